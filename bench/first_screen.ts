@@ -1,0 +1,47 @@
+import { gzipSync } from 'node:zlib';
+import type { BenchContext, BenchRow } from './harness';
+import { median } from './harness';
+
+const RUNS = 5;
+
+/** Gzipped JavaScript fetched before the first paint, and navigation-to-first-paint time. */
+export async function firstScreenRows({ browser, appUrl }: BenchContext): Promise<BenchRow[]> {
+  const paints: number[] = [];
+  let jsBytes = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripts = new Map<string, Promise<number>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && !scripts.has(response.url())) {
+        scripts.set(
+          response.url(),
+          response.body().then((b) => gzipSync(b).length, () => 0),
+        );
+      }
+    });
+    await page.goto(appUrl, { waitUntil: 'load' });
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const read = () => {
+            const entry = performance.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+            else setTimeout(read, 50);
+          };
+          read();
+        }),
+    );
+    paints.push(paint);
+    if (run === 0) jsBytes = (await Promise.all(scripts.values())).reduce((a, b) => a + b, 0);
+    await context.close();
+  }
+  const kb = jsBytes / 1024;
+  const ms = median(paints);
+  return [
+    { name: 'JS before first paint (gzip)', value: `${kb.toFixed(1)} KB`, budget: '250 KB', holds: kb <= 250 },
+    { name: 'Cold start to first paint (4x CPU)', value: `${ms.toFixed(0)} ms`, budget: '1500 ms', holds: ms <= 1500 },
+  ];
+}

@@ -1,0 +1,39 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { Listenable, ValueNotifier } from './change_notifier';
+
+/** Re-renders the calling component whenever the notifier's value changes. */
+export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => notifier.value,
+    () => notifier.value,
+  );
+}
+
+/** Re-renders the calling component on every notification of a listenable. */
+export function useListenable(listenable: Listenable): void {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listener = () => {
+        version.current += 1;
+        onChange();
+      };
+      listenable.addListener(listener);
+      return () => listenable.removeListener(listener);
+    },
+    [listenable],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => version.current,
+    () => version.current,
+  );
+}
