@@ -1,0 +1,137 @@
+/**
+ * The fixed part of the sample network: which editions exist, which cities they serve and
+ * what each city looks like before its streets, stops and lines are generated.
+ */
+import type { Edition } from './network';
+
+export interface CityBlueprint {
+  projectId: number;
+  code: string;
+  name: string;
+  state: string;
+  centre: readonly [lat: number, lon: number];
+  /** Radius of the served area in metres (at the blueprint's stop count). */
+  radiusMetres: number;
+  tzOffset: number;
+  colorPrimary: string;
+  colorSecondary: string;
+  realtimeUpdateFreqSec: number;
+  /** "MM-dd" of the city's anniversary (a local holiday). */
+  anniversary: string;
+  agencyNames: readonly string[];
+  stopCount: number;
+  lineCount: number;
+  /** One line of another mode besides the buses. */
+  railLine?: { type: 0 | 1; shortName: string; name: string };
+  /** Fare of a bus line, in reais. */
+  busFare: number;
+}
+
+export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
+  {
+    projectId: 101,
+    code: 'PDV',
+    name: 'Pedravela',
+    state: 'SP',
+    centre: [-22.3147, -48.1932],
+    radiusMetres: 4200,
+    tzOffset: -3,
+    colorPrimary: '0b6e4f',
+    colorSecondary: 'f2a900',
+    realtimeUpdateFreqSec: 20,
+    anniversary: '08-14',
+    agencyNames: ['Viação Pedravela', 'Transportes Serra Azul'],
+    stopCount: 300,
+    lineCount: 32,
+    railLine: { type: 0, shortName: 'VLT', name: 'Veículo Leve' },
+    busFare: 5,
+  },
+  {
+    projectId: 102,
+    code: 'LGS',
+    name: 'Lagoa Serena',
+    state: 'PR',
+    centre: [-25.0441, -50.3275],
+    radiusMetres: 3300,
+    tzOffset: -3,
+    colorPrimary: '1565c0',
+    colorSecondary: '80deea',
+    realtimeUpdateFreqSec: 30,
+    anniversary: '03-27',
+    agencyNames: ['Expresso Lagoa Serena'],
+    stopCount: 190,
+    lineCount: 24,
+    busFare: 4.5,
+  },
+  {
+    projectId: 201,
+    code: 'VCL',
+    name: 'Vista Clara',
+    state: 'MT',
+    centre: [-15.4618, -55.8127],
+    radiusMetres: 3200,
+    tzOffset: -4,
+    colorPrimary: '7b1fa2',
+    colorSecondary: 'ffc107',
+    realtimeUpdateFreqSec: 15,
+    anniversary: '10-05',
+    agencyNames: ['Consórcio Vista Clara', 'Rápido Cerrado'],
+    stopCount: 170,
+    lineCount: 20,
+    railLine: { type: 1, shortName: 'M1', name: 'Metrô' },
+    busFare: 4.9,
+  },
+];
+
+/** The developer edition is completed with every city by the generator. */
+export const EDITIONS: readonly Edition[] = [
+  {
+    name: 'sollin',
+    title: 'Sollin',
+    developer: false,
+    charter: false,
+    projectIds: [101, 102],
+    colorPrimary: '0b6e4f',
+    colorSecondary: 'f2a900',
+    minVersion: '1.0.0',
+    currentVersion: '1.4.0',
+  },
+  {
+    name: 'hollin',
+    title: 'Hollin',
+    developer: false,
+    charter: false,
+    projectIds: [201],
+    colorPrimary: '7b1fa2',
+    colorSecondary: 'ffc107',
+    minVersion: '1.0.0',
+    currentVersion: '1.2.0',
+  },
+  {
+    name: 'zervano',
+    title: 'Zervano',
+    developer: true,
+    charter: false,
+    projectIds: [],
+    colorPrimary: '0b4cb8',
+    colorSecondary: '4fc3f7',
+    minVersion: '0.0.0',
+    currentVersion: '1.4.0',
+  },
+];
+
+/** National holidays on fixed dates ("MM-dd"): the Sunday service runs on them. */
+export const FIXED_HOLIDAYS: ReadonlyArray<readonly [date: string, name: string]> = [
+  ['01-01', 'Confraternização Universal'],
+  ['04-21', 'Tiradentes'],
+  ['05-01', 'Dia do Trabalho'],
+  ['09-07', 'Independência'],
+  ['10-12', 'Nossa Senhora Aparecida'],
+  ['11-02', 'Finados'],
+  ['11-15', 'Proclamação da República'],
+  ['11-20', 'Consciência Negra'],
+  ['12-25', 'Natal'],
+];
+
+/** The calendar period of every city's services. */
+export const SERVICE_PERIOD = { start: '2024-01-01', end: '2030-12-31' } as const;

@@ -1,0 +1,6 @@
+/**
+ * The route modules, one line each. Every module exports `register(app, ctx)`; they are
+ * registered in name order and must not claim each other's paths.
+ */
+export * as health from './health';
+export * as projects from './projects';

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+
+const BASE = 'http://sample.test';
+const app = createApp({ publicUrl: BASE });
+
+async function get(path: string): Promise<{ status: number; body: unknown; type: string | null }> {
+  const res = await app.request(path);
+  const type = res.headers.get('content-type');
+  const text = await res.text();
+  return { status: res.status, type, body: type?.includes('json') ? (JSON.parse(text) as unknown) : text };
+}
+
+type Json = Record<string, unknown>;
+
+describe('editions and versions', () => {
+  it('lists every edition and answers one edition by name', async () => {
+    const all = await get('/apps');
+    expect(all.status).toBe(200);
+    const names = (all.body as Json[]).map((e) => e.flavor);
+    expect(names).toEqual(expect.arrayContaining(['sollin', 'hollin', 'zervano']));
+    const one = await get('/apps?flavor=sollin');
+    expect(one.body).toMatchObject({ flavor: 'sollin', projectIds: [101, 102] });
+    expect((await get('/apps?flavor=Sollin')).status).toBe(404);
+  });
+
+  it('answers the version requirement of an edition', async () => {
+    expect((await get('/app-version?flavor=sollin')).body).toEqual({
+      flavor: 'sollin',
+      minVersion: '1.0.0',
+      currentVersion: '1.4.0',
+    });
+    expect((await get('/app-version')).status).toBe(400);
+  });
+});
+
+describe('/projects', () => {
+  const ids = async (query: string): Promise<unknown[]> =>
+    ((await get(`/projects?${query}`)).body as Json[]).map((p) => p.projectId);
+
+  it.each([
+    ['flavor=sollin&charter=false&dev=false', [101, 102]],
+    ['flavor=hollin&charter=false&dev=false', [201]],
+    ['flavor=zervano&charter=false&dev=true', [101, 102, 201]],
+    ['charter=false&dev=false', [101, 102, 201]],
+    ['dev=false', [101, 102, 201]],
+    ['flavor=korvin&charter=true&dev=false', []],
+    ['flavor=nowhere&charter=false&dev=false', []],
+  ])('%s gives %j', async (query, expected) => {
+    expect(await ids(query)).toEqual(expected);
+  });
+
+  it('gives each entry its picture and refuses a request without "dev"', async () => {
+    const [first] = (await get('/projects?flavor=sollin&charter=false&dev=false')).body as Json[];
+    expect(first).toEqual({
+      projectId: 101,
+      name: 'Pedravela',
+      city: 'Pedravela',
+      country: 'Brasil',
+      code: 'PDV',
+      images: { list: `${BASE}/project-art/101/picture.svg` },
+    });
+    expect((await get('/projects?flavor=sollin')).status).toBe(400);
+  });
+});
+
+describe('/project-details', () => {
+  const KEYS = [
+    'projectId', 'code', 'name', 'city', 'country', 'lat', 'lon', 'tzOffset', 'hash', 'supportAlerts',
+    'supportContactMessages', 'charter', 'hasPointOfSale', 'otpUri', 'apiUri', 'realtimeUpdateFreqSec',
+    'realtimeDeparturesOffset', 'iconsCollection', 'agencies', 'recharge', 'branding', 'arts', 'colorPrimary',
+    'colorSecondary', 'colors', 'legal', 'social', 'menuOrder', 'homeOrder', 'quickAccessOrder', 'urban',
+    'whiteList', 'verdanta', 'club',
+  ];
+
+  it.each([101, 102, 201])('project %i carries all 34 keys, its menus and its art', async (id) => {
+    const res = await get(`/project-details?project_id=${id}&flavor=sollin&useLegacyFormat=false`);
+    expect(res.status).toBe(200);
+    const details = res.body as Json;
+    expect(Object.keys(details)).toEqual(KEYS);
+    expect(details.apiUri).toBe(BASE);
+    expect(details.otpUri).toBe(`${BASE}/otp/`);
+    expect((details.menuOrder as string[]).length).toBeGreaterThan(2);
+    expect((details.arts as Json[]).length).toBeGreaterThan(10);
+    const art = await app.request(new URL((details.arts as Json[])[0]!.image as string).pathname);
+    expect(art.headers.get('content-type')).toBe('image/svg+xml');
+    expect(Object.keys(details.club as Json)).toHaveLength(26);
+  });
+
+  it('differs between cities where the app branches', async () => {
+    const details = await Promise.all(
+      [101, 102, 201].map(async (id) => (await get(`/project-details?project_id=${id}&flavor=zervano&useLegacyFormat=false`)).body as Json),
+    );
+    const headers = details.map((d) => (d.urban as Json).homeHeader);
+    expect(new Set(headers).size).toBe(2);
+    expect(new Set(details.map((d) => (d.recharge as Json).company)).size).toBe(3);
+    expect(details.map((d) => (d.club as Json).enabled)).toEqual([false, true, true]);
+  });
+
+  it('opens the white list in debug mode', async () => {
+    const plain = (await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false')).body as Json;
+    const debug = (await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false&debug=true')).body as Json;
+    expect((plain.whiteList as Json).enabled).toBe(false);
+    expect((debug.whiteList as Json).enabled).toBe(true);
+  });
+
+  it.each([
+    ['project_id=0&flavor=sollin&useLegacyFormat=false', 400],
+    ['flavor=sollin&useLegacyFormat=false', 400],
+    ['project_id=999&flavor=sollin&useLegacyFormat=false', 404],
+    ['project_id=101&flavor=sollin&useLegacyFormat=true', 400],
+  ])('%s answers %i', async (query, status) => {
+    expect((await get(`/project-details?${query}`)).status).toBe(status);
+  });
+
+  it('serves the legal pages the details link to', async () => {
+    const res = await get('/project-legal/101/privacy/es');
+    expect(res.status).toBe(200);
+    expect(res.body).toContain('Política de privacidad');
+    expect((await get('/project-legal/101/privacy/de')).status).toBe(404);
+  });
+});

@@ -1,0 +1,91 @@
+import type { ClubChallengesTexts } from './club_challenges_texts';
+
+export const clubChallengesPtBr: ClubChallengesTexts = {
+  // Challenges
+  acceptChallenge: 'Aceitar Desafio',
+  accessLinkHere: 'Acesse o link aqui!',
+  accomplished: 'Concluído',
+  availableChallenge: 'desafio disponível',
+  availableChallenges: 'desafios disponíveis',
+  backToChallengesPage: 'Voltar para a área de desafios',
+  balanceExpired: 'Expirado',
+  balanceSoldOut: 'SALDO ESGOTADO',
+  buyAndEarn: 'Compre e Ganhe',
+  challengeDescription: 'Descrição do desafio',
+  challengeDetailsWithExternalLinkMessage:
+    'O prazo de pontuação das pesquisas é de 30 dias úteis, a partir da data de encerramento indicada no formulário.',
+  challengeIncomplete: 'MISSÃO INCOMPLETA',
+  coinTravel: 'Verdanta Viagens',
+  dayRemaining: 'Dia restante',
+  daysRemaining: 'Dias restantes',
+  deadline: 'Prazo',
+  earnInYourEverydayLife: 'Ganhe no seu dia a dia',
+  exclusive: 'EXCLUSIVO',
+  exclusiveChallenge: 'DESAFIO EXCLUSIVO',
+  followYourChallenge: 'Acompanhe sua missão',
+  forWin: 'para ganhar',
+  goToCoupon: 'Ir para o cupom',
+  inVoucher: 'em Voucher',
+  noChallengesAvailableMessageWithNoBusCard:
+    'Você ainda não tem um cartão de transporte cadastrado. Cadastre um e veja todos os desafios disponíveis na sua região.',
+  notice: 'Aviso',
+  partnerBalanceExhausted: 'Saldo do parceiro esgotado',
+  partnerBalanceExhaustedText:
+    'O limite de saldo do parceiro foi ESGOTADO, sendo assim não é possivel pontuar nessa missão',
+  recurringChallenge: 'Desafio Recorrente',
+  rules: 'Regras',
+  seeChallengeRules: 'Veja as regras desta missão',
+  seeMoreDetails: 'ver mais detalhes',
+  showChallenge: 'Mostrar desafio',
+  uniqueChallenge: 'Desafio único',
+  unlockedCoupons: 'Cupons desbloqueados',
+  valid: 'Válido',
+  winnerLimitReachedText:
+    'O limite de ganhadores foi atingido, sendo assim não é possível pontuar nessa missão',
+  winnersLimit: 'Limite de ganhadores',
+  youDontCompleteChellengeText: 'Você não concluiu essa missão, faltaram mais',
+  youHave: 'Você tem',
+
+  // Referrals
+  earnings: 'Ganhos',
+  howIndicationsWorks: 'Como Funcionam as Indicações',
+  howIndicationsWorksDescription1:
+    'Envie seu código de indicação para seus amigos, que deve ser informado durante o cadastro. Não se esqueça de inseri-lo nesse momento, pois não será possível fazer isso depois',
+  howIndicationsWorksDescription2: 'Eles se cadastram e começam a cumprir as missões disponíveis',
+  howIndicationsWorksDescription3:
+    'Depois que o cartão de transporte for cadastrado e validado pelos nossos parceiros, os pontos da indicação serão creditados em até 30 dias.',
+  howIndicationsWorksTitle1: 'Compartilhe',
+  howIndicationsWorksTitle2: 'Missões',
+  howIndicationsWorksTitle3: 'Ganhe',
+  howIndicationsWorksTitle4: 'Acompanhe',
+  indicationDescription:
+    'Basta enviar seu código de indicação para todo mundo e avisar seus amigos que eles precisam cadastrar um cartão de transporte validado pelos nossos parceiros.',
+  indicationPartialTitle2: ' pra usar do jeitinho que quiser!',
+  referFriends: 'Indicar amigos',
+  yourEarnings: 'Seus ganhos',
+
+  // Transfers
+  accessibilitySubtitleTransfer:
+    'Para transferir Vnt’s, preencha a quantia de moedas e o CPF do usuário destinatário nos campos abaixo e, em seguida, aperte o botão "Confirmar transferência" na parte inferior da tela.',
+  amountCannotBeEmpty: 'A quantidade de moedas não pode ficar vazia!',
+  balanceAfterTransfer: 'Saldo após a Transferência',
+  confirmTransfer: 'Confirmar Transferência',
+  confirmTransferSuccessMessage: 'Transferência realizada com sucesso!',
+  einCannotBeEmpty: 'O campo CPF não pode ficar vazio!',
+  enterTheAmountOfCoins: 'Digite a quantidade de moedas para transferir',
+  enterTheUserCpf: 'Digite o CPF do usuário destinatário',
+  hey: 'Ei',
+  letsDoThe: 'vamos fazer a',
+  receivedFrom: 'Recebido de',
+  recipient: 'Destinatário',
+  sentTo: 'Enviado para',
+  totalTransferValue: 'Valor Total da Transferência',
+  transfer: 'Transferir',
+  transferMessage: 'Basta informar o CPF do seu amigo e depois o valor que você deseja transferir.',
+  transferNotCompleted: 'Transferência não concluída',
+  transferNotCompletedMessage: 'O usuário atingiu o limite (2) de recebimento de transferência mensal',
+  typeCoin: 'Digite a quantidade de moedas',
+  typeEin: 'Digite o CPF do usuário',
+  valueToDiscounted: 'Valor a ser descontado',
+  yourTransfer: 'sua transferência',
+};

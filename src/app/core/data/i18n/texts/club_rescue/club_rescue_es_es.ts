@@ -1,0 +1,101 @@
+import type { ClubRescueTexts } from './club_rescue_texts';
+
+export const clubRescueEsEs: ClubRescueTexts = {
+  // Shared by several rescues
+  amountDiscounted: 'Monto a Descontar',
+  codeSentSuccessfully: 'Código enviado con éxito',
+  insufficientBalance: 'Saldo insuficiente',
+  invalidRecharge: 'Recarga inválida',
+  operator: 'Operador',
+  rescueSuccessful: 'Canje realizado con éxito',
+  yourCurrentBalance: 'Tu Saldo Actual',
+
+  // Card recharge
+  hasNoBusCards: 'Oye, parece que no tienes una tarjeta registrada. Haz clic abajo para registrar tu tarjeta',
+  ourPartners: 'Nuestros Socios',
+  rechargeTransportCard: 'Recargar tarjeta de transporte',
+  rechargeYourCard: 'Recarga tu Tarjeta',
+  selectYourCard: 'Selecciona tu Tarjeta',
+  types: 'Tipos',
+
+  // Bill payment
+  balanceAfterPayment: 'Saldo después del Pago',
+  barcode: 'Código de Barras',
+  barcodeErrorMessage: 'Error al validar el código de barras. ¡Inténtalo de nuevo!',
+  beneficiary: 'Beneficiario',
+  billsUpTo: 'Entradas hasta',
+  checkPayment: 'Verificar pago',
+  insufficientBalanceMessage: 'No tienes saldo suficiente para este pago',
+  makePayment: 'Realizar Pago',
+  paymentDate: 'Fecha de Pago',
+  paymentOfBill: 'Pago de facturas',
+  protocol: 'Protocolo',
+  simulatePayment: 'Simular pago',
+  totalValueOfBill: 'Monto Total de la Factura',
+  typeBarcodeMessage: 'Introduce el código de barras a continuación',
+  typeBillValue: 'Introduce el monto de la factura',
+
+  // Phone credit
+  changePhoneNumber: 'Cambiar mi número',
+  chooseYourOperator: 'Elige tu Operador',
+  makeYourRecharge: 'Realiza tu Recarga',
+  noValuesAvailable: 'No hay valores disponibles',
+  phoneRechargeTitle: 'Recarga de Celular',
+  rechargePhone: 'Recarga tu celular',
+  selectRechargeValue: 'Selecciona el monto de la recarga',
+  selectYourRechargeValue: 'Selecciona el Monto de la Recarga',
+  typePhoneToRecharge: 'Introduce a continuación el número que deseas recargar',
+
+  // Gift cards
+  aboutGiftVoucher: 'Sobre el Vale Regalo',
+  add: 'Añadir',
+  allGiftCards: 'Todos los Vales Regalo',
+  callUsChat: '¡Haz clic aquí para abrir el chat!',
+  callUsChatMessage: 'Habla con nuestros agentes de soporte a través de la app',
+  callUsTeam: 'Resuelve tus dudas con nuestro equipo.',
+  callUsWhatsapp: '¡Habla con nosotros por WhatsApp!',
+  chooseValueGiftCard: 'Elige el valor del Vale Regalo',
+  chooseYourGiftCard: 'Elige tu Vale Regalo',
+  clickSeeCode: 'Haz clic aquí para ver el código',
+  codeNotAvailable: 'Código aún no disponible',
+  enjoyYourGiftCard: '¡Aprovecha al máximo tu Vale Regalo!',
+  giftCard: 'Vale Regalo',
+  giftCards: 'Vales Regalo',
+  giftSearchHint: 'Busca la tienda deseada',
+  help: 'Ayuda',
+  lastPurchase: 'Última compra',
+  myGifts: 'Mis Vales',
+  needHelpWithGiftCards: '¿Necesitas ayuda con los Vales Regalo?',
+  purchaseDate: 'Fecha de Compra',
+  quantity: 'Cantidad',
+  redeemMyGiftCard: 'Canjear mi Vale Regalo',
+  selectAmountGiftVoucher: 'Selecciona la cantidad de Vales Regalo',
+  voucherApplicationWasRequested: 'Ve a la app del vale solicitado e introduce el código que recibiste.',
+  youHaveNoRedeemedCoupons: '¡No tienes ningún cupón canjeado!',
+  youWillHaveNewsSoon: '¡Pronto tendrás novedades!',
+  youWillReceiveVoucherCodeAfterPurchase:
+    'Recibirás el código del vale en una pantalla después de tu compra.',
+
+  // Ticket credit
+  chooseOurPartner: 'Elige a nuestro socio',
+  discountOnYourTicket: '¡Descuento en tu pasaje!',
+  enterTheAmountForYourTicket: 'Introduce el monto en Reales que deseas de crédito en tu pasaje',
+  rescuePass: 'Crédito para Pasajes',
+
+  // Rescue options
+  billPayment: 'Pagar una Factura',
+  cellphoneRecharge: 'Recarga de Celular',
+  giftVoucher: 'Canjear por Vale Regalo',
+  travelCredit: 'Crédito de Viaje',
+
+  // PIN confirmation
+  billPaymentModalMessage:
+    'Te enviamos un PIN a tu celular. Introduce el código a continuación para completar el pago.',
+  confirmPin: 'Confirmar código PIN',
+  editProfileModalMessage: 'Te enviamos un PIN a tu celular. Introduce el código a continuación.',
+  rechargModalMessage:
+    'Te enviamos un PIN a tu celular. Introduce el código a continuación para completar la recarga.',
+  transferModalMessage:
+    'Te enviamos un código por SMS a tu celular. Introdúcelo a continuación para confirmar tu transacción.',
+  typeConfirmPin: 'Introduce el Código de Confirmación',
+};
