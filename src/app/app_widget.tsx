@@ -1,0 +1,130 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ZervanoConstants, type ScreenMetrics } from '@/app/core/data/utils/zervano_constants';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ClarityManager } from '@/app/core/managers/clarity_manager';
+import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
+import {
+  BannerPlaceholder,
+  LoadingOverlayPlaceholder,
+} from '@/app/core/managers/navigator/feedback_placeholders';
+import { NavigatorHost } from '@/app/core/managers/navigator/navigator_host';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { APP_SHELL_ID } from './app_shell';
+import { AppRouter } from './app_router';
+
+function px(value: string): number {
+  const parsed = Number.parseFloat(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** The width of the phone column: the window's, at most the column's set width. */
+function columnWidth(): number {
+  const phoneWidth = px(getComputedStyle(document.documentElement).getPropertyValue('--phone-width'));
+  return phoneWidth > 0 ? Math.min(window.innerWidth, phoneWidth) : window.innerWidth;
+}
+
+/** The screen as the app's column sees it: its size, the pixel ratio and the system paddings. */
+function readScreenMetrics(element?: HTMLElement): ScreenMetrics {
+  const shell = document.getElementById(APP_SHELL_ID);
+  const shellStyle = shell ? getComputedStyle(shell) : undefined;
+  return {
+    width: element?.clientWidth || columnWidth(),
+    height: window.innerHeight,
+    devicePixelRatio: window.devicePixelRatio || 1,
+    topPadding: px(shellStyle?.paddingTop ?? ''),
+    bottomPadding: px(shellStyle?.paddingBottom ?? ''),
+  };
+}
+
+/** Loads the text catalogue of the device's language and refreshes the screen facts. */
+function refreshScreenFacts(element?: HTMLElement): void {
+  I18n.load(I18n.deviceLocale());
+  ZervanoConstants.instance.initialize(readScreenMetrics(element));
+}
+
+/** The part of the window the on-screen keyboard covers, in pixels. */
+function keyboardInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport || Math.abs(viewport.scale - 1) > 0.01) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+/**
+ * Wraps every screen: whenever the screen metrics change (size, paddings, the keyboard),
+ * loads the text catalogue for the device's language and refreshes the screen facts, and
+ * tells `KeyboardManager` whether the keyboard is open.
+ */
+export function AppBuilder({ children }: { children?: ReactNode }): ReactNode {
+  const root = useRef<HTMLDivElement>(null);
+  // The first screen is built with the device's texts and the window's size.
+  useState(() => refreshScreenFacts());
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const keyboard = KeyboardManager.instance;
+    const refresh = () => {
+      refreshScreenFacts(element);
+      keyboard.isKeyboardVisible.value = keyboardInset() > 0;
+    };
+    refresh();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refresh) : undefined;
+    observer?.observe(element);
+    window.addEventListener('resize', refresh);
+    window.addEventListener('languagechange', refresh);
+    window.visualViewport?.addEventListener('resize', refresh);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', refresh);
+      window.removeEventListener('languagechange', refresh);
+      window.visualViewport?.removeEventListener('resize', refresh);
+    };
+  }, []);
+
+  // The app-wide frame (ads, rotating banner, in-app banners) goes around the child here.
+  return (
+    <div
+      ref={root}
+      data-testid="app-builder"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Stands for the first route ("/") while no screen is registered under it. */
+function FirstRoutePlaceholder(): ReactNode {
+  return (
+    <main
+      data-testid="first-route"
+      data-route="/"
+      aria-label={ZervanoConstants.instance.appName ?? ''}
+      style={{ flex: 1 }}
+    />
+  );
+}
+
+/** The root widget's state: starts session analytics after the first frame and builds the app. */
+export class AppWidgetState extends ZervanoState<object> {
+  override initState(): void {
+    this.addPostFrameCallback(() => {
+      void ClarityManager.instance.initialize().catch(() => false);
+    });
+  }
+
+  override build(): ReactNode {
+    return (
+      <AppBuilder>
+        <NavigatorHost routes={AppRouter.routes} emptyStack={<FirstRoutePlaceholder />} />
+        {/* Until the UI kit's frames draw them: the loading overlay and the in-app banners. */}
+        <LoadingOverlayPlaceholder />
+        <BannerPlaceholder />
+      </AppBuilder>
+    );
+  }
+}
+
+/** The app's root widget. */
+export const AppWidget = stateWidget(AppWidgetState, 'AppWidget');

@@ -1,0 +1,91 @@
+import { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { DI } from '@/app/core/di/di';
+import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
+import { LiveMapManager } from '@/app/core/managers/live_map_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { PushNotificationsManager } from '@/app/core/managers/push_notifications_manager';
+import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
+import { createNativeCallHandler } from './native_call_handler';
+
+/** How long after launch the delayed start runs. */
+export const DELAYED_START_MS = 1000;
+
+export const ZERVANO_HEADERS_KEY = 'kZervanoHeaders';
+export const ACCESSIBLE_NAVIGATION_KEY = 'kIsAccessibleNavigationEnabled';
+export const VERDANTA_ONBOARDING_BACK_BUTTON_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
+export const DEVICE_UUID_KEY = 'kDeviceUUID';
+export const VERDANTA_USER_UUID_KEY = 'kVerdantaUserUUID';
+
+/** Push and crash-report set-up, unless the build's "SKIP_FIREBASE" resource is "true". */
+export async function setupFirebase(
+  plugin: ZervanoPlugin,
+  push: () => FirebasePushNotificationManager,
+): Promise<void> {
+  if ((await plugin.getStringResource('SKIP_FIREBASE')) === 'true') return;
+  await push().initialize();
+}
+
+export interface DelayedStartDependencies {
+  /** The loads that run together first. */
+  loads: ReadonlyArray<() => Promise<unknown>>;
+  storage: StorageManager;
+  constants: ZervanoConstants;
+  verdantaConstants: VerdantaConstants;
+  plugin: () => ZervanoPlugin;
+}
+
+function defaultDependencies(): DelayedStartDependencies {
+  const di = DI.instance;
+  const plugin = () => di.get(ZervanoPlugin);
+  return {
+    loads: [
+      () => setupFirebase(plugin(), () => di.get(FirebasePushNotificationManager)),
+      () => di.get(ProjectDetailsManager).initialize(),
+      () => di.get(LiveMapManager).initialize(),
+      () => di.get(PushNotificationsManager).login(),
+    ],
+    storage: di.get(StorageManager),
+    constants: ZervanoConstants.instance,
+    verdantaConstants: VerdantaConstants.instance,
+    plugin,
+  };
+}
+
+/**
+ * What runs one second after launch. Every load runs to its end, and whatever became of
+ * them, the stored values are written and read and the handler of native calls is
+ * installed, so push messages reach the app even when a load failed. The first failure is
+ * raised afterwards, for the uncaught-error handler.
+ */
+export async function runDelayedStart(deps: DelayedStartDependencies = defaultDependencies()): Promise<void> {
+  const failures: unknown[] = [];
+  const loads = await Promise.allSettled(deps.loads.map((load) => Promise.resolve().then(load)));
+  for (const load of loads) if (load.status === 'rejected') failures.push(load.reason);
+
+  try {
+    await storeStartValues(deps);
+  } catch (error) {
+    failures.push(error);
+  }
+  try {
+    await deps.plugin().setMethodCallHandler(createNativeCallHandler());
+  } catch (error) {
+    failures.push(error);
+  }
+  if (failures.length > 0) throw failures[0];
+}
+
+async function storeStartValues({
+  storage,
+  constants,
+  verdantaConstants,
+}: DelayedStartDependencies): Promise<void> {
+  await storage.setJsonMap(ZERVANO_HEADERS_KEY, ZervanoConstants.zervanoHeaders);
+  const accessibleNavigation = (await storage.getBool(ACCESSIBLE_NAVIGATION_KEY)) ?? false;
+  await storage.setBool(VERDANTA_ONBOARDING_BACK_BUTTON_KEY, false);
+  constants.uuid = (await storage.getString(DEVICE_UUID_KEY)) ?? undefined;
+  constants.isAccessibleNavigation = accessibleNavigation;
+  verdantaConstants.userUUID = await storage.getString(VERDANTA_USER_UUID_KEY);
+}

@@ -1,0 +1,175 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+
+/**
+ * The file system under the app's cache folder. Paths are relative to that folder ("sollin/
+ * kStorageProjectsDownloaded-sollin"); writing creates the missing folders; every file keeps
+ * the time of its last write, from which the caches tell their age.
+ */
+export interface CacheFileSystem {
+  /** The cache folder's path; empty when the platform gives none. */
+  cacheDirectoryPath(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  readText(path: string): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** When the file was last written, in milliseconds since the epoch. */
+  modifiedAt(path: string): Promise<number>;
+  delete(path: string): Promise<void>;
+  /** The public download folder, the app's external folder, or nothing. */
+  downloadsDirectory(): Promise<string | null>;
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download/';
+
+/** The cache folder through Capacitor's file system (IndexedDB in a browser). */
+export class CapacitorCacheFileSystem implements CacheFileSystem {
+  async cacheDirectoryPath(): Promise<string> {
+    try {
+      const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Cache });
+      return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+    } catch {
+      return '';
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      const stat = await Filesystem.stat({ path, directory: Directory.Cache });
+      return stat.type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  async readText(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : await data.text();
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({
+      path,
+      directory: Directory.Cache,
+      data: text,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({
+      path,
+      directory: Directory.Cache,
+      data: bytesToBase64(bytes),
+      recursive: true,
+    });
+  }
+
+  async modifiedAt(path: string): Promise<number> {
+    return (await Filesystem.stat({ path, directory: Directory.Cache })).mtime;
+  }
+
+  async delete(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  }
+
+  async downloadsDirectory(): Promise<string | null> {
+    if (Capacitor.getPlatform() !== 'android') return null;
+    try {
+      await Filesystem.stat({ path: ANDROID_DOWNLOADS });
+      return ANDROID_DOWNLOADS;
+    } catch {
+      // No public download folder: the app's own folder on external storage.
+    }
+    try {
+      const { uri } = await Filesystem.getUri({ path: '', directory: Directory.External });
+      return uri.replace(/^file:\/\//, '');
+    } catch {
+      return null;
+    }
+  }
+}
+
+interface MemoryFile {
+  bytes: Uint8Array;
+  modifiedAt: number;
+}
+
+/** A cache folder in memory whose clock the caller controls (tests, tools). */
+export class MemoryCacheFileSystem implements CacheFileSystem {
+  private readonly _files = new Map<string, MemoryFile>();
+
+  constructor(
+    private readonly _now: () => number = Date.now,
+    private readonly _cacheDirectory = '/cache',
+  ) {}
+
+  async cacheDirectoryPath(): Promise<string> {
+    return this._cacheDirectory;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this._files.has(path);
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder().decode(this._file(path).bytes);
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return this._file(path).bytes.slice();
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this._files.set(path, { bytes: bytes.slice(), modifiedAt: this._now() });
+  }
+
+  async modifiedAt(path: string): Promise<number> {
+    return this._file(path).modifiedAt;
+  }
+
+  async delete(path: string): Promise<void> {
+    this._file(path);
+    this._files.delete(path);
+  }
+
+  async downloadsDirectory(): Promise<string | null> {
+    return null;
+  }
+
+  /** The paths of the files held, for tests. */
+  get paths(): string[] {
+    return [...this._files.keys()];
+  }
+
+  private _file(path: string): MemoryFile {
+    const file = this._files.get(path);
+    if (!file) throw new Error(`File does not exist: ${path}`);
+    return file;
+  }
+}

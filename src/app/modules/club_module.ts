@@ -1,0 +1,9 @@
+import type { DI } from '@/app/core/di/di';
+import { Module } from '@/app/core/di/module';
+
+/** Registers the plain club's managers. */
+export class ClubModule extends Module {
+  override bind(_di: DI): void {
+    // Each service registers here, with lazyAdd in this module's order, once it is built.
+  }
+}
