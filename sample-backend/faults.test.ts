@@ -125,12 +125,12 @@ describe('fault injection over HTTP', () => {
 
     it('clears one fault with null and all with DELETE', async () => {
       await control('POST', { path: '/__health', fault: 'status:500' });
-      await control('POST', { path: '/departures', fault: 'status:500' });
+      await control('POST', { path: '/no-such-route', fault: 'status:500' });
       await control('POST', { path: '/__health', fault: null });
       expect((await get('/__health')).status).toBe(200);
-      expect((await get('/departures')).status).toBe(500);
+      expect((await get('/no-such-route')).status).toBe(500);
       expect(await (await control('DELETE')).json()).toEqual({ faults: [] });
-      expect((await get('/departures')).status).toBe(404);
+      expect((await get('/no-such-route')).status).toBe(404);
       expect(await (await control('GET')).json()).toEqual({ faults: [] });
     });
 

@@ -3,4 +3,6 @@
  * registered in name order and must not claim each other's paths.
  */
 export * as health from './health';
+export * as otp from './otp';
 export * as projects from './projects';
+export * as transit from './transit';

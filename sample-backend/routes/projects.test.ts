@@ -66,11 +66,40 @@ describe('/projects', () => {
 
 describe('/project-details', () => {
   const KEYS = [
-    'projectId', 'code', 'name', 'city', 'country', 'lat', 'lon', 'tzOffset', 'hash', 'supportAlerts',
-    'supportContactMessages', 'charter', 'hasPointOfSale', 'otpUri', 'apiUri', 'realtimeUpdateFreqSec',
-    'realtimeDeparturesOffset', 'iconsCollection', 'agencies', 'recharge', 'branding', 'arts', 'colorPrimary',
-    'colorSecondary', 'colors', 'legal', 'social', 'menuOrder', 'homeOrder', 'quickAccessOrder', 'urban',
-    'whiteList', 'verdanta', 'club',
+    'projectId',
+    'code',
+    'name',
+    'city',
+    'country',
+    'lat',
+    'lon',
+    'tzOffset',
+    'hash',
+    'supportAlerts',
+    'supportContactMessages',
+    'charter',
+    'hasPointOfSale',
+    'otpUri',
+    'apiUri',
+    'realtimeUpdateFreqSec',
+    'realtimeDeparturesOffset',
+    'iconsCollection',
+    'agencies',
+    'recharge',
+    'branding',
+    'arts',
+    'colorPrimary',
+    'colorSecondary',
+    'colors',
+    'legal',
+    'social',
+    'menuOrder',
+    'homeOrder',
+    'quickAccessOrder',
+    'urban',
+    'whiteList',
+    'verdanta',
+    'club',
   ];
 
   it.each([101, 102, 201])('project %i carries all 34 keys, its menus and its art', async (id) => {
@@ -89,7 +118,10 @@ describe('/project-details', () => {
 
   it('differs between cities where the app branches', async () => {
     const details = await Promise.all(
-      [101, 102, 201].map(async (id) => (await get(`/project-details?project_id=${id}&flavor=zervano&useLegacyFormat=false`)).body as Json),
+      [101, 102, 201].map(
+        async (id) =>
+          (await get(`/project-details?project_id=${id}&flavor=zervano&useLegacyFormat=false`)).body as Json,
+      ),
     );
     const headers = details.map((d) => (d.urban as Json).homeHeader);
     expect(new Set(headers).size).toBe(2);
@@ -98,8 +130,11 @@ describe('/project-details', () => {
   });
 
   it('opens the white list in debug mode', async () => {
-    const plain = (await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false')).body as Json;
-    const debug = (await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false&debug=true')).body as Json;
+    const plain = (await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false'))
+      .body as Json;
+    const debug = (
+      await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false&debug=true')
+    ).body as Json;
     expect((plain.whiteList as Json).enabled).toBe(false);
     expect((debug.whiteList as Json).enabled).toBe(true);
   });

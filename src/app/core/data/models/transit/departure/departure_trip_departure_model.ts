@@ -1,0 +1,121 @@
+import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import { asJsonMap, readBool, readNumber, readString, readText, writeDateTime, type JsonMap } from '../transit_json';
+
+export interface DepartureTripDepartureModelInit {
+  tripFeedId?: string | null;
+  time?: Date | null;
+  nextDay?: boolean | null;
+  wa?: boolean | null;
+  ac?: boolean | null;
+  bikes?: boolean | null;
+  ev?: boolean | null;
+  extra?: boolean | null;
+  stopId?: number | null;
+  positionAge?: number | null;
+  vehicleId?: string | null;
+  gpsTime?: Date | null;
+  bearing?: number | null;
+  delay?: number | null;
+  stopSequence?: number | null;
+  cutTime?: Date | null;
+}
+
+/** "HH:mm:ss" on today's date, else "yyyy-MM-dd HH:mm:ss", else absent. */
+export function readDepartureTime(json: JsonMap, key: string): Date | null {
+  const text = readText(json, key);
+  return text === null ? null : (StringExtension.toDateTimeFromDepartureTime(text) ?? null);
+}
+
+/** One coming departure of a trip at a stop, with the tracked vehicle's data when there is one. */
+export class DepartureTripDepartureModel {
+  /** The trip's id in the GTFS feed. */
+  tripFeedId: string | null;
+  time: Date | null;
+  /** The time belongs to the next day (the date of `time` stays today's). */
+  nextDay: boolean | null;
+  /** Wheelchair accessible. */
+  wa: boolean | null;
+  /** Air-conditioned. */
+  ac: boolean | null;
+  bikes: boolean | null;
+  /** Electric vehicle. */
+  ev: boolean | null;
+  /** An extra trip added to the timetable. */
+  extra: boolean | null;
+  stopId: number | null;
+  positionAge: number | null;
+  vehicleId: string | null;
+  gpsTime: Date | null;
+  bearing: number | null;
+  delay: number | null;
+  stopSequence: number | null;
+  cutTime: Date | null;
+
+  constructor(init: DepartureTripDepartureModelInit = {}) {
+    this.tripFeedId = init.tripFeedId ?? null;
+    this.time = init.time ?? null;
+    this.nextDay = init.nextDay ?? null;
+    this.wa = init.wa ?? null;
+    this.ac = init.ac ?? null;
+    this.bikes = init.bikes ?? null;
+    this.ev = init.ev ?? null;
+    this.extra = init.extra ?? null;
+    this.stopId = init.stopId ?? null;
+    this.positionAge = init.positionAge ?? null;
+    this.vehicleId = init.vehicleId ?? null;
+    this.gpsTime = init.gpsTime ?? null;
+    this.bearing = init.bearing ?? null;
+    this.delay = init.delay ?? null;
+    this.stopSequence = init.stopSequence ?? null;
+    this.cutTime = init.cutTime ?? null;
+  }
+
+  /** A tracked vehicle reports on this departure. */
+  get isRealtime(): boolean {
+    return this.vehicleId !== null || this.gpsTime !== null || this.positionAge !== null || this.bearing !== null;
+  }
+
+  static fromJson(json: unknown): DepartureTripDepartureModel {
+    const map = asJsonMap(json);
+    return new DepartureTripDepartureModel({
+      tripFeedId: readString(map, 'tripFeedId'),
+      time: readDepartureTime(map, 'time'),
+      nextDay: readBool(map, 'nextDay'),
+      wa: readBool(map, 'wa'),
+      ac: readBool(map, 'ac'),
+      bikes: readBool(map, 'bikes'),
+      ev: readBool(map, 'ev'),
+      extra: readBool(map, 'extra'),
+      stopId: readNumber(map, 'stopId'),
+      positionAge: readNumber(map, 'positionAge'),
+      vehicleId: readString(map, 'vehicleId'),
+      gpsTime: readDepartureTime(map, 'gpsTime'),
+      bearing: readNumber(map, 'bearing'),
+      delay: readNumber(map, 'delay'),
+      stopSequence: readNumber(map, 'stopSequence'),
+      cutTime: readDepartureTime(map, 'cutTime'),
+    });
+  }
+
+  /** Times go out as "yyyy-MM-dd HH:mm:ss", which `fromJson` reads back to the same second. */
+  toJson(): JsonMap {
+    return {
+      tripFeedId: this.tripFeedId,
+      time: writeDateTime(this.time),
+      nextDay: this.nextDay,
+      wa: this.wa,
+      ac: this.ac,
+      bikes: this.bikes,
+      ev: this.ev,
+      extra: this.extra,
+      stopId: this.stopId,
+      positionAge: this.positionAge,
+      vehicleId: this.vehicleId,
+      gpsTime: writeDateTime(this.gpsTime),
+      bearing: this.bearing,
+      delay: this.delay,
+      stopSequence: this.stopSequence,
+      cutTime: writeDateTime(this.cutTime),
+    };
+  }
+}

@@ -1,0 +1,39 @@
+import { WeekdayType } from '@/app/core/data/enum/weekday_type';
+import { readList, TransitJsonError, type JsonMap } from '../transit_json';
+
+/** The weekdays of a service calendar's "days" array, Sunday first. */
+export const calendarWeekdays: readonly WeekdayType[] = [
+  WeekdayType.sunday,
+  WeekdayType.monday,
+  WeekdayType.tuesday,
+  WeekdayType.wednesday,
+  WeekdayType.thursday,
+  WeekdayType.friday,
+  WeekdayType.saturday,
+];
+
+/** The weekday of a local date. */
+export function weekdayOfDate(date: Date): WeekdayType {
+  return calendarWeekdays[date.getDay()] as WeekdayType;
+}
+
+/**
+ * The weekdays whose flag is true in a "days" array of at least seven booleans (Sunday
+ * first; other elements are skipped). A missing array gives none, or raises when `required`;
+ * an array with fewer than seven booleans always raises.
+ */
+export function readWeekdays(json: JsonMap, key: string, owner: string, required: boolean): WeekdayType[] {
+  const list = readList(json, key);
+  if (list === null) {
+    if (required) throw new TransitJsonError(`${owner}: "${key}" must be a list`);
+    return [];
+  }
+  const flags = list.filter((e): e is boolean => typeof e === 'boolean');
+  if (flags.length < 7) throw new TransitJsonError(`${owner}: "${key}" must hold seven true/false values`);
+  return calendarWeekdays.filter((_, index) => flags[index] === true);
+}
+
+/** Seven flags, Sunday to Saturday. */
+export function writeWeekdays(days: readonly WeekdayType[]): boolean[] {
+  return calendarWeekdays.map((day) => days.includes(day));
+}

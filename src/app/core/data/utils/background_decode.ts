@@ -1,0 +1,208 @@
+/**
+ * Decoding of big answers off the UI thread. A table of named decoders (decoded JSON in,
+ * records out) runs in a Web Worker in the browser, or inline where there is none (Node,
+ * tests) or where the answer is too small for the hand-over to pay. Records cross the thread
+ * boundary by structured clone, which keeps their fields but not their classes: the worker
+ * marks each record with its class's key and the calling side puts the class back.
+ */
+
+/** Decodes one kind of answer; raises when the answer has the wrong form. */
+export type Decoder = (data: unknown) => unknown;
+
+export type DecoderTable = Readonly<Record<string, Decoder>>;
+
+/** The classes whose objects may cross in a result, by a key both sides share. */
+export type RecordClasses = Readonly<Record<string, { readonly prototype: object }>>;
+
+const TAG = '__record';
+
+interface TaggedRecord {
+  [TAG]: string;
+  fields: Record<string, unknown>;
+}
+
+export interface DecodeRequest {
+  id: number;
+  kind: string;
+  data: unknown;
+}
+
+export type DecodeReply =
+  | { id: number; ok: true; value: unknown }
+  | { id: number; ok: false; name: string; message: string };
+
+function isTagged(value: object): value is TaggedRecord {
+  return TAG in value && typeof (value as TaggedRecord)[TAG] === 'string';
+}
+
+/** A copy of a result in which every object of a listed class is a tagged plain object. */
+export function tagRecords(value: unknown, keys: ReadonlyMap<object, string>): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (Array.isArray(value)) return value.map((e) => tagRecords(e, keys));
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  const fields: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) fields[key] = tagRecords(field, keys);
+  const classKey = prototype === null ? undefined : keys.get(prototype);
+  return classKey === undefined ? fields : ({ [TAG]: classKey, fields } satisfies TaggedRecord);
+}
+
+/** The result with every tagged object turned back into an object of its class. */
+export function reviveRecords(value: unknown, classes: RecordClasses): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = reviveRecords(value[i], classes);
+    return value;
+  }
+  const tagged = isTagged(value);
+  const fields: Record<string, unknown> = tagged ? value.fields : (value as Record<string, unknown>);
+  for (const key of Object.keys(fields)) fields[key] = reviveRecords(fields[key], classes);
+  if (!tagged) return fields;
+  const cls = classes[value[TAG]];
+  if (!cls) throw new Error(`Unknown record class "${value[TAG]}"`);
+  return Object.setPrototypeOf(fields, cls.prototype) as unknown;
+}
+
+/** The prototype-to-key map a worker tags with. */
+export function recordKeys(classes: RecordClasses): ReadonlyMap<object, string> {
+  return new Map(Object.entries(classes).map(([key, cls]) => [cls.prototype, key]));
+}
+
+/** What the worker does with one request: decode, tag, or report the error by name and message. */
+export function answerDecodeRequest(
+  request: DecodeRequest,
+  table: DecoderTable,
+  keys: ReadonlyMap<object, string>,
+): DecodeReply {
+  try {
+    const decoder = table[request.kind];
+    if (!decoder) throw new Error(`No decoder for "${request.kind}"`);
+    return { id: request.id, ok: true, value: tagRecords(decoder(request.data), keys) };
+  } catch (error) {
+    const e = error instanceof Error ? error : new Error(String(error));
+    return { id: request.id, ok: false, name: e.name, message: e.message };
+  }
+}
+
+/**
+ * How many values a JSON answer holds, counted up to `limit`: a cheap measure of whether
+ * handing it to the worker pays.
+ */
+export function jsonSize(value: unknown, limit: number): number {
+  let count = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0 && count < limit) {
+    const item = stack.pop();
+    count++;
+    if (item === null || typeof item !== 'object') continue;
+    if (Array.isArray(item)) for (const e of item) stack.push(e);
+    else for (const e of Object.values(item)) stack.push(e);
+  }
+  return count;
+}
+
+export interface BackgroundDecoderOptions {
+  table: DecoderTable;
+  classes: RecordClasses;
+  /** Starts the worker; nothing where workers are not available. */
+  createWorker: () => Worker | null;
+  /** Answers smaller than this many values are decoded inline. */
+  minSize?: number;
+  /** Rebuilds a decoding error the worker reported (by default an `Error` with its name). */
+  rebuildError?: (name: string, message: string) => Error;
+}
+
+interface Pending {
+  kind: string;
+  data: unknown;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * The caller's side: one worker, started on first use and kept; answers come back by request
+ * id. When the worker cannot start or fails, every waiting and later request is decoded
+ * inline, so decoding never depends on the worker being there.
+ */
+export class BackgroundDecoder {
+  private _worker: Worker | null | undefined;
+  private _nextId = 1;
+  private readonly _pending = new Map<number, Pending>();
+  private readonly _minSize: number;
+
+  constructor(private readonly _options: BackgroundDecoderOptions) {
+    this._minSize = _options.minSize ?? 2000;
+  }
+
+  decode(kind: string, data: unknown): Promise<unknown> {
+    const worker =
+      this._worker === null || jsonSize(data, this._minSize) < this._minSize ? null : this._startedWorker();
+    if (!worker) return this._inline(kind, data);
+    return new Promise((resolve, reject) => {
+      const id = this._nextId++;
+      this._pending.set(id, { kind, data, resolve, reject });
+      try {
+        worker.postMessage({ id, kind, data } satisfies DecodeRequest);
+      } catch {
+        // Data the structured clone cannot copy: decode it here.
+        this._pending.delete(id);
+        this._inline(kind, data).then(resolve, reject);
+      }
+    });
+  }
+
+  private _inline(kind: string, data: unknown): Promise<unknown> {
+    try {
+      const decoder = this._options.table[kind];
+      if (!decoder) throw new Error(`No decoder for "${kind}"`);
+      return Promise.resolve(decoder(data));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  private _startedWorker(): Worker | null {
+    if (this._worker !== undefined) return this._worker;
+    try {
+      this._worker = this._options.createWorker();
+    } catch {
+      this._worker = null;
+    }
+    if (this._worker) {
+      this._worker.onmessage = (event: MessageEvent<DecodeReply>) => this._settle(event.data);
+      this._worker.onerror = () => this._abandonWorker();
+      this._worker.onmessageerror = () => this._abandonWorker();
+    }
+    return this._worker;
+  }
+
+  private _settle(reply: DecodeReply): void {
+    const pending = this._pending.get(reply.id);
+    if (!pending) return;
+    this._pending.delete(reply.id);
+    if (reply.ok) {
+      try {
+        pending.resolve(reviveRecords(reply.value, this._options.classes));
+      } catch (error) {
+        pending.reject(error);
+      }
+      return;
+    }
+    const rebuild = this._options.rebuildError ?? defaultRebuild;
+    pending.reject(rebuild(reply.name, reply.message));
+  }
+
+  /** The worker is unusable: stop it and decode what it held inline. */
+  private _abandonWorker(): void {
+    this._worker?.terminate();
+    this._worker = null;
+    const waiting = [...this._pending.values()];
+    this._pending.clear();
+    for (const p of waiting) this._inline(p.kind, p.data).then(p.resolve, p.reject);
+  }
+}
+
+function defaultRebuild(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}

@@ -1,0 +1,42 @@
+import type { RouteTimetableByStopModel } from '@/app/core/data/models/transit/route_timetable_by_stop/route_timetable_by_stop_model';
+import { decodeInBackground } from './transit_background_decode';
+import type { DeparturesModel } from './transit_decoders';
+import { currentProjectId, ZervanoRepository } from './zervano_repository';
+
+/** The coming departures at stops, and the timetable of a trip's line at a stop. */
+export class DeparturesRepository extends ZervanoRepository {
+  private static _instance: DeparturesRepository | undefined;
+
+  static get instance(): DeparturesRepository {
+    return (DeparturesRepository._instance ??= new DeparturesRepository());
+  }
+
+  /** Departures at stops given by the transit API's ids; two empty lists when the request fails. */
+  getByStopId(stopIds: readonly number[]): Promise<DeparturesModel> {
+    return this._departures({ stopIds });
+  }
+
+  /** Departures at stops given by their GTFS feed ids. */
+  getByStopFeedId(stopFeedIds: readonly string[]): Promise<DeparturesModel> {
+    return this._departures({ stopFeedIds });
+  }
+
+  private async _departures(ids: { stopIds?: readonly number[]; stopFeedIds?: readonly string[] }): Promise<DeparturesModel> {
+    const query: Record<string, unknown> = { v: 2, project_id: currentProjectId() };
+    if (ids.stopIds) query.stop_id = ids.stopIds.join(',');
+    if (ids.stopFeedIds) query.stop_feed_id = ids.stopFeedIds.join(',');
+    const response = await this.send({ path: '/departures', query });
+    if (!response.success) return { stops: [], trips: [] };
+    return decodeInBackground('departures', response.data);
+  }
+
+  /** The timetable of a trip's line at a stop; nothing when the request fails. */
+  async timetableByStopId(stopId: number, tripId: number): Promise<RouteTimetableByStopModel | null> {
+    const response = await this.send({
+      path: '/timetable-by-stop',
+      query: { project_id: currentProjectId(), stop_id: stopId, trip_id: tripId },
+    });
+    if (!response.success) return null;
+    return decodeInBackground('timetableByStop', response.data);
+  }
+}

@@ -1,0 +1,26 @@
+import { BackgroundDecoder } from '@/app/core/data/utils/background_decode';
+import { TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import {
+  transitDecoders,
+  transitRecordClasses,
+  type TransitDecodeKind,
+  type TransitDecodeResult,
+} from './transit_decoders';
+
+const decoder = new BackgroundDecoder({
+  table: transitDecoders,
+  classes: transitRecordClasses,
+  createWorker: () =>
+    typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' }),
+  rebuildError: (name, message) => {
+    if (name === 'TransitJsonError') return new TransitJsonError(message);
+    const error = new Error(message);
+    error.name = name;
+    return error;
+  },
+});
+
+/** Turns a transit answer into records, in the worker when the answer is big enough to pay. */
+export function decodeInBackground<K extends TransitDecodeKind>(kind: K, data: unknown): Promise<TransitDecodeResult<K>> {
+  return decoder.decode(kind, data) as Promise<TransitDecodeResult<K>>;
+}
