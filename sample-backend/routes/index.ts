@@ -5,4 +5,5 @@
 export * as health from './health';
 export * as otp from './otp';
 export * as projects from './projects';
+export * as static_assets from './static_assets';
 export * as transit from './transit';

@@ -1,9 +1,11 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 
 /** Registers the loyalty platform's managers and repositories. */
 export class VerdantaModule extends Module {
-  override bind(_di: DI): void {
+  override bind(di: DI): void {
     // Each service registers here, with lazyAdd in this module's order, once it is built.
+    di.lazyAdd(VerdantaManager, () => VerdantaManager.instance);
   }
 }

@@ -1,0 +1,7 @@
+/** The card-payment acquirers of the payment gateway. */
+export enum RechargeAcquirerType {
+  axis = 'axis',
+  eucard = 'eucard',
+  maxiPago = 'maxiPago',
+  sigo = 'sigo',
+}

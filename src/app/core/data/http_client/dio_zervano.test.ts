@@ -1,0 +1,210 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideSetting } from '@/app/core/config/app_settings';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { DioZervano, transitApiBaseUrl } from './dio_zervano';
+import { HttpClientContext, type CurrentProject } from './http_client_context';
+import { RequestType } from './request_type';
+import { answer, startTestServer, type TestHandler, type TestServer } from './test_http_server';
+import { ZervanoBaseRequest } from './zervano_base_request';
+import type { ZervanoEventMap } from './zervano_event_model';
+
+let server: TestServer;
+let scheduler: TestFrameScheduler;
+const original = FrameScheduler.instance;
+let events: ZervanoEventMap[];
+
+const project = (p: Partial<CurrentProject>): CurrentProject => ({
+  projectId: null,
+  apiUri: null,
+  otpUri: null,
+  ...p,
+});
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  scheduler = new TestFrameScheduler();
+  FrameScheduler.instance = scheduler;
+  events = [];
+  HttpClientContext.install({
+    currentProject: () => project({ projectId: 7, apiUri: server.url }),
+    sendEvent: (e) => Promise.resolve(void events.push(e)),
+    currentPage: () => 'Departures',
+  });
+});
+afterEach(() => {
+  FrameScheduler.instance = original;
+  server.seen.length = 0;
+  HttpClientContext.reset();
+  vi.restoreAllMocks();
+});
+
+/** Runs a request, moving the fake clock only while the client waits between calls. */
+async function run(
+  request: ZervanoBaseRequest,
+  handler: TestHandler,
+): Promise<{ times: number[]; outcome: Awaited<ReturnType<DioZervano['execute']>> }> {
+  const times: number[] = [];
+  server.handle((req, res) => {
+    times.push(scheduler.now());
+    handler(req, res);
+  });
+  let settled = false;
+  const pending = new DioZervano().execute(request).finally(() => (settled = true));
+  while (!settled) {
+    await vi.waitFor(
+      () => {
+        if (!settled) expect(scheduler.pendingTimers).toBe(1);
+      },
+      { interval: 2 },
+    );
+    if (!settled) scheduler.advance(1000, 1000);
+  }
+  return { times, outcome: await pending };
+}
+
+const get = new ZervanoBaseRequest({ path: '/departures', type: RequestType.get, queryParameters: { v: 2 } });
+
+describe('DioZervano retries', () => {
+  it('makes a GET answered with JSON once and sends its event after it', async () => {
+    const { times, outcome } = await run(get, answer(200, 'application/json', '{"stops":[]}'));
+    expect(times).toEqual([0]);
+    expect(outcome.data).toEqual({ stops: [] });
+    expect(events).toEqual([
+      { eventType: 'DioZervano', eventName: '/departures', url: 'Departures', data: { v: '2' } },
+    ]);
+  });
+
+  it('calls an empty GET four times, 1, 2 and 4 s apart, and returns the fourth outcome', async () => {
+    const { times, outcome } = await run(get, answer(200, 'application/json', ''));
+    expect(times).toEqual([0, 1000, 3000, 7000]);
+    expect(outcome).toMatchObject({ success: true, data: null });
+    expect(events).toHaveLength(1);
+  });
+
+  it('returns the first good answer after failures', async () => {
+    let calls = 0;
+    const { times, outcome } = await run(get, (req, res) =>
+      ++calls < 4
+        ? answer(500, 'text/plain', 'Internal Server Error')(req, res)
+        : answer(200, 'application/json', '[1]')(req, res),
+    );
+    expect(times).toEqual([0, 1000, 3000, 7000]);
+    expect(outcome).toMatchObject({ success: true, statusCode: 200, data: [1] });
+  });
+
+  it('retries a body that mentions "Internal Server Error" under a good status', async () => {
+    const { times } = await run(get, answer(200, 'text/plain', 'Internal Server Error'));
+    expect(times).toHaveLength(4);
+  });
+
+  it.each([
+    ['an empty 200', answer(200, 'application/json', ''), 1],
+    ['a 200 with a body', answer(200, 'application/json', '{"ok":true}'), 1],
+    ['a 201 without body', answer(201, null, ''), 1],
+    ['a 503', answer(503, 'application/json', '{}'), 4],
+  ])('sends a POST answered with %s %i time(s)', async (_case, handler, expected) => {
+    const post = new ZervanoBaseRequest({
+      path: '/send-message',
+      type: RequestType.post,
+      body: { message: 'hi' },
+    });
+    const { times } = await run(post, handler);
+    expect(times).toHaveLength(expected);
+  });
+});
+
+describe('DioZervano headers', () => {
+  const headerNames = () => server.seen[0]!.rawHeaders.map(([k]) => k.toLowerCase());
+
+  it('sends the app headers, then the identity headers, then the request headers', async () => {
+    HttpClientContext.install({
+      storedText: (key) => Promise.resolve(key === 'kDeviceUUID' ? 'dev-1' : 'club-1'),
+    });
+    const request = new ZervanoBaseRequest({
+      path: '/x',
+      type: RequestType.get,
+      headers: { 'x-own': 'a' },
+      sendEvent: false,
+    });
+    await run(request, answer(200, 'application/json', '{}'));
+    const names = headerNames().filter((n) => n.startsWith('x-') || n === 'content-type');
+    expect(names).toEqual([
+      'content-type',
+      'x-zrv-platform_version',
+      'x-zrv-platform_os',
+      'x-zrv-platform_os_version',
+      'x-zrv-package',
+      'x-zrv-version',
+      'x-zrv-build',
+      'x-zrv-app_name',
+      'x-zrv-project-id',
+      'x-zrv-uuid',
+      'x-zrv-verdanta-uuid',
+      'x-own',
+    ]);
+    const values = Object.fromEntries(server.seen[0]!.rawHeaders.map(([k, v]) => [k.toLowerCase(), v]));
+    expect(values).toMatchObject({
+      'x-zrv-project-id': '7',
+      'x-zrv-uuid': 'dev-1',
+      'x-zrv-verdanta-uuid': 'club-1',
+      accept: 'application/json',
+    });
+    expect(events).toEqual([]);
+  });
+
+  it('leaves out the identity headers it has no value for, and a request header wins', async () => {
+    HttpClientContext.install({ currentProject: () => null });
+    overrideSetting('TRANSIT_API_URL', server.url);
+    const request = new ZervanoBaseRequest({
+      path: '/x',
+      type: RequestType.get,
+      headers: { 'x-zrv-project-id': -1 },
+    });
+    await run(request, answer(200, 'application/json', '{}'));
+    overrideSetting('TRANSIT_API_URL', undefined);
+    const values = Object.fromEntries(server.seen[0]!.rawHeaders.map(([k, v]) => [k.toLowerCase(), v]));
+    expect(values['x-zrv-project-id']).toBe('-1');
+    expect(headerNames()).not.toContain('x-zrv-uuid');
+    expect(headerNames()).not.toContain('x-zrv-verdanta-uuid');
+  });
+});
+
+describe('DioZervano base address', () => {
+  it.each([
+    [project({ apiUri: 'https://h.example/api/' }), 'https://h.example/api'],
+    [project({ apiUri: 'https://h.example/api/v2/api/x' }), 'https://h.example/apiv2/apix'],
+    [project({ apiUri: 'https://h.example' }), 'https://h.example'],
+    [project({ apiUri: null }), 'https://prod.example/api'],
+    [null, 'https://prod.example/api'],
+  ])('%j gives %s', (current, expected) => {
+    overrideSetting('TRANSIT_API_URL', 'https://prod.example/api');
+    HttpClientContext.install({ currentProject: () => current });
+    expect(transitApiBaseUrl()).toBe(expected);
+    overrideSetting('TRANSIT_API_URL', undefined);
+  });
+
+  it('uses the development address in the developer edition', () => {
+    vi.spyOn(ZervanoConstants.instance, 'isZervano', 'get').mockReturnValue(true);
+    overrideSetting('TRANSIT_API_DEV_URL', 'https://dev.example/dev');
+    expect(transitApiBaseUrl()).toBe('https://dev.example/dev');
+    overrideSetting('TRANSIT_API_DEV_URL', undefined);
+  });
+
+  it('sends the requests of one client to the new project after a change of city', async () => {
+    const other = await startTestServer();
+    other.handle(answer(200, 'application/json', '{"city":2}'));
+    server.handle(answer(200, 'application/json', '{"city":1}'));
+    let current = project({ projectId: 1, apiUri: server.url });
+    HttpClientContext.install({ currentProject: () => current });
+    const client = new DioZervano();
+    expect((await client.execute(get)).data).toEqual({ city: 1 });
+    current = project({ projectId: 2, apiUri: other.url });
+    expect((await client.execute(get)).data).toEqual({ city: 2 });
+    expect(other.seen[0]!.rawHeaders).toContainEqual(['x-zrv-project-id', '2']);
+    await other.close();
+  });
+});

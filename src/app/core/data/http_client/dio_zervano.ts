@@ -1,0 +1,102 @@
+import { AppSettings } from '@/app/core/config/app_settings';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { DioClient, type DioClientOptions } from './dio_client';
+import { HttpClientContext } from './http_client_context';
+import { sendRequestEvent } from './request_event';
+import { RequestType, ZervanoResponseType } from './request_type';
+import { ResponseModel } from './response_model';
+import { runsOutsideBrowser } from './runtime';
+import type { ZervanoBaseRequest } from './zervano_base_request';
+
+const TIMEOUT_MS = 30_000;
+const MAX_CALLS = 4;
+
+/** The transit API address of the current project: its `apiUri` with "api/" made "api". */
+export function transitApiBaseUrl(): string {
+  if (ZervanoConstants.instance.isZervano) return AppSettings.transitApiDevUrl;
+  const apiUri = HttpClientContext.hooks.currentProject()?.apiUri;
+  if (!apiUri) return AppSettings.transitApiUrl;
+  return apiUri.replaceAll('api/', 'api');
+}
+
+/** Whether an outcome is worth another call. */
+export function shouldRetry(request: ZervanoBaseRequest, outcome: ResponseModel): boolean {
+  const status = outcome.statusCode;
+  // A request other than GET that the server answered with success is done: an empty 200 to
+  // a POST is an answer, and sending it again would post twice.
+  if (request.type !== RequestType.get && ResponseModel.isSuccessStatus(status)) return false;
+  if (!Number.isFinite(status) || status < 0 || status >= 400) return true;
+  const data = outcome.data;
+  if (request.type === RequestType.get && (data === null || data === undefined)) return true;
+  const text = typeof data === 'string' ? data : data === null || data === undefined ? null : safeText(data);
+  return text !== null && (text.length === 0 || text.includes('Internal Server Error'));
+}
+
+/** A value read from the app around the client; a failure reads as absent. */
+function safely<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+function safeText(data: unknown): string {
+  try {
+    return typeof data === 'object' ? (JSON.stringify(data) ?? '') : String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+/**
+ * The client of the maker's transit API: the app headers, the identity headers of each
+ * request, up to four calls with 1, 2 and 4 s between them, and one analytics event.
+ */
+export class DioZervano extends DioClient {
+  protected override get baseUrl(): string {
+    return transitApiBaseUrl();
+  }
+
+  protected override get headers(): Record<string, unknown> {
+    return ZervanoConstants.zervanoHeaders;
+  }
+
+  protected override get baseOptions(): DioClientOptions {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    // A browser sets the accepted encodings itself and refuses the header.
+    if (runsOutsideBrowser()) headers['Accept-Encoding'] = 'gzip, deflate, br';
+    return {
+      baseUrl: this.baseUrl,
+      connectTimeoutMs: TIMEOUT_MS,
+      sendTimeoutMs: TIMEOUT_MS,
+      receiveTimeoutMs: TIMEOUT_MS,
+      headers,
+    };
+  }
+
+  override async execute(request: ZervanoBaseRequest): Promise<ResponseModel> {
+    const hooks = HttpClientContext.hooks;
+    const projectId = safely(() => hooks.currentProject()?.projectId);
+    const uuid = await hooks.storedText('kDeviceUUID').catch(() => null);
+    const verdantaUuid = await hooks.storedText('kVerdantaUserUUID').catch(() => null);
+    const identity: Record<string, unknown> = {};
+    if (projectId !== null && projectId !== undefined) identity['x-zrv-project-id'] = projectId;
+    if (uuid) identity['x-zrv-uuid'] = uuid;
+    if (verdantaUuid) identity['x-zrv-verdanta-uuid'] = verdantaUuid;
+    const rebuilt = request.copyWith({
+      headers: { ...identity, ...request.headers },
+      debugLog: true,
+      responseType: ZervanoResponseType.json,
+    });
+
+    let outcome = await super.execute(rebuilt);
+    for (let retry = 1; retry < MAX_CALLS && shouldRetry(rebuilt, outcome); retry++) {
+      await FrameScheduler.instance.delay(1000 * 2 ** (retry - 1));
+      outcome = await super.execute(rebuilt);
+    }
+    if (request.sendEvent) await sendRequestEvent('DioZervano', request, () => hooks.currentPage());
+    return outcome;
+  }
+}

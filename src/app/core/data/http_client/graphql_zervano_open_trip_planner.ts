@@ -1,0 +1,44 @@
+import { parse } from 'graphql';
+import { GraphQLClient } from 'graphql-request';
+import { withoutTrailingSlashes } from './dio_open_trip_planner';
+import { HttpClientContext } from './http_client_context';
+
+const GRAPHQL_PATH = '/otp/routers/default/index/graphql';
+
+/**
+ * The trip planner's GraphQL query. Every query builds a new client, so no result is ever
+ * reused; a failed query (network, HTTP or GraphQL errors, a document that does not parse)
+ * gives nothing and sends no event.
+ */
+export class GraphQLZervanoOpenTripPlanner {
+  /** The GraphQL endpoint of the current project, computed at each use. */
+  get graphqlEndpoint(): string {
+    const otpUri = HttpClientContext.hooks.currentProject()?.otpUri ?? '';
+    return `${withoutTrailingSlashes(otpUri.trim())}${GRAPHQL_PATH}`;
+  }
+
+  async query(document: string, variables: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+    const endpoint = this.graphqlEndpoint;
+    let data: Record<string, unknown> | null;
+    try {
+      parse(document);
+      const client = new GraphQLClient(endpoint);
+      const result = await client.rawRequest<Record<string, unknown>>(document, variables);
+      if (result.errors && result.errors.length > 0) return null;
+      data = result.data ?? null;
+    } catch {
+      return null;
+    }
+    try {
+      await HttpClientContext.hooks.sendEvent({
+        eventType: 'GraphQLZervanoOpenTripPlanner',
+        eventName: endpoint,
+        url: HttpClientContext.hooks.lastPage(),
+        data: { query: document, variables, result: data },
+      });
+    } catch {
+      // Analytics never affects the query.
+    }
+    return data;
+  }
+}

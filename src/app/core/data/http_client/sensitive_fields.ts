@@ -1,0 +1,154 @@
+/**
+ * Which request and answer fields hold secrets (kept out of the request log) or personal
+ * data (kept out of analytics events). Field names are compared by their words, so
+ * "newPassword", "access_token" and "card-cvv" are found while "pinterest" or "shipping" are not.
+ */
+
+/** The mask text that replaces a secret in the request log. */
+export const SECRET_MASK = '********';
+
+const SECRET_WORDS = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'pswd',
+  'pass',
+  'senha',
+  'contrasena',
+  'contraseña',
+  'pin',
+  'token',
+  'secret',
+  'otp',
+  'cvv',
+  'cvc',
+  'cvv2',
+  'cpf',
+  'taxpayer',
+  'authorization',
+  'credential',
+  'credentials',
+  'apikey',
+]);
+/** Two-word names of secrets ("security code", "access key" ...). */
+const SECRET_PAIRS = [
+  ['security', 'code'],
+  ['card', 'code'],
+  ['api', 'key'],
+  ['access', 'key'],
+  ['private', 'key'],
+];
+
+const PERSONAL_WORDS = new Set([
+  'name',
+  'nome',
+  'nombre',
+  'email',
+  'mail',
+  'phone',
+  'telefone',
+  'telefono',
+  'teléfono',
+  'celular',
+  'mobile',
+  'message',
+  'mensagem',
+  'mensaje',
+  'attachment',
+  'anexo',
+  'photo',
+  'foto',
+  'image',
+  'imagem',
+  'imagen',
+  'picture',
+  'selfie',
+  'document',
+  'documento',
+  'address',
+  'endereco',
+  'endereço',
+  'direccion',
+  'dirección',
+  'birth',
+  'birthday',
+  'nascimento',
+  'nacimiento',
+  'gender',
+  'genero',
+  'gênero',
+  'género',
+  'sex',
+  'sexo',
+  'comment',
+  'comentario',
+  'comentário',
+  'description',
+  'descricao',
+  'descrição',
+  'descripcion',
+  'text',
+  'texto',
+  'extra',
+  'cep',
+  'zip',
+  'rg',
+  'location',
+  'localizacao',
+  'localização',
+  'lat',
+  'lon',
+  'lng',
+  'latitude',
+  'longitude',
+  'userlat',
+  'userlon',
+]);
+
+/** The lower-case words of a field name: camel case, "_", "-", "." and blanks split it. */
+export function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w.length > 0);
+}
+
+function hasPair(words: string[], pairs: string[][]): boolean {
+  return pairs.some(([a, b]) => words.some((w, i) => w === a && words[i + 1] === b));
+}
+
+export function isSecretKey(key: string): boolean {
+  const words = keyWords(key);
+  return (
+    words.some((w) => SECRET_WORDS.has(w)) || hasPair(words, SECRET_PAIRS) || words.join('') === 'apikey'
+  );
+}
+
+export function isPersonalKey(key: string): boolean {
+  const words = keyWords(key);
+  return isSecretKey(key) || words.some((w) => PERSONAL_WORDS.has(w));
+}
+
+/** A copy of a JSON-like value with the value of every secret field replaced by the mask, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value instanceof Map) {
+    return new Map(
+      [...value.entries()].map(([k, v]) => [k, isSecretKey(String(k)) ? SECRET_MASK : maskSecrets(v)]),
+    );
+  }
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? SECRET_MASK : maskSecrets(v);
+    return out;
+  }
+  return value;
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}

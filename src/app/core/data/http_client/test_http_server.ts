@@ -1,0 +1,64 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** A request as the test server saw it. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  /** Header names and values in the order they arrived. */
+  rawHeaders: [string, string][];
+  body: string;
+}
+
+export type TestHandler = (req: SeenRequest, res: ServerResponse) => void;
+
+export interface TestServer {
+  url: string;
+  seen: SeenRequest[];
+  handle(handler: TestHandler): void;
+  close(): Promise<void>;
+}
+
+/** A local HTTP server on a free port that records what it receives; for client tests. */
+export async function startTestServer(): Promise<TestServer> {
+  const seen: SeenRequest[] = [];
+  let handler: TestHandler = (_req, res) => res.end();
+  const server = createServer((req: IncomingMessage, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const raw = req.rawHeaders;
+      const rawHeaders: [string, string][] = [];
+      for (let i = 0; i + 1 < raw.length; i += 2) rawHeaders.push([raw[i]!, raw[i + 1]!]);
+      const entry = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        rawHeaders,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      seen.push(entry);
+      handler(entry, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    handle: (h) => (handler = h),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Answers with a status, a content type and a body. */
+export function answer(status: number, contentType: string | null, body: string): TestHandler {
+  return (_req, res) => {
+    res.statusCode = status;
+    if (contentType) res.setHeader('Content-Type', contentType);
+    res.end(body);
+  };
+}

@@ -1,0 +1,18 @@
+import { asJsonMap, readString, type JsonMap } from './project_json';
+
+/** Pictures of a project: `list` is the address of the city's picture in the pickers. */
+export class ProjectImagesModel {
+  readonly list: string | null;
+
+  constructor(init: { list?: string | null } = {}) {
+    this.list = init.list ?? null;
+  }
+
+  static fromJson(json: unknown): ProjectImagesModel {
+    return new ProjectImagesModel({ list: readString(asJsonMap(json), 'list') });
+  }
+
+  toJson(): JsonMap {
+    return { list: this.list };
+  }
+}
