@@ -1,9 +1,15 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { OpenTripPlannerManager } from '@/app/core/managers/otp/open_trip_planner_manager';
+import { OpenTripPlannerResultManager } from '@/app/core/managers/otp/open_trip_planner_result_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 
 /** Registers the trip planner's managers and its itinerary map factory. */
 export class OpenTripPlannerModule extends Module {
-  override bind(_di: DI): void {
-    // Each service registers here, with lazyAdd in this module's order, once it is built.
+  override bind(di: DI): void {
+    di.lazyAdd(OpenTripPlannerManager, () => OpenTripPlannerManager.instance);
+    di.lazyAdd(OpenTripPlannerSearchManager, () => OpenTripPlannerSearchManager.instance);
+    di.lazyAdd(OpenTripPlannerResultManager, () => OpenTripPlannerResultManager.instance);
+    // The itinerary map factory registers here, after the managers, once it is built.
   }
 }

@@ -8,6 +8,13 @@ import { ProjectPickerManager } from '@/app/core/managers/project/project_picker
 import { ProjectsRepository } from '@/app/core/repositories/project/projects_repository';
 import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
 import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
+import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
+import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
+import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
+import { OpenTripPlannerGraphql } from '@/app/core/repositories/otp/open_trip_planner_graphql';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { ContactRepository } from '@/app/core/repositories/transit/contact_repository';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { NewsAndAlertsRepository } from '@/app/core/repositories/transit/news_and_alerts_repository';
@@ -37,6 +44,13 @@ export class TessarModule extends Module {
     di.lazyAdd(RoutesRepository, () => RoutesRepository.instance);
     di.lazyAdd(PointsOfSaleRepository, () => PointsOfSaleRepository.instance);
     di.lazyAdd(NewsAndAlertsRepository, () => NewsAndAlertsRepository.instance);
+    di.lazyAdd(OpenTripPlannerRepository, () => OpenTripPlannerRepository.instance);
+    di.lazyAdd(OpenTripPlannerGraphql, () => OpenTripPlannerGraphql.instance);
+    di.lazyAdd(RoutesManager, () => RoutesManager.instance);
+    di.lazyAdd(TimetableManager, () => TimetableManager.instance);
+    di.lazyAdd(LiveDeparturesManager, () => LiveDeparturesManager.instance);
+    di.lazyAdd(TripDetailsManager, () => TripDetailsManager.instance);
+    di.lazyAdd(NewsAndAlertsManager, () => NewsAndAlertsManager.instance);
     di.lazyAdd(RouteTimetableManager, () => RouteTimetableManager.instance);
     di.lazyAdd(TimetableByStopManager, () => TimetableByStopManager.instance);
   }

@@ -6,6 +6,8 @@ import { ConnectivityManager } from '@/app/core/managers/connectivity_manager';
 import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
+import { ShareManager } from '@/app/core/managers/share_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { DatabaseLoggerManager } from '@/app/core/managers/logger/database_logger_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
@@ -24,6 +26,8 @@ export class ZervanoModule extends Module {
   override bind(di: DI): void {
     di.lazyAdd(ZervanoPlugin, () => ZervanoPlugin.instance);
     di.lazyAdd(ClarityManager, () => ClarityManager.instance);
+    di.lazyAdd(LocationManager, () => LocationManager.instance);
+    di.lazyAdd(ShareManager, () => ShareManager.instance);
     di.lazyAdd(AppHealthManager, () => AppHealthManager.instance);
     di.lazyAdd(PushNotificationsManager, () => PushNotificationsManager.instance);
     di.lazyAdd(NavigatorManager, () => NavigatorManager.instance);

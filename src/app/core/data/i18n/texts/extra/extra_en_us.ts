@@ -1,0 +1,9 @@
+import type { ExtraTexts } from './extra_texts';
+
+export const extraEnUs: ExtraTexts = {
+  charterNoRiderScreensTitle: 'Charter service',
+  charterNoRiderScreensMessage: 'This edition of the app has no rider screens yet.',
+  openOutsideTheApp: 'Open outside the app',
+  webviewOpenedOutsideMessage: 'This page opens outside the app.',
+  appVersionLater: 'Later',
+};

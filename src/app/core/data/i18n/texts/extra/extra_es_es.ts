@@ -1,0 +1,9 @@
+import type { ExtraTexts } from './extra_texts';
+
+export const extraEsEs: ExtraTexts = {
+  charterNoRiderScreensTitle: 'Fletamento',
+  charterNoRiderScreensMessage: 'Esta edición de la aplicación aún no tiene pantallas para pasajeros.',
+  openOutsideTheApp: 'Abrir fuera de la aplicación',
+  webviewOpenedOutsideMessage: 'Esta página se abre fuera de la aplicación.',
+  appVersionLater: 'Más tarde',
+};

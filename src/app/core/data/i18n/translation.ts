@@ -1,0 +1,22 @@
+import type { CatalogueAreas } from './catalogue_areas';
+
+type Intersect<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+
+/** Every text key of the app: the union of all areas' keys. */
+export type Translation = Intersect<CatalogueAreas[keyof CatalogueAreas]>;
+
+/**
+ * Copies every area's members onto one catalogue object. Property descriptors are copied
+ * as they are, so texts that read a value at run time (getters) keep doing so at each use.
+ */
+export function composeCatalogue(target: object, areas: CatalogueAreas): void {
+  for (const area of Object.values(areas) as object[]) {
+    for (const key of Reflect.ownKeys(area)) {
+      if (Object.prototype.hasOwnProperty.call(target, key)) {
+        throw new Error(`Text key ${String(key)} is defined in two areas`);
+      }
+      const descriptor = Object.getOwnPropertyDescriptor(area, key);
+      if (descriptor) Object.defineProperty(target, key, descriptor);
+    }
+  }
+}

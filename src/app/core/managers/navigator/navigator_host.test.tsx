@@ -1,0 +1,154 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import type { NavigatorDependencies } from './navigator_dependencies';
+import { NavigatorHost, useBackHandler } from './navigator_host';
+import type { RouteMap } from './navigator_route';
+import { SystemBack } from './system_back';
+
+function Counter({ label }: { label: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function GuardedPage({ onBack }: { onBack: () => void }): ReactNode {
+  useBackHandler(onBack);
+  return <p>guarded</p>;
+}
+
+const closeApp = vi.fn(async () => {});
+const onGuardedBack = vi.fn();
+
+function setUp() {
+  const deps: NavigatorDependencies = {
+    isDeveloperEdition: () => false,
+    isAccessibleNavigation: () => false,
+    screen: () => ({ height: 800, topPadding: 0 }),
+    closeApp,
+    launcher: { launch: async () => true, canLaunch: async () => true },
+    sendEvent: async () => {},
+    setCurrentScreenName: () => {},
+  };
+  const manager = new NavigatorManager(() => deps);
+  const routes: RouteMap = new Map([
+    ['/', () => <Counter label="splash" />],
+    ['/Menu/', () => <Counter label="menu" />],
+    ['/MainPage/', () => <Counter label="main" />],
+    ['/Guarded/', () => <GuardedPage onBack={onGuardedBack} />],
+  ]);
+  const systemBack = new SystemBack(window, () => false);
+  const view = render(<NavigatorHost routes={routes} manager={manager} systemBack={systemBack} />);
+  const page = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  return { manager, view, page };
+}
+
+async function browserBack(): Promise<void> {
+  await act(async () => {
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await Promise.resolve();
+  });
+}
+
+describe('NavigatorHost', () => {
+  afterEach(() => {
+    cleanup();
+    vi.clearAllMocks();
+  });
+
+  it('keeps a covered page mounted with its state, and the browser back pops the top page', async () => {
+    const { manager, page } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'splash 0' }));
+    let menu: Promise<unknown> | undefined;
+    await act(async () => {
+      menu = manager.to('/Menu/');
+      await Promise.resolve();
+    });
+    expect(page('/')?.getAttribute('aria-hidden')).toBe('true');
+    expect(page('/Menu/')).not.toBeNull();
+    expect(manager.currentPage).toBe('Menu');
+
+    await browserBack();
+    await expect(menu).resolves.toBeUndefined();
+    expect(page('/Menu/')).toBeNull();
+    expect(page('/')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(screen.getByRole('button', { name: 'splash 1' })).toBeInTheDocument();
+    expect(manager.currentPage).toBe('Splash');
+  });
+
+  it('gives the back to a screen that handles it itself', async () => {
+    const { manager, page } = setUp();
+    await act(async () => {
+      void manager.to('/Guarded/');
+      await Promise.resolve();
+    });
+    await browserBack();
+    expect(onGuardedBack).toHaveBeenCalledTimes(1);
+    expect(page('/Guarded/')).not.toBeNull();
+  });
+
+  it('shows a dialog over the page and settles it with the value it is closed with', async () => {
+    const { manager } = setUp();
+    let answer: Promise<unknown> | undefined;
+    await act(async () => {
+      answer = manager.dialog(<p>Are you sure?</p>);
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Are you sure?');
+    await act(async () => manager.pop('yes'));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [true, null],
+    [false, 'still open'],
+  ])('closes a dialog on Escape only when it may be dismissed (%s)', async (barrierDismissible, left) => {
+    const { manager } = setUp();
+    await act(async () => {
+      void manager.dialog(<p>still open</p>, { barrierDismissible });
+    });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')?.textContent ?? null).toBe(left);
+  });
+
+  it('shows a bottom sheet whose close button closes it', async () => {
+    const { manager } = setUp();
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = manager.modal(<p>sheet content</p>, { showCloseButton: true });
+    });
+    expect(screen.getByText('sheet content')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /close modal/i }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet content')).toBeNull();
+  });
+
+  it('asks to close the app when back is pressed on the last page, "/MainPage/"', async () => {
+    const { manager } = setUp();
+    await act(async () => {
+      void manager.toReplaceAll('/MainPage/');
+      await Promise.resolve();
+    });
+    await browserBack();
+    expect(closeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SystemBack in a browser', () => {
+  it('steps back past the guard and the app’s entry to leave the app', async () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const back = new SystemBack(window, () => false);
+    const detach = back.attach({ handleSystemBack: () => {} });
+    await back.closeApp();
+    expect(close).toHaveBeenCalled();
+    expect(go).toHaveBeenCalledWith(-2);
+    detach();
+  });
+});

@@ -1,0 +1,41 @@
+import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
+import { routeTable, type RouteRows } from './route_table';
+import { Routes } from './routes';
+
+/** The recharge routes, in table order. */
+export const rechargeRouteNames = [
+  Routes.rechargeCreateAccount,
+  Routes.rechargeForgotPassword,
+  Routes.rechargeLogin,
+  Routes.rechargeHome,
+  Routes.rechargeHistory,
+  Routes.rechargePaymentFlow,
+  Routes.rechargePaymentPIX,
+  Routes.rechargePaymentChecking,
+  Routes.rechargeReceipt,
+  Routes.rechargeTicketBuyUnit,
+  Routes.rechargeTicketPayment,
+  Routes.rechargeTicket,
+  Routes.rechargeRequests,
+  Routes.rechargeRequestsFirstIssueConfirmation,
+  Routes.rechargeRequestsIssuePayment,
+  Routes.rechargeRequestsUpdateRegister,
+  Routes.rechargeRequestsUpdateRegisterInfo,
+  Routes.rechargeRequestsUpdateRegisterPhoto,
+  Routes.rechargeRequestsUpdateRegisterDocuments,
+  Routes.rechargeRequestsUpdateRegisterSummary,
+  Routes.rechargeRequestsReregisterFlow,
+  Routes.rechargeTicketSelectLine,
+  Routes.rechargeUserUpdate,
+  Routes.rechargeHistoryRequests,
+  Routes.rechargeBlockCard,
+] as const;
+
+// A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
+const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {};
+
+export class RechargeRouter {
+  static get routes(): RouteMap {
+    return routeTable(rechargeRouteNames, rows);
+  }
+}

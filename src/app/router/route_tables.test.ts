@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouter } from '../app_router';
+import { againstHarassmentRouteNames } from './against_harassment_router';
+import { charterRouteNames } from './charter_router';
+import { clubPalumoRouteNames } from './club_palumo_router';
+import { clubRouteNames } from './club_router';
+import { clubVerdantaRouteNames } from './club_verdanta_router';
+import { otpRouteNames } from './otp_router';
+import { rechargeRouteNames } from './recharge_router';
+import { routeTable } from './route_table';
+import { Routes } from './routes';
+import { TessarRouter } from './tessar_router';
+import { ulmarRouteNames } from './ulmar_router';
+
+const laterTables: [string, readonly string[]][] = [
+  ['OTPRouter', otpRouteNames],
+  ['RechargeRouter', rechargeRouteNames],
+  ['AgainstHarassmentRouter', againstHarassmentRouteNames],
+  ['ClubVerdantaRouter', clubVerdantaRouteNames],
+  ['ClubPalumoRouter', clubPalumoRouteNames],
+  ['ClubRouter', clubRouteNames],
+  ['UlmarRouter', ulmarRouteNames],
+];
+
+/** Every name the app's route map holds once each table has its screens. */
+function allNames(isZervano: boolean): string[] {
+  return [...TessarRouter.routeNamesFor(isZervano), ...laterTables.flatMap(([, names]) => names)];
+}
+
+describe('route tables', () => {
+  it.each([
+    ['TessarRouter', 30, TessarRouter.routeNamesFor(true)],
+    ['OTPRouter', 2, otpRouteNames],
+    ['RechargeRouter', 25, rechargeRouteNames],
+    ['AgainstHarassmentRouter', 1, againstHarassmentRouteNames],
+    ['ClubVerdantaRouter', 42, clubVerdantaRouteNames],
+    ['ClubPalumoRouter', 41, clubPalumoRouteNames],
+    ['ClubRouter', 42, clubRouteNames],
+    ['UlmarRouter', 2, ulmarRouteNames],
+  ])('%s holds %i names', (_, count, names) => {
+    expect(names).toHaveLength(count);
+  });
+
+  it.each([
+    [true, 185],
+    [false, 184],
+  ])('with the developer edition %s the app holds %i distinct names', (isZervano, count) => {
+    const names = allNames(isZervano);
+    expect(new Set(names).size).toBe(count);
+    expect(names.includes(Routes.developerMenu)).toBe(isZervano);
+  });
+
+  it('keeps the names exactly as they are used', () => {
+    const names = allNames(true);
+    expect(names.filter((name) => !name.endsWith('/'))).toEqual([
+      '/VerdantaIndications',
+      '/PalumoIndications',
+      '/ClubIndications',
+    ]);
+    expect(names.filter((name) => /^\/[a-z]/.test(name)).sort()).toEqual(
+      [
+        '/recharge_payment_flow/',
+        '/recharge_requests_reregister_flow/',
+        '/recharge_user_update/',
+        '/recharge_history_requests/',
+        '/register_photo_ulmar/',
+        '/recharge_ulmar_home/',
+        '/recharge_ulmar_login/',
+        '/verdantaCouponSpecial/',
+        '/palumoCouponSpecial/',
+        '/palumoDeleteAccount/',
+        '/clubDeleteAccount/',
+      ].sort(),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '/OtpDetails/',
+        '/OTPSearch/',
+        '/ClubServiceTemporarillyUnavailable/',
+        '/PalumoServiceTemporarillyUnavailable/',
+        '/VerdantaServiceTemporarilyUnavailable/',
+        '/ClubGiftCardReedem/',
+        '/ClubCoupons/',
+        '/VerdantaCoupon/',
+        '/PalumoCoupon/',
+      ]),
+    );
+    expect(names).not.toContain('/ClubIndications/');
+    expect(TessarRouter.routeNamesFor(true).at(-1)).toBe('/DeveloperMenu/');
+    expect(TessarRouter.routeNamesFor(true)[0]).toBe('/');
+  });
+
+  it('holds in the app map only names of the tables (and the charter pages), the developer menu only in the developer edition', () => {
+    for (const isZervano of [true, false]) {
+      const map = AppRouter.routesFor(isZervano);
+      const names = new Set([...allNames(isZervano), ...charterRouteNames]);
+      expect([...map.keys()].filter((name) => !names.has(name))).toEqual([]);
+    }
+    expect(AppRouter.routesFor(false).has(Routes.developerMenu)).toBe(false);
+  });
+
+  it('builds a table from the rows that exist, in table order', () => {
+    const splash = () => 'splash';
+    const menu = () => 'menu';
+    const table = routeTable([Routes.splash, Routes.settings, Routes.menu], {
+      [Routes.menu]: menu,
+      [Routes.splash]: splash,
+    });
+    expect([...table]).toEqual([
+      ['/', splash],
+      ['/Menu/', menu],
+    ]);
+  });
+});
