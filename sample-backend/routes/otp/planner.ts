@@ -171,8 +171,8 @@ class Planner {
     const candidates: Candidate[] = [];
     if (this.walkAllowed && straight <= WALK_ONLY_MAX_M) candidates.push(this.walkOnly());
     if (straight > WALK_ONLY_ALWAYS_M && this.allowedTypes.size > 0) {
-      const access = this.stopsNear(from);
-      const egress = this.stopsNear(to);
+      const access = this.stopsNear(from, 'toStop');
+      const egress = this.stopsNear(to, 'fromStop');
       const direct = this.direct(access, egress);
       candidates.push(...direct);
       if (this.usable(direct).length < count) candidates.push(...this.withTransfer(access, egress));
@@ -183,12 +183,16 @@ class Planner {
 
   // ---- search ----
 
-  private stopsNear(point: LatLon): StopWalk[] {
+  /** The stops a rider may walk to from a point (or from, to the point) and those walks. */
+  private stopsNear(point: LatLon, way: 'toStop' | 'fromStop'): StopWalk[] {
     return this.city
       .nearestStops(point, { limit: ACCESS_STOPS * 2, maxMetres: MAX_ACCESS_M })
       .filter(({ stop }) => !this.request.wheelchair || stop.wheelchair)
       .slice(0, ACCESS_STOPS)
-      .map(({ stop }) => ({ stop, path: walkPath(point, stopPoint(stop)) }));
+      .map(({ stop }) => ({
+        stop,
+        path: way === 'toStop' ? walkPath(point, stopPoint(stop)) : walkPath(stopPoint(stop), point),
+      }));
   }
 
   /** The departures at a stop in the search window that this request may ride. */

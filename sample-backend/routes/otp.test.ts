@@ -1,0 +1,174 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+import { loadNetwork } from '../data/generate';
+import { decodePolyline } from '../data/polyline';
+import { distanceMetres } from '../data/geo';
+
+const app = createApp({ publicUrl: 'http://sample.test', now: () => Date.parse('2025-02-03T13:00:00Z') });
+const city = loadNetwork().city(101)!;
+const DOCUMENT = readFileSync(new URL('../../src/assets/graphql/otp/plan.graphql', import.meta.url), 'utf8');
+const GRAPHQL = '/otp/otp/routers/default/index/graphql';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function get(path: string): Promise<{ status: number; body: Json }> {
+  const res = await app.request(path);
+  return { status: res.status, body: (await res.json()) as Json };
+}
+
+async function graphql(variables: Json, query = DOCUMENT): Promise<Json> {
+  const res = await app.request(GRAPHQL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Json;
+}
+
+async function placeNamed(name: string): Promise<Json> {
+  const { body } = await get(`/otp/otp/geocode?address=${encodeURIComponent(name)}`);
+  return body.results.find((r: Json) => r.city === city.project.city);
+}
+
+describe('the geocoder', () => {
+  it('finds places by a part of their name, whatever the accents, in every city', async () => {
+    const { status, body } = await get('/otp/otp/geocode?address=forum');
+    expect(status).toBe(200);
+    expect(body.count).toBe(body.results.length);
+    expect(body.results.map((r: Json) => [r.place, r.provider])).toEqual(
+      expect.arrayContaining([['Fórum', 'Nominatim']]),
+    );
+    expect(new Set(body.results.map((r: Json) => r.city)).size).toBe(3);
+  });
+
+  it('finds stops as GTFS places with their kind and mode', async () => {
+    const { body } = await get('/otp/otp/geocode?address=terminal%20centro%20plataforma');
+    const stop = body.results[0];
+    expect(stop).toMatchObject({ provider: 'GTFS', locationType: 0, neighborhood: 'Centro' });
+    expect(city.stopByFeedId(stop.id) ?? loadNetwork().cities.some((c) => c.stopByFeedId(stop.id))).toBeTruthy();
+    expect(typeof stop.routeType).toBe('number');
+  });
+
+  it('answers the place at a point first, then what is around it', async () => {
+    const { body } = await get(`/otp/otp/geocode/reverse?lat=${city.project.lat}&lon=${city.project.lon}`);
+    expect(body.results[0]).toMatchObject({ lat: city.project.lat, lng: city.project.lon, city: city.project.city });
+    expect(body.results.length).toBeGreaterThan(1);
+    expect((await get('/otp/otp/geocode/reverse?lat=0&lon=0')).body).toEqual({ count: 0, results: [] });
+  });
+
+  it.each([
+    '/otp/otp/geocode',
+    '/otp/otp/geocode?address=%20',
+    '/otp/otp/geocode/reverse?lat=100&lon=0',
+    '/otp/otp/geocode/reverse?lat=-22',
+  ])('refuses %s', async (path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+
+  it('is up', async () => {
+    expect((await get('/otp/otp/actuators/health')).body).toEqual({ status: 'UP' });
+  });
+});
+
+describe('the plan query', () => {
+  const variables = (from: Json, to: Json, arriveBy: boolean, time = '10:05') => ({
+    fromPlace: `${from.lat},${from.lng}`,
+    toPlace: `${to.lat},${to.lng}`,
+    date: '2025-02-03',
+    time,
+    arriveBy,
+    wheelchair: false,
+    transportModes: [{ mode: 'WALK' }, { mode: 'TRANSIT' }],
+    locale: 'pt_BR',
+  });
+
+  const near = (a: Json, b: Json, metres = 1) => distanceMetres([a.lat, a.lon], [b.lat, b.lon]) <= metres;
+
+  /** Everything a real planner's answer holds to: times, places, trips and paths agree. */
+  function expectConsistent(plan: Json, arriveBy: boolean): void {
+    expect(plan.itineraries.length).toBeGreaterThan(0);
+    for (const itinerary of plan.itineraries) {
+      if (arriveBy) expect(itinerary.endTime).toBeLessThanOrEqual(plan.date);
+      else expect(itinerary.startTime).toBeGreaterThanOrEqual(plan.date);
+      const legs: Json[] = itinerary.legs;
+      expect(legs[0]!.startTime).toBe(itinerary.startTime);
+      expect(legs.at(-1)!.endTime).toBe(itinerary.endTime);
+      expect(itinerary.duration).toBe(Math.round((itinerary.endTime - itinerary.startTime) / 1000));
+      expect(near(legs[0]!.from, plan.from) && near(legs.at(-1)!.to, plan.to)).toBe(true);
+      legs.forEach((leg, i) => {
+        expect(leg.endTime).toBeGreaterThanOrEqual(leg.startTime);
+        if (i > 0) {
+          expect(leg.startTime).toBeGreaterThanOrEqual(legs[i - 1]!.endTime);
+          expect(near(leg.from, legs[i - 1]!.to)).toBe(true);
+        }
+        const path = decodePolyline(leg.legGeometry.points);
+        expect(path).toHaveLength(leg.legGeometry.length);
+        expect(distanceMetres(path[0]!, [leg.from.lat, leg.from.lon])).toBeLessThan(30);
+        expect(distanceMetres(path.at(-1)!, [leg.to.lat, leg.to.lon])).toBeLessThan(30);
+        if (!leg.transitLeg) {
+          expect(leg.mode).toBe('WALK');
+          expect(leg.steps[0]).toMatchObject({ relativeDirection: 'DEPART', lat: leg.from.lat, lon: leg.from.lon });
+          return;
+        }
+        const trip = city.tripByFeedId(leg.appTripFeedId)!;
+        const board = city.stopByFeedId(leg.appStopId)!;
+        const route = city.route(trip.routeId)!;
+        expect(leg.route).toMatchObject({ shortName: route.shortName, color: route.color });
+        expect(leg.routeType).toBe(route.type);
+        const call = city.stopTimes(trip).find((st) => st.stopId === board.stopId)!;
+        expect(new Date(leg.startTime).getUTCSeconds()).toBe(call.departure % 60);
+        expect(near(leg.from, { lat: board.lat, lon: board.lon })).toBe(true);
+        expect(leg.steps).toEqual([]);
+      });
+    }
+  }
+
+  it.each([
+    ['Hospital Municipal', 'Estádio Municipal', false],
+    ['Hospital Municipal', 'Estádio Municipal', true],
+    ['Universidade', 'Shopping Center', false],
+    ['Universidade', 'Shopping Center', true],
+    ['Fórum', 'Parque da Cidade', false],
+  ])('from %s to %s (arrive by: %s) rides real trips at consistent times', async (from, to, arriveBy) => {
+    const answer = await graphql(variables(await placeNamed(from), await placeNamed(to), arriveBy));
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.plan.date).toBe(Date.parse('2025-02-03T13:05:00Z'));
+    expectConsistent(answer.data.plan, arriveBy);
+  });
+
+  it('offers walking alone between two close places, and names the ends in the language asked', async () => {
+    const a = await placeNamed('Prefeitura');
+    const answer = await graphql({ ...variables(a, { lat: a.lat + 0.001, lng: a.lng }, false), locale: 'en' });
+    const [only] = answer.data.plan.itineraries;
+    expect(only.legs.map((l: Json) => l.mode)).toEqual(['WALK']);
+    expect([answer.data.plan.from.name, answer.data.plan.to.name]).toEqual(['Origin', 'Destination']);
+  });
+
+  it('answers only what the document selects', async () => {
+    const a = await placeNamed('Prefeitura');
+    const answer = await graphql(
+      variables(a, await placeNamed('Estádio'), false),
+      'query ($fromPlace: String!, $toPlace: String!) { plan(fromPlace: $fromPlace, toPlace: $toPlace) { itineraries { duration } } }',
+    );
+    expect(Object.keys(answer.data.plan)).toEqual(['itineraries']);
+    expect(Object.keys(answer.data.plan.itineraries[0])).toEqual(['duration']);
+  });
+
+  it.each([
+    ['an origin without coordinates', { fromPlace: 'null,null' }],
+    ['a date of another form', { date: '03/02/2025' }],
+    ['a mode the planner does not know', { transportModes: [{ mode: 'ROCKET' }] }],
+  ])('reports an error for %s', async (_case, changes) => {
+    const a = await placeNamed('Prefeitura');
+    const answer = await graphql({ ...variables(a, await placeNamed('Estádio'), false), ...changes });
+    expect(answer.errors?.length).toBeGreaterThan(0);
+    expect(answer.data?.plan ?? null).toBeNull();
+  });
+
+  it('finds nothing far from every city', async () => {
+    const answer = await graphql(variables({ lat: 0, lng: 0 }, { lat: 0.1, lng: 0.1 }, false));
+    expect(answer.data.plan.itineraries).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
+import { OTPStoredList } from './otp_stored_list';
+
+/** Past this many entries, a save makes room by dropping the oldest ones. */
+const HISTORY_KEEPS = 4;
+
+/** The origin and destination chosen on the trip-planner search, and the history of places searched. */
+export class OpenTripPlannerSearchManager {
+  private static _instance: OpenTripPlannerSearchManager | undefined;
+
+  static get instance(): OpenTripPlannerSearchManager {
+    return (OpenTripPlannerSearchManager._instance ??= new OpenTripPlannerSearchManager());
+  }
+
+  pointA: OTPGeocodeResultModel | null = null;
+  pointB: OTPGeocodeResultModel | null = null;
+
+  private readonly _history: OTPStoredList<OTPGeocodeResultModel>;
+
+  constructor(storage: () => StorageManager = () => StorageManager.instance) {
+    this._history = new OTPStoredList(
+      storage,
+      () => ZervanoConstants.kStorageProjectIdOtpSearches(currentProjectId()),
+      OTPGeocodeResultModel.fromJson,
+    );
+  }
+
+  /** The history of the current project, oldest first. */
+  getAllSearchHistory(): Promise<OTPGeocodeResultModel[]> {
+    return this._history.read();
+  }
+
+  /**
+   * Records places searched (after a plan: origin, then destination). A place searched again
+   * moves to the end; with more than four others kept, one oldest entry goes per place given.
+   */
+  async save(places: readonly OTPGeocodeResultModel[]): Promise<void> {
+    let history = await this._history.read();
+    for (const place of places) history = history.filter((entry) => !entry.isSame(place));
+    if (history.length > HISTORY_KEEPS) history.splice(0, Math.min(places.length, history.length));
+    await this._history.write([...history, ...places]);
+  }
+
+  /** Deletes every history entry that is the same place. */
+  async remove(place: OTPGeocodeResultModel): Promise<void> {
+    const history = await this._history.read();
+    await this._history.write(history.filter((entry) => !entry.isSame(place)));
+  }
+
+  get hasPointAndB(): boolean {
+    return this.pointA !== null && this.pointB !== null;
+  }
+
+  dispose(): void {
+    this.pointA = null;
+    this.pointB = null;
+  }
+}

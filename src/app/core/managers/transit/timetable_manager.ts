@@ -1,0 +1,156 @@
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
+import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
+import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
+import type { RouteTimetableTimetableDirectionServiceDepartureModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_departure_model';
+import type { RouteTimetableTimetableDirectionServiceModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_model';
+import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
+import { weekdayOfDate } from '@/app/core/data/models/transit/route_timetable/timetable_days';
+import { AppManager } from '@/app/core/managers/app_manager';
+
+type Departure = RouteTimetableTimetableDirectionServiceDepartureModel;
+
+function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * Whether a service's date range holds the day (at noon): from the start of its first date to
+ * the end of its last, both dates included. A range whose start lies after its end still
+ * holds its two dates.
+ */
+function inDateRange(service: RouteTimetableTimetableDirectionServiceModel, day: Date): boolean {
+  const { start, end } = service;
+  if (start === null || end === null) return false;
+  if (isSameDay(day, start) || isSameDay(day, end)) return true;
+  const from = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  const to = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+  return day.getTime() > from.getTime() && day.getTime() < to.getTime();
+}
+
+/** Minutes after midnight of "HH:mm" (one-digit hours and hours past 23 included); nothing when unreadable. */
+export function departureMinutes(text: string | null): number | null {
+  const match = text === null ? null : /^\s*(\d{1,3}):(\d{2})/.exec(text);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+}
+
+/** By time of day, so "9:05" comes before "10:00" and "24:10" after "23:50"; unreadable times last. */
+function compareDepartures(a: Departure, b: Departure): number {
+  const ma = departureMinutes(a.dep);
+  const mb = departureMinutes(b.dep);
+  if (ma === null || mb === null) return ma === mb ? 0 : ma === null ? 1 : -1;
+  return ma - mb;
+}
+
+/**
+ * The state of the timetable-by-line screens: the chosen line, its timetable, direction,
+ * trip and day, and the departures of that direction on that day.
+ */
+export class TimetableManager {
+  private static _instance: TimetableManager | undefined;
+
+  static get instance(): TimetableManager {
+    return (TimetableManager._instance ??= new TimetableManager());
+  }
+
+  /** Accessible navigation as it was when the manager was made. */
+  readonly isAccessibleNavigation: boolean;
+  /** The chosen day; only its date counts. */
+  dateTime: Date;
+  /** The last `refresh` found a calendar exception on the chosen day. */
+  isException = false;
+
+  private _route: RouteModel | null = null;
+  private _timetable: RouteTimetableModel | null = null;
+  private _direction: RouteTimetableTimetableDirectionModel | null = null;
+  private _trip: RouteTimetableTimetableTripModel | null = null;
+
+  constructor(appManager: AppManager = AppManager.instance, now: Date = new Date()) {
+    this.isAccessibleNavigation = appManager.isAccessibleNavigation;
+    this.dateTime = now;
+  }
+
+  /** A copy of the chosen line (without its favourite and alert marks), or an empty line. */
+  get route(): RouteModel {
+    return this._route === null ? new RouteModel() : RouteModel.fromJson(this._route.toJson());
+  }
+
+  get timetable(): RouteTimetableModel {
+    return this._timetable ?? new RouteTimetableModel();
+  }
+
+  get direction(): RouteTimetableTimetableDirectionModel {
+    return this._direction ?? new RouteTimetableTimetableDirectionModel();
+  }
+
+  get trip(): RouteTimetableTimetableTripModel {
+    return this._trip ?? new RouteTimetableTimetableTripModel();
+  }
+
+  /** Stores line, timetable and direction; the stored trip stays. */
+  setRouteTimetableDirection(
+    direction: RouteTimetableTimetableDirectionModel | null,
+    route: RouteModel | null,
+    timetable: RouteTimetableModel | null,
+  ): void {
+    this._direction = direction;
+    this._route = route;
+    this._timetable = timetable;
+  }
+
+  setRouteTimetableTrip(
+    direction: RouteTimetableTimetableDirectionModel | null,
+    route: RouteModel | null,
+    timetable: RouteTimetableModel | null,
+    trip: RouteTimetableTimetableTripModel | null,
+  ): void {
+    this.setRouteTimetableDirection(direction, route, timetable);
+    this._trip = trip;
+  }
+
+  /**
+   * The departures of the chosen direction on the chosen day, each once, in time order. A
+   * calendar exception of type 1 adds its service on its date, one of type -1 removes it;
+   * any other service runs when its weekdays hold the day and its date range does.
+   */
+  refresh(): Departure[] {
+    const d = this.dateTime;
+    const day = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12);
+    const services = this._direction?.services ?? [];
+    const exceptions = (this._timetable?.timetable?.exceptions ?? []).filter(
+      (e) => e.date !== null && isSameDay(e.date, day),
+    );
+    this.isException = exceptions.length > 0;
+    const idsOf = (type: number): Set<number> =>
+      new Set(exceptions.flatMap((e) => (e.type === type && e.serviceId !== null ? [e.serviceId] : [])));
+    const added = idsOf(1);
+    const removed = idsOf(-1);
+    const weekday = weekdayOfDate(day);
+    const running = services.filter((service) => {
+      const id = service.serviceId;
+      if (id !== null && added.has(id)) return true;
+      if (id !== null && removed.has(id)) return false;
+      return service.days.includes(weekday) && inDateRange(service, day);
+    });
+    const seen = new Set<string>();
+    const departures: Departure[] = [];
+    for (const service of running) {
+      for (const departure of service.departures ?? []) {
+        if (seen.has(departure.hashKey)) continue;
+        seen.add(departure.hashKey);
+        departures.push(departure);
+      }
+    }
+    // In accessible navigation the timetable list hides the departures already gone itself,
+    // so the current day's list is kept whole here.
+    return departures.sort(compareDepartures);
+  }
+
+  /** Clears line, timetable, direction and trip; the day stays. */
+  dispose(): void {
+    this._route = null;
+    this._timetable = null;
+    this._direction = null;
+    this._trip = null;
+    this.isException = false;
+  }
+}

@@ -1,0 +1,75 @@
+import { DioOpenTripPlanner } from '@/app/core/data/http_client/dio_open_trip_planner';
+import { RequestType, ZervanoResponseType } from '@/app/core/data/http_client/request_type';
+import type { ResponseModel } from '@/app/core/data/http_client/response_model';
+import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
+import type { OTPGeocodeModel } from '@/app/core/data/models/otp/otp_geocode_model';
+import { isJsonMap, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { decodeOtpInBackground } from './otp_background_decode';
+
+/** A point as the screens hand it over: latitude first, then longitude. */
+export type OTPPoint = readonly [latitude: number, longitude: number];
+
+/**
+ * The trip planner's REST calls: place search, places at a point, health and metrics. A
+ * failed call gives nothing; an answer of the wrong form fails the call.
+ */
+export class OpenTripPlannerRepository {
+  private static _instance: OpenTripPlannerRepository | undefined;
+
+  static get instance(): OpenTripPlannerRepository {
+    return (OpenTripPlannerRepository._instance ??= new OpenTripPlannerRepository());
+  }
+
+  constructor(readonly client: DioOpenTripPlanner = new DioOpenTripPlanner()) {}
+
+  private _get(path: string, query: Record<string, unknown> = {}, log = true): Promise<ResponseModel> {
+    return this.client.execute(
+      new ZervanoBaseRequest({
+        path,
+        type: RequestType.get,
+        queryParameters: query,
+        headers: {},
+        body: null,
+        sendEvent: true,
+        debugLog: log,
+        responseType: ZervanoResponseType.json,
+      }),
+    );
+  }
+
+  /** The places whose names match the text searched. */
+  async geocode(address: string): Promise<OTPGeocodeModel | null> {
+    const response = await this._get('/otp/geocode', { address });
+    return response.success ? decodeOtpInBackground('geocode', response.data) : null;
+  }
+
+  /** The places at a point. */
+  async reverseGeocode(point: OTPPoint): Promise<OTPGeocodeModel | null> {
+    const response = await this._get('/otp/geocode/reverse', { lat: point[0], lon: point[1] });
+    return response.success ? decodeOtpInBackground('geocode', response.data) : null;
+  }
+
+  /** The server's status text ("UP"); nothing when the call fails or the answer holds no text. */
+  async health(): Promise<string | null> {
+    const response = await this._get('/otp/actuators/health');
+    if (!response.success) return null;
+    if (!isJsonMap(response.data)) throw new TransitJsonError('The health answer is not an object');
+    const status = response.data.status;
+    return typeof status === 'string' ? status : null;
+  }
+
+  /** Whether the planner answers "up" (any case); false for every failure, a malformed answer included. */
+  async isUp(): Promise<boolean> {
+    try {
+      return (await this.health())?.toLowerCase() === 'up';
+    } catch {
+      return false;
+    }
+  }
+
+  /** The server's metrics, one entry per line. */
+  async prometheus(): Promise<string[] | null> {
+    const response = await this._get('/otp/actuators/prometheus', {}, false);
+    return response.success ? decodeOtpInBackground('prometheus', response.data) : null;
+  }
+}
