@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ThemeCssVariables } from '@/app/core/customisation/theme_css_variables';
 import { ZervanoConstants, type ScreenMetrics } from '@/app/core/data/utils/zervano_constants';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
@@ -117,6 +118,7 @@ export class AppWidgetState extends ZervanoState<object> {
   override build(): ReactNode {
     return (
       <AppBuilder>
+        <ThemeCssVariables />
         <NavigatorHost routes={AppRouter.routes} emptyStack={<FirstRoutePlaceholder />} />
         {/* Until the UI kit's frames draw them: the loading overlay and the in-app banners. */}
         <LoadingOverlayPlaceholder />

@@ -1,5 +1,6 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_factory';
 import { OpenTripPlannerManager } from '@/app/core/managers/otp/open_trip_planner_manager';
 import { OpenTripPlannerResultManager } from '@/app/core/managers/otp/open_trip_planner_result_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
@@ -10,6 +11,6 @@ export class OpenTripPlannerModule extends Module {
     di.lazyAdd(OpenTripPlannerManager, () => OpenTripPlannerManager.instance);
     di.lazyAdd(OpenTripPlannerSearchManager, () => OpenTripPlannerSearchManager.instance);
     di.lazyAdd(OpenTripPlannerResultManager, () => OpenTripPlannerResultManager.instance);
-    // The itinerary map factory registers here, after the managers, once it is built.
+    di.lazyAdd(OTPGoogleMapFactory, () => OTPGoogleMapFactory.newInstance);
   }
 }

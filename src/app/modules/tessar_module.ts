@@ -1,6 +1,24 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { DeparturesGoogleMapFactory } from '@/app/core/factories/departures_google_map_factory';
+import { GoogleMapFactory } from '@/app/core/factories/google_map_factory';
+import { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_map_factory';
+import { PointsOfSaleGoogleMapFactory } from '@/app/core/factories/points_of_sale_google_map_factory';
+import { TripDetailsGoogleMapFactory } from '@/app/core/factories/trip_details_google_map_factory';
+import { BookmarkManager } from '@/app/core/managers/transit/bookmark_manager';
+import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
+import { HybridSearchManager } from '@/app/core/managers/transit/hybrid_search_manager';
+import { PointOfSaleManager } from '@/app/core/managers/transit/point_of_sale_manager';
+import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
+import { AppReviewManager } from '@/app/core/managers/app_review_manager';
+import { installAssetSources } from '@/app/core/managers/assets/asset_sources_hooks';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
+import { GoogleMobileAdManager } from '@/app/core/managers/google_mobile_ad_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
+import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
+import { AppRepository } from '@/app/core/repositories/app/app_repository';
+import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
+import { FlagsRepository } from '@/app/core/repositories/app/flags_repository';
 import { LiveMapManager } from '@/app/core/managers/live_map_manager';
 import { installHttpClientHooks } from '@/app/core/managers/project/http_client_hooks';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
@@ -30,10 +48,17 @@ export class TessarModule extends Module {
   override bind(di: DI): void {
     // The HTTP clients read the selected project, the stored identifiers and the route names through these.
     installHttpClientHooks();
+    // The flag and marker repositories read the cache folder and the selected project through these.
+    installAssetSources();
+    di.lazyAdd(GoogleMobileAdManager, () => GoogleMobileAdManager.instance);
+    di.lazyAdd(MainPageManager, () => MainPageManager.instance);
+    di.lazyAdd(ProjectDetailsArtsManager, () => ProjectDetailsArtsManager.instance);
     di.lazyAdd(ProjectDetailsManager, () => ProjectDetailsManager.instance);
     di.lazyAdd(ProjectPickerManager, () => ProjectPickerManager.instance);
     di.lazyAdd(LiveMapManager, () => LiveMapManager.instance);
     di.lazyAdd(AssetsManager, () => AssetsManager.instance);
+    di.lazyAdd(AppReviewManager, () => AppReviewManager.instance);
+    di.lazyAdd(AppRepository, () => AppRepository.instance);
     di.lazyAdd(ProjectsRepository, () => ProjectsRepository.instance);
     di.lazyAdd(ContactRepository, () => ContactRepository.instance);
     di.lazyAdd(VehiclesRepository, () => VehiclesRepository.instance);
@@ -42,6 +67,8 @@ export class TessarModule extends Module {
     di.lazyAdd(StopsRepository, () => StopsRepository.instance);
     di.lazyAdd(RouteTimetableRepository, () => RouteTimetableRepository.instance);
     di.lazyAdd(RoutesRepository, () => RoutesRepository.instance);
+    di.lazyAdd(AssetsRepository, () => AssetsRepository.instance);
+    di.lazyAdd(FlagsRepository, () => FlagsRepository.instance);
     di.lazyAdd(PointsOfSaleRepository, () => PointsOfSaleRepository.instance);
     di.lazyAdd(NewsAndAlertsRepository, () => NewsAndAlertsRepository.instance);
     di.lazyAdd(OpenTripPlannerRepository, () => OpenTripPlannerRepository.instance);
@@ -53,5 +80,15 @@ export class TessarModule extends Module {
     di.lazyAdd(NewsAndAlertsManager, () => NewsAndAlertsManager.instance);
     di.lazyAdd(RouteTimetableManager, () => RouteTimetableManager.instance);
     di.lazyAdd(TimetableByStopManager, () => TimetableByStopManager.instance);
+    di.lazyAdd(StopInViewManager, () => StopInViewManager.instance);
+    di.lazyAdd(FavoritesManager, () => FavoritesManager.instance);
+    di.lazyAdd(BookmarkManager, () => BookmarkManager.instance);
+    di.lazyAdd(HybridSearchManager, () => HybridSearchManager.instance);
+    di.lazyAdd(PointOfSaleManager, () => PointOfSaleManager.instance);
+    di.lazyAdd(GoogleMapFactory, () => GoogleMapFactory.newInstance);
+    di.lazyAdd(DeparturesGoogleMapFactory, () => DeparturesGoogleMapFactory.newInstance);
+    di.lazyAdd(LiveMapGoogleMapFactory, () => LiveMapGoogleMapFactory.newInstance);
+    di.lazyAdd(TripDetailsGoogleMapFactory, () => TripDetailsGoogleMapFactory.newInstance);
+    di.lazyAdd(PointsOfSaleGoogleMapFactory, () => PointsOfSaleGoogleMapFactory.newInstance);
   }
 }

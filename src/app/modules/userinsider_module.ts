@@ -1,9 +1,12 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
+import { UserinsiderPlugin } from '@/app/core/native/userinsider_plugin';
 
 /** Registers the marketing SDK's manager and plug-in (Pellam edition only). */
 export class UserinsiderModule extends Module {
-  override bind(_di: DI): void {
-    // Each service registers here, with lazyAdd in this module's order, once it is built.
+  override bind(di: DI): void {
+    di.lazyAdd(UserinsiderManager, () => UserinsiderManager.instance);
+    di.lazyAdd(UserinsiderPlugin, () => UserinsiderPlugin.instance);
   }
 }

@@ -1,16 +1,21 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { AppStateMachine } from '@/app/app_state_machine';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { ConnectivityManager } from '@/app/core/managers/connectivity_manager';
 import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { LocalAuthenticationManager } from '@/app/core/managers/local_authentication_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
+import { OnboardingManager } from '@/app/core/managers/project/onboarding_manager';
+import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { ShareManager } from '@/app/core/managers/share_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { DatabaseLoggerManager } from '@/app/core/managers/logger/database_logger_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { PackageInfoManager } from '@/app/core/managers/package_info_manager';
 import { PushNotificationsManager } from '@/app/core/managers/push_notifications_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
@@ -19,15 +24,21 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { PushNotificationsRepository } from '@/app/core/repositories/push/push_notifications_repository';
 import { Repository } from '@/app/core/repositories/repository';
+import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
 import { AccessibleBoardingRepository } from '@/app/core/repositories/transit/accessible_boarding_repository';
 
 /** Registers the platform services and the app-core managers. */
 export class ZervanoModule extends Module {
   override bind(di: DI): void {
     di.lazyAdd(ZervanoPlugin, () => ZervanoPlugin.instance);
+    di.lazyAdd(ZervanoStaticApi, () => ZervanoStaticApi.instance);
     di.lazyAdd(ClarityManager, () => ClarityManager.instance);
+    di.lazyAdd(OnboardingManager, () => OnboardingManager.instance);
+    di.lazyAdd(SettingsManager, () => SettingsManager.instance);
+    di.lazyAdd(LocalAuthenticationManager, () => LocalAuthenticationManager.instance);
     di.lazyAdd(LocationManager, () => LocationManager.instance);
     di.lazyAdd(ShareManager, () => ShareManager.instance);
+    di.lazyAdd(AppStateMachine, () => AppStateMachine.instance);
     di.lazyAdd(AppHealthManager, () => AppHealthManager.instance);
     di.lazyAdd(PushNotificationsManager, () => PushNotificationsManager.instance);
     di.lazyAdd(NavigatorManager, () => NavigatorManager.instance);
@@ -37,6 +48,7 @@ export class ZervanoModule extends Module {
     di.lazyAdd(KeyboardManager, () => KeyboardManager.instance);
     di.lazyAdd(ConnectivityManager, () => ConnectivityManager.instance);
     di.lazyAdd(PackageInfoManager, () => PackageInfoManager.instance);
+    di.lazyAdd(WebviewManager, () => WebviewManager.instance);
     di.lazyAdd(NotificationManager, () => NotificationManager.instance);
     di.lazyAdd(FileManager, () => FileManager.instance);
     di.lazyAdd(DatabaseLoggerManager, () => DatabaseLoggerManager.instance);

@@ -1,16 +1,129 @@
 import { Share } from '@capacitor/share';
 import { readSetting, SAMPLE_BACKEND_URL } from '@/app/core/config/app_settings';
+import type { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import { DI } from '@/app/core/di/di';
+import { AppManager } from './app_manager';
+import { NotificationManager } from './notification_manager';
 import { ProjectDetailsManager } from './project/project_details_manager';
 
+/** The web addresses the app links to; each is a setting of the build. */
+export const ShareSettings = {
+  get tripShareUrl(): string {
+    return readSetting('TRIP_SHARE_URL', SAMPLE_BACKEND_URL);
+  },
+  get landingPageUrl(): string {
+    return readSetting('LANDING_PAGE_URL', `${SAMPLE_BACKEND_URL}/static/landing/`);
+  },
+  get productFamilyUrl(): string {
+    return readSetting('PRODUCT_FAMILY_URL', `${SAMPLE_BACKEND_URL}/static/landing/tessar`);
+  },
+  get tutorialSiteUrl(): string {
+    return readSetting('TUTORIAL_SITE_URL', `${SAMPLE_BACKEND_URL}/static/site`);
+  },
+} as const;
+
+/** What the share sheet is given. */
 export interface ShareContent {
-  title?: string;
   text?: string;
   url?: string;
-  dialogTitle?: string;
+  title?: string;
 }
 
-/** The system share sheet and the app's public links. */
+/** A file to share: its bytes and its name. */
+export interface SharedFile {
+  readonly path: string;
+  readAsBytes(): Promise<Uint8Array>;
+}
+
+/** The system share sheet, and the clipboard where there is none. */
+export interface SharePlatform {
+  canShare(): Promise<boolean>;
+  share(content: ShareContent): Promise<void>;
+  /** Shares one file; false when the platform cannot share files. */
+  shareFile(bytes: Uint8Array, name: string, mimeType: string | undefined): Promise<boolean>;
+  /** Puts a text on the clipboard; false when there is no clipboard. */
+  copy(text: string): Promise<boolean>;
+}
+
+function isCancel(error: unknown): boolean {
+  const message = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /abort|cancel/i.test(message);
+}
+
+/** Capacitor's share sheet (the Web Share API in a browser) and the browser's clipboard. */
+export const capacitorSharePlatform: SharePlatform = {
+  async canShare() {
+    try {
+      return (await Share.canShare()).value;
+    } catch {
+      return false;
+    }
+  },
+  async share(content) {
+    try {
+      await Share.share(content);
+    } catch (error) {
+      // Closing the sheet without choosing is no failure.
+      if (!isCancel(error)) throw error;
+    }
+  },
+  async shareFile(bytes, name, mimeType) {
+    if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return false;
+    const file = new File([bytes.slice().buffer], name, mimeType ? { type: mimeType } : {});
+    if (!navigator.canShare({ files: [file] })) return false;
+    try {
+      await navigator.share({ files: [file] });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
+    return true;
+  },
+  async copy(text) {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) return false;
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** Base 32 with the digits 0-9 and a-v, as the trip-sharing page reads its ids. */
+function base32(value: number): string {
+  return Math.trunc(value).toString(32);
+}
+
+/** The entry of a language map for the current language: the whole code, else its language part. */
+function byLanguage(map: Readonly<Record<string, string>> | null | undefined, languageCode: string): string {
+  const entries: Record<string, string> = { ...(map ?? {}) };
+  for (const [key, value] of Object.entries(map ?? {})) {
+    const underscore = key.indexOf('_');
+    if (underscore >= 0) entries[key.slice(0, underscore)] = value;
+  }
+  const code = languageCode.toLowerCase().replaceAll('-', '_');
+  return entries[code] ?? entries[code.split('_')[0] ?? ''] ?? '';
+}
+
+const TUTORIAL_PATHS: Readonly<Record<string, string>> = {
+  en: '/en/app-en/tutorial-en/',
+  es: '/es/app-es/tutorial-es/',
+  pt: '/app/tutorial/',
+};
+
+export interface ShareManagerDependencies {
+  platform?: SharePlatform;
+  projectDetailsManager?: ProjectDetailsManager;
+  appManager?: () => AppManager;
+  notifications?: () => NotificationManager;
+  languageCode?: () => string;
+}
+
+/**
+ * The system share sheet and the app's public links. Where there is no share sheet (most
+ * desktop browsers) a shared link is copied to the clipboard and a banner says so.
+ */
 export class ShareManager {
   private static _instance: ShareManager | undefined;
 
@@ -18,31 +131,88 @@ export class ShareManager {
     return (ShareManager._instance ??= new ShareManager());
   }
 
-  constructor(
-    /** The selected project's token in shared trip links. */
-    private readonly _projectHash: () => string | null = () => ProjectDetailsManager.instance.projectDetails?.hash ?? null,
-    private readonly _share: (content: ShareContent) => Promise<unknown> = (content) => Share.share(content),
-  ) {}
+  private readonly _platform: SharePlatform;
+  private readonly _projectDetailsManager: ProjectDetailsManager;
+  private readonly _appManager: () => AppManager;
+  private readonly _notifications: () => NotificationManager;
+  private readonly _languageCode: () => string;
 
-  /** The web host that shows shared live trips (a setting). */
-  get tripShareUrl(): string {
-    return readSetting('TRIP_SHARE_URL', SAMPLE_BACKEND_URL).replace(/\/+$/, '');
+  constructor(deps: ShareManagerDependencies = {}) {
+    this._platform = deps.platform ?? capacitorSharePlatform;
+    this._projectDetailsManager =
+      deps.projectDetailsManager ?? DI.instance.tryGet(ProjectDetailsManager) ?? ProjectDetailsManager.instance;
+    this._appManager = deps.appManager ?? (() => DI.instance.tryGet(AppManager) ?? AppManager.instance);
+    this._notifications = deps.notifications ?? (() => DI.instance.tryGet(NotificationManager) ?? NotificationManager.instance);
+    this._languageCode = deps.languageCode ?? (() => I18n.instance.currentLocale.languageCode);
   }
 
-  /** The link of a live trip: line and trip ids in base 32, and the vehicle when one is given. */
-  tripLink(routeId: number, tripId: number, vehicleId?: string | null): string {
-    const query = new URLSearchParams({ route: Math.trunc(routeId).toString(32), trip: Math.trunc(tripId).toString(32) });
-    if (vehicleId) query.set('vehicle', vehicleId);
-    return `${this.tripShareUrl}/reports/wuxo/${encodeURIComponent(this._projectHash() ?? '')}?${query.toString()}`;
+  /** Shares a text (banner actions, referral links, gift cards, log entries). */
+  data(text: string): Promise<void> {
+    return this._share({ text }, text);
   }
 
-  /** Opens the share sheet with a live trip's link; a sheet that cannot open is only logged. */
-  async trip(routeId: number, tripId: number, vehicleId?: string | null): Promise<void> {
-    const subject = I18n.strings.shareTrip;
-    try {
-      await this._share({ title: subject, dialogTitle: subject, url: this.tripLink(routeId, tripId, vehicleId) });
-    } catch (error) {
-      console.warn('The trip could not be shared', error);
+  /** Shares the link of a live trip. */
+  trip(routeId: number, tripId: number, vehicle?: string | null): Promise<void> {
+    return this._share({ title: I18n.strings.shareTrip, url: this.tripUrl(routeId, tripId, vehicle) });
+  }
+
+  /** The address of a live trip on the trip-sharing host. */
+  tripUrl(routeId: number, tripId: number, vehicle?: string | null): string {
+    const hash = this._projectDetailsManager.projectDetails?.hash ?? '';
+    const url = new URL(`/reports/wuxo/${encodeURIComponent(hash)}`, ShareSettings.tripShareUrl);
+    url.searchParams.set('route', base32(routeId));
+    url.searchParams.set('trip', base32(tripId));
+    if (vehicle) url.searchParams.set('vehicle', vehicle);
+    return url.toString();
+  }
+
+  /** Shares the app's link: the product family's page in the Tessar edition, else the landing page. */
+  app(): Promise<void> {
+    const url = this._appManager().isTessar ? ShareSettings.productFamilyUrl : this.getLandingPage();
+    return this._share({ url });
+  }
+
+  /** The landing page of an edition (the app's edition by default); the version dialogs open it as the store page. */
+  getLandingPage(edition: AppNameType = this._appManager().appNameType): string {
+    return `${ShareSettings.landingPageUrl}${edition}`;
+  }
+
+  get termsOfUseUrl(): string {
+    return byLanguage(this._projectDetailsManager.projectDetails?.legal?.tos, this._languageCode());
+  }
+
+  get privacyPolicyUrl(): string {
+    return byLanguage(this._projectDetailsManager.projectDetails?.legal?.privacy, this._languageCode());
+  }
+
+  /** The tutorial page for the current language, the English one for other languages. */
+  get howToUseTheAppUrl(): string {
+    const language = this._languageCode().toLowerCase().split(/[-_]/)[0] ?? '';
+    return `${ShareSettings.tutorialSiteUrl}${TUTORIAL_PATHS[language] ?? TUTORIAL_PATHS['en']}`;
+  }
+
+  /** Shares one file (receipts, the request log); without a file share sheet it is saved as a download. */
+  async file(file: SharedFile, { mimeType }: { mimeType?: string } = {}): Promise<void> {
+    const bytes = await file.readAsBytes();
+    const name = file.path.split('/').pop() || 'file';
+    if (await this._platform.shareFile(bytes, name, mimeType)) return;
+    if (typeof document === 'undefined') return;
+    const address = URL.createObjectURL(new Blob([bytes.slice().buffer], mimeType ? { type: mimeType } : {}));
+    const anchor = document.createElement('a');
+    anchor.href = address;
+    anchor.download = name;
+    anchor.click();
+    setTimeout(() => URL.revokeObjectURL(address), 0);
+  }
+
+  private async _share(content: ShareContent, copied: string | undefined = content.url): Promise<void> {
+    if (await this._platform.canShare()) {
+      await this._platform.share(content);
+      return;
+    }
+    const text = copied ?? content.text ?? '';
+    if (await this._platform.copy(text)) {
+      void this._notifications().show({ title: I18n.strings.copiedToClipboard, message: text });
     }
   }
 }

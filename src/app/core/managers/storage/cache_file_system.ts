@@ -17,6 +17,8 @@ export interface CacheFileSystem {
   /** When the file was last written, in milliseconds since the epoch. */
   modifiedAt(path: string): Promise<number>;
   delete(path: string): Promise<void>;
+  /** The relative paths of every file under the cache folder, in every sub-folder. */
+  list(): Promise<string[]>;
   /** The public download folder, the app's external folder, or nothing. */
   downloadsDirectory(): Promise<string | null>;
 }
@@ -94,6 +96,25 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
     await Filesystem.deleteFile({ path, directory: Directory.Cache });
   }
 
+  async list(): Promise<string[]> {
+    const files: string[] = [];
+    const walk = async (folder: string): Promise<void> => {
+      let entries;
+      try {
+        ({ files: entries } = await Filesystem.readdir({ path: folder, directory: Directory.Cache }));
+      } catch {
+        return;
+      }
+      for (const entry of entries) {
+        const path = folder === '' ? entry.name : `${folder}/${entry.name}`;
+        if (entry.type === 'directory') await walk(path);
+        else files.push(path);
+      }
+    };
+    await walk('');
+    return files;
+  }
+
   async downloadsDirectory(): Promise<string | null> {
     if (Capacitor.getPlatform() !== 'android') return null;
     try {
@@ -160,6 +181,10 @@ export class MemoryCacheFileSystem implements CacheFileSystem {
 
   async downloadsDirectory(): Promise<string | null> {
     return null;
+  }
+
+  async list(): Promise<string[]> {
+    return this.paths;
   }
 
   /** The paths of the files held, for tests. */

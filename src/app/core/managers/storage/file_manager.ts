@@ -78,6 +78,14 @@ export class FileManager {
     return new CacheFile(this._fileSystem, relativePath, `${directory}/${relativePath}`);
   }
 
+  /** Every file of the cache folder, of every edition (the daily purge of images). */
+  async listAll(): Promise<CacheFile[]> {
+    this._cacheDirectory ??= this._fileSystem.cacheDirectoryPath();
+    const directory = await this._cacheDirectory;
+    const paths = await this._fileSystem.list();
+    return paths.map((relativePath) => new CacheFile(this._fileSystem, relativePath, `${directory}/${relativePath}`));
+  }
+
   /** The folder recharge receipts are saved in, or nothing; never fails. */
   async getDownloadsDirectory(): Promise<string | null> {
     try {

@@ -1,5 +1,7 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 
 /** The edition's loyalty coin: its short name and the name of its icon. */
 export type CoinValues = readonly [name: string, icon: string];
@@ -26,5 +28,31 @@ export class VerdantaManager {
       default:
         return ['VNT', 'vnt_coin'];
     }
+  }
+
+  /**
+   * Whether the loyalty club is on: for a white-listed device when the white list and its club
+   * switch are on; otherwise never in the Tessar edition, else the project's club switch.
+   */
+  get isClubEnabled(): boolean {
+    const details = DI.instance.tryGet(ProjectDetailsManager) ?? ProjectDetailsManager.instance;
+    const appManager = DI.instance.tryGet(AppManager) ?? AppManager.instance;
+    if (details.isWhiteListEnabled && details.projectDetails?.whiteList?.club === true && details.iAmWhiteListed) {
+      return true;
+    }
+    if (appManager.isTessar) return false;
+    return details.projectDetails?.club?.enabled ?? false;
+  }
+
+  /** The project's coin club switch (false when absent). */
+  get isClubCoin(): boolean {
+    const details = DI.instance.tryGet(ProjectDetailsManager) ?? ProjectDetailsManager.instance;
+    return details.projectDetails?.club?.clubCoin ?? false;
+  }
+
+  /** The project's coupon club switch (false when absent). */
+  get isClubCoupon(): boolean {
+    const details = DI.instance.tryGet(ProjectDetailsManager) ?? ProjectDetailsManager.instance;
+    return details.projectDetails?.club?.clubCoupon ?? false;
   }
 }

@@ -6,4 +6,11 @@ export const extraEnUs: ExtraTexts = {
   openOutsideTheApp: 'Open outside the app',
   webviewOpenedOutsideMessage: 'This page opens outside the app.',
   appVersionLater: 'Later',
+  mapOverview: 'Show the whole route',
+  favoritePlan: 'Favourite plan',
+  planningTime: 'Planning time',
+  mapView: 'Map',
+  closeTrip: 'Close the trip',
+  electricVehicle: 'Electric vehicle',
+  copiedToClipboard: 'Copied to the clipboard',
 };

@@ -6,4 +6,11 @@ export const extraEsEs: ExtraTexts = {
   openOutsideTheApp: 'Abrir fuera de la aplicación',
   webviewOpenedOutsideMessage: 'Esta página se abre fuera de la aplicación.',
   appVersionLater: 'Más tarde',
+  mapOverview: 'Mostrar todo el trayecto',
+  favoritePlan: 'Plan favorito',
+  planningTime: 'Hora de la planificación',
+  mapView: 'Mapa',
+  closeTrip: 'Cerrar el viaje',
+  electricVehicle: 'Vehículo eléctrico',
+  copiedToClipboard: 'Copiado al portapapeles',
 };

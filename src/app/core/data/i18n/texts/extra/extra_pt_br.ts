@@ -6,4 +6,11 @@ export const extraPtBr: ExtraTexts = {
   openOutsideTheApp: 'Abrir fora do aplicativo',
   webviewOpenedOutsideMessage: 'Esta página abre fora do aplicativo.',
   appVersionLater: 'Depois',
+  mapOverview: 'Mostrar todo o trajeto',
+  favoritePlan: 'Plano favorito',
+  planningTime: 'Horário do planejamento',
+  mapView: 'Mapa',
+  closeTrip: 'Fechar a viagem',
+  electricVehicle: 'Veículo elétrico',
+  copiedToClipboard: 'Copiado para a área de transferência',
 };

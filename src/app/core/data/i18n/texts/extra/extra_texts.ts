@@ -5,4 +5,11 @@ export interface ExtraTexts {
   readonly openOutsideTheApp: string;
   readonly webviewOpenedOutsideMessage: string;
   readonly appVersionLater: string;
+  readonly mapOverview: string;
+  readonly favoritePlan: string;
+  readonly planningTime: string;
+  readonly mapView: string;
+  readonly closeTrip: string;
+  readonly electricVehicle: string;
+  readonly copiedToClipboard: string;
 }
