@@ -5,6 +5,7 @@ import { AppWidget } from './app/app_widget';
 import { main } from './app/core/core/app_start';
 import { DI } from './app/core/di/di';
 import { zervanoWebNativeSide } from './app/core/native/zervano_native_side';
+import { isGalleryEnabled } from './app/features/dev_gallery/gallery_entry';
 
 /** Development and test builds let browser tests look into the container and the native side's events. */
 function exposeForInspection(): void {
@@ -21,8 +22,20 @@ function exposeForInspection(): void {
   });
 }
 
+/** Development and test builds show the widget gallery at "?gallery", loaded only when asked for. */
+async function showGallery(root: HTMLElement): Promise<void> {
+  const { DevGalleryPage } = await import('./app/features/dev_gallery/dev_gallery_page');
+  createRoot(root).render(
+    <AppShell>
+      <DevGalleryPage />
+    </AppShell>,
+  );
+}
+
 const root = document.getElementById('root');
-if (root) {
+if (root && isGalleryEnabled() && new URLSearchParams(window.location.search).has('gallery')) {
+  void showGallery(root);
+} else if (root) {
   exposeForInspection();
   void main({
     runApp: () =>

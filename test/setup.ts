@@ -26,5 +26,10 @@ if (typeof window !== 'undefined') {
       }) as MediaQueryList;
   }
   if (!window.scrollTo) window.scrollTo = () => {};
+  // vaul captures the pointer while dragging a sheet.
+  const element = Element.prototype as unknown as Record<string, unknown>;
+  element.setPointerCapture ??= () => {};
+  element.releasePointerCapture ??= () => {};
+  element.hasPointerCapture ??= () => false;
 }
 export {};

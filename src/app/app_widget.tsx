@@ -4,11 +4,9 @@ import { ZervanoConstants, type ScreenMetrics } from '@/app/core/data/utils/zerv
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
-import {
-  BannerPlaceholder,
-  LoadingOverlayPlaceholder,
-} from '@/app/core/managers/navigator/feedback_placeholders';
 import { NavigatorHost } from '@/app/core/managers/navigator/navigator_host';
+import { ZervanoDialog, ZervanoModalBottomSheet } from '@/app/core/components/zervano/zervano_dialog';
+import { ZervanoWidget } from '@/app/core/components/zervano/zervano_widget';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { APP_SHELL_ID } from './app_shell';
@@ -83,7 +81,6 @@ export function AppBuilder({ children }: { children?: ReactNode }): ReactNode {
     };
   }, []);
 
-  // The app-wide frame (ads, rotating banner, in-app banners) goes around the child here.
   return (
     <div
       ref={root}
@@ -119,10 +116,14 @@ export class AppWidgetState extends ZervanoState<object> {
     return (
       <AppBuilder>
         <ThemeCssVariables />
-        <NavigatorHost routes={AppRouter.routes} emptyStack={<FirstRoutePlaceholder />} />
-        {/* Until the UI kit's frames draw them: the loading overlay and the in-app banners. */}
-        <LoadingOverlayPlaceholder />
-        <BannerPlaceholder />
+        <ZervanoWidget>
+          <NavigatorHost
+            routes={AppRouter.routes}
+            emptyStack={<FirstRoutePlaceholder />}
+            dialogFrame={ZervanoDialog}
+            sheetFrame={ZervanoModalBottomSheet}
+          />
+        </ZervanoWidget>
       </AppBuilder>
     );
   }

@@ -1,14 +1,15 @@
-const msPerHour = 3_600_000;
+const msPerMinute = 60_000;
 
-/** The device's offset from UTC at `date`, in whole hours truncated toward zero (UTC+05:30 is 5). */
+/** The device's offset from UTC at `date`, in hours with its fraction (UTC+05:30 is 5.5). */
 function deviceOffsetHours(date: Date): number {
-  return Math.trunc(-date.getTimezoneOffset() / 60);
+  return -date.getTimezoneOffset() / 60;
 }
 
 /**
- * The clock of the selected project's time zone: the device time moved by the whole hours
+ * The clock of the selected project's time zone: the device time moved by the difference
  * between the project's UTC offset and the device's own, so that departure times and the age
- * of live data read as the wall-clock time of the project's city.
+ * of live data read as the wall-clock time of the project's city. Offsets keep their
+ * fraction: a city at UTC+05:30 or UTC−03:30 reads its own half hour.
  */
 export class ZervanoDateTime {
   private static _instance: ZervanoDateTime | undefined;
@@ -28,14 +29,16 @@ export class ZervanoDateTime {
     if (Number.isFinite(hours)) ZervanoDateTime._currentProjectTimezoneOffset = hours;
   }
 
-  /** The current date-time in the project's time zone. */
+  /**
+   * The current date-time in the project's time zone: a local date whose fields read the
+   * project's wall clock. The device offset is read at every call, so a change of the device's
+   * zone or of daylight-saving time is followed at once.
+   */
   now(): Date {
     const device = new Date();
-    const deviceHours = deviceOffsetHours(device);
-    const projectHours = ZervanoDateTime.currentProjectTimezoneOffset;
-    if (deviceHours === projectHours) return device;
-    const difference = projectHours - deviceHours;
-    const shift = Math.trunc(Math.abs(difference));
-    return new Date(device.getTime() + Math.sign(difference) * shift * msPerHour);
+    const difference = ZervanoDateTime.currentProjectTimezoneOffset - deviceOffsetHours(device);
+    if (difference === 0) return device;
+    // Whole minutes: every offset in use is a whole number of minutes.
+    return new Date(device.getTime() + Math.round(difference * 60) * msPerMinute);
   }
 }

@@ -106,15 +106,16 @@ describe('NavigatorHost', () => {
   });
 
   it.each([
-    [true, null],
-    [false, 'still open'],
-  ])('closes a dialog on Escape only when it may be dismissed (%s)', async (barrierDismissible, left) => {
+    [true, false],
+    [false, true],
+  ])('closes a dialog on Escape only when it may be dismissed (%s)', async (barrierDismissible, stays) => {
     const { manager } = setUp();
     await act(async () => {
       void manager.dialog(<p>still open</p>, { barrierDismissible });
     });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    expect(screen.queryByRole('dialog')?.textContent ?? null).toBe(left);
+    expect(screen.queryByRole('dialog') !== null).toBe(stays);
+    expect(screen.queryByText('still open') !== null).toBe(stays);
   });
 
   it('shows a bottom sheet whose close button closes it', async () => {

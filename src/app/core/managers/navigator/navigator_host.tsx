@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Drawer } from 'vaul';
 import { DialogInsetPaddingExtension } from '@/app/core/data/enum/dialog_inset_padding';
+import { I18n } from '@/app/core/data/i18n/i18n';
 import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { NavigatorManager, type BackHandler } from '@/app/core/managers/navigator_manager';
 import type { DialogOptions, NavigatorRoute, RouteMap, SheetOptions } from './navigator_route';
@@ -208,7 +209,7 @@ function DialogRoute({
           if (event.target === event.currentTarget && options.barrierDismissible) onClose();
         }}
       >
-        <Dialog.Title className={styles.hiddenTitle} />
+        <Dialog.Title className={styles.hiddenTitle}>{I18n.strings.dialogSemanticsLabel}</Dialog.Title>
         <div className={styles.dialogBody}>
           <Frame>{content}</Frame>
         </div>
@@ -236,7 +237,7 @@ function SheetRoute({
     >
       <Drawer.Overlay className={styles.barrier} />
       <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-        <Drawer.Title className={styles.hiddenTitle} />
+        <Drawer.Title className={styles.hiddenTitle}>{I18n.strings.sheetSemanticsLabel}</Drawer.Title>
         {options.layout === 'textField' ? (
           <div className={styles.textFieldSheet}>
             <button

@@ -13,4 +13,8 @@ export const extraEnUs: ExtraTexts = {
   closeTrip: 'Close the trip',
   electricVehicle: 'Electric vehicle',
   copiedToClipboard: 'Copied to the clipboard',
+  upload: 'Upload',
+  loading: 'Loading',
+  dialogSemanticsLabel: 'Dialog',
+  sheetSemanticsLabel: 'Panel',
 };

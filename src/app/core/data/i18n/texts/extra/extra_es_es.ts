@@ -13,4 +13,8 @@ export const extraEsEs: ExtraTexts = {
   closeTrip: 'Cerrar el viaje',
   electricVehicle: 'Vehículo eléctrico',
   copiedToClipboard: 'Copiado al portapapeles',
+  upload: 'Subir',
+  loading: 'Cargando',
+  dialogSemanticsLabel: 'Cuadro de diálogo',
+  sheetSemanticsLabel: 'Panel',
 };

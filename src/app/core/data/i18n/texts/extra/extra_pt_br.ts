@@ -13,4 +13,8 @@ export const extraPtBr: ExtraTexts = {
   closeTrip: 'Fechar a viagem',
   electricVehicle: 'Veículo elétrico',
   copiedToClipboard: 'Copiado para a área de transferência',
+  upload: 'Enviar',
+  loading: 'Carregando',
+  dialogSemanticsLabel: 'Caixa de diálogo',
+  sheetSemanticsLabel: 'Painel',
 };

@@ -12,4 +12,8 @@ export interface ExtraTexts {
   readonly closeTrip: string;
   readonly electricVehicle: string;
   readonly copiedToClipboard: string;
+  readonly upload: string;
+  readonly loading: string;
+  readonly dialogSemanticsLabel: string;
+  readonly sheetSemanticsLabel: string;
 }

@@ -1,0 +1,130 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+/** The development gallery; the e2e build is made with VITE_GALLERY=true. */
+const galleryUrl = '/?gallery';
+
+const sections = [
+  'route-departure-list',
+  'route-rows',
+  'timetable-views',
+  'line-search',
+  'favorite-views',
+  'transit-sheets',
+  'trip-stop-list',
+  'alert-news-views',
+  'otp-itineraries',
+  'otp-places',
+];
+
+/** The serious and critical axe findings inside `selector`, one line each. */
+async function seriousViolations(page: Page, selector: string, skipRules: string[] = []): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(selector).disableRules(skipRules).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
+    );
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(galleryUrl);
+  await expect(page.getByTestId('dev-gallery')).toBeVisible();
+}
+
+const section = (page: Page, id: string) => page.getByTestId(`gallery-entry-${id}`);
+
+test('every transit view renders and passes axe', async ({ page, consoleErrors }) => {
+  await openGallery(page);
+  for (const id of sections) {
+    const entry = section(page, id);
+    await entry.scrollIntoViewIfNeeded();
+    await expect(entry, id).toBeVisible();
+    expect((await entry.boundingBox())?.height ?? 0, id).toBeGreaterThan(48);
+    expect(await seriousViolations(page, `[data-testid="gallery-entry-${id}"]`), id).toEqual([]);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the departure cards read their times against the clock', async ({ page }) => {
+  await openGallery(page);
+  const cards = section(page, 'route-departure-list').getByRole('button');
+  await expect(cards).toHaveCount(4);
+  // 30 s away, 7 min 20 s away, 75 min away, and a next-day departure.
+  await expect(cards.nth(0)).toContainText(/^Now|Agora|Ahora/i);
+  await expect(cards.nth(1)).toContainText(/7min/);
+  await expect(cards.nth(2)).toContainText(/\d\dh\d\d/);
+  await expect(cards.nth(3)).toContainText('06h40');
+  await cards.nth(1).click();
+  await expect(section(page, 'route-departure-list')).toContainText('Departure tapped');
+});
+
+test('the selected trip keeps a readable label on a filled button', async ({ page }) => {
+  await openGallery(page);
+  const trips = section(page, 'timetable-views');
+  const selected = trips.locator('[aria-current="true"] button');
+  await expect(selected).toHaveCount(1);
+  const look = await selected.evaluate((button) => {
+    const label = button.querySelector('span span') ?? button;
+    return { fill: getComputedStyle(button).backgroundColor, text: getComputedStyle(label).color };
+  });
+  expect(look.fill).not.toBe('rgba(0, 0, 0, 0)');
+  expect(look.text).not.toBe(look.fill);
+  await trips.getByRole('button', { name: 'Terminal Jardim Primavera', exact: true }).last().click();
+  await expect(trips.locator('[aria-current="true"] button')).toHaveText('Terminal Jardim Primavera');
+});
+
+test('the line search filters by a name without its accents', async ({ page }) => {
+  await openGallery(page);
+  const search = section(page, 'line-search');
+  await search.getByRole('textbox').fill('aguas');
+  await expect(search.getByRole('listitem')).toHaveCount(1);
+  await expect(search.getByRole('listitem')).toContainText('Parque das Águas');
+});
+
+test('the minutes picker opens on 3 and reports the confirmed number', async ({ page, consoleErrors }) => {
+  await openGallery(page);
+  await section(page, 'transit-sheets')
+    .getByTestId('gallery-open-minutes-picker')
+    .getByRole('button')
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('spinbutton')).toHaveAttribute('aria-valuenow', '3');
+  expect(await seriousViolations(page, '[role="dialog"]', ['aria-dialog-name'])).toEqual([]);
+  await sheet.getByRole('button', { name: /confirm|confirmar/i }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(section(page, 'transit-sheets')).toContainText('3 min');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the trip stop list shows the selected stop departure and moves the selection on a tap', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const list = section(page, 'trip-stop-list');
+  const selected = list.locator('[aria-current="location"]');
+  await expect(selected).toContainText('Rua das Acácias, 420');
+  await expect(selected).toContainText(/[34]min/);
+  // The live vehicle heads to the third stop: its card stands in that row.
+  await expect(list.getByRole('listitem').nth(2)).toContainText('PDV07658');
+  await list.getByRole('button', { name: /Praça da Matriz/ }).click();
+  await expect(list).toContainText('Stop Praça da Matriz');
+  await expect(list.locator('[aria-current="location"]')).toContainText('Praça da Matriz');
+});
+
+test('the place sheet offers origin and destination and passes axe', async ({ page }) => {
+  await openGallery(page);
+  await section(page, 'transit-sheets')
+    .getByTestId('gallery-open-location-sheet')
+    .getByRole('button')
+    .click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toContainText('Rua das Acácias, 420');
+  await expect(sheet.getByRole('button')).not.toHaveCount(0);
+  expect(await seriousViolations(page, '[role="dialog"]', ['aria-dialog-name'])).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+
+/** A colour as the kit takes it: a CSS colour text (a theme variable too), a 32-bit ARGB number, or a colour record. */
+export type KitColor = string | number | { toCss(): string };
+
+/** The CSS text of a kit colour; nothing for nothing. */
+export function cssColor(color: KitColor | null | undefined): string | undefined {
+  if (color === null || color === undefined) return undefined;
+  if (typeof color === 'string') return color;
+  if (typeof color === 'number') {
+    const a = (color >>> 24) & 0xff;
+    const r = (color >>> 16) & 0xff;
+    const g = (color >>> 8) & 0xff;
+    const b = color & 0xff;
+    return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  }
+  return color.toCss();
+}
+
+/**
+ * A length of the kit's design (logical pixels at the default font size) in `rem`, so that
+ * text and the boxes that hold it grow with the user's font size.
+ */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
+/** The address of an app asset ("assets/icons/bus.svg") beside the app's page. */
+export function kitAssetUrl(path: string): string {
+  const base = import.meta.env.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
+}
+
+/** The kit's fixed colours and the theme colours it reads from the app root. */
+export const KitColors = {
+  /** The primary theme colour of the edition and project in force. */
+  theme: 'var(--zervano-theme-color, #3988ff)',
+  /** Text and icons drawn on the primary theme colour. */
+  onTheme: 'var(--zervano-on-theme-color, #ffffff)',
+  surface: 'var(--zervano-surface, #ffffff)',
+  error: 'var(--zervano-error, #c62828)',
+  success: 'var(--zervano-success, #2e7d32)',
+  text: '#101011',
+  /** The kit's grey for hints and secondary texts, dark enough to read on white and light grey (4.5:1). */
+  secondaryText: '#666c71',
+  lightGrey: '#f1f1f1',
+  handleGrey: 'rgba(200, 200, 200, 0.765)',
+  iconDefault: '#2d3538',
+  /** Links inside texts, in the kit's blue darkened to read on white and light grey. */
+  link: '#1d66d6',
+  live: '#00b674',
+  scheduled: '#4b585e',
+} as const;
+
+/** The kit's typeface: the edition's family, Assistant by default. */
+export const kitFontFamily = "var(--zervano-font-family, 'Assistant'), 'Assistant', system-ui, sans-serif";
+
+/** Visually hidden but read by screen readers. */
+export const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};

@@ -1,0 +1,133 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor, KitColors, type KitColor } from '../kit_style';
+import { readLabel, type LabelSource } from '../kit_texts';
+import { zervanoPicture, type Picture } from './zervano_svg_pictures';
+
+/** How a tint is laid over a picture: `srcIn` paints the shape in the tint; `srcAtop` lays the tint over its own colours. */
+export type IconBlendMode = 'srcIn' | 'srcAtop';
+
+const intrinsicSize = 24;
+
+function shapeElements(picture: Picture, tint: string | undefined, keyPrefix = ''): ReactNode[] {
+  return picture.shapes.map(([kind, d, own], index) => {
+    const color = tint ?? own ?? picture.color ?? KitColors.iconDefault;
+    const key = `${keyPrefix}${index}`;
+    if (kind === 's') {
+      return (
+        <path
+          key={key}
+          d={d}
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      );
+    }
+    return <path key={key} d={d} fill={color} fillRule={kind === 'e' ? 'evenodd' : 'nonzero'} />;
+  });
+}
+
+export interface PictureSvgProps {
+  picture: Picture | undefined;
+  color?: KitColor;
+  blendMode?: IconBlendMode;
+  size?: number;
+  /** Degrees, clockwise. */
+  rotate?: number;
+  style?: CSSProperties;
+}
+
+/**
+ * One picture of the set as an inline SVG, hidden from screen readers. A missing picture
+ * leaves an empty box of the same size, so a layout never jumps.
+ */
+export function PictureSvg({ picture, color, blendMode = 'srcIn', size, rotate, style }: PictureSvgProps): ReactNode {
+  const side = size ?? intrinsicSize;
+  const tint = cssColor(color);
+  const content = !picture
+    ? null
+    : blendMode === 'srcAtop' && tint !== undefined
+      ? [...shapeElements(picture, undefined, 'own'), ...shapeElements(picture, tint, 'tint')]
+      : shapeElements(picture, tint);
+  return (
+    <svg
+      viewBox={`0 0 ${intrinsicSize} ${intrinsicSize}`}
+      width={side}
+      height={side}
+      aria-hidden="true"
+      focusable="false"
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        verticalAlign: 'middle',
+        overflow: 'visible',
+        transform: rotate ? `rotate(${rotate}deg)` : undefined,
+        ...style,
+      }}
+    >
+      {content}
+    </svg>
+  );
+}
+
+/** Gives an icon its spoken label (a picture for the screen reader); nothing is added without one. */
+export function IconSemantics({
+  label,
+  children,
+}: {
+  label: LabelSource | undefined;
+  children: ReactNode;
+}): ReactNode {
+  if (label === undefined) return children;
+  return (
+    <span role="img" aria-label={readLabel(label)} style={{ display: 'inline-flex', flexShrink: 0 }}>
+      {children}
+    </span>
+  );
+}
+
+export interface ZervanoSVGProps {
+  /** The picture's name ("bus", "norrel/menu" ...). */
+  name: string;
+  color?: KitColor;
+  blendMode?: IconBlendMode;
+  size?: number;
+}
+
+/** The base icon: one picture of the set, tinted and sized when asked; silent for screen readers. */
+export function ZervanoSVG({ name, color, blendMode, size }: ZervanoSVGProps): ReactNode {
+  return <PictureSvg picture={zervanoPicture(name)} color={color} blendMode={blendMode} size={size} />;
+}
+
+/** An icon of the loyalty platform's own folder. */
+export function VerdantaSVG({ name, ...rest }: ZervanoSVGProps): ReactNode {
+  return <ZervanoSVG name={`verdanta/${name}`} {...rest} />;
+}
+
+/** The loyalty platform's icon at 24 × 24 (the coin on the club's tab). */
+export function ZervanoSVGVerdantaIcon({ name, color }: { name: string; color?: KitColor }): ReactNode {
+  return <VerdantaSVG name={name} color={color} size={24} />;
+}
+
+/** An icon of the Norrel edition's folder, always 24 × 24. */
+export function ZervanoSVGNorrel({ name, color }: { name: string; color?: KitColor }): ReactNode {
+  return <ZervanoSVG name={`norrel/${name}`} color={color} size={24} />;
+}
+
+export function ZervanoSVGNorrelFavorite({ color }: { color?: KitColor }): ReactNode {
+  return <ZervanoSVGNorrel name="favorites" color={color} />;
+}
+
+export function ZervanoSVGNorrelLines({ color }: { color?: KitColor }): ReactNode {
+  return <ZervanoSVGNorrel name="lines" color={color} />;
+}
+
+export function ZervanoSVGNorrelMenu({ color }: { color?: KitColor }): ReactNode {
+  return <ZervanoSVGNorrel name="menu" color={color} />;
+}
+
+export function ZervanoSVGNorrelRoutes({ color }: { color?: KitColor }): ReactNode {
+  return <ZervanoSVGNorrel name="routes" color={color} />;
+}

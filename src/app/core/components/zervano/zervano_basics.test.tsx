@@ -1,0 +1,123 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
+import { fadingCircleKeyframes } from './spin_kit_fading_circle';
+import { DelayTween } from './delay_tween';
+import { ZervanoButton, zervanoButtonColors } from './zervano_button';
+import { sheetBottomPadding } from './zervano_dialog';
+import { dashedDividerCount } from './zervano_dividers';
+import { progressFraction } from './zervano_loading';
+import { pageDotWidth } from './zervano_small_controls';
+import { ZervanoNewAppVersionView } from './zervano_standard_modals';
+import { zervanoTextStyle, ZervanoText } from './zervano_text';
+import { showsAdStrip, showsBannerStrip } from './zervano_widget';
+import { ZervanoSVGBus } from './svg/zervano_svg_icons';
+
+describe('kit text', () => {
+  it('is 14 near-black Assistant-family text with line height 1.4 by default', () => {
+    const style = zervanoTextStyle({});
+    expect(style).toMatchObject({ fontSize: '0.875rem', color: '#101011', lineHeight: 1.4, fontWeight: 400 });
+    expect(style.fontFamily).toContain('Assistant');
+  });
+
+  it('uses a whole style as it is, ignoring the colour option', () => {
+    const html = renderToStaticMarkup(<ZervanoText text="x" color="#ff0000" style={{ color: 'rgb(0, 0, 255)' }} />);
+    expect(html).toContain('color:rgb(0, 0, 255)');
+    expect(html).not.toContain('#ff0000');
+  });
+
+  it('scales with the user font size: sizes are in rem', () => {
+    expect(zervanoTextStyle({ fontSize: 24 }).fontSize).toBe('1.5rem');
+  });
+});
+
+describe('kit button', () => {
+  it.each([
+    [{ isOutlined: true }, { fill: 'transparent', label: 'var(--zervano-theme-color, #3988ff)', border: 'var(--zervano-theme-color, #3988ff)' }],
+    [{ isOutlined: false }, { fill: 'var(--zervano-button-color, #212121)', label: 'var(--zervano-on-theme-color, #ffffff)', border: undefined }],
+    [{ backgroundColor: '#123456', textColor: 0xff000000 }, { fill: '#123456', label: 'rgba(0, 0, 0, 1)', border: undefined }],
+  ])('takes the theme colours it is not given (%o)', (options, expected) => {
+    expect(zervanoButtonColors(options)).toMatchObject(expected);
+  });
+
+  it('shows a leading icon alone when the label is empty', () => {
+    const html = renderToStaticMarkup(<ZervanoButton text="" leading={<ZervanoSVGBus />} />);
+    expect(html).toContain('<svg');
+    expect(html).not.toContain('padding:0 10px');
+    expect(html).toContain('aria-disabled="true"');
+  });
+});
+
+describe('small pieces', () => {
+  it.each([
+    [59, 2],
+    [60, 3],
+    [0, 0],
+  ])('a dashed divider %i wide draws %i dashes', (width, dashes) => {
+    expect(dashedDividerCount(width)).toBe(dashes);
+  });
+
+  it('shows a short, a long and a short dot for page 1 of 3', () => {
+    expect([0, 1, 2].map((index) => pageDotWidth(index, 1))).toEqual([10, 28, 10]);
+  });
+
+  it.each([
+    [0, 48],
+    [24, 24],
+  ])('leaves %i of bottom inset as %i below a sheet', (inset, padding) => {
+    expect(sheetBottomPadding(inset)).toBe(padding);
+  });
+
+  it.each([
+    [null, 0],
+    [0.4, 0.4],
+    [1.7, 1],
+    [Number.NaN, 0],
+  ])('fills the minified bar to %s as %s', (progress, fraction) => {
+    expect(progressFraction(progress)).toBe(fraction);
+  });
+});
+
+describe('fading circle', () => {
+  it('fades dot 0 to half and dot 3 to nothing at the start of a cycle, dot 0 fully in a quarter later', () => {
+    expect(new DelayTween(0, 1, 0).transform(0)).toBeCloseTo(0.5);
+    expect(new DelayTween(0, 1, 3 / 12).transform(0)).toBeCloseTo(0);
+    expect(new DelayTween(0, 1, 0).transform(0.25)).toBeCloseTo(1);
+  });
+
+  it('gives each dot a whole cycle of keyframes that ends where it began', () => {
+    const frames = fadingCircleKeyframes(5);
+    expect(frames[0]?.offset).toBe(0);
+    expect(frames.at(-1)?.offset).toBe(1);
+    expect(frames.at(-1)?.opacity).toBeCloseTo(frames[0]?.opacity as number);
+  });
+});
+
+describe('standard modals', () => {
+  it('reads the installed and the current version in English', () => {
+    const html = renderToStaticMarkup(<ZervanoNewAppVersionView installedVersion="3.1.0" currentVersion="3.2.0" />);
+    expect(html).toContain('Version: 3.1.0');
+    expect(html).toContain('New: 3.2.0');
+  });
+});
+
+describe('app frame strips', () => {
+  it.each([
+    [AppNameType.tessar, false, true],
+    [AppNameType.tessar, true, false],
+    [AppNameType.quillon, false, true],
+    [AppNameType.sollin, false, false],
+  ])('ad strip in %s on a start page %s: %s', (edition, isStartPage, shown) => {
+    expect(showsAdStrip(edition, isStartPage)).toBe(shown);
+  });
+
+  it.each([
+    [true, [MenuType.map, MenuType.more], MenuType.map, true],
+    [true, [MenuType.home, MenuType.map], MenuType.map, false],
+    [true, [MenuType.map, MenuType.more], MenuType.more, false],
+    [false, [MenuType.map], MenuType.map, false],
+  ])('banner strip on the main page %s with tabs %o and %s selected: %s', (isMain, tabs, selected, shown) => {
+    expect(showsBannerStrip(isMain, tabs, selected)).toBe(shown);
+  });
+});

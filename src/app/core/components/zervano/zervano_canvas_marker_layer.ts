@@ -1,0 +1,166 @@
+import L from 'leaflet';
+import type { MapMarker } from '@/app/core/factories/map_types';
+
+/** The drawing of the map's default marker, used where a marker has no icon of its own. */
+export interface DefaultMarkerImage {
+  url: string;
+  width: number;
+  height: number;
+}
+
+/** Part of the size drawn beyond each side of the view, so that a pan shows markers at once. */
+const OVERDRAW = 0.5;
+
+interface Placed {
+  marker: MapMarker;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Draws every marker on one canvas instead of one DOM element per marker, so thousands of
+ * stops and vehicles pan and zoom smoothly. Taps are found by testing the drawn boxes, the
+ * marker drawn last first.
+ */
+export class ZervanoCanvasMarkerLayer extends L.Layer {
+  private _canvas: HTMLCanvasElement | undefined;
+  private _markers: MapMarker[] = [];
+  private readonly _images = new Map<string, HTMLImageElement>();
+  private _placed: Placed[] = [];
+  private _frame: number | undefined;
+  private _host: L.Map | undefined;
+
+  constructor(private readonly _defaultImage: DefaultMarkerImage) {
+    super();
+  }
+
+  /** Replaces the markers; the ones with the higher z-index are drawn over, equal ones in the given order. */
+  setMarkers(markers: readonly MapMarker[]): void {
+    this._markers = markers
+      .map((marker, index) => ({ marker, index }))
+      .filter(({ marker }) => marker.visible)
+      .sort((a, b) => a.marker.zIndex - b.marker.zIndex || a.index - b.index)
+      .map(({ marker }) => marker);
+    this._scheduleDraw();
+  }
+
+  /** How many markers are drawn in the current view (diagnostics and tests). */
+  get drawnCount(): number {
+    return this._placed.length;
+  }
+
+  override onAdd(map: L.Map): this {
+    this._host = map;
+    const pane = map.getPane('zervanoMarkers') ?? map.createPane('zervanoMarkers');
+    pane.style.zIndex = '600';
+    pane.style.pointerEvents = 'none';
+    const canvas = L.DomUtil.create('canvas', 'zervano-marker-canvas', pane);
+    canvas.setAttribute('data-testid', 'zervano-marker-canvas');
+    this._canvas = canvas;
+    map.on('moveend zoomend resize viewreset', this._scheduleDraw, this);
+    map.on('zoomstart', this._hide, this);
+    map.on('click', this._onClick, this);
+    this._scheduleDraw();
+    return this;
+  }
+
+  override onRemove(map: L.Map): this {
+    map.off('moveend zoomend resize viewreset', this._scheduleDraw, this);
+    map.off('zoomstart', this._hide, this);
+    map.off('click', this._onClick, this);
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    this._canvas?.remove();
+    this._canvas = undefined;
+    this._host = undefined;
+    return this;
+  }
+
+  private _hide(): void {
+    if (this._canvas) this._canvas.style.visibility = 'hidden';
+  }
+
+  private _scheduleDraw(): void {
+    if (this._frame !== undefined || !this._host) return;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      this._draw();
+    });
+  }
+
+  private _image(url: string): HTMLImageElement | null {
+    let image = this._images.get(url);
+    if (!image) {
+      image = new Image();
+      image.onload = () => this._scheduleDraw();
+      image.src = url;
+      this._images.set(url, image);
+    }
+    return image.complete && image.naturalWidth > 0 ? image : null;
+  }
+
+  private _draw(): void {
+    const map = this._host;
+    const canvas = this._canvas;
+    if (!map || !canvas) return;
+    const size = map.getSize();
+    const margin = L.point(size.x * OVERDRAW, size.y * OVERDRAW);
+    const ratio = window.devicePixelRatio || 1;
+    const width = size.x + margin.x * 2;
+    const height = size.y + margin.y * 2;
+    canvas.width = Math.max(1, Math.round(width * ratio));
+    canvas.height = Math.max(1, Math.round(height * ratio));
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
+    const origin = map.containerPointToLayerPoint([-margin.x, -margin.y]);
+    L.DomUtil.setPosition(canvas, origin);
+    canvas.style.visibility = 'visible';
+    const context = canvas.getContext('2d');
+    if (!context) return;
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.clearRect(0, 0, width, height);
+    const placed: Placed[] = [];
+    for (const marker of this._markers) {
+      const point = map.latLngToContainerPoint([marker.position.latitude, marker.position.longitude]);
+      const x = point.x + margin.x;
+      const y = point.y + margin.y;
+      const icon = marker.icon ?? this._defaultImage;
+      const boxLeft = x - icon.width * marker.anchor.x;
+      const boxTop = y - icon.height * marker.anchor.y;
+      if (boxLeft > width || boxTop > height || boxLeft + icon.width < 0 || boxTop + icon.height < 0) continue;
+      const image = this._image(icon.url);
+      if (!image) continue;
+      context.globalAlpha = marker.alpha;
+      context.drawImage(image, boxLeft, boxTop, icon.width, icon.height);
+      placed.push({ marker, left: boxLeft - margin.x, top: boxTop - margin.y, width: icon.width, height: icon.height });
+    }
+    context.globalAlpha = 1;
+    this._placed = placed;
+  }
+
+  private _onClick(event: L.LeafletMouseEvent): void {
+    const { x, y } = event.containerPoint;
+    for (let i = this._placed.length - 1; i >= 0; i--) {
+      const hit = this._placed[i];
+      if (!hit || x < hit.left || x > hit.left + hit.width || y < hit.top || y > hit.top + hit.height) continue;
+      const { marker } = hit;
+      const title = marker.infoWindow.title;
+      if (title && this._host) {
+        const offsetY = hit.height * (marker.infoWindow.anchor.y - marker.anchor.y);
+        L.popup({ offset: L.point(0, offsetY), closeButton: false })
+          .setLatLng([marker.position.latitude, marker.position.longitude])
+          .setContent(textElement(title))
+          .openOn(this._host);
+      }
+      marker.onTap?.();
+      return;
+    }
+  }
+}
+
+function textElement(text: string): HTMLElement {
+  const element = document.createElement('span');
+  element.textContent = text;
+  return element;
+}

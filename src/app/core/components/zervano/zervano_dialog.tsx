@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import type { DialogFrameProps, SheetFrameProps } from '@/app/core/managers/navigator/overlay_frames';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { kitText } from './kit_texts';
+import { ZervanoSVG } from './svg/zervano_svg';
+import { ZervanoLoadingOverlay, useLoadingBlocks } from './zervano_loading';
+import styles from './zervano_dialog.module.css';
+
+export interface ZervanoDialogProps extends Partial<DialogFrameProps> {
+  child?: ReactNode;
+}
+
+/** The card of every dialog: rounded, light grey, at most 85 % of the screen high; its content scrolls inside. */
+export function ZervanoDialog({ child, children }: ZervanoDialogProps): ReactNode {
+  return (
+    <div className={styles.dialog} data-testid="zervano-dialog">
+      <div className={styles.dialogContent}>{child ?? children}</div>
+    </div>
+  );
+}
+
+/** The room left below a sheet's content: the device's bottom inset, or 48 on a device without one. */
+export function sheetBottomPadding(bottomPadding: number = ZervanoConstants.instance.bottomPadding): number {
+  return bottomPadding > 0 ? bottomPadding : 48;
+}
+
+export interface ZervanoModalBottomSheetProps extends Omit<SheetFrameProps, 'children' | 'onHandleTap' | 'onClose'> {
+  child?: ReactNode;
+  children?: ReactNode;
+  onHandleTap?: () => void;
+  /** What the close icon does (the navigator closes the sheet). */
+  onClose?: () => void;
+}
+
+function SheetContent({
+  child,
+  height,
+  isScrollControlled,
+}: {
+  child: ReactNode;
+  height: number | undefined;
+  isScrollControlled: boolean;
+}): ReactNode {
+  const blocked = useLoadingBlocks();
+  return (
+    <div className={styles.sheetContentBox} style={{ height }}>
+      <div
+        className={isScrollControlled ? styles.sheetScroll : styles.sheetPadded}
+        style={{ paddingBottom: sheetBottomPadding() }}
+        inert={blocked}
+      >
+        {child}
+      </div>
+      <ZervanoLoadingOverlay />
+    </div>
+  );
+}
+
+/** The frame of every bottom sheet: white with rounded top corners, a grab handle or a close icon, and the content. */
+export function ZervanoModalBottomSheet({
+  child,
+  children,
+  height,
+  isScrollControlled = true,
+  showCloseButton = false,
+  onHandleTap,
+  onClose,
+}: ZervanoModalBottomSheetProps): ReactNode {
+  return (
+    <div className={styles.sheet} data-testid="zervano-sheet">
+      {showCloseButton ? (
+        <button type="button" className={styles.closeButton} aria-label={kitText('toClose')} onClick={onClose}>
+          <ZervanoSVG name="x" size={28} />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.handle}
+          aria-label={kitText('closeModalSemanticsLabel')}
+          onClick={onHandleTap}
+        />
+      )}
+      <SheetContent child={child ?? children} height={height} isScrollControlled={isScrollControlled} />
+    </div>
+  );
+}

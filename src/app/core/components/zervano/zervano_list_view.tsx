@@ -1,0 +1,185 @@
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import type { ScrollController } from './scroll_controller';
+import styles from './zervano_list_view.module.css';
+
+export type ScrollDirection = 'vertical' | 'horizontal';
+/** `never`: the list does not scroll by itself (it sits inside a scrolling parent). */
+export type ScrollPhysics = 'never' | 'always';
+
+export interface ZervanoListViewProps<T> {
+  items: readonly T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** The same widget between every two items. */
+  separator?: ReactNode;
+  /** As tall (wide) as its items instead of filling the room it is given. */
+  shrinkWrap?: boolean;
+  padding?: CSSProperties['padding'];
+  controller?: ScrollController;
+  scrollDirection?: ScrollDirection;
+  physics?: ScrollPhysics;
+  /** Draws only the items in view; by default a long list that scrolls by itself does. */
+  virtualize?: boolean;
+  /** The expected size of an item (with its separator), for lists drawn in part. */
+  estimatedItemExtent?: number;
+  /** The name screen readers give the list. */
+  semanticsLabel?: string;
+}
+
+/** Lists longer than this are drawn only in part (when they scroll by themselves). */
+export const virtualizeAbove = 60;
+
+/** Whether a list is drawn in part: long enough, scrolling by itself, not sized by its content. */
+export function shouldVirtualize(count: number, props: Pick<ZervanoListViewProps<unknown>, 'virtualize' | 'shrinkWrap' | 'physics'>): boolean {
+  if (props.virtualize !== undefined) return props.virtualize && props.physics !== 'never';
+  return count > virtualizeAbove && !props.shrinkWrap && props.physics !== 'never';
+}
+
+function scrollStyles(props: ZervanoListViewProps<unknown>, horizontal: boolean): string {
+  return [
+    styles.list,
+    horizontal ? styles.horizontal : styles.vertical,
+    props.physics === 'never' ? styles.noScroll : '',
+    props.shrinkWrap ? styles.shrinkWrap : styles.fill,
+    props.controller ? styles.withScrollbar : '',
+  ].join(' ');
+}
+
+/**
+ * A measured box of zero size (a page that is still being laid out, or a test's DOM) reads as
+ * the window, so the first items are drawn rather than none.
+ */
+const observeRectOrWindow: typeof observeElementRect = (instance, callback) =>
+  observeElementRect(instance, (rect) =>
+    callback(
+      rect.width === 0 && rect.height === 0 && typeof window !== 'undefined'
+        ? { width: window.innerWidth, height: window.innerHeight }
+        : rect,
+    ),
+  );
+
+/** Gives the list's scrolling box to the controller while the list is shown. */
+function useScrollController(
+  controller: ScrollController | undefined,
+  box: RefObject<HTMLDivElement | null>,
+  horizontal: boolean,
+): void {
+  useLayoutEffect(() => {
+    controller?.attach(box.current, horizontal);
+    return () => controller?.attach(null);
+  }, [controller, box, horizontal]);
+}
+
+/**
+ * Whether the box's content overflows it, so that it scrolls: a box that scrolls is put in
+ * the keyboard's tab order, so it can be scrolled without a pointer.
+ */
+function useOverflows(box: RefObject<HTMLDivElement | null>, horizontal: boolean, itemCount: number): boolean {
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () =>
+      setOverflows(
+        horizontal ? element.scrollWidth > element.clientWidth : element.scrollHeight > element.clientHeight,
+      );
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, horizontal, itemCount]);
+  return overflows;
+}
+
+/** Every item, with the separator between two. */
+function PlainList<T>(props: ZervanoListViewProps<T>): ReactNode {
+  const horizontal = props.scrollDirection === 'horizontal';
+  const box = useRef<HTMLDivElement>(null);
+  useScrollController(props.controller, box, horizontal);
+  const focusable = useOverflows(box, horizontal, props.items.length) && props.physics !== 'never';
+  return (
+    <div
+      ref={box}
+      role="list"
+      aria-label={props.semanticsLabel}
+      tabIndex={focusable ? 0 : undefined}
+      className={scrollStyles(props as ZervanoListViewProps<unknown>, horizontal)}
+      style={{ padding: props.padding }}
+    >
+      {props.items.map((item, index) => (
+        <Fragment key={index}>
+          {index > 0 && props.separator}
+          <div role="listitem" className={styles.item}>
+            {props.itemBuilder(item, index)}
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** Only the items in view (and a few around them), each measured once drawn. */
+function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
+  const horizontal = props.scrollDirection === 'horizontal';
+  const box = useRef<HTMLDivElement>(null);
+  const estimate = props.estimatedItemExtent ?? 56;
+  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
+    count: props.items.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => estimate,
+    // An item not laid out yet (a hidden page) keeps its estimate rather than taking no room.
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
+    horizontal,
+    overscan: 6,
+    observeElementRect: observeRectOrWindow,
+  });
+  useScrollController(props.controller, box, horizontal);
+  const total = virtualizer.getTotalSize();
+  return (
+    <div
+      ref={box}
+      tabIndex={0}
+      role="group"
+      aria-label={props.semanticsLabel}
+      className={scrollStyles(props as ZervanoListViewProps<unknown>, horizontal)}
+      style={{ padding: props.padding }}
+    >
+      <div
+        role="list"
+        style={{ position: 'relative', [horizontal ? 'width' : 'height']: total, flexShrink: 0 }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = props.items[row.index] as T;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              role="listitem"
+              aria-setsize={props.items.length}
+              aria-posinset={row.index + 1}
+              className={styles.item}
+              style={{
+                position: 'absolute',
+                top: horizontal ? 0 : row.start,
+                left: horizontal ? row.start : 0,
+                [horizontal ? 'height' : 'width']: '100%',
+                display: 'flex',
+                flexDirection: horizontal ? 'row' : 'column',
+              }}
+            >
+              {row.index > 0 && props.separator}
+              {props.itemBuilder(item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The kit's separated list; long lists that scroll by themselves are drawn only in part. */
+export function ZervanoListView<T>(props: ZervanoListViewProps<T>): ReactNode {
+  if (props.items.length === 0) return null;
+  return shouldVirtualize(props.items.length, props) ? <VirtualList {...props} /> : <PlainList {...props} />;
+}

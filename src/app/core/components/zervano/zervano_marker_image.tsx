@@ -1,0 +1,65 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
+import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
+import { kitService } from './kit_services';
+
+/** The marker files already read, by path, so that a list of rows does not read them again. */
+const readPictures = new Map<string, string>();
+
+/** The picture of a marker file as a data address; nothing when the file is missing or holds no SVG. */
+export async function markerPicture(file: CachedFile): Promise<string | null> {
+  const known = readPictures.get(file.path);
+  if (known) return known;
+  try {
+    if (!(await file.exists())) return null;
+    const text = await file.readAsString();
+    if (!text.trimStart().startsWith('<')) return null;
+    // Shown through an image element, so nothing in the file can run.
+    const picture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+    readPictures.set(file.path, picture);
+    return picture;
+  } catch {
+    return null;
+  }
+}
+
+/** The marker picture of a request, once it has been had; the same request is asked once per mount. */
+export function useMarkerPicture(request: MarkerRequest | null): string | null {
+  const [picture, setPicture] = useState<string | null>(null);
+  const key = request === null ? null : JSON.stringify(request);
+  useEffect(() => {
+    if (key === null || request === null) return;
+    let live = true;
+    kitService(AssetsRepository)
+      .get(request)
+      .then(markerPicture)
+      .then((found) => {
+        if (live && found) setPicture(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The request is read through its key: a new object with the same content asks nothing.
+  }, [key]);
+  return picture;
+}
+
+export interface ZervanoMarkerImageProps {
+  /** The marker to show; nothing is shown while it is null. */
+  request: MarkerRequest | null;
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
+}
+
+/**
+ * A marker image of the transit API (mode icons, stop and vehicle markers), hidden from
+ * screen readers; an empty box of the same size until the file is there.
+ */
+export function ZervanoMarkerImage({ request, width, height, style }: ZervanoMarkerImageProps): ReactNode {
+  const picture = useMarkerPicture(request);
+  const box: CSSProperties = { width, height, flexShrink: 0, display: 'inline-block', ...style };
+  if (!picture) return <span aria-hidden="true" style={box} />;
+  return <img src={picture} alt="" aria-hidden="true" style={{ ...box, objectFit: 'contain' }} />;
+}

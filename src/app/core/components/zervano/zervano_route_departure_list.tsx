@@ -1,0 +1,158 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { kitService } from './kit_services';
+import { KitColors, rem } from './kit_style';
+import { kitText } from './kit_texts';
+import { TransitColors } from './transit_colors';
+import { accessibleDepartureTexts, departureTimeText, showsVehicleId } from './zervano_departure_texts';
+import { pressOnKey, ZervanoText } from './zervano_text';
+import { ZervanoSVGBike, ZervanoSVGMoon, ZervanoSVGSnowflake, ZervanoSVGWheelchair } from './svg';
+import { ZervanoElectricBolt } from './zervano_electric_bolt';
+
+export interface ZervanoRouteDepartureListProps {
+  /** The departures of one route at one stop, in the order shown. */
+  departures: readonly DepartureTripDepartureModel[];
+  /** Any card was tapped. */
+  onTap: () => void;
+}
+
+/**
+ * The next departures of one route at one stop: a strip of cards, or in accessible
+ * navigation a short text read in one go. Times follow the project clock at each build.
+ */
+export function ZervanoRouteDepartureList({ departures, onTap }: ZervanoRouteDepartureListProps): ReactNode {
+  const appManager = kitService(AppManager);
+  if (appManager.isAccessibleNavigation) return <AccessibleDepartures departures={departures} />;
+  return (
+    <div role="list" style={{ display: 'flex', overflowX: 'auto', height: '100%', alignItems: 'flex-start' }}>
+      {departures.map((departure, index) => (
+        <div role="listitem" key={`${departure.tripFeedId ?? ''}-${index}`}>
+          <ZervanoDepartureListItem departure={departure} onTap={onTap} />
+        </div>
+      ))}
+      <div aria-hidden="true" style={{ flex: '0 0 35%' }} />
+    </div>
+  );
+}
+
+function AccessibleDepartures({
+  departures,
+}: {
+  departures: readonly DepartureTripDepartureModel[];
+}): ReactNode {
+  const texts = accessibleDepartureTexts(departures);
+  return (
+    <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ZervanoText text={texts.departures} textAlign="start" />
+      {texts.vehicles !== '' && (
+        <ZervanoText text={`${kitText('vehicle')}: ${texts.vehicles}`} textAlign="start" />
+      )}
+    </div>
+  );
+}
+
+/** Whether the project hides the vehicle's data on a trip that has not begun. */
+function hidesVehicleInfoNextTrip(): boolean {
+  return kitService(ProjectDetailsManager).projectDetails?.urban?.hideVehicleInfoNextTrip ?? false;
+}
+
+/** The spoken name of a card: its time, its day, its live mark and its vehicle. */
+function cardLabel(departure: DepartureTripDepartureModel, time: string, showsVehicle: boolean): string {
+  return [
+    departure.nextDay === true ? kitText('tomorrow') : '',
+    time,
+    departure.isRealtime ? kitText('realtime') : '',
+    showsVehicle && departure.vehicleId ? `${kitText('vehicle')}: ${departure.vehicleId}` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** One departure's card: time, live mark, accessibility and comfort icons, and the vehicle id when live. */
+export function ZervanoDepartureListItem({
+  departure,
+  onTap,
+}: {
+  departure: DepartureTripDepartureModel;
+  onTap?: () => void;
+}): ReactNode {
+  const live = departure.isRealtime;
+  const nextDay = departure.nextDay === true;
+  const hideNextTrip = hidesVehicleInfoNextTrip();
+  const showsVehicle = showsVehicleId(departure, hideNextTrip);
+  const showsFeatures =
+    !(hideNextTrip && kitService(AppManager).appNameType === AppNameType.lassar) ||
+    (live && (departure.stopSequence ?? 0) > 0);
+  const time = departureTimeText(departure);
+  const accent = live ? TransitColors.liveText : KitColors.text;
+  const frame: CSSProperties = {
+    width: rem(80),
+    margin: '0 6px',
+    borderRadius: 12,
+    background: live ? TransitColors.liveText : 'transparent',
+    border: live ? `0.5px solid ${TransitColors.liveText}` : '1px solid rgba(200, 200, 200, 0.765)',
+    paddingBottom: showsVehicle ? 18 : 0,
+    position: 'relative',
+    cursor: onTap ? 'pointer' : undefined,
+  };
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={onTap ? cardLabel(departure, time, showsVehicle) : undefined}
+      onClick={onTap}
+      onKeyDown={pressOnKey(onTap)}
+      style={frame}
+    >
+      <div
+        style={{
+          height: rem(100),
+          background: '#ffffff',
+          borderRadius: 12,
+          border: `1px solid ${live ? TransitColors.liveText : 'transparent'}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 8,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+          <span style={{ flex: 1, display: 'inline-flex' }}>
+            {nextDay && <ZervanoSVGMoon color={accent} />}
+          </span>
+          <ZervanoText text={time} fontWeight={live ? 600 : 400} color={accent} />
+          {departure.extra === true && <ZervanoText text="+" color={TransitColors.liveText} />}
+          <span style={{ flex: 1 }} />
+        </div>
+        {showsFeatures && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>
+            {departure.wa === true && <ZervanoSVGWheelchair isActive={live} />}
+            {departure.ac === true && <ZervanoSVGSnowflake isActive={live} />}
+            {departure.bikes === true && <ZervanoSVGBike isActive={live} />}
+            {departure.ev === true && <ZervanoElectricBolt isActive={live} size={20} />}
+          </div>
+        )}
+        {nextDay && <ZervanoText text={kitText('tomorrow')} color={accent} />}
+      </div>
+      {showsVehicle && (
+        <ZervanoText
+          text={departure.vehicleId ?? ''}
+          color="#ffffff"
+          boxStyle={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 18,
+            lineHeight: '18px',
+            fontSize: rem(12),
+          }}
+        />
+      )}
+    </div>
+  );
+}

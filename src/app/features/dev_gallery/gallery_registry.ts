@@ -1,0 +1,15 @@
+import type { GalleryEntry } from './gallery_entry';
+import { kitBasicsEntries } from './gallery_kit_basics';
+import { kitControlsEntries } from './gallery_kit_controls';
+import { kitOverlayEntries } from './gallery_kit_overlays';
+import { mapEntries } from './gallery_map';
+import { transitViewEntries } from './gallery_transit_views';
+
+export type { GalleryEntry } from './gallery_entry';
+export { isGalleryEnabled } from './gallery_entry';
+
+/**
+ * The gallery's sections, in order. A widget family adds its own entries here (one spread
+ * of its entries list, from a file of its own).
+ */
+export const galleryEntries: GalleryEntry[] = [...kitBasicsEntries, ...kitControlsEntries, ...kitOverlayEntries, ...mapEntries, ...transitViewEntries];
