@@ -1,0 +1,376 @@
+import { CustomPointTypeExtension } from '@/app/core/data/enum/custom_point_type';
+import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
+import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { TileZoomModel } from '@/app/core/data/models/transit/tile_zoom_model';
+import { ZervanoBounds } from '@/app/core/data/utils/zervano_bounds';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { ZervanoCoordinates, type LatLng, type TileNumber } from '@/app/core/data/utils/zervano_coordinates';
+import { DI } from '@/app/core/di/di';
+import type { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_map_factory';
+import { normalizeLatLng } from '@/app/core/factories/map_geometry';
+import type { MapMarker } from '@/app/core/factories/map_types';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { AssetsManager } from '@/app/core/managers/assets_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { FileManager, type CacheFile } from '@/app/core/managers/storage/file_manager';
+import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
+import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
+import { StopsRepository } from '@/app/core/repositories/transit/stops_repository';
+import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { Ticker } from '@/app/core/toolkit/ticker';
+
+const HOUR_US = 3_600_000_000;
+const MINUTE_MS = 60_000;
+const EARTH_RADIUS_M = 6_371_008.7714;
+const DEFAULT_PLACE_ICON = 'assets/icons/location.svg';
+
+export interface LiveMapManagerDependencies {
+  appManager: () => Pick<AppManager, 'appNameType' | 'isAccessibleNavigation'>;
+  projectDetails: () => Pick<ProjectDetailsManager, 'projectDetailsNotifier'>;
+  files: () => FileManager;
+  favorites: () => Pick<FavoritesManager, 'places' | 'getCustomPointTypeByOTPGeocode' | 'getCustomPointOTPDescription'>;
+  stopInView: () => Pick<StopInViewManager, 'getFavoriteStopIds'>;
+  stops: () => Pick<StopsRepository, 'getAllFromTiles'>;
+  location: () => Pick<LocationManager, 'get'>;
+  assets: () => Pick<AssetsManager, 'getBitmapFromFile'>;
+  /** The bytes of an app asset, by its path from the app's root ("assets/..."). */
+  loadAssetBytes: (path: string) => Promise<Uint8Array>;
+  scheduler: () => FrameScheduler;
+  now: () => number;
+}
+
+async function fetchAssetBytes(path: string): Promise<Uint8Array> {
+  const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+  const response = await fetch(`${base}${path}`);
+  if (!response.ok) throw new Error(`No app asset ${path}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+const get = <T>(type: { prototype: T; name: string }, fallback: () => T) => () => DI.instance.tryGet(type) ?? fallback();
+
+const defaults: LiveMapManagerDependencies = {
+  appManager: get(AppManager, () => AppManager.instance),
+  projectDetails: get(ProjectDetailsManager, () => ProjectDetailsManager.instance),
+  files: get(FileManager, () => FileManager.instance),
+  favorites: get(FavoritesManager, () => FavoritesManager.instance),
+  stopInView: get(StopInViewManager, () => StopInViewManager.instance),
+  stops: get(StopsRepository, () => StopsRepository.instance),
+  location: get(LocationManager, () => LocationManager.instance),
+  assets: get(AssetsManager, () => AssetsManager.instance),
+  loadAssetBytes: fetchAssetBytes,
+  scheduler: () => FrameScheduler.instance,
+  now: () => Date.now(),
+};
+
+/** The key of a position in the marker maps. */
+function positionKey(latitude: number, longitude: number): string {
+  return `${latitude},${longitude}`;
+}
+
+function haversineMetres(from: LatLng, to: LatLng): number {
+  const rad = Math.PI / 180;
+  const dLat = (to.latitude - from.latitude) * rad;
+  const dLng = (to.longitude - from.longitude) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/**
+ * The live map's state that outlives its screen: every stop loaded for the map, a file cache
+ * of stops per map tile, the markers of stops, stations and favourite places, the display
+ * switches, and the hourly reload of the stops near the user in accessible navigation.
+ */
+export class LiveMapManager {
+  private static _instance: LiveMapManager | undefined;
+
+  static get instance(): LiveMapManager {
+    return (LiveMapManager._instance ??= new LiveMapManager());
+  }
+
+  private readonly _deps: LiveMapManagerDependencies;
+  private readonly _stopsInView = new Map<string, StopInViewModel>();
+  /** The tiles looked at since the last dispose; only these are checked for expiry. */
+  readonly loadedTiles = new Map<string, TileZoomModel>();
+  private readonly _stopMarkers = new Map<string, MapMarker>();
+  private readonly _stationMarkers = new Map<string, MapMarker>();
+  private readonly _favoritePlaceMarkers = new Map<string, MapMarker>();
+  showRealtimeVehicles = false;
+  showStopMarkers = true;
+  showStationMarkers = true;
+  /** The favourite place handed to the live-map details screen. */
+  selectedPlace: OTPGeocodeResultModel | null = null;
+  private _ticker: Ticker | undefined;
+  private _lastReloadElapsedMs: number | undefined;
+
+  constructor(dependencies: Partial<LiveMapManagerDependencies> = {}) {
+    this._deps = { ...defaults, ...dependencies };
+  }
+
+  /** Every stop loaded since the process started, in the order first loaded. */
+  get stopsInView(): StopInViewModel[] {
+    return [...this._stopsInView.values()];
+  }
+
+  get stopsInViewMarkers(): Set<MapMarker> {
+    return new Set(this._stopMarkers.values());
+  }
+
+  get stopsInViewStationMarkers(): Set<MapMarker> {
+    return new Set(this._stationMarkers.values());
+  }
+
+  get favoritePlaceMarkers(): Set<MapMarker> {
+    return new Set(this._favoritePlaceMarkers.values());
+  }
+
+  /** Loads the stops near the user once, then reloads them every 60 minutes. */
+  async initialize(): Promise<void> {
+    this._ticker?.dispose();
+    const ticker = new Ticker((elapsed) => void this._onTick(elapsed), this._deps.scheduler());
+    this._ticker = ticker;
+    await this.getStopsNearby();
+    ticker.start();
+  }
+
+  private async _onTick(elapsedMs: number): Promise<void> {
+    const last = Math.floor((this._lastReloadElapsedMs ?? 0) / MINUTE_MS);
+    if (Math.floor(elapsedMs / MINUTE_MS) - last <= 59) return;
+    this._lastReloadElapsedMs = elapsedMs;
+    await this.getStopsNearby();
+  }
+
+  /** Resets the map state for a fresh start; the loaded stops, the ticker and the tile files stay. */
+  dispose(): void {
+    this.showStopMarkers = true;
+    this.loadedTiles.clear();
+    this.selectedPlace = null;
+    this._stopMarkers.clear();
+    this._stationMarkers.clear();
+    this._favoritePlaceMarkers.clear();
+  }
+
+  onCameraMove(zoom: number): void {
+    this.showStopMarkers = ZervanoCoordinates.showMarkers(zoom);
+    this.showStationMarkers = ZervanoCoordinates.showStations(zoom);
+  }
+
+  onGoogleMapCreated(factory: LiveMapGoogleMapFactory): Promise<void> {
+    return this.onGoogleMapCameraIdle(factory);
+  }
+
+  /** Expires old tiles, then loads the stops of the visible region and stores their new markers. */
+  async onGoogleMapCameraIdle(
+    factory: LiveMapGoogleMapFactory,
+    { onFinished, onTapMarker }: { onFinished?: () => void; onTapMarker?: (stop: StopInViewModel) => void } = {},
+  ): Promise<void> {
+    await this.clearStopsCacheIfExpired();
+    const region = await factory.getVisibleRegion();
+    if (!region) return;
+    const zoom = await factory.getZoomLevel();
+    if (zoom === null) return;
+    const stops = await this._getStopsInView(region.northeast, region.southwest, { zoom });
+    const { stations, others } = await factory.onGetStopsInViewMarkers(stops, onTapMarker);
+    this.updateMarkers(stations, others);
+    onFinished?.();
+  }
+
+  updateMarkers(stationMarkers: Iterable<MapMarker>, stopMarkers: Iterable<MapMarker>): void {
+    for (const marker of stationMarkers) {
+      this._stationMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+    }
+    for (const marker of stopMarkers) {
+      this._stopMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+    }
+  }
+
+  /** Rebuilds the markers of the favourite places, one place after another. */
+  async createFavoritePlaceMarker(onTap: (place: OTPGeocodeResultModel) => void): Promise<void> {
+    const favorites = this._deps.favorites();
+    const markers: MapMarker[] = [];
+    for (const place of favorites.places) {
+      const name = place.place ?? place.description;
+      const type = await favorites.getCustomPointTypeByOTPGeocode(place);
+      const description = await favorites.getCustomPointOTPDescription(place);
+      const iconPath = type === null ? DEFAULT_PLACE_ICON : CustomPointTypeExtension.toPlaceAssetPath(type);
+      markers.push({
+        id: `favorite-place-marker${name ?? 'null'}-${type ?? 'null'}-${description ?? 'null'}`,
+        position: normalizeLatLng(place.lat ?? 0, place.lng ?? 0),
+        anchor: { x: 0.5, y: 1 },
+        icon: await this._placeIcon(iconPath),
+        infoWindow: { title: description ?? name, anchor: { x: 0.5, y: 0 } },
+        alpha: 1,
+        draggable: false,
+        flat: false,
+        rotation: 0,
+        visible: true,
+        zIndex: 0,
+        consumeTapEvents: false,
+        onTap: () => onTap(place),
+      });
+    }
+    this._favoritePlaceMarkers.clear();
+    for (const marker of markers) {
+      this._favoritePlaceMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+    }
+  }
+
+  /** The place icon, copied from the app's assets into the file cache once; the default marker when it fails. */
+  private async _placeIcon(path: string): Promise<MapMarker['icon']> {
+    try {
+      const file = await this._deps.files().get(path);
+      if (!(await file.exists())) await file.writeAsBytes(await this._deps.loadAssetBytes(path));
+      return await this._deps.assets().getBitmapFromFile(file);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The stops within about 2 km of the user (or of the project when the position is unknown),
+   * nearest first; empty outside accessible navigation. Stops that already have a marker on
+   * the map are included: the list is for reading out, not for drawing.
+   */
+  async getStopsNearby(): Promise<StopInViewModel[]> {
+    if (!this._deps.appManager().isAccessibleNavigation) return [];
+    const position = await this._deps.location().get();
+    let point: LatLng;
+    if (position && position.latitude !== null && position.longitude !== null) {
+      point = { latitude: position.latitude, longitude: position.longitude };
+    } else {
+      const details = this._deps.projectDetails().projectDetailsNotifier.value;
+      point = { latitude: details?.lat ?? 0, longitude: details?.lon ?? 0 };
+    }
+    const box = ZervanoBounds.locationToBounds(point);
+    const stops = [...(await this._getStopsInView(box.northEast, box.southWest, { markedToo: true }))];
+    if (!position) return stops;
+    for (const stop of stops) {
+      stop.distance = haversineMetres(point, { latitude: stop.lat ?? 0, longitude: stop.lng ?? 0 });
+    }
+    return stops.sort((a, b) => (a.distance === null || b.distance === null ? 0 : a.distance - b.distance));
+  }
+
+  /** Deletes the files of looked-at tiles that are missing or at least an hour old, and forgets those tiles. */
+  async clearStopsCacheIfExpired(): Promise<void> {
+    const expired: string[] = [];
+    for (const [key, tileZoom] of this.loadedTiles) {
+      try {
+        const file = await this._tileFile(tileZoom.tile, tileZoom.zoom);
+        if (await file.exists()) {
+          const ageUs = (this._deps.now() - (await file.lastModified()).getTime()) * 1000;
+          if (Math.trunc(ageUs / HOUR_US) < 1) continue;
+          await this._deleteTile(tileZoom.tile, tileZoom.zoom);
+        }
+      } catch {
+        // A file that cannot be inspected is treated as expired.
+      }
+      expired.push(key);
+    }
+    for (const key of expired) this.loadedTiles.delete(key);
+  }
+
+  /**
+   * The stops of every tile between two corners: from the tile files, the missing tiles
+   * fetched in parallel. Unless `markedToo`, a stop that already has a stop marker is left
+   * out (favourites excepted, so that they are drawn again with their custom icon).
+   */
+  private async _getStopsInView(
+    northeast: LatLng,
+    southwest: LatLng,
+    { zoom = 16, markedToo = false }: { zoom?: number; markedToo?: boolean } = {},
+  ): Promise<Set<StopInViewModel>> {
+    const bucket = ZervanoCoordinates.clampZoom(zoom);
+    const tiles = ZervanoCoordinates.boundsToTileNumbers(northeast, southwest, bucket);
+    for (const tile of tiles) this._addLoadedTile(new TileZoomModel(tile, bucket));
+    const read = await Promise.all(tiles.map(async (tile) => ({ tile, stops: await this._readTile(tile, bucket) })));
+    const gathered: StopInViewModel[] = [];
+    const missing: TileNumber[] = [];
+    for (const { tile, stops } of read) {
+      if (stops) gathered.push(...stops);
+      else missing.push(tile);
+    }
+    if (missing.length > 0) {
+      const fetched = await Promise.all(missing.map((tile) => this._requestTile(tile, bucket)));
+      for (const stops of fetched) gathered.push(...stops);
+    }
+    for (const stop of gathered) if (!this._stopsInView.has(stop.hashKey)) this._stopsInView.set(stop.hashKey, stop);
+    let favoriteIds: number[] = [];
+    try {
+      favoriteIds = await this._deps.stopInView().getFavoriteStopIds();
+    } catch {
+      // Unreadable favourites: every stop is treated as an ordinary one.
+    }
+    const kept = new Map<string, StopInViewModel>();
+    for (const stop of gathered) {
+      if (this._checkStopFavoriteOrCache(stop, favoriteIds, markedToo)) kept.set(stop.hashKey, stop);
+    }
+    return new Set(kept.values());
+  }
+
+  private _checkStopFavoriteOrCache(stop: StopInViewModel, favoriteIds: readonly number[], markedToo: boolean): boolean {
+    if (stop.lat === null || stop.lng === null) return false;
+    if (markedToo || (stop.stopId !== null && favoriteIds.includes(stop.stopId))) return true;
+    return !this._stopMarkers.has(positionKey(stop.lat, stop.lng));
+  }
+
+  private _addLoadedTile(tileZoom: TileZoomModel): void {
+    if (!this.loadedTiles.has(tileZoom.hashKey)) this.loadedTiles.set(tileZoom.hashKey, tileZoom);
+  }
+
+  private _tileFile(tile: TileNumber, bucket: number): Promise<CacheFile> {
+    const name = ZervanoConstants.kStorageProjectIdFlavorCacheStops(
+      currentProjectId(),
+      this._deps.appManager().appNameType,
+      tile.x,
+      tile.y,
+      bucket,
+    );
+    return this._deps.files().get(name);
+  }
+
+  /** The stops of a tile file; nothing when there is none. A file that cannot be read is deleted. */
+  private async _readTile(tile: TileNumber, bucket: number): Promise<StopInViewModel[] | null> {
+    let file: CacheFile | undefined;
+    try {
+      file = await this._tileFile(tile, bucket);
+      if (!(await file.exists())) return null;
+      const json: unknown = JSON.parse(await file.readAsString());
+      if (!Array.isArray(json)) throw new TypeError('A stop tile is not a list');
+      return json.map((element: unknown) => StopInViewModel.fromJson(element));
+    } catch {
+      await file?.delete().catch(() => undefined);
+      return null;
+    }
+  }
+
+  /** Fetches a tile and writes its file; a failed fetch gives no stops and writes nothing. */
+  private async _requestTile(tile: TileNumber, bucket: number): Promise<StopInViewModel[]> {
+    let stops: StopInViewModel[] | null;
+    try {
+      stops = await this._deps.stops().getAllFromTiles(tile.x, tile.y, bucket);
+    } catch {
+      stops = null;
+    }
+    if (!stops) return [];
+    const tileZoom = new TileZoomModel(tile, bucket);
+    this._addLoadedTile(tileZoom);
+    try {
+      await this._writeTile(tileZoom, stops);
+    } catch {
+      // The stops are still used; the tile is fetched again once its file is found missing.
+    }
+    return stops;
+  }
+
+  private async _writeTile(tileZoom: TileZoomModel, stops: readonly StopInViewModel[]): Promise<void> {
+    const file = await this._tileFile(tileZoom.tile, tileZoom.zoom);
+    await file.writeAsString(JSON.stringify(stops.map((stop) => stop.toJson())));
+  }
+
+  private async _deleteTile(tile: TileNumber, bucket: number): Promise<void> {
+    const file = await this._tileFile(tile, bucket);
+    if (await file.exists()) await file.delete();
+  }
+}
