@@ -47,9 +47,9 @@ export function corsMiddleware(): MiddlewareHandler<SampleEnv> {
       return new Response(null, { status: 204, headers });
     }
     await next();
-    if (allowed) {
-      c.header('Access-Control-Allow-Origin', origin);
-      c.header('Vary', 'Origin', { append: true });
-    }
+    // Always vary by origin: a cached answer to a request without one must not be reused for
+    // the app's own cross-origin read of the same address.
+    c.header('Vary', 'Origin', { append: true });
+    if (allowed) c.header('Access-Control-Allow-Origin', origin);
   };
 }

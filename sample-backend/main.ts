@@ -4,6 +4,8 @@
  * SAMPLE_BACKEND_PORT  port on 127.0.0.1 (default 8787)
  * SAMPLE_BACKEND_SEED  seed of the generated network (default: the built-in one)
  * SAMPLE_BACKEND_NOW   an ISO instant the clock starts from (default: the system clock)
+ * SAMPLE_BACKEND_STOP_COUNT  stops per city (default: each city's own), for load tests
+ * SAMPLE_BACKEND_LINE_COUNT  lines per city (default: each city's own), for load tests
  */
 import { startSampleBackend } from './server';
 
@@ -33,9 +35,11 @@ function readClock(): (() => number) | undefined {
 const port = readInteger('SAMPLE_BACKEND_PORT', 0, 65_535) ?? 8787;
 const seed = readInteger('SAMPLE_BACKEND_SEED', 0, 2 ** 32 - 1);
 const now = readClock();
+const stopCount = readInteger('SAMPLE_BACKEND_STOP_COUNT', 20, 99_999);
+const lineCount = readInteger('SAMPLE_BACKEND_LINE_COUNT', 2, 999);
 
 try {
-  const backend = await startSampleBackend({ port, seed, now });
+  const backend = await startSampleBackend({ port, seed, now, stopCount, lineCount });
   console.log(`Sample backend listening on ${backend.url}`);
   const stop = (): void => {
     void backend.close().then(() => process.exit(0));

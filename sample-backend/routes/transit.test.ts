@@ -41,12 +41,13 @@ describe('lines and stops', () => {
 
   it('answers the stops of a tile, points of sale among them, and refuses a tile that is not one', async () => {
     const { get } = backend();
-    // The tile of the city centre (-22.3147, -48.1932) at zoom 12.
-    const { body } = await get<Obj[]>('/stops?project_id=101&tile=1499,2308,12');
+    // The tile of the city centre (-22.3147, -48.1932) at zoom 12, sent with its bucket 14.
+    const { body } = await get<Obj[]>('/stops?project_id=101&tile=1499,2308,14');
     expect(body.some((s) => s.stopId === STATION && s.locationType === 1)).toBe(true);
     expect(body.some((s) => s.locationType === 10 && s.type === 8)).toBe(true);
     expect((await get('/stops?project_id=101&tile=1499,2308')).status).toBe(400);
-    expect((await get('/stops?project_id=101&tile=5000,1,12')).status).toBe(400);
+    expect((await get('/stops?project_id=101&tile=5000,1,14')).status).toBe(400);
+    expect((await get('/stops?project_id=101&tile=0,0,1')).status).toBe(400);
   });
 
   it('answers the stops in view of the city of the project header', async () => {

@@ -12,11 +12,16 @@ import { pointOfSaleStopJson, pointsOfSale, stopInViewJson, type Json } from './
 const MAX_IN_VIEW = 500;
 const MAX_SEARCH_HITS = 30;
 
+/**
+ * The app sends a tile as x, y and its zoom bucket; the tile itself is numbered two zoom levels
+ * below the bucket (bigger tiles, fewer requests).
+ */
 function tileOf(text: string | undefined): { x: number; y: number; zoom: number } | undefined {
   const parts = (text ?? '').split(',').map((p) => p.trim());
   if (parts.length !== 3 || parts.some((p) => !/^\d+$/.test(p))) return undefined;
-  const [x, y, zoom] = parts.map(Number) as [number, number, number];
-  if (zoom > 22 || x >= 2 ** zoom || y >= 2 ** zoom) return undefined;
+  const [x, y, bucket] = parts.map(Number) as [number, number, number];
+  const zoom = bucket - 2;
+  if (zoom < 0 || zoom > 22 || x >= 2 ** zoom || y >= 2 ** zoom) return undefined;
   return { x, y, zoom };
 }
 
@@ -35,7 +40,7 @@ export function folded(text: string): string {
 export function registerStops(app: SampleApp, ctx: BackendContext): void {
   app.get('/stops', (c) => {
     const tile = tileOf(c.req.query('tile'));
-    if (!tile) return jsonError(c, 400, '"tile" must be x,y,zoom with x and y inside the zoom level');
+    if (!tile) return jsonError(c, 400, '"tile" must be x,y,bucket with x and y inside the zoom level two below the bucket');
     const city = requestedCity(c, ctx);
     if (!city) return c.json([]);
     return c.json(stopsIn(city, tileBounds(tile.x, tile.y, tile.zoom), true));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../app_router';
 import { againstHarassmentRouteNames } from './against_harassment_router';

@@ -1,6 +1,25 @@
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DriverOnboarding } from '@/app/features/driver/driver_onboarding_view';
 import { Webview } from '@/app/features/webview/webview_view';
+import { DeparturesStation } from '@/app/features/zervano_urban/departures/departures_station_view';
+import { Departures } from '@/app/features/zervano_urban/departures/departures_view';
+import { LiveMap } from '@/app/features/zervano_urban/live_map/live_map_view';
+import { ProjectPickerBrisko } from '@/app/features/zervano_urban/project_picker/project_picker_brisko_view';
+import { ProjectPickerHollin } from '@/app/features/zervano_urban/project_picker/project_picker_hollin_view';
+import { ProjectPicker } from '@/app/features/zervano_urban/project_picker/project_picker_view';
+import { Splash } from '@/app/features/zervano_urban/splash/splash_view';
+import { TripDetails } from '@/app/features/zervano_urban/trip_details/trip_details_view';
+import { Routes as RoutesScreen } from '@/app/features/zervano_urban/lines/routes_view';
+import { Timetable } from '@/app/features/zervano_urban/timetable/timetable_view';
+import { Favorites } from '@/app/features/zervano_urban/favorites/favorites_view';
+import { Settings } from '@/app/features/zervano_urban/settings/settings_view';
+import { AppHealth } from '@/app/features/zervano_urban/app_health/app_health_view';
+import { TimetableList } from '@/app/features/zervano_urban/timetable/timetable_list_view';
+import { MainPage } from '@/app/features/zervano_urban/main_page/main_page';
+import { MenuScreen } from '@/app/features/zervano_urban/menu/menu';
+import { NewsAndAlerts } from '@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view';
+import { Notifications } from '@/app/features/zervano_urban/notifications/notifications_view';
+import { Onboarding } from '@/app/features/zervano_urban/onboarding/onboarding_view';
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
@@ -46,8 +65,27 @@ export type TessarRouteName = (typeof tessarRouteNames)[number];
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
 const rows: RouteRows<TessarRouteName> = {
+  [Routes.onboarding]: () => <Onboarding />,
+  [Routes.mainPage]: () => <MainPage />,
+  [Routes.liveMapDetails]: () => <LiveMap isExpanded />,
+  [Routes.menu]: () => <MenuScreen />,
+  [Routes.notifications]: () => <Notifications />,
+  [Routes.newsAndAlerts]: () => <NewsAndAlerts />,
   [Routes.webview]: () => <Webview />,
   [Routes.driverOnboarding]: () => <DriverOnboarding />,
+  [Routes.splash]: () => <Splash />,
+  [Routes.projectPicker]: () => <ProjectPicker />,
+  [Routes.projectPickerHollin]: () => <ProjectPickerHollin />,
+  [Routes.projectPickerBrisko]: () => <ProjectPickerBrisko />,
+  [Routes.departures]: () => <Departures />,
+  [Routes.departuresStation]: () => <DeparturesStation />,
+  [Routes.tripDetails]: () => <TripDetails />,
+  [Routes.routes]: () => <RoutesScreen />,
+  [Routes.timetable]: () => <Timetable />,
+  [Routes.favorites]: () => <Favorites />,
+  [Routes.settings]: () => <Settings />,
+  [Routes.appHealth]: () => <AppHealth />,
+  [Routes.timetableList]: () => <TimetableList />,
 };
 
 export class TessarRouter {

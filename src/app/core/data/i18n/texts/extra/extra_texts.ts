@@ -8,8 +8,8 @@ export interface ExtraTexts {
   readonly mapOverview: string;
   readonly favoritePlan: string;
   readonly planningTime: string;
-  readonly mapView: string;
   readonly closeTrip: string;
+  readonly stopsSheetSize: string;
   readonly electricVehicle: string;
   readonly copiedToClipboard: string;
   readonly upload: string;

@@ -1,0 +1,190 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, setFault, test } from './support/fixtures';
+
+/** The serious and critical axe findings on the page as it is now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
+    );
+}
+
+/**
+ * The sample backend's art host answers the start-up walk's art download without CORS
+ * headers; the browser logs that, and the failed load, on every first start.
+ */
+function ownErrors(errors: readonly string[]): string[] {
+  const artCors = (text: string) => text.includes('/static/app/') && text.includes('CORS policy');
+  const hasArtCors = errors.some(artCors);
+  return errors.filter(
+    (text) => !artCors(text) && !(hasArtCors && text === 'Failed to load resource: net::ERR_FAILED'),
+  );
+}
+
+async function declineUpdate(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Later' }).click({ timeout: 20_000 });
+}
+
+/** A new rider: onboarding skipped, the city Pedravela chosen, the home tab shown. */
+async function firstRun(page: Page): Promise<void> {
+  await page.goto('/');
+  await declineUpdate(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await declineUpdate(page);
+  await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click();
+  await declineUpdate(page);
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    {
+      timeout: 20_000,
+    },
+  );
+}
+
+/** Runs `body` in the page with `find(className)` giving the container's singleton of that class. */
+async function inApp<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate((code) => {
+    type Container = {
+      _instances: Map<{ name: string }, unknown>;
+      _factories: Map<{ name: string }, unknown>;
+      get(type: unknown): unknown;
+    };
+    const di = (window as unknown as { __zervano: { DI: Container } }).__zervano.DI;
+    const find = (name: string): unknown => {
+      for (const type of [...di._instances.keys(), ...di._factories.keys()])
+        if (type.name === name) return di.get(type);
+      throw new Error(`${name} is not in the container`);
+    };
+    return new Function('find', code)(find) as T;
+  }, body);
+}
+
+test('a rider browses the live map, follows a line and opens one of its stops', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstRun(page);
+
+  // No tab leads to the whole-screen map yet: it is opened by its route name.
+  const firstTiles = page.waitForRequest((request) => request.url().includes('/stops?'));
+  await inApp(page, "void find('NavigatorManager').to('/LiveMapDetails/');");
+  const screen = page.getByTestId('expanded_live_map');
+  await expect(screen).toBeVisible();
+  await firstTiles;
+
+  // Panning the map stops the camera again, which loads the stops in view again.
+  const map = screen.getByTestId('zervano-google-map');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const nextTiles = page.waitForRequest((request) => request.url().includes('/stops?'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 250, box.y + box.height / 2 - 150, { steps: 10 });
+  await page.mouse.up();
+  await nextTiles;
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // A long press offers the place as the trip's origin; the map then picks places under its centre.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button: 'right' });
+  const placeSheet = page.getByTestId('live-map-place-sheet');
+  await placeSheet.getByRole('button', { name: 'Set as Origin' }).click();
+  await expect(screen.getByRole('textbox', { name: 'From' })).not.toHaveValue('');
+  expect(await seriousViolations(page)).toEqual([]);
+  await screen.getByRole('button', { name: 'Cancel' }).click();
+  await expect(screen.getByRole('textbox', { name: 'From' })).toHaveCount(0);
+
+  // A line and one of its trips: the trip's stops in the sheet, its shape on the map.
+  await screen.getByRole('button', { name: 'Choose a Line' }).click();
+  await page.getByRole('button', { name: /^104/ }).first().click();
+  await page.getByRole('button', { name: 'Jardim Primavera' }).first().click();
+  const close = screen.getByTestId('close');
+  await expect(close).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByRole('button', { name: /Jardim Primavera/ }).first()).toBeVisible();
+  const handle = screen.getByRole('button', { name: 'Show more or fewer stops' });
+  await handle.click();
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  const stop = screen.getByRole('button', { name: 'Avenida da Serra, 1170' });
+  await stop.click();
+  await expect
+    .poll(() => inApp<number | null>(page, "return find('TripDetailsManager').stopId;"))
+    .not.toBeNull();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Closing the trip goes back to browsing; back leaves the map.
+  await close.click();
+  await expect(screen.getByRole('button', { name: 'Choose a Line' })).toBeVisible();
+  await screen.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(ownErrors(consoleErrors)).toEqual([]);
+});
+
+test('a rider plans a trip from A to B, opens an itinerary and steps through its legs', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstRun(page);
+  await page.getByRole('button', { name: 'For where will we go?' }).click();
+  await expect(page.getByRole('heading', { name: 'Trip Planner' })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
+  await page
+    .getByRole('button', { name: /^Rua das Andorinhas/ })
+    .first()
+    .click();
+  const plan = page.waitForRequest((request) => request.url().includes('/graphql'));
+  await page.getByRole('textbox', { name: 'To' }).fill('Centro');
+  await page
+    .getByRole('button', { name: /Centro/ })
+    .first()
+    .click();
+  const planPath = new URL((await plan).url()).pathname;
+
+  const itineraries = page.getByTestId('otp-itinerary');
+  await expect(itineraries.first()).toContainText('Best Option');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // The itinerary with a ride.
+  await page.locator('[data-testid="otp-itinerary"]:not([data-rides="0"])').first().click();
+  const steps = page.getByTestId('otp-step-by-step');
+  await expect(steps.getByText(/^Exit at \d\dh\d\d$/)).toBeVisible();
+  await expect(steps.getByText(/^Reach at \d\dh\d\d$/)).toBeVisible();
+
+  const walk = steps.getByTestId('otp-leg-walk').first().getByRole('button');
+  await walk.click();
+  await expect(walk).toHaveAttribute('aria-expanded', 'true');
+
+  const ride = steps.getByTestId('otp-leg-transit').first();
+  const rideHead = ride.getByRole('button').first();
+  await rideHead.click();
+  await expect(rideHead).toHaveAttribute('aria-expanded', 'true');
+  await expect(ride.getByText('Terminal Centro - Plataforma A').first()).toBeVisible();
+  await ride.getByRole('button', { name: /You will embark/ }).click();
+  await ride.getByRole('button', { name: /You will disembark/ }).click();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // The map settings: the boarding and alighting points can be shown.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const highlight = page.getByRole('switch', { name: 'Highlight points on the map' });
+  await highlight.click();
+  await expect(highlight).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+
+  // Back on the search, a re-plan that fails no longer shows the earlier itineraries.
+  await page.goBack();
+  await expect(itineraries.first()).toBeVisible();
+  expect(ownErrors(consoleErrors)).toEqual([]);
+  await setFault(planPath, 'status:500');
+  await page.getByRole('button', { name: 'Define your walking route preferences.' }).click();
+  await page.getByRole('button', { name: 'Walk less' }).click();
+  await expect(page.getByText('No results found for the searched locations.')).toBeVisible();
+  await expect(itineraries).toHaveCount(0);
+  // Only the browser's own line for the refused plan, nothing from the app.
+  expect(ownErrors(consoleErrors)).toEqual([
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+});

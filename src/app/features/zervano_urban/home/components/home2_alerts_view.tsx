@@ -1,0 +1,126 @@
+import type { ReactNode, UIEvent } from 'react';
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoSVGInfo } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { RouteModel } from '@/app/core/data/models/transit/route_model';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { AlertFullView, alertEffectName } from '@/app/features/zervano_urban/news_and_alerts/news_and_alerts_views';
+import { PageDots, pageOfScroll } from './page_dots';
+import styles from '../home2.module.css';
+
+/** Below this distance (metres) an affected stop counts as near the user. */
+const nearStopMetres = 100;
+
+/**
+ * The alerts that concern the user: on one of the favourite lines or at a stop near the
+ * user, once per alert id, in the manager's order. Without favourite lines, none.
+ */
+export function alertsForUser(alerts: readonly AlertModel[], favorites: readonly RouteModel[]): AlertModel[] {
+  if (favorites.length === 0) return [];
+  const seen = new Set<number>();
+  const kept: AlertModel[] = [];
+  for (const alert of alerts) {
+    const routeIds = alert.affectedEntities?.routeIds ?? [];
+    const onFavorite = favorites.some((route) => route.routeId !== null && routeIds.includes(route.routeId));
+    const nearUser = (alert.affectedEntities?.stops ?? []).some(
+      (stop) => stop.distance !== null && stop.distance < nearStopMetres,
+    );
+    if (!onFavorite && !nearUser) continue;
+    if (alert.alertId !== null) {
+      if (seen.has(alert.alertId)) continue;
+      seen.add(alert.alertId);
+    }
+    kept.push(alert);
+  }
+  return kept;
+}
+
+/** The content lines a card shows: the Portuguese lines without the first and the last. */
+export function alertCardLines(alert: AlertModel): string[] {
+  const lines = alert.content?.pt ?? [];
+  return lines.length < 3 ? [] : lines.slice(1, -1);
+}
+
+/** The alerts on the user's favourite lines or near the user, in a pager. */
+export class Home2AlertsViewState extends ZervanoState<object> {
+  protected readonly navigatorManager = kitService(NavigatorManager);
+  protected readonly routesManager = kitService(RoutesManager);
+  protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
+  favorites: RouteModel[] = [];
+  readonly currentPage = new ValueNotifier<number>(0);
+
+  override initState(): void {
+    this.addPostFrameCallback(() => {
+      void this.routesManager
+        .favorites()
+        .catch(() => [])
+        .then((favorites) => this.setState(() => (this.favorites = favorites)));
+    });
+  }
+
+  override dispose(): void {
+    this.currentPage.dispose();
+  }
+
+  get _alerts(): AlertModel[] {
+    return alertsForUser(this.newsAndAlertsManager.alerts ?? [], this.favorites);
+  }
+
+  async _onTapAlert(alert: AlertModel): Promise<void> {
+    await this.navigatorManager.fullModal(<AlertFullView alert={alert} />);
+  }
+
+  onScroll(event: UIEvent<HTMLDivElement>): void {
+    const page = pageOfScroll(event);
+    if (page !== null) this.currentPage.value = page;
+  }
+
+  _alert(alert: AlertModel): ReactNode {
+    const red = 0xfff34848;
+    return (
+      <button type="button" className={styles.alertCard} onClick={() => void this._onTapAlert(alert)}>
+        <span className={styles.alertTitleRow}>
+          <ZervanoSVGInfo color={red} excludeSemantics />
+          <ZervanoText text={alertEffectName(alert)} fontSize={18} fontWeight={600} color={red} textAlign="start" />
+        </span>
+        <span className={styles.alertLines}>
+          {alertCardLines(alert).map((line, index) => (
+            <ZervanoText key={index} text={line} maxLines={1} overflow="ellipsis" textAlign="start" />
+          ))}
+        </span>
+        <ZervanoText text={I18n.strings.tapToSeeMore} textAlign="start" />
+      </button>
+    );
+  }
+
+  override build(): ReactNode {
+    const alerts = this._alerts;
+    if (alerts.length === 0) return null;
+    const many = alerts.length >= 2;
+    return (
+      <section className={styles.section} aria-label={I18n.strings.alerts}>
+        <div
+          className={styles.alertsPager}
+          style={{ padding: many ? 0 : '0 20px' }}
+          onScroll={(event) => this.onScroll(event)}
+        >
+          {alerts.map((alert, index) => (
+            <span key={alert.alertId ?? index} className={styles.alertPage} style={{ flexBasis: many ? '90%' : '100%' }}>
+              {this._alert(alert)}
+            </span>
+          ))}
+        </div>
+        {many && <PageDots count={alerts.length} current={this.currentPage} />}
+      </section>
+    );
+  }
+}
+
+export const Home2AlertsView = stateWidget(Home2AlertsViewState, 'Home2AlertsView');

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoSvgLongArrowLeft } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { LocationModel } from '@/app/core/data/models/transit/location_model';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
+import styles from '../home2.module.css';
+import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+
+/** The trip-planner card: "For where will we go?" from the user's position. */
+export class Home2HeaderOTPViewState extends ZervanoState<object> {
+  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
+  protected readonly locationManager = kitService(LocationManager);
+  protected readonly loadingManager = kitService(LoadingManager);
+  protected readonly navigatorManager = kitService(NavigatorManager);
+  protected readonly otpRepository = kitService(OpenTripPlannerRepository);
+  protected readonly otpSearchManager = kitService(OpenTripPlannerSearchManager);
+
+  tripPlannerUp = false;
+  position: LocationModel | null = null;
+
+  get _hasOtp(): boolean {
+    return this.projectDetailsManager.projectDetails?.urban?.otp ?? false;
+  }
+
+  override initState(): void {
+    this.addPostFrameCallback(() => void this._load());
+  }
+
+  private async _load(): Promise<void> {
+    if (!this._hasOtp) return;
+    const [up, position] = await Promise.all([
+      this.otpRepository.isUp().catch(() => false),
+      this.locationManager.get().catch(() => null),
+    ]);
+    this.setState(() => {
+      this.tripPlannerUp = up;
+      this.position = position;
+    });
+  }
+
+  /** The user's position becomes the trip search's origin, when the planner names a place for it. */
+  async _getOrigin(): Promise<void> {
+    this.loadingManager.start();
+    let position: LocationModel | null;
+    try {
+      position = await this.locationManager.get();
+    } finally {
+      this.loadingManager.stop();
+    }
+    if (!position) return;
+    this.loadingManager.start();
+    try {
+      const geocode = await this.otpRepository.reverseGeocode([position.latitude ?? 0, position.longitude ?? 0]);
+      const first = geocode?.results[0];
+      if (first) this.otpSearchManager.pointA = first;
+    } catch {
+      // The search keeps the origin it had.
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  async _onGo(): Promise<void> {
+    if (!this.tripPlannerUp) return;
+    await this._getOrigin();
+    await pushScreen(this.navigatorManager, Routes.otpSearch);
+  }
+
+  override build(): ReactNode {
+    if (!this._hasOtp) return null;
+    const t = I18n.strings;
+    if (!this.tripPlannerUp) {
+      return (
+        <div className={styles.otpCard}>
+          <ZervanoText text={t.noConnection} fontWeight={600} color="var(--zervano-theme-color, #3988ff)" />
+        </div>
+      );
+    }
+    const origin = this.position
+      ? `${t.exitingFrom} ${t.whereYouAreNow.toLowerCase()}`
+      : t.tapToSetWhereWeWillExit;
+    return (
+      <button type="button" className={[styles.otpCard, styles.otpCardButton].join(' ')} onClick={() => void this._onGo()}>
+        <span className={styles.otpTexts}>
+          <ZervanoText text={t.forWhereWillWeGo} fontSize={24} fontWeight={700} textAlign="start" color="var(--zervano-theme-color, #3988ff)" />
+          <ZervanoText text={origin} fontWeight={600} textAlign="start" color="var(--zervano-theme-color, #3988ff)" />
+        </span>
+        <span aria-hidden="true" style={{ transform: 'rotate(180deg)', display: 'inline-flex' }}>
+          <ZervanoSvgLongArrowLeft color="var(--zervano-theme-color, #3988ff)" excludeSemantics />
+        </span>
+      </button>
+    );
+  }
+}
+
+export const Home2HeaderOTPView = stateWidget(Home2HeaderOTPViewState, 'Home2HeaderOTPView');

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoSVGArrowDown } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { HomeHeaderType } from '@/app/core/data/enum/home_header_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
+import { Home2HeaderClubView } from './home2_header_club_view';
+import { Home2HeaderOTPView } from './home2_header_otp_view';
+import styles from '../home2.module.css';
+import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+
+/** The fixed panel over the home's sections: the header art, the city link and the project's card. */
+export class Home2HeaderViewState extends ZervanoState<object> {
+  protected readonly appManager = kitService(AppManager);
+  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
+  protected readonly artsManager = kitService(ProjectDetailsArtsManager);
+  protected readonly navigatorManager = kitService(NavigatorManager);
+  /** The header art could not be loaded. */
+  artFailed = false;
+
+  get city(): string {
+    return this.projectDetailsManager.projectDetails?.city ?? '';
+  }
+
+  async _onTapCity(): Promise<void> {
+    await pushScreen(this.navigatorManager, Routes.projectPicker);
+  }
+
+  _projectHeader(): ReactNode {
+    const art = this.artsManager.homeHeader[0];
+    if (!art || this.artFailed) return <ZervanoMenuHeaderView />;
+    return (
+      <img
+        className={styles.headerArt}
+        src={art.image ?? ''}
+        alt={this.appManager.appName}
+        onError={() => this.setState(() => (this.artFailed = true))}
+      />
+    );
+  }
+
+  _city(): ReactNode {
+    return (
+      <button type="button" className={styles.cityLink} onClick={() => void this._onTapCity()}>
+        <ZervanoText text={this.city} fontSize={16} fontWeight={600} color={KitColors.onTheme} textAlign="end" />
+        <ZervanoSVGArrowDown color={KitColors.onTheme} />
+      </button>
+    );
+  }
+
+  override build(): ReactNode {
+    const type = this.projectDetailsManager.homeHeaderType;
+    const multiCity = this.appManager.isMultiCity;
+    return (
+      <header className={styles.header} aria-label={I18n.strings.home}>
+        <div className={multiCity ? styles.headerRow : styles.headerRowCentred}>
+          <span className={styles.headerArtBox}>{this._projectHeader()}</span>
+          {multiCity && this._city()}
+        </div>
+        <span className={styles.gap32} />
+        {type === HomeHeaderType.otp && <Home2HeaderOTPView />}
+        {type === HomeHeaderType.club && <Home2HeaderClubView />}
+      </header>
+    );
+  }
+}
+
+export const Home2HeaderView = stateWidget(Home2HeaderViewState, 'Home2HeaderView');

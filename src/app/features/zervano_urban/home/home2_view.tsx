@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ZervanoRefreshIndicator } from '@/app/core/components/zervano/zervano_refresh_indicator';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { VerdantaSVG } from '@/app/core/components/zervano/svg/zervano_svg';
+import { HomeMenuType } from '@/app/core/data/enum/home_menu_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { Home2AlertsView } from './components/home2_alerts_view';
+import { Home2BannerView } from './components/home2_banner_view';
+import { Home2HeaderView } from './components/home2_header_view';
+import { Home2NewsView } from './components/home2_news_view';
+import { Home2QuickAccessView } from './components/home2_quick_access_view';
+import { Home2ViewModel } from './home2_view_model';
+import styles from './home2.module.css';
+
+const logOffRed = 0xffac2222;
+
+export class Home2View extends Home2ViewModel {
+  override build(): ReactNode {
+    const padding = ZervanoConstants.instance.bottomPadding || 48;
+    return (
+      <div className={styles.home}>
+        <Home2HeaderView />
+        <ZervanoRefreshIndicator onRefresh={() => this.onRefresh()}>
+          {/* A new generation recreates every section, which then loads its data again. */}
+          <div key={`home2-${this.sectionsGeneration}`} className={styles.body} style={{ paddingBottom: padding }}>
+            {this.shownSections.map((section, index) => (
+              <div key={`${section}-${index}`} className={styles.sectionSlot}>
+                {this.section(section)}
+              </div>
+            ))}
+            {this.clubLogin && this.logOffRow()}
+          </div>
+        </ZervanoRefreshIndicator>
+      </div>
+    );
+  }
+
+  private section(type: HomeMenuType): ReactNode {
+    switch (type) {
+      case HomeMenuType.banner:
+        return <Home2BannerView />;
+      case HomeMenuType.alerts:
+        return <Home2AlertsView />;
+      case HomeMenuType.news:
+        return <Home2NewsView />;
+      case HomeMenuType.quickAccess:
+        return <Home2QuickAccessView />;
+      default:
+        return null;
+    }
+  }
+
+  private logOffRow(): ReactNode {
+    return (
+      <button type="button" className={styles.logOff} onClick={() => void this.onExit()}>
+        <VerdantaSVG name="log_out" color={logOffRed} size={24} />
+        <ZervanoText text={I18n.strings.logoff} fontSize={16} fontWeight={700} color={logOffRed} />
+      </button>
+    );
+  }
+}

@@ -1,0 +1,348 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocationType } from '@/app/core/data/enum/location_type';
+import { OTPGeocodeModel } from '@/app/core/data/models/otp/otp_geocode_model';
+import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
+import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
+import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
+import { RouteTimetableTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_model';
+import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
+import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
+import { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
+import { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
+import { DI } from '@/app/core/di/di';
+import { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_map_factory';
+import type { MapMarker } from '@/app/core/factories/map_types';
+import { TripDetailsGoogleMapFactory } from '@/app/core/factories/trip_details_google_map_factory';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { AssetsManager } from '@/app/core/managers/assets_manager';
+import { LiveMapManager } from '@/app/core/managers/live_map_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { PointOfSaleManager } from '@/app/core/managers/transit/point_of_sale_manager';
+import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
+import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
+import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
+import { TripDetailsRepository } from '@/app/core/repositories/transit/trip_details_repository';
+import { VehiclesRepository } from '@/app/core/repositories/transit/vehicles_repository';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { Routes } from '@/app/router/routes';
+import { LiveMapViewModel } from './live_map_view_model';
+
+const marker = (id: string): MapMarker => ({ id, position: { latitude: 0, longitude: 0 } }) as MapMarker;
+
+let di: DI;
+let scheduler: TestFrameScheduler;
+let zoom: number;
+let factory: Record<string, ReturnType<typeof vi.fn>>;
+let manager: Record<string, unknown> & { onGoogleMapCameraIdle: ReturnType<typeof vi.fn> };
+let departures: LiveDeparturesManager;
+let planner: OpenTripPlannerSearchManager;
+let navigator: {
+  to: ReturnType<typeof vi.fn>;
+  pop: ReturnType<typeof vi.fn>;
+  pathNotifier: { value: string };
+};
+let tripDetails: ReturnType<typeof vi.fn>;
+let tripVehicles: ReturnType<typeof vi.fn>;
+const timetables = {
+  get: vi.fn(async (): Promise<RouteTimetableModel | null> => null),
+  canDownload: vi.fn(async () => false),
+};
+let otp: { isUp: ReturnType<typeof vi.fn>; reverseGeocode: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  scheduler = new TestFrameScheduler();
+  FrameScheduler.instance = scheduler;
+  zoom = 14;
+  factory = {
+    getZoomLevel: vi.fn(async () => zoom),
+    getVisibleRegion: vi.fn(async () => null),
+    animateLatLng: vi.fn(async () => undefined),
+    onGetStopsInViewMarkers: vi.fn(async () => ({ stations: [], others: [] })),
+    onGetVehiclesMarkers: vi.fn(async (vehicles: VehicleModel[]) =>
+      vehicles.map((v) => marker(`v-${v.vehicleId ?? ''}`)),
+    ),
+    onGetPolyline: vi.fn(() => []),
+    onGetCircleMarkers: vi.fn(async () => []),
+    onOverview: vi.fn(async () => undefined),
+    onGetMarker: vi.fn((p: { latitude: number; longitude: number }) =>
+      marker(`m-${p.latitude},${p.longitude}`),
+    ),
+    onCreated: vi.fn(async () => undefined),
+    dispose: vi.fn(),
+  };
+  manager = {
+    onGoogleMapCameraIdle: vi.fn(async () => undefined),
+    onGoogleMapCreated: vi.fn(async () => undefined),
+    onCameraMove: vi.fn(),
+    updateMarkers: vi.fn(),
+    createFavoritePlaceMarker: vi.fn(async () => undefined),
+    showStationMarkers: true,
+    showStopMarkers: true,
+    showRealtimeVehicles: false,
+    stopsInViewStationMarkers: new Set([marker('station')]),
+    stopsInViewMarkers: new Set([marker('stop')]),
+    favoritePlaceMarkers: new Set<MapMarker>(),
+    selectedPlace: null,
+  };
+  departures = new LiveDeparturesManager();
+  planner = new OpenTripPlannerSearchManager();
+  navigator = {
+    to: vi.fn(async () => undefined),
+    pop: vi.fn(async () => undefined),
+    pathNotifier: { value: Routes.liveMapDetails },
+  };
+  tripDetails = vi.fn(
+    async () => new TripDetailsModel({ stops: [new TripDetailsStopModel({ stopId: 1, lat: 1, lng: 1 })] }),
+  );
+  tripVehicles = vi.fn(async () => [new VehicleModel({ vehicleId: '9', lat: 1, lng: 1 })]);
+  otp = { isUp: vi.fn(async () => true), reverseGeocode: vi.fn(async () => new OTPGeocodeModel([], 0)) };
+  di = new DI();
+  di.add(LiveMapGoogleMapFactory, factory as unknown as LiveMapGoogleMapFactory);
+  di.add(TripDetailsGoogleMapFactory, factory as unknown as TripDetailsGoogleMapFactory);
+  di.add(LiveMapManager, manager as unknown as LiveMapManager);
+  di.add(LoadingManager, new LoadingManager());
+  di.add(NavigatorManager, navigator as unknown as NavigatorManager);
+  di.add(ProjectDetailsManager, {
+    realtimeUpdateFreqSec: 20,
+    projectDetails: null,
+  } as unknown as ProjectDetailsManager);
+  di.add(LiveDeparturesManager, departures);
+  di.add(RouteTimetableManager, timetables as unknown as RouteTimetableManager);
+  di.add(RouteTimetableRepository, {} as RouteTimetableRepository);
+  di.add(OpenTripPlannerRepository, otp as unknown as OpenTripPlannerRepository);
+  di.add(OpenTripPlannerSearchManager, planner);
+  di.add(AssetsRepository, {
+    get: vi.fn(async () => ({ exists: async () => false })),
+  } as unknown as AssetsRepository);
+  di.add(AssetsManager, {} as AssetsManager);
+  di.add(AppManager, { isZervano: false, isTessar: false, appNameType: 'tessar' } as unknown as AppManager);
+  di.add(PointOfSaleManager, new PointOfSaleManager());
+  di.add(TripDetailsRepository, { getByTripId: tripDetails } as unknown as TripDetailsRepository);
+  di.add(VehiclesRepository, { getV1ByTripId: tripVehicles } as unknown as VehiclesRepository);
+});
+
+function open(isExpanded = true): LiveMapViewModel {
+  const map = new LiveMapViewModel({ isExpanded }, di);
+  map.mount();
+  return map;
+}
+
+/** Lets the screen's pauses and awaited steps run to the end. */
+async function settle<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  void work.finally(() => (done = true));
+  for (let i = 0; i < 200 && !done; i++) {
+    await Promise.resolve();
+    scheduler.advance(50);
+  }
+  return work;
+}
+
+it('camera stops that come while the stops still load do not stack: the last runs once afterwards', async () => {
+  let release!: () => void;
+  manager.onGoogleMapCameraIdle.mockImplementationOnce(
+    () => new Promise<void>((resolve) => (release = resolve)),
+  );
+  const map = open();
+  const first = map.onGoogleMapCameraIdle();
+  await vi.waitFor(() => expect(manager.onGoogleMapCameraIdle).toHaveBeenCalledTimes(1));
+  void map.onGoogleMapCameraIdle();
+  void map.onGoogleMapCameraIdle();
+  void map.onGoogleMapCameraIdle();
+  release();
+  await first;
+  expect(manager.onGoogleMapCameraIdle).toHaveBeenCalledTimes(2);
+});
+
+describe('a stop tapped on the map', () => {
+  it.each([
+    ['a stop at zoom 16 or more', 17, LocationType.stopOrPlatform, 1, null, Routes.departures],
+    ['a station below 16', 12, LocationType.station, 1, 18, Routes.departuresStation],
+    ['a stop below 16', 12, LocationType.stopOrPlatform, 1, 16, Routes.departures],
+    ['a stop without coordinates', 12, LocationType.stopOrPlatform, null, null, Routes.departures],
+    ['an entrance', 12, LocationType.enterOrExit, 1, 16, null],
+  ])('%s', async (_case, atZoom, locationType, lat, movesTo, opens) => {
+    zoom = atZoom;
+    const map = open();
+    await map.onGoogleMapCameraIdle();
+    const stop = new StopInViewModel({ stopId: 3, lat, lng: lat, locationType });
+    await settle(map._onTapStopInView(stop));
+    if (movesTo === null) expect(factory.animateLatLng).not.toHaveBeenCalled();
+    else expect(factory.animateLatLng).toHaveBeenCalledWith(1, 1, movesTo);
+    if (opens) expect(navigator.to).toHaveBeenCalledWith(opens);
+    else expect(navigator.to).not.toHaveBeenCalled();
+    expect(factory.onGetStopsInViewMarkers).toHaveBeenCalledWith([stop], expect.any(Function));
+  });
+
+  it('a point of sale opens the points of sale with that point, without zooming', async () => {
+    zoom = 10;
+    const map = open();
+    await map.onGoogleMapCameraIdle();
+    await settle(
+      map._onTapStopInView(
+        new StopInViewModel({
+          stopId: 8,
+          name: 'Kiosk',
+          lat: 1,
+          lng: 1,
+          locationType: LocationType.pointOfSale,
+        }),
+      ),
+    );
+    expect(navigator.to).toHaveBeenCalledWith(Routes.pointsOfSale);
+    expect(di.get(PointOfSaleManager).pointOfSale?.name).toBe('Kiosk');
+    expect(factory.animateLatLng).not.toHaveBeenCalled();
+  });
+});
+
+describe('a line trip', () => {
+  function chooseLineWithOneTrip(): void {
+    departures.route = new RouteModel({ routeId: 5 });
+    departures.routeTimetable = new RouteTimetableModel({
+      routeId: 5,
+      timetable: new RouteTimetableTimetableModel({
+        trips: [new RouteTimetableTimetableTripModel({ tripId: 77, directionId: 0 })],
+        directions: [new RouteTimetableTimetableDirectionModel({ directionId: 0 })],
+      }),
+    });
+  }
+
+  it('is shown at once and its vehicles are polled every period', async () => {
+    chooseLineWithOneTrip();
+    const map = open();
+    await settle(map.onTapRouteTrips());
+    expect(map.isTripMode).toBe(true);
+    expect(map.markers.map((m) => m.id)).toEqual(['v-9']);
+    expect(tripVehicles).toHaveBeenCalledTimes(1);
+    scheduler.advance(20_100);
+    expect(tripVehicles).toHaveBeenCalledTimes(2);
+  });
+
+  it('without trip details: no trip mode, no vehicle poll and no vehicle markers left', async () => {
+    chooseLineWithOneTrip();
+    tripDetails.mockResolvedValueOnce(null);
+    const map = open();
+    await settle(map.onTapRouteTrips());
+    expect(map.isTripMode).toBe(false);
+    expect(map.tripVehicleTicker).toBeUndefined();
+    expect(map.tripVehicleMarkers).toEqual([]);
+    expect(map.markers.map((m) => m.id)).not.toContain('v-9');
+    scheduler.advance(60_000);
+    expect(tripVehicles).toHaveBeenCalledTimes(1);
+  });
+
+  it('a trip whose direction is not in the timetable shows nothing', async () => {
+    chooseLineWithOneTrip();
+    departures.routeTimetable?.timetable?.directions?.splice(0);
+    const map = open();
+    await settle(map.onTapRouteTrips());
+    expect(tripDetails).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no directions', [], [new RouteTimetableTimetableTripModel({ tripId: 1, directionId: 0 })], 'notice'],
+    ['no trip', [new RouteTimetableTimetableDirectionModel({ directionId: 0 })], [], 'chooser'],
+  ])('a chosen line whose timetable has %s', async (_case, directions, trips, shown) => {
+    const seen: string[] = [];
+    class ShownMap extends LiveMapViewModel {
+      protected override showNoTimetable(): Promise<void> {
+        seen.push('notice');
+        return Promise.resolve();
+      }
+      protected override showTripChooser(): Promise<undefined> {
+        seen.push('chooser');
+        return Promise.resolve(undefined);
+      }
+    }
+    const timetable = new RouteTimetableModel({
+      routeId: 5,
+      timetable: new RouteTimetableTimetableModel({ directions, trips }),
+    });
+    timetables.get.mockResolvedValueOnce(timetable);
+    const map = new ShownMap({ isExpanded: true }, di);
+    map.mount();
+    await settle(map._onTapRoutes(new RouteModel({ routeId: 5 })));
+    expect(seen).toEqual([shown]);
+    expect(map.isTripMode).toBe(false);
+    expect(tripDetails).not.toHaveBeenCalled();
+  });
+
+  it('back leaves trip-planner mode first, then trip mode, and only then pops the page', async () => {
+    chooseLineWithOneTrip();
+    const map = open();
+    await settle(map.onTapRouteTrips());
+    map.isOTPMode = true;
+    planner.pointA = new OTPGeocodeResultModel({ lat: 1, lng: 1 });
+    await map.onBack();
+    expect([map.isOTPMode, map.isTripMode, planner.pointA]).toEqual([false, true, null]);
+    await map.onBack();
+    expect(map.isTripMode).toBe(false);
+    expect(map.tripVehicleTicker).toBeUndefined();
+    expect(navigator.pop).not.toHaveBeenCalled();
+    await map.onBack();
+    expect(navigator.pop).toHaveBeenCalled();
+  });
+});
+
+describe('trip-planner mode', () => {
+  it.each([
+    ['on the embedded map', false, true],
+    ['with the planner down', true, false],
+  ])('a long press %s does nothing', async (_case, expanded, up) => {
+    otp.isUp.mockResolvedValue(up);
+    const map = open(expanded);
+    await map.onLongPressLocation(1, 2);
+    expect(otp.reverseGeocode).not.toHaveBeenCalled();
+    expect(map.isOTPMode).toBe(false);
+  });
+
+  it('typing in the origin field anything but the origin label forgets the origin', () => {
+    planner.pointA = new OTPGeocodeResultModel({ place: 'Praça', lat: 1, lng: 1 });
+    planner.pointB = new OTPGeocodeResultModel({ place: 'Terminal', lat: 2, lng: 2 });
+    const map = open();
+    map.onChangedFrom('Praça');
+    expect(map.isOTPReady).toBe(true);
+    map.onChangedFrom('Praç');
+    expect(map.isOTPReady).toBe(false);
+  });
+
+  it('the first place under the centre becomes the origin, later ones the destination', async () => {
+    const map = open();
+    map.isOTPMode = true;
+    otp.reverseGeocode
+      .mockResolvedValueOnce(
+        new OTPGeocodeModel([new OTPGeocodeResultModel({ place: 'One', lat: 1, lng: 1 })], 1),
+      )
+      .mockResolvedValueOnce(
+        new OTPGeocodeModel([new OTPGeocodeResultModel({ place: 'Two', lat: 2, lng: 2 })], 1),
+      );
+    for (const [lat, expected] of [
+      [1, 'One'],
+      [2, 'Two'],
+    ] as const) {
+      map.onCameraMove(lat, lat, 0, 0, 16);
+      await map.onGoogleMapCameraIdle();
+      await settle(
+        vi.waitFor(() => expect(map.fromController.text + map.toController.text).toContain(expected)),
+      );
+    }
+    expect([planner.pointA?.place, planner.pointB?.place]).toEqual(['One', 'Two']);
+  });
+});
+
+it('leaving clears the trip planner places and the chosen line', () => {
+  planner.pointA = new OTPGeocodeResultModel({ lat: 1, lng: 1 });
+  departures.route = new RouteModel({ routeId: 1 });
+  const map = open(false);
+  map.unmount();
+  expect(planner.pointA).toBeNull();
+  expect(departures.route).toBeNull();
+  expect(factory.dispose).toHaveBeenCalled();
+});

@@ -1,0 +1,13 @@
+import type { ComponentType, ReactNode } from 'react';
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import type { KitColor } from '@/app/core/components/zervano/kit_style';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+
+/**
+ * A kit icon of a menu entry: on a project with a secondary colour it is drawn in that
+ * colour's contrasting colour (the row puts the round backdrop behind it).
+ */
+export function MenuEntryIcon({ icon: Icon }: { icon: ComponentType<{ color?: KitColor }> }): ReactNode {
+  const recoloured = kitService(ProjectDetailsManager).hasSecondaryColor;
+  return <Icon color={recoloured ? 'var(--zervano-on-theme-secondary-color, #ffffff)' : undefined} />;
+}

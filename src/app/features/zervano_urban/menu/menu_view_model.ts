@@ -1,0 +1,163 @@
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { ProjectPickerManager } from '@/app/core/managers/project/project_picker_manager';
+import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { ShareManager } from '@/app/core/managers/share_manager';
+import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
+import { MenuStrings } from './customisation/menu_strings';
+import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+
+export const ACCESSIBLE_NAVIGATION_KEY = 'kIsAccessibleNavigationEnabled';
+
+const withoutTutorial: ReadonlySet<AppNameType> = new Set([
+  AppNameType.korvin,
+  AppNameType.tovrin,
+  AppNameType.lassar,
+  AppNameType.norrel,
+]);
+const withoutSettingsAndShare: ReadonlySet<AppNameType> = new Set([
+  AppNameType.korvin,
+  AppNameType.tovrin,
+  AppNameType.norrel,
+]);
+
+/**
+ * The general menu: every entry decides from the edition and the project's details whether
+ * it is shown and what it does. Nothing is kept between builds.
+ */
+export class MenuViewModel extends ZervanoState<object> {
+  protected readonly appManager = kitService(AppManager);
+  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
+  protected readonly navigatorManager = kitService(NavigatorManager);
+  protected readonly projectPickerManager = kitService(ProjectPickerManager);
+  protected readonly rechargeManager = kitService(RechargeManager);
+  protected readonly webviewManager = kitService(WebviewManager);
+  protected readonly storageManager = kitService(StorageManager);
+  protected readonly shareManager = kitService(ShareManager);
+  readonly strings = MenuStrings.instance;
+
+  private get edition(): AppNameType {
+    return this.appManager.appNameType;
+  }
+
+  get isTessar(): boolean {
+    return this.appManager.isTessar;
+  }
+
+  get showsAccessibleNavigationExit(): boolean {
+    return this.appManager.isAccessibleNavigation;
+  }
+
+  get showsChangeCity(): boolean {
+    return this.appManager.isMultiCity || this.appManager.isZervanoOrTessar;
+  }
+
+  get city(): string {
+    return this.projectDetailsManager.projectDetails?.city ?? '';
+  }
+
+  get canRecharge(): boolean {
+    if (this.edition === AppNameType.norrel) return false;
+    const details = this.projectDetailsManager;
+    if (details.isWhiteListEnabled && details.projectDetails?.whiteList?.recharge === true && details.iAmWhiteListed) {
+      return true;
+    }
+    return details.canRecharge || details.rechargeExternal !== null;
+  }
+
+  get rechargeTitle(): string {
+    return this.projectDetailsManager.projectDetails?.recharge?.company === RechargeCompanyType.empresa1
+      ? I18n.strings.onlineServices
+      : this.strings.onlineRecharge.text;
+  }
+
+  get showsAlerts(): boolean {
+    return this.projectDetailsManager.projectDetails?.supportAlerts ?? false;
+  }
+
+  get showsPointsOfSale(): boolean {
+    return this.projectDetailsManager.hasPointOfSale;
+  }
+
+  get showsSendFeedback(): boolean {
+    if (this.edition === AppNameType.brisko) return false;
+    return this.projectDetailsManager.projectDetails?.supportContactMessages ?? false;
+  }
+
+  get sendFeedbackSubtitle(): string | undefined {
+    return this.edition === AppNameType.parvel ? I18n.strings.parvelContactUsMessage : undefined;
+  }
+
+  get showsTutorial(): boolean {
+    return !withoutTutorial.has(this.edition);
+  }
+
+  get showsSettings(): boolean {
+    return !withoutSettingsAndShare.has(this.edition);
+  }
+
+  get showsShare(): boolean {
+    return !withoutSettingsAndShare.has(this.edition);
+  }
+
+  get showsVerdanta(): boolean {
+    return ZervanoConstants.instance.isZervano === true;
+  }
+
+  /** Leaves accessible navigation: the flag is forgotten and the entry disappears at once. */
+  async onExitAccessibleNavigation(): Promise<void> {
+    ZervanoConstants.instance.isAccessibleNavigation = false;
+    await this.storageManager.remove(ACCESSIBLE_NAVIGATION_KEY);
+    this.setState();
+  }
+
+  async onChangeCity(): Promise<void> {
+    this.projectPickerManager.isChangingCity = true;
+    await pushScreen(
+      this.navigatorManager,
+      this.edition === AppNameType.hollin ? Routes.projectPickerHollin : Routes.projectPicker,
+    );
+  }
+
+  async onRecharge(): Promise<void> {
+    const external = this.projectDetailsManager.rechargeExternal;
+    if (external !== null) {
+      await this.navigatorManager.launchUrl(external);
+      return;
+    }
+    await pushScreen(this.navigatorManager, this.rechargeManager.get.isLogged ? Routes.rechargeHome : Routes.rechargeLogin);
+  }
+
+  async onTutorial(): Promise<void> {
+    this.webviewManager.set({ title: 'Tutorial', url: this.shareManager.howToUseTheAppUrl });
+    await pushScreen(this.navigatorManager, Routes.webview);
+  }
+
+  /** Settings, then a fresh build for the dot and the texts it may have changed. */
+  async onSettings(): Promise<void> {
+    await pushScreen(this.navigatorManager, Routes.settings);
+    this.setState();
+  }
+
+  async onShare(): Promise<void> {
+    try {
+      await this.shareManager.app();
+    } catch {
+      // A share sheet the user closed, or none on this device.
+    }
+  }
+
+  /** Opens a screen of the app by its route name. */
+  async open(route: string): Promise<void> {
+    await pushScreen(this.navigatorManager, route);
+  }
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { ZervanoNewsFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { newsAndAlertsTabs, NewsAndAlertsViewModel } from './news_and_alerts_view_model';
+import { AlertFullView, AlertItemView, NewItemView } from './news_and_alerts_views';
+import styles from './news_and_alerts.module.css';
+
+export class NewsAndAlertsView extends NewsAndAlertsViewModel {
+  override build(): ReactNode {
+    return (
+      <ZervanoBody
+        backgroundColor={0xfff1f1f1}
+        topBar={<ZervanoNavigationBar title={I18n.strings.alertsAndNews} bottom={this.tabStrip()} />}
+        body={this.tabIndex === 0 ? this.alertsPage() : this.newsPage()}
+      />
+    );
+  }
+
+  protected override alertFullView(alert: AlertModel): ReactNode {
+    return <AlertFullView alert={alert} />;
+  }
+
+  protected override newsFullView(news: NewsModel): ReactNode {
+    return <ZervanoNewsFullView news={news} />;
+  }
+
+  private tabStrip(): ReactNode {
+    const t = I18n.strings;
+    return (
+      <div className={styles.tabs} role="tablist">
+        {newsAndAlertsTabs.map((type, index) => (
+          <button
+            key={type}
+            type="button"
+            role="tab"
+            id={`news-and-alerts-tab-${type}`}
+            aria-selected={this.tabIndex === index}
+            aria-controls="news-and-alerts-page"
+            className={styles.tab}
+            onClick={() => this.onTabChanged(index)}
+          >
+            {type === NewsAndAlertsPageType.alerts ? t.alerts : t.news}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private page(items: ReactNode[], type: NewsAndAlertsPageType): ReactNode {
+    return (
+      <div
+        id="news-and-alerts-page"
+        role="tabpanel"
+        aria-labelledby={`news-and-alerts-tab-${type}`}
+        className={styles.list}
+      >
+        {items.length === 0 ? (
+          <span className={styles.empty}>
+            <ZervanoText text={I18n.strings.noResultFoundTryAgainLater} fontSize={16} />
+          </span>
+        ) : (
+          items
+        )}
+      </div>
+    );
+  }
+
+  private alertsPage(): ReactNode {
+    const cards = this.alerts.map((alert, index) => (
+      <AlertItemView key={index} alert={alert} onTap={() => void this.onPressedAlert(alert)} />
+    ));
+    return this.page(cards, NewsAndAlertsPageType.alerts);
+  }
+
+  private newsPage(): ReactNode {
+    const cards = this.news.map((news, index) => (
+      <NewItemView key={index} news={news} onTap={() => void this.onPressedNew(news)} />
+    ));
+    return this.page(cards, NewsAndAlertsPageType.news);
+  }
+}
+
+/** Route "/NewsAndAlerts/". */
+export const NewsAndAlerts = stateWidget(NewsAndAlertsView, 'NewsAndAlerts');

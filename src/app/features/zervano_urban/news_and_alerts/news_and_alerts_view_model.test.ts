@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
+import { AlertContentModel } from '@/app/core/data/models/transit/news_and_alerts/alert_content_model';
+import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
+import { DI } from '@/app/core/di/di';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { NewsAndAlertsRepository } from '@/app/core/repositories/transit/news_and_alerts_repository';
+import { alertContentLines, alertEffectName } from './news_and_alerts_views';
+import { NewsAndAlertsViewModel } from './news_and_alerts_view_model';
+
+const manager = new NewsAndAlertsManager(async () => null);
+const repository = {
+  getNews: vi.fn(async (): Promise<NewsModel[]> => [new NewsModel({ title: 'fresh' })]),
+  getAlerts: vi.fn(async (): Promise<AlertModel[]> => []),
+};
+const loading = { start: vi.fn(), stop: vi.fn() };
+DI.instance.add(NewsAndAlertsManager, manager);
+DI.instance.add(NewsAndAlertsRepository, repository as unknown as NewsAndAlertsRepository);
+DI.instance.add(LoadingManager, loading as unknown as LoadingManager);
+DI.instance.add(NavigatorManager, {} as NavigatorManager);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  manager.news = null;
+  manager.alerts = null;
+});
+
+describe('NewsAndAlertsViewModel', () => {
+  it.each([
+    [NewsAndAlertsPageType.alerts, 0],
+    [NewsAndAlertsPageType.news, 1],
+  ])('opens on the tab last asked for (%s)', (pageType, tab) => {
+    manager.pageType = pageType;
+    const screen = new NewsAndAlertsViewModel({});
+    screen.mount();
+    expect(screen.tabIndex).toBe(tab);
+  });
+
+  it('replaces the lists with the fresh ones and hides the overlay', async () => {
+    const screen = new NewsAndAlertsViewModel({});
+    screen.mount();
+    await screen.load();
+    expect(screen.news.map((n) => n.title)).toEqual(['fresh']);
+    expect(screen.alerts).toEqual([]);
+    expect(loading.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a list as it was when its load fails, and still hides the overlay', async () => {
+    const old = new AlertModel({ alertId: 7 });
+    manager.alerts = [old];
+    repository.getAlerts.mockRejectedValueOnce(new Error('offline'));
+    const screen = new NewsAndAlertsViewModel({});
+    screen.mount();
+    await screen.load();
+    expect(screen.alerts).toEqual([old]);
+    expect(screen.news.map((n) => n.title)).toEqual(['fresh']);
+    expect(loading.stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alert cards', () => {
+  it.each([
+    [['only a title'], []],
+    [['title', 'A', 'B'], ['A', 'B']],
+    [null, []],
+  ])('content %j shows the lines %j', (pt, lines) => {
+    expect(alertContentLines(new AlertModel({ content: new AlertContentModel({ pt }) }))).toEqual(lines);
+  });
+
+  it('names no effect for an alert without one', () => {
+    expect(alertEffectName(new AlertModel())).toBe('');
+  });
+});

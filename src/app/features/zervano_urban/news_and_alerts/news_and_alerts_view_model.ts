@@ -1,0 +1,93 @@
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
+import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { NewsAndAlertsRepository } from '@/app/core/repositories/transit/news_and_alerts_repository';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import type { ReactNode } from 'react';
+
+/** The two tabs of the screen, in order. */
+export const newsAndAlertsTabs = [NewsAndAlertsPageType.alerts, NewsAndAlertsPageType.news] as const;
+
+/** The project's alerts and news in two tabs, reloaded each time the screen opens. */
+export class NewsAndAlertsViewModel extends ZervanoState<object> {
+  protected readonly newsAndAlertsRepository = kitService(NewsAndAlertsRepository);
+  protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
+  protected readonly navigatorManager = kitService(NavigatorManager);
+  protected readonly loadingManager = kitService(LoadingManager);
+
+  /** The tab shown: 0 alerts, 1 news; the one the caller asked for when the screen opens. */
+  tabIndex = 0;
+
+  override initState(): void {
+    this.tabIndex = this.newsAndAlertsManager.pageType === NewsAndAlertsPageType.news ? 1 : 0;
+    this.addPostFrameCallback(() => void this.load());
+  }
+
+  get alerts(): AlertModel[] {
+    return this.newsAndAlertsManager.alerts ?? [];
+  }
+
+  get news(): NewsModel[] {
+    return this.newsAndAlertsManager.news ?? [];
+  }
+
+  onTabChanged(index: number): void {
+    this.setState(() => (this.tabIndex = index));
+  }
+
+  /** Both lists at once, then the alert stops measured again; the overlay is hidden in every case. */
+  async load(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await Promise.all([this._loadNews(), this._loadAlerts()]);
+      await this.newsAndAlertsManager.setUp();
+    } catch (error) {
+      console.warn(`${this.constructor.name}: ${String(error)}`);
+    } finally {
+      this.loadingManager.stop();
+      this.setState();
+    }
+  }
+
+  private async _loadNews(): Promise<void> {
+    try {
+      this.newsAndAlertsManager.news = await this.newsAndAlertsRepository.getNews();
+    } catch (error) {
+      console.warn(`${this.constructor.name}: ${String(error)}`);
+    }
+    this.setState();
+  }
+
+  private async _loadAlerts(): Promise<void> {
+    try {
+      this.newsAndAlertsManager.alerts = await this.newsAndAlertsRepository.getAlerts();
+    } catch (error) {
+      console.warn(`${this.constructor.name}: ${String(error)}`);
+    }
+    this.setState();
+  }
+
+  /** Opens one alert in full; settles when its sheet closes. */
+  async onPressedAlert(alert: AlertModel): Promise<void> {
+    await this.navigatorManager.fullModal(this.alertFullView(alert));
+  }
+
+  /** Opens one news item in full; settles when its sheet closes. */
+  async onPressedNew(news: NewsModel): Promise<void> {
+    await this.navigatorManager.fullModal(this.newsFullView(news));
+  }
+
+  /** The sheet's content for an alert (the view draws it). */
+  protected alertFullView(_alert: AlertModel): ReactNode {
+    return null;
+  }
+
+  /** The sheet's content for a news item (the view draws it). */
+  protected newsFullView(_news: NewsModel): ReactNode {
+    return null;
+  }
+}

@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import { ZervanoSVGArrowDown } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { OTPRelativeDirectionType } from '@/app/core/data/enum/otp/otp_relative_direction_type';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { OTPRelativeDirectionTypeExtension } from '@/app/core/data/extensions/otp/otp_relative_direction_type_extension';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { OTPPlanItineraryLegModel } from '@/app/core/data/models/otp/otp_plan_itinerary_leg_model';
+import type { OTPPlanItineraryLegStepModel } from '@/app/core/data/models/otp/otp_plan_itinerary_leg_step_model';
+import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import type { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
+import type { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
+import type { GoogleMapFactory } from '@/app/core/factories/google_map_factory';
+import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { OTPLegTransitItem } from './otp_itinerary_rows';
+import { OTPLegTransitPoller, type LegTransitListener } from './otp_leg_transit_poller';
+import styles from './otp_step_by_step.module.css';
+
+/** "Walk for 35 meters" and, unless the step departs, ", " and its turn. */
+export function walkStepText(step: OTPPlanItineraryLegStepModel): string {
+  const distance = step.distance === null ? '' : NumExtension.toDistanceName(step.distance);
+  if (step.relativeDirection === OTPRelativeDirectionType.depart)
+    return `${I18n.strings.walkFor} ${distance}`;
+  const turn = OTPRelativeDirectionTypeExtension.toOTPRelativeDirectionTypeName(
+    step.relativeDirection ?? OTPRelativeDirectionType.continueWord,
+  );
+  return `${I18n.strings.walkFor} ${distance}, ${turn}`;
+}
+
+/** "Walk for 120 meters (2min)". */
+export function walkLegText(leg: OTPPlanItineraryLegModel): string {
+  const distance = leg.distance === null ? '' : NumExtension.toDistanceName(leg.distance);
+  const duration = leg.duration === null ? '' : NumExtension.toOTPTimeOrDateTimeDuration(leg.duration);
+  return `${I18n.strings.walkFor} ${distance} (${duration})`;
+}
+
+/** The stops of the trip from the boarding place to the alighting place (or the trip's end). */
+export function legStops(
+  leg: OTPPlanItineraryLegModel,
+  trip: TripDetailsModel | null,
+): TripDetailsStopModel[] {
+  const stops = trip?.stops ?? [];
+  const at = (stop: TripDetailsStopModel, place: OTPPlanItineraryLegModel['from']) =>
+    stop.lat === place?.lat && stop.lng === place?.lon;
+  const start = stops.findIndex((stop) => at(stop, leg.from));
+  if (start < 0) return [];
+  const end = stops.findIndex((stop) => at(stop, leg.to));
+  return stops.slice(start, end >= start ? end + 1 : stops.length);
+}
+
+/** The line's next predicted departure at the boarding stop, or nothing. */
+export function predictedDeparture(
+  leg: OTPPlanItineraryLegModel,
+  trips: readonly DepartureTripModel[],
+): { text: string; color: string } | null {
+  const trip = trips.find((candidate) => candidate.shortName === leg.route?.shortName);
+  const first = trip?.departures?.[0];
+  if (!trip || !first) return null;
+  const time = first.time ? DateTimeExtension.toDepartureTime(first.time) : '';
+  const color = trip.color ?? Color.fromARGB32(0xff101011);
+  const css = ColorExtension.isLight(color) ? '#101011' : `#${ColorExtension.toHexNoOpacity(color)}`;
+  return { text: `${I18n.strings.predictedIn} ${time}`, color: css };
+}
+
+const clock = (ms: number | null) => DateTimeExtension.toDepartureTimeNextDay(new Date(ms ?? 0));
+
+// --- the live ride ---
+
+export interface OTPStepByStepLegTransitProps extends LegTransitListener {
+  leg: OTPPlanItineraryLegModel;
+  factory: GoogleMapFactory;
+}
+
+/** A ride step by step: which line, when it is predicted, where to board and alight, and the stops between. */
+export class OTPStepByStepLegTransitState extends ZervanoState<OTPStepByStepLegTransitProps> {
+  expanded = false;
+  private _poller: OTPLegTransitPoller | undefined;
+
+  override initState(): void {
+    this.addPostFrameCallback(() => {
+      this._poller = new OTPLegTransitPoller(this.widget.leg, {
+        onLoadedTripDetails: (feedId, trip) => {
+          this.widget.onLoadedTripDetails(feedId, trip);
+          this.setState();
+        },
+        onLoadedVehicles: (vehicles) => this.widget.onLoadedVehicles(vehicles),
+      });
+      void this._poller.start();
+    });
+  }
+
+  override dispose(): void {
+    this._poller?.dispose();
+  }
+
+  private get _fromPoint() {
+    return { latitude: this.widget.leg.from?.lat ?? 0, longitude: this.widget.leg.from?.lon ?? 0 };
+  }
+
+  private get _toPoint() {
+    return { latitude: this.widget.leg.to?.lat ?? 0, longitude: this.widget.leg.to?.lon ?? 0 };
+  }
+
+  onTap(): void {
+    this.setState(() => (this.expanded = !this.expanded));
+    void this.widget.factory.onOverview([this._fromPoint, this._toPoint], { padding: 16 });
+  }
+
+  override build(): ReactNode {
+    const { leg } = this.widget;
+    const t = I18n.strings;
+    const predicted = predictedDeparture(leg, this._poller?.departureTrips ?? []);
+    const stops = this.expanded ? legStops(leg, this._poller?.tripDetails ?? null) : [];
+    return (
+      <div className={styles.leg} data-testid="otp-leg-transit">
+        <button
+          type="button"
+          className={styles.legTap}
+          aria-expanded={this.expanded}
+          onClick={() => this.onTap()}
+        >
+          <OTPLegTransitItem leg={leg} />
+          <span className={styles.legColumn}>
+            <span className={styles.legHead}>
+              <span>{leg.route?.longName ?? ''}</span>
+              <span
+                className={this.expanded ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}
+                aria-hidden="true"
+              >
+                <ZervanoSVGArrowDown />
+              </span>
+            </span>
+            {predicted && (
+              <span className={styles.predicted} style={{ color: predicted.color }}>
+                {predicted.text}
+              </span>
+            )}
+            {stops.map((stop, index) => (
+              <span key={index} className={styles.stopRow}>
+                <span className={styles.disc} />
+                {stop.name ?? ''}
+              </span>
+            ))}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={styles.sentence}
+          onClick={() => void this.widget.factory.onOverview([this._fromPoint], { zoom: 19 })}
+        >
+          {t.youWill} <b>{t.embark}</b> {clock(leg.startTime)} {t.atThePoint} {leg.from?.name ?? ''}
+        </button>
+        <button
+          type="button"
+          className={styles.sentence}
+          onClick={() => void this.widget.factory.onOverview([this._toPoint], { zoom: 19 })}
+        >
+          {t.youWill} <b>{t.disembark}</b> {clock(leg.endTime)} {t.atThePoint} {leg.to?.name ?? ''}
+        </button>
+      </div>
+    );
+  }
+}
+
+export const OTPStepByStepLegTransit = stateWidget(OTPStepByStepLegTransitState, 'OTPStepByStepLegTransit');
+
+// --- the walk ---
+
+export interface OTPStepByStepLegWalkProps {
+  leg: OTPPlanItineraryLegModel;
+  onPressedLeg?: ((leg: OTPPlanItineraryLegModel) => void) | null;
+}
+
+/** A walk step by step: how far and how long, and the turns when unfolded (always in accessible mode). */
+export class OTPStepByStepLegWalkState extends ZervanoState<OTPStepByStepLegWalkProps> {
+  private readonly _accessible: boolean;
+  expanded: boolean;
+
+  constructor(widget: OTPStepByStepLegWalkProps, di: DI = DI.instance) {
+    super(widget);
+    this._accessible = di.get(AppManager).isAccessibleNavigation;
+    this.expanded = this._accessible;
+  }
+
+  onPressed(): void {
+    this.widget.onPressedLeg?.(this.widget.leg);
+    this.setState(() => (this.expanded = !this.expanded));
+  }
+
+  override build(): ReactNode {
+    const { leg } = this.widget;
+    const text = walkLegText(leg);
+    const steps = this.expanded ? (
+      <div className={styles.walkSteps}>
+        {leg.steps.map((step, index) => (
+          <span key={index} className={styles.walkStep}>
+            <span className={styles.disc} />
+            {walkStepText(step)}
+          </span>
+        ))}
+      </div>
+    ) : null;
+    if (this._accessible) {
+      return (
+        <div data-testid="otp-leg-walk">
+          <div className={styles.walkRow}>{text}</div>
+          {steps}
+        </div>
+      );
+    }
+    return (
+      <div data-testid="otp-leg-walk">
+        <button
+          type="button"
+          className={styles.walkRow}
+          aria-expanded={this.expanded}
+          onClick={() => this.onPressed()}
+        >
+          <span>{text}</span>
+          <span
+            className={this.expanded ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}
+            aria-hidden="true"
+          >
+            <ZervanoSVGArrowDown />
+          </span>
+        </button>
+        {steps}
+      </div>
+    );
+  }
+}
+
+export const OTPStepByStepLegWalk = stateWidget(OTPStepByStepLegWalkState, 'OTPStepByStepLegWalk');
