@@ -1,6 +1,7 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
 import { AppStateMachine } from '@/app/app_state_machine';
+import { AgainstHarassmentManager } from '@/app/core/managers/against_harassment_manager';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { ConnectivityManager } from '@/app/core/managers/connectivity_manager';
@@ -16,6 +17,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { DatabaseLoggerManager } from '@/app/core/managers/logger/database_logger_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { UlmarManager } from '@/app/core/managers/ulmar/ulmar_manager';
 import { PackageInfoManager } from '@/app/core/managers/package_info_manager';
 import { PushNotificationsManager } from '@/app/core/managers/push_notifications_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
@@ -55,6 +57,8 @@ export class ZervanoModule extends Module {
     di.lazyAdd(PushNotificationsRepository, () => PushNotificationsRepository.instance);
     di.lazyAdd(Repository, () => Repository.instance);
     di.lazyAdd(FirebasePushNotificationManager, () => FirebasePushNotificationManager.instance);
+    di.lazyAdd(UlmarManager, () => UlmarManager.instance);
+    di.lazyAdd(AgainstHarassmentManager, () => AgainstHarassmentManager.instance);
     di.lazyAdd(AccessibleBoardingRepository, () => AccessibleBoardingRepository.instance);
   }
 }

@@ -21,7 +21,7 @@ export const VERDANTA_USER_UUID_KEY = 'kVerdantaUserUUID';
 /** Push and crash-report set-up, unless the build's "SKIP_FIREBASE" resource is "true". */
 export async function setupFirebase(
   plugin: ZervanoPlugin,
-  push: () => FirebasePushNotificationManager,
+  push: () => Pick<FirebasePushNotificationManager, 'initialize'>,
 ): Promise<void> {
   if ((await plugin.getStringResource('SKIP_FIREBASE')) === 'true') return;
   await push().initialize();

@@ -49,7 +49,8 @@ describe('the transit repositories against the sample backend', () => {
     expect(lines?.every((l) => l.routeId !== null && l.color !== null && l.type !== null)).toBe(true);
 
     const stops = new StopsRepository();
-    const [x, y] = tileOf(CENTRE.latitude, CENTRE.longitude, 14);
+    // A tile is numbered two zoom levels below the bucket it is asked for with.
+    const [x, y] = tileOf(CENTRE.latitude, CENTRE.longitude, 12);
     const tile = await stops.getAllFromTiles(x, y, 14);
     expect(tile?.find((s) => s.stopId === STATION)?.locationType).toBe(LocationType.station);
     expect(tile?.some((s) => s.locationType === LocationType.pointOfSale)).toBe(true);

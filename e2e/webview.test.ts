@@ -1,0 +1,66 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { BACKEND_URL, expect, test } from './support/fixtures';
+
+/** Runs `body` with `find(className)` giving the container's singleton of that class. */
+async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([code, value]) => {
+      const hook = (window as unknown as { __zervano: { DI: { _instances: Map<{ name: string }, unknown>; _factories: Map<{ name: string }, unknown>; get(t: unknown): unknown } } }).__zervano;
+      const di = hook.DI;
+      const find = (name: string): unknown => {
+        for (const type of [...di._instances.keys(), ...di._factories.keys()]) if (type.name === name) return di.get(type);
+        throw new Error(`${name} is not in the container`);
+      };
+      return new Function('find', 'arg', code)(find, value) as T;
+    },
+    [body, arg] as const,
+  );
+}
+
+test('the start-up walk reaches a first route and the in-app web page shows a page with and without its action', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  // The sample backend's current version is newer than the build's: the walk offers the
+  // update and goes on once the rider chooses later.
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(later).toBeVisible({ timeout: 20_000 });
+  await later.click();
+  await expect
+    .poll(() => inApp<string>(page, "return find('NavigatorManager').pathNotifier.value"), { timeout: 30_000 })
+    .not.toBe('/');
+
+  const url = `${BACKEND_URL}/__health`;
+  await inApp(
+    page,
+    `window.__accepted = false;
+     find('WebviewManager').set({ url: arg, title: 'Terms of use', actionTitle: 'Accept', action: () => { window.__accepted = true; } });
+     void find('NavigatorManager').to('/Webview/');`,
+    url,
+  );
+  await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('iframe')).toHaveAttribute('src', url);
+  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(serious.map((v) => v.id)).toEqual([]);
+  await page.getByRole('button', { name: 'Accept' }).click();
+  expect(await page.evaluate(() => (window as unknown as { __accepted: boolean }).__accepted)).toBe(true);
+
+  // A later caller that sets only the address and title gets no action button.
+  await inApp(
+    page,
+    `void find('NavigatorManager').pop().then(() => {
+       find('WebviewManager').set({ url: arg, title: 'Help' });
+       void find('NavigatorManager').to('/Webview/');
+     });`,
+    url,
+  );
+  await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+
+  expect(consoleErrors.filter((text) => !text.includes('No screen is registered for the route'))).toEqual([]);
+});

@@ -1,0 +1,377 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNameType, appNameTypePosition, isCharterPosition } from '@/app/core/data/enum/app_name_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
+import type { ZervanoEventMap } from '@/app/core/data/http_client/zervano_event_model';
+import { AppVersionModel } from '@/app/core/data/models/app/app_version_model';
+import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
+import { ProjectModel } from '@/app/core/data/models/project/project_model';
+import { ProjectPickerManager } from '@/app/core/managers/project/project_picker_manager';
+import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
+import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { AppStateMachine } from './app_state_machine';
+import type { StartUpWalkServices } from './app_state_machine_services';
+
+vi.mock('./app_state_machine_container', () => ({ containerServices: () => ({}) }));
+
+const project = (projectId: number, code = 'br') => new ProjectModel({ projectId, code });
+
+interface Start {
+  edition?: AppNameType;
+  tutorialDone?: boolean | null;
+  projects?: ProjectModel[];
+  /** The project of the cached details. */
+  cachedProjectId?: number | null;
+  /** Whether the server gives details. */
+  serverGivesDetails?: boolean;
+  urban?: boolean;
+  version?: AppVersionModel | null;
+  installedVersion?: string | null;
+  club?: { enabled: boolean; logged: boolean; mainPage: string | null; startRoute: string | null };
+}
+
+/** A world of fakes around one walk; `calls` lists what the walk did, in order. */
+function world(start: Start = {}) {
+  const calls: string[] = [];
+  const events: ZervanoEventMap[] = [];
+  const dialogs: string[] = [];
+  const fileSystem = new MemoryCacheFileSystem(() => clock.now);
+  const clock = { now: 0 };
+  let edition = start.edition ?? AppNameType.sollin;
+  const files = new FileManager(fileSystem, () => edition);
+  const projectPicker = new ProjectPickerManager(files, () => edition, () => clock.now);
+  let cachedDetails: ProjectDetailsModel | null =
+    start.cachedProjectId === undefined || start.cachedProjectId === null
+      ? null
+      : new ProjectDetailsModel({ projectId: start.cachedProjectId });
+  let version = start.version ?? null;
+  const appManager = {
+    get appNameType() {
+      return edition;
+    },
+    get isCharter() {
+      return isCharterPosition(appNameTypePosition(edition));
+    },
+    get isMultiCity() {
+      return this.projects.length >= 2;
+    },
+    projects: [] as ProjectModel[],
+    appVersion: null as AppVersionModel | null,
+  };
+  const load = (name: string) => async () => {
+    calls.push(name);
+  };
+  const services: StartUpWalkServices = {
+    appManager,
+    plugin: {
+      event: async (event) => {
+        events.push(event);
+      },
+      checkAccessibility: async () => false,
+      getStringResource: async () => start.installedVersion ?? null,
+      pushNotificationPermissionRequest: load('pushPermission'),
+    },
+    navigator: {
+      currentPage: 'Splash',
+      dialog: async (content) => {
+        dialogs.push(String(content));
+      },
+    },
+    storage: { getBool: async () => start.tutorialDone ?? true },
+    files,
+    notifications: { show: async ({ title }) => void calls.push(`banner:${title ?? ''}`) },
+    isAccessibleNavigation: () => false,
+    setProjectTimezoneOffset: (hours) => void calls.push(`tz:${hours}`),
+    assets: { clearCache: load('clearCache') },
+    pushNotifications: {
+      dispose: () => void calls.push('push.dispose'),
+      login: load('push.login'),
+      get: load('push.get'),
+      createNotificationTopics: load('push.topics'),
+    },
+    projectPicker,
+    projectsRepository: {
+      getAll: async (flavor) => {
+        calls.push(`projects:${flavor ?? 'all'}`);
+        return flavor === undefined ? [project(90, 'ar'), project(91, 'cl')] : (start.projects ?? [project(1)]);
+      },
+      get: async (projectId, options) => {
+        calls.push(`details:${projectId}${options?.debug ? ':debug' : ''}`);
+        return start.serverGivesDetails === false ? null : new ProjectDetailsModel({ projectId, tzOffset: -3 });
+      },
+    },
+    projectDetails: {
+      get: async () => cachedDetails,
+      canDownload: async () => true,
+      save: async (record) => {
+        cachedDetails = record;
+        calls.push(`saveDetails:${record.projectId}`);
+        return true;
+      },
+      iAmWhiteListed: false,
+    },
+    routes: {
+      canDownload: async () => true,
+      save: load('routes.save'),
+      setUp: load('routes.setUp'),
+      getAll: async () => [],
+      downloadAllAsync: load('routes.downloadAll'),
+    },
+    routesRepository: { getAll: async () => [] },
+    newsAndAlertsRepository: { getAll: async () => ({ news: [], alerts: [] }) },
+    newsAndAlerts: { news: null, alerts: null, setUp: load('news.setUp') },
+    appHealth: { check: load('appHealth'), notification: true, location: true, locationAlways: false },
+    versionDialogs: {
+      outdated: (installed, current) => `outdated ${installed} ${current}`,
+      newVersion: (installed, current) => `new ${installed} ${current}`,
+    },
+    appRepository: {
+      version: async () => {
+        calls.push('version');
+        return version;
+      },
+    },
+    settings: { isUrbanEnabled: start.urban ?? false, menuItems: [MenuType.home, MenuType.map] },
+    club: start.club && {
+      isClubEnabled: start.club.enabled,
+      prepareFeatures: () => undefined,
+      userIsLogged: async () => start.club?.logged ?? false,
+      mainPage: () => start.club?.mainPage ?? null,
+      startRoute: async () => start.club?.startRoute ?? null,
+    },
+    userinsider: () => undefined,
+    fingerprint: () => undefined,
+    now: () => clock.now,
+    delay: async (ms) => {
+      calls.push(`wait:${ms}`);
+      clock.now += ms;
+    },
+  };
+  return {
+    services,
+    calls,
+    events,
+    dialogs,
+    clock,
+    projectPicker,
+    setEdition: (e: AppNameType) => (edition = e),
+    setVersion: (v: AppVersionModel | null) => (version = v),
+    walk: () => new AppStateMachine(() => services).nextStep(),
+  };
+}
+
+const two = [project(1), project(2)];
+
+describe('AppStateMachine.nextStep', () => {
+  it.each<[string, Start, string]>([
+    ['first run, single city, urban part off: goes on to the project', { tutorialDone: null }, '/MainPage/'],
+    ['first run, single city, urban part on', { tutorialDone: false, urban: true }, '/Onboarding/'],
+    ['first run, multi-city', { tutorialDone: false, projects: two }, '/Onboarding/'],
+    ['first run, Trevask (no charter edition)', { tutorialDone: false, edition: AppNameType.trevask }, '/MainPage/'],
+    ['first run, driver edition', { tutorialDone: false, edition: AppNameType.tessarDriver }, '/DriverOnboarding/'],
+    ['driver edition once the details are loaded', { edition: AppNameType.tessarDriver }, '/DriverOnboarding/'],
+    ['multi-city, cached project in the list', { projects: two, cachedProjectId: 2 }, '/MainPage/'],
+    ['multi-city, cached project missing', { projects: two }, '/ProjectPicker/'],
+    ['multi-city, cached project not in the list', { projects: two, cachedProjectId: 7 }, '/ProjectPicker/'],
+    ['Hollin, cached project not in the list', { projects: two, cachedProjectId: 7, edition: AppNameType.hollin }, '/ProjectPickerHollin/'],
+    ['developer edition keeps a project the list lacks', { projects: two, cachedProjectId: 7, edition: AppNameType.zervano }, '/MainPage/'],
+    ['no project details anywhere', { serverGivesDetails: false }, '/MainPage/'],
+    ['Brisko edition', { edition: AppNameType.brisko }, '/ProjectPickerBrisko/'],
+    ['club on, logged in, with a main page', { club: { enabled: true, logged: true, mainPage: '/ClubMainPage/', startRoute: '/ClubOnboarding/' } }, '/ClubMainPage/'],
+    ['club on, logged in, no main page', { club: { enabled: true, logged: true, mainPage: null, startRoute: '/ClubOnboarding/' } }, '/MainPage/'],
+    ['club on, not logged in, urban part off', { club: { enabled: true, logged: false, mainPage: null, startRoute: '/ClubOnboarding/' } }, '/ClubOnboarding/'],
+    ['club on, not logged in, urban part on', { urban: true, club: { enabled: true, logged: false, mainPage: null, startRoute: '/ClubOnboarding/' } }, '/MainPage/'],
+    ['club off', { club: { enabled: false, logged: true, mainPage: '/ClubMainPage/', startRoute: null } }, '/MainPage/'],
+    ['optional update', { version: new AppVersionModel({ flavor: AppNameType.sollin, minVersion: '1.0.0', currentVersion: '2.0.0' }), installedVersion: '1.5.0' }, '/MainPage/'],
+  ])('%s', async (_, start, route) => {
+    await expect(world(start).walk()).resolves.toBe(route);
+  });
+
+  it('gives a charter edition its onboarding on the first run and its login afterwards', async () => {
+    const charter = appNameTypeAt(123);
+    await expect(world({ tutorialDone: false, edition: charter }).walk()).resolves.toBe('/CharterOnboarding/');
+    await expect(world({ edition: charter }).walk()).resolves.toBe('/CharterLogin/');
+  });
+
+  it('loads and saves the first project of a single-city edition without stored details', async () => {
+    const w = world({ projects: [project(5)] });
+    await w.walk();
+    expect(w.calls).toContain('details:5');
+    expect(w.calls).toContain('saveDetails:5');
+    expect(w.calls).toContain('tz:-3');
+  });
+
+  it('shows the new-version dialog and goes on', async () => {
+    const w = world({
+      version: new AppVersionModel({ flavor: AppNameType.sollin, minVersion: '1.0.0', currentVersion: '2.0.0' }),
+      installedVersion: '1.5.0',
+    });
+    await w.walk();
+    expect(w.dialogs).toEqual(['new 1.5.0 2.0.0']);
+    expect(w.events[0]?.data).toEqual({ isForceUpdate: false });
+  });
+
+  it('starts over after a forced update until the installed version meets the minimum', async () => {
+    const forced = new AppVersionModel({ flavor: AppNameType.sollin, minVersion: '2.0.0', currentVersion: '2.1.0' });
+    const w = world({ version: forced, installedVersion: '1.0.0' });
+    let shown = 0;
+    w.services.navigator.dialog = async () => {
+      shown += 1;
+      if (shown === 2) w.setVersion(null);
+    };
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(shown).toBe(2);
+    expect(w.calls.filter((c) => c === 'clearCache')).toHaveLength(3);
+    expect(w.events.filter((e) => e.data?.['isForceUpdate'] === true)).toHaveLength(2);
+  });
+
+  it.each([
+    [2900, 1000],
+    [500, 3000],
+    [3200, null],
+  ])('after %i ms of work waits %s ms more', async (workMs, waitMs) => {
+    const w = world();
+    w.services.appHealth.check = async () => {
+      w.clock.now += workMs;
+    };
+    await w.walk();
+    const waits = w.calls.filter((c) => c.startsWith('wait:'));
+    expect(waits).toEqual(waitMs === null ? [] : [`wait:${waitMs}`]);
+  });
+
+  it('never waits in the developer edition itself', async () => {
+    const w = world({ edition: AppNameType.zervano });
+    await w.walk();
+    expect(w.calls.some((c) => c.startsWith('wait:'))).toBe(false);
+  });
+
+  it('waits 5 s before the main page when no details come', async () => {
+    const w = world({ serverGivesDetails: false });
+    await w.walk();
+    expect(w.calls.filter((c) => c.startsWith('wait:'))).toEqual(['wait:5000']);
+    expect(w.calls).not.toContain('appHealth');
+  });
+
+  it('fetches the details again in debug mode on a white-listed device', async () => {
+    const w = world();
+    Object.defineProperty(w.services.projectDetails, 'iAmWhiteListed', { value: true });
+    await w.walk();
+    expect(w.calls.filter((c) => c.startsWith('details:'))).toEqual(['details:1', 'details:1:debug']);
+    expect(w.events.find((e) => 'debug' in (e.data ?? {}))?.data).toEqual({
+      projectId: 1,
+      projectDetails: true,
+      debug: true,
+    });
+  });
+
+  it('reports the stages to the native side in order', async () => {
+    const w = world();
+    await w.walk();
+    expect(w.events.map((e) => Object.keys(e.data ?? {}))).toEqual([
+      ['isForceUpdate'],
+      ['isOSAccessibilityEnabled', 'isAccessibleNavigation'],
+      ['onboarding'],
+      ['isMultiCity', 'projectId'],
+      ['projectId', 'projectDetails', 'debug'],
+      ['appReviewCounter', 'favorites', 'permissions', 'settings'],
+    ]);
+    expect(w.events.every((e) => e.eventType === 'AppStateMachine' && e.url === 'Splash')).toBe(true);
+    expect(w.events[5]?.data?.['settings']).toBe('(home, map)');
+  });
+
+  it('swallows a failure of the lines stage', async () => {
+    const w = world();
+    w.services.routes.setUp = async () => {
+      throw new Error('offline');
+    };
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(w.calls).not.toContain('routes.downloadAll');
+  });
+
+  it('fails with the failure of one of the ten loads once all of them have finished', async () => {
+    const w = world();
+    const failure = new Error('news down');
+    w.services.newsAndAlertsRepository.getAll = async () => {
+      throw failure;
+    };
+    w.services.appHealth.check = async () => {
+      await Promise.resolve();
+      w.calls.push('appHealth');
+    };
+    await expect(w.walk()).rejects.toBe(failure);
+    expect(w.calls).toContain('appHealth');
+    expect(w.calls).toContain('push.get');
+  });
+
+  it('shows the error banner and ends at the main page when fetching the details fails', async () => {
+    const w = world();
+    w.services.projectsRepository.get = async () => {
+      throw new Error('boom');
+    };
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(w.calls.some((c) => c.startsWith('banner:') && c.length > 'banner:'.length)).toBe(true);
+  });
+
+  it.each([
+    ['every edition’s list', [project(90, 'ar'), project(91, 'cl')], ['ar', 'cl']],
+    ['nothing', [], ['br']],
+  ])(
+    'keeps the edition’s cached projects when its download fails and the flags list gives %s',
+    async (_, allEditions, flagCodes) => {
+      const w = world({ projects: two });
+      await w.projectPicker.save(two);
+      w.clock.now += 3_600_000;
+      w.services.projectsRepository.getAll = async (flavor) => (flavor === undefined ? allEditions : []);
+      const circle = vi.fn(async (_code: string) => undefined);
+      w.services.flags = { circle };
+      await expect(w.walk()).resolves.toBe('/ProjectPicker/');
+      expect(circle.mock.calls.map(([code]) => code).sort()).toEqual(flagCodes);
+      expect((await w.projectPicker.getAll()).map((p) => p.projectId)).toEqual([1, 2]);
+    },
+  );
+
+  it('does not fetch the splash art again within an hour but fetches the header art every time', async () => {
+    const w = world();
+    const brandingData = vi.fn(async (_flavor: AppNameType, _isHeader: boolean) => new Uint8Array([1]));
+    w.services.staticApi = { brandingData };
+    await w.walk();
+    w.clock.now += 60_000;
+    await w.walk();
+    expect(brandingData.mock.calls.map(([, isHeader]) => isHeader).sort()).toEqual([false, true, true]);
+  });
+
+  it.each([
+    [['access', 'refresh'], 2],
+    [['access', null], 1],
+  ])('syncs the loyalty profile again only with both tokens (%j)', async ([access, refresh], syncs) => {
+    const w = world();
+    const syncProfile = vi.fn(async () => undefined);
+    w.services.clubSession = {
+      getAccessToken: async () => access ?? null,
+      getRefreshToken: async () => refresh ?? null,
+      syncProfile,
+      getCobranding: async () => undefined,
+    };
+    await w.walk();
+    expect(syncProfile).toHaveBeenCalledTimes(syncs);
+  });
+
+  it('readies the fingerprint page in the Norrel edition and the marketing SDK in the club editions', async () => {
+    const norrel = world({ edition: AppNameType.norrel });
+    const fingerprint = vi.fn(async () => undefined);
+    norrel.services.fingerprint = () => ({ initializeHiddenWebViewFingerPrint: fingerprint });
+    await norrel.walk();
+    expect(fingerprint).toHaveBeenCalledOnce();
+
+    const pellam = world({ edition: AppNameType.pellam });
+    const initialize = vi.fn(async () => undefined);
+    pellam.services.userinsider = () => ({ initialize, logIn: async () => undefined });
+    await pellam.walk();
+    expect(initialize).toHaveBeenCalledOnce();
+  });
+});
+
+function appNameTypeAt(position: number): AppNameType {
+  const found = Object.values(AppNameType).find((value) => appNameTypePosition(value) === position);
+  if (!found) throw new Error(`No edition at ${position}`);
+  return found;
+}

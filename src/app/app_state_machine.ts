@@ -1,0 +1,332 @@
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RouteType } from '@/app/core/data/enum/route_type';
+import { ZervanoEventModel } from '@/app/core/data/http_client/zervano_event_model';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
+import type { ProjectModel } from '@/app/core/data/models/project/project_model';
+import { DI } from '@/app/core/di/di';
+import { containerServices } from './app_state_machine_container';
+import type { StartUpWalkServices } from './app_state_machine_services';
+import { CharterRoutes } from './router/charter_routes';
+import { Routes } from './router/routes';
+
+export const TUTORIAL_DONE_KEY = 'kStorageTutorialDone';
+/** How long the splash stays at least, in whole seconds. */
+export const MINIMUM_SPLASH_SECONDS = 3;
+/** How long the splash waits before the main page when no project details could be had. */
+export const NO_PROJECT_DETAILS_WAIT_MS = 5000;
+const ONE_HOUR_MS = 3_600_000;
+
+/**
+ * Decides the first real screen: resets the per-project state, checks the installed version,
+ * loads the projects and the chosen project's details, asks for the permissions, warms the
+ * caches and picks the route by edition, first-run state, project and club state.
+ */
+export class AppStateMachine {
+  private static _instance: AppStateMachine | undefined;
+
+  static get instance(): AppStateMachine {
+    return (AppStateMachine._instance ??= new AppStateMachine(() => containerServices(DI.instance)));
+  }
+
+  private _services: StartUpWalkServices | undefined;
+
+  /** `source` gives the collaborators, asked for once, at the first walk. */
+  constructor(private readonly _source: () => StartUpWalkServices) {}
+
+  private get s(): StartUpWalkServices {
+    return (this._services ??= this._source());
+  }
+
+  /** One walk to the first route. A failure of a stage that guards nothing reaches the caller. */
+  async nextStep(_context?: unknown): Promise<string> {
+    const s = this.s;
+    const edition = () => s.appManager.appNameType;
+
+    // Per-project state of an earlier walk.
+    await s.assets.clearCache();
+    const startedAt = s.now();
+    s.pushNotifications.dispose();
+    await s.pushNotifications.login();
+    s.liveMap?.dispose();
+    s.mainPage?.dispose();
+    s.recharge?.()?.dispose();
+
+    // The installed version against the server's; a forced update starts the walk over.
+    const isForceUpdate = await this._checkAppVersion();
+    this._event({ isForceUpdate });
+    if (isForceUpdate) return this.nextStep(_context);
+
+    const isOSAccessibilityEnabled = await s.plugin.checkAccessibility();
+    this._event({ isOSAccessibilityEnabled, isAccessibleNavigation: s.isAccessibleNavigation() });
+
+    const projects = await this._getProjects();
+    s.appManager.projects = projects;
+    if (s.appManager.isMultiCity) await this._loadAllFlagsAssets();
+    const isMultiCity = s.appManager.isMultiCity;
+
+    const onboarding = await s.storage.getBool(TUTORIAL_DONE_KEY);
+    this._event({ onboarding });
+    if (onboarding !== true) {
+      if (s.appManager.isCharter) return CharterRoutes.charterOnboarding;
+      if (edition() === AppNameType.tessarDriver) return Routes.driverOnboarding;
+      if (isMultiCity || this._isUrbanEnabled) return Routes.onboarding;
+    }
+
+    // The stored project, while the edition still lists it.
+    let projectId = (await s.projectDetails.get())?.projectId ?? null;
+    if (edition() !== AppNameType.zervano && !projects.some((p) => p.projectId === projectId)) projectId = null;
+    this._event({ isMultiCity, projectId });
+    if (projectId === null) {
+      if (isMultiCity) {
+        return edition() === AppNameType.hollin ? Routes.projectPickerHollin : Routes.projectPicker;
+      }
+      projectId = projects[0]?.projectId ?? null;
+    }
+
+    let details = await this._getProjectDetails(projectId);
+    const debug = s.projectDetails.iAmWhiteListed;
+    if (debug) details = await this._getProjectDetails(projectId, { debug: true });
+    this._event({ projectId, projectDetails: details !== null, debug });
+
+    if (!details) {
+      await s.delay(NO_PROJECT_DETAILS_WAIT_MS);
+      return Routes.mainPage;
+    }
+
+    if (typeof details.tzOffset === 'number') s.setProjectTimezoneOffset(details.tzOffset);
+    if (edition() === AppNameType.tessarDriver) return Routes.driverOnboarding;
+
+    await this._getPushNotification();
+    if (s.location) {
+      await s.location.requestPermission();
+      if (await s.location.isLocationGranted()) await s.location.requestAlwaysPermission();
+    }
+
+    // The lines; nothing here stops the walk.
+    try {
+      await this._getRoutes();
+      await s.routes.setUp();
+      await this._loadAllRoutesAssets();
+      void s.routes.downloadAllAsync().catch(() => undefined);
+    } catch {
+      // The lines are fetched again by the screens that need them.
+    }
+
+    // The ten loads, all run to their end; the first failure is raised afterwards.
+    await settleAll([
+      () => s.recharge?.()?.auth(),
+      () => this._getNewsAlertsNotifications(),
+      () => s.appReview?.updateCounter(),
+      () => s.favorites?.initialize(),
+      () => s.bookmarks?.initialize(),
+      () => s.appHealth.check(),
+      () => s.pushNotifications.get(),
+      () => this._getSplashFile(),
+      () => this._getHeaderFile(),
+      () => this._loadClubData(),
+    ]);
+    const appReviewCounter = (await s.appReview?.get()) ?? null;
+    this._event({
+      appReviewCounter,
+      favorites: s.favorites?.summary() ?? { otp: false, routes: false, stops: false },
+      permissions: {
+        notification: s.appHealth.notification,
+        location: s.appHealth.location,
+        locationAlways: s.appHealth.locationAlways,
+      },
+      settings: `(${(s.settings?.menuItems ?? []).join(', ')})`,
+    });
+
+    // The splash stays at least three whole seconds.
+    if (edition() !== AppNameType.zervano) {
+      const seconds = Math.abs(Math.trunc((s.now() - startedAt) / 1000));
+      if (seconds < MINIMUM_SPLASH_SECONDS) await s.delay((MINIMUM_SPLASH_SECONDS - seconds) * 1000);
+    }
+
+    if (s.appManager.isCharter) return CharterRoutes.charterLogin;
+    if (edition() === AppNameType.brisko) return Routes.projectPickerBrisko;
+
+    if (edition() === AppNameType.norrel) await s.fingerprint()?.initializeHiddenWebViewFingerPrint();
+    if (edition() === AppNameType.club || edition() === AppNameType.pellam) await s.userinsider()?.initialize();
+
+    s.club?.prepareFeatures();
+    if (s.club?.isClubEnabled) {
+      const isLogged = await s.club.userIsLogged();
+      if (isLogged) {
+        const mainPage = s.club.mainPage();
+        await s.userinsider()?.logIn();
+        if (mainPage !== null) return mainPage;
+      }
+      if (!this._isUrbanEnabled && !isLogged) {
+        const startRoute = await s.club.startRoute();
+        if (startRoute !== null) return startRoute;
+      }
+    }
+
+    return Routes.mainPage;
+  }
+
+  private get _isUrbanEnabled(): boolean {
+    return this.s.settings?.isUrbanEnabled ?? false;
+  }
+
+  /** Sends one start-up event; the walk does not wait for the native side. */
+  private _event(data: Record<string, unknown>): void {
+    const event = new ZervanoEventModel({
+      eventType: 'AppStateMachine',
+      eventName: 'nextStep',
+      url: this.s.navigator.currentPage,
+      data,
+    });
+    // An analytics event that does not arrive changes nothing for the rider.
+    void this.s.plugin.event(event.toJson()).catch(() => undefined);
+  }
+
+  /** Shows the version dialogs; true when a forced update was shown (and closed). */
+  private async _checkAppVersion(): Promise<boolean> {
+    const s = this.s;
+    const record = (await s.appRepository?.version(s.appManager.appNameType)) ?? null;
+    s.appManager.appVersion = record;
+    if (!record || record.flavor === null || record.minVersion === null || record.currentVersion === null) {
+      return false;
+    }
+    const installed = await s.plugin.getStringResource('APP_VERSION');
+    if (installed === null) return false;
+    const current = record.currentVersion;
+    if (record.isForceUpdate(installed)) {
+      await s.navigator.dialog(s.versionDialogs.outdated(installed, current));
+      return true;
+    }
+    if (record.isNewUpdate(installed)) await s.navigator.dialog(s.versionDialogs.newVersion(installed, current));
+    return false;
+  }
+
+  /** The edition's projects; a failed or empty download keeps the stored list. */
+  private async _getProjects(): Promise<ProjectModel[]> {
+    const s = this.s;
+    if (await s.projectPicker.canDownload()) {
+      const projects = await s.projectsRepository.getAll(s.appManager.appNameType);
+      if (projects.length > 0) await s.projectPicker.save(projects);
+    }
+    return s.projectPicker.getAll();
+  }
+
+  /**
+   * The round flags of the cities. The list of every edition's projects fetched for them is
+   * used for the flags only: the edition's own cached list stays as it is.
+   */
+  private async _loadAllFlagsAssets(): Promise<void> {
+    const s = this.s;
+    let projects = await s.projectPicker.getAll();
+    try {
+      if (await s.projectPicker.canDownload()) {
+        const all = await s.projectsRepository.getAll();
+        if (all.length > 0) projects = all;
+      }
+    } catch {
+      // The stored list gives the flags.
+    }
+    try {
+      const flags = s.flags;
+      if (!flags) return;
+      const codes = new Set(projects.map((p) => p.code ?? ''));
+      await Promise.all([...codes].map((code) => flags.circle(code)));
+    } catch {
+      // A missing flag is drawn without its picture.
+    }
+  }
+
+  private async _getProjectDetails(
+    projectId: number | null,
+    { debug = false }: { debug?: boolean } = {},
+  ): Promise<ProjectDetailsModel | null> {
+    const s = this.s;
+    let result: ProjectDetailsModel | null;
+    try {
+      if (debug || (await s.projectDetails.canDownload(projectId))) {
+        result = await s.projectsRepository.get(projectId, { debug });
+      } else {
+        result = (await s.projectDetails.get()) ?? (await s.projectsRepository.get(projectId, { debug }));
+      }
+    } catch {
+      void s.notifications.show({ title: I18n.strings.errorLoadingProject, message: '', isError: true });
+      result = null;
+    }
+    if (!result) return null;
+    const firstMenuItem = s.settings?.menuItems[0];
+    if (firstMenuItem !== undefined) s.mainPage?.selectTab(firstMenuItem);
+    await s.projectDetails.save(result);
+    return result;
+  }
+
+  private async _getPushNotification(): Promise<void> {
+    await this.s.pushNotifications.createNotificationTopics();
+    await this.s.plugin.pushNotificationPermissionRequest();
+  }
+
+  private async _getRoutes(): Promise<void> {
+    const s = this.s;
+    if (!(await s.routes.canDownload())) return;
+    const routes = (await s.routesRepository.getAll()) ?? [];
+    if (routes.length > 0) await s.routes.save(routes);
+  }
+
+  private async _loadAllRoutesAssets(): Promise<void> {
+    const markers = this.s.markers;
+    if (!markers) return;
+    try {
+      const routes = await this.s.routes.getAll();
+      const types = [...new Set(routes.map((route) => route.type ?? RouteType.bus))];
+      await Promise.all([
+        ...types.map((type) => markers.get(type, 'plain')),
+        ...types.map((type) => markers.get(type, 'stop')),
+      ]);
+    } catch {
+      // Markers missing now are fetched when the map draws them.
+    }
+  }
+
+  private async _getNewsAlertsNotifications(): Promise<void> {
+    const s = this.s;
+    const { news, alerts } = await s.newsAndAlertsRepository.getAll();
+    s.newsAndAlerts.news = news;
+    s.newsAndAlerts.alerts = alerts;
+    await s.newsAndAlerts.setUp();
+    await s.pushNotifications.get();
+  }
+
+  /** The splash art, fetched again once its file is an hour old. */
+  private async _getSplashFile(): Promise<void> {
+    const s = this.s;
+    const file = await s.files.get(`splash-${s.appManager.appNameType}`);
+    if ((await file.exists()) && Math.trunc((await file.age(s.now())) / ONE_HOUR_MS) < 1) return;
+    const bytes = await s.staticApi?.brandingData(s.appManager.appNameType, false);
+    if (bytes) await file.writeAsBytes(bytes);
+  }
+
+  /** The header art, fetched at every walk. */
+  private async _getHeaderFile(): Promise<void> {
+    const s = this.s;
+    const file = await s.files.get(`header-${s.appManager.appNameType}`);
+    const bytes = await s.staticApi?.brandingData(s.appManager.appNameType, true);
+    if (bytes) await file.writeAsBytes(bytes);
+  }
+
+  private async _loadClubData(): Promise<void> {
+    const session = this.s.clubSession;
+    if (!session) return;
+    await session.getAccessToken();
+    await session.syncProfile();
+    await session.getCobranding();
+    const [access, refresh] = [await session.getAccessToken(), await session.getRefreshToken()];
+    if (access && refresh) await session.syncProfile();
+  }
+}
+
+/** Runs every load to its end; then fails with the first failure, in load order. */
+async function settleAll(loads: readonly (() => unknown)[]): Promise<void> {
+  const results = await Promise.allSettled(loads.map((load) => Promise.resolve().then(load)));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}

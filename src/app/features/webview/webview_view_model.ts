@@ -1,0 +1,50 @@
+import { DI } from '@/app/core/di/di';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { WebviewManager, webviewPlan, type WebviewPlan } from '@/app/core/managers/webview_manager';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+
+/** The in-app web page: the page its caller handed over through `WebviewManager`. */
+export class WebviewViewModel extends ZervanoState<object> {
+  protected readonly webviewManager = DI.instance.get(WebviewManager);
+  protected readonly navigatorManager = DI.instance.get(NavigatorManager);
+
+  /** Read once, when the screen starts. */
+  readonly url: string = this.webviewManager.url ?? '';
+  readonly plan: WebviewPlan;
+
+  constructor(widget: object, appProtocol: string = globalThis.location?.protocol ?? 'https:') {
+    super(widget);
+    this.plan = webviewPlan(this.url, appProtocol);
+  }
+
+  get title(): string {
+    return this.webviewManager.title ?? '';
+  }
+
+  get actionTitle(): string {
+    return this.webviewManager.actionTitle ?? '';
+  }
+
+  /** The button under the page, when the caller gave an action. */
+  get action(): (() => void) | null {
+    return this.webviewManager.action;
+  }
+
+  override initState(): void {
+    if (this.plan.kind === 'outside') this.addPostFrameCallback(() => void this.openOutside());
+  }
+
+  /** Opens the address in an outside application (a site that cannot be shown in the app). */
+  async openOutside(): Promise<void> {
+    if (this.url === '') return;
+    await this.navigatorManager.launchUrlExternal(this.url);
+  }
+
+  back(): void {
+    void this.navigatorManager.pop();
+  }
+
+  get canGoBack(): boolean {
+    return this.navigatorManager.canPop;
+  }
+}
