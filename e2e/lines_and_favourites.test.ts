@@ -1,0 +1,178 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+}
+
+/**
+ * The sample backend's splash art is refused by the browser's CORS check on its second read
+ * (outside these screens); only that failure and its load error are left out.
+ */
+function withoutSplashArtErrors(errors: readonly string[]): string[] {
+  const art = (text: string) => text.includes('/static/app/') && text.includes('CORS policy');
+  const hasArt = errors.some(art);
+  return errors.filter((text) => !art(text) && !(hasArt && text === 'Failed to load resource: net::ERR_FAILED'));
+}
+
+/** The sample backend offers a newer version at each start; the rider postpones it when asked. */
+async function declineUpdateIfAsked(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: 'Later' });
+  await later.click({ timeout: 20_000 }).catch(() => undefined);
+}
+
+/** Runs `body` in the page with `find(className)` giving the container's singleton of that class. */
+async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([code, value]) => {
+      const hook = (window as unknown as { __zervano: { DI: { _instances: Map<{ name: string }, unknown>; _factories: Map<{ name: string }, unknown>; get(t: unknown): unknown } } }).__zervano;
+      const di = hook.DI;
+      const find = (name: string): unknown => {
+        for (const type of [...di._instances.keys(), ...di._factories.keys()]) if (type.name === name) return di.get(type);
+        throw new Error(`${name} is not in the container`);
+      };
+      return new Function('find', 'arg', code)(find, value) as T;
+    },
+    [body, arg] as const,
+  );
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tablist').first().getByRole('tab', { name });
+}
+
+async function startInCity(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  await declineUpdateIfAsked(page);
+  await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click({ timeout: 20_000 });
+  await declineUpdateIfAsked(page);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+}
+
+test('a rider finds a line, reads today’s timetable and finds the line again among the favourites after a reload', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInCity(page);
+
+  // The lines tab: no favourites yet, the first lines and "See all lines".
+  await tab(page, 'Timetable').click();
+  const rows = page.getByTestId('line-row');
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'See all lines' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // A search narrows the list to the line.
+  const firstName = (await rows.first().innerText()).trim();
+  const shortName = firstName.split(/\s+/)[0] ?? '';
+  await page.getByRole('textbox').fill(shortName);
+  await expect(rows.first()).toContainText(shortName);
+
+  // Opening it: a direction when asked, then the day's timetable with "Today" chosen.
+  await rows.first().getByRole('button').first().click();
+  const timetable = page.getByTestId('timetable-screen');
+  const direction = page.getByRole('dialog').getByRole('button').nth(1); // the first closes the sheet
+  await expect(timetable.or(direction)).toBeVisible({ timeout: 20_000 });
+  if (!(await timetable.isVisible())) await direction.click();
+  await expect(timetable).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('timetable-departure').first().or(page.getByTestId('timetable-empty-day'))).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Tomorrow is a day of its own.
+  await page.getByRole('button', { name: 'Tomorrow' }).click();
+  await expect(page.getByRole('button', { name: 'Tomorrow' })).toHaveAttribute('aria-pressed', 'true');
+
+  // The bookmark keeps the line; the list shows it under "Favorites" on return.
+  await page.getByRole('button', { name: 'Favorites', pressed: false }).click();
+  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: /favorites/i })).toBeVisible({ timeout: 20_000 });
+
+  // After a reload the favourites tab still has it.
+  await page.reload();
+  await declineUpdateIfAsked(page);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await tab(page, 'Favorites').click();
+  await page.getByRole('tab', { name: 'Lines' }).click();
+  await expect(page.getByTestId('favorite-line').first()).toContainText(shortName, { timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
+});
+
+test('settings show the permissions, app health lists the three of them, and the points of sale can be searched', async ({ page, consoleErrors }) => {
+  await startInCity(page);
+  await tab(page, 'Menu').click();
+  await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'App Permissions' }).click();
+  await expect(page.getByTestId('app-health-screen')).toBeVisible();
+  for (const id of ['app-health-push', 'app-health-location', 'app-health-phone']) await expect(page.getByTestId(id)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Points of sale from the menu: the map, the search and a point's sheet.
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Points of Sale' }).click();
+  await expect(page.getByTestId('points-of-sale-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  const items = page.getByTestId('point-of-sale-search').getByTestId('point-of-sale-item');
+  await expect(items.first()).toBeVisible({ timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await items.first().click();
+  await expect(page.getByTestId('zervano-point-of-sale-sheet')).toBeVisible({ timeout: 20_000 });
+  expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
+});
+
+test('a rider favourites a stop and finds it again among the favourite points after a reload', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInCity(page);
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const hits = (await (await fetch(`http://127.0.0.1:8787/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
+  const stop = hits[0];
+  expect(stop).toBeDefined();
+  await inApp(
+    page,
+    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
+     void find('NavigatorManager').to('/Departures/');`,
+    stop,
+  );
+  await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+
+  await page.reload();
+  await declineUpdateIfAsked(page);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await tab(page, 'Favorites').click();
+  await page.getByRole('tab', { name: 'Points' }).click();
+  await expect(page.getByTestId('favorite-stop').first()).toContainText(stop?.name ?? '', { timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
+});
+
+test('a rider searches a place and plans a trip to it', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInCity(page);
+  // The map tab's search box opens the search over the home.
+  await tab(page, 'Map').click();
+  await expect(page.getByTestId('map-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('zervano-google-map').first()).toBeVisible({ timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('map-home-search').click();
+  const box = page.getByTestId('hybrid-search').getByRole('textbox');
+  await expect(box).toBeFocused({ timeout: 20_000 });
+  await box.fill('FORUM');
+  const found = page.getByTestId('hybrid-search').getByRole('button', { name: /Fórum/ }).first();
+  await expect(found).toBeVisible({ timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await found.click();
+  await expect.poll(() => inApp<string>(page, "return find('NavigatorManager').pathNotifier.value"), { timeout: 20_000 }).toBe('/OTPSearch/');
+  expect(await inApp<string>(page, "return find('OpenTripPlannerSearchManager').pointB?.place ?? ''")).toBe('Fórum');
+  await expect(page.getByText('Fórum').first()).toBeVisible();
+  expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
+});

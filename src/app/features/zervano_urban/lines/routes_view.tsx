@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
+import { ZervanoRouteItem } from '@/app/core/components/zervano/zervano_route_item';
+import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
+import { ZervanoRouteTimetableDirectionView, ZervanoRoutesNoTimetableAvailableView } from '@/app/core/components/zervano/zervano_timetable_views';
+import { MenuType } from '@/app/core/data/enum/menu_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { RouteModel } from '@/app/core/data/models/transit/route_model';
+import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
+import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { useListenable } from '@/app/core/toolkit/use_value_listenable';
+import { registerMainPageTab } from '@/app/features/zervano_urban/main_page/main_page_tab_pages';
+import { RoutesViewModel } from './routes_view_model';
+import styles from './routes.module.css';
+
+type Row =
+  | { kind: 'heading'; text: string }
+  | { kind: 'route'; notifier: ValueNotifier<RouteModel> }
+  | { kind: 'gap' }
+  | { kind: 'seeAll' }
+  | { kind: 'bottom' };
+
+interface RouteRowProps {
+  notifier: ValueNotifier<RouteModel>;
+  onTap: (route: RouteModel) => void;
+  onInfo: (route: RouteModel) => void;
+  onDownload: (route: RouteModel) => void;
+}
+
+/** One line's row; it redraws whenever its own notifier does. */
+function RouteRow({ notifier, onTap, onInfo, onDownload }: RouteRowProps): ReactNode {
+  useListenable(notifier);
+  const route = notifier.value;
+  return (
+    <div className={styles.row} data-testid="line-row" data-route-id={route.routeId ?? ''}>
+      <ZervanoRouteItem route={route} onTap={onTap} onInfo={onInfo} onDownload={onDownload} />
+    </div>
+  );
+}
+
+export class RoutesView extends RoutesViewModel {
+  override build(): ReactNode {
+    return (
+      <ZervanoBody
+        backgroundColor={0xffffffff}
+        onRefresh={() => this.initialize({ forceUpdate: true })}
+        body={
+          <div className={styles.screen} data-testid="routes-screen">
+            <div className={styles.search}>
+              <ZervanoSearch hint={I18n.strings.searchLineOrRoute} onChanged={(text) => this.onSearchChanged(text)} semanticsLabel={I18n.strings.searchLineOrRoute} />
+            </div>
+            {this.hasManyAgencies && this._agencies()}
+            <ZervanoListView
+              items={this._rows()}
+              itemBuilder={(row) => this._row(row)}
+              estimatedItemExtent={64}
+              semanticsLabel={I18n.strings.allLines}
+            />
+          </div>
+        }
+      />
+    );
+  }
+
+  protected _agencies(): ReactNode {
+    const strings = I18n.strings;
+    return (
+      <div className={styles.agencies} role="group" aria-label={strings.agency}>
+        {this.agencies.map((agency) => (
+          <button
+            key={agency.agencyId ?? agency.name ?? ''}
+            type="button"
+            className={styles.chip}
+            aria-label={`${strings.filter}. ${agency.name ?? ''}`}
+            aria-description={strings.agency}
+            aria-pressed={this.isSelectedAgency(agency)}
+            onClick={() => this.onSelectedAgency(agency)}
+          >
+            {agency.name ?? ''}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  /** The page as one list, so that long networks are drawn only in part. */
+  protected _rows(): Row[] {
+    const strings = I18n.strings;
+    const favorites = this.getRoutesNotifiers({ isFavorites: true });
+    const rows: Row[] = [];
+    const hasFavorites = favorites.length > 0;
+    if (hasFavorites) {
+      rows.push({ kind: 'heading', text: strings.favorites });
+      for (const notifier of favorites) rows.push({ kind: 'route', notifier });
+    }
+    rows.push({ kind: 'gap' });
+    if (hasFavorites) rows.push({ kind: 'heading', text: strings.allLines });
+    for (const notifier of this.visibleRoutes(hasFavorites)) rows.push({ kind: 'route', notifier });
+    if (!this.showAll) rows.push({ kind: 'seeAll' });
+    rows.push({ kind: 'bottom' });
+    return rows;
+  }
+
+  protected _row(row: Row): ReactNode {
+    switch (row.kind) {
+      case 'heading':
+        return <h2 className={styles.heading}>{row.text}</h2>;
+      case 'route':
+        return (
+          <RouteRow
+            key={row.notifier.value.routeId ?? ''}
+            notifier={row.notifier}
+            onTap={(route) => void this.onPressedRoute(route)}
+            onInfo={(route) => void this.onPressedInfo(route)}
+            onDownload={(route) => void this.onPressedDownloadRoute(route)}
+          />
+        );
+      case 'gap':
+        return <div className={styles.gap} />;
+      case 'seeAll':
+        return (
+          <div className={styles.seeAllRow}>
+            <button type="button" className={styles.seeAll} onClick={() => this.onSeeAllLines()}>
+              {I18n.strings.seeAllLines}
+            </button>
+          </div>
+        );
+      case 'bottom':
+        return <div className={styles.bottomGap} />;
+    }
+  }
+
+  protected override noTimetableSheet(route: RouteModel): ReactNode {
+    return <ZervanoRoutesNoTimetableAvailableView route={route} />;
+  }
+
+  protected override directionSheet(timetable: RouteTimetableModel): ReactNode {
+    return <ZervanoRouteTimetableDirectionView routeTimetable={timetable} onSelectDirection={(direction) => void this.navigatorManager.pop(direction)} />;
+  }
+
+  protected override alertSheet(alert: AlertModel): ReactNode {
+    return <ZervanoAlertFullView alert={alert} />;
+  }
+}
+
+export const Routes = stateWidget<object, RoutesView>(RoutesView, 'Routes');
+
+// The lines are also the page of the main page's lines tab.
+registerMainPageTab(MenuType.schedules, () => <Routes />);

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTPGeocodeModel } from '@/app/core/data/models/otp/otp_geocode_model';
+import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
+import { PointOfSaleModel } from '@/app/core/data/models/transit/point_of_sale_model';
+import { LocationModel } from '@/app/core/data/models/transit/location_model';
+import { DI } from '@/app/core/di/di';
+import { PointsOfSaleGoogleMapFactory } from '@/app/core/factories/points_of_sale_google_map_factory';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { PointOfSaleManager } from '@/app/core/managers/transit/point_of_sale_manager';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
+import { PointsOfSaleRepository } from '@/app/core/repositories/transit/points_of_sale_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { Routes } from '@/app/router/routes';
+import { filterPointsOfSale, PointsOfSaleViewModel } from './points_of_sale_view_model';
+
+const far = new PointOfSaleModel({ name: 'Far kiosk', lat: 1, lng: 1, address: 'Harbour Road' });
+const near = new PointOfSaleModel({ name: 'Near shop', lat: 0.001, lng: 0.001, desc: 'Open SUNDAYS' });
+const nowhere = new PointOfSaleModel({ name: 'No place' });
+
+const navigator = { modal: vi.fn(async (_c: unknown, _o?: unknown) => undefined), fullModal: vi.fn(), pop: vi.fn(async () => undefined), to: vi.fn(async (_r: string) => undefined) };
+const factory = { onGetPointsOfSaleMarkers: vi.fn(async () => []), animateLatLng: vi.fn(async () => undefined), onOverview: vi.fn(async () => undefined) };
+const chosen = { pointOfSale: null as PointOfSaleModel | null, dispose: vi.fn() };
+const location = { location: new ValueNotifier<LocationModel | null>(null) };
+const otp = { reverseGeocode: vi.fn(async (): Promise<OTPGeocodeModel | null> => null) };
+const search = { pointB: null as OTPGeocodeResultModel | null };
+let scheduler: TestFrameScheduler;
+
+function open(): PointsOfSaleViewModel {
+  const di = new DI();
+  di.add(PointsOfSaleGoogleMapFactory, factory as unknown as PointsOfSaleGoogleMapFactory);
+  di.add(PointOfSaleManager, chosen as unknown as PointOfSaleManager);
+  di.add(PointsOfSaleRepository, { getAll: async () => [far, near, nowhere].map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 })) } as unknown as PointsOfSaleRepository);
+  di.add(LoadingManager, { start: vi.fn(), stop: vi.fn() } as unknown as LoadingManager);
+  di.add(NavigatorManager, navigator as unknown as NavigatorManager);
+  di.add(AppManager, { isAccessibleNavigation: false } as unknown as AppManager);
+  di.add(LocationManager, location as unknown as LocationManager);
+  di.add(OpenTripPlannerRepository, otp as unknown as OpenTripPlannerRepository);
+  di.add(OpenTripPlannerSearchManager, search as unknown as OpenTripPlannerSearchManager);
+  const model = new PointsOfSaleViewModel({}, di);
+  model.mount();
+  return model;
+}
+
+async function opened(): Promise<PointsOfSaleViewModel> {
+  const model = open();
+  scheduler.pumpFrame();
+  scheduler.advance(16);
+  await vi.waitFor(() => expect(navigator.modal.mock.calls.length + factory.onOverview.mock.calls.length).toBeGreaterThan(0));
+  return model;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  scheduler = new TestFrameScheduler();
+  FrameScheduler.instance = scheduler;
+  chosen.pointOfSale = null;
+  location.location.value = null;
+});
+
+describe('PointsOfSaleViewModel', () => {
+  it('without a known position keeps the server order and shows no distance', async () => {
+    const model = await opened();
+    expect(model.points.map((p) => p.name)).toEqual(['Far kiosk', 'Near shop', 'No place']);
+    expect(model.points.every((p) => p.distance === 0)).toBe(true);
+    expect(factory.onOverview).toHaveBeenCalledOnce();
+  });
+
+  it('with a known position lists the nearest first, a point without coordinates counting as 0, 0', async () => {
+    location.location.value = new LocationModel({ latitude: 0, longitude: 0 });
+    const model = await opened();
+    expect(model.points.map((p) => p.name)).toEqual(['No place', 'Near shop', 'Far kiosk']);
+    expect(filterPointsOfSale(model.points, 'o').map((p) => p.name)).toEqual(['No place', 'Near shop', 'Far kiosk']);
+  });
+
+  it('a chosen point that is not among the fetched ones opens its own sheet and the screen closes with it', async () => {
+    chosen.pointOfSale = new PointOfSaleModel({ name: 'Stop kiosk', lat: 3, lng: 4 });
+    await opened();
+    await vi.waitFor(() => expect(navigator.pop).toHaveBeenCalled());
+    expect(factory.animateLatLng).toHaveBeenCalledWith(3, 4, 16);
+    expect(factory.onOverview).not.toHaveBeenCalled();
+  });
+
+  it('a point the trip planner cannot name keeps its sheet open', async () => {
+    otp.reverseGeocode.mockResolvedValueOnce(new OTPGeocodeModel([], 0));
+    const model = await opened();
+    await model.onTapPointOfSale(near, { goOTP: true });
+    expect(navigator.to).not.toHaveBeenCalled();
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('a named point becomes the destination, and the sheet closes on return', async () => {
+    const place = new OTPGeocodeResultModel({ description: 'Near shop street' });
+    otp.reverseGeocode.mockResolvedValueOnce(new OTPGeocodeModel([place], 1));
+    const model = await opened();
+    await model.onTapPointOfSale(near, { goOTP: true });
+    expect(search.pointB).toBe(place);
+    expect(navigator.to).toHaveBeenCalledWith(Routes.otpSearch);
+    expect(navigator.pop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('filterPointsOfSale', () => {
+  it.each([
+    ['', ['Far kiosk', 'Near shop', 'No place']],
+    ['HARBOUR', ['Far kiosk']],
+    ['sundays', ['Near shop']],
+    ['no PL', ['No place']],
+  ])('"%s" finds %j', (text, expected) => {
+    expect(filterPointsOfSale([far, near, nowhere], text).map((p) => p.name)).toEqual(expected);
+  });
+});
