@@ -14,7 +14,13 @@ import { Timetable } from '@/app/features/zervano_urban/timetable/timetable_view
 import { Favorites } from '@/app/features/zervano_urban/favorites/favorites_view';
 import { Settings } from '@/app/features/zervano_urban/settings/settings_view';
 import { AppHealth } from '@/app/features/zervano_urban/app_health/app_health_view';
+import { HybridSearch } from '@/app/features/zervano_urban/hybrid_search/hybrid_search_view';
+import { PointsOfSale } from '@/app/features/zervano_urban/points_of_sale/points_of_sale_view';
+import { NearbyStops } from '@/app/features/zervano_urban/map_home/nearby_stops_view';
+// The map-first home has no route; loading it makes it the page of the main page's map tab.
+import '@/app/features/zervano_urban/map_home/home_view';
 import { TimetableList } from '@/app/features/zervano_urban/timetable/timetable_list_view';
+import { TimetableByStop } from '@/app/features/zervano_urban/timetable/timetable_by_stop_view';
 import { MainPage } from '@/app/features/zervano_urban/main_page/main_page';
 import { MenuScreen } from '@/app/features/zervano_urban/menu/menu';
 import { NewsAndAlerts } from '@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view';
@@ -85,7 +91,11 @@ const rows: RouteRows<TessarRouteName> = {
   [Routes.favorites]: () => <Favorites />,
   [Routes.settings]: () => <Settings />,
   [Routes.appHealth]: () => <AppHealth />,
+  [Routes.hybridSearch]: () => <HybridSearch />,
+  [Routes.pointsOfSale]: () => <PointsOfSale />,
+  [Routes.nearbyStops]: () => <NearbyStops />,
   [Routes.timetableList]: () => <TimetableList />,
+  [Routes.timetableByStop]: () => <TimetableByStop />,
 };
 
 export class TessarRouter {

@@ -1,0 +1,130 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { BACKEND_URL, expect, test } from './support/fixtures';
+
+interface StopHit {
+  stopId: number;
+  name: string;
+  lat: number;
+  lng: number;
+}
+
+/** Reads a container singleton by its class name (the e2e build keeps class names). */
+async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([code, value]) => {
+      const hook = (window as unknown as { __zervano: { DI: { _instances: Map<{ name: string }, unknown>; _factories: Map<{ name: string }, unknown>; get(t: unknown): unknown } } }).__zervano;
+      const di = hook.DI;
+      const find = (name: string): unknown => {
+        for (const type of [...di._instances.keys(), ...di._factories.keys()]) if (type.name === name) return di.get(type);
+        throw new Error(`${name} is not in the container`);
+      };
+      return new Function('find', 'arg', code)(find, value) as T;
+    },
+    [body, arg] as const,
+  );
+}
+
+async function expectNoSeriousViolations(page: Page, ...exclude: string[]): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.html + ' ' + n.failureSummary).join(', ')}`)).toEqual([]);
+}
+
+/** A stop of the chosen city with a tracked departure, found through the sample backend. */
+async function stopWithLiveDeparture(projectId: number): Promise<StopHit> {
+  for (const letter of ['a', 'e', 'o', 'i']) {
+    const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
+    for (const hit of hits) {
+      const response = await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`);
+      if (!response.ok) continue;
+      const answer = (await response.json()) as {
+        stops?: { stopId: number; locationType: number | null }[];
+        trips?: { stopId: number; departures: { vehicleId?: string | null }[] }[];
+      };
+      const isPlainStop = answer.stops?.find((s) => s.stopId === hit.stopId)?.locationType !== 1;
+      const live = (answer.trips ?? []).some((t) => t.stopId === hit.stopId && Boolean(t.departures[0]?.vehicleId));
+      if (isPlainStop && live) return hit;
+    }
+  }
+  throw new Error('The sample city has no stop with a tracked departure now');
+}
+
+test('a new rider picks a city, follows a stop’s live departures and a trip’s vehicle', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+
+  // First start: the tour (skipped to its last page, then closed), then the city picker. The sample backend may also announce
+  // a newer version, which the rider postpones whenever it shows.
+  const cities = page.getByTestId('city-item');
+  const later = page.getByRole('button', { name: 'Later' });
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const next = page.getByRole('button', { name: 'Next' });
+  const pickerShown = async () => {
+    if (await later.isVisible()) await later.click();
+    if (await skip.isVisible()) await skip.click();
+    else if (await next.isVisible()) await next.click();
+    return cities.first().isVisible();
+  };
+  await expect.poll(pickerShown, { timeout: 30_000 }).toBe(true);
+  // The city picker, filtered by a search in another case.
+  await expectNoSeriousViolations(page);
+  const firstCity = (await cities.first().innerText()).split('\n')[0] ?? '';
+  await page.getByRole('textbox').fill(firstCity.slice(0, 3).toUpperCase());
+  await expect(cities.first()).toContainText(firstCity);
+  await cities.first().click();
+
+  // Choosing the city starts the app over: the splash runs the start-up walk for it.
+  const currentRoute = async () => {
+    if (await later.isVisible()) await later.click();
+    return inApp<string>(page, "return find('NavigatorManager').pathNotifier.value");
+  };
+  await expect.poll(currentRoute, { timeout: 30_000 }).toBe('/MainPage/');
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const stop = await stopWithLiveDeparture(projectId);
+
+  // The stop's departures, opened as every opener does: the stop in the manager, then the route.
+  // (The live map's stop markers lead here too, but they are drawn on a canvas a test cannot aim at.)
+  const departureRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/departures?')) departureRequests.push(request.url());
+  });
+  await inApp(
+    page,
+    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
+     void find('NavigatorManager').to('/Departures/');`,
+    stop,
+  );
+  const items = page.getByTestId('departure-item');
+  await expect(items.first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading')).toContainText(stop.name);
+  await expectNoSeriousViolations(page);
+
+  // The bar fills over the real-time period and a full bar asks again.
+  const bar = page.getByTestId('departures-progress').locator('div');
+  const width = async () => Number.parseFloat((await bar.getAttribute('style'))?.match(/width:\s*([\d.]+)%/)?.[1] ?? '0');
+  await expect.poll(width, { timeout: 10_000 }).toBeGreaterThan(0);
+  const before = departureRequests.length;
+  await expect.poll(() => departureRequests.length, { timeout: 40_000 }).toBeGreaterThan(before);
+  await expect(items.first()).toBeVisible();
+
+  // A tracked trip: expand it and open its route.
+  const tracked = items.filter({ has: page.locator('[data-testid="departure-time"][class*="live"]') }).first();
+  await tracked.getByRole('button', { expanded: false }).click();
+  const vehicleAnswer = page.waitForResponse((response) => response.url().includes('/vehicles?') && response.url().includes('trip_id='));
+  await page.getByRole('button', { name: 'See Route' }).click();
+
+  // The trip details: its name, its stops and the live vehicle on the map.
+  await expect(page.getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  const vehicles = (await (await vehicleAnswer).json()) as { vehicleId: string }[];
+  expect(vehicles.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('trip-bar')).not.toHaveText('', { timeout: 20_000 });
+  await expect(page.getByTestId('trip-stops')).toContainText(vehicles[0]?.vehicleId ?? '', { timeout: 20_000 });
+  await expect(page.getByTestId('zervano-marker-canvas').first()).toBeAttached();
+  // The kit's stop list is checked by the kit's own tests.
+  await expectNoSeriousViolations(page, '[data-testid="trip-stops"]');
+
+  expect(consoleErrors).toEqual([]);
+});

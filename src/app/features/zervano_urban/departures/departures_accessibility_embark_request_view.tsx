@@ -1,0 +1,46 @@
+import { useState, type ReactNode } from 'react';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { departureTimeText } from './departure_texts';
+import {
+  DeparturesAccessibilityEmbarkRequestViewModel,
+  type DeparturesAccessibilityEmbarkRequestProps,
+} from './departures_accessibility_embark_request_view_model';
+import styles from './departures.module.css';
+
+function LiveRegion({ bind }: { bind: (speak: (text: string) => void) => void }): ReactNode {
+  const [text, setText] = useState('');
+  bind(setText);
+  return (
+    <span aria-live="polite" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>
+      {text}
+    </span>
+  );
+}
+
+export class DeparturesAccessibilityEmbarkRequestView extends DeparturesAccessibilityEmbarkRequestViewModel {
+  override build(): ReactNode {
+    const strings = I18n.strings;
+    const { trip } = this.widget;
+    const followed = this.followed;
+    const departure = followed?.departures?.[0];
+    return (
+      <div className={styles.centred}>
+        <LiveRegion bind={(speak) => (this.announce = speak)} />
+        <div role="group" className={styles.centred} style={{ padding: 0 }}>
+          <strong>{[trip.shortName, trip.longName].filter(Boolean).join(' - ')}</strong>
+          <span>{`${strings.destiny}: ${followed?.headsign ?? ''}`}</span>
+          <span>{departureTimeText(departure)}</span>
+          {departure?.isRealtime === true && <span className={styles.live}>{strings.realtime}</span>}
+        </div>
+        <ZervanoButton text={strings.toClose} onPressed={() => void this.navigatorManager.pop()} />
+      </div>
+    );
+  }
+}
+
+export const DeparturesAccessibilityEmbarkRequest = stateWidget<
+  DeparturesAccessibilityEmbarkRequestProps,
+  DeparturesAccessibilityEmbarkRequestView
+>(DeparturesAccessibilityEmbarkRequestView, 'DeparturesAccessibilityEmbarkRequest');

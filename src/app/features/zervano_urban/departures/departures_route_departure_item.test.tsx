@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
+
+const app = { isAccessibleNavigation: false, appNameType: AppNameType.sollin };
+
+beforeAll(() => {
+  DI.instance.add(AppManager as DependencyType<unknown>, app);
+  DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
+});
+afterEach(() => {
+  cleanup();
+  app.isAccessibleNavigation = false;
+  app.appNameType = AppNameType.sollin;
+});
+
+const inMinutes = (minutes: number) => {
+  const d = new Date(Date.now() + minutes * 60_000 + 30_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+function item(departures: unknown[] | null, overrides: Partial<DeparturesRouteDepartureItemProps> = {}) {
+  const props: DeparturesRouteDepartureItemProps = {
+    stop: null,
+    trip: DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', longName: 'Centro', headsign: '', price: 5, departures }),
+    isRouteFavorite: false,
+    isExpanded: false,
+    onInformation: vi.fn(),
+    onToggleExpanded: vi.fn(),
+    onSeeTrip: vi.fn(),
+    onSeeMore: vi.fn(),
+    onSaveRoute: vi.fn(),
+    onEmbark: vi.fn(),
+    onEmbarkRequest: vi.fn(),
+    ...overrides,
+  };
+  render(<DeparturesRouteDepartureItem {...props} />);
+  return props;
+}
+
+describe('DeparturesRouteDepartureItem', () => {
+  it.each([[null], [[]]])('shows nothing for a trip with departures %j', (departures) => {
+    item(departures);
+    expect(screen.queryByTestId('departure-item')).toBeNull();
+  });
+
+  it('shows the next departure, the destination and the price while collapsed; a tap asks to expand', () => {
+    const props = item([{ time: inMinutes(12), vehicleId: 'PDV1' }]);
+    expect(screen.getByTestId('departure-time').textContent).toBe('12min');
+    expect(screen.getByText('Destination:')).toBeTruthy();
+    expect(screen.getByText('R$ 5,00')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    expect(props.onToggleExpanded).toHaveBeenCalledWith(props.trip);
+  });
+
+  it('offers "More options" only for a tracked trip when expanded', () => {
+    item([{ time: inMinutes(5) }], { isExpanded: true });
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'See Route' })).toBeTruthy();
+  });
+
+  it('under accessible navigation is always expanded, without favourite or expand controls, and a tap asks to embark', () => {
+    app.isAccessibleNavigation = true;
+    app.appNameType = AppNameType.marlet;
+    const props = item([{ time: inMinutes(5), vehicleId: 'PDV1' }]);
+    expect(screen.queryByTestId('departure-time')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Favorites' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Embark Request/ }));
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(props.onEmbarkRequest).toHaveBeenCalledTimes(2);
+    expect(props.onToggleExpanded).not.toHaveBeenCalled();
+  });
+});

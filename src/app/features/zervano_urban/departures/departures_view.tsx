@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import { ZervanoSVGBookmark, ZervanoSVGExclamationWarning, ZervanoSVGInfo, ZervanoSVGLocation, ZervanoSVGMyLocation } from '@/app/core/components/zervano/svg';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
+import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
+import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import { TripDetails } from '../trip_details/trip_details_view';
+import { DeparturesAccessibilityEmbarkRequest } from './departures_accessibility_embark_request_view';
+import { DeparturesAlertSheet, DeparturesMinutesPicker, DeparturesPushDeniedNotice } from './departures_sheets';
+import { DeparturesRouteDepartureItem } from './departures_route_departure_item';
+import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
+import styles from './departures.module.css';
+
+/** Nothing to report at this stop right now. */
+export function DeparturesEmptyResultView(): ReactNode {
+  return (
+    <div className={styles.empty} data-testid="departures-empty">
+      <ZervanoSVGInfo />
+      <p>{I18n.strings.emptyDeparturesDescription}</p>
+    </div>
+  );
+}
+
+/** The thin bar that fills over the real-time period; only it listens to the progress. */
+function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): ReactNode {
+  const value = useValueListenable(progress);
+  return (
+    <div className={styles.progressTrack} aria-hidden="true" data-testid="departures-progress">
+      <div className={styles.progressBar} style={{ width: `${Math.round(value * 1000) / 10}%` }} />
+    </div>
+  );
+}
+
+/** Re-renders its content whenever the station's chosen stop changes. */
+function OnStationStop({ notifier, children }: { notifier: ValueNotifier<DepartureStopModel | null>; children: () => ReactNode }): ReactNode {
+  useValueListenable(notifier);
+  return children();
+}
+
+export class DeparturesView extends DeparturesViewModel {
+  override build(): ReactNode {
+    const embedded = this.widget.isStation === true;
+    const content = (
+      <div className={styles.screen}>
+        {!embedded && this._appBar()}
+        <OnStationStop notifier={this.liveDeparturesManager.selectedDepartureStop}>
+          {() => (
+            <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+              <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+                {this._departures(this.liveDeparturesManager.selectedDepartureStop.value)}
+              </div>
+              {this._tripPanel()}
+            </div>
+          )}
+        </OnStationStop>
+        {!embedded && this._otp()}
+        {!this.isAccessibleNavigation && this._progress()}
+      </div>
+    );
+    return embedded ? content : <ZervanoBody backgroundColor={0xffffffff} body={content} />;
+  }
+
+  protected _appBar(): ReactNode {
+    const strings = I18n.strings;
+    return (
+      <ZervanoNavigationBar
+        title={this.stopStopName}
+        trailing={
+          <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
+            {this.hasAlert && (
+              <button type="button" className={styles.iconButton} aria-label={strings.alert} onClick={() => void this.onAlert()}>
+                <ZervanoSVGExclamationWarning />
+              </button>
+            )}
+            <ZervanoSVGBookmark isActive={this.isFavorite} color="var(--zervano-on-theme-color, #fff)" onTap={() => void this.onFavorite()} />
+          </span>
+        }
+      />
+    );
+  }
+
+  /** On tablets, the expanded trip's details beside the list, three times as wide. */
+  protected _tripPanel(): ReactNode {
+    const trip = this.isTablet ? this.expandedTrip : null;
+    if (!trip) return null;
+    return (
+      <div style={{ flex: 3, minWidth: 0, position: 'relative' }}>
+        <TripDetails
+          key={String(trip.tripId ?? '')}
+          stopId={this.stopId}
+          tripId={trip.tripId}
+          routeId={trip.routeId}
+          routeType={this.liveDeparturesManager.route?.type ?? null}
+          directionId={trip.directionId}
+        />
+      </div>
+    );
+  }
+
+  protected _departures(stationStop: DepartureStopModel | null): ReactNode {
+    if (this.isLoading) {
+      return (
+        <div className={styles.loading}>
+          <ZervanoLoading />
+        </div>
+      );
+    }
+    if (this.hasStops && !this.hasTrips) return <DeparturesEmptyResultView />;
+    if (this.isStation && this.hasStops && this.hasTrips) {
+      // Opened on "/Departures/" a station has no station stop of its own: the answer's record stands in.
+      const stop = this.stationStop ?? this.listedStop;
+      return <div className={[styles.list, styles.stationList].join(' ')}>{stop && this._tripItems(stop)}</div>;
+    }
+    const stop = stationStop ?? this.listedStop;
+    if (!stop) return <DeparturesEmptyResultView />;
+    return <div className={styles.list}>{this._tripItems(stop)}</div>;
+  }
+
+  protected _tripItems(stop: DepartureStopModel): ReactNode {
+    return this.orderedTrips.map((trip) => {
+      const expanded = this.getIsTripExpanded(trip.tripId ?? 0);
+      return (
+        <DeparturesRouteDepartureItem
+          key={`${trip.routeId ?? 0}-${trip.tripId ?? 0}-${recordKey(trip)}-${expanded}`}
+          stop={stop}
+          trip={trip}
+          isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
+          isExpanded={expanded}
+          onToggleExpanded={(t) => this.onToggleExpanded(t)}
+          onInformation={(t) => void this.onPressedInformation(t)}
+          onSeeTrip={(t) => void this.onPressedSeeTrip(t)}
+          onSeeMore={(t) => void this.onPressedSeeMore(t)}
+          onSaveRoute={(t) => void this.onPressedSaveRoute(t)}
+          onEmbark={(t) => void this.onPressedEmbark(t)}
+          onEmbarkRequest={(t) => void this.onEmbarkRequest({ stop, trip: t })}
+        />
+      );
+    });
+  }
+
+  protected _otp(): ReactNode {
+    const strings = I18n.strings;
+    return (
+      <div className={styles.otp}>
+        <button type="button" className={styles.otpButton} onClick={() => void this.onPressedSetOrigin()}>
+          {strings.setAsOrigin}
+          <ZervanoSVGMyLocation />
+        </button>
+        <button type="button" className={styles.otpButton} onClick={() => void this.onPressedSetDestiny()}>
+          {strings.setAsDestiny}
+          <ZervanoSVGLocation color={0xffff9800} />
+        </button>
+      </div>
+    );
+  }
+
+  protected override alertSheet(alert: AlertModel): ReactNode {
+    return <DeparturesAlertSheet alert={alert} />;
+  }
+
+  protected override minutesPicker(): ReactNode {
+    return <DeparturesMinutesPicker />;
+  }
+
+  protected override pushDeniedNotice(): ReactNode {
+    return <DeparturesPushDeniedNotice />;
+  }
+
+  protected override embarkRequestSheet(stop: DepartureStopModel | null, trip: DepartureTripModel): ReactNode {
+    return <DeparturesAccessibilityEmbarkRequest stop={stop} trip={trip} />;
+  }
+
+  protected _progress(): ReactNode {
+    return <DeparturesProgress progress={this.progress} />;
+  }
+}
+
+const recordKeys = new WeakMap<DepartureTripModel, number>();
+let nextRecordKey = 1;
+
+/** A number of its own for each trip record, so that every fetch builds its items afresh. */
+function recordKey(trip: DepartureTripModel): number {
+  let key = recordKeys.get(trip);
+  if (key === undefined) {
+    key = nextRecordKey++;
+    recordKeys.set(trip, key);
+  }
+  return key;
+}
+
+export const Departures = stateWidget<DeparturesProps, DeparturesView>(DeparturesView, 'Departures');

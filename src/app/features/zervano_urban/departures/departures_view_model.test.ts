@@ -1,0 +1,312 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { LocationType } from '@/app/core/data/enum/location_type';
+import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
+import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
+import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
+import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
+import { AccessibleBoardingRepository } from '@/app/core/repositories/transit/accessible_boarding_repository';
+import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
+import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
+import type { DeparturesModel } from '@/app/core/repositories/transit/transit_decoders';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { DeparturesAccessibilityEmbarkRequestViewModel } from './departures_accessibility_embark_request_view_model';
+import { DeparturesViewModel } from './departures_view_model';
+
+const STOP_ID = 10100006;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function trip(tripId: number, routeId: number, departure: Record<string, unknown> = {}): DepartureTripModel {
+  return DepartureTripModel.fromJson({
+    tripId,
+    routeId,
+    stopId: STOP_ID,
+    shortName: `L${routeId}`,
+    longName: 'Centro / Bairro',
+    headsign: 'Bairro',
+    departures: [{ tripFeedId: `F${tripId}`, time: '23:59:00', stopId: STOP_ID, ...departure }],
+  });
+}
+
+function answer(trips: DepartureTripModel[], stopName = 'Praça Central'): DeparturesModel {
+  return { stops: [new DepartureStopModel({ stopId: STOP_ID, name: stopName })], trips };
+}
+
+interface Fakes {
+  di: DI;
+  scheduler: TestFrameScheduler;
+  live: LiveDeparturesManager;
+  path: ValueNotifier<string>;
+  getByStopId: ReturnType<typeof vi.fn>;
+  show: ReturnType<typeof vi.fn>;
+  modal: ReturnType<typeof vi.fn>;
+  request: ReturnType<typeof vi.fn>;
+  project: { realtimeUpdateFreqSec: number; projectDetails: { projectId: number } | null };
+  app: { isAccessibleNavigation: boolean; isTablet: boolean; appNameType: AppNameType };
+  routes: { routes: { routeId: number; isFavorite: boolean }[] };
+}
+
+function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
+  di.add(type, fake as T);
+}
+
+function makeFakes(): Fakes {
+  const di = new DI();
+  const scheduler = new TestFrameScheduler();
+  FrameScheduler.instance = scheduler;
+  const live = new LiveDeparturesManager();
+  live.stop = new StopInViewModel({ stopId: STOP_ID, name: 'Praça', locationType: LocationType.stopOrPlatform });
+  const path = new ValueNotifier('/Departures/');
+  const fakes: Fakes = {
+    di,
+    scheduler,
+    live,
+    path,
+    getByStopId: vi.fn(async () => answer([trip(1, 10)])),
+    show: vi.fn(async () => {}),
+    modal: vi.fn(async () => undefined),
+    request: vi.fn(async () => ({ success: true, message: null })),
+    project: { realtimeUpdateFreqSec: 1, projectDetails: { projectId: 7 } },
+    app: { isAccessibleNavigation: false, isTablet: false, appNameType: AppNameType.sollin },
+    routes: { routes: [] },
+  };
+  register(di, LiveDeparturesManager, live);
+  register(di, NavigatorManager, { pathNotifier: path, to: vi.fn(), modal: fakes.modal, fullModal: fakes.modal, pop: vi.fn() });
+  register(di, LoadingManager, { start: vi.fn(), stop: vi.fn() });
+  register(di, NotificationManager, { show: fakes.show });
+  register(di, DeparturesRepository, { getByStopId: fakes.getByStopId });
+  register(di, RouteTimetableRepository, {});
+  register(di, RouteTimetableManager, {});
+  register(di, RoutesManager, fakes.routes);
+  register(di, ProjectDetailsManager, fakes.project);
+  register(di, NewsAndAlertsManager, { isAffectedStop: () => false, getAlertByRouteId: () => null, getAlertByStopId: () => null });
+  register(di, TimetableByStopManager, {});
+  register(di, AppManager, fakes.app);
+  register(di, LocationManager, { get: vi.fn(async () => ({ latitude: -22.3, longitude: -48.1 })) });
+  register(di, ZervanoPlugin, { requestPermisionLocation: vi.fn(), requestPermisionLocationAlways: vi.fn() });
+  register(di, AccessibleBoardingRepository, { request: fakes.request });
+  register(di, FirebasePushNotificationManager, { token: 'push-token' });
+  return fakes;
+}
+
+/** A mounted view model after its first frame and first fetch. */
+async function started(fakes: Fakes, props = {}): Promise<DeparturesViewModel> {
+  const model = new DeparturesViewModel(props, fakes.di);
+  model.mount();
+  fakes.scheduler.pumpFrame();
+  await settle();
+  await settle();
+  return model;
+}
+
+/** Runs frames of 16 ms for `ms`, letting the awaited work finish between frames. */
+async function run(fakes: Fakes, ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 16) {
+    fakes.scheduler.pumpFrame(16);
+    await settle();
+  }
+}
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = makeFakes();
+});
+afterEach(() => {
+  FrameScheduler.instance = new TestFrameScheduler();
+});
+
+describe('DeparturesViewModel fetching', () => {
+  it('fetches after the first frame, stores the answer and leaves the loading state', async () => {
+    const model = await started(fakes);
+    expect(fakes.getByStopId).toHaveBeenCalledWith([STOP_ID]);
+    expect(model.isLoading).toBe(false);
+    expect(model.trips.map((t) => t.tripId)).toEqual([1]);
+    expect(fakes.live.stopName).toBe('Praça Central');
+    expect(model.stopStopName).toBe('Station\nPraça Central');
+  });
+
+  it('fills the bar over the period and fetches again when it is full, never two fetches at once', async () => {
+    const model = await started(fakes);
+    let release: (value: DeparturesModel) => void = () => {};
+    fakes.getByStopId.mockImplementation(() => new Promise<DeparturesModel>((resolve) => (release = resolve)));
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    expect(model.progress.value).toBe(1);
+    // The bar stays full and nothing else is asked while the fetch is pending.
+    await run(fakes, 3000);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    release(answer([trip(2, 10)]));
+    await settle();
+    await settle();
+    expect(model.progress.value).toBe(0);
+    expect(model.trips.map((t) => t.tripId)).toEqual([2]);
+  });
+
+  it.each([0, -5, Number.NaN])('takes a period of %s as the default 20 s', async (period) => {
+    fakes.project.realtimeUpdateFreqSec = period;
+    const model = await started(fakes);
+    await run(fakes, 3000);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(1);
+    expect(model.updateFrequency).toBe(20);
+  });
+
+  it('keeps the last list and shows one error banner while the server cannot answer', async () => {
+    const model = await started(fakes);
+    fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] });
+    await run(fakes, 2 * 1300);
+    expect(fakes.getByStopId.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(model.trips.map((t) => t.tripId)).toEqual([1]);
+    expect(fakes.show).toHaveBeenCalledTimes(1);
+    expect(fakes.show).toHaveBeenCalledWith(expect.objectContaining({ isError: true }));
+  });
+
+  it('shows the empty result for an answer with the stop but no trips', async () => {
+    fakes.getByStopId.mockResolvedValue(answer([]));
+    const model = await started(fakes);
+    expect(model.hasStops && !model.hasTrips).toBe(true);
+    expect(fakes.show).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing while another screen is on top, and nothing once disposed', async () => {
+    const model = await started(fakes);
+    fakes.path.value = '/TripDetails/';
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(1);
+    fakes.path.value = '/Departures/';
+    model.unmount();
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(1);
+    expect(fakes.live.stop).toBeNull();
+  });
+
+  it('asks nothing without a stop id', async () => {
+    fakes.live.stop = null;
+    const model = await started(fakes);
+    expect(fakes.getByStopId).not.toHaveBeenCalled();
+    expect(model.isLoading).toBe(false);
+  });
+
+  it('lists one entry per departure under accessible navigation', async () => {
+    fakes.app.isAccessibleNavigation = true;
+    const twoDepartures = DepartureTripModel.fromJson({
+      ...trip(1, 10).toJson(),
+      departures: [
+        { tripFeedId: 'B', time: '23:58:00', stopId: STOP_ID },
+        { tripFeedId: 'A', time: '23:50:00', stopId: STOP_ID },
+      ],
+    });
+    fakes.getByStopId.mockResolvedValue(answer([twoDepartures]));
+    const model = await started(fakes);
+    expect(model.trips.map((t) => t.departures?.[0]?.tripFeedId)).toEqual(['A', 'B']);
+  });
+});
+
+describe('DeparturesViewModel list state', () => {
+  it('puts the favourite lines first and keeps one trip expanded at a time', async () => {
+    fakes.routes.routes = [{ routeId: 20, isFavorite: true }];
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20), trip(3, 30)]));
+    const model = await started(fakes);
+    expect(model.orderedTrips.map((t) => t.tripId)).toEqual([2, 1, 3]);
+    const [first, second] = model.trips;
+    model.onToggleExpanded(first!);
+    model.onToggleExpanded(second!);
+    expect(model.expandedTrip?.tripId).toBe(2);
+    model.onToggleExpanded(second!);
+    expect(model.expandedTrip).toBeNull();
+  });
+
+  it.each([
+    [LocationType.station, 'Station\nPraça Central'],
+    [LocationType.enterOrExit, 'Entrance\nPraça Central'],
+    [LocationType.pointOfSale, 'Points of Sale\nPraça Central'],
+  ])('titles a stop of type %s', async (locationType, title) => {
+    fakes.live.stop = new StopInViewModel({ stopId: STOP_ID, locationType });
+    const model = await started(fakes);
+    expect(model.stopStopName).toBe(title);
+  });
+});
+
+describe('DeparturesViewModel accessible embark request', () => {
+  const tracked = () => trip(1, 10, { vehicleId: 'PDV07658' });
+
+  it('reports a refused request as a failure with the service message', async () => {
+    fakes.request.mockResolvedValue({ success: false, message: 'Vehicle not equipped' });
+    const model = await started(fakes);
+    await model.onEmbarkRequest({ stop: null, trip: tracked() });
+    expect(fakes.show).toHaveBeenCalledWith({ message: 'Vehicle not equipped', isError: true });
+    expect(fakes.modal).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refused request without a message as a failure too', async () => {
+    fakes.request.mockResolvedValue({ success: false, message: null });
+    const model = await started(fakes);
+    await model.onEmbarkRequest({ stop: null, trip: tracked() });
+    expect(fakes.show).toHaveBeenCalledWith(expect.objectContaining({ isError: true }));
+  });
+
+  it('sends the departure, the rider and the device, then confirms', async () => {
+    const model = await started(fakes);
+    const named = DepartureTripModel.fromJson({ ...tracked().toJson(), shortName: 'LONGNAME9' });
+    await model.onEmbarkRequest({ stop: null, trip: named });
+    expect(fakes.request).toHaveBeenCalledWith(
+      expect.objectContaining({ projectId: 7, feedId: 'F1', route: '', stopId: STOP_ID, userLat: -22.3, uuid: 'push-token', vehicleId: 'PDV07658' }),
+    );
+    expect(fakes.show).toHaveBeenCalledWith({ message: 'Embark request done successfully!' });
+  });
+
+  it('sends nothing for a trip without tracked departures', async () => {
+    const model = await started(fakes);
+    await model.onEmbarkRequest({ stop: null, trip: trip(1, 10) });
+    expect(fakes.request).not.toHaveBeenCalled();
+    expect(fakes.modal).not.toHaveBeenCalled();
+  });
+});
+
+describe('DeparturesAccessibilityEmbarkRequestViewModel', () => {
+  function follower(): DeparturesAccessibilityEmbarkRequestViewModel {
+    fakes.live.departureTrips = [trip(1, 10)];
+    const sheet = new DeparturesAccessibilityEmbarkRequestViewModel(
+      { stop: new DepartureStopModel({ stopId: STOP_ID }), trip: trip(1, 10) },
+      fakes.di,
+    );
+    sheet.mount();
+    return sheet;
+  }
+
+  it('announces the followed departure and closes once an answer no longer lists it', async () => {
+    const sheet = follower();
+    const spoken: string[] = [];
+    sheet.announce = (text) => spoken.push(text);
+    fakes.scheduler.pumpFrame();
+    await settle();
+    expect(spoken).toHaveLength(1);
+    expect(spoken[0]).toMatch(/^Destination: Bairro, .+, $/);
+    fakes.getByStopId.mockResolvedValue(answer([trip(9, 10)]));
+    await run(fakes, 1100);
+    const pop = fakes.di.get(NavigatorManager).pop;
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open when a check fails on the network', async () => {
+    const sheet = follower();
+    fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] });
+    fakes.scheduler.pumpFrame();
+    await run(fakes, 2200);
+    expect(fakes.di.get(NavigatorManager).pop).not.toHaveBeenCalled();
+    expect(sheet.followed?.tripId).toBe(1);
+  });
+});

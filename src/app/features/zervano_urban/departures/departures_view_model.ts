@@ -1,0 +1,551 @@
+import type { ReactNode } from 'react';
+import { LocationType } from '@/app/core/data/enum/location_type';
+import { RouteType } from '@/app/core/data/enum/route_type';
+import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
+import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
+import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
+import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
+import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
+import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
+import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
+import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
+import { AccessibleBoardingRepository } from '@/app/core/repositories/transit/accessible_boarding_repository';
+import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
+import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { Ticker } from '@/app/core/toolkit/ticker';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
+import { realtimePeriodSec } from './realtime_period';
+
+export interface DeparturesProps {
+  /** Embedded in the station screen. */
+  isStation?: boolean;
+  /** The stop to show; the selected stop of `LiveDeparturesManager` when absent. */
+  stopId?: number | null;
+}
+
+/** The progress bar moves one step at a time, at most this often. */
+export const PROGRESS_STEP_MS = 300;
+
+/** Routes on which the list keeps fetching. */
+const liveRoutes: ReadonlySet<string> = new Set([Routes.departures, Routes.departuresStation]);
+
+/**
+ * The coming departures at one stop (or a whole station), refreshed every real-time period:
+ * a progress bar fills over the period and a full bar fetches again. Fetches never overlap:
+ * the ticker that filled the bar is dropped before the fetch and the next one is made after it.
+ */
+export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
+  protected readonly liveDeparturesManager: LiveDeparturesManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly notificationManager: NotificationManager;
+  protected readonly departuresRepository: DeparturesRepository;
+  protected readonly routeTimetableRepository: RouteTimetableRepository;
+  protected readonly routeTimetableManager: RouteTimetableManager;
+  protected readonly routesManager: RoutesManager;
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly newsAndAlertsManager: NewsAndAlertsManager;
+  protected readonly timetableByStopManager: TimetableByStopManager;
+  protected readonly appManager: AppManager;
+  protected readonly di: DI;
+
+  readonly progress = new ValueNotifier<number>(0);
+  readonly expandedFlags = new Map<number, boolean>();
+  refreshTicker: Ticker | undefined;
+  /** The last fetch could not reach the server; the list shown is the one before it. */
+  lastFetchFailed = false;
+  private _lastStepMs = 0;
+
+  constructor(widget: DeparturesProps, di: DI = DI.instance) {
+    super(widget);
+    this.di = di;
+    this.liveDeparturesManager = di.get(LiveDeparturesManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.notificationManager = di.get(NotificationManager);
+    this.departuresRepository = di.get(DeparturesRepository);
+    this.routeTimetableRepository = di.get(RouteTimetableRepository);
+    this.routeTimetableManager = di.get(RouteTimetableManager);
+    this.routesManager = di.get(RoutesManager);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.newsAndAlertsManager = di.get(NewsAndAlertsManager);
+    this.timetableByStopManager = di.get(TimetableByStopManager);
+    this.appManager = di.get(AppManager);
+  }
+
+  override initState(): void {
+    this.addPostFrameCallback(() => void this._start());
+  }
+
+  private async _start(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this._checkFavorite();
+      await this._initialize();
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  // --- getters ---
+
+  get updateFrequency(): number {
+    return realtimePeriodSec(this.projectDetailsManager.realtimeUpdateFreqSec);
+  }
+
+  get isAccessibleNavigation(): boolean {
+    return this.appManager.isAccessibleNavigation;
+  }
+
+  get isTablet(): boolean {
+    return this.appManager.isTablet;
+  }
+
+  get stopId(): number | null {
+    return this.widget.stopId ?? this.liveDeparturesManager.stop?.stopId ?? null;
+  }
+
+  get isStation(): boolean {
+    const stop = this.liveDeparturesManager.stop;
+    if (!stop) return this.widget.isStation === true;
+    return stop.locationType === LocationType.station;
+  }
+
+  get stationStop(): DepartureStopModel | null {
+    const stop = this.liveDeparturesManager.stop;
+    if (this.widget.isStation !== true || stop?.locationType !== LocationType.station) return null;
+    return DepartureStopModel.fromJson(stop.toJson());
+  }
+
+  get stops(): DepartureStopModel[] {
+    return this.liveDeparturesManager.stops;
+  }
+
+  /** The stop of the answer whose trips are listed. */
+  get listedStop(): DepartureStopModel | null {
+    const id = this.stopId;
+    return this.stops.find((stop) => stop.stopId === id) ?? null;
+  }
+
+  get trips(): DepartureTripModel[] {
+    const manager = this.liveDeparturesManager;
+    if (this.isStation) return manager.getTrips(manager.selectedDepartureStop.value);
+    const stop = this.listedStop;
+    return stop ? (manager.tripsByStop.get(stop.stopId ?? 0) ?? []) : [];
+  }
+
+  get favoritesTrips(): DepartureTripModel[] {
+    return this.trips.filter((trip) => this.getIsRouteFavorite(trip.routeId ?? 0));
+  }
+
+  get noFavoritesTrips(): DepartureTripModel[] {
+    return this.trips.filter((trip) => !this.getIsRouteFavorite(trip.routeId ?? 0));
+  }
+
+  /** Favourite lines first, each group in the answer's order. */
+  get orderedTrips(): DepartureTripModel[] {
+    return [...this.favoritesTrips, ...this.noFavoritesTrips];
+  }
+
+  getIsRouteFavorite(routeId: number): boolean {
+    return this.routesManager.routes.find((route) => route.routeId === routeId)?.isFavorite === true;
+  }
+
+  getIsTripExpanded(tripId: number): boolean {
+    const flag = this.expandedFlags.get(tripId);
+    if (flag !== undefined) return flag;
+    this.expandedFlags.set(tripId, false);
+    return false;
+  }
+
+  get expandedTrip(): DepartureTripModel | null {
+    const id = [...this.expandedFlags.entries()].find(([, flag]) => flag)?.[0];
+    if (id === undefined) return null;
+    return this.trips.find((trip) => trip.tripId === id) ?? null;
+  }
+
+  get hasTrips(): boolean {
+    return this.liveDeparturesManager.hasTrips;
+  }
+
+  get hasStops(): boolean {
+    return this.liveDeparturesManager.hasStops;
+  }
+
+  get isLoading(): boolean {
+    if (this.isAccessibleNavigation) return false;
+    return this.refreshTicker === undefined;
+  }
+
+  get isFavorite(): boolean {
+    return this.liveDeparturesManager.stop?.isFavorite === true;
+  }
+
+  get hasAlert(): boolean {
+    const id = this.stopId;
+    return id !== null && this.newsAndAlertsManager.isAffectedStop(id);
+  }
+
+  get stopStopName(): string {
+    const strings = I18n.strings;
+    const name = this.liveDeparturesManager.stopName ?? '';
+    const labels: Partial<Record<LocationType, string>> = {
+      [LocationType.stopOrPlatform]: strings.stoppingPoint,
+      [LocationType.station]: strings.station,
+      [LocationType.enterOrExit]: strings.entrance,
+      [LocationType.pointOfSale]: strings.pointsOfSale,
+    };
+    const type = this.liveDeparturesManager.stop?.locationType;
+    const label = type === undefined ? undefined : labels[type];
+    return label === undefined ? name : `${label}\n${name}`;
+  }
+
+  // --- fetching ---
+
+  protected async _initialize(): Promise<void> {
+    await this.onGetDepartures();
+    if (!this.mounted) return;
+    this._lastStepMs = 0;
+    const ticker = new Ticker((elapsed) => void this._onRefreshStep(elapsed));
+    this.refreshTicker = ticker;
+    this.setState();
+    ticker.start();
+  }
+
+  async onGetDepartures(): Promise<void> {
+    if (!this.mounted) {
+      this._dropTicker();
+      return;
+    }
+    const stopId = this.stopId;
+    if (stopId === null) return;
+    if (!liveRoutes.has(this.navigatorManager.pathNotifier.value)) return;
+    const manager = this.liveDeparturesManager;
+    let name = manager.stop?.name ?? null;
+    try {
+      const answer = await this.departuresRepository.getByStopId([stopId]);
+      if (!this.mounted) return;
+      // An answer for a stop always holds that stop; none at all means the request failed.
+      if (answer.stops.length === 0) {
+        this._onFetchFailed();
+      } else {
+        this.lastFetchFailed = false;
+        if (answer.stops.length === 1) name = answer.stops[0]?.name ?? name;
+        const trips = this.isAccessibleNavigation ? manager.flattenAndSortDepartures(answer.trips) : answer.trips;
+        manager.stopName = name;
+        manager.departureStops = answer.stops;
+        manager.departureTrips = trips;
+        manager.updateTripsByStop();
+      }
+    } catch (error) {
+      console.warn('Departures could not be read', error);
+    }
+    this.progress.value = 0;
+    await this._warmStopMarkers();
+    this.setState();
+  }
+
+  /** Puts the marker image of every listed stop in the marker cache, for the maps that follow. */
+  private async _warmStopMarkers(): Promise<void> {
+    const assets = this.di.tryGet(AssetsRepository);
+    if (!assets) return;
+    await Promise.all(
+      this.stops.map((stop) =>
+        assets
+          .get({ type: ZervanoMarkerType.stop, routeTypes: stop.routeTypes?.length ? stop.routeTypes : [RouteType.bus] })
+          .catch((error: unknown) => console.warn('A stop marker could not be cached', error)),
+      ),
+    );
+  }
+
+  private _onFetchFailed(): void {
+    if (!this.lastFetchFailed) {
+      void this.notificationManager.show({ message: I18n.strings.weHadAError, isError: true });
+    }
+    this.lastFetchFailed = true;
+  }
+
+  private async _onRefreshStep(elapsedMs: number): Promise<void> {
+    if (!this.mounted) return;
+    const elapsed = Math.trunc(elapsedMs);
+    if (elapsed - this._lastStepMs < PROGRESS_STEP_MS) return;
+    this._lastStepMs = elapsed;
+    if (this.progress.value >= 1) return;
+    const next = Math.min(1, this.progress.value + PROGRESS_STEP_MS / 1000 / this.updateFrequency);
+    this.progress.value = next;
+    if (next < 1) return;
+    this._dropTicker();
+    await this._initialize();
+    this.progress.value = 0;
+  }
+
+  private _dropTicker(): void {
+    this.refreshTicker?.dispose();
+    this.refreshTicker = undefined;
+  }
+
+  // --- header ---
+
+  protected async _checkFavorite(): Promise<void> {
+    const stop = this.liveDeparturesManager.stop;
+    if (!stop) return;
+    const favorites = this.di.tryGet(StopInViewManager);
+    if (favorites) stop.isFavorite = await favorites.isFavorite(stop);
+    this.setState();
+  }
+
+  async onFavorite(): Promise<void> {
+    const stop = this.liveDeparturesManager.stop;
+    const favorites = this.di.tryGet(StopInViewManager);
+    if (!stop || !favorites) return;
+    if (stop.isFavorite) await favorites.unfavorite(stop);
+    else await favorites.favorite(stop);
+    await this._checkFavorite();
+  }
+
+  onToggleExpanded(trip: DepartureTripModel): void {
+    const key = trip.tripId ?? 0;
+    const next = !(this.expandedFlags.get(key) ?? false);
+    for (const id of this.expandedFlags.keys()) this.expandedFlags.set(id, false);
+    this.expandedFlags.set(key, next);
+    this.setState();
+  }
+
+  // --- trip planner ---
+
+  onPressedSetOrigin(): Promise<void> {
+    return this._toTripPlanner('origin');
+  }
+
+  onPressedSetDestiny(): Promise<void> {
+    return this._toTripPlanner('destination');
+  }
+
+  private async _toTripPlanner(end: 'origin' | 'destination'): Promise<void> {
+    const repository = this.di.tryGet(OpenTripPlannerRepository);
+    const search = this.di.tryGet(OpenTripPlannerSearchManager);
+    if (!repository || !search) return;
+    const stop = this.liveDeparturesManager.stop;
+    this.loadingManager.start();
+    try {
+      const answer = await repository.reverseGeocode([stop?.lat ?? 0, stop?.lng ?? 0]);
+      this.loadingManager.stop();
+      if (!answer || !answer.count) return;
+      const place = answer.results[0] ?? null;
+      if (end === 'origin') search.pointA = place;
+      else search.pointB = place;
+      await this.navigatorManager.to(Routes.otpSearch);
+    } catch (error) {
+      console.warn('The stop could not be handed to the trip planner', error);
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  // --- departure actions ---
+
+  /** Opens the trip's stops and vehicles. Nothing opens when the line or the trip cannot be found. */
+  async onPressedSeeTrip(trip: DepartureTripModel): Promise<void> {
+    this.loadingManager.start();
+    try {
+      const routeId = trip.routeId ?? 0;
+      let timetable =
+        (await this.routeTimetableManager.canDownload(routeId)) === false
+          ? await this.routeTimetableManager.get(routeId)
+          : null;
+      timetable ??= await this.routeTimetableRepository.get(routeId);
+      if (!timetable?.timetable?.trips?.length || !trip.departures?.length) return;
+      const timetableTrip = timetable.timetable.trips.find((t) => t.tripId === trip.tripId);
+      if (!timetableTrip) return;
+      const direction = this.routeTimetableManager.getDirectionByTrip(trip, timetable, timetableTrip);
+      if (!direction) return;
+      const route = this.routesManager.get(routeId);
+      if (!route) return;
+      this.di.get(TimetableManager).setRouteTimetableTrip(direction, route, timetable, timetableTrip);
+      const tripDetails = this.di.get(TripDetailsManager);
+      tripDetails.route = route;
+      tripDetails.routeType = route.type ?? RouteType.bus;
+      tripDetails.stopId = this.stopId;
+      tripDetails.tripId = trip.tripId;
+      this.loadingManager.stop();
+      await this.navigatorManager.to(Routes.tripDetails);
+    } catch (error) {
+      console.warn('The trip could not be opened', error);
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  /** Opens the timetable of the trip's line at the trip's own stop. */
+  async onPressedSeeMore(trip: DepartureTripModel): Promise<void> {
+    const { stopId, tripId } = trip;
+    if (stopId === null || tripId === null) return;
+    this.loadingManager.start();
+    let opened = false;
+    try {
+      const lines = this.routesManager.routes.filter((route) => route.routeId === Math.trunc(trip.routeId ?? NaN));
+      const line = lines.length === 1 ? lines[0] : undefined;
+      if (!line) return;
+      const timetable = (await this.departuresRepository.timetableByStopId(stopId, tripId))?.timetable ?? null;
+      if (!timetable) return;
+      const timetableTrip = (timetable.trips ?? []).find((t) => t.tripId === tripId);
+      if (!timetableTrip) return;
+      const selection = this.timetableByStopManager;
+      selection.route = line;
+      selection.stop = this.liveDeparturesManager.stop;
+      selection.timetable = timetable;
+      selection.trip = timetableTrip;
+      opened = true;
+    } catch (error) {
+      console.warn('The stop timetable could not be opened', error);
+    } finally {
+      this.loadingManager.stop();
+    }
+    if (opened) await this.navigatorManager.to(Routes.timetableByStop);
+  }
+
+  /** Adds the trip's line to the favourite lines with its offline timetable, or removes both. */
+  async onPressedSaveRoute(trip: DepartureTripModel): Promise<void> {
+    if (trip.routeId === null) return;
+    const routeId = Math.trunc(trip.routeId);
+    const line = this.routesManager.routes.find((route) => route.routeId === routeId);
+    if (!line) return;
+    const wasFavorite = this.routesManager.isFavorite(routeId);
+    try {
+      await this.routesManager.favorite(line);
+      if (wasFavorite) {
+        await this.routeTimetableManager.delete(routeId);
+      } else {
+        this.loadingManager.start();
+        const timetable = await this.routeTimetableRepository.get(routeId);
+        if (timetable) await this.routeTimetableManager.save(timetable);
+        else console.warn(`No timetable of line ${routeId} to keep offline`);
+      }
+    } catch (error) {
+      console.warn('The favourite line could not be changed', error);
+    } finally {
+      this.loadingManager.stop();
+      this.setState();
+    }
+  }
+
+  // --- alerts ---
+
+  /** The alert that affects the stop, in a sheet. */
+  async onAlert(): Promise<void> {
+    const id = this.stopId;
+    if (id === null) return;
+    const alert = this.newsAndAlertsManager.getAlertByStopId(id);
+    if (alert) await this.navigatorManager.modal(this.alertSheet(alert));
+  }
+
+  /** The alert of the trip's line, in a tall sheet. */
+  async onPressedInformation(trip: DepartureTripModel): Promise<void> {
+    const alert = this.newsAndAlertsManager.getAlertByRouteId(Math.trunc(trip.routeId ?? 0));
+    if (alert) await this.navigatorManager.fullModal(this.alertSheet(alert));
+  }
+
+  /** The content of an alert's sheet; the view draws it. */
+  protected alertSheet(_alert: AlertModel): ReactNode {
+    return null;
+  }
+
+  // --- embark warning and accessible embark request ---
+
+  /** Asks for the minutes of warning, then has the device warn before the trip leaves the stop. */
+  async onPressedEmbark(trip: DepartureTripModel): Promise<void> {
+    const stopId = this.stopId;
+    if (stopId === null) return;
+    const minutes = await this.navigatorManager.modal<number>(this.minutesPicker(), { isScrollControlled: false });
+    if (typeof minutes !== 'number') return;
+    const plugin = this.di.get(ZervanoPlugin);
+    if (await plugin.pushNotificationPermissionCheck()) {
+      await plugin.embark(minutes * 60_000, Math.trunc(trip.routeId ?? 0), stopId, trip.tripId ?? 0);
+    } else {
+      await this.navigatorManager.modal(this.pushDeniedNotice());
+    }
+  }
+
+  /** The minutes picker; it pops with the number chosen, or with nothing. */
+  protected minutesPicker(): ReactNode {
+    return null;
+  }
+
+  protected pushDeniedNotice(): ReactNode {
+    return null;
+  }
+
+  /**
+   * Sends an accessible embark request for the trip's first tracked departure, then follows
+   * that departure in a sheet. A request the service refused is reported as a failure, with
+   * the service's message when it sent one.
+   */
+  async onEmbarkRequest({ stop, trip }: { stop: DepartureStopModel | null; trip: DepartureTripModel }): Promise<void> {
+    this.loadingManager.start();
+    try {
+      const location = this.di.get(LocationManager);
+      const plugin = this.di.tryGet(ZervanoPlugin);
+      await plugin?.requestPermisionLocation();
+      await plugin?.requestPermisionLocationAlways();
+      const position = await location.get();
+      if (!position) return;
+      const departure = (trip.departures ?? []).find((d) => d.isRealtime);
+      if (!departure) return;
+      const shortName = trip.shortName ?? '';
+      const result = await this.di.get(AccessibleBoardingRepository).request({
+        projectId: this.projectDetailsManager.projectDetails?.projectId ?? -2,
+        feedId: departure.tripFeedId ?? '',
+        route: shortName.length > 8 ? '' : (trip.longName ?? ''),
+        stopId: trip.stopId ?? 0,
+        stopSequence: trip.stopSequence ?? 0,
+        userLat: position.latitude ?? 0,
+        userLon: position.longitude ?? 0,
+        uuid: this.di.tryGet(FirebasePushNotificationManager)?.token ?? '',
+        vehicleId: departure.vehicleId ?? '',
+      });
+      if (result.success) {
+        void this.notificationManager.show({ message: I18n.strings.embarkRequestDoneSuccessfully });
+      } else {
+        void this.notificationManager.show({ message: result.message ?? I18n.strings.weHadAError, isError: true });
+      }
+      this.loadingManager.stop();
+      await this.navigatorManager.modal(this.embarkRequestSheet(stop, trip));
+    } catch (error) {
+      const text = String(error instanceof Error ? error.message : error);
+      const cut = text.lastIndexOf('Exception: ');
+      void this.notificationManager.show({ message: cut < 0 ? text : text.slice(cut + 'Exception: '.length), isError: true });
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  protected embarkRequestSheet(_stop: DepartureStopModel | null, _trip: DepartureTripModel): ReactNode {
+    return null;
+  }
+
+  override dispose(): void {
+    this._dropTicker();
+    this.liveDeparturesManager.dispose();
+    this.progress.dispose();
+  }
+}
+

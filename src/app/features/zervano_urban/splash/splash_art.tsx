@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { AppNameType, AppNameTypeExtension } from '@/app/core/data/enum/app_name_type';
+import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
+import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
+import styles from './splash.module.css';
+
+const developerEditions: ReadonlySet<AppNameType> = new Set([AppNameType.none, AppNameType.unknown, AppNameType.zervano]);
+/** Editions that show no art over the splash's colours. */
+const noArtEditions: ReadonlySet<AppNameType> = new Set([AppNameType.estrel, AppNameType.marlet]);
+
+/** An image that gives way to `fallback` when it cannot be loaded. */
+function ImageOr({ src, fallback, cover }: { src: string; fallback: ReactNode; cover: boolean }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (failed || src === '') return fallback;
+  return <img src={src} alt="" className={cover ? styles.cover : styles.ownSize} onError={() => setFailed(true)} />;
+}
+
+/** The compiled-in emblem of an edition: its name on a ring, drawn without any network. */
+function EditionEmblem({ name }: { name: string }): ReactNode {
+  return (
+    <svg viewBox="0 0 240 240" width="60%" style={{ maxWidth: '15rem' }} aria-hidden="true" data-testid="splash-default-art">
+      <circle cx="120" cy="120" r="104" fill="none" stroke="rgba(255,255,255,0.85)" strokeWidth="10" />
+      <circle cx="120" cy="120" r="78" fill="rgba(255,255,255,0.16)" />
+      <text x="120" y="132" textAnchor="middle" fontSize="34" fontWeight="700" fill="#fff" fontFamily="system-ui, sans-serif">
+        {name}
+      </text>
+    </svg>
+  );
+}
+
+/** The art compiled in for each edition: header art for the developer editions, nothing for charters. */
+export function SplashDefault(): ReactNode {
+  const edition = DI.instance.get(AppManager).appNameType;
+  if (developerEditions.has(edition)) {
+    return <ImageOr src={ZervanoStaticApi.instance.branding(edition, { isHeader: true })} fallback={null} cover={false} />;
+  }
+  if (!AppNameTypeExtension.isUrban(edition) || noArtEditions.has(edition)) return null;
+  return <EditionEmblem name={DI.instance.get(AppManager).appName || edition} />;
+}
+
+/** The project's own splash art, else the edition's branding splash, else the compiled-in art. */
+export function SplashCustom(): ReactNode {
+  const edition = DI.instance.get(AppManager).appNameType;
+  const projectArt = ProjectDetailsArtsManager.instance.splash[0];
+  const fallback = <SplashDefault />;
+  if (projectArt) return <ImageOr key={projectArt.image ?? ''} src={projectArt.image ?? ''} fallback={fallback} cover />;
+  return <ImageOr src={ZervanoStaticApi.instance.branding(edition, { isHeader: false })} fallback={fallback} cover />;
+}

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStateMachine } from '@/app/app_state_machine';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { ACCESSIBLE_NAVIGATION_KEY, SplashViewModel } from './splash_view_model';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
+  di.add(type, fake as T);
+}
+
+/** What happened, in order, across the fakes. */
+let steps: string[];
+let accessibility: boolean;
+let sheetAnswer: boolean | undefined;
+let nextStep: ReturnType<typeof vi.fn>;
+let edition: AppNameType;
+let toReplaceAll: ReturnType<typeof vi.fn>;
+let events: unknown[];
+
+function makeSplash(): SplashViewModel {
+  const di = new DI();
+  register(di, NavigatorManager, {
+    currentPage: 'Splash',
+    lastPath: '/',
+    modal: vi.fn(async () => {
+      steps.push('sheet');
+      if (sheetAnswer !== undefined) ZervanoConstants.instance.isAccessibleNavigation = sheetAnswer;
+    }),
+    log: vi.fn(async () => void steps.push('log')),
+    toReplaceAll,
+  });
+  register(di, AppManager, { appNameTypeNotifier: new ValueNotifier(edition), dispose: () => steps.push('appManager.dispose') });
+  register(di, AppStateMachine, { nextStep });
+  register(di, ZervanoPlugin, {
+    isGestureNavigation: async () => true,
+    checkAccessibility: async () => accessibility,
+    event: async (event: unknown) => {
+      steps.push('event');
+      events.push(event);
+    },
+  });
+  register(di, ProjectDetailsManager, { get: async () => steps.push('projectDetails.get') });
+  register(di, StorageManager, {
+    setBool: async (key: string, value: boolean) => void steps.push(`setBool ${key} ${value}`),
+    setJsonMap: async () => {},
+    getString: async () => null,
+  });
+  return new SplashViewModel({}, di);
+}
+
+async function start(splash: SplashViewModel): Promise<void> {
+  splash.mount();
+  (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
+  for (let i = 0; i < 5; i++) await settle();
+}
+
+beforeEach(() => {
+  FrameScheduler.instance = new TestFrameScheduler();
+  steps = [];
+  events = [];
+  accessibility = false;
+  sheetAnswer = undefined;
+  edition = AppNameType.sollin;
+  nextStep = vi.fn(async () => '/MainPage/');
+  toReplaceAll = vi.fn(async (route: string) => void steps.push(`toReplaceAll ${route}`));
+  ZervanoConstants.instance.isAccessibleNavigation = undefined;
+});
+afterEach(() => {
+  ZervanoConstants.instance.isAccessibleNavigation = undefined;
+});
+
+describe('SplashViewModel', () => {
+  it('loads the project, reports "Initialize" and replaces the stack with the walk’s route', async () => {
+    const splash = makeSplash();
+    await start(splash);
+    expect(steps).toEqual(['projectDetails.get', 'event', 'log', 'toReplaceAll /MainPage/']);
+    expect(events[0]).toEqual({
+      eventType: 'Initialize',
+      eventName: 'Splash',
+      url: 'Splash',
+      data: { isOSAccessibilityEnabled: false, isAccessibleNavigation: false },
+    });
+    expect(splash.isVisible).toBe(true);
+    expect(ZervanoConstants.instance.isGestureNavigation).toBe(true);
+  });
+
+  it.each([
+    ['the user answers "Yes": stored before the event', true, ['sheet', `setBool ${ACCESSIBLE_NAVIGATION_KEY} true`, 'event']],
+    ['the user answers "No": nothing stored', false, ['sheet', 'event']],
+  ])('offers accessible navigation when the service is on; %s', async (_, answer, expected) => {
+    accessibility = true;
+    sheetAnswer = answer;
+    await start(makeSplash());
+    expect(steps.slice(1, 1 + expected.length)).toEqual(expected);
+    expect((events[0] as { data: unknown }).data).toEqual({ isOSAccessibilityEnabled: true, isAccessibleNavigation: answer });
+  });
+
+  it('does not offer the mode when it is already on', async () => {
+    accessibility = true;
+    ZervanoConstants.instance.isAccessibleNavigation = true;
+    await start(makeSplash());
+    expect(steps).not.toContain('sheet');
+  });
+
+  it('goes to the edition chooser without walking when no edition is chosen', async () => {
+    edition = AppNameType.none;
+    await start(makeSplash());
+    expect(nextStep).not.toHaveBeenCalled();
+    expect(steps.slice(-2)).toEqual(['appManager.dispose', 'toReplaceAll /SelectFlavor/']);
+  });
+
+  it('shows the failure of the walk and walks again on "Try again"', async () => {
+    nextStep.mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const splash = makeSplash();
+    await start(splash);
+    expect(splash.hasFailed).toBe(true);
+    expect(toReplaceAll).not.toHaveBeenCalled();
+    await splash.initialize();
+    expect(splash.hasFailed).toBe(false);
+    expect(toReplaceAll).toHaveBeenCalledWith('/MainPage/');
+  });
+});

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
+import { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import type { MapController, MapMarker } from '@/app/core/factories/map_types';
+import { TripDetailsGoogleMapFactory } from '@/app/core/factories/trip_details_google_map_factory';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { AssetsManager } from '@/app/core/managers/assets_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
+import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
+import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
+import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
+import { TripDetailsRepository } from '@/app/core/repositories/transit/trip_details_repository';
+import { VehiclesRepository } from '@/app/core/repositories/transit/vehicles_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { TripDetailsSettingsViewModel } from './trip_details_settings_view_model';
+import { TripDetailsViewModel } from './trip_details_view_model';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
+  di.add(type, fake as T);
+}
+
+const details = TripDetailsModel.fromJson({
+  tripName: 'Bairro',
+  shape: '_p~iF~ps|U_ulLnnqC',
+  stops: [
+    { stopId: 1, lat: -22.31, lng: -48.19, name: 'Terminal' },
+    { stopId: 2, lat: -22.32, lng: -48.18, name: 'Praça' },
+  ],
+});
+const vehicle = (id: string, lat = -22.315) => VehicleModel.fromJson({ vehicleId: id, lat, lng: -48.185, tripId: 77 });
+const marker = (id: string): MapMarker => ({ id }) as MapMarker;
+
+let di: DI;
+let scheduler: TestFrameScheduler;
+let manager: Record<string, unknown> & { selectedStop: unknown; tripId: number | null };
+let vehicles: ReturnType<typeof vi.fn>;
+let tripRequest: ReturnType<typeof vi.fn>;
+let navigator: { pathNotifier: ValueNotifier<string>; to: ReturnType<typeof vi.fn>; modal: ReturnType<typeof vi.fn>; fullModal: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+let live: LiveDeparturesManager;
+let animate: ReturnType<typeof vi.fn>;
+
+function makeModel(): TripDetailsViewModel {
+  return new TripDetailsViewModel({}, di);
+}
+
+async function created(model = makeModel()): Promise<TripDetailsViewModel> {
+  model.mount();
+  const ready = model.onGoogleMapMapCreated({} as MapController);
+  for (let i = 0; i < 30; i++) {
+    scheduler.pumpFrame(16);
+    await settle();
+  }
+  await ready;
+  return model;
+}
+
+async function run(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 16) {
+    scheduler.pumpFrame(16);
+    await settle();
+  }
+}
+
+beforeEach(() => {
+  scheduler = new TestFrameScheduler();
+  FrameScheduler.instance = scheduler;
+  di = new DI();
+  manager = {
+    route: { routeId: 5, shortName: '207', longName: 'Centro' },
+    routeType: null,
+    tripId: 77,
+    stopId: 2,
+    selectedStop: null,
+    canDownload: vi.fn(async () => false),
+    get: vi.fn(async () => details),
+    save: vi.fn(async () => {}),
+    share: vi.fn(async () => {}),
+    dispose: vi.fn(),
+  };
+  vehicles = vi.fn(async () => [vehicle('V1')]);
+  tripRequest = vi.fn(async () => details);
+  animate = vi.fn(async () => {});
+  navigator = { pathNotifier: new ValueNotifier('/TripDetails/'), to: vi.fn(), modal: vi.fn(), fullModal: vi.fn(), pop: vi.fn() };
+  live = new LiveDeparturesManager();
+  register(di, TripDetailsGoogleMapFactory, {
+    onCreated: async () => {},
+    onGetPolyline: () => [],
+    onGetStopsMarkers: async () => [marker('stop')],
+    onGetCircleMarkers: async () => [marker('circle')],
+    onGetVehiclesMarkers: async (list: VehicleModel[]) => list.map((v) => marker(`vehicle-${v.vehicleId}`)),
+    onOverview: async () => {},
+    animateLatLng: animate,
+    onGetMarker: () => marker('chosen'),
+  });
+  register(di, LoadingManager, { start: vi.fn(), stop: vi.fn() });
+  register(di, VehiclesRepository, { getV1ByTripId: vehicles });
+  register(di, TripDetailsManager, manager);
+  register(di, TripDetailsRepository, { getByTripId: tripRequest });
+  register(di, NavigatorManager, navigator);
+  register(di, ProjectDetailsManager, { realtimeUpdateFreqSec: 1 });
+  register(di, AppManager, { appNameType: AppNameType.sollin });
+  register(di, AssetsRepository, { get: async () => ({ exists: async () => false }) });
+  register(di, AssetsManager, {});
+  register(di, LiveDeparturesManager, live);
+  register(di, TimetableManager, { timetable: { timetable: { trips: [] } } });
+  register(di, RoutesManager, { isFavorite: vi.fn(() => false), favorite: vi.fn(async () => {}) });
+});
+afterEach(() => {
+  FrameScheduler.instance = new TestFrameScheduler();
+});
+
+describe('TripDetailsViewModel start-up', () => {
+  it('shows fresh cached details without a request and chooses the stop it was opened from', async () => {
+    const model = await created();
+    expect(tripRequest).not.toHaveBeenCalled();
+    expect(model.tripDetails?.tripName).toBe('Bairro');
+    expect((manager.selectedStop as { stopId: number }).stopId).toBe(2);
+    expect(model.title).toBe('207 - Centro');
+    expect(model.vehicleMarkers.map((m) => m.id)).toEqual(['vehicle-V1']);
+  });
+
+  it('asks the server when the cache is old', async () => {
+    (manager.canDownload as ReturnType<typeof vi.fn>).mockResolvedValue(true);
+    await created();
+    expect(tripRequest).toHaveBeenCalledWith(77);
+    expect(manager.save).toHaveBeenCalledWith(details, 77);
+  });
+});
+
+describe('TripDetailsViewModel vehicles', () => {
+  it('asks for the vehicles once per real-time period', async () => {
+    await created();
+    const before = vehicles.mock.calls.length;
+    await run(2100);
+    expect(vehicles.mock.calls.length - before).toBe(2);
+  });
+
+  it('follows a chosen vehicle and drops it when the next answer no longer has it', async () => {
+    const model = await created();
+    await model.onTapVehicle(vehicle('V1'));
+    vehicles.mockResolvedValueOnce([vehicle('V1', -22.4)]);
+    await run(1100);
+    expect(model.selectedVehicle?.lat).toBe(-22.4);
+    animate.mockClear();
+    vehicles.mockResolvedValue([vehicle('V2')]);
+    await run(1100);
+    expect(model.selectedVehicle).toBeNull();
+    expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('hides the vehicle markers and shows the stop markers as the settings say', async () => {
+    const model = await created();
+    expect(model.mapMarkers.map((m) => m.id)).toEqual(['circle', 'vehicle-V1']);
+    model.onSettingsChanged(true, false);
+    expect(model.mapMarkers.map((m) => m.id)).toEqual(['circle', 'stop']);
+  });
+});
+
+describe('TripDetailsViewModel stops and trips', () => {
+  it('chooses a stop on the first tap and opens its departures on the second', async () => {
+    const model = await created();
+    const first = details.stops[0]!;
+    await model.onTapStop(first);
+    expect(manager.selectedStop).toBe(first);
+    expect(navigator.to).not.toHaveBeenCalled();
+    await model.onTapStop(first);
+    expect(live.stop?.stopId).toBe(1);
+    expect(live.stopName).toBe('Terminal');
+    expect(navigator.to).toHaveBeenCalledWith('/Departures/');
+  });
+
+  it('reloads for another trip and changes nothing for the one shown', async () => {
+    const model = await created();
+    const asked = (manager.get as ReturnType<typeof vi.fn>).mock.calls.length;
+    await model.onChooseTrip({ tripId: 77 } as never);
+    expect((manager.get as ReturnType<typeof vi.fn>).mock.calls.length).toBe(asked);
+    const reload = model.onChooseTrip({ tripId: 78 } as never);
+    await run(600);
+    await reload;
+    expect(manager.tripId).toBe(78);
+    expect(manager.get).toHaveBeenLastCalledWith(78);
+  });
+
+  it('forgets the trip selection when it is disposed', async () => {
+    const model = await created();
+    model.unmount();
+    expect(manager.dispose).toHaveBeenCalled();
+    const before = vehicles.mock.calls.length;
+    await run(2100);
+    expect(vehicles.mock.calls.length).toBe(before);
+  });
+});
+
+describe('TripDetailsSettingsViewModel', () => {
+  it('starts from the screen’s switches and reports both values on every change', () => {
+    const onChanged = vi.fn();
+    const sheet = new TripDetailsSettingsViewModel({ showStops: false, showVehicles: true, onChanged }, di);
+    sheet.onToggle('stops', true);
+    sheet.onToggle('vehicles', false);
+    expect(onChanged.mock.calls).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+  });
+
+  it('does nothing on the bookmark without a line', async () => {
+    manager.route = null;
+    const sheet = new TripDetailsSettingsViewModel({ showStops: false, showVehicles: true, onChanged: vi.fn() }, di);
+    await sheet.onFavorite();
+    expect(di.get(RoutesManager).favorite).not.toHaveBeenCalled();
+    expect(sheet.isFavorite.value).toBe(false);
+  });
+});
