@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { ClarityManager } from '@/app/core/managers/clarity_manager';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { DI } from '@/app/core/di/di';
+import { AppModule } from './app_module';
+import { AppShell } from './app_shell';
+import { AppBuilder, AppWidget } from './app_widget';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AppBuilder', () => {
+  it('builds the first screen with the device language texts and the screen facts in place', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('pt-BR');
+    const seen: { language: string; width: number }[] = [];
+    function Screen() {
+      seen.push({
+        language: I18n.instance.currentLocale.languageCode,
+        width: ZervanoConstants.instance.screenWidth,
+      });
+      return null;
+    }
+    render(
+      <AppBuilder>
+        <Screen />
+      </AppBuilder>,
+    );
+    expect(seen[0]?.language).toBe('pt');
+    expect(seen[0]?.width).toBeGreaterThan(0);
+  });
+});
+
+describe('AppWidget', () => {
+  it('shows the first route in the shell and starts session analytics after the first frame', () => {
+    const scheduler = new TestFrameScheduler();
+    FrameScheduler.instance = scheduler;
+    DI.instance.initializeModule(new AppModule());
+    const started = vi.spyOn(ClarityManager.instance, 'initialize');
+    render(
+      <AppShell>
+        <AppWidget />
+      </AppShell>,
+    );
+    expect(screen.getByTestId('app-shell')).toContainElement(screen.getByTestId('zervano-widget'));
+    expect(screen.getByTestId('zervano-widget').querySelector('[data-route="/"]')).not.toBeNull();
+    expect(started).not.toHaveBeenCalled();
+    scheduler.pumpFrame();
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+});
