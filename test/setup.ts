@@ -31,5 +31,7 @@ if (typeof window !== 'undefined') {
   element.setPointerCapture ??= () => {};
   element.releasePointerCapture ??= () => {};
   element.hasPointerCapture ??= () => false;
+  element.scrollTo ??= () => {};
+  element.scrollIntoView ??= () => {};
 }
 export {};

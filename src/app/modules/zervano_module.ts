@@ -18,6 +18,8 @@ import { DatabaseLoggerManager } from '@/app/core/managers/logger/database_logge
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { UlmarManager } from '@/app/core/managers/ulmar/ulmar_manager';
+import { TraccarRepository } from '@/app/core/repositories/traccar/traccar_repository';
+import { UlmarRepository } from '@/app/core/repositories/ulmar/ulmar_repository';
 import { PackageInfoManager } from '@/app/core/managers/package_info_manager';
 import { PushNotificationsManager } from '@/app/core/managers/push_notifications_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
@@ -58,6 +60,8 @@ export class ZervanoModule extends Module {
     di.lazyAdd(Repository, () => Repository.instance);
     di.lazyAdd(FirebasePushNotificationManager, () => FirebasePushNotificationManager.instance);
     di.lazyAdd(UlmarManager, () => UlmarManager.instance);
+    di.lazyAdd(UlmarRepository, () => UlmarRepository.instance);
+    di.lazyAdd(TraccarRepository, () => TraccarRepository.instance);
     di.lazyAdd(AgainstHarassmentManager, () => AgainstHarassmentManager.instance);
     di.lazyAdd(AccessibleBoardingRepository, () => AccessibleBoardingRepository.instance);
   }

@@ -1,8 +1,15 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
-import { OTPDetails } from '@/app/features/zervano_urban/otp/otp_details_view';
-import { OTPSearch } from '@/app/features/zervano_urban/otp/otp_search_view';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+// Screens load with their route family, not with the first screen.
+const OTPDetails = lazyScreen(() =>
+  import('@/app/features/zervano_urban/otp/otp_details_view').then((m) => m.OTPDetails),
+);
+const OTPSearch = lazyScreen(() =>
+  import('@/app/features/zervano_urban/otp/otp_search_view').then((m) => m.OTPSearch),
+);
 
 /** The trip planner's routes. */
 export const otpRouteNames = [Routes.otpSearch, Routes.otpDetails] as const;

@@ -1,34 +1,87 @@
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { DriverOnboarding } from '@/app/features/driver/driver_onboarding_view';
-import { Webview } from '@/app/features/webview/webview_view';
-import { DeparturesStation } from '@/app/features/zervano_urban/departures/departures_station_view';
-import { Departures } from '@/app/features/zervano_urban/departures/departures_view';
-import { LiveMap } from '@/app/features/zervano_urban/live_map/live_map_view';
-import { ProjectPickerBrisko } from '@/app/features/zervano_urban/project_picker/project_picker_brisko_view';
-import { ProjectPickerHollin } from '@/app/features/zervano_urban/project_picker/project_picker_hollin_view';
-import { ProjectPicker } from '@/app/features/zervano_urban/project_picker/project_picker_view';
 import { Splash } from '@/app/features/zervano_urban/splash/splash_view';
-import { TripDetails } from '@/app/features/zervano_urban/trip_details/trip_details_view';
-import { Routes as RoutesScreen } from '@/app/features/zervano_urban/lines/routes_view';
-import { Timetable } from '@/app/features/zervano_urban/timetable/timetable_view';
-import { Favorites } from '@/app/features/zervano_urban/favorites/favorites_view';
-import { Settings } from '@/app/features/zervano_urban/settings/settings_view';
-import { AppHealth } from '@/app/features/zervano_urban/app_health/app_health_view';
-import { HybridSearch } from '@/app/features/zervano_urban/hybrid_search/hybrid_search_view';
-import { PointsOfSale } from '@/app/features/zervano_urban/points_of_sale/points_of_sale_view';
-import { NearbyStops } from '@/app/features/zervano_urban/map_home/nearby_stops_view';
 // The map-first home has no route; loading it makes it the page of the main page's map tab.
-import '@/app/features/zervano_urban/map_home/home_view';
-import { TimetableList } from '@/app/features/zervano_urban/timetable/timetable_list_view';
-import { TimetableByStop } from '@/app/features/zervano_urban/timetable/timetable_by_stop_view';
-import { MainPage } from '@/app/features/zervano_urban/main_page/main_page';
-import { MenuScreen } from '@/app/features/zervano_urban/menu/menu';
-import { NewsAndAlerts } from '@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view';
-import { Notifications } from '@/app/features/zervano_urban/notifications/notifications_view';
-import { Onboarding } from '@/app/features/zervano_urban/onboarding/onboarding_view';
+import './main_page_tabs';
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+// Screens load with their route family, not with the first screen.
+const DriverOnboarding = lazyScreen(() =>
+  import('@/app/features/driver/driver_onboarding_view').then((m) => m.DriverOnboarding),
+);
+const Webview = lazyScreen(() => import('@/app/features/webview/webview_view').then((m) => m.Webview));
+const DeparturesStation = lazyScreen(() =>
+  import('@/app/features/zervano_urban/departures/departures_station_view').then((m) => m.DeparturesStation),
+);
+const Departures = lazyScreen(() =>
+  import('@/app/features/zervano_urban/departures/departures_view').then((m) => m.Departures),
+);
+const LiveMap = lazyScreen(() =>
+  import('@/app/features/zervano_urban/live_map/live_map_view').then((m) => m.LiveMap),
+);
+const ProjectPickerBrisko = lazyScreen(() =>
+  import('@/app/features/zervano_urban/project_picker/project_picker_brisko_view').then(
+    (m) => m.ProjectPickerBrisko,
+  ),
+);
+const ProjectPickerHollin = lazyScreen(() =>
+  import('@/app/features/zervano_urban/project_picker/project_picker_hollin_view').then(
+    (m) => m.ProjectPickerHollin,
+  ),
+);
+const ProjectPicker = lazyScreen(() =>
+  import('@/app/features/zervano_urban/project_picker/project_picker_view').then((m) => m.ProjectPicker),
+);
+const TripDetails = lazyScreen(() =>
+  import('@/app/features/zervano_urban/trip_details/trip_details_view').then((m) => m.TripDetails),
+);
+const RoutesScreen = lazyScreen(() =>
+  import('@/app/features/zervano_urban/lines/routes_view').then((m) => m.Routes),
+);
+const Timetable = lazyScreen(() =>
+  import('@/app/features/zervano_urban/timetable/timetable_view').then((m) => m.Timetable),
+);
+const Favorites = lazyScreen(() =>
+  import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
+);
+const Settings = lazyScreen(() =>
+  import('@/app/features/zervano_urban/settings/settings_view').then((m) => m.Settings),
+);
+const AppHealth = lazyScreen(() =>
+  import('@/app/features/zervano_urban/app_health/app_health_view').then((m) => m.AppHealth),
+);
+const HybridSearch = lazyScreen(() =>
+  import('@/app/features/zervano_urban/hybrid_search/hybrid_search_view').then((m) => m.HybridSearch),
+);
+const PointsOfSale = lazyScreen(() =>
+  import('@/app/features/zervano_urban/points_of_sale/points_of_sale_view').then((m) => m.PointsOfSale),
+);
+const NearbyStops = lazyScreen(() =>
+  import('@/app/features/zervano_urban/map_home/nearby_stops_view').then((m) => m.NearbyStops),
+);
+const TimetableList = lazyScreen(() =>
+  import('@/app/features/zervano_urban/timetable/timetable_list_view').then((m) => m.TimetableList),
+);
+const TimetableByStop = lazyScreen(() =>
+  import('@/app/features/zervano_urban/timetable/timetable_by_stop_view').then((m) => m.TimetableByStop),
+);
+const MainPage = lazyScreen(() =>
+  import('@/app/features/zervano_urban/main_page/main_page').then((m) => m.MainPage),
+);
+const MenuScreen = lazyScreen(() =>
+  import('@/app/features/zervano_urban/menu/menu').then((m) => m.MenuScreen),
+);
+const NewsAndAlerts = lazyScreen(() =>
+  import('@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view').then((m) => m.NewsAndAlerts),
+);
+const Notifications = lazyScreen(() =>
+  import('@/app/features/zervano_urban/notifications/notifications_view').then((m) => m.Notifications),
+);
+const Onboarding = lazyScreen(() =>
+  import('@/app/features/zervano_urban/onboarding/onboarding_view').then((m) => m.Onboarding),
+);
 
 /**
  * The transit app's and the shell's routes, in table order; "/DeveloperMenu/" comes last,

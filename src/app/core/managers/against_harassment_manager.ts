@@ -29,7 +29,7 @@ export interface AgainstHarassmentDependencies {
 }
 
 const defaultDependencies: AgainstHarassmentDependencies = {
-  repository: () => DI.instance.get(AgainstHarassmentRepository),
+  repository: () => AgainstHarassmentRepository.instance,
   projectId: () => DI.instance.get(ProjectDetailsManager).projectDetails?.projectId ?? null,
   location: () => DI.instance.get(LocationManager),
   notifications: () => DI.instance.get(NotificationManager),

@@ -1,4 +1,5 @@
 import type { GalleryEntry } from './gallery_entry';
+import { formsAndTicketsEntries } from './gallery_forms_and_tickets';
 import { kitBasicsEntries } from './gallery_kit_basics';
 import { kitControlsEntries } from './gallery_kit_controls';
 import { kitOverlayEntries } from './gallery_kit_overlays';
@@ -12,4 +13,4 @@ export { isGalleryEnabled } from './gallery_entry';
  * The gallery's sections, in order. A widget family adds its own entries here (one spread
  * of its entries list, from a file of its own).
  */
-export const galleryEntries: GalleryEntry[] = [...kitBasicsEntries, ...kitControlsEntries, ...kitOverlayEntries, ...mapEntries, ...transitViewEntries];
+export const galleryEntries: GalleryEntry[] = [...kitBasicsEntries, ...kitControlsEntries, ...kitOverlayEntries, ...mapEntries, ...transitViewEntries, ...formsAndTicketsEntries];

@@ -1,5 +1,3 @@
-import { parse } from 'graphql';
-import { GraphQLClient } from 'graphql-request';
 import { withoutTrailingSlashes } from './dio_open_trip_planner';
 import { HttpClientContext } from './http_client_context';
 
@@ -21,6 +19,8 @@ export class GraphQLZervanoOpenTripPlanner {
     const endpoint = this.graphqlEndpoint;
     let data: Record<string, unknown> | null;
     try {
+      // The GraphQL libraries load with the first plan, not with the app.
+      const [{ parse }, { GraphQLClient }] = await Promise.all([import('graphql'), import('graphql-request')]);
       parse(document);
       const client = new GraphQLClient(endpoint);
       const result = await client.rawRequest<Record<string, unknown>>(document, variables);

@@ -58,7 +58,8 @@ export function mainPageTabLabel(type: MenuType, context: MainPageTabContext): s
       return t.home;
     case MenuType.map:
       if (norrel) return t.routes;
-      return context.isAccessibleNavigation ? t.home : t.map;
+      // Beside a home tab, a second tab read out as "Home" would leave a screen-reader user two alike.
+      return context.isAccessibleNavigation && !context.hasHomeTab ? t.home : t.map;
     case MenuType.schedules:
       return norrel ? t.lines : t.timetable;
     case MenuType.favorites:

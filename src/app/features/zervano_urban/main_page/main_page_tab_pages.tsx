@@ -4,6 +4,9 @@ import { MenuType } from '@/app/core/data/enum/menu_type';
 import { Home2 } from '@/app/features/zervano_urban/home/home2';
 import { Menu } from '@/app/features/zervano_urban/menu/menu';
 import styles from './main_page.module.css';
+import { registeredMainPageTab } from './main_page_tab_registry';
+
+export { registerMainPageTab, type MainPageTabBuilder } from './main_page_tab_registry';
 
 /** The map-first home; the map library loads with the first opening of the map tab. */
 const LiveMapTab = lazy(async () => {
@@ -11,29 +14,12 @@ const LiveMapTab = lazy(async () => {
   return { default: () => <LiveMap isExpanded={false} /> };
 });
 
-/** Builds the page of one tab. */
-export type MainPageTabBuilder = () => ReactNode;
-
-/**
- * The pages registered by the features that own them. A function keeps the table, so that a
- * feature may register while this module is still being loaded (the two import each other).
- */
-function registered(): Map<MenuType, MainPageTabBuilder> {
-  const holder = registered as typeof registered & { table?: Map<MenuType, MainPageTabBuilder> };
-  return (holder.table ??= new Map());
-}
-
-/** Makes `builder` the page of the tab `type`. */
-export function registerMainPageTab(type: MenuType, builder: MainPageTabBuilder): void {
-  registered().set(type, builder);
-}
-
 /**
  * A new page for the tab `type`: the page its feature registered, else the frame's own
  * (the home, the map, the menu), else a plain placeholder while its screen is not in the app.
  */
 export function buildMainPageTab(type: MenuType): ReactNode {
-  const builder = registered().get(type);
+  const builder = registeredMainPageTab(type);
   if (builder) return builder();
   switch (type) {
     case MenuType.home:

@@ -17,4 +17,5 @@ export const extraEnUs: ExtraTexts = {
   loading: 'Loading',
   dialogSemanticsLabel: 'Dialog',
   sheetSemanticsLabel: 'Panel',
+  pickerColumnSemanticsLabel: (position: number, count: number) => `Column ${position} of ${count}`,
 };

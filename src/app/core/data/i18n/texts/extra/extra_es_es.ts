@@ -17,4 +17,5 @@ export const extraEsEs: ExtraTexts = {
   loading: 'Cargando',
   dialogSemanticsLabel: 'Cuadro de diálogo',
   sheetSemanticsLabel: 'Panel',
+  pickerColumnSemanticsLabel: (position: number, count: number) => `Columna ${position} de ${count}`,
 };

@@ -17,4 +17,5 @@ export const extraPtBr: ExtraTexts = {
   loading: 'Carregando',
   dialogSemanticsLabel: 'Caixa de diálogo',
   sheetSemanticsLabel: 'Painel',
+  pickerColumnSemanticsLabel: (position: number, count: number) => `Coluna ${position} de ${count}`,
 };

@@ -16,4 +16,5 @@ export interface ExtraTexts {
   readonly loading: string;
   readonly dialogSemanticsLabel: string;
   readonly sheetSemanticsLabel: string;
+  pickerColumnSemanticsLabel(position: number, count: number): string;
 }

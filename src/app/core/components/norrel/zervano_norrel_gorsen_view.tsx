@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { kitService } from '@/app/core/components/zervano/kit_services';
+import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { readSetting } from '@/app/core/config/app_settings';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+
+/** The assistant's chat link of the Norrel edition (click-to-chat address and number); none by default. */
+export function norrelAssistantChatUrl(): string {
+  return readSetting('NORREL_ASSISTANT_CHAT_URL');
+}
+
+/** Opens the assistant's chat outside the app; whether it could be opened is not reported. */
+async function onTapGorsen(): Promise<void> {
+  const url = norrelAssistantChatUrl();
+  if (!url) return;
+  try {
+    await kitService(NavigatorManager).launchUrlExternal(url);
+  } catch {
+    // No app could open the link: the tap has no visible effect.
+  }
+}
+
+/** The floating picture of the Norrel edition's virtual assistant; nothing in other editions. */
+export function ZervanoNorrelGorsenView(): ReactNode {
+  if (kitService(AppManager).appNameType !== AppNameType.norrel) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => void onTapGorsen()}
+      aria-label={I18n.strings.virtualAssistant}
+      style={{ width: 80, height: 80, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <img src={kitAssetUrl('assets/icons/norrel/gorsen.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+    </button>
+  );
+}

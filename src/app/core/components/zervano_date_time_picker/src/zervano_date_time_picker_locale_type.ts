@@ -1,0 +1,43 @@
+import { enumValues } from '@/app/core/data/enum/enum_values';
+
+/** The picker's languages; `phoneLocal` stands for the app's current language. */
+export enum ZervanoDateTimePickerLocaleType {
+  kh = 'kh',
+  en = 'en',
+  mn = 'mn',
+  fa = 'fa',
+  zh = 'zh',
+  tw = 'tw',
+  nl = 'nl',
+  ru = 'ru',
+  it = 'it',
+  fr = 'fr',
+  gr = 'gr',
+  es = 'es',
+  pl = 'pl',
+  pt = 'pt',
+  ko = 'ko',
+  kk = 'kk',
+  ar = 'ar',
+  tr = 'tr',
+  az = 'az',
+  jp = 'jp',
+  de = 'de',
+  da = 'da',
+  bn = 'bn',
+  vi = 'vi',
+  hy = 'hy',
+  id = 'id',
+  bg = 'bg',
+  eu = 'eu',
+  cat = 'cat',
+  th = 'th',
+  si = 'si',
+  no = 'no',
+  sq = 'sq',
+  sv = 'sv',
+  fi = 'fi',
+  phoneLocal = 'phoneLocal',
+}
+
+export const zervanoDateTimePickerLocaleTypeValues = enumValues(ZervanoDateTimePickerLocaleType);
