@@ -10,3 +10,15 @@ export class Repository {
 
   readonly client: DioClient = new DioClient();
 }
+
+/**
+ * The records read from an answer, or `unreadable` when it cannot be read: an answer of the
+ * wrong form counts as a failed request, so a server fault never reaches the caller.
+ */
+export async function readAnswer<T>(read: () => T | Promise<T>, unreadable: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return unreadable;
+  }
+}

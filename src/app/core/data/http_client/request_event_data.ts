@@ -13,7 +13,8 @@ function isReportableBodyEntry(key: string, value: unknown): boolean {
 }
 
 /**
- * The "data" of a request's analytics event: every query parameter with its value as text,
+ * The "data" of a request's analytics event: every query parameter with its value as text
+ * (but those that name personal data or hold an address),
  * then, when the body is a map, its entries as text (a body key replaces the same query key).
  * Body entries that hold personal data (names, e-mails, phones, messages, photos, places,
  * documents, secrets) or anything that is not a short plain value are left out.
@@ -23,7 +24,10 @@ export function requestEventData(
   body: unknown,
 ): Record<string, string> {
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(queryParameters)) data[key] = valueText(value);
+  for (const [key, value] of Object.entries(queryParameters)) {
+    const text = valueText(value);
+    if (!isPersonalKey(key) && !text.includes('@')) data[key] = text;
+  }
   if (isPlainObject(body)) {
     for (const [key, value] of Object.entries(body)) {
       if (isReportableBodyEntry(key, value)) data[key] = valueText(value);

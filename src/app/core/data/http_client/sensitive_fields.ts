@@ -29,6 +29,8 @@ const SECRET_WORDS = new Set([
   'credential',
   'credentials',
   'apikey',
+  'cardnumber',
+  'pan',
 ]);
 /** Two-word names of secrets ("security code", "access key" ...). */
 const SECRET_PAIRS = [
@@ -38,6 +40,13 @@ const SECRET_PAIRS = [
   ['access', 'key'],
   ['private', 'key'],
 ];
+
+/** A card's number is named by one word of each ("cardNumber", "numero_cartao", "Número do cartão"). */
+const CARD_WORDS = new Set(['card', 'cartao', 'cartão', 'tarjeta']);
+const NUMBER_WORDS = new Set(['number', 'no', 'num', 'numero', 'número']);
+
+/** Ways to reach the rider: kept out of the request log as well as out of analytics. */
+const CONTACT_WORDS = new Set(['email', 'mail', 'phone', 'telefone', 'telefono', 'teléfono', 'celular', 'mobile', 'whatsapp']);
 
 const PERSONAL_WORDS = new Set([
   'name',
@@ -122,7 +131,10 @@ function hasPair(words: string[], pairs: string[][]): boolean {
 export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
   return (
-    words.some((w) => SECRET_WORDS.has(w)) || hasPair(words, SECRET_PAIRS) || words.join('') === 'apikey'
+    words.some((w) => SECRET_WORDS.has(w)) ||
+    hasPair(words, SECRET_PAIRS) ||
+    words.join('') === 'apikey' ||
+    (words.some((w) => CARD_WORDS.has(w)) && words.some((w) => NUMBER_WORDS.has(w)))
   );
 }
 
@@ -131,20 +143,39 @@ export function isPersonalKey(key: string): boolean {
   return isSecretKey(key) || words.some((w) => PERSONAL_WORDS.has(w));
 }
 
-/** A copy of a JSON-like value with the value of every secret field replaced by the mask, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+/** A copy of a JSON-like value with the value of every field `isMasked` names replaced by the mask, at any depth. */
+function maskFields(value: unknown, isMasked: (key: string) => boolean, maskText: (text: string) => string): unknown {
+  const mask = (v: unknown): unknown => maskFields(v, isMasked, maskText);
+  if (typeof value === 'string') return maskText(value);
+  if (Array.isArray(value)) return value.map(mask);
   if (value instanceof Map) {
-    return new Map(
-      [...value.entries()].map(([k, v]) => [k, isSecretKey(String(k)) ? SECRET_MASK : maskSecrets(v)]),
-    );
+    return new Map([...value.entries()].map(([k, v]) => [k, isMasked(String(k)) ? SECRET_MASK : mask(v)]));
   }
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? SECRET_MASK : maskSecrets(v);
+    for (const [k, v] of Object.entries(value)) out[k] = isMasked(k) ? SECRET_MASK : mask(v);
     return out;
   }
   return value;
+}
+
+/** A copy of a JSON-like value with the value of every secret field replaced by the mask, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  return maskFields(value, isSecretKey, (text) => text);
+}
+
+export function isContactKey(key: string): boolean {
+  return keyWords(key).some((w) => CONTACT_WORDS.has(w));
+}
+
+const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/gu;
+
+/**
+ * What the request log keeps of a value: secrets and the rider's contacts (e-mail and phone
+ * fields, and e-mail addresses in any text) are masked.
+ */
+export function maskForRequestLog(value: unknown): unknown {
+  return maskFields(value, (key) => isSecretKey(key) || isContactKey(key), (text) => text.replace(EMAIL, SECRET_MASK));
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

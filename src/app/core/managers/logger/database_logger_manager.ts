@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from 'sql.js';
-import { maskSecrets } from '@/app/core/data/http_client/sensitive_fields';
+import { maskForRequestLog } from '@/app/core/data/http_client/sensitive_fields';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { defaultDatabaseFileStore, type DatabaseFileStore } from './database_file_store';
 import { loadSqlJs } from './sql_js_loader';
@@ -27,18 +27,18 @@ function encode(value: unknown): string {
   return String(value);
 }
 
-/** A text that itself holds JSON is masked inside; other values are masked as they are. */
+/** A text that itself holds JSON is masked inside; other values (plain texts too) are masked as they are. */
 function maskValue(value: unknown): unknown {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);
-      if (parsed !== null && typeof parsed === 'object') return JSON.stringify(maskSecrets(parsed));
+      if (parsed !== null && typeof parsed === 'object') return JSON.stringify(maskForRequestLog(parsed));
     } catch {
-      // A plain text: nothing inside to mask.
+      // A plain text: only the addresses in it are masked.
     }
-    return value;
+    return maskForRequestLog(value);
   }
-  return maskSecrets(value);
+  return maskForRequestLog(value);
 }
 
 /**
@@ -75,7 +75,7 @@ export class DatabaseLoggerManager {
     if (!this._isDeveloperEdition()) return;
     const columns: string[] = ['endpoint'];
     const values: SqlValue[] = [endpoint];
-    const maskedQuery = maskSecrets(queryParameters) as Record<string, unknown>;
+    const maskedQuery = maskForRequestLog(queryParameters) as Record<string, unknown>;
     if (Object.keys(maskedQuery).length > 0) {
       columns.push('query_parameters');
       values.push(

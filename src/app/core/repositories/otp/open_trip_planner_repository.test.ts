@@ -38,8 +38,8 @@ describe('OpenTripPlannerRepository', () => {
 
   it.each([
     ['a failed call', answer(503, 'text/plain', 'down'), null],
-    ['an answer without results', json({ count: 0 }), 'error'],
-    ['an answer that is a list', json([place]), 'error'],
+    ['an answer without results', json({ count: 0 }), null],
+    ['an answer that is a list', json([place]), null],
   ])('gives for %s: %s', async (_case, handler, expected) => {
     server.handle(handler);
     const outcome = await new OpenTripPlannerRepository().geocode('x').then(

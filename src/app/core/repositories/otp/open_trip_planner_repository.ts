@@ -3,8 +3,9 @@ import { RequestType, ZervanoResponseType } from '@/app/core/data/http_client/re
 import type { ResponseModel } from '@/app/core/data/http_client/response_model';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import type { OTPGeocodeModel } from '@/app/core/data/models/otp/otp_geocode_model';
-import { isJsonMap, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap } from '@/app/core/data/models/transit/transit_json';
 import { decodeOtpInBackground } from './otp_background_decode';
+import { readAnswer } from '../repository';
 
 /** A point as the screens hand it over: latitude first, then longitude. */
 export type OTPPoint = readonly [latitude: number, longitude: number];
@@ -37,23 +38,22 @@ export class OpenTripPlannerRepository {
     );
   }
 
-  /** The places whose names match the text searched. */
+  /** The places whose names match the text searched; nothing when the call fails or its answer cannot be read. */
   async geocode(address: string): Promise<OTPGeocodeModel | null> {
     const response = await this._get('/otp/geocode', { address });
-    return response.success ? decodeOtpInBackground('geocode', response.data) : null;
+    return response.success ? readAnswer(() => decodeOtpInBackground('geocode', response.data), null) : null;
   }
 
-  /** The places at a point. */
+  /** The places at a point; nothing when the call fails or its answer cannot be read. */
   async reverseGeocode(point: OTPPoint): Promise<OTPGeocodeModel | null> {
     const response = await this._get('/otp/geocode/reverse', { lat: point[0], lon: point[1] });
-    return response.success ? decodeOtpInBackground('geocode', response.data) : null;
+    return response.success ? readAnswer(() => decodeOtpInBackground('geocode', response.data), null) : null;
   }
 
   /** The server's status text ("UP"); nothing when the call fails or the answer holds no text. */
   async health(): Promise<string | null> {
     const response = await this._get('/otp/actuators/health');
-    if (!response.success) return null;
-    if (!isJsonMap(response.data)) throw new TransitJsonError('The health answer is not an object');
+    if (!response.success || !isJsonMap(response.data)) return null;
     const status = response.data.status;
     return typeof status === 'string' ? status : null;
   }
@@ -70,6 +70,6 @@ export class OpenTripPlannerRepository {
   /** The server's metrics, one entry per line. */
   async prometheus(): Promise<string[] | null> {
     const response = await this._get('/otp/actuators/prometheus', {}, false);
-    return response.success ? decodeOtpInBackground('prometheus', response.data) : null;
+    return response.success ? readAnswer(() => decodeOtpInBackground('prometheus', response.data), null) : null;
   }
 }

@@ -2,6 +2,7 @@ import type { RouteTimetableByStopModel } from '@/app/core/data/models/transit/r
 import { decodeInBackground } from './transit_background_decode';
 import type { DeparturesModel } from './transit_decoders';
 import { currentProjectId, ZervanoRepository } from './zervano_repository';
+import { readAnswer } from '../repository';
 
 /** The coming departures at stops, and the timetable of a trip's line at a stop. */
 export class DeparturesRepository extends ZervanoRepository {
@@ -11,7 +12,7 @@ export class DeparturesRepository extends ZervanoRepository {
     return (DeparturesRepository._instance ??= new DeparturesRepository());
   }
 
-  /** Departures at stops given by the transit API's ids; two empty lists when the request fails. */
+  /** Departures at stops given by the transit API's ids; two empty lists when the request fails or its answer cannot be read. */
   getByStopId(stopIds: readonly number[]): Promise<DeparturesModel> {
     return this._departures({ stopIds });
   }
@@ -27,16 +28,16 @@ export class DeparturesRepository extends ZervanoRepository {
     if (ids.stopFeedIds) query.stop_feed_id = ids.stopFeedIds.join(',');
     const response = await this.send({ path: '/departures', query });
     if (!response.success) return { stops: [], trips: [] };
-    return decodeInBackground('departures', response.data);
+    return readAnswer(() => decodeInBackground('departures', response.data), { stops: [], trips: [] });
   }
 
-  /** The timetable of a trip's line at a stop; nothing when the request fails. */
+  /** The timetable of a trip's line at a stop; nothing when the request fails or its answer cannot be read. */
   async timetableByStopId(stopId: number, tripId: number): Promise<RouteTimetableByStopModel | null> {
     const response = await this.send({
       path: '/timetable-by-stop',
       query: { project_id: currentProjectId(), stop_id: stopId, trip_id: tripId },
     });
     if (!response.success) return null;
-    return decodeInBackground('timetableByStop', response.data);
+    return readAnswer(() => decodeInBackground('timetableByStop', response.data), null);
   }
 }

@@ -2,6 +2,7 @@ import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/
 import type { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
 import { decodeInBackground } from './transit_background_decode';
 import { currentProjectId, ZervanoRepository } from './zervano_repository';
+import { readAnswer } from '../repository';
 
 export interface NewsAndAlertsModel {
   news: NewsModel[];
@@ -16,18 +17,18 @@ export class NewsAndAlertsRepository extends ZervanoRepository {
     return (NewsAndAlertsRepository._instance ??= new NewsAndAlertsRepository());
   }
 
-  /** The alerts of a project (the current one unless given); an empty list when the request fails. */
+  /** The alerts of a project (the current one unless given); an empty list when the request fails or its answer cannot be read. */
   async getAlerts(projectId?: number): Promise<AlertModel[]> {
     const response = await this.send({ path: '/alerts', query: { project_id: projectId ?? currentProjectId() } });
     if (!response.success) return [];
-    return decodeInBackground('alerts', response.data);
+    return readAnswer(() => decodeInBackground('alerts', response.data), []);
   }
 
-  /** The news of a project (the current one unless given); an empty list when the request fails. */
+  /** The news of a project (the current one unless given); an empty list when the request fails or its answer cannot be read. */
   async getNews(projectId?: number): Promise<NewsModel[]> {
     const response = await this.send({ path: '/news', query: { project_id: projectId ?? currentProjectId() } });
     if (!response.success) return [];
-    return decodeInBackground('news', response.data);
+    return readAnswer(() => decodeInBackground('news', response.data), []);
   }
 
   /** News and alerts of the current project, asked at the same time; two empty lists on any error. */

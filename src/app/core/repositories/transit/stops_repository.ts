@@ -2,6 +2,7 @@ import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_mod
 import { StopSearchModel } from '@/app/core/data/models/transit/stop_search_model';
 import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
 import { currentProjectId, latLngText, ZervanoRepository, type TransitLatLng } from './zervano_repository';
+import { readAnswer } from '../repository';
 
 function answerList(data: unknown, what: string): unknown[] {
   if (!Array.isArray(data)) throw new TransitJsonError(`The ${what} answer is not a list`);
@@ -18,34 +19,36 @@ export class StopsRepository extends ZervanoRepository {
 
   /**
    * The stops of map tile (x, y) at a zoom level, each stop once (same id and coordinates);
-   * nothing when the request fails or no project is loaded (then nothing is sent).
+   * nothing when the request fails or its answer cannot be read or no project is loaded (then nothing is sent).
    */
   async getAllFromTiles(x: number, y: number, zoom: number): Promise<StopInViewModel[] | null> {
     const projectId = currentProjectId();
     if (projectId <= 0) return null;
     const response = await this.send({ path: '/stops', query: { project_id: projectId, tile: `${x},${y},${zoom}` } });
     if (!response.success) return null;
-    const unique = new Map<string, StopInViewModel>();
-    for (const stop of recordsOf(answerList(response.data, 'stops'), StopInViewModel.fromJson)) {
-      if (!unique.has(stop.hashKey)) unique.set(stop.hashKey, stop);
-    }
-    return [...unique.values()];
+    return readAnswer(() => {
+      const unique = new Map<string, StopInViewModel>();
+      for (const stop of recordsOf(answerList(response.data, 'stops'), StopInViewModel.fromJson)) {
+        if (!unique.has(stop.hashKey)) unique.set(stop.hashKey, stop);
+      }
+      return [...unique.values()];
+    }, null);
   }
 
-  /** The stops between two corners; an empty list when the request fails. */
+  /** The stops between two corners; an empty list when the request fails or its answer cannot be read. */
   async get(northeast: TransitLatLng, southwest: TransitLatLng): Promise<StopInViewModel[]> {
     const response = await this.send({
       path: '/stops-in-view',
       query: { ne: latLngText(northeast), sw: latLngText(southwest) },
     });
     if (!response.success) return [];
-    return recordsOf(answerList(response.data, 'stops in view'), StopInViewModel.fromJson);
+    return readAnswer(() => recordsOf(answerList(response.data, 'stops in view'), StopInViewModel.fromJson), []);
   }
 
-  /** The stops matching a search text (sent as typed); an empty list when the request fails. */
+  /** The stops matching a search text (sent as typed); an empty list when the request fails or its answer cannot be read. */
   async searchStops(search: string): Promise<StopSearchModel[]> {
     const response = await this.send({ path: '/search-stops', query: { project_id: currentProjectId(), search } });
     if (!response.success) return [];
-    return recordsOf(answerList(response.data, 'stop search'), StopSearchModel.fromJson);
+    return readAnswer(() => recordsOf(answerList(response.data, 'stop search'), StopSearchModel.fromJson), []);
   }
 }

@@ -4,7 +4,6 @@ import { HttpClientContext } from '@/app/core/data/http_client/http_client_conte
 import { RequestType, ZervanoResponseType } from '@/app/core/data/http_client/request_type';
 import { ResponseModel } from '@/app/core/data/http_client/response_model';
 import type { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
-import { TransitJsonError } from '@/app/core/data/models/transit/transit_json';
 import { DeparturesRepository } from './departures_repository';
 import { NewsAndAlertsRepository } from './news_and_alerts_repository';
 import { PointsOfSaleRepository } from './points_of_sale_repository';
@@ -124,21 +123,23 @@ describe('transit answers', () => {
     expect(await call(repositories())).toEqual(empty);
   });
 
-  it.each<[string, (r: Repos) => Promise<unknown>, unknown]>([
-    ['lines that are not a list', (r) => r.routes.getAll(), { routes: [] }],
-    ['an empty answer to the vehicles of a trip', (r) => r.vehicles.getV1ByTripId(1), ''],
-    ['null for the vehicles of a trip', (r) => r.vehicles.getV1ByTripId(1), null],
-    ['departures that are a list', (r) => r.departures.getByStopId([1]), []],
-    ['departure "trips" that are not a list', (r) => r.departures.getByStopId([1]), { trips: {} }],
-    ['an empty answer to trip details', (r) => r.trips.getByTripId(1), ''],
-    ['trip details without stops', (r) => r.trips.getByTripId(1), { tripName: 'x' }],
-    ['a line timetable without its directions', (r) => r.timetables.get(1), { timetable: { trips: [], exceptions: [] } }],
-    ['a stop timetable that is a list', (r) => r.departures.timetableByStopId(1, 2), []],
-    ['alerts that are not a list', (r) => r.news.getAlerts(), null],
-    ['stops in view that are not a list', (r) => r.stops.get(ne, sw), {}],
-  ])('%s fail the call', async (_, call, data) => {
+  // An answer of the wrong form counts as a failed request: the caller gets the empty result.
+  it.each<[string, (r: Repos) => Promise<unknown>, unknown, unknown]>([
+    ['lines that are not a list', (r) => r.routes.getAll(), { routes: [] }, null],
+    ['an empty answer to the vehicles of a trip', (r) => r.vehicles.getV1ByTripId(1), '', []],
+    ['null for the vehicles of a trip', (r) => r.vehicles.getV1ByTripId(1), null, []],
+    ['departures that are a list', (r) => r.departures.getByStopId([1]), [], { stops: [], trips: [] }],
+    ['departure "trips" that are not a list', (r) => r.departures.getByStopId([1]), { trips: {} }, { stops: [], trips: [] }],
+    ['an empty answer to trip details', (r) => r.trips.getByTripId(1), '', null],
+    ['trip details without stops', (r) => r.trips.getByTripId(1), { tripName: 'x' }, null],
+    ['a line timetable without its directions', (r) => r.timetables.get(1), { timetable: { trips: [], exceptions: [] } }, null],
+    ['a stop timetable that is a list', (r) => r.departures.timetableByStopId(1, 2), [], null],
+    ['alerts that are not a list', (r) => r.news.getAlerts(), null, []],
+    ['stops in view that are not a list', (r) => r.stops.get(ne, sw), {}, []],
+    ['stops of a tile that are not a list', (r) => r.stops.getAllFromTiles(1, 1, 14), {}, null],
+  ])('%s give the empty result', async (_, call, data, empty) => {
     client.answers = [{ success: true, data }];
-    await expect(call(repositories())).rejects.toThrow(TransitJsonError);
+    expect(await call(repositories())).toEqual(empty);
   });
 
   it('read the entries of a list they can and leave out the others', async () => {
@@ -179,7 +180,7 @@ describe('transit answers', () => {
     expect(await r.vehicles.getAll(ne, sw, 14)).toEqual([]);
   });
 
-  it('ask news and alerts of the current project together, two empty lists when either fails', async () => {
+  it('ask news and alerts of the current project together, keeping the list that could be read', async () => {
     const r = repositories();
     client.answers = [
       { success: true, data: [{ newsId: 1 }] },
@@ -195,6 +196,7 @@ describe('transit answers', () => {
       { success: true, data: [{ newsId: 1 }] },
       { success: true, data: 'not a list' },
     ];
-    expect(await r.news.getAll()).toEqual({ news: [], alerts: [] });
+    const partial = await r.news.getAll();
+    expect([partial.news.map((n) => n.newsId), partial.alerts]).toEqual([[1], []]);
   });
 });

@@ -1,6 +1,7 @@
 import type { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import { decodeInBackground } from './transit_background_decode';
 import { currentProjectId, ZervanoRepository } from './zervano_repository';
+import { readAnswer } from '../repository';
 
 /** The names, path and stops of one trip. */
 export class TripDetailsRepository extends ZervanoRepository {
@@ -10,7 +11,7 @@ export class TripDetailsRepository extends ZervanoRepository {
     return (TripDetailsRepository._instance ??= new TripDetailsRepository());
   }
 
-  /** The trip with the transit API's id; nothing when the request fails. */
+  /** The trip with the transit API's id; nothing when the request fails or its answer cannot be read. */
   getByTripId(tripId: number): Promise<TripDetailsModel | null> {
     return this._tripDetails({ tripId });
   }
@@ -26,6 +27,6 @@ export class TripDetailsRepository extends ZervanoRepository {
     if (ids.tripFeedId !== undefined) query.trip_feed_id = ids.tripFeedId;
     const response = await this.send({ path: '/trip-details', query });
     if (!response.success) return null;
-    return decodeInBackground('tripDetails', response.data);
+    return readAnswer(() => decodeInBackground('tripDetails', response.data), null);
   }
 }

@@ -1,6 +1,7 @@
 import type { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { decodeInBackground } from './transit_background_decode';
 import { currentProjectId, latLngText, ZervanoRepository, type TransitLatLng } from './zervano_repository';
+import { readAnswer } from '../repository';
 
 /** The live vehicles of a trip or of a map area. */
 export class VehiclesRepository extends ZervanoRepository {
@@ -10,7 +11,7 @@ export class VehiclesRepository extends ZervanoRepository {
     return (VehiclesRepository._instance ??= new VehiclesRepository());
   }
 
-  /** The vehicles serving a trip (the transit API's id); an empty list when the request fails. */
+  /** The vehicles serving a trip (the transit API's id); an empty list when the request fails or its answer cannot be read. */
   getV1ByTripId(tripId: number): Promise<VehicleModel[]> {
     return this._ofTrip({ tripId });
   }
@@ -26,16 +27,16 @@ export class VehiclesRepository extends ZervanoRepository {
     if (ids.tripFeedId !== undefined) query.trip_feed_id = ids.tripFeedId;
     const response = await this.send({ path: '/vehicles', query });
     if (!response.success) return [];
-    return decodeInBackground('vehiclesOfTrip', response.data);
+    return readAnswer(() => decodeInBackground('vehiclesOfTrip', response.data), []);
   }
 
-  /** The vehicles between two corners at the map's zoom; an empty list when the request fails. */
+  /** The vehicles between two corners at the map's zoom; an empty list when the request fails or its answer cannot be read. */
   async getAll(northeast: TransitLatLng, southwest: TransitLatLng, zoom: number): Promise<VehicleModel[]> {
     const response = await this.send({
       path: '/vehicles',
       query: { v: 2, project_id: currentProjectId(), ne: latLngText(northeast), sw: latLngText(southwest), zoom },
     });
     if (!response.success) return [];
-    return decodeInBackground('vehiclesInArea', response.data);
+    return readAnswer(() => decodeInBackground('vehiclesInArea', response.data), []);
   }
 }
