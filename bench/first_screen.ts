@@ -1,4 +1,5 @@
 import { gzipSync } from 'node:zlib';
+import { addTsxShim } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
 import { median } from './harness';
 
@@ -10,6 +11,7 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
   let jsBytes = 0;
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await addTsxShim(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -18,7 +20,10 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
       if (response.request().resourceType() === 'script' && !scripts.has(response.url())) {
         scripts.set(
           response.url(),
-          response.body().then((b) => gzipSync(b).length, () => 0),
+          response.body().then(
+            (b) => gzipSync(b).length,
+            () => 0,
+          ),
         );
       }
     });
@@ -41,7 +46,17 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
   const kb = jsBytes / 1024;
   const ms = median(paints);
   return [
-    { name: 'JS before first paint (gzip)', value: `${kb.toFixed(1)} KB`, budget: '250 KB', holds: kb <= 250 },
-    { name: 'Cold start to first paint (4x CPU)', value: `${ms.toFixed(0)} ms`, budget: '1500 ms', holds: ms <= 1500 },
+    {
+      name: 'JS before first paint (gzip)',
+      value: `${kb.toFixed(1)} KB`,
+      budget: '250 KB',
+      holds: kb <= 250,
+    },
+    {
+      name: 'Cold start to first paint (4x CPU)',
+      value: `${ms.toFixed(0)} ms`,
+      budget: '1500 ms',
+      holds: ms <= 1500,
+    },
   ];
 }

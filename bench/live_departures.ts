@@ -1,0 +1,136 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { BENCH_PROJECT_ID, BIG_NETWORK, inApp, ms, openApp, openRoute, RUNS, throttle } from './app_page';
+import type { BenchContext, BenchRow } from './harness';
+import { median } from './harness';
+
+const BUDGET_REFRESH = 8;
+const WANTED_TRIPS = 60;
+/** How long after an answer its decoding and drawing are counted. */
+const SETTLE_MS = 1000;
+
+interface Station {
+  stopId: number;
+  name: string;
+  lat: number;
+  lng: number;
+  trips: number;
+}
+
+/** The terminal whose departures answer has the number of trips nearest to 60. */
+export async function busiestStation(backendUrl: string): Promise<Station> {
+  const query = `project_id=${BENCH_PROJECT_ID}`;
+  const hits = (await (await fetch(`${backendUrl}/search-stops?${query}&search=terminal`)).json()) as Omit<
+    Station,
+    'trips'
+  >[];
+  const found: Station[] = [];
+  for (const hit of hits) {
+    const answer = (await (
+      await fetch(`${backendUrl}/departures?v=2&${query}&stop_id=${hit.stopId}`)
+    ).json()) as {
+      stops: Array<{ locationType: number | null }>;
+      trips: unknown[];
+    };
+    if (answer.stops[0]?.locationType === 1) found.push({ ...hit, trips: answer.trips.length });
+  }
+  found.sort((a, b) => Math.abs(a.trips - WANTED_TRIPS) - Math.abs(b.trips - WANTED_TRIPS));
+  if (!found[0]) throw new Error('The sample city has no terminal with departures');
+  return found[0];
+}
+
+/** Opens a station's departures as the app's openers do (the stop in the manager, then the route) and waits for the first answer. */
+export async function openStationDepartures(page: Page, station: Station): Promise<void> {
+  const { trips: _trips, ...stop } = station;
+  const first = page.waitForResponse((response) => response.url().includes('/departures?'), {
+    timeout: 30_000,
+  });
+  await inApp(
+    page,
+    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'station', isFavorite: false, toJson() { return { ...arg }; } };`,
+    stop,
+  );
+  await openRoute(page, '/DeparturesStation/');
+  await first;
+}
+
+/** Main-thread task time so far, in milliseconds. */
+async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: Array<{ name: string; value: number }>;
+  };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** Task time and wall time from a start, until `until` resolves. */
+async function taskTimeUntil(
+  cdp: CDPSession,
+  until: () => Promise<void>,
+): Promise<{ task: number; wall: number }> {
+  const task = await taskTime(cdp);
+  const wall = Date.now();
+  await until();
+  return { task: (await taskTime(cdp)) - task, wall: Date.now() - wall };
+}
+
+/** Follows overlapping departures requests: one that starts while another is out. */
+function watchPolls(page: Page): { overlaps: () => number; polls: () => number } {
+  let inFlight = 0;
+  let overlaps = 0;
+  let polls = 0;
+  const isPoll = (url: string) => url.includes('/departures?');
+  page.on('request', (request) => {
+    if (!isPoll(request.url())) return;
+    polls++;
+    if (inFlight > 0) overlaps++;
+    inFlight++;
+  });
+  const done = (url: string) => {
+    if (isPoll(url)) inFlight = Math.max(0, inFlight - 1);
+  };
+  page.on('requestfinished', (request) => done(request.url()));
+  page.on('requestfailed', (request) => done(request.url()));
+  return { overlaps: () => overlaps, polls: () => polls };
+}
+
+/**
+ * A terminal's live departures: the main-thread work of one refresh (task time in the second
+ * after the answer, less the task time of a second with no refresh), and whether polls overlap.
+ */
+export async function liveDeparturesRows(context: BenchContext): Promise<BenchRow[]> {
+  await context.useBackend(BIG_NETWORK);
+  const station = await busiestStation(context.inspectableBackendUrl);
+  const app = await openApp(context);
+  const { page, cdp } = app;
+  const polls = watchPolls(page);
+  await openStationDepartures(page, station);
+  await page.waitForTimeout(2000);
+  await cdp.send('Performance.enable');
+  await throttle(app);
+  const refreshes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const request = await page.waitForRequest((r) => r.url().includes('/departures?'), { timeout: 90_000 });
+    const refresh = await taskTimeUntil(cdp, async () => {
+      await (await request.response())?.finished();
+      await page.waitForTimeout(SETTLE_MS);
+    });
+    // The same length of time with no refresh: the progress bar and the rest of the page.
+    const quiet = await taskTimeUntil(cdp, () => page.waitForTimeout(refresh.wall));
+    refreshes.push(Math.max(0, refresh.task - (quiet.task * refresh.wall) / quiet.wall));
+  }
+  await app.close();
+  const work = median(refreshes);
+  return [
+    {
+      name: `Live departures (${station.trips} trips) one refresh, main thread (4x CPU)`,
+      value: ms(work),
+      budget: `< ${BUDGET_REFRESH} ms`,
+      holds: work < BUDGET_REFRESH,
+    },
+    {
+      name: `Live departures polls overlapping (of ${polls.polls()})`,
+      value: String(polls.overlaps()),
+      budget: '0',
+      holds: polls.overlaps() === 0,
+    },
+  ];
+}

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import {
+  BENCH_PROJECT_ID,
+  BIG_NETWORK,
+  longestTaskSince,
+  ms,
+  openApp,
+  openRoute,
+  pageNow,
+  renderTime,
+  RUNS,
+  throttle,
+} from './app_page';
+import type { BenchContext, BenchRow } from './harness';
+import { median } from './harness';
+
+const BUDGET_RENDER = 100;
+const BUDGET_TASK = 50;
+
+/** Scrolls the list under the middle of the screen down and back, as a thumb would. */
+async function scrollThrough(page: Page, selector: string): Promise<number> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  const since = await pageNow(page);
+  for (const direction of [1, -1])
+    for (let step = 0; step < 30; step++) {
+      await page.mouse.wheel(0, direction * 600);
+      await page.waitForTimeout(30);
+    }
+  await page.waitForTimeout(300);
+  return longestTaskSince(page, since);
+}
+
+/** Departures in a timetable answer, every direction and service counted. */
+function departuresIn(answer: unknown): number {
+  const timetable = (
+    answer as { timetable?: { directions?: Array<{ services?: Array<{ departures?: unknown[] }> }> } }
+  ).timetable;
+  let count = 0;
+  for (const direction of timetable?.directions ?? [])
+    for (const service of direction.services ?? []) count += service.departures?.length ?? 0;
+  return count;
+}
+
+/**
+ * Taps the first line; where it asks for a direction, the first one. The time runs from the
+ * last step (the timetable answer, or the tap on the direction) to the departures drawn.
+ */
+async function openTimetable(page: Page): Promise<number> {
+  const departure = '[data-testid="timetable-departure"]';
+  const line = page.getByTestId('line-row').first().getByRole('button').first();
+  const direction = page.getByRole('dialog').getByRole('button').filter({ hasText: /\S/ }).first();
+  const direct = await renderTime(
+    page,
+    `${departure}, [role="dialog"] button`,
+    async () => {
+      await line.click();
+    },
+    '/timetable?',
+  );
+  if (!(await direction.isVisible())) return direct;
+  await page.waitForTimeout(500);
+  return renderTime(page, departure, () => direction.click());
+}
+
+/** The line list and a line's timetable: the first drawing after the answer, and scrolling. */
+export async function longListRows(context: BenchContext): Promise<BenchRow[]> {
+  await context.useBackend(BIG_NETWORK);
+  const lineRender: number[] = [];
+  const lineScroll: number[] = [];
+  const timetableRender: number[] = [];
+  const timetableScroll: number[] = [];
+  const backend = `${context.inspectableBackendUrl}/%s?v=2&project_id=${BENCH_PROJECT_ID}`;
+  const routes = (await (await fetch(backend.replace('%s', 'routes'))).json()) as Array<{ routeId: number }>;
+  const lines = routes.length;
+  // The first line of the list, whose timetable is opened.
+  const first = await fetch(`${backend.replace('%s', 'timetable')}&route_id=${routes[0]?.routeId ?? 0}`);
+  const departures = departuresIn(await first.json());
+  for (let run = 0; run < RUNS; run++) {
+    const app = await openApp(context);
+    const { page } = app;
+    await throttle(app);
+    lineRender.push(
+      await renderTime(page, '[data-testid="line-row"]', () => openRoute(page, '/Routes/'), '/routes?'),
+    );
+    lineScroll.push(await scrollThrough(page, '[data-testid="routes-screen"]'));
+    timetableRender.push(await openTimetable(page));
+    timetableScroll.push(await scrollThrough(page, '[data-testid="timetable-list"]'));
+    await app.close();
+  }
+  const row = (name: string, values: number[], budget: number): BenchRow => {
+    const value = median(values);
+    return { name, value: ms(value), budget: `< ${budget} ms`, holds: value < budget };
+  };
+  return [
+    row(`Line list (${lines} lines) first render (4x CPU)`, lineRender, BUDGET_RENDER),
+    row('Line list scroll: longest task (4x CPU)', lineScroll, BUDGET_TASK),
+    row(`Timetable first render (${departures} departures) (4x CPU)`, timetableRender, BUDGET_RENDER),
+    row('Timetable scroll: longest task (4x CPU)', timetableScroll, BUDGET_TASK),
+  ];
+}
