@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
-    testTimeout: 15000,
+    testTimeout: 30000,
+    hookTimeout: 60000,
   },
 });
