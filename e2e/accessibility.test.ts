@@ -62,7 +62,7 @@ interface Screen {
   name: string;
   open(page: Page): Promise<void>;
   leave(page: Page): Promise<void>;
-  /** Parts left to their own tests (the kit's own lists), as axe selectors. */
+  /** Widgets left to their own tests (the kit's own lists), as axe selectors. */
   exclude?: string[];
 }
 
