@@ -1,5 +1,8 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import type { BenchContext } from './harness';
+import { inApp } from '../e2e/support/rider_session';
+
+export { inApp };
 
 /** The big network the map, list, departures and memory figures run against: 5,000 stops and 500 lines a city. */
 export const BIG_NETWORK = { SAMPLE_BACKEND_STOP_COUNT: '5000', SAMPLE_BACKEND_LINE_COUNT: '500' };
@@ -77,26 +80,6 @@ export async function throttle(app: AppPage, rate = 4): Promise<void> {
   await app.cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Runs `body` in the page with `find(className)` giving the container's object of that class. */
-export async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([code, value]) => {
-      type Container = {
-        _instances: Map<{ name: string }, unknown>;
-        _factories: Map<{ name: string }, unknown>;
-        get(type: unknown): unknown;
-      };
-      const di = (window as unknown as { __zervano: { DI: Container } }).__zervano.DI;
-      const find = (name: string): unknown => {
-        for (const type of [...di._instances.keys(), ...di._factories.keys()])
-          if (type.name === name) return di.get(type);
-        throw new Error(`${name} is not in the container`);
-      };
-      return new Function('find', 'arg', code)(find, value) as T;
-    },
-    [body, arg] as const,
-  );
-}
 
 /** Opens a screen by its route name, as the app's own openers do. */
 export function openRoute(page: Page, route: string): Promise<void> {
