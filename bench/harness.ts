@@ -29,7 +29,7 @@ export interface BenchContext {
 }
 
 /** Where the inspectable build goes; ignored by git and the linter. */
-const INSPECTABLE_OUT_DIR = '.reports/bench-app';
+const INSPECTABLE_OUT_DIR = process.env.BENCH_OUT_DIR ?? '.reports/bench-app';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,6 +3,7 @@ import './styles/global.css';
 import { AppShell } from './app/app_shell';
 import { AppWidget } from './app/app_widget';
 import { main } from './app/core/core/app_start';
+import { I18n } from './app/core/data/i18n/i18n';
 import { DI } from './app/core/di/di';
 import { zervanoWebNativeSide } from './app/core/native/zervano_native_side';
 import { isGalleryEnabled } from './app/features/dev_gallery/gallery_entry';
@@ -37,12 +38,16 @@ if (root && isGalleryEnabled() && new URLSearchParams(window.location.search).ha
   void showGallery(root);
 } else if (root) {
   exposeForInspection();
+  // The device language's texts load while the app starts; the first screen waits for them.
+  const texts = I18n.preload(I18n.deviceLocale());
   void main({
     runApp: () =>
-      createRoot(root).render(
-        <AppShell>
-          <AppWidget />
-        </AppShell>,
+      void texts.then(() =>
+        createRoot(root).render(
+          <AppShell>
+            <AppWidget />
+          </AppShell>,
+        ),
       ),
   });
 }

@@ -5,10 +5,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { NavigatorHost } from '@/app/core/managers/navigator/navigator_host';
+import { NavigatorHost, preloadNavigatorOverlays } from '@/app/core/managers/navigator/navigator_host';
 import { ZervanoButton } from './zervano_button';
 import { ZervanoDialog, ZervanoModalBottomSheet } from './zervano_dialog';
 import { ZervanoText } from './zervano_text';
+
+beforeAll(() => preloadNavigatorOverlays());
 
 beforeAll(() => {
   // The sheets' drag handling captures the pointer, which jsdom cannot.

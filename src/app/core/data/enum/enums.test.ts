@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import {
@@ -20,6 +20,9 @@ import { SendFeedbackSubjectType, SendFeedbackSubjectTypeExtension } from './sen
 import { SignalTowerType, SignalTowerTypeExtension } from './signal_tower_type';
 import { WeekdayType, WeekdayTypeExtension } from './weekday_type';
 import { ZervanoMarkerType, ZervanoMarkerTypeExtension } from './zervano_marker_type';
+import { preloadCatalogues } from '../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 describe('parsers of the configuration words', () => {
   it('keeps the known tabs of a menu order in their order and drops the others', () => {

@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { DateTimeExtension } from './date_time_extension';
+import { preloadCatalogues } from '../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 // Local dates, so that the texts do not depend on the machine's time zone.
 const leapDayEnd = new Date(2024, 1, 29, 23, 59, 59, 7);

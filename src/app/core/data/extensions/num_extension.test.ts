@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { IntExtension, NumExtension } from './num_extension';
+import { preloadCatalogues } from '../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 describe('money and decimals', () => {
   it.each<[number, string]>([

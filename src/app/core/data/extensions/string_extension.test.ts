@@ -27,6 +27,9 @@ import { ColorExtension } from './color_extension';
 import { FormatException } from './format_exception';
 import { NumExtension } from './num_extension';
 import { StringCountryExtension, StringExtension } from './string_extension';
+import { preloadCatalogues } from '../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 type Parser = (text: string) => unknown;
 type ParserName = keyof typeof StringExtension;

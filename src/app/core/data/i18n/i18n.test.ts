@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EnUs } from './en_us';
 import { EsEs } from './es_es';
 import { I18n } from './i18n';
 import { PtBr } from './pt_br';
 import { ZervanoLocale } from './zervano_locale';
+import { preloadCatalogues } from '../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 describe('I18n: the choice of language', () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -1,8 +1,15 @@
 import { EnUs } from './en_us';
-import { EsEs } from './es_es';
-import { PtBr } from './pt_br';
 import type { Translation } from './translation';
 import { ZervanoLocale } from './zervano_locale';
+
+/** The catalogues the app ships: English is always at hand, the others load on demand. */
+type CatalogueLanguage = 'en' | 'pt' | 'es';
+
+/** Loaders of the catalogues that are not part of the first screen's code. */
+const loaders: Readonly<Record<Exclude<CatalogueLanguage, 'en'>, () => Promise<() => Translation>>> = {
+  pt: () => import('./pt_br').then(({ PtBr }) => () => new PtBr()),
+  es: () => import('./es_es').then(({ EsEs }) => () => new EsEs()),
+};
 
 /**
  * The text catalogue of the current language. Read every text through `I18n.strings` at the
@@ -11,6 +18,8 @@ import { ZervanoLocale } from './zervano_locale';
 export class I18n {
   private static _instance: I18n | undefined;
   private static _strings: Translation | undefined;
+  private static readonly _catalogues = new Map<CatalogueLanguage, () => Translation>([['en', () => new EnUs()]]);
+  private static readonly _pending = new Map<CatalogueLanguage, Promise<void>>();
 
   /** The locale last given to `load`; language "br" and no country until then. */
   currentLocale: ZervanoLocale = new ZervanoLocale('br');
@@ -24,21 +33,55 @@ export class I18n {
     return (I18n._strings ??= new EnUs());
   }
 
-  /** Keeps the locale and switches the catalogue to its language. */
-  static load(locale: ZervanoLocale): void {
-    I18n.instance.currentLocale = locale;
-    I18n._strings = I18n._load(locale);
+  /**
+   * Fetches the catalogue of a locale's language, so that `load` can switch to it at once.
+   * A catalogue that cannot be fetched leaves English in its place; this never fails.
+   */
+  static preload(locale: ZervanoLocale): Promise<void> {
+    const language = I18n._language(locale);
+    if (language === 'en' || I18n._catalogues.has(language)) return Promise.resolve();
+    let pending = I18n._pending.get(language);
+    if (!pending) {
+      pending = loaders[language]().then(
+        (create) => void I18n._catalogues.set(language, create),
+        (error: unknown) => {
+          I18n._pending.delete(language);
+          console.warn(`The "${language}" texts could not be loaded`, error);
+        },
+      );
+      I18n._pending.set(language, pending);
+    }
+    return pending;
   }
 
   /**
-   * The catalogue for a locale: Spanish and Portuguese by their exact (lower-case) language
-   * code, whatever the country; English for every other language.
+   * Keeps the locale and switches the catalogue to its language. A catalogue not fetched yet
+   * is fetched and taken when it arrives (screens show it at their next build); English
+   * stands in meanwhile.
    */
+  static load(locale: ZervanoLocale): void {
+    I18n.instance.currentLocale = locale;
+    I18n._strings = I18n._load(locale);
+    void I18n.preload(locale).then(() => {
+      if (I18n.instance.currentLocale === locale) I18n._strings = I18n._load(locale);
+    });
+  }
+
+  /** The catalogue for a locale, English while its own is not loaded. */
   static _load(locale: ZervanoLocale): Translation {
+    const create = I18n._catalogues.get(I18n._language(locale)) ?? I18n._catalogues.get('en')!;
+    return create();
+  }
+
+  /**
+   * The catalogue language of a locale: Spanish and Portuguese by their exact (lower-case)
+   * language code, whatever the country; English for every other language.
+   */
+  static _language(locale: ZervanoLocale): CatalogueLanguage {
     const language = locale.languageCode;
-    if (language === 'es' || language === 'es-es') return new EsEs();
-    if (language === 'pt' || language === 'pt-br') return new PtBr();
-    return new EnUs();
+    if (language === 'es' || language === 'es-es') return 'es';
+    if (language === 'pt' || language === 'pt-br') return 'pt';
+    return 'en';
   }
 
   /** The device's preferred language: the browser's `navigator.language`, English without one. */

@@ -99,7 +99,8 @@ describe('NavigatorHost', () => {
     await act(async () => {
       answer = manager.dialog(<p>Are you sure?</p>);
     });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Are you sure?');
+    // The dialog code loads apart from the first screen's; the dialog shows once it is in.
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Are you sure?');
     await act(async () => manager.pop('yes'));
     await expect(answer).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -113,7 +114,7 @@ describe('NavigatorHost', () => {
     await act(async () => {
       void manager.dialog(<p>still open</p>, { barrierDismissible });
     });
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
     expect(screen.queryByRole('dialog') !== null).toBe(stays);
     expect(screen.queryByText('still open') !== null).toBe(stays);
   });
@@ -124,7 +125,7 @@ describe('NavigatorHost', () => {
     await act(async () => {
       closed = manager.modal(<p>sheet content</p>, { showCloseButton: true });
     });
-    expect(screen.getByText('sheet content')).toBeInTheDocument();
+    expect(await screen.findByText('sheet content')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /close modal/i }));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByText('sheet content')).toBeNull();

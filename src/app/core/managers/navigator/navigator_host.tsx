@@ -1,4 +1,3 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import {
   createContext,
   useContext,
@@ -9,12 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Drawer } from 'vaul';
-import { DialogInsetPaddingExtension } from '@/app/core/data/enum/dialog_inset_padding';
-import { I18n } from '@/app/core/data/i18n/i18n';
 import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { NavigatorManager, type BackHandler } from '@/app/core/managers/navigator_manager';
-import type { DialogOptions, NavigatorRoute, RouteMap, SheetOptions } from './navigator_route';
+import type { NavigatorRoute, RouteMap } from './navigator_route';
 import { NavigatorState } from './navigator_state';
 import {
   PlaceholderDialogFrame,
@@ -96,6 +92,7 @@ export function NavigatorHost({
   }, [manager, navigator]);
 
   useEffect(() => systemBack?.attach(manager), [systemBack, manager]);
+  useEffect(() => void preloadNavigatorOverlays(), []);
 
   const history = navigator.history;
   let topPage = -1;
@@ -150,7 +147,49 @@ function RouteLayer({ route, manager, covered, ...content }: RouteLayerProps): R
   );
 }
 
-function RouteContent({ route, navigator, dialogFrame, sheetFrame }: RouteContentProps): ReactNode {
+type Overlays = typeof import('./navigator_overlays');
+let overlays: Overlays | undefined;
+let loadingOverlays: Promise<Overlays | undefined> | undefined;
+
+/**
+ * Fetches the code of dialogs and bottom sheets, which the first screen does not need; the
+ * navigator asks for it once the first screen is up. A failed fetch is tried again later.
+ */
+export function preloadNavigatorOverlays(): Promise<Overlays | undefined> {
+  return (loadingOverlays ??= import('./navigator_overlays').then(
+    (loaded) => (overlays = loaded),
+    (error: unknown) => {
+      loadingOverlays = undefined;
+      console.warn('The dialog code could not be loaded', error);
+      return undefined;
+    },
+  ));
+}
+
+/** The dialog and sheet code, once loaded; the caller is drawn again when it arrives. */
+function useOverlays(): Overlays | undefined {
+  const [loaded, setLoaded] = useState(overlays);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void preloadNavigatorOverlays().then((done) => {
+      if (live && done) setLoaded(done);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded ?? overlays;
+}
+
+function RouteContent(props: RouteContentProps): ReactNode {
+  return props.route.overlay.kind === 'page' ? props.route.content : <OverlayContent {...props} />;
+}
+
+function OverlayContent({ route, navigator, dialogFrame, sheetFrame }: RouteContentProps): ReactNode {
+  const loaded = useOverlays();
+  if (!loaded) return null;
+  const { DialogRoute, SheetRoute } = loaded;
   const close = () => navigator.removeRoute(route);
   switch (route.overlay.kind) {
     case 'page':
@@ -176,108 +215,3 @@ function RouteContent({ route, navigator, dialogFrame, sheetFrame }: RouteConten
   }
 }
 
-interface OverlayRouteProps<O, F> {
-  content: ReactNode;
-  options: O;
-  onClose: () => void;
-  Frame: F;
-}
-
-function DialogRoute({
-  content,
-  options,
-  onClose,
-  Frame,
-}: OverlayRouteProps<DialogOptions, DialogFrame>): ReactNode {
-  const { horizontal, vertical } = DialogInsetPaddingExtension.padding(options.insetPadding);
-  const dismiss = (event: Event) => {
-    event.preventDefault();
-    if (options.barrierDismissible) onClose();
-  };
-  return (
-    <Dialog.Root open>
-      <Dialog.Overlay className={styles.barrier} />
-      <Dialog.Content
-        className={styles.dialog}
-        style={{ padding: `${vertical}px ${horizontal}px` }}
-        aria-describedby={undefined}
-        onEscapeKeyDown={dismiss}
-        onPointerDownOutside={dismiss}
-        onInteractOutside={(event) => event.preventDefault()}
-        onClick={(event) => {
-          // The content box spans the barrier; a tap on it, outside the card, is a tap outside.
-          if (event.target === event.currentTarget && options.barrierDismissible) onClose();
-        }}
-      >
-        <Dialog.Title className={styles.hiddenTitle}>{I18n.strings.dialogSemanticsLabel}</Dialog.Title>
-        <div className={styles.dialogBody}>
-          <Frame>{content}</Frame>
-        </div>
-      </Dialog.Content>
-    </Dialog.Root>
-  );
-}
-
-function SheetRoute({
-  content,
-  options,
-  onClose,
-  Frame,
-}: OverlayRouteProps<SheetOptions, SheetFrame>): ReactNode {
-  const keyboard = useKeyboardInset();
-  return (
-    <Drawer.Root
-      open
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-      // Without a drag handle of vaul's own, `handleOnly` turns dragging off.
-      handleOnly={!options.enableDrag}
-      noBodyStyles
-    >
-      <Drawer.Overlay className={styles.barrier} />
-      <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-        <Drawer.Title className={styles.hiddenTitle}>{I18n.strings.sheetSemanticsLabel}</Drawer.Title>
-        {options.layout === 'textField' ? (
-          <div className={styles.textFieldSheet}>
-            <button
-              type="button"
-              className={styles.textFieldHandle}
-              aria-hidden
-              tabIndex={-1}
-              onClick={options.onHandleTap}
-            />
-            <div className={styles.textFieldContent} style={{ paddingBottom: keyboard }}>
-              {content}
-            </div>
-          </div>
-        ) : (
-          <Frame
-            height={options.height}
-            isScrollControlled={options.isScrollControlled}
-            showCloseButton={options.showCloseButton}
-            onHandleTap={options.onHandleTap}
-            onClose={onClose}
-          >
-            {content}
-          </Frame>
-        )}
-      </Drawer.Content>
-    </Drawer.Root>
-  );
-}
-
-/** The height the on-screen keyboard covers at the bottom of the window. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    update();
-    viewport.addEventListener('resize', update);
-    return () => viewport.removeEventListener('resize', update);
-  }, []);
-  return inset;
-}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { EnUs } from '@/app/core/data/i18n/en_us';
@@ -13,6 +13,9 @@ import { OnboardingManager } from './onboarding_manager';
 import { ProjectDetailsArtsManager } from './project_details_arts_manager';
 import { ProjectDetailsManager } from './project_details_manager';
 import { SettingsManager } from './settings_manager';
+import { preloadCatalogues } from '../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 const PUSH_TOKEN = 'push-token-of-this-device';
 ZervanoConstants.instance.fcm = PUSH_TOKEN;

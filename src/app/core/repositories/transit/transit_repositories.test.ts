@@ -103,6 +103,18 @@ describe('transit requests', () => {
   });
 });
 
+describe('departures asked for twice at once', () => {
+  it('share one request, and a later ask sends its own', async () => {
+    const r = repositories();
+    const [first, second] = await Promise.all([r.departures.getByStopId([7]), r.departures.getByStopId([7])]);
+    expect(client.requests).toHaveLength(1);
+    expect(first).toEqual(second);
+    expect(first.stops).not.toBe(second.stops);
+    await Promise.all([r.departures.getByStopId([7]), r.departures.getByStopId([8])]);
+    expect(client.requests.map((q) => q.queryParameters.stop_id)).toEqual(['7', '7', '8']);
+  });
+});
+
 describe('transit answers', () => {
   it.each<[string, (r: Repos) => Promise<unknown>, unknown]>([
     ['lines', (r) => r.routes.getAll(), null],

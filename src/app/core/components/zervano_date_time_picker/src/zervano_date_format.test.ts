@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { digits, formatDate, dayColumnFormat } from './zervano_date_format';
@@ -7,6 +7,9 @@ import {
   ZervanoDateTimePickerLocaleType as Locale,
   zervanoDateTimePickerLocaleTypeValues,
 } from './zervano_date_time_picker_locale_type';
+import { preloadCatalogues } from '../../../../../../test/catalogues';
+
+beforeAll(preloadCatalogues);
 
 // A device at UTC-03:00 without summer time (set before any date below is made).
 process.env.TZ = 'America/Sao_Paulo';
