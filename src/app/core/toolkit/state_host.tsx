@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import type { ZervanoState } from './zervano_state';
 
 interface StateHostProps<P, S extends ZervanoState<P>> {
@@ -8,19 +8,21 @@ interface StateHostProps<P, S extends ZervanoState<P>> {
 
 /**
  * Mounts a state object: `initState` once, a re-render on each `setState` while mounted,
- * `didUpdateWidget` on new props and `dispose` when the host leaves the tree.
+ * `didUpdateWidget` on new props and `dispose` when the host leaves the tree. The state counts
+ * as mounted only once React has put the host on screen; a state of a tree React threw away
+ * before that (a sibling was still loading) never starts its post-frame work.
  */
 export function StateHost<P, S extends ZervanoState<P>>({ create, props }: StateHostProps<P, S>): ReactNode {
   const [state] = useState(() => {
     const created = create(props);
-    created.mount();
+    created.initialise();
     return created;
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.updateWidget(props);
 
-  useEffect(() => {
-    state.attachRebuild(rebuild);
+  useLayoutEffect(() => {
+    state.attach(rebuild);
     return () => state.unmount();
   }, [state]);
 

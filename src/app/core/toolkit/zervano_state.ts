@@ -12,6 +12,8 @@ export abstract class ZervanoState<P = object> {
   private _disposed = false;
   private _rebuild: (() => void) | undefined;
   private _dirty = false;
+  /** Post-frame work asked for before the host's tree was first on screen. */
+  private _waitingPostFrame: Array<() => void> = [];
 
   constructor(widget: P) {
     this._widget = widget;
@@ -35,15 +37,29 @@ export abstract class ZervanoState<P = object> {
   /** Called once, when the host leaves the tree; release tickers, listeners and controllers here. */
   dispose(): void {}
 
-  /** Runs `fn` and asks for a rebuild, but only while mounted. */
+  /** Runs `fn` and asks for a rebuild; before the state is on screen, the rebuild waits for it. */
   setState(fn?: () => void): void {
     fn?.();
-    if (!this._mounted) return;
-    if (this._rebuild) this._rebuild();
+    if (this._disposed) return;
+    if (this._mounted && this._rebuild) this._rebuild();
     else this._dirty = true;
   }
 
+  /**
+   * Runs `callback` after the next frame while mounted. Asked for before the state is on
+   * screen, it waits until then: a tree React builds and throws away (a part of it was still
+   * loading) never runs its states' work.
+   */
   addPostFrameCallback(callback: () => void): void {
+    if (this._disposed) return;
+    if (!this._mounted) {
+      this._waitingPostFrame.push(callback);
+      return;
+    }
+    this._schedulePostFrame(callback);
+  }
+
+  private _schedulePostFrame(callback: () => void): void {
     FrameScheduler.instance.addPostFrameCallback(() => {
       if (this._mounted) callback();
     });
@@ -62,6 +78,27 @@ export abstract class ZervanoState<P = object> {
     this._initialised = true;
     this._mounted = true;
     this.initState();
+  }
+
+  /**
+   * Runs `initState` the first time only, without mounting: the host does this while React
+   * builds its tree, which React may still throw away. `attach` mounts it once it is on screen.
+   */
+  initialise(): void {
+    if (this._disposed || this._initialised) return;
+    this._initialised = true;
+    this.initState();
+  }
+
+  /** The host's tree is on screen: mounts the state and starts the work that waited for it. */
+  attach(rebuild: () => void): void {
+    if (this._disposed) return;
+    this.initialise();
+    this._mounted = true;
+    const waiting = this._waitingPostFrame;
+    this._waitingPostFrame = [];
+    for (const callback of waiting) this._schedulePostFrame(callback);
+    this.attachRebuild(rebuild);
   }
 
   /** Replaces the widget props, calling `didUpdateWidget` when they changed. */
@@ -86,6 +123,7 @@ export abstract class ZervanoState<P = object> {
     this._mounted = false;
     this._disposed = true;
     this._rebuild = undefined;
+    this._waitingPostFrame = [];
     this.dispose();
   }
 }
