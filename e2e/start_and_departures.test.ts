@@ -104,7 +104,7 @@ test('a new rider picks a city, follows a stop’s live departures and a trip’
 
   // The bar fills over the real-time period and a full bar asks again.
   const bar = page.getByTestId('departures-progress').locator('div');
-  const width = async () => Number.parseFloat((await bar.getAttribute('style'))?.match(/width:\s*([\d.]+)%/)?.[1] ?? '0');
+  const width = async () => Number.parseFloat((await bar.getAttribute('style'))?.match(/scaleX\(([\d.]+)\)/)?.[1] ?? '0');
   await expect.poll(width, { timeout: 10_000 }).toBeGreaterThan(0);
   const before = departureRequests.length;
   await expect.poll(() => departureRequests.length, { timeout: 40_000 }).toBeGreaterThan(before);

@@ -22,10 +22,24 @@ export class DeparturesRepository extends ZervanoRepository {
     return this._departures({ stopFeedIds });
   }
 
-  private async _departures(ids: { stopIds?: readonly number[]; stopFeedIds?: readonly string[] }): Promise<DeparturesModel> {
+  /** Requests still out, by their query: a caller asking the same joins the one out. */
+  private readonly _inFlight = new Map<string, Promise<DeparturesModel>>();
+
+  private _departures(ids: { stopIds?: readonly number[]; stopFeedIds?: readonly string[] }): Promise<DeparturesModel> {
     const query: Record<string, unknown> = { v: 2, project_id: currentProjectId() };
     if (ids.stopIds) query.stop_id = ids.stopIds.join(',');
     if (ids.stopFeedIds) query.stop_feed_id = ids.stopFeedIds.join(',');
+    const key = JSON.stringify(query);
+    let pending = this._inFlight.get(key);
+    if (!pending) {
+      pending = this._fetchDepartures(query).finally(() => this._inFlight.delete(key));
+      this._inFlight.set(key, pending);
+    }
+    // Each caller gets lists of its own; the records are shared.
+    return pending.then((answer) => ({ stops: [...answer.stops], trips: [...answer.trips] }));
+  }
+
+  private async _fetchDepartures(query: Record<string, unknown>): Promise<DeparturesModel> {
     const response = await this.send({ path: '/departures', query });
     if (!response.success) return { stops: [], trips: [] };
     return readAnswer(() => decodeInBackground('departures', response.data), { stops: [], trips: [] });

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -16,6 +19,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   app.isAccessibleNavigation = false;
   app.appNameType = AppNameType.sollin;
 });
@@ -76,5 +80,42 @@ describe('DeparturesRouteDepartureItem', () => {
     fireEvent.click(screen.getAllByRole('button')[0]!);
     expect(props.onEmbarkRequest).toHaveBeenCalledTimes(2);
     expect(props.onToggleExpanded).not.toHaveBeenCalled();
+  });
+});
+
+describe('DeparturesRouteDepartureItem across fetches', () => {
+  const callbacks = {
+    onInformation: vi.fn(),
+    onToggleExpanded: vi.fn(),
+    onSeeTrip: vi.fn(),
+    onSeeMore: vi.fn(),
+    onSaveRoute: vi.fn(),
+    onEmbark: vi.fn(),
+    onEmbarkRequest: vi.fn(),
+  };
+  const record = (time: string) => DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time }] });
+
+  it('draws an item again only when what it shows changed', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    // A collapsed item writes its price once each time it is drawn.
+    const drawing = vi.spyOn(NumExtension, 'toMonetary');
+    const draws = () => drawing.mock.calls.length;
+    const view = (trip: DepartureTripModel, isRouteFavorite = false) => (
+      <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={isRouteFavorite} isExpanded={false} {...callbacks} />
+    );
+    const { rerender } = render(view(record('10:12:30')));
+    expect(screen.getByTestId('departure-time').textContent).toBe('12min');
+    // A new record with the same content, as every fetch brings.
+    rerender(view(record('10:12:30')));
+    expect(draws()).toBe(1);
+    // The same departure a minute later counts down.
+    vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
+    rerender(view(record('10:12:30')));
+    expect(screen.getByTestId('departure-time').textContent).toBe('11min');
+    rerender(view(record('10:12:30'), true));
+    I18n.load(new ZervanoLocale('en', 'GB'));
+    rerender(view(record('10:12:30'), true));
+    expect(draws()).toBe(4);
+    drawing.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import {
   ZervanoSVGArrowDown,
@@ -31,26 +31,55 @@ export interface DeparturesRouteDepartureItemProps extends DepartureActionCallba
   isExpanded: boolean;
 }
 
-/** What the item decides once, when it is created: the list builds a new item on every change. */
-function useItemFacts(props: DeparturesRouteDepartureItemProps) {
-  const [facts] = useState(() => {
-    const appManager = DI.instance.get(AppManager);
-    const alerts = DI.instance.tryGet(NewsAndAlertsManager);
-    const accessible = appManager.isAccessibleNavigation;
-    return {
-      accessible,
-      expanded: accessible || props.isExpanded,
-      isLassar: appManager.appNameType === AppNameType.lassar,
-      isAffected: (alerts?.getAlertByRouteId(Math.trunc(props.trip.routeId ?? 0)) ?? null) !== null,
-    };
-  });
-  return facts;
+/** What the item decides from the app's state, besides its props. */
+function itemFacts(trip: DepartureTripModel, isExpanded: boolean) {
+  const appManager = DI.instance.get(AppManager);
+  const alerts = DI.instance.tryGet(NewsAndAlertsManager);
+  const accessible = appManager.isAccessibleNavigation;
+  return {
+    accessible,
+    expanded: accessible || isExpanded,
+    isLassar: appManager.appNameType === AppNameType.lassar,
+    isAffected: (alerts?.getAlertByRouteId(Math.trunc(trip.routeId ?? 0)) ?? null) !== null,
+  };
+}
+
+const tripTexts = new WeakMap<DepartureTripModel, string>();
+
+/** Everything an item is drawn from, as one text: an item whose text is unchanged is not drawn again. */
+function itemInput(props: DeparturesRouteDepartureItemProps): string {
+  const { trip, stop } = props;
+  let tripText = tripTexts.get(trip);
+  if (tripText === undefined) {
+    tripText = JSON.stringify(trip.toJson());
+    tripTexts.set(trip, tripText);
+  }
+  // The shown times count down with the clock, so they are part of what the item shows.
+  const times = (trip.departures ?? []).map(departureTimeText);
+  return JSON.stringify([tripText, stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, itemFacts(trip, props.isExpanded), times]);
+}
+
+/** What each shown item was last drawn from, and in which language. */
+const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { input: string; strings: object }>();
+
+/**
+ * Every fetch brings new trip records; an item whose trip, facts and shown times are the same
+ * as when it was last drawn is left as it is.
+ */
+function isUnchanged(before: DeparturesRouteDepartureItemProps, next: DeparturesRouteDepartureItemProps): boolean {
+  const drawn = drawnFrom.get(before);
+  if (!drawn || drawn.strings !== I18n.strings || drawn.input !== itemInput(next)) return false;
+  drawnFrom.set(next, drawn);
+  return true;
 }
 
 /** One trip at the stop: its line, next departure, vehicle and features; expanded, all its departures and actions. */
-export function DeparturesRouteDepartureItem(props: DeparturesRouteDepartureItemProps): ReactNode {
+export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartureItem(
+  props: DeparturesRouteDepartureItemProps,
+): ReactNode {
+  drawnFrom.set(props, { input: itemInput(props), strings: I18n.strings });
   const { trip, stop, isRouteFavorite } = props;
-  const { accessible, expanded, isLassar, isAffected } = useItemFacts(props);
+  const { accessible, expanded, isLassar, isAffected } = itemFacts(trip, props.isExpanded);
   const departures = trip.departures ?? [];
   const first = departures[0];
   if (!first) return null;
@@ -144,4 +173,4 @@ export function DeparturesRouteDepartureItem(props: DeparturesRouteDepartureItem
       )}
     </article>
   );
-}
+}, isUnchanged);

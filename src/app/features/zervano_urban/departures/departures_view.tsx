@@ -32,7 +32,8 @@ function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): 
   const value = useValueListenable(progress);
   return (
     <div className={styles.progressTrack} aria-hidden="true" data-testid="departures-progress">
-      <div className={styles.progressBar} style={{ width: `${Math.round(value * 1000) / 10}%` }} />
+      {/* Scaled rather than sized, so that filling it costs the page no layout or paint. */}
+      <div className={styles.progressBar} style={{ transform: `scaleX(${Math.round(value * 1000) / 1000})` }} />
     </div>
   );
 }
@@ -123,11 +124,16 @@ export class DeparturesView extends DeparturesViewModel {
   }
 
   protected _tripItems(stop: DepartureStopModel): ReactNode {
+    // An item keeps its place across fetches; a trip listed twice gets a key per listing.
+    const seen = new Map<string, number>();
     return this.orderedTrips.map((trip) => {
       const expanded = this.getIsTripExpanded(trip.tripId ?? 0);
+      const id = `${trip.routeId ?? 0}-${trip.tripId ?? 0}`;
+      const repeat = seen.get(id) ?? 0;
+      seen.set(id, repeat + 1);
       return (
         <DeparturesRouteDepartureItem
-          key={`${trip.routeId ?? 0}-${trip.tripId ?? 0}-${recordKey(trip)}-${expanded}`}
+          key={`${id}-${repeat}`}
           stop={stop}
           trip={trip}
           isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
@@ -179,19 +185,6 @@ export class DeparturesView extends DeparturesViewModel {
   protected _progress(): ReactNode {
     return <DeparturesProgress progress={this.progress} />;
   }
-}
-
-const recordKeys = new WeakMap<DepartureTripModel, number>();
-let nextRecordKey = 1;
-
-/** A number of its own for each trip record, so that every fetch builds its items afresh. */
-function recordKey(trip: DepartureTripModel): number {
-  let key = recordKeys.get(trip);
-  if (key === undefined) {
-    key = nextRecordKey++;
-    recordKeys.set(trip, key);
-  }
-  return key;
 }
 
 export const Departures = stateWidget<DeparturesProps, DeparturesView>(DeparturesView, 'Departures');
