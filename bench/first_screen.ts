@@ -40,7 +40,21 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
         }),
     );
     paints.push(paint);
-    if (run === 0) jsBytes = (await Promise.all(scripts.values())).reduce((a, b) => a + b, 0);
+    if (run === 0) {
+      // Only the scripts that had arrived when the first route painted.
+      const before = new Set(
+        await page.evaluate(
+          (paintedAt) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => (e as PerformanceResourceTiming).responseEnd <= paintedAt)
+              .map((e) => e.name),
+          paint,
+        ),
+      );
+      const sizes = [...scripts].filter(([url]) => before.has(url)).map(([, size]) => size);
+      jsBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+    }
     await context.close();
   }
   const kb = jsBytes / 1024;

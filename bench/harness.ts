@@ -1,4 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 
@@ -121,6 +122,11 @@ class BackendProcess {
   }
 }
 
+/** The app's own version, from package.json. */
+function appVersion(): string {
+  return (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
+}
+
 /** Builds the e2e mode into its own folder, every server address pointing at `backendUrl`. */
 function buildInspectable(backendUrl: string): void {
   const urls = {
@@ -174,7 +180,8 @@ export async function withBenchContext<T>(run: (context: BenchContext) => Promis
   try {
     const reuse = await answers(`${backend.url}/__health`);
     await Promise.all([
-      reuse ? Promise.resolve() : backend.use({}),
+      // A rider whose app is up to date: no update offer over the first screen.
+      reuse ? Promise.resolve() : backend.use({ SAMPLE_BACKEND_CURRENT_VERSION: appVersion() }),
       inspectableBackend.use({}),
       waitFor(appUrl),
       waitFor(inspectableAppUrl),

@@ -32,6 +32,15 @@ describe('editions and versions', () => {
     });
     expect((await get('/app-version')).status).toBe(400);
   });
+
+  it('advertises the version set for the run instead, when there is one', async () => {
+    process.env.SAMPLE_BACKEND_CURRENT_VERSION = '1.0.0';
+    try {
+      expect((await get('/app-version?flavor=hollin')).body).toMatchObject({ currentVersion: '1.0.0' });
+    } finally {
+      delete process.env.SAMPLE_BACKEND_CURRENT_VERSION;
+    }
+  });
 });
 
 describe('/projects', () => {

@@ -504,6 +504,14 @@ const LEGAL_TITLES: Record<string, Record<string, string>> = {
   privacy: { pt: 'Política de privacidade', en: 'Privacy policy', es: 'Política de privacidad' },
 };
 
+/**
+ * SAMPLE_BACKEND_CURRENT_VERSION, when set, is every edition's current version: set to the
+ * app's own version, the backend offers no update (the bench's first screen).
+ */
+function currentVersionOf(edition: { currentVersion: string }): string {
+  return process.env.SAMPLE_BACKEND_CURRENT_VERSION || edition.currentVersion;
+}
+
 export function register(app: SampleApp, ctx: BackendContext): void {
   app.get('/apps', (c) => {
     const flavor = c.req.query('flavor');
@@ -520,7 +528,7 @@ export function register(app: SampleApp, ctx: BackendContext): void {
     return c.json({
       flavor: edition.name,
       minVersion: edition.minVersion,
-      currentVersion: edition.currentVersion,
+      currentVersion: currentVersionOf(edition),
     });
   });
 

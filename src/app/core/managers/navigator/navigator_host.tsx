@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { NavigatorManager, type BackHandler } from '@/app/core/managers/navigator_manager';
 import type { NavigatorRoute, RouteMap } from './navigator_route';
@@ -92,7 +93,12 @@ export function NavigatorHost({
   }, [manager, navigator]);
 
   useEffect(() => systemBack?.attach(manager), [systemBack, manager]);
-  useEffect(() => void preloadNavigatorOverlays(), []);
+  useEffect(() => {
+    // Once the first screen is up; a dialog asked for sooner loads the code itself.
+    const scheduler = FrameScheduler.instance;
+    const timer = scheduler.setTimer(() => void preloadNavigatorOverlays(), OVERLAYS_PRELOAD_DELAY_MS);
+    return () => scheduler.clearTimer(timer);
+  }, []);
 
   const history = navigator.history;
   let topPage = -1;
@@ -148,6 +154,8 @@ function RouteLayer({ route, manager, covered, ...content }: RouteLayerProps): R
 }
 
 type Overlays = typeof import('./navigator_overlays');
+/** How long after the navigator is shown the dialog code is fetched. */
+const OVERLAYS_PRELOAD_DELAY_MS = 3000;
 let overlays: Overlays | undefined;
 let loadingOverlays: Promise<Overlays | undefined> | undefined;
 
