@@ -35,20 +35,54 @@ export abstract class FrameScheduler {
   }
 }
 
-/** requestAnimationFrame where there is one (browsers); a 16 ms timer elsewhere. */
+/**
+ * requestAnimationFrame where there is one (browsers); a 16 ms timer elsewhere. Every callback
+ * asked for the next frame runs from one animation-frame request, however many tickers run.
+ */
 export class BrowserFrameScheduler extends FrameScheduler {
+  private _callbacks = new Map<number, FrameCallback>();
+  /** The callbacks of the frame being run; one cancelled meanwhile is skipped. */
+  private _running: Map<number, FrameCallback> | undefined;
+  private _nextId = 1;
+  private _frameRequested = false;
+
   now(): number {
     return typeof performance !== 'undefined' ? performance.now() : Date.now();
   }
 
   requestFrame(callback: FrameCallback): number {
-    if (typeof requestAnimationFrame === 'function') return requestAnimationFrame(callback);
-    return setTimeout(() => callback(this.now()), 16) as unknown as number;
+    const id = this._nextId++;
+    this._callbacks.set(id, callback);
+    if (!this._frameRequested) {
+      this._frameRequested = true;
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame((time) => this._runFrame(time));
+      else setTimeout(() => this._runFrame(this.now()), 16);
+    }
+    return id;
   }
 
   cancelFrame(id: number): void {
-    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(id);
-    else clearTimeout(id);
+    this._callbacks.delete(id);
+    this._running?.delete(id);
+  }
+
+  /** Runs the callbacks asked for before this frame; those they ask for wait for the next. */
+  private _runFrame(timestamp: number): void {
+    this._frameRequested = false;
+    const due = this._callbacks;
+    this._callbacks = new Map();
+    this._running = due;
+    for (const callback of due.values()) {
+      try {
+        callback(timestamp);
+      } catch (error) {
+        // One failing callback leaves the others of the frame running.
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    }
+    this._running = undefined;
   }
 
   setTimer(callback: () => void, delayMs: number): number {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from './change_notifier';
-import { FrameScheduler, TestFrameScheduler } from './frame_scheduler';
+import { BrowserFrameScheduler, FrameScheduler, TestFrameScheduler } from './frame_scheduler';
 import { PeriodicTicker, Ticker } from './ticker';
 import { ZervanoState } from './zervano_state';
 
@@ -105,6 +105,28 @@ class CounterState extends ZervanoState<{ start: number }> {
     this.disposed += 1;
   }
 }
+
+describe('BrowserFrameScheduler', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the callbacks of a frame together; one cancelled meanwhile does not run, one asked for waits for the next frame', () => {
+    vi.useFakeTimers();
+    const scheduler = new BrowserFrameScheduler();
+    const ran: string[] = [];
+    let second = 0;
+    scheduler.requestFrame(() => {
+      ran.push('first');
+      scheduler.cancelFrame(second);
+      scheduler.requestFrame(() => ran.push('next frame'));
+    });
+    second = scheduler.requestFrame(() => ran.push('cancelled'));
+    scheduler.requestFrame(() => ran.push('third'));
+    vi.advanceTimersByTime(16);
+    expect(ran).toEqual(['first', 'third']);
+    vi.advanceTimersByTime(16);
+    expect(ran).toEqual(['first', 'third', 'next frame']);
+  });
+});
 
 describe('ZervanoState lifecycle', () => {
   afterEach(() => {

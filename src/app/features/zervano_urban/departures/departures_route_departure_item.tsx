@@ -51,7 +51,8 @@ function itemInput(props: DeparturesRouteDepartureItemProps): string {
   const { trip, stop } = props;
   let tripText = tripTexts.get(trip);
   if (tripText === undefined) {
-    tripText = JSON.stringify(trip.toJson());
+    // The record's own fields, nested departures included (cheaper than building its JSON map).
+    tripText = JSON.stringify(trip);
     tripTexts.set(trip, tripText);
   }
   // The shown times count down with the clock, so they are part of what the item shows.
