@@ -53,23 +53,46 @@ export async function openStationDepartures(page: Page, station: Station): Promi
   await first;
 }
 
-/** Main-thread task time so far, in milliseconds. */
-async function taskTime(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: Array<{ name: string; value: number }>;
-  };
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
 }
 
-/** Task time and wall time from a start, until `until` resolves. */
-async function taskTimeUntil(
-  cdp: CDPSession,
-  until: () => Promise<void>,
-): Promise<{ task: number; wall: number }> {
-  const task = await taskTime(cdp);
-  const wall = Date.now();
-  await until();
-  return { task: (await taskTime(cdp)) - task, wall: Date.now() - wall };
+/**
+ * Main-thread task time while `during` runs, from a trace, leaving out the tasks of animation
+ * frames: those are the progress bar's steps (and the page's other tickers), not the work of
+ * fetching, decoding and drawing the list.
+ */
+async function refreshTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: object[] }) => void events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  // Top-level tasks are in the disabled-by-default category.
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) throw new Error('The trace has no renderer main thread');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
+  const frames = onMain.filter((e) => e.name === 'FireAnimationFrame');
+  const isFrameTask = (task: TraceEvent) =>
+    frames.some((f) => f.ts >= task.ts && f.ts < task.ts + (task.dur ?? 0));
+  return (
+    onMain
+      .filter((e) => e.name === 'RunTask' && !isFrameTask(e))
+      .reduce((sum, task) => sum + (task.dur ?? 0), 0) / 1000
+  );
 }
 
 /** Follows overlapping departures requests: one that starts while another is out. */
@@ -93,8 +116,9 @@ function watchPolls(page: Page): { overlaps: () => number; polls: () => number }
 }
 
 /**
- * A terminal's live departures: the main-thread work of one refresh (task time in the second
- * after the answer, less the task time of a second with no refresh), and whether polls overlap.
+ * A terminal's live departures: the main-thread work of one refresh (task time, outside
+ * animation frames, in the second after the answer, less that of a second with no refresh),
+ * and whether polls overlap.
  */
 export async function liveDeparturesRows(context: BenchContext): Promise<BenchRow[]> {
   await context.useBackend(BIG_NETWORK);
@@ -104,21 +128,22 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
   const polls = watchPolls(page);
   await openStationDepartures(page, station);
   await page.waitForTimeout(2000);
-  await cdp.send('Performance.enable');
   await throttle(app);
   const refreshes: number[] = [];
+  const quiets: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const request = await page.waitForRequest((r) => r.url().includes('/departures?'), { timeout: 90_000 });
-    const refresh = await taskTimeUntil(cdp, async () => {
+    const refresh = await refreshTaskTime(cdp, async () => {
       await (await request.response())?.finished();
       await page.waitForTimeout(SETTLE_MS);
     });
-    // The same length of time with no refresh: the progress bar and the rest of the page.
-    const quiet = await taskTimeUntil(cdp, () => page.waitForTimeout(refresh.wall));
-    refreshes.push(Math.max(0, refresh.task - (quiet.task * refresh.wall) / quiet.wall));
+    // The same length of time with no refresh: timers and events of the rest of the page.
+    quiets.push(await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS)));
+    refreshes.push(refresh);
   }
   await app.close();
-  const work = median(refreshes);
+  // Medians apart: a stray task (a collection, the test driver) in one quiet second skews no run.
+  const work = Math.max(0, median(refreshes) - median(quiets));
   return [
     {
       name: `Live departures (${station.trips} trips) one refresh, main thread (4x CPU)`,

@@ -9,6 +9,9 @@ import {
 
 const decoder = new BackgroundDecoder({
   table: transitDecoders,
+  // The answer is already parsed here: below some tens of thousands of values, copying it to the
+  // worker and the records back costs the page more than building the records at once.
+  minSize: 20_000,
   classes: transitRecordClasses,
   createWorker: () =>
     typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' }),

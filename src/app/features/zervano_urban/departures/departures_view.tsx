@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { ZervanoSVGBookmark, ZervanoSVGExclamationWarning, ZervanoSVGInfo, ZervanoSVGLocation, ZervanoSVGMyLocation } from '@/app/core/components/zervano/svg';
+import {
+  ZervanoSVGBookmark,
+  ZervanoSVGExclamationWarning,
+  ZervanoSVGInfo,
+  ZervanoSVGLocation,
+  ZervanoSVGMyLocation,
+} from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -12,10 +19,19 @@ import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { TripDetails } from '../trip_details/trip_details_view';
 import { DeparturesAccessibilityEmbarkRequest } from './departures_accessibility_embark_request_view';
-import { DeparturesAlertSheet, DeparturesMinutesPicker, DeparturesPushDeniedNotice } from './departures_sheets';
+import {
+  DeparturesAlertSheet,
+  DeparturesMinutesPicker,
+  DeparturesPushDeniedNotice,
+} from './departures_sheets';
 import { DeparturesRouteDepartureItem } from './departures_route_departure_item';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
 import styles from './departures.module.css';
+
+const LIST_PADDING = '1.5rem 1.5rem 10.5rem';
+const STATION_LIST_PADDING = '1.5rem 1.5rem 5.25rem';
+/** A collapsed item with its gap, in pixels, until it is measured. */
+const ESTIMATED_ITEM_HEIGHT = 140;
 
 /** Nothing to report at this stop right now. */
 export function DeparturesEmptyResultView(): ReactNode {
@@ -33,13 +49,22 @@ function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): 
   return (
     <div className={styles.progressTrack} aria-hidden="true" data-testid="departures-progress">
       {/* Scaled rather than sized, so that filling it costs the page no layout or paint. */}
-      <div className={styles.progressBar} style={{ transform: `scaleX(${Math.round(value * 1000) / 1000})` }} />
+      <div
+        className={styles.progressBar}
+        style={{ transform: `scaleX(${Math.round(value * 1000) / 1000})` }}
+      />
     </div>
   );
 }
 
 /** Re-renders its content whenever the station's chosen stop changes. */
-function OnStationStop({ notifier, children }: { notifier: ValueNotifier<DepartureStopModel | null>; children: () => ReactNode }): ReactNode {
+function OnStationStop({
+  notifier,
+  children,
+}: {
+  notifier: ValueNotifier<DepartureStopModel | null>;
+  children: () => ReactNode;
+}): ReactNode {
   useValueListenable(notifier);
   return children();
 }
@@ -75,11 +100,20 @@ export class DeparturesView extends DeparturesViewModel {
         trailing={
           <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
             {this.hasAlert && (
-              <button type="button" className={styles.iconButton} aria-label={strings.alert} onClick={() => void this.onAlert()}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={strings.alert}
+                onClick={() => void this.onAlert()}
+              >
                 <ZervanoSVGExclamationWarning />
               </button>
             )}
-            <ZervanoSVGBookmark isActive={this.isFavorite} color="var(--zervano-on-theme-color, #fff)" onTap={() => void this.onFavorite()} />
+            <ZervanoSVGBookmark
+              isActive={this.isFavorite}
+              color="var(--zervano-on-theme-color, #fff)"
+              onTap={() => void this.onFavorite()}
+            />
           </span>
         }
       />
@@ -116,38 +150,44 @@ export class DeparturesView extends DeparturesViewModel {
     if (this.isStation && this.hasStops && this.hasTrips) {
       // Opened on "/Departures/" a station has no station stop of its own: the answer's record stands in.
       const stop = this.stationStop ?? this.listedStop;
-      return <div className={[styles.list, styles.stationList].join(' ')}>{stop && this._tripItems(stop)}</div>;
+      return stop ? this._tripList(stop, STATION_LIST_PADDING) : <div className={styles.list} />;
     }
     const stop = stationStop ?? this.listedStop;
     if (!stop) return <DeparturesEmptyResultView />;
-    return <div className={styles.list}>{this._tripItems(stop)}</div>;
+    return this._tripList(stop, LIST_PADDING);
   }
 
-  protected _tripItems(stop: DepartureStopModel): ReactNode {
-    // An item keeps its place across fetches; a trip listed twice gets a key per listing.
-    const seen = new Map<string, number>();
-    return this.orderedTrips.map((trip) => {
-      const expanded = this.getIsTripExpanded(trip.tripId ?? 0);
-      const id = `${trip.routeId ?? 0}-${trip.tripId ?? 0}`;
-      const repeat = seen.get(id) ?? 0;
-      seen.set(id, repeat + 1);
-      return (
-        <DeparturesRouteDepartureItem
-          key={`${id}-${repeat}`}
-          stop={stop}
-          trip={trip}
-          isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
-          isExpanded={expanded}
-          onToggleExpanded={(t) => this.onToggleExpanded(t)}
-          onInformation={(t) => void this.onPressedInformation(t)}
-          onSeeTrip={(t) => void this.onPressedSeeTrip(t)}
-          onSeeMore={(t) => void this.onPressedSeeMore(t)}
-          onSaveRoute={(t) => void this.onPressedSaveRoute(t)}
-          onEmbark={(t) => void this.onPressedEmbark(t)}
-          onEmbarkRequest={(t) => void this.onEmbarkRequest({ stop, trip: t })}
-        />
-      );
-    });
+  /** The trips, drawn only as far as they are in view: a busy terminal lists dozens. */
+  protected _tripList(stop: DepartureStopModel, padding: string): ReactNode {
+    return (
+      <ZervanoListView
+        items={this.orderedTrips}
+        itemBuilder={(trip) => this._tripItem(stop, trip)}
+        separator={<div className={styles.listGap} aria-hidden="true" />}
+        padding={padding}
+        virtualize
+        estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
+      />
+    );
+  }
+
+  protected _tripItem(stop: DepartureStopModel, trip: DepartureTripModel): ReactNode {
+    const expanded = this.getIsTripExpanded(trip.tripId ?? 0);
+    return (
+      <DeparturesRouteDepartureItem
+        stop={stop}
+        trip={trip}
+        isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
+        isExpanded={expanded}
+        onToggleExpanded={(t) => this.onToggleExpanded(t)}
+        onInformation={(t) => void this.onPressedInformation(t)}
+        onSeeTrip={(t) => void this.onPressedSeeTrip(t)}
+        onSeeMore={(t) => void this.onPressedSeeMore(t)}
+        onSaveRoute={(t) => void this.onPressedSaveRoute(t)}
+        onEmbark={(t) => void this.onPressedEmbark(t)}
+        onEmbarkRequest={(t) => void this.onEmbarkRequest({ stop, trip: t })}
+      />
+    );
   }
 
   protected _otp(): ReactNode {
@@ -178,7 +218,10 @@ export class DeparturesView extends DeparturesViewModel {
     return <DeparturesPushDeniedNotice />;
   }
 
-  protected override embarkRequestSheet(stop: DepartureStopModel | null, trip: DepartureTripModel): ReactNode {
+  protected override embarkRequestSheet(
+    stop: DepartureStopModel | null,
+    trip: DepartureTripModel,
+  ): ReactNode {
     return <DeparturesAccessibilityEmbarkRequest stop={stop} trip={trip} />;
   }
 
