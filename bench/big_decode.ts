@@ -1,4 +1,4 @@
-import { openLiveMap } from './live_map';
+import { mapBox, openLiveMap } from './live_map';
 import { longestTaskSince, ms, openApp, pageNow, RUNS, throttle } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
 import { median } from './harness';
@@ -20,8 +20,7 @@ export async function bigDecodeRows(context: BenchContext): Promise<BenchRow[]> 
     const { page } = app;
     await openLiveMap(page);
     await throttle(app);
-    const box = await page.getByTestId('zervano-google-map').boundingBox();
-    if (!box) throw new Error('the map has no box');
+    const box = await mapBox(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const since = await pageNow(page);
     const answer = page.waitForResponse((response) => isCityTile(response.url()), { timeout: 60_000 });

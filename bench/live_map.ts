@@ -29,10 +29,20 @@ export async function openLiveMap(page: Page): Promise<void> {
   await page.waitForTimeout(1500);
 }
 
-/** Drags the map around its centre and zooms out and back in with the wheel. */
-export async function panAndZoom(page: Page): Promise<void> {
+/** The map's place on the page. */
+export async function mapBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await page.getByTestId('zervano-google-map').boundingBox();
   if (!box) throw new Error('the map has no box');
+  return box;
+}
+
+/**
+ * Drags the map around its centre and zooms out and back in with the wheel. Measuring
+ * figures take the map's box before they start: Playwright's first look at an element runs a
+ * script of its own in the page, a long task that is not the app's.
+ */
+export async function panAndZoom(page: Page, box?: { x: number; y: number; width: number; height: number }): Promise<void> {
+  box ??= await mapBox(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   for (const [dx, dy] of [
@@ -74,10 +84,11 @@ export async function liveMapRows(context: BenchContext): Promise<BenchRow[]> {
       );
     });
     await openLiveMap(page);
+    const box = await mapBox(page);
     await throttle(app);
     const since = await pageNow(page);
     await startFrames(page);
-    await panAndZoom(page);
+    await panAndZoom(page, box);
     frames.push(percentile(await stopFrames(page), 95));
     tasks.push(await longestTaskSince(page, since));
     await app.close();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { CustomPointType } from '@/app/core/data/enum/custom_point_type';
+import { LocationType } from '@/app/core/data/enum/location_type';
 import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { LocationModel } from '@/app/core/data/models/transit/location_model';
@@ -10,6 +11,7 @@ import { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_ma
 import type { MapController } from '@/app/core/factories/map_types';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { stopTileDecoder } from '@/app/core/repositories/transit/stop_tile_decoder';
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { LiveMapManager } from './live_map_manager';
 
@@ -42,10 +44,11 @@ function newManager(): LiveMapManager {
     appManager: () => ({ appNameType: AppNameType.tessar, isAccessibleNavigation: accessible }),
     files: () => files,
     stops: () => ({
-      getAllFromTiles: async (x: number, y: number, zoom: number) => {
+      getTile: async (x: number, y: number, zoom: number) => {
         const key = `${x},${y},${zoom}`;
         fetched.push(key);
-        return serverTiles.has(key) ? (serverTiles.get(key) ?? null) : [];
+        const stops = serverTiles.has(key) ? (serverTiles.get(key) ?? null) : [];
+        return stops && stopTileDecoder.decodeAnswer(stops.map((s) => s.toJson()));
       },
     }),
     stopInView: () => ({ getFavoriteStopIds: async () => favoriteIds }),
@@ -164,7 +167,7 @@ describe('stop cache by tile', () => {
       ...(newManager() as unknown as { _deps: object })._deps,
       files: () => slowFiles,
       stops: () => ({
-        getAllFromTiles: async (x: number, y: number, zoom: number) => {
+        getTile: async (x: number, y: number, zoom: number) => {
           order.push('fetch');
           fetched.push(`${x},${y},${zoom}`);
           return null;
@@ -225,6 +228,14 @@ describe('stop cache by tile', () => {
     expect(fetched).toEqual([tileKey(LAT, LNG)]);
   });
 
+  it('asks no tile past the edge of the map when the view reaches the poles', async () => {
+    const factory = factoryAt(0, 0, 10);
+    const world = { southwest: { latitude: -89, longitude: -179 }, northeast: { latitude: 89, longitude: 179 } };
+    factory.controller = { ...factory.controller!, getVisibleRegion: async () => world };
+    await newManager().onGoogleMapCameraIdle(factory);
+    expect([...fetched].sort()).toEqual(['0,0,3', '0,1,3', '1,0,3', '1,1,3']);
+  });
+
   it('without a map only expires tiles and does not report the end', async () => {
     const manager = newManager();
     const factory = factoryAt(LAT, LNG);
@@ -233,6 +244,67 @@ describe('stop cache by tile', () => {
     await manager.onGoogleMapCameraIdle(factory, { onFinished: () => (finished = true) });
     expect(finished).toBe(false);
     expect(fetched).toEqual([]);
+  });
+});
+
+describe('stop tiles in memory', () => {
+  const tilePath = () => {
+    const [x, y] = tileKey(LAT, LNG).split(',');
+    return `tessar/kStorageProjectIdFlavorCacheStops-7-tessar-${x}-${y}-16`;
+  };
+
+  it('reads a tile file once: later camera stops neither read nor inspect it', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    await newManager().onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    const touched: string[] = [];
+    for (const method of ['exists', 'readText', 'modifiedAt'] as const) {
+      const original = fileSystem[method].bind(fileSystem);
+      fileSystem[method] = (async (path: string) => {
+        if (path === tilePath()) touched.push(method);
+        return original(path);
+      }) as never;
+    }
+    fetched = [];
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(touched).toContain('readText');
+    touched.length = 0;
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect([touched, fetched]).toEqual([[], []]);
+    expect(manager.stopsInView.map((s) => s.stopId)).toEqual([1]);
+  });
+
+  it('replaces a remembered tile by the one fetched when its file has expired', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect((await manager.getStopsNearby()).map((s) => s.stopId)).toEqual([1]);
+    now += HOUR;
+    serverTiles.set(tileKey(LAT, LNG), [stop(2, LAT, LNG)]);
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect((await manager.getStopsNearby()).map((s) => s.stopId)).toEqual([2]);
+    expect(JSON.parse(await fileSystem.readText(tilePath()))).toMatchObject([{ stopId: 2 }]);
+  });
+
+  it('forgets the remembered tiles when the city changes, so that coming back reads the files again', async () => {
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    HttpClientContext.install({ currentProject: () => ({ projectId: 8, apiUri: null, otpUri: null }) });
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    await fileSystem.delete(tilePath());
+    HttpClientContext.install({ currentProject: () => ({ projectId: 7, apiUri: null, otpUri: null }) });
+    fetched = [];
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(fetched).toEqual([tileKey(LAT, LNG)]);
+  });
+
+  it('gives copies with their distance to the nearby list, leaving the remembered stops as read', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT + 0.001, LNG)]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect((await manager.getStopsNearby())[0]?.distance).toBeGreaterThan(100);
+    expect(manager.stopsInView[0]?.distance).toBeNull();
   });
 });
 
@@ -254,6 +326,50 @@ describe('stop markers', () => {
     };
     await manager.onGoogleMapCameraIdle(factory);
     expect(built).toBe(1);
+  });
+});
+
+describe('stop markers by zoom', () => {
+  const station = () => new StopInViewModel({ stopId: 10, lat: LAT, lng: LNG, locationType: LocationType.station });
+  const platform = () => stop(11, LAT + 0.0005, LNG);
+
+  it.each([
+    [11, 0, 0],
+    [14, 1, 0],
+    [16, 1, 1],
+  ])('at zoom %d makes %d station and %d stop markers', async (zoom, stations, stops) => {
+    const bucket = ZervanoCoordinates.clampZoom(zoom);
+    serverTiles.set(tileKey(LAT, LNG, bucket), [station(), platform()]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG, zoom));
+    expect([manager.stopsInViewStationMarkers.size, manager.stopsInViewMarkers.size]).toEqual([stations, stops]);
+  });
+
+  it('makes the markers of a hidden kind once a zoom shows them', async () => {
+    serverTiles.set(tileKey(LAT, LNG, 14), [station(), platform()]);
+    serverTiles.set(tileKey(LAT, LNG, 16), [station(), platform()]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG, 14));
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG, 16));
+    expect(manager.stopsInViewMarkers.size).toBe(1);
+  });
+
+  it('makes the markers of a crowded view in batches of at most 50 stops, none left out', async () => {
+    serverTiles.set(
+      tileKey(LAT, LNG),
+      Array.from({ length: 120 }, (_, i) => stop(i, LAT - 0.0009 + i * 0.000015, LNG)),
+    );
+    const batches: number[] = [];
+    const factory = factoryAt(LAT, LNG);
+    const original = factory.onGetStopsInViewMarkers.bind(factory);
+    factory.onGetStopsInViewMarkers = async (stops, onTap) => {
+      batches.push([...stops].length);
+      return original(stops, onTap);
+    };
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factory);
+    expect(manager.stopsInViewMarkers.size).toBe(120);
+    expect(Math.max(...batches)).toBeLessThanOrEqual(50);
   });
 });
 
@@ -332,15 +448,15 @@ describe('favourite places and the hourly reload', () => {
   it('loads the stops nearby at start and again once 60 minutes have passed', async () => {
     const manager = newManager();
     await manager.initialize();
-    const tiles = fetched.length;
-    expect(tiles).toBeGreaterThan(0);
+    expect(fetched).toContain(tileKey(LAT, LNG));
     fetched = [];
-    for (const path of fileSystem.paths) await fileSystem.delete(path);
+    // The rider has travelled: a reload asks for the tiles around the new position.
+    position = new LocationModel({ latitude: LAT + 1, longitude: LNG + 1 });
     scheduler.advance(59 * 60_000, 60_000);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched).toEqual([]);
     scheduler.advance(2 * 60_000, 60_000);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fetched).toHaveLength(tiles);
+    expect(fetched).toContain(tileKey(LAT + 1, LNG + 1));
   });
 });

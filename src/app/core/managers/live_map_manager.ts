@@ -1,14 +1,16 @@
 import { CustomPointTypeExtension } from '@/app/core/data/enum/custom_point_type';
+import { LocationType } from '@/app/core/data/enum/location_type';
 import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { TileZoomModel } from '@/app/core/data/models/transit/tile_zoom_model';
 import { ZervanoBounds } from '@/app/core/data/utils/zervano_bounds';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { forEachInSlices } from '@/app/core/data/utils/sliced_work';
 import { ZervanoCoordinates, type LatLng, type TileNumber } from '@/app/core/data/utils/zervano_coordinates';
 import { DI } from '@/app/core/di/di';
-import type { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_map_factory';
-import { normalizeLatLng } from '@/app/core/factories/map_geometry';
-import type { MapMarker } from '@/app/core/factories/map_types';
+import type { LiveMapGoogleMapFactory, StopMarkerSets } from '@/app/core/factories/live_map_google_map_factory';
+import { isInsideRegion, normalizeLatLng } from '@/app/core/factories/map_geometry';
+import type { MapBounds, MapMarker } from '@/app/core/factories/map_types';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
@@ -16,6 +18,8 @@ import { ProjectDetailsManager } from '@/app/core/managers/project/project_detai
 import { FileManager, type CacheFile } from '@/app/core/managers/storage/file_manager';
 import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
 import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
+import { stopTileDecoder, type StopTile } from '@/app/core/repositories/transit/stop_tile_decoder';
+import { StopTileMemoryCache } from '@/app/core/repositories/transit/stop_tile_memory_cache';
 import { StopsRepository } from '@/app/core/repositories/transit/stops_repository';
 import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
@@ -25,6 +29,10 @@ const HOUR_US = 3_600_000_000;
 const MINUTE_MS = 60_000;
 const EARTH_RADIUS_M = 6_371_008.7714;
 const DEFAULT_PLACE_ICON = 'assets/icons/location.svg';
+/** About how many decoded stops the tile memory keeps (a whole-city tile of a big city is some 20,000). */
+const MAX_REMEMBERED_STOPS = 40_000;
+/** Stops whose markers are made together: each batch is a short piece of work of its own. */
+const MARKER_BATCH = 50;
 
 export interface LiveMapManagerDependencies {
   appManager: () => Pick<AppManager, 'appNameType' | 'isAccessibleNavigation'>;
@@ -32,7 +40,7 @@ export interface LiveMapManagerDependencies {
   files: () => FileManager;
   favorites: () => Pick<FavoritesManager, 'places' | 'getCustomPointTypeByOTPGeocode' | 'getCustomPointOTPDescription'>;
   stopInView: () => Pick<StopInViewManager, 'getFavoriteStopIds'>;
-  stops: () => Pick<StopsRepository, 'getAllFromTiles'>;
+  stops: () => Pick<StopsRepository, 'getTile'>;
   location: () => Pick<LocationManager, 'get'>;
   assets: () => Pick<AssetsManager, 'getBitmapFromFile'>;
   /** The bytes of an app asset, by its path from the app's root ("assets/..."). */
@@ -63,6 +71,11 @@ const defaults: LiveMapManagerDependencies = {
   scheduler: () => FrameScheduler.instance,
   now: () => Date.now(),
 };
+
+/** Every element of the lists, list after list. */
+function* eachOf<T>(lists: Iterable<readonly T[]>): Generator<T, void, undefined> {
+  for (const list of lists) yield* list;
+}
 
 /** The key of a position in the marker maps. */
 function positionKey(latitude: number, longitude: number): string {
@@ -97,6 +110,10 @@ export class LiveMapManager {
   private readonly _stopMarkers = new Map<string, MapMarker>();
   private readonly _stationMarkers = new Map<string, MapMarker>();
   private readonly _favoritePlaceMarkers = new Map<string, MapMarker>();
+  /** The stops of the tile files read or written, by file name. */
+  private readonly _tileMemory = new StopTileMemoryCache(MAX_REMEMBERED_STOPS);
+  /** The project and edition the remembered tiles belong to. */
+  private _tileScope = '';
   showRealtimeVehicles = false;
   showStopMarkers = true;
   showStationMarkers = true;
@@ -146,6 +163,7 @@ export class LiveMapManager {
   dispose(): void {
     this.showStopMarkers = true;
     this.loadedTiles.clear();
+    this._tileMemory.clear();
     this.selectedPlace = null;
     this._stopMarkers.clear();
     this._stationMarkers.clear();
@@ -172,9 +190,36 @@ export class LiveMapManager {
     const zoom = await factory.getZoomLevel();
     if (zoom === null) return;
     const stops = await this._getStopsInView(region.northeast, region.southwest, { zoom });
-    const { stations, others } = await factory.onGetStopsInViewMarkers(stops, onTapMarker);
+    const { stations, others } = await this._stopMarkersOf(factory, stops, region, zoom, onTapMarker);
     this.updateMarkers(stations, others);
     onFinished?.();
+  }
+
+  /**
+   * The markers of the stops in the region whose kind shows at `zoom`, made a batch at a time.
+   * Stops of a hidden kind get theirs at a camera stop that shows them.
+   */
+  private async _stopMarkersOf(
+    factory: LiveMapGoogleMapFactory,
+    stops: Iterable<StopInViewModel>,
+    region: MapBounds,
+    zoom: number,
+    onTapMarker: ((stop: StopInViewModel) => void) | undefined,
+  ): Promise<StopMarkerSets> {
+    const showsStations = ZervanoCoordinates.showStations(zoom);
+    const showsStops = ZervanoCoordinates.showMarkers(zoom);
+    const shown = [...stops].filter(
+      (stop) =>
+        (stop.locationType === LocationType.station ? showsStations : showsStops) &&
+        isInsideRegion(region, normalizeLatLng(stop.lat ?? 0, stop.lng ?? 0)),
+    );
+    const sets: StopMarkerSets = { stations: [], others: [] };
+    for (let start = 0; start < shown.length; start += MARKER_BATCH) {
+      const batch = await factory.onGetStopsInViewMarkers(shown.slice(start, start + MARKER_BATCH), onTapMarker);
+      sets.stations.push(...batch.stations);
+      sets.others.push(...batch.others);
+    }
+    return sets;
   }
 
   updateMarkers(stationMarkers: Iterable<MapMarker>, stopMarkers: Iterable<MapMarker>): void {
@@ -246,35 +291,53 @@ export class LiveMapManager {
     const box = ZervanoBounds.locationToBounds(point);
     const stops = [...(await this._getStopsInView(box.northEast, box.southWest, { markedToo: true }))];
     if (!position) return stops;
-    for (const stop of stops) {
-      stop.distance = haversineMetres(point, { latitude: stop.lat ?? 0, longitude: stop.lng ?? 0 });
-    }
-    return stops.sort((a, b) => (a.distance === null || b.distance === null ? 0 : a.distance - b.distance));
+    // Copies: the tiles in memory keep their stops as they were read.
+    const measured = stops.map(
+      (stop) =>
+        new StopInViewModel({
+          ...stop,
+          distance: haversineMetres(point, { latitude: stop.lat ?? 0, longitude: stop.lng ?? 0 }),
+        }),
+    );
+    return measured.sort((a, b) => (a.distance === null || b.distance === null ? 0 : a.distance - b.distance));
   }
 
-  /** Deletes the files of looked-at tiles that are missing or at least an hour old, and forgets those tiles. */
+  /**
+   * Deletes the files of looked-at tiles that are missing or at least an hour old, and forgets
+   * those tiles. The age of a tile in memory is known from when it was read or written: its
+   * file is not inspected (the file of a big tile is megabytes to load just to learn its age).
+   */
   async clearStopsCacheIfExpired(): Promise<void> {
     const expired: string[] = [];
     for (const [key, tileZoom] of this.loadedTiles) {
+      const name = this._tileName(tileZoom.tile, tileZoom.zoom);
       try {
-        const file = await this._tileFile(tileZoom.tile, tileZoom.zoom);
-        if (await file.exists()) {
-          const ageUs = (this._deps.now() - (await file.lastModified()).getTime()) * 1000;
+        const file = await this._deps.files().get(name);
+        const modifiedAt = this._tileMemory.peek(name)?.modifiedAt ?? (await this._modifiedAt(file));
+        if (modifiedAt !== null) {
+          const ageUs = (this._deps.now() - modifiedAt) * 1000;
           if (Math.trunc(ageUs / HOUR_US) < 1) continue;
-          await this._deleteTile(tileZoom.tile, tileZoom.zoom);
+          if (await file.exists()) await file.delete();
         }
       } catch {
         // A file that cannot be inspected is treated as expired.
       }
       expired.push(key);
+      this._tileMemory.delete(name);
     }
     for (const key of expired) this.loadedTiles.delete(key);
   }
 
+  /** When the file was written; nothing when there is none. */
+  private async _modifiedAt(file: CacheFile): Promise<number | null> {
+    return (await file.exists()) ? (await file.lastModified()).getTime() : null;
+  }
+
   /**
-   * The stops of every tile between two corners: from the tile files, the missing tiles
-   * fetched in parallel. Unless `markedToo`, a stop that already has a stop marker is left
-   * out (favourites excepted, so that they are drawn again with their custom icon).
+   * The stops of every tile between two corners: from memory or the tile files, the missing
+   * tiles fetched in parallel. Unless `markedToo`, a stop that already has a stop marker is
+   * left out (favourites excepted, so that they are drawn again with their custom icon). Big
+   * tiles are gone through in slices that leave the event loop free between them.
    */
   private async _getStopsInView(
     northeast: LatLng,
@@ -282,36 +345,45 @@ export class LiveMapManager {
     { zoom = 16, markedToo = false }: { zoom?: number; markedToo?: boolean } = {},
   ): Promise<Set<StopInViewModel>> {
     const bucket = ZervanoCoordinates.clampZoom(zoom);
-    const tiles = ZervanoCoordinates.boundsToTileNumbers(northeast, southwest, bucket);
+    // A corner at the edge of the map can fall on a tile past the last one, which no server has.
+    const perSide = 2 ** (bucket - 2);
+    const tiles = ZervanoCoordinates.boundsToTileNumbers(northeast, southwest, bucket).filter(
+      ({ x, y }) => x >= 0 && y >= 0 && x < perSide && y < perSide,
+    );
+    this._checkTileScope();
     for (const tile of tiles) this._addLoadedTile(new TileZoomModel(tile, bucket));
     const read = await Promise.all(tiles.map(async (tile) => ({ tile, stops: await this._readTile(tile, bucket) })));
-    const gathered: StopInViewModel[] = [];
+    const gathered: Array<readonly StopInViewModel[]> = [];
     const missing: TileNumber[] = [];
     for (const { tile, stops } of read) {
-      if (stops) gathered.push(...stops);
+      if (stops) gathered.push(stops);
       else missing.push(tile);
     }
     if (missing.length > 0) {
-      const fetched = await Promise.all(missing.map((tile) => this._requestTile(tile, bucket)));
-      for (const stops of fetched) gathered.push(...stops);
+      gathered.push(...(await Promise.all(missing.map((tile) => this._requestTile(tile, bucket)))));
     }
-    for (const stop of gathered) if (!this._stopsInView.has(stop.hashKey)) this._stopsInView.set(stop.hashKey, stop);
-    let favoriteIds: number[] = [];
+    let favoriteIds = new Set<number>();
     try {
-      favoriteIds = await this._deps.stopInView().getFavoriteStopIds();
+      favoriteIds = new Set(await this._deps.stopInView().getFavoriteStopIds());
     } catch {
       // Unreadable favourites: every stop is treated as an ordinary one.
     }
     const kept = new Map<string, StopInViewModel>();
-    for (const stop of gathered) {
-      if (this._checkStopFavoriteOrCache(stop, favoriteIds, markedToo)) kept.set(stop.hashKey, stop);
-    }
+    await forEachInSlices(
+      eachOf(gathered),
+      (stop) => {
+        const key = stop.hashKey;
+        if (!this._stopsInView.has(key)) this._stopsInView.set(key, stop);
+        if (this._checkStopFavoriteOrCache(stop, favoriteIds, markedToo)) kept.set(key, stop);
+      },
+      this._deps.scheduler(),
+    );
     return new Set(kept.values());
   }
 
-  private _checkStopFavoriteOrCache(stop: StopInViewModel, favoriteIds: readonly number[], markedToo: boolean): boolean {
+  private _checkStopFavoriteOrCache(stop: StopInViewModel, favoriteIds: ReadonlySet<number>, markedToo: boolean): boolean {
     if (stop.lat === null || stop.lng === null) return false;
-    if (markedToo || (stop.stopId !== null && favoriteIds.includes(stop.stopId))) return true;
+    if (markedToo || (stop.stopId !== null && favoriteIds.has(stop.stopId))) return true;
     return !this._stopMarkers.has(positionKey(stop.lat, stop.lng));
   }
 
@@ -319,58 +391,63 @@ export class LiveMapManager {
     if (!this.loadedTiles.has(tileZoom.hashKey)) this.loadedTiles.set(tileZoom.hashKey, tileZoom);
   }
 
-  private _tileFile(tile: TileNumber, bucket: number): Promise<CacheFile> {
-    const name = ZervanoConstants.kStorageProjectIdFlavorCacheStops(
+  /** Forgets the remembered tiles when the project or the edition has changed since they were read. */
+  private _checkTileScope(): void {
+    const scope = `${currentProjectId()}|${this._deps.appManager().appNameType}`;
+    if (scope === this._tileScope) return;
+    this._tileMemory.clear();
+    this._tileScope = scope;
+  }
+
+  private _tileName(tile: TileNumber, bucket: number): string {
+    return ZervanoConstants.kStorageProjectIdFlavorCacheStops(
       currentProjectId(),
       this._deps.appManager().appNameType,
       tile.x,
       tile.y,
       bucket,
     );
-    return this._deps.files().get(name);
   }
 
-  /** The stops of a tile file; nothing when there is none. A file that cannot be read is deleted. */
-  private async _readTile(tile: TileNumber, bucket: number): Promise<StopInViewModel[] | null> {
+  /**
+   * The stops of a tile, from memory when it was read or fetched before, else from its file;
+   * nothing when there is none. A file that cannot be read is deleted.
+   */
+  private async _readTile(tile: TileNumber, bucket: number): Promise<readonly StopInViewModel[] | null> {
+    const name = this._tileName(tile, bucket);
+    const remembered = this._tileMemory.get(name);
+    if (remembered) return remembered.stops;
     let file: CacheFile | undefined;
     try {
-      file = await this._tileFile(tile, bucket);
-      if (!(await file.exists())) return null;
-      const json: unknown = JSON.parse(await file.readAsString());
-      if (!Array.isArray(json)) throw new TypeError('A stop tile is not a list');
-      return json.map((element: unknown) => StopInViewModel.fromJson(element));
+      file = await this._deps.files().get(name);
+      const modifiedAt = await this._modifiedAt(file);
+      if (modifiedAt === null) return null;
+      const stops = await stopTileDecoder.decodeFile(await file.readAsString());
+      this._tileMemory.set(name, { stops, modifiedAt });
+      return stops;
     } catch {
       await file?.delete().catch(() => undefined);
       return null;
     }
   }
 
-  /** Fetches a tile and writes its file; a failed fetch gives no stops and writes nothing. */
+  /** Fetches a tile, writes its file and remembers it; a failed fetch gives no stops and writes nothing. */
   private async _requestTile(tile: TileNumber, bucket: number): Promise<StopInViewModel[]> {
-    let stops: StopInViewModel[] | null;
+    let answer: StopTile | null;
     try {
-      stops = await this._deps.stops().getAllFromTiles(tile.x, tile.y, bucket);
+      answer = await this._deps.stops().getTile(tile.x, tile.y, bucket);
     } catch {
-      stops = null;
+      answer = null;
     }
-    if (!stops) return [];
-    const tileZoom = new TileZoomModel(tile, bucket);
-    this._addLoadedTile(tileZoom);
+    if (!answer) return [];
+    this._addLoadedTile(new TileZoomModel(tile, bucket));
+    const name = this._tileName(tile, bucket);
     try {
-      await this._writeTile(tileZoom, stops);
+      await (await this._deps.files().get(name)).writeAsString(answer.fileText);
+      this._tileMemory.set(name, { stops: answer.stops, modifiedAt: this._deps.now() });
     } catch {
       // The stops are still used; the tile is fetched again once its file is found missing.
     }
-    return stops;
-  }
-
-  private async _writeTile(tileZoom: TileZoomModel, stops: readonly StopInViewModel[]): Promise<void> {
-    const file = await this._tileFile(tileZoom.tile, tileZoom.zoom);
-    await file.writeAsString(JSON.stringify(stops.map((stop) => stop.toJson())));
-  }
-
-  private async _deleteTile(tile: TileNumber, bucket: number): Promise<void> {
-    const file = await this._tileFile(tile, bucket);
-    if (await file.exists()) await file.delete();
+    return answer.stops;
   }
 }

@@ -8,7 +8,11 @@ export interface DefaultMarkerImage {
   height: number;
 }
 
-/** Part of the size drawn beyond each side of the view, so that a pan shows markers at once. */
+/**
+ * How far the canvas reaches beyond each side of the view, as a part of the view's shorter
+ * side, so that a pan shows markers at once. Every pixel of it is copied to the screen at each
+ * drawing: a tall view does not get taller margins.
+ */
 const OVERDRAW = 0.5;
 
 interface Placed {
@@ -27,6 +31,8 @@ interface Placed {
 export class ZervanoCanvasMarkerLayer extends L.Layer {
   private _canvas: HTMLCanvasElement | undefined;
   private _markers: MapMarker[] = [];
+  /** The largest icon side among the markers, in pixels: how far past the canvas a marker can still reach into it. */
+  private _iconReach = 0;
   private readonly _images = new Map<string, HTMLImageElement>();
   private _placed: Placed[] = [];
   private _frame: number | undefined;
@@ -38,11 +44,19 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
 
   /** Replaces the markers; the ones with the higher z-index are drawn over, equal ones in the given order. */
   setMarkers(markers: readonly MapMarker[]): void {
-    this._markers = markers
+    const drawn = markers
       .map((marker, index) => ({ marker, index }))
       .filter(({ marker }) => marker.visible)
       .sort((a, b) => a.marker.zIndex - b.marker.zIndex || a.index - b.index)
       .map(({ marker }) => marker);
+    // The same markers again (a screen that only redrew itself): nothing to draw again.
+    if (drawn.length === this._markers.length && drawn.every((marker, i) => marker === this._markers[i])) return;
+    this._markers = drawn;
+    let reach = Math.max(this._defaultImage.width, this._defaultImage.height);
+    for (const marker of this._markers) {
+      if (marker.icon) reach = Math.max(reach, marker.icon.width, marker.icon.height);
+    }
+    this._iconReach = reach;
     this._scheduleDraw();
   }
 
@@ -105,14 +119,20 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
     const canvas = this._canvas;
     if (!map || !canvas) return;
     const size = map.getSize();
-    const margin = L.point(size.x * OVERDRAW, size.y * OVERDRAW);
+    const reachBeyond = Math.min(size.x, size.y) * OVERDRAW;
+    const margin = L.point(reachBeyond, reachBeyond);
     const ratio = window.devicePixelRatio || 1;
     const width = size.x + margin.x * 2;
     const height = size.y + margin.y * 2;
-    canvas.width = Math.max(1, Math.round(width * ratio));
-    canvas.height = Math.max(1, Math.round(height * ratio));
-    canvas.style.width = `${width}px`;
-    canvas.style.height = `${height}px`;
+    const pixelWidth = Math.max(1, Math.round(width * ratio));
+    const pixelHeight = Math.max(1, Math.round(height * ratio));
+    // A canvas given its size again is allocated again: only a new size is set.
+    if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+      canvas.width = pixelWidth;
+      canvas.height = pixelHeight;
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${height}px`;
+    }
     const origin = map.containerPointToLayerPoint([-margin.x, -margin.y]);
     L.DomUtil.setPosition(canvas, origin);
     canvas.style.visibility = 'visible';
@@ -121,7 +141,14 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
     const placed: Placed[] = [];
+    const reach = this._iconReach;
+    // The part of the map whose markers can touch the canvas, to skip the others without projecting them.
+    const northWest = map.containerPointToLatLng([-margin.x - reach, -margin.y - reach]);
+    const southEast = map.containerPointToLatLng([size.x + margin.x + reach, size.y + margin.y + reach]);
     for (const marker of this._markers) {
+      const { latitude, longitude } = marker.position;
+      if (latitude > northWest.lat || latitude < southEast.lat || longitude < northWest.lng || longitude > southEast.lng)
+        continue;
       const point = map.latLngToContainerPoint([marker.position.latitude, marker.position.longitude]);
       const x = point.x + margin.x;
       const y = point.y + margin.y;

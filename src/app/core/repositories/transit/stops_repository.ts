@@ -1,6 +1,8 @@
+import { RequestType } from '@/app/core/data/http_client/request_type';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { StopSearchModel } from '@/app/core/data/models/transit/stop_search_model';
 import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { stopTileDecoder, type StopTile } from './stop_tile_decoder';
 import { currentProjectId, latLngText, ZervanoRepository, type TransitLatLng } from './zervano_repository';
 import { readAnswer } from '../repository';
 
@@ -9,7 +11,7 @@ function answerList(data: unknown, what: string): unknown[] {
   return data;
 }
 
-/** The stops of a map tile, in a map area, and the stop search. Small answers, read here. */
+/** The stops of a map tile, in a map area, and the stop search. */
 export class StopsRepository extends ZervanoRepository {
   private static _instance: StopsRepository | undefined;
 
@@ -22,17 +24,23 @@ export class StopsRepository extends ZervanoRepository {
    * nothing when the request fails or its answer cannot be read or no project is loaded (then nothing is sent).
    */
   async getAllFromTiles(x: number, y: number, zoom: number): Promise<StopInViewModel[] | null> {
+    return (await this.getTile(x, y, zoom))?.stops ?? null;
+  }
+
+  /**
+   * As `getAllFromTiles`, with the text of the tile's cache file. A whole-city tile is an
+   * answer of megabytes: it is fetched as bytes and read off the UI thread.
+   */
+  async getTile(x: number, y: number, zoom: number): Promise<StopTile | null> {
     const projectId = currentProjectId();
     if (projectId <= 0) return null;
-    const response = await this.send({ path: '/stops', query: { project_id: projectId, tile: `${x},${y},${zoom}` } });
+    const response = await this.send({
+      path: '/stops',
+      type: RequestType.download,
+      query: { project_id: projectId, tile: `${x},${y},${zoom}` },
+    });
     if (!response.success) return null;
-    return readAnswer(() => {
-      const unique = new Map<string, StopInViewModel>();
-      for (const stop of recordsOf(answerList(response.data, 'stops'), StopInViewModel.fromJson)) {
-        if (!unique.has(stop.hashKey)) unique.set(stop.hashKey, stop);
-      }
-      return [...unique.values()];
-    }, null);
+    return readAnswer(() => stopTileDecoder.decodeAnswer(response.data), null);
   }
 
   /** The stops between two corners; an empty list when the request fails or its answer cannot be read. */

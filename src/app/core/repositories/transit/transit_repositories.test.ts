@@ -52,10 +52,11 @@ beforeEach(() => {
 afterEach(() => HttpClientContext.reset());
 
 describe('transit requests', () => {
-  it.each<[string, (r: Repos) => Promise<unknown>, string, [string, unknown][]]>([
+  it.each<[string, (r: Repos) => Promise<unknown>, string, [string, unknown][], RequestType?]>([
     ['lines', (r) => r.routes.getAll(), '/routes', [['project_id', 12]]],
     ['lines of another project', (r) => r.routes.getAll(3), '/routes', [['project_id', 3]]],
-    ['stops of a tile', (r) => r.stops.getAllFromTiles(5, 7, 14), '/stops', [['project_id', 12], ['tile', '5,7,14']]],
+    // A tile can be megabytes: it is downloaded as bytes (a GET) and read off the UI thread.
+    ['stops of a tile', (r) => r.stops.getAllFromTiles(5, 7, 14), '/stops', [['project_id', 12], ['tile', '5,7,14']], RequestType.download],
     ['stops in view', (r) => r.stops.get(ne, sw), '/stops-in-view', [['ne', '-22.3,-48.1'], ['sw', '-22.4,-48.25']]],
     ['stop search', (r) => r.stops.searchStops(' Praça '), '/search-stops', [['project_id', 12], ['search', ' Praça ']]],
     ['departures', (r) => r.departures.getByStopId([12, 34]), '/departures', [['v', 2], ['project_id', 12], ['stop_id', '12,34']]],
@@ -75,13 +76,13 @@ describe('transit requests', () => {
     ['alerts', (r) => r.news.getAlerts(), '/alerts', [['project_id', 12]]],
     ['news of another project', (r) => r.news.getNews(4), '/news', [['project_id', 4]]],
     ['points of sale', (r) => r.sales.getAll(), '/points-of-sale', [['v', 2], ['project_id', 12]]],
-  ])('%s: GET %s with its query in order', async (_, call, path, query) => {
+  ])('%s: GET %s with its query in order', async (_, call, path, query, type = RequestType.get) => {
     client.answers = [{ success: false, data: null }];
     await call(repositories());
     const [request] = client.requests;
     expect(request).toMatchObject({
       path,
-      type: RequestType.get,
+      type,
       headers: {},
       sendEvent: true,
       debugLog: true,
@@ -149,6 +150,7 @@ describe('transit answers', () => {
     ['alerts that are not a list', (r) => r.news.getAlerts(), null, []],
     ['stops in view that are not a list', (r) => r.stops.get(ne, sw), {}, []],
     ['stops of a tile that are not a list', (r) => r.stops.getAllFromTiles(1, 1, 14), {}, null],
+    ['stops of a tile whose bytes are not JSON', (r) => r.stops.getAllFromTiles(1, 1, 14), new TextEncoder().encode('<html>'), null],
   ])('%s give the empty result', async (_, call, data, empty) => {
     client.answers = [{ success: true, data }];
     expect(await call(repositories())).toEqual(empty);
@@ -187,8 +189,16 @@ describe('transit answers', () => {
   it('give a tile each stop once, and null vehicles of an area as none', async () => {
     const r = repositories();
     const stop = { stopId: 1, lat: -22.3, lng: -48.1, name: 'Praça' };
-    client.answers = [{ success: true, data: [stop, { ...stop, name: 'again' }, { ...stop, lng: -48.2 }] }, { success: true, data: null }];
+    const list = [stop, { ...stop, name: 'again' }, { ...stop, lng: -48.2 }];
+    client.answers = [
+      { success: true, data: list },
+      { success: true, data: new TextEncoder().encode(JSON.stringify(list)) },
+      { success: true, data: null },
+    ];
     expect((await r.stops.getAllFromTiles(1, 1, 14))?.map((s) => s.name)).toEqual(['Praça', 'Praça']);
+    const tile = await r.stops.getTile(1, 1, 14);
+    expect(tile?.stops.map((s) => s.name)).toEqual(['Praça', 'Praça']);
+    expect(JSON.parse(tile?.fileText ?? '')).toEqual(tile?.stops.map((s) => s.toJson()));
     expect(await r.vehicles.getAll(ne, sw, 14)).toEqual([]);
   });
 

@@ -1,0 +1,113 @@
+import { locationTypeValues } from '@/app/core/data/enum/location_type';
+import { routeTypeValues, type RouteType } from '@/app/core/data/enum/route_type';
+import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+
+/** The number fields of a stop, in their order in `PackedStops.numbers`. */
+const NUMBER_FIELDS = ['stopId', 'projectId', 'lat', 'lng', 'parent', 'distance'] as const;
+/** The text fields of a stop, in their order in `PackedStops.text`. */
+const TEXT_FIELDS = ['name', 'code', 'platform', 'address', 'city'] as const;
+/** Per stop in `PackedStops.kinds`: route type, location type, favourite. */
+const KIND_FIELDS = 3;
+const NONE = -1;
+
+/**
+ * Stops laid out in a few flat columns instead of one object each: typed arrays move between
+ * threads without copying and a long text is copied in one go, where thousands of small
+ * objects would be rebuilt one by one on the receiving side.
+ */
+export interface PackedStops {
+  readonly count: number;
+  /** `NUMBER_FIELDS` of each stop; NaN where a field has no value (record numbers are always finite). */
+  readonly numbers: Float64Array;
+  /** Index of the route type in `routeTypeValues` (-1: none), of the location type, and 1 for a favourite. */
+  readonly kinds: Int8Array;
+  /** How many route types each stop has; -1 when it has no list. */
+  readonly routeTypeCounts: Int32Array;
+  /** The route types of every stop, one after the other, as indexes in `routeTypeValues`. */
+  readonly routeTypes: Int8Array;
+  /** The length of each of the `TEXT_FIELDS` of each stop; -1 when it has no value. */
+  readonly textLengths: Int32Array;
+  /** Every text field of every stop, one after the other. */
+  readonly text: string;
+}
+
+function indexIn<T>(values: readonly T[], value: T): number {
+  const index = values.indexOf(value);
+  if (index < 0) throw new RangeError(`Unknown value ${String(value)}`);
+  return index;
+}
+
+export function packStops(stops: readonly StopInViewModel[]): PackedStops {
+  const count = stops.length;
+  const numbers = new Float64Array(count * NUMBER_FIELDS.length);
+  const kinds = new Int8Array(count * KIND_FIELDS);
+  const routeTypeCounts = new Int32Array(count);
+  const textLengths = new Int32Array(count * TEXT_FIELDS.length);
+  const routeTypes: number[] = [];
+  const texts: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const stop = stops[i]!;
+    for (const [f, field] of NUMBER_FIELDS.entries()) numbers[i * NUMBER_FIELDS.length + f] = stop[field] ?? NaN;
+    kinds[i * KIND_FIELDS] = stop.type === null ? NONE : indexIn(routeTypeValues, stop.type);
+    kinds[i * KIND_FIELDS + 1] = indexIn(locationTypeValues, stop.locationType);
+    kinds[i * KIND_FIELDS + 2] = stop.isFavorite ? 1 : 0;
+    routeTypeCounts[i] = stop.routeTypes === null ? NONE : stop.routeTypes.length;
+    for (const type of stop.routeTypes ?? []) routeTypes.push(indexIn(routeTypeValues, type));
+    for (const [f, field] of TEXT_FIELDS.entries()) {
+      const value = stop[field];
+      textLengths[i * TEXT_FIELDS.length + f] = value === null ? NONE : value.length;
+      if (value !== null) texts.push(value);
+    }
+  }
+  return { count, numbers, kinds, routeTypeCounts, routeTypes: Int8Array.from(routeTypes), textLengths, text: texts.join('') };
+}
+
+/** The buffers a worker hands over with packed stops (they are unusable on its side afterwards). */
+export function packedBuffers(packed: PackedStops): ArrayBuffer[] {
+  const views = [packed.numbers, packed.kinds, packed.routeTypeCounts, packed.routeTypes, packed.textLengths];
+  return views.map((view) => view.buffer as ArrayBuffer);
+}
+
+/** The records of packed stops in order, rebuilt one at a time as the caller takes them. */
+export function* unpackStops(p: PackedStops): Generator<StopInViewModel, void, undefined> {
+  let textAt = 0;
+  let routeTypeAt = 0;
+  for (let i = 0; i < p.count; i++) {
+    const number = (f: number): number | null => {
+      const value = p.numbers[i * NUMBER_FIELDS.length + f]!;
+      return Number.isNaN(value) ? null : value;
+    };
+    // The texts are read in their field order: each one starts where the one before ended.
+    const [name, code, platform, address, city] = TEXT_FIELDS.map((_, f) => {
+      const length = p.textLengths[i * TEXT_FIELDS.length + f]!;
+      if (length === NONE) return null;
+      const value = p.text.slice(textAt, textAt + length);
+      textAt += length;
+      return value;
+    });
+    const typeIndex = p.kinds[i * KIND_FIELDS]!;
+    const routeTypeCount = p.routeTypeCounts[i]!;
+    let routeTypes: RouteType[] | null = null;
+    if (routeTypeCount !== NONE) {
+      routeTypes = [];
+      for (let k = 0; k < routeTypeCount; k++) routeTypes.push(routeTypeValues[p.routeTypes[routeTypeAt++]!]!);
+    }
+    yield new StopInViewModel({
+      stopId: number(0),
+      projectId: number(1),
+      lat: number(2),
+      lng: number(3),
+      parent: number(4),
+      distance: number(5),
+      name,
+      code,
+      platform,
+      address,
+      city,
+      type: typeIndex === NONE ? null : routeTypeValues[typeIndex]!,
+      routeTypes,
+      locationType: locationTypeValues[p.kinds[i * KIND_FIELDS + 1]!]!,
+      isFavorite: p.kinds[i * KIND_FIELDS + 2] === 1,
+    });
+  }
+}

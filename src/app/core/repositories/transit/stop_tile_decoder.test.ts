@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createApp } from '../../../../../sample-backend/app';
+import { LocationType } from '@/app/core/data/enum/location_type';
+import { RouteType } from '@/app/core/data/enum/route_type';
+import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { packStops, unpackStops } from './packed_stops';
+import { StopTileDecoder } from './stop_tile_decoder';
+import type { StopTileReply, StopTileRequest } from './stop_tile_decoding';
+
+const app = createApp({ now: () => Date.parse('2026-03-04T15:00:00Z') });
+const encode = (value: unknown) => new TextEncoder().encode(typeof value === 'string' ? value : JSON.stringify(value));
+
+/** The whole-city tile of the first sample city (bucket 3 is the tile level 1). */
+async function cityAnswer(): Promise<Uint8Array> {
+  return new Uint8Array(await (await app.request('/stops?project_id=101&tile=0,1,3')).arrayBuffer());
+}
+
+/** What the tile answer gave before it was read in a worker: parsed here, each stop once. */
+function readHere(bytes: Uint8Array): StopInViewModel[] {
+  const unique = new Map<string, StopInViewModel>();
+  const list = JSON.parse(new TextDecoder().decode(bytes)) as unknown[];
+  for (const stop of recordsOf(list, StopInViewModel.fromJson)) if (!unique.has(stop.hashKey)) unique.set(stop.hashKey, stop);
+  return [...unique.values()];
+}
+
+const inline = () => new StopTileDecoder({ createWorker: () => null });
+
+describe('stops packed in flat columns', () => {
+  it('come back as the same records, absent fields and every kind included', () => {
+    const stops = [
+      new StopInViewModel(),
+      new StopInViewModel({
+        stopId: 7,
+        projectId: 101,
+        lat: -22.31,
+        lng: -48.19,
+        name: 'Praça São João',
+        code: '',
+        platform: 'B',
+        type: RouteType.pointOfSale,
+        routeTypes: [],
+        locationType: LocationType.pointOfSale,
+        parent: 0,
+        address: 'Rua 1',
+        city: 'Pedravela',
+        isFavorite: true,
+        distance: 12.5,
+      }),
+      ...Object.values(LocationType).map(
+        (locationType, i) =>
+          new StopInViewModel({ stopId: i, name: `s${i}`, locationType, routeTypes: Object.values(RouteType) }),
+      ),
+    ];
+    expect([...unpackStops(structuredClone(packStops(stops)))]).toStrictEqual(stops);
+  });
+});
+
+describe('tile answers read inline', () => {
+  it('give the records the answer gave before, each stop once, and the text of their tile file', async () => {
+    const bytes = await cityAnswer();
+    const expected = readHere(bytes);
+    const stop = { stopId: 1, lat: -22.3, lng: -48.1, name: 'Praça' };
+    const doubled = encode([stop, { ...stop, name: 'again' }, 5, { ...stop, lng: -48.2 }]);
+
+    const tile = await inline().decodeAnswer(bytes);
+    expect(tile.stops.length).toBeGreaterThan(100);
+    expect(tile.stops).toStrictEqual(expected);
+    expect(tile.fileText).toBe(JSON.stringify(expected.map((s) => s.toJson())));
+    expect((await inline().decodeAnswer(doubled)).stops.map((s) => s.name)).toEqual(['Praça', 'Praça']);
+  });
+
+  it.each([
+    ['an empty body', encode('')],
+    ['a page instead of JSON', encode('<html></html>')],
+    ['an object', encode({ stops: [] })],
+    ['an answer already decoded that is not a list', { stops: [] }],
+  ])('raise for %s', async (_, data) => {
+    await expect(inline().decodeAnswer(data)).rejects.toThrow();
+  });
+
+  it('read a decoded list answer as it is', async () => {
+    expect((await inline().decodeAnswer([{ stopId: 3 }])).stops.map((s) => s.stopId)).toEqual([3]);
+  });
+});
+
+describe('tile files read inline', () => {
+  it('read every element as a stop, and raise for a file that is not a list', async () => {
+    const stops = await inline().decodeFile(JSON.stringify([{ stopId: 1, lat: '-22.5' }, 3]));
+    expect(stops.map((s) => [s.stopId, s.lat])).toEqual([
+      [1, -22.5],
+      [null, null],
+    ]);
+    await expect(inline().decodeFile('{}')).rejects.toThrow(TypeError);
+    await expect(inline().decodeFile('not json')).rejects.toThrow();
+  });
+});
+
+/**
+ * A worker running the real worker script in this thread: messages cross by structured clone
+ * with their transfer lists, as between threads.
+ */
+class ScriptWorker {
+  onmessage: ((event: { data: StopTileReply }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  /** When false, requests are held and never answered. */
+  answering = true;
+  readonly held: StopTileRequest[] = [];
+  terminated = false;
+
+  postMessage(request: StopTileRequest, transfer: Transferable[] = []): void {
+    const crossed = structuredClone(request, { transfer });
+    if (!this.answering) {
+      this.held.push(crossed);
+      return;
+    }
+    queueMicrotask(() => {
+      replyTo = (reply) => this.onmessage?.({ data: reply });
+      workerScope.onmessage?.({ data: crossed } as MessageEvent<StopTileRequest>);
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+/** Where the worker script's reply goes: the worker whose request it is answering. */
+let replyTo: (reply: StopTileReply) => void = () => undefined;
+const workerScope = {
+  onmessage: null as ((event: MessageEvent<StopTileRequest>) => void) | null,
+  postMessage(reply: StopTileReply, transfer: Transferable[] = []) {
+    const crossed = structuredClone(reply, { transfer });
+    const target = replyTo;
+    queueMicrotask(() => target(crossed));
+  },
+};
+
+beforeAll(async () => {
+  vi.stubGlobal('self', workerScope);
+  await import('./stop_tile_worker');
+});
+afterAll(() => vi.unstubAllGlobals());
+
+describe('tiles read in the worker', () => {
+  const throughWorker = (worker: ScriptWorker) =>
+    new StopTileDecoder({ createWorker: () => worker as unknown as Worker, minWorkerSize: 0 });
+
+  it('give what the inline reading gives, the answer bytes moved rather than copied', async () => {
+    const bytes = await cityAnswer();
+    const expected = await inline().decodeAnswer(bytes.slice());
+    const tile = await throughWorker(new ScriptWorker()).decodeAnswer(bytes);
+    expect(tile).toStrictEqual(expected);
+    expect(bytes.byteLength).toBe(0);
+    expect(await throughWorker(new ScriptWorker()).decodeFile(expected.fileText)).toStrictEqual(expected.stops);
+  });
+
+  it('pass on a reading error of the worker', async () => {
+    await expect(throughWorker(new ScriptWorker()).decodeAnswer(encode({}))).rejects.toThrow(
+      new TransitJsonError('The stops answer is not a list').message,
+    );
+  });
+
+  it('when the worker fails: read a waiting file here, count a moved answer as unreadable, and read later tiles here', async () => {
+    const worker = new ScriptWorker();
+    worker.answering = false;
+    const decoder = throughWorker(worker);
+    const file = decoder.decodeFile(JSON.stringify([{ stopId: 4 }]));
+    const answer = decoder.decodeAnswer(encode([{ stopId: 5 }]));
+    worker.onerror?.();
+    expect((await file).map((s) => s.stopId)).toEqual([4]);
+    await expect(answer).rejects.toThrow();
+    expect(worker.terminated).toBe(true);
+    expect((await decoder.decodeAnswer(encode([{ stopId: 6 }]))).stops.map((s) => s.stopId)).toEqual([6]);
+    expect(worker.held).toHaveLength(2);
+  });
+
+  it('read inline when the worker cannot start', async () => {
+    const decoder = new StopTileDecoder({
+      createWorker: () => {
+        throw new Error('no workers here');
+      },
+      minWorkerSize: 0,
+    });
+    expect((await decoder.decodeAnswer(encode([{ stopId: 8 }]))).stops.map((s) => s.stopId)).toEqual([8]);
+  });
+});
