@@ -17,6 +17,12 @@ import { median } from './harness';
 const BUDGET_RENDER = 100;
 const BUDGET_TASK = 50;
 
+/**
+ * The big network with its trips five times as frequent, so that a line's timetable holds
+ * some 3,000 departures (about 630 at the usual frequency).
+ */
+const LONG_TIMETABLES = { ...BIG_NETWORK, SAMPLE_BACKEND_TRIP_FREQUENCY: '5' };
+
 /** Scrolls the list under the middle of the screen down and back, as a thumb would. */
 async function scrollThrough(page: Page, selector: string): Promise<number> {
   const box = await page.locator(selector).first().boundingBox();
@@ -43,6 +49,14 @@ function departuresIn(answer: unknown): number {
   return count;
 }
 
+/** How many rows the day's list of departures has, drawn or not (the rows say it). */
+function rowsOfTheDay(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="timetable-list"] [role="listitem"][aria-setsize]');
+    return Number(row?.getAttribute('aria-setsize') ?? NaN);
+  });
+}
+
 /**
  * Taps the first line; where it asks for a direction, the first one. The time runs from the
  * last step (the timetable answer, or the tap on the direction) to the departures drawn.
@@ -66,11 +80,12 @@ async function openTimetable(page: Page): Promise<number> {
 
 /** The line list and a line's timetable: the first drawing after the answer, and scrolling. */
 export async function longListRows(context: BenchContext): Promise<BenchRow[]> {
-  await context.useBackend(BIG_NETWORK);
+  await context.useBackend(LONG_TIMETABLES);
   const lineRender: number[] = [];
   const lineScroll: number[] = [];
   const timetableRender: number[] = [];
   const timetableScroll: number[] = [];
+  const dayRows: number[] = [];
   const backend = `${context.inspectableBackendUrl}/%s?v=2&project_id=${BENCH_PROJECT_ID}`;
   const routes = (await (await fetch(backend.replace('%s', 'routes'))).json()) as Array<{ routeId: number }>;
   const lines = routes.length;
@@ -84,8 +99,15 @@ export async function longListRows(context: BenchContext): Promise<BenchRow[]> {
     lineRender.push(
       await renderTime(page, '[data-testid="line-row"]', () => openRoute(page, '/Routes/'), '/routes?'),
     );
+    // All 500 lines are scrolled through, not only the first few shown before "See all lines".
+    const seeAll = page.getByRole('button', { name: 'See all lines' });
+    if (await seeAll.isVisible()) {
+      await seeAll.click();
+      await page.waitForTimeout(500);
+    }
     lineScroll.push(await scrollThrough(page, '[data-testid="routes-screen"]'));
     timetableRender.push(await openTimetable(page));
+    dayRows.push(await rowsOfTheDay(page));
     timetableScroll.push(await scrollThrough(page, '[data-testid="timetable-list"]'));
     await app.close();
   }
@@ -93,10 +115,11 @@ export async function longListRows(context: BenchContext): Promise<BenchRow[]> {
     const value = median(values);
     return { name, value: ms(value), budget: `< ${budget} ms`, holds: value < budget };
   };
+  console.error(`bench: the timetable has ${departures} departures; the day's list shows ${median(dayRows)}`);
   return [
     row(`Line list (${lines} lines) first render (4x CPU)`, lineRender, BUDGET_RENDER),
     row('Line list scroll: longest task (4x CPU)', lineScroll, BUDGET_TASK),
-    row(`Timetable first render (${departures} departures) (4x CPU)`, timetableRender, BUDGET_RENDER),
+    row(`Timetable first render (${departures} departures, ${median(dayRows)} on the day) (4x CPU)`, timetableRender, BUDGET_RENDER),
     row('Timetable scroll: longest task (4x CPU)', timetableScroll, BUDGET_TASK),
   ];
 }

@@ -6,6 +6,8 @@
  * SAMPLE_BACKEND_NOW   an ISO instant the clock starts from (default: the system clock)
  * SAMPLE_BACKEND_STOP_COUNT  stops per city (default: each city's own), for load tests
  * SAMPLE_BACKEND_LINE_COUNT  lines per city (default: each city's own), for load tests
+ * SAMPLE_BACKEND_CURRENT_VERSION  the current app version every edition advertises (default: each edition's own)
+ * SAMPLE_BACKEND_TRIP_FREQUENCY  trips run this many times as often (default 1), for load tests
  */
 import { startSampleBackend } from './server';
 
@@ -37,9 +39,10 @@ const seed = readInteger('SAMPLE_BACKEND_SEED', 0, 2 ** 32 - 1);
 const now = readClock();
 const stopCount = readInteger('SAMPLE_BACKEND_STOP_COUNT', 20, 99_999);
 const lineCount = readInteger('SAMPLE_BACKEND_LINE_COUNT', 2, 999);
+const tripFrequency = readInteger('SAMPLE_BACKEND_TRIP_FREQUENCY', 1, 20);
 
 try {
-  const backend = await startSampleBackend({ port, seed, now, stopCount, lineCount });
+  const backend = await startSampleBackend({ port, seed, now, stopCount, lineCount, tripFrequency });
   console.log(`Sample backend listening on ${backend.url}`);
   const stop = (): void => {
     void backend.close().then(() => process.exit(0));

@@ -114,4 +114,22 @@ describe('generated network', () => {
       expect(city.routes).toHaveLength(120);
     }
   });
+
+  it.each([2, 5])('runs the trips %i times as often, a minute apart at least', (frequency) => {
+    const busy = generateNetwork({ tripFrequency: frequency });
+    busy.cities.forEach((city, c) => {
+      // The first line draws the same random numbers in both networks up to its trips.
+      const routeId = city.routes[0]?.routeId ?? 0;
+      const plain = network.cities[c]?.tripsOfRoute(routeId).length ?? 0;
+      const trips = city.tripsOfRoute(routeId);
+      expect(trips.length).toBeGreaterThan((frequency - 0.5) * plain);
+      expect(trips.length).toBeLessThan((frequency + 0.5) * plain);
+      for (let i = 1; i < trips.length; i++) {
+        const [before, after] = [trips[i - 1], trips[i]];
+        if (before?.patternId === after?.patternId && before?.serviceId === after?.serviceId)
+          expect((after?.startTime ?? 0) - (before?.startTime ?? 0)).toBeGreaterThanOrEqual(60);
+      }
+      expect(new Set(city.trips.map((t) => t.feedId)).size).toBe(city.trips.length);
+    });
+  });
 });

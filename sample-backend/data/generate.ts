@@ -36,11 +36,19 @@ export interface NetworkOptions {
   stopCount?: number;
   /** Lines per city (default: each city's own, 20-32). */
   lineCount?: number;
+  /**
+   * How many times as often the trips run as in each city's own timetable (default 1), for
+   * load tests of long timetables; trips never run closer than a minute apart.
+   */
+  tripFrequency?: number;
 }
 
 const PLATFORM_LETTERS = ['A', 'B', 'C'] as const;
 const MAX_STOPS_PER_CITY = 99_999;
 const MAX_LINES_PER_CITY = 999;
+const MAX_TRIP_FREQUENCY = 20;
+/** The shortest time between two trips of a pattern and service, in seconds. */
+const MIN_HEADWAY_SECONDS = 60;
 
 export function generateNetwork(options: NetworkOptions = {}): SampleNetwork {
   const seed = options.seed ?? DEFAULT_SEED;
@@ -54,10 +62,16 @@ const loaded = new Map<string, SampleNetwork>();
 
 /** `generateNetwork`, memoised per options: the network is read-only once built. */
 export function loadNetwork(options: NetworkOptions = {}): SampleNetwork {
-  const key = `${options.seed ?? DEFAULT_SEED}/${options.stopCount ?? ''}/${options.lineCount ?? ''}`;
+  const key = `${options.seed ?? DEFAULT_SEED}/${options.stopCount ?? ''}/${options.lineCount ?? ''}/${options.tripFrequency ?? ''}`;
   let network = loaded.get(key);
   if (!network) loaded.set(key, (network = generateNetwork(options)));
   return network;
+}
+
+/** "HHmm" of a trip's start, with the seconds ("HHmmss") when they are not zero. */
+function startText(seconds: number): string {
+  const clock = secondsToClockText(seconds).replaceAll(':', '');
+  return clock.endsWith('00') ? clock.slice(0, 4) : clock;
 }
 
 interface LinePlan {
@@ -81,6 +95,7 @@ class CityGenerator {
   private readonly radius: number;
   private readonly stopCount: number;
   private readonly lineCount: number;
+  private readonly tripFrequency: number;
   private readonly stops: Stop[] = [];
   private readonly xyOf = new Map<number, Xy>();
   private readonly hubs: Hub[] = [];
@@ -102,6 +117,7 @@ class CityGenerator {
       Math.max(20, Math.round(options.stopCount ?? bp.stopCount)),
     );
     this.lineCount = Math.min(MAX_LINES_PER_CITY, Math.max(2, Math.round(options.lineCount ?? bp.lineCount)));
+    this.tripFrequency = Math.min(MAX_TRIP_FREQUENCY, Math.max(1, options.tripFrequency ?? 1));
     this.radius = bp.radiusMetres * Math.max(1, Math.sqrt(this.stopCount / bp.stopCount));
   }
 
@@ -625,7 +641,7 @@ class CityGenerator {
           );
           out.push({
             tripId: this.bp.projectId * 10_000_000 + out.length + 1,
-            feedId: `${route.feedId}-${pattern.directionId}-${service.feedId.split('-').at(-1)}-${secondsToClockText(t).slice(0, 5).replace(':', '')}`,
+            feedId: `${route.feedId}-${pattern.directionId}-${service.feedId.split('-').at(-1)}-${startText(t)}`,
             routeId: route.routeId,
             patternId: pattern.patternId,
             directionId: pattern.directionId,
@@ -637,7 +653,7 @@ class CityGenerator {
             bikes: rail || this.rnd.chance(0.1),
             electric,
           });
-          t += headway * 60;
+          t += Math.max(MIN_HEADWAY_SECONDS, Math.round((headway * 60) / this.tripFrequency));
         }
       }
     });

@@ -1,4 +1,4 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
@@ -57,6 +57,20 @@ const observeRectOrWindow: typeof observeElementRect = (instance, callback) =>
         : rect,
     ),
   );
+
+/**
+ * The size of a drawn item, read from the resize observer's report after layout rather than
+ * from the element as it is attached (which would lay the page out in the middle of React's
+ * commit): until the report comes an item keeps its last size, or else the estimate. An item
+ * not laid out yet (a hidden page) keeps its estimate rather than taking no room.
+ */
+export function observedItemSize(estimate: number): VirtualizerOptions<HTMLDivElement, Element>['measureElement'] {
+  return (element, entry, instance) => {
+    if (entry) return measureElement(element, entry, instance) || estimate;
+    const index = instance.indexFromElement(element);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate;
+  };
+}
 
 /** Gives the list's scrolling box to the controller while the list is shown. */
 function useScrollController(
@@ -127,11 +141,12 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
     count: props.items.length,
     getScrollElement: () => box.current,
     estimateSize: () => estimate,
-    // An item not laid out yet (a hidden page) keeps its estimate rather than taking no room.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
+    measureElement: observedItemSize(estimate),
     horizontal,
     overscan: 6,
     observeElementRect: observeRectOrWindow,
+    // Items in view are drawn in a task of their own, not inside the browser's scroll event.
+    useFlushSync: false,
   });
   useScrollController(props.controller, box, horizontal);
   const total = virtualizer.getTotalSize();
@@ -160,9 +175,11 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
               aria-posinset={row.index + 1}
               className={styles.item}
               style={{
+                // Placed by a transform: moving an item lays nothing out again.
                 position: 'absolute',
-                top: horizontal ? 0 : row.start,
-                left: horizontal ? row.start : 0,
+                top: 0,
+                left: 0,
+                transform: horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)`,
                 [horizontal ? 'height' : 'width']: '100%',
                 display: 'flex',
                 flexDirection: horizontal ? 'row' : 'column',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
@@ -31,8 +31,11 @@ interface RouteRowProps {
   onDownload: (route: RouteModel) => void;
 }
 
-/** One line's row; it redraws whenever its own notifier does. */
-function RouteRow({ notifier, onTap, onInfo, onDownload }: RouteRowProps): ReactNode {
+/**
+ * One line's row; it redraws whenever its own notifier does, and not when the list around it
+ * scrolls or is filtered.
+ */
+const RouteRow = memo(function RouteRow({ notifier, onTap, onInfo, onDownload }: RouteRowProps): ReactNode {
   useListenable(notifier);
   const route = notifier.value;
   return (
@@ -40,9 +43,27 @@ function RouteRow({ notifier, onTap, onInfo, onDownload }: RouteRowProps): React
       <ZervanoRouteItem route={route} onTap={onTap} onInfo={onInfo} onDownload={onDownload} />
     </div>
   );
+});
+
+/**
+ * Starts loading the timetable screen's code as soon as a line is tapped, so that it is at
+ * hand once the timetable is there and the direction chosen; a failure shows when the screen
+ * itself is opened.
+ */
+function preloadTimetable(): void {
+  import('@/app/features/zervano_urban/timetable/timetable_view').catch(() => undefined);
 }
 
 export class RoutesView extends RoutesViewModel {
+  // One handler of each kind for every row, so that rows are not drawn again for new ones.
+  private readonly _tapRoute = (route: RouteModel): void => {
+    preloadTimetable();
+    void this.onPressedRoute(route);
+  };
+  private readonly _tapInfo = (route: RouteModel): void => void this.onPressedInfo(route);
+  private readonly _tapDownload = (route: RouteModel): void => void this.onPressedDownloadRoute(route);
+  private readonly _buildRow = (row: Row): ReactNode => this._row(row);
+
   override build(): ReactNode {
     return (
       <ZervanoBody
@@ -56,8 +77,8 @@ export class RoutesView extends RoutesViewModel {
             {this.hasManyAgencies && this._agencies()}
             <ZervanoListView
               items={this._rows()}
-              itemBuilder={(row) => this._row(row)}
-              estimatedItemExtent={64}
+              itemBuilder={this._buildRow}
+              estimatedItemExtent={58}
               semanticsLabel={I18n.strings.allLines}
             />
           </div>
@@ -114,9 +135,9 @@ export class RoutesView extends RoutesViewModel {
           <RouteRow
             key={row.notifier.value.routeId ?? ''}
             notifier={row.notifier}
-            onTap={(route) => void this.onPressedRoute(route)}
-            onInfo={(route) => void this.onPressedInfo(route)}
-            onDownload={(route) => void this.onPressedDownloadRoute(route)}
+            onTap={this._tapRoute}
+            onInfo={this._tapInfo}
+            onDownload={this._tapDownload}
           />
         );
       case 'gap':

@@ -17,7 +17,8 @@ import { TimetableManager } from '@/app/core/managers/transit/timetable_manager'
 import { RoutesRepository } from '@/app/core/repositories/transit/routes_repository';
 import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
 import { Routes } from '@/app/router/routes';
-import { RoutesViewModel } from './routes_view_model';
+import { ZervanoValidator } from '@/app/core/data/utils/zervano_validator';
+import { routeMatches, RoutesViewModel, searchTerm } from './routes_view_model';
 
 const line = (id: number, changes: Partial<RouteModel> = {}) =>
   Object.assign(new RouteModel({ routeId: id, shortName: `${id}`, longName: `Line ${id}`, agencyId: 1 }), changes);
@@ -124,6 +125,26 @@ describe('RoutesViewModel sections', () => {
     await model.initialize({ forceUpdate: false });
     expect(ids(model.getRoutesNotifiers({ isFavorites: true }))).toEqual([3, 9]);
     expect(ids(model.visibleRoutes(true))).toEqual([1, 2, 4, 5, 6]);
+  });
+
+  it('draws the lines the manager holds at once, before the stored ones are read', () => {
+    routesManager.routes = lines(3, [2]);
+    const model = open();
+    expect(ids(model.routes)).toEqual([1, 2, 3]);
+    expect(ids(model.getRoutesNotifiers({ isFavorites: true }))).toEqual([2]);
+    expect(routesManager.getAll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accents of the name', 'Linha São João', 'sao joao'],
+    ['accents of the term', 'Linha Sao Joao', 'SÃO'],
+    ['the short name', 'Centro', 'vlt'],
+    ['a term with spaces around', 'Vila Nova', '  nova '],
+    ['a term that is in neither name', 'Vila Nova', 'velha'],
+    ['an empty term', 'Vila Nova', ''],
+  ])('search by %s agrees with the validator', (_case, longName, text) => {
+    const route = line(1, { shortName: 'VLT', longName });
+    expect(routeMatches(route, searchTerm(text))).toBe(ZervanoValidator.filterRoute(route, text));
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import type { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
-import { ZervanoValidator } from '@/app/core/data/utils/zervano_validator';
+import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
@@ -24,6 +24,26 @@ import { Routes as RouteNames } from '@/app/router/routes';
 /** Lines shown under "All lines" before "See all lines" is pressed, with and without favourites. */
 export const LINES_WITH_FAVORITES = 5;
 export const LINES_WITHOUT_FAVORITES = 10;
+
+/** A text as the line search compares it: without accents, in lower case. */
+function searchable(text: string | null | undefined): string {
+  return StringExtension.toNoDiacritic(text ?? '').toLowerCase();
+}
+
+/** The searchable names of each line shown, written once per line rather than on each key. */
+const searchKeys = new WeakMap<RouteModel, readonly [shortName: string, longName: string]>();
+
+/** Whether the line's short or long name holds the searchable term; an empty term matches all. */
+export function routeMatches(route: RouteModel, wanted: string): boolean {
+  let keys = searchKeys.get(route);
+  if (!keys) searchKeys.set(route, (keys = [searchable(route.shortName), searchable(route.longName)]));
+  return keys[0].includes(wanted) || keys[1].includes(wanted);
+}
+
+/** The term as `routeMatches` takes it. */
+export function searchTerm(text: string): string {
+  return searchable(text).trim();
+}
 
 /**
  * The lines of the project, favourites first, with a search box and agency filters. A tap
@@ -63,6 +83,9 @@ export class RoutesViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
+    // The lines the manager holds are drawn at once; the stored ones replace them in a moment.
+    this._show(this.routesManager.routes);
+    this._selectSoleAgency();
     this.addPostFrameCallback(() => void this.initialize({ forceUpdate: false }));
   }
 
@@ -83,10 +106,10 @@ export class RoutesViewModel extends ZervanoState<object> {
 
   /** The lines of one section, in the order they were stored or fetched. */
   getRoutesNotifiers({ isFavorites = false }: { isFavorites?: boolean } = {}): ValueNotifier<RouteModel>[] {
-    const text = this.searchText.value;
+    const wanted = searchTerm(this.searchText.value);
     const agencyId = this.selectedAgency?.agencyId;
     return this.routes.filter(({ value: route }) => {
-      if (this.hasFilter && !ZervanoValidator.filterRoute(route, text)) return false;
+      if (wanted !== '' && !routeMatches(route, wanted)) return false;
       if (this.selectedAgency && route.agencyId !== agencyId) return false;
       return route.isFavorite === isFavorites;
     });
@@ -105,9 +128,14 @@ export class RoutesViewModel extends ZervanoState<object> {
     await this._onGetRoutesDownloaded();
     if (forceUpdate) await this._onGetRoutes();
     await this._onGetAlerts();
+    this._selectSoleAgency();
+    this.setState();
+  }
+
+  /** A project of one agency shows that agency's lines. */
+  private _selectSoleAgency(): void {
     const agencies = this.agencies;
     if (agencies.length === 1) this.selectedAgency = agencies[0] ?? null;
-    this.setState();
   }
 
   private _show(routes: readonly RouteModel[]): void {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ZervanoSVGArrowDown,
   ZervanoSVGCalendar,
@@ -11,9 +11,9 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { observedItemSize } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
@@ -21,36 +21,29 @@ import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_t
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { todayAtDepartureTime, TimetableListViewModel, type DepartureAction, type TimetableDeparture, type TimetableListProps, type TimetableTrip } from './timetable_list_view_model';
+import { TimetableListViewModel, type DepartureAction, type TimetableListProps } from './timetable_list_view_model';
+import type { TimetableRow } from './timetable_row';
 import styles from './timetable.module.css';
 
+/** The height of a departure's row (5rem, its divider included). */
+const ROW_EXTENT = 80;
+
 export interface TimetableDepartureViewProps {
-  departure: TimetableDeparture;
-  trip: TimetableTrip | null;
+  row: TimetableRow;
   isCurrent: boolean;
   isPast: boolean;
   showsMarks: boolean;
   onTapDeparture: DepartureAction;
 }
 
-/** The departure time as "07h05"; a time that cannot be read shows as it is. */
-function departureTimeText(text: string | null): string {
-  const at = todayAtDepartureTime(text, new Date());
-  return at === null ? (text ?? '') : DateTimeExtension.toDepartureTimeNextDay(at);
-}
-
-export function tripText(trip: TimetableTrip | null): string {
-  if (!trip) return '';
-  const desc = trip.tripDesc ?? '';
-  return trip.shortName ? `${trip.shortName} - ${desc}` : desc;
-}
-
-/** One departure of the day: its time, its trip and the marks of the vehicle. */
-export function TimetableDepartureView({ departure, trip, isCurrent, isPast, showsMarks, onTapDeparture }: TimetableDepartureViewProps): ReactNode {
+/**
+ * One departure of the day: its time, its trip and the marks of the vehicle. It is drawn
+ * again only when one of its props changes, not each time the list scrolls.
+ */
+export const TimetableDepartureView = memo(function TimetableDepartureView({ row, isCurrent, isPast, showsMarks, onTapDeparture }: TimetableDepartureViewProps): ReactNode {
+  const { departure, trip } = row;
   const tone = isCurrent ? styles.current : isPast ? styles.past : styles.upcoming;
   const tap = () => onTapDeparture(departure, trip);
-  const time = departureTimeText(departure.dep);
-  const description = tripText(trip);
   return (
     <div
       role="button"
@@ -58,7 +51,7 @@ export function TimetableDepartureView({ departure, trip, isCurrent, isPast, sho
       className={styles.row}
       data-testid="timetable-departure"
       data-current={isCurrent || undefined}
-      aria-label={`${time} ${description}`}
+      aria-label={row.label}
       onClick={tap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
@@ -69,10 +62,10 @@ export function TimetableDepartureView({ departure, trip, isCurrent, isPast, sho
     >
       <span className={`${styles.timeBox} ${tone}`} aria-hidden="true">
         <ZervanoSVGTimetable />
-        {time}
+        {row.timeText}
       </span>
       <span className={styles.trip} aria-hidden="true">
-        <span className={tone}>{description}</span>
+        <span className={tone}>{row.tripText}</span>
         {showsMarks && (isCurrent || !isPast) && (
           <span className={styles.marks}>
             {departure.ac === true && <ZervanoSVGSnowflakeActive />}
@@ -84,57 +77,67 @@ export function TimetableDepartureView({ departure, trip, isCurrent, isPast, sho
       </span>
     </div>
   );
-}
+});
 
 interface DepartureListProps {
   view: TimetableListView;
-  departures: TimetableDeparture[];
+  rows: readonly TimetableRow[];
+  /** The load the rows come from: a scroll asked for another load is not this list's. */
+  load: number;
+  /** The row the list opens at. */
+  initialIndex: number;
   header: ReactNode;
 }
 
 /** The day's rows, drawn only around what is in view; the view scrolls it through `scrollTo`. */
-function DepartureList({ view, departures, header }: DepartureListProps): ReactNode {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
+function DepartureList({ view, rows, load, initialIndex, header }: DepartureListProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
-    count: departures.length,
-    getScrollElement: () => box,
-    estimateSize: () => 81,
-    overscan: 8,
-    scrollMargin: 0,
+    count: rows.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => ROW_EXTENT,
+    // The rows around the current trip are the first ones drawn.
+    initialOffset: initialIndex * ROW_EXTENT,
+    measureElement: observedItemSize(ROW_EXTENT),
+    overscan: 6,
+    // Rows in view are drawn in a task of their own, not inside the browser's scroll event.
+    useFlushSync: false,
   });
-  useEffect(() => {
-    view.scrollTo = (index, focusIndex) => {
-      virtualizer.scrollToIndex(index, { align: 'start', behavior: 'smooth' });
-      window.setTimeout(() => {
-        box?.querySelector<HTMLElement>(`[data-index="${focusIndex}"] [role="button"]`)?.focus({ preventScroll: true });
-      }, 1000);
-    };
-    return () => {
-      view.scrollTo = undefined;
-    };
-  }, [view, virtualizer, box]);
-  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(
+    () =>
+      view.attachList(load, (index, focusIndex) => {
+        // A jump, not a glide: the list opens at the current trip.
+        virtualizer.scrollToIndex(index, { align: 'start' });
+        window.setTimeout(() => {
+          box.current?.querySelector<HTMLElement>(`[data-index="${focusIndex}"] [role="button"]`)?.focus({ preventScroll: true });
+        }, 1000);
+      }),
+    [view, virtualizer, load],
+  );
+  const now = new Date();
   return (
-    <div ref={setBox} className={styles.list} tabIndex={-1}>
+    <div ref={box} className={styles.list} tabIndex={-1}>
       {header}
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {items.map((item) => {
-          const departure = departures[item.index]!;
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index]!;
           return (
             <div
               key={item.key}
               role="listitem"
+              aria-setsize={rows.length}
+              aria-posinset={item.index + 1}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: item.start, left: 0, width: '100%' }}
+              className={styles.rowSlot}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <TimetableDepartureView
-                departure={departure}
-                trip={view.tripFromDeparture(departure)}
-                isCurrent={view.isCurrent(departure)}
-                isPast={view.isPast(departure)}
+                row={row}
+                isCurrent={view.isCurrent(row.departure)}
+                isPast={view.isPastRow(row, now)}
                 showsMarks={view.showsAccessibilityMarks}
-                onTapDeparture={(d, t) => view.onTapDeparture(d, t)}
+                onTapDeparture={view.tapDeparture}
               />
             </div>
           );
@@ -190,27 +193,55 @@ export function TimetableInformationView({ timetable, alert }: { timetable: Rout
   );
 }
 
+type ScrollToRow = (index: number, focusIndex: number) => void;
+
 export class TimetableListView extends TimetableListViewModel {
-  /** Set by the list while it is drawn. */
-  scrollTo: ((index: number, focusIndex: number) => void) | undefined;
+  /** The list drawn now, with the load its rows come from. */
+  private _list: { load: number; scrollTo: ScrollToRow } | undefined;
+  /** A scroll asked for before the list of its load was drawn. */
+  private _pendingScroll: { load: number; index: number; focusIndex: number } | undefined;
+
+  /** One handler for every row, so that rows are not drawn again for a new one. */
+  readonly tapDeparture: DepartureAction = (departure, trip) => this.onTapDeparture(departure, trip);
+
+  /** Called by the list once drawn; the returned function detaches it. */
+  attachList(load: number, scrollTo: ScrollToRow): () => void {
+    const list = { load, scrollTo };
+    this._list = list;
+    this._flushScroll();
+    return () => {
+      if (this._list === list) this._list = undefined;
+    };
+  }
 
   protected override scrollToRow(index: number, focusIndex: number): void {
-    this.scrollTo?.(index, focusIndex);
+    this._pendingScroll = { load: this.loadCount, index, focusIndex };
+    this._flushScroll();
+  }
+
+  private _flushScroll(): void {
+    const pending = this._pendingScroll;
+    const list = this._list;
+    if (!pending || !list || list.load !== pending.load) return;
+    this._pendingScroll = undefined;
+    list.scrollTo(pending.index, pending.focusIndex);
   }
 
   override build(): ReactNode {
-    const departures = this.departures;
+    const rows = this.rows;
     return (
       <div className={styles.screen} data-testid="timetable-list">
         {this.hasInfo && this._informationBar()}
         {this.directions.length >= 2 && this._directionBar()}
         {this.isException && <ZervanoTimetableCalendarExceptionView />}
         {this._dayButtons()}
-        {departures !== null && departures.length === 0 && this._emptyDay()}
+        {rows !== null && rows.length === 0 && this._emptyDay()}
         <DepartureList
           key={`${this.selectedDay.toISOString()}-${this.loadCount}`}
           view={this}
-          departures={departures ?? []}
+          rows={rows ?? []}
+          load={this.loadCount}
+          initialIndex={this._pendingScroll?.load === this.loadCount ? this._pendingScroll.index : 0}
           header={this.hasCheckpoint ? this._checkpointNotice() : null}
         />
       </div>

@@ -15,7 +15,7 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
 import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { customDayLabel, TimetableListViewModel } from './timetable_list_view_model';
+import { customDayLabel, TimetableListViewModel, type TimetableListProps } from './timetable_list_view_model';
 
 const everyDay = Object.values(WeekdayType);
 const dep = (d: string, a: string, seq: number) => new RouteTimetableTimetableDirectionServiceDepartureModel({ dep: d, arr: a, seq });
@@ -55,14 +55,22 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
-function open(onTapDeparture?: () => void): TimetableListViewModel {
+/** Records the rows the list is asked to bring into view. */
+class ScrollRecorder extends TimetableListViewModel {
+  scrolls: Array<[index: number, focusIndex: number]> = [];
+  protected override scrollToRow(index: number, focusIndex: number): void {
+    this.scrolls.push([index, focusIndex]);
+  }
+}
+
+function open(onTapDeparture?: () => void): ScrollRecorder {
   const di = new DI();
   di.add(AppManager, app as unknown as AppManager);
   di.add(NavigatorManager, navigator as unknown as NavigatorManager);
   di.add(NewsAndAlertsManager, alerts as unknown as NewsAndAlertsManager);
   di.add(TripDetailsManager, tripDetails as unknown as TripDetailsManager);
   di.add(TimetableManager, timetableManager);
-  const model = new TimetableListViewModel({ onTapDeparture }, di);
+  const model = new ScrollRecorder({ onTapDeparture } satisfies TimetableListProps, di);
   model.mount();
   return model;
 }
@@ -165,3 +173,29 @@ describe('TimetableListViewModel accessible navigation', () => {
     expect(tap).toHaveBeenCalledOnce();
   });
 });
+
+describe('TimetableListViewModel opening', () => {
+  it.each([
+    ['the row before it is focused', false, new Date(2026, 5, 3, 10, 10), ['09h00', '10h00', '10h05', '12h00'], [[2, 1]]],
+    ['in accessible navigation the row after it', true, new Date(2026, 5, 3, 9, 0), ['09h00', '10h00', '10h05', '12h00'], [[0, 1]]],
+    ['in accessible navigation a departed current trip is not in the list', true, new Date(2026, 5, 3, 10, 10), ['12h00'], []],
+  ])('has the rows and the jump to the current trip before the first frame: %s', (_case, accessible, now, times, scrolls) => {
+    app.isAccessibleNavigation = accessible;
+    vi.setSystemTime(now);
+    select(trips);
+    const model = open();
+    expect(model.rows?.map((row) => row.timeText)).toEqual(times);
+    expect(model.scrolls).toEqual(scrolls);
+  });
+
+  it.each([
+    ['the same departure in another object', { seq: 3 }, true],
+    ['another seq at the same times', { seq: 9 }, false],
+    ['another mark', { seq: 3, ac: true }, false],
+  ])('tells the current departure by its fields: %s', async (_case, fields, current) => {
+    const model = await opened(new Date(2026, 5, 3, 10, 10), trips);
+    const copy = new RouteTimetableTimetableDirectionServiceDepartureModel({ dep: '10:05', arr: '10:40', ...fields });
+    expect(model.isCurrent(copy)).toBe(current);
+  });
+});
+

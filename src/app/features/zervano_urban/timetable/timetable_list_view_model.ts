@@ -8,21 +8,19 @@ import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import type { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
-import type { RouteTimetableTimetableDirectionServiceDepartureModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_departure_model';
-import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { ZervanoAnnouncer } from '@/app/core/components/zervano/zervano_announcer';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
-import { departureMinutes, TimetableManager } from '@/app/core/managers/transit/timetable_manager';
+import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
 import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { timetableRows, todayAtDepartureTime, tripsBySeq, type TimetableDeparture, type TimetableRow, type TimetableTrip } from './timetable_row';
 
-export type TimetableDeparture = RouteTimetableTimetableDirectionServiceDepartureModel;
-export type TimetableTrip = RouteTimetableTimetableTripModel;
+export { todayAtDepartureTime, type TimetableDeparture, type TimetableTrip } from './timetable_row';
 export type DepartureAction = (departure: TimetableDeparture, trip: TimetableTrip | null) => void;
 
 export interface TimetableListProps {
@@ -35,13 +33,6 @@ const MINUTE_MS = 60_000;
 /** The date at 12:00:00.000 local time, so that adding a day lands on the next date. */
 export function atNoon(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
-}
-
-/** Today at the "HH:mm" of a departure time; nothing when it cannot be read. */
-export function todayAtDepartureTime(text: string | null, now: Date): Date | null {
-  const minutes = departureMinutes(text);
-  if (minutes === null) return null;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), Math.floor(minutes / 60), minutes % 60, 0, 0);
 }
 
 /**
@@ -57,10 +48,11 @@ export function customDayLabel(day: Date, now: Date): string {
   return `${IntExtension.toDoubleDigits(day.getDate())}/${IntExtension.toDoubleDigits(day.getMonth() + 1)}/${day.getFullYear()}`;
 }
 
+/** The same departure: every field equal. */
 function equalDepartures(a: TimetableDeparture | null, b: TimetableDeparture | null): boolean {
   if (a === b) return true;
   if (a === null || b === null) return false;
-  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+  return a.dep === b.dep && a.arr === b.arr && a.seq === b.seq && a.wa === b.wa && a.ac === b.ac && a.extra === b.extra && a.ckpt === b.ckpt;
 }
 
 /**
@@ -76,11 +68,14 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
 
   /** The chosen day's departures; none before the first load. */
   allDepartures: TimetableDeparture[] | null = null;
+  /** `allDepartures` with their trips and texts, made once per load. */
+  allRows: TimetableRow[] | null = null;
   currentDeparture: TimetableDeparture | null = null;
   /** Bumped with each load, so that the rows are made afresh. */
   loadCount = 0;
   private _ticker: Ticker | undefined;
   private _lastMinute = 0;
+  private _tripsBySeq: { trips: TimetableTrip[]; bySeq: Map<number, TimetableTrip> } | undefined;
 
   constructor(widget: TimetableListProps, di: DI = DI.instance) {
     super(widget);
@@ -92,7 +87,9 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   }
 
   override initState(): void {
-    this.addPostFrameCallback(() => void this._initialize());
+    // The day's rows are there for the first drawing; the rest waits for the first frame.
+    this._load();
+    this.addPostFrameCallback(() => void this._start());
   }
 
   override dispose(): void {
@@ -159,15 +156,17 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     return this.isCustomDay ? customDayLabel(this.selectedDay, new Date()) : I18n.strings.selectADay;
   }
 
-  /** The day's departures; in accessible navigation today's departed ones are left out. */
-  get departures(): TimetableDeparture[] | null {
-    const all = this.allDepartures;
+  /** The day's rows; in accessible navigation today's departed ones are left out. */
+  get rows(): TimetableRow[] | null {
+    const all = this.allRows;
     if (all === null || !this.isAccessibleNavigation || this.isNextDay) return all;
     const now = new Date();
-    return all.filter((departure) => {
-      const at = todayAtDepartureTime(departure.dep, now);
-      return at === null || at.getTime() >= now.getTime();
-    });
+    return all.filter((row) => !row.departedBy(now));
+  }
+
+  /** The departures of `rows`. */
+  get departures(): TimetableDeparture[] | null {
+    return this.rows?.map((row) => row.departure) ?? null;
   }
 
   get isException(): boolean {
@@ -175,7 +174,7 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   }
 
   get hasCheckpoint(): boolean {
-    return (this.departures ?? []).some((departure) => departure.ckpt === true);
+    return (this.rows ?? []).some((row) => row.departure.ckpt === true);
   }
 
   get alert(): AlertModel | null {
@@ -194,8 +193,16 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     return this.price !== null || this.description !== '' || this.alert !== null;
   }
 
+  /** The trip with the departure's `seq`; none for a departure without one. */
   tripFromDeparture(departure: TimetableDeparture): TimetableTrip | null {
-    return this.trips.find((trip) => trip.seq === departure.seq) ?? null;
+    return departure.seq === null ? null : (this._tripMap().get(departure.seq) ?? null);
+  }
+
+  /** The trips by `seq`, made again only when the timetable's trips change. */
+  private _tripMap(): Map<number, TimetableTrip> {
+    const trips = this.trips;
+    if (this._tripsBySeq?.trips !== trips) this._tripsBySeq = { trips, bySeq: tripsBySeq(trips) };
+    return this._tripsBySeq.bySeq;
   }
 
   isCurrent(departure: TimetableDeparture): boolean {
@@ -208,19 +215,36 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     return at !== null && at.getTime() < Date.now();
   }
 
+  /** `isPast` of a row, on a clock read once for the whole list. */
+  isPastRow(row: TimetableRow, now: Date): boolean {
+    return !this.isNextDay && row.departedBy(now);
+  }
+
   // --- loading ---
 
   protected async _initialize(): Promise<void> {
+    this._load();
+    await this._start();
+  }
+
+  /** Today's departures and the trip running now, at which the list opens. */
+  private _load(): void {
     this.timetableManager.dateTime = new Date();
+    this._getDepartures();
+    this._getCurrentTrip();
+    this._scrollToDepartureTime();
+  }
+
+  /** Follows the clock, and tells screen readers about the trip the list opened at. */
+  private async _start(): Promise<void> {
     this._ticker?.dispose();
     this._lastMinute = 0;
     this._ticker = new Ticker((elapsed) => this._onTick(elapsed));
-    this._getDepartures();
-    this._getCurrentTrip();
-    this.tripDetailsManager.route = this.route;
-    this.tripDetailsManager.routeType = this.route.type;
+    const route = this.route;
+    this.tripDetailsManager.route = route;
+    this.tripDetailsManager.routeType = route.type;
+    this._announceCurrentTrip();
     await FrameScheduler.instance.delay(300);
-    this._scrollToDepartureTime();
     this._ticker?.start();
   }
 
@@ -232,25 +256,24 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   }
 
   protected _getDepartures(): void {
-    this.allDepartures = this.timetableManager.refresh();
+    const departures = this.timetableManager.refresh();
+    this.allDepartures = departures;
+    this.allRows = timetableRows(departures, this._tripMap(), new Date());
     this.loadCount += 1;
     this.setState();
   }
 
   /** The trip running now: the last departure whose departure and arrival enclose the clock. */
   protected _getCurrentTrip(): void {
-    const list = this.departures;
+    const list = this.rows;
     if (!list || list.length === 0) return;
     let current: TimetableDeparture | null = null;
     if (list.length >= 2) {
       const now = new Date();
       for (let index = list.length - 1; index >= 0; index -= 1) {
-        const departure = list[index]!;
-        const dep = todayAtDepartureTime(departure.dep, now);
-        const arr = todayAtDepartureTime(departure.arr, now);
-        if (dep === null || arr === null) continue;
-        if (dep.getTime() <= now.getTime() && now.getTime() <= arr.getTime()) {
-          current = departure;
+        const row = list[index]!;
+        if (row.runsAt(now)) {
+          current = row.departure;
           break;
         }
       }
@@ -262,14 +285,23 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     this.setState();
   }
 
-  protected _scrollToDepartureTime(): void {
-    const list = this.departures;
+  /** Where the current departure is in the list; -1 when it is not there. */
+  private _currentIndex(): number {
     const current = this.currentDeparture;
-    if (!list || !current) return;
-    const index = list.findIndex((departure) => equalDepartures(departure, current));
+    return current === null ? -1 : (this.rows ?? []).findIndex((row) => equalDepartures(row.departure, current));
+  }
+
+  /** Brings the current departure to the top, focusing the row before it (after it in accessible navigation). */
+  protected _scrollToDepartureTime(): void {
+    const index = this._currentIndex();
     if (index < 0) return;
-    const neighbour = Math.min(list.length - 1, Math.max(0, this.isAccessibleNavigation ? index + 1 : index - 1));
-    this.scrollToRow(index, neighbour);
+    const last = (this.rows?.length ?? 0) - 1;
+    this.scrollToRow(index, Math.min(last, Math.max(0, this.isAccessibleNavigation ? index + 1 : index - 1)));
+  }
+
+  private _announceCurrentTrip(): void {
+    const current = this.currentDeparture;
+    if (current === null || this._currentIndex() < 0) return;
     const trip = this.tripFromDeparture(current);
     ZervanoAnnouncer.instance.announce(`${I18n.strings.theTripWasStarted}. ${current.dep ?? ''} - ${trip?.tripDesc ?? ''}`);
   }

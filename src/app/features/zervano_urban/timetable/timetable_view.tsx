@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoRouteTimetableTripView } from '@/app/core/components/zervano/zervano_timetable_views';
@@ -6,13 +6,15 @@ import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extensio
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
-import { TripDetails } from '@/app/features/zervano_urban/trip_details/trip_details_view';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { TimetableList } from './timetable_list_view';
 import { TAB_DEVELOPER, TAB_TIMETABLE, TAB_TRIP, TimetableViewModel, type PickedTrip } from './timetable_view_model';
 import { TimetableBookmark } from './timetable_bookmark';
 import styles from './timetable.module.css';
+
+/** The trip page and its map load the first time a trip is shown, not with the timetable. */
+const TripDetails = lazy(() => import('@/app/features/zervano_urban/trip_details/trip_details_view').then((m) => ({ default: m.TripDetails })));
 
 function dayText(date: Date | null): string {
   if (!date) return '';
@@ -67,6 +69,7 @@ function TimetableDeveloperPage({ timetable }: { timetable: RouteTimetableModel 
 function Pages({ view }: { view: TimetableView }): ReactNode {
   const index = useValueListenable(view.tabIndex);
   if (index === TAB_TRIP) view.tripShown = true;
+  if (index === TAB_DEVELOPER) view.developerShown = true;
   const accessible = view.isAccessibleNavigation;
   const strings = I18n.strings;
   const labels = [strings.timetable, strings.pointsAndPath, 'Developer'].slice(0, view.tabCount);
@@ -94,10 +97,12 @@ function Pages({ view }: { view: TimetableView }): ReactNode {
         </div>
         {!accessible && view.tripShown && (
           <div className={styles.page} role="tabpanel" hidden={index !== TAB_TRIP}>
-            <TripDetails key={view.tripVersion} />
+            <Suspense fallback={null}>
+              <TripDetails key={view.tripVersion} />
+            </Suspense>
           </div>
         )}
-        {view.isZervano && (
+        {view.isZervano && view.developerShown && (
           <div className={styles.page} role="tabpanel" hidden={index !== TAB_DEVELOPER}>
             <TimetableDeveloperPage timetable={view.timetable} />
           </div>
@@ -110,6 +115,8 @@ function Pages({ view }: { view: TimetableView }): ReactNode {
 export class TimetableView extends TimetableViewModel {
   /** The trip page is made the first time it is shown, and kept. */
   tripShown = false;
+  /** So is the developer page, which writes out every departure of the line. */
+  developerShown = false;
 
   override build(): ReactNode {
     return (

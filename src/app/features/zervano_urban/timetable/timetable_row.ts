@@ -1,0 +1,88 @@
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import type { RouteTimetableTimetableDirectionServiceDepartureModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_departure_model';
+import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
+import { departureMinutes } from '@/app/core/managers/transit/timetable_manager';
+
+export type TimetableDeparture = RouteTimetableTimetableDirectionServiceDepartureModel;
+export type TimetableTrip = RouteTimetableTimetableTripModel;
+
+/** The date of `day` at `minutes` after its midnight, local time (24:10 is 00:10 of the next date). */
+export function atMinutes(day: Date, minutes: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60, 0, 0);
+}
+
+/** Today at the "HH:mm" of a departure time; nothing when it cannot be read. */
+export function todayAtDepartureTime(text: string | null, now: Date): Date | null {
+  const minutes = departureMinutes(text);
+  return minutes === null ? null : atMinutes(now, minutes);
+}
+
+/** "<short name> - <description>" of a trip, or its description alone. */
+export function tripText(trip: TimetableTrip | null): string {
+  if (!trip) return '';
+  const desc = trip.tripDesc ?? '';
+  return trip.shortName ? `${trip.shortName} - ${desc}` : desc;
+}
+
+/** The trip of each `seq`, the first one where two share it. */
+export function tripsBySeq(trips: readonly TimetableTrip[]): Map<number, TimetableTrip> {
+  const bySeq = new Map<number, TimetableTrip>();
+  for (const trip of trips) if (trip.seq !== null && !bySeq.has(trip.seq)) bySeq.set(trip.seq, trip);
+  return bySeq;
+}
+
+/**
+ * One departure of the day's list with what its row shows: the times are read once, and the
+ * texts are written the first time the row is drawn and kept for as long as the list is.
+ */
+export class TimetableRow {
+  /** Minutes after midnight of the departure and of the arrival; null when unreadable. */
+  readonly depMinutes: number | null;
+  readonly arrMinutes: number | null;
+  private _timeText: string | undefined;
+  private _tripText: string | undefined;
+
+  constructor(
+    readonly departure: TimetableDeparture,
+    readonly trip: TimetableTrip | null,
+    /** The day the texts are written for. */
+    private readonly _day: Date,
+  ) {
+    this.depMinutes = departureMinutes(departure.dep);
+    this.arrMinutes = departureMinutes(departure.arr);
+  }
+
+  /** The departure time as "07h05"; a time that cannot be read shows as it is. */
+  get timeText(): string {
+    return (this._timeText ??=
+      this.depMinutes === null
+        ? (this.departure.dep ?? '')
+        : DateTimeExtension.toDepartureTimeNextDay(atMinutes(this._day, this.depMinutes)));
+  }
+
+  get tripText(): string {
+    return (this._tripText ??= tripText(this.trip));
+  }
+
+  /** What screen readers say for the row. */
+  get label(): string {
+    return `${this.timeText} ${this.tripText}`;
+  }
+
+  /** Whether the departure time is before `now` on `now`'s date. */
+  departedBy(now: Date): boolean {
+    return this.depMinutes !== null && atMinutes(now, this.depMinutes).getTime() < now.getTime();
+  }
+
+  /** Whether `now` lies between departure and arrival on `now`'s date, both included. */
+  runsAt(now: Date): boolean {
+    if (this.depMinutes === null || this.arrMinutes === null) return false;
+    const t = now.getTime();
+    return atMinutes(now, this.depMinutes).getTime() <= t && t <= atMinutes(now, this.arrMinutes).getTime();
+  }
+}
+
+/** The rows of a day's departures, each with its trip. */
+export function timetableRows(departures: readonly TimetableDeparture[], trips: ReadonlyMap<number, TimetableTrip>, day: Date): TimetableRow[] {
+  return departures.map((departure) => new TimetableRow(departure, departure.seq === null ? null : (trips.get(departure.seq) ?? null), day));
+}
