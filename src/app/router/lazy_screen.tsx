@@ -1,16 +1,50 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { I18n } from '@/app/core/data/i18n/i18n';
 
 /**
  * A screen whose code loads the first time its route is shown, so that a route family's
  * screens (and what only they use: maps, planners, timetables) stay out of the first screen.
+ * The screen is drawn as soon as its code is in (no suspense boundary, which would hold it back
+ * for its reveal delay); code that cannot be fetched (no connection) offers to try again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: P): ReactNode {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      start().then(
+        (screen) => live && setScreen(() => screen),
+        (error: unknown) => {
+          console.warn('A screen could not be loaded', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    if (!failed) return null;
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <div role="alert" style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
+        <p>{I18n.strings.weHadAError}</p>
+        <button type="button" onClick={() => setFailed(false)}>
+          {I18n.strings.tryAgain}
+        </button>
+      </div>
     );
   }
   return LazyScreen;

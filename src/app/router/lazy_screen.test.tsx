@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+afterEach(cleanup);
+
+function Hello({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+describe('lazyScreen', () => {
+  it('draws the screen once its code is in, and at once the next time', async () => {
+    const load = vi.fn(async () => Hello);
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ana" />);
+    expect(await screen.findByText('hello Ana')).toBeInTheDocument();
+    cleanup();
+    render(<Screen name="Rui" />);
+    expect(screen.getByText('hello Rui')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when the code cannot be fetched, and then draws it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Hello);
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ana" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('We had an error');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('hello Ana')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
