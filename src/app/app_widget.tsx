@@ -5,12 +5,15 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
 import { NavigatorHost } from '@/app/core/managers/navigator/navigator_host';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ZervanoDialog, ZervanoModalBottomSheet } from '@/app/core/components/zervano/zervano_dialog';
 import { ZervanoWidget } from '@/app/core/components/zervano/zervano_widget';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { APP_SHELL_ID } from './app_shell';
 import { AppRouter } from './app_router';
+import { fetchScreensAhead } from './router/lazy_screen';
+import { Routes } from './router/routes';
 
 function px(value: string): number {
   const parsed = Number.parseFloat(value);
@@ -106,10 +109,26 @@ function FirstRoutePlaceholder(): ReactNode {
 
 /** The root widget's state: starts session analytics after the first frame and builds the app. */
 export class AppWidgetState extends ZervanoState<object> {
+  private _stopWatchingPath: (() => void) | undefined;
+
   override initState(): void {
     this.addPostFrameCallback(() => {
       void ClarityManager.instance.initialize().catch(() => false);
     });
+    // Once the main page is up, the screens one tap away are fetched while the rider looks.
+    const path = NavigatorManager.instance.pathNotifier;
+    const onPath = () => {
+      if (path.value !== Routes.mainPage) return;
+      this._stopWatchingPath?.();
+      this._stopWatchingPath = undefined;
+      void fetchScreensAhead();
+    };
+    path.addListener(onPath);
+    this._stopWatchingPath = () => path.removeListener(onPath);
+  }
+
+  override dispose(): void {
+    this._stopWatchingPath?.();
   }
 
   override build(): ReactNode {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { fetchScreensAhead, lazyScreen } from './lazy_screen';
 
 afterEach(cleanup);
 
@@ -23,12 +24,33 @@ describe('lazyScreen', () => {
 
   it('offers to try again when the code cannot be fetched, and then draws it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Hello);
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Hello);
     const Screen = lazyScreen(load);
     render(<Screen name="Ana" />);
     expect(await screen.findByRole('alert')).toHaveTextContent('We had an error');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('hello Ana')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetchScreensAhead', () => {
+  it('fetches the screens marked to be fetched ahead, once, so that they draw at once', async () => {
+    const ahead = vi.fn(async () => Hello);
+    const later = vi.fn(async () => Hello);
+    const Ahead = lazyScreen(ahead, { fetchAhead: true });
+    lazyScreen(later);
+    const scheduler = new TestFrameScheduler();
+    const fetching = fetchScreensAhead(scheduler);
+    scheduler.advance(1000);
+    await fetching;
+    await fetchScreensAhead(scheduler);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    render(<Ahead name="Ana" />);
+    expect(screen.getByText('hello Ana')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,30 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+
+export interface LazyScreenOptions {
+  /** A screen a rider reaches from the main page in one tap: its code is fetched ahead, once the app is idle. */
+  fetchAhead?: boolean;
+}
+
+const aheadLoaders: Array<() => Promise<unknown>> = [];
+let fetchingAhead = false;
+
+/** The pause between two screens fetched ahead, so that the page stays responsive meanwhile. */
+const FETCH_AHEAD_GAP_MS = 200;
+
+/**
+ * Fetches, one after another, the code of the screens marked to be fetched ahead. Called once
+ * the main page is up; later calls do nothing. A fetch that fails is left to the screen itself.
+ */
+export async function fetchScreensAhead(scheduler: FrameScheduler = FrameScheduler.instance): Promise<void> {
+  if (fetchingAhead) return;
+  fetchingAhead = true;
+  for (const load of aheadLoaders) {
+    await scheduler.delay(FETCH_AHEAD_GAP_MS);
+    await load().catch(() => undefined);
+  }
+}
 
 /**
  * A screen whose code loads the first time its route is shown, so that a route family's
@@ -7,7 +32,10 @@ import { I18n } from '@/app/core/data/i18n/i18n';
  * The screen is drawn as soon as its code is in (no suspense boundary, which would hold it back
  * for its reveal delay); code that cannot be fetched (no connection) offers to try again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> =>
@@ -18,6 +46,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
+  if (options.fetchAhead) aheadLoaders.push(start);
 
   function LazyScreen(props: P): ReactNode {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -4,14 +4,17 @@ import { lazyScreen } from './lazy_screen';
 
 // The main page's tabs whose screens live in other features; their code loads when a tab is
 // first opened.
-const MapHome = lazyScreen(() =>
-  import('@/app/features/zervano_urban/map_home/home_view').then((m) => m.Home),
+const MapHome = lazyScreen(
+  () => import('@/app/features/zervano_urban/map_home/home_view').then((m) => m.Home),
+  { fetchAhead: true },
 );
-const Lines = lazyScreen(() =>
-  import('@/app/features/zervano_urban/lines/routes_view').then((m) => m.Routes),
+const Lines = lazyScreen(
+  () => import('@/app/features/zervano_urban/lines/routes_view').then((m) => m.Routes),
+  { fetchAhead: true },
 );
-const Favorites = lazyScreen(() =>
-  import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
+const Favorites = lazyScreen(
+  () => import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
+  { fetchAhead: true },
 );
 
 registerMainPageTab(MenuType.map, () => <MapHome />);

@@ -12,14 +12,20 @@ const DriverOnboarding = lazyScreen(() =>
   import('@/app/features/driver/driver_onboarding_view').then((m) => m.DriverOnboarding),
 );
 const Webview = lazyScreen(() => import('@/app/features/webview/webview_view').then((m) => m.Webview));
-const DeparturesStation = lazyScreen(() =>
-  import('@/app/features/zervano_urban/departures/departures_station_view').then((m) => m.DeparturesStation),
+const DeparturesStation = lazyScreen(
+  () =>
+    import('@/app/features/zervano_urban/departures/departures_station_view').then(
+      (m) => m.DeparturesStation,
+    ),
+  { fetchAhead: true },
 );
-const Departures = lazyScreen(() =>
-  import('@/app/features/zervano_urban/departures/departures_view').then((m) => m.Departures),
+const Departures = lazyScreen(
+  () => import('@/app/features/zervano_urban/departures/departures_view').then((m) => m.Departures),
+  { fetchAhead: true },
 );
-const LiveMap = lazyScreen(() =>
-  import('@/app/features/zervano_urban/live_map/live_map_view').then((m) => m.LiveMap),
+const LiveMap = lazyScreen(
+  () => import('@/app/features/zervano_urban/live_map/live_map_view').then((m) => m.LiveMap),
+  { fetchAhead: true },
 );
 const ProjectPickerBrisko = lazyScreen(() =>
   import('@/app/features/zervano_urban/project_picker/project_picker_brisko_view').then(
@@ -34,17 +40,21 @@ const ProjectPickerHollin = lazyScreen(() =>
 const ProjectPicker = lazyScreen(() =>
   import('@/app/features/zervano_urban/project_picker/project_picker_view').then((m) => m.ProjectPicker),
 );
-const TripDetails = lazyScreen(() =>
-  import('@/app/features/zervano_urban/trip_details/trip_details_view').then((m) => m.TripDetails),
+const TripDetails = lazyScreen(
+  () => import('@/app/features/zervano_urban/trip_details/trip_details_view').then((m) => m.TripDetails),
+  { fetchAhead: true },
 );
-const RoutesScreen = lazyScreen(() =>
-  import('@/app/features/zervano_urban/lines/routes_view').then((m) => m.Routes),
+const RoutesScreen = lazyScreen(
+  () => import('@/app/features/zervano_urban/lines/routes_view').then((m) => m.Routes),
+  { fetchAhead: true },
 );
-const Timetable = lazyScreen(() =>
-  import('@/app/features/zervano_urban/timetable/timetable_view').then((m) => m.Timetable),
+const Timetable = lazyScreen(
+  () => import('@/app/features/zervano_urban/timetable/timetable_view').then((m) => m.Timetable),
+  { fetchAhead: true },
 );
-const Favorites = lazyScreen(() =>
-  import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
+const Favorites = lazyScreen(
+  () => import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
+  { fetchAhead: true },
 );
 const Settings = lazyScreen(() =>
   import('@/app/features/zervano_urban/settings/settings_view').then((m) => m.Settings),
@@ -61,11 +71,14 @@ const PointsOfSale = lazyScreen(() =>
 const NearbyStops = lazyScreen(() =>
   import('@/app/features/zervano_urban/map_home/nearby_stops_view').then((m) => m.NearbyStops),
 );
-const TimetableList = lazyScreen(() =>
-  import('@/app/features/zervano_urban/timetable/timetable_list_view').then((m) => m.TimetableList),
+const TimetableList = lazyScreen(
+  () => import('@/app/features/zervano_urban/timetable/timetable_list_view').then((m) => m.TimetableList),
+  { fetchAhead: true },
 );
-const TimetableByStop = lazyScreen(() =>
-  import('@/app/features/zervano_urban/timetable/timetable_by_stop_view').then((m) => m.TimetableByStop),
+const TimetableByStop = lazyScreen(
+  () =>
+    import('@/app/features/zervano_urban/timetable/timetable_by_stop_view').then((m) => m.TimetableByStop),
+  { fetchAhead: true },
 );
 const MainPage = lazyScreen(() =>
   import('@/app/features/zervano_urban/main_page/main_page').then((m) => m.MainPage),
@@ -73,8 +86,10 @@ const MainPage = lazyScreen(() =>
 const MenuScreen = lazyScreen(() =>
   import('@/app/features/zervano_urban/menu/menu').then((m) => m.MenuScreen),
 );
-const NewsAndAlerts = lazyScreen(() =>
-  import('@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view').then((m) => m.NewsAndAlerts),
+const NewsAndAlerts = lazyScreen(
+  () =>
+    import('@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view').then((m) => m.NewsAndAlerts),
+  { fetchAhead: true },
 );
 const Notifications = lazyScreen(() =>
   import('@/app/features/zervano_urban/notifications/notifications_view').then((m) => m.Notifications),
