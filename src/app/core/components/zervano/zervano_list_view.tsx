@@ -97,7 +97,8 @@ function useOverflows(box: RefObject<HTMLDivElement | null>, horizontal: boolean
       setOverflows(
         horizontal ? element.scrollWidth > element.clientWidth : element.scrollHeight > element.clientHeight,
       );
-    measure();
+    // Measured when the observer first reports, after the browser's own layout: measuring here,
+    // in React's commit, would lay the whole new page out an extra time.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
