@@ -46,17 +46,27 @@ function scrollStyles(props: ZervanoListViewProps<unknown>, horizontal: boolean)
 }
 
 /**
- * A measured box of zero size (a page that is still being laid out, or a test's DOM) reads as
- * the window, so the first items are drawn rather than none.
+ * The scrolling box's size as the resize observer reports it, after the browser's own layout:
+ * reading it while React commits would lay the new page out an extra time. Until the first
+ * report, and whenever the box measures nothing (a page still being laid out, a test's DOM),
+ * the window's size stands in, so that the first items are drawn rather than none.
  */
-const observeRectOrWindow: typeof observeElementRect = (instance, callback) =>
-  observeElementRect(instance, (rect) =>
+export const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
+  const element = instance.scrollElement;
+  const view = instance.targetWindow;
+  if (!element || !view) return;
+  const report = (width: number, height: number) =>
     callback(
-      rect.width === 0 && rect.height === 0 && typeof window !== 'undefined'
-        ? { width: window.innerWidth, height: window.innerHeight }
-        : rect,
-    ),
-  );
+      width === 0 && height === 0
+        ? { width: view.innerWidth, height: view.innerHeight }
+        : { width: Math.round(width), height: Math.round(height) },
+    );
+  report(0, 0);
+  if (!view.ResizeObserver) return;
+  const observer = new view.ResizeObserver(() => report(element.clientWidth, element.clientHeight));
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
+};
 
 /**
  * The size of a drawn item, read from the resize observer's report after layout rather than
@@ -145,7 +155,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
     measureElement: observedItemSize(estimate),
     horizontal,
     overscan: 6,
-    observeElementRect: observeRectOrWindow,
+    observeElementRect: observeRectAfterLayout,
     // Items in view are drawn in a task of their own, not inside the browser's scroll event.
     useFlushSync: false,
   });

@@ -11,7 +11,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import { observedItemSize } from '@/app/core/components/zervano/zervano_list_view';
+import { observedItemSize, observeRectAfterLayout } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -99,6 +99,7 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
     // The rows around the current trip are the first ones drawn.
     initialOffset: initialIndex * ROW_EXTENT,
     measureElement: observedItemSize(ROW_EXTENT),
+    observeElementRect: observeRectAfterLayout,
     overscan: 6,
     // Rows in view are drawn in a task of their own, not inside the browser's scroll event.
     useFlushSync: false,
