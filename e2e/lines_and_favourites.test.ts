@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { BACKEND_URL, expect, test } from './support/fixtures';
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -133,7 +133,7 @@ test('a rider favourites a stop and finds it again among the favourite points af
   test.setTimeout(120_000);
   await startInCity(page);
   const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
-  const hits = (await (await fetch(`http://127.0.0.1:8787/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
+  const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
   const stop = hits[0];
   expect(stop).toBeDefined();
   await inApp(

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BACKEND_URL = process.env.SAMPLE_BACKEND_URL ?? 'http://127.0.0.1:8787';
+export const BACKEND_URL =
+  process.env.SAMPLE_BACKEND_URL ?? `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
 
 /** Collects console errors and uncaught page errors, so a test can assert there were none. */
 export function watchConsole(page: Page): string[] {
