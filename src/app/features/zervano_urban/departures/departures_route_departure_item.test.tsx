@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -50,6 +50,9 @@ function item(departures: unknown[] | null, overrides: Partial<DeparturesRouteDe
 }
 
 describe('DeparturesRouteDepartureItem', () => {
+  // Away from midnight, where "in 12 minutes" would fall on the next day.
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] }));
+
   it.each([[null], [[]]])('shows nothing for a trip with departures %j', (departures) => {
     item(departures);
     expect(screen.queryByTestId('departure-item')).toBeNull();
