@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, setFault, test } from './support/fixtures';
+import { isPlanRequest } from './support/rider_session';
 
 /** The serious and critical axe findings on the page as it is now, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -44,6 +45,14 @@ async function firstRun(page: Page): Promise<void> {
       timeout: 20_000,
     },
   );
+}
+
+/** The value of a local date-time field for tomorrow at the given hour: yyyy-MM-ddTHH:00. */
+function tomorrowAt(hour: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00`;
 }
 
 /** Runs `body` in the page with `find(className)` giving the container's singleton of that class. */
@@ -136,7 +145,7 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
     .getByRole('button', { name: /^Rua das Andorinhas/ })
     .first()
     .click();
-  const plan = page.waitForRequest((request) => request.url().includes('/graphql'));
+  const plan = page.waitForRequest(isPlanRequest);
   await page.getByRole('textbox', { name: 'To' }).fill('Centro');
   await page
     .getByRole('button', { name: /Centro/ })
@@ -147,6 +156,11 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
   const itineraries = page.getByTestId('otp-itinerary');
   await expect(itineraries.first()).toContainText('Best Option');
   expect(await seriousViolations(page)).toEqual([]);
+
+  // Late at night only walks are offered: plan for tomorrow morning, when the lines run.
+  const replan = page.waitForRequest(isPlanRequest);
+  await page.getByRole('textbox', { name: 'Planning time' }).fill(tomorrowAt(10));
+  await replan;
 
   // The itinerary with a ride.
   await page.locator('[data-testid="otp-itinerary"]:not([data-rides="0"])').first().click();
@@ -162,8 +176,13 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
   const rideHead = ride.getByRole('button').first();
   await rideHead.click();
   await expect(rideHead).toHaveAttribute('aria-expanded', 'true');
-  await expect(ride.getByText('Terminal Centro - Plataforma A').first()).toBeVisible();
-  await ride.getByRole('button', { name: /You will embark/ }).click();
+  // The open ride lists its stops, the boarding one among them (which one depends on the hour).
+  const embark = ride.getByRole('button', { name: /You will embark/ });
+  const embarkText = (await embark.innerText()).replace(/\s+/g, ' ').trim();
+  const boarding = /at the point (.+)$/.exec(embarkText)?.[1] ?? '';
+  expect(boarding).not.toBe('');
+  await expect(rideHead).toContainText(boarding);
+  await embark.click();
   await ride.getByRole('button', { name: /You will disembark/ }).click();
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -179,10 +198,9 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
   expect(ownErrors(consoleErrors)).toEqual([]);
 });
 
-// The search's view model test covers a failed re-plan; in the browser, choosing another walking
-// preference under a planner fault sometimes still shows the earlier itineraries, and why is not
-// known yet.
-test.fixme('a re-plan that fails no longer shows the earlier itineraries', async ({
+// The fault goes on the plan query itself (isPlanRequest): the GraphQL library's code, fetched
+// with the first plan, has "graphql" in its address too.
+test('a re-plan that fails no longer shows the earlier itineraries', async ({
   page,
   consoleErrors,
 }) => {
@@ -193,7 +211,7 @@ test.fixme('a re-plan that fails no longer shows the earlier itineraries', async
     .getByRole('button', { name: /^Rua das Andorinhas/ })
     .first()
     .click();
-  const plan = page.waitForRequest((request) => request.url().includes('/graphql'));
+  const plan = page.waitForRequest(isPlanRequest);
   await page.getByRole('textbox', { name: 'To' }).fill('Centro');
   await page
     .getByRole('button', { name: /Centro/ })
@@ -205,7 +223,9 @@ test.fixme('a re-plan that fails no longer shows the earlier itineraries', async
   await setFault(planPath, 'status:500');
   await page.getByRole('button', { name: 'Define your walking route preferences.' }).click();
   await page.getByRole('button', { name: 'Walk less' }).click();
-  await expect(page.getByText('No results found for the searched locations.')).toBeVisible();
+  await expect(
+    page.getByTestId('notification-bar').getByText('No results found for the searched locations.'),
+  ).toBeVisible();
   await expect(itineraries).toHaveCount(0);
   // Only the browser's own line for the refused plan, nothing from the app.
   expect(ownErrors(consoleErrors)).toEqual([

@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, expect, setFault, test } from './support/fixtures';
-import {
-  expectNotBlank,
-  isLoadFailureLine,
-  mainTab,
-  openDepartures,
-  startInPedravela,
-  stopWithDepartures,
-  storedValues,
-  type StopHit,
-} from './support/rider_session';
+import { expect } from './support/fixtures';
+import { ALL_FAULTS, describeRiderPaths, SETTLE, type RiderPath } from './support/fault_paths';
+import { mainTab, openDepartures, stopWithDepartures, type StopHit } from './support/rider_session';
 
-/**
- * Each rider path is run once per fault on the request it depends on most; the screen must
- * end on a message or an empty state, stay usable, keep what the rider stored and recover
- * once the fault is lifted. The transit client calls up to four times (1, 2 and 4 s apart)
- * and waits 30 s for an answer, so "slow" is left out of these paths.
- */
-const QUICK_FAULTS = ['status:500', 'drop', 'empty', 'malformed'] as const;
-
-interface RiderPath {
-  name: string;
-  faults: readonly string[];
-  /** Runs once before the faults: brings the app to the screen's doorstep. */
-  prepare(page: Page): Promise<void>;
-  /** The path prefixes of the requests the path depends on. */
-  prefixes(page: Page): Promise<string[]>;
-  /** Runs the path under the fault; must end on a message or an empty state. */
-  underFault(page: Page): Promise<void>;
-  /** The screen still answers the rider. */
-  stillUsable(page: Page): Promise<void>;
-  /** With the fault lifted, the path works again. */
-  recovers(page: Page): Promise<void>;
-}
-
-const SETTLE = { timeout: 30_000 };
+// Each rider path is run once per fault on the requests it depends on most (describeRiderPaths).
 
 async function openAlertsAndNews(page: Page): Promise<void> {
   await mainTab(page, 'Menu').click();
@@ -58,7 +27,7 @@ let stop: StopHit | undefined;
 const paths: RiderPath[] = [
   {
     name: 'alerts and news',
-    faults: QUICK_FAULTS,
+    faults: ALL_FAULTS,
     prepare: async () => {},
     prefixes: async () => ['/news', '/alerts'],
     underFault: async (page) => {
@@ -82,7 +51,7 @@ const paths: RiderPath[] = [
   },
   {
     name: 'live departures of a stop',
-    faults: QUICK_FAULTS,
+    faults: ALL_FAULTS,
     prepare: async (page) => {
       stop = await stopWithDepartures(page);
     },
@@ -104,7 +73,7 @@ const paths: RiderPath[] = [
   },
   {
     name: 'a returning rider with the art host failing',
-    faults: QUICK_FAULTS,
+    faults: ALL_FAULTS,
     prepare: async () => {},
     prefixes: async () => ['/project-art/', '/static/app/'],
     underFault: async (page) => {
@@ -131,38 +100,4 @@ const paths: RiderPath[] = [
   },
 ];
 
-test.use({ actionTimeout: 15_000 });
-
-test.describe('rider paths under server faults', () => {
-  test.afterEach(async () => {
-    await clearFaults();
-  });
-
-  for (const path of paths) {
-    test(`${path.name} ends on a message, stays usable and recovers`, async ({ page, consoleErrors }) => {
-      test.setTimeout(60_000 + path.faults.length * 50_000);
-      await startInPedravela(page);
-      await path.prepare(page);
-      const before = await storedValues(page);
-      const prefixes = await path.prefixes(page);
-
-      for (const fault of path.faults) {
-        await test.step(fault, async () => {
-          for (const prefix of prefixes) await setFault(prefix, fault);
-          await path.underFault(page);
-          await expectNotBlank(page);
-          await path.stillUsable(page);
-          await clearFaults();
-          await path.recovers(page);
-          const after = await storedValues(page);
-          for (const [key, value] of Object.entries(before)) {
-            // Counters and time stamps move on with each start; everything else must be as it was.
-            if (/Counter|Time|Date/i.test(key)) expect.soft(after[key], key).toBeDefined();
-            else expect.soft(after[key], key).toBe(value);
-          }
-        });
-      }
-      expect(consoleErrors.filter((text) => !isLoadFailureLine(text))).toEqual([]);
-    });
-  }
-});
+describeRiderPaths('rider paths under server faults', paths);

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { BACKEND_URL } from './fixtures';
 
 /** The serious and critical axe findings on the page as it is now, one line each. */
@@ -117,8 +117,100 @@ export function isLoadFailureLine(text: string): boolean {
   );
 }
 
-/** The page shows text and is not just an empty frame. */
+/**
+ * The page shows text and is not just an empty frame, and its loading overlay has gone: a
+ * transit request that never answers in time holds it some 31 s (four calls of 6 s each,
+ * 1, 2 and 4 s apart, with the e2e build's time-out).
+ */
 export async function expectNotBlank(page: Page): Promise<void> {
   await expect.poll(async () => (await page.locator('body').innerText()).trim().length).toBeGreaterThan(0);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 45_000 });
+}
+
+/**
+ * The trip planner's plan query: a POST to its GraphQL endpoint. The GraphQL library's own
+ * code is fetched with the first plan under a name holding "graphql" too, so the address
+ * alone does not tell the two apart.
+ */
+export function isPlanRequest(request: Request): boolean {
+  return request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/graphql');
+}
+
+/** The path of the chosen city's trip-planner address (its requests all start with it). */
+export async function plannerPath(page: Page): Promise<string> {
+  const otpUri = await inApp<string>(page, "return find('ProjectDetailsManager').projectDetails.otpUri");
+  return new URL(otpUri).pathname;
+}
+
+export interface TripHit {
+  routeId: number;
+  tripId: number;
+  headsign: string | null;
+}
+
+/** A trip that serves the stop now, of a line the app knows. */
+export async function tripAtStop(page: Page, stop: StopHit): Promise<TripHit> {
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const answer = (await (await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${stop.stopId}`)).json()) as {
+    trips: (TripHit & { stopId: number })[];
+  };
+  for (const trip of answer.trips) {
+    const known = await inApp<boolean>(page, "return find('RoutesManager').get(arg) !== undefined", trip.routeId);
+    if (trip.stopId === stop.stopId && known) return trip;
+  }
+  throw new Error(`no trip of a known line serves the stop ${stop.stopId} now`);
+}
+
+/**
+ * Fetches the stop timetable of a trip's line the way the departures screen does before it
+ * opens the stop timetable, and keeps it in the page for `openStopTimetable`.
+ */
+export async function fetchStopTimetable(page: Page, stop: StopHit, trip: TripHit): Promise<void> {
+  const found = await inApp<boolean>(
+    page,
+    `return find('DeparturesRepository').timetableByStopId(arg.stopId, arg.tripId).then((answer) => {
+       const timetable = answer?.timetable ?? null;
+       const trip = (timetable?.trips ?? []).find((t) => t.tripId === arg.tripId);
+       window.__heldStopTimetable = trip ? { timetable, trip } : null;
+       return trip !== undefined;
+     });`,
+    { stopId: stop.stopId, tripId: trip.tripId },
+  );
+  if (!found) throw new Error(`the stop ${stop.stopId} has no timetable of the trip ${trip.tripId}`);
+}
+
+/** Opens the timetable fetched by `fetchStopTimetable`, handing it over as the departures screen does. */
+export async function openStopTimetable(page: Page, stop: StopHit, trip: TripHit): Promise<void> {
+  await inApp(
+    page,
+    `const held = window.__heldStopTimetable;
+     const selection = find('TimetableByStopManager');
+     selection.route = find('RoutesManager').get(arg.trip.routeId);
+     selection.stop = { ...arg.stop, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg.stop }; } };
+     selection.timetable = held.timetable;
+     selection.trip = held.trip;
+     void find('NavigatorManager').to('/TimetableByStop/');`,
+    { stop, trip },
+  );
+}
+
+/**
+ * Reloads the app as a returning rider and waits for the home tab. With every server slow,
+ * the start waits out the transit client's four calls twice over (the version check, then the
+ * alerts and news), about a minute with the e2e build's time-outs.
+ */
+export async function restart(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: 'Later' });
+  await page.reload();
+  await expect(mainTab(page, 'Home').or(later).first()).toBeVisible({ timeout: 100_000 });
+  await declineUpdateIfOffered(page, 5_000);
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 45_000 });
+}
+
+/** Waits for the next request `matches` accepts to end, answered or failed; its status or null. */
+export async function requestEnded(page: Page, matches: (request: Request) => boolean, act: () => Promise<void>): Promise<number | null> {
+  const asked = page.waitForRequest(matches, { timeout: 45_000 });
+  await act();
+  const response = await (await asked).response().catch(() => null);
+  return response?.status() ?? null;
 }

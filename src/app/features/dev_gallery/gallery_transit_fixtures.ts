@@ -19,6 +19,13 @@ export function clockIn(minutes: number, seconds = 0): string {
   return [at.getHours(), at.getMinutes(), at.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
 }
 
+/** A departure's time `minutes` from now, marked as the next day's when that is past midnight. */
+function departureIn(minutes: number, seconds = 0): { time: string; nextDay: boolean } {
+  const now = new Date();
+  const at = new Date(now.getTime() + (minutes * 60 + seconds) * 1000);
+  return { time: clockIn(minutes, seconds), nextDay: at.toDateString() !== now.toDateString() };
+}
+
 /** Lines of the sample city, as "/routes" answers them. */
 export const galleryRoutes: RouteModel[] = [
   {
@@ -39,7 +46,7 @@ export function galleryDepartures(): DepartureTripDepartureModel[] {
   return [
     {
       tripFeedId: 'PDV-R207-0-DU-1159',
-      time: clockIn(0, 30),
+      ...departureIn(0, 30),
       wa: true,
       ac: true,
       ev: true,
@@ -52,7 +59,7 @@ export function galleryDepartures(): DepartureTripDepartureModel[] {
     },
     {
       tripFeedId: 'PDV-R207-0-DU-1224',
-      time: clockIn(7, 20),
+      ...departureIn(7, 20),
       wa: true,
       bikes: true,
       extra: true,
@@ -61,7 +68,7 @@ export function galleryDepartures(): DepartureTripDepartureModel[] {
     },
     {
       tripFeedId: 'PDV-R207-0-DU-1310',
-      time: clockIn(75),
+      ...departureIn(75),
       ac: true,
       stopId: 10100006,
       stopSequence: 0,

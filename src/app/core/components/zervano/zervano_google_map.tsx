@@ -157,6 +157,10 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
       controller.dispose();
       if (factory.controller === controller) factory.controller = null;
       partsRef.current = null;
+      // Leaflet ends a zoom animation on a timer that its `remove` leaves running; a map left
+      // in the middle of one (back pressed during a fly-over) would finish it on a removed map
+      // and throw. Marking the animation over makes that timer do nothing.
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       map.remove();
     };
   }, [factory]);

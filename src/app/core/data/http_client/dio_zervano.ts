@@ -3,13 +3,13 @@ import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { DioClient, type DioClientOptions } from './dio_client';
 import { HttpClientContext } from './http_client_context';
+import { transitApiTimeoutMs } from './http_timeouts';
 import { sendRequestEvent } from './request_event';
 import { RequestType, ZervanoResponseType } from './request_type';
 import { ResponseModel } from './response_model';
 import { runsOutsideBrowser } from './runtime';
 import type { ZervanoBaseRequest } from './zervano_base_request';
 
-const TIMEOUT_MS = 30_000;
 const MAX_CALLS = 4;
 
 /** The transit API address of the current project: its `apiUri` with "api/" made "api". */
@@ -67,11 +67,12 @@ export class DioZervano extends DioClient {
     const headers: Record<string, string> = { Accept: 'application/json' };
     // A browser sets the accepted encodings itself and refuses the header.
     if (runsOutsideBrowser()) headers['Accept-Encoding'] = 'gzip, deflate, br';
+    const timeoutMs = transitApiTimeoutMs();
     return {
       baseUrl: this.baseUrl,
-      connectTimeoutMs: TIMEOUT_MS,
-      sendTimeoutMs: TIMEOUT_MS,
-      receiveTimeoutMs: TIMEOUT_MS,
+      connectTimeoutMs: timeoutMs,
+      sendTimeoutMs: timeoutMs,
+      receiveTimeoutMs: timeoutMs,
       headers,
     };
   }

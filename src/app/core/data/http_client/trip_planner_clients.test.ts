@@ -1,4 +1,6 @@
+import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { overrideSetting } from '@/app/core/config/app_settings';
 import { DioOpenTripPlanner } from './dio_open_trip_planner';
 import { GraphQLZervanoOpenTripPlanner } from './graphql_zervano_open_trip_planner';
 import { HttpClientContext } from './http_client_context';
@@ -93,5 +95,19 @@ describe('GraphQLZervanoOpenTripPlanner', () => {
   it('gives nothing when the planner cannot be reached', async () => {
     otpUri = 'http://127.0.0.1:1';
     expect(await new GraphQLZervanoOpenTripPlanner().query(PLAN, {})).toBeNull();
+  });
+
+  it('gives nothing and reports nothing when the planner does not answer within the time-out', async () => {
+    const held: ServerResponse[] = [];
+    server.handle((_req, res) => void held.push(res));
+    overrideSetting('TRIP_PLANNER_TIMEOUT_MS', '100');
+    try {
+      expect(await new GraphQLZervanoOpenTripPlanner().query(PLAN, {})).toBeNull();
+      expect(held).toHaveLength(1);
+      expect(events).toEqual([]);
+    } finally {
+      overrideSetting('TRIP_PLANNER_TIMEOUT_MS', undefined);
+      for (const res of held) res.end();
+    }
   });
 });

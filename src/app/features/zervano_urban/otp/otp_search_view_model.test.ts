@@ -176,22 +176,29 @@ describe('planning', () => {
     expect(banners).toEqual(['No results found for the searched locations.']);
   });
 
-  it('of overlapping plans the last one started wins, whatever order they answer in', async () => {
-    const first = deferred<OTPResponseModel | null>();
-    const second = deferred<OTPResponseModel | null>();
-    plan.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const screen = open();
-    const older = screen._onPlan();
-    const newer = screen.onChangedIsDeparture(true);
-    await Promise.resolve();
-    second.resolve(answer(1));
-    await newer;
-    first.resolve(answer(3));
-    await older;
-    expect(result.response?.plan?.itineraries).toHaveLength(1);
-    expect(plan.mock.calls[1]?.[0].arriveBy).toBe(true);
-    expect(search.save).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['answers', answer(1), 1, []],
+    ['fails', null, undefined, ['No results found for the searched locations.']],
+  ])(
+    'of overlapping plans the last one started wins when it %s before the earlier one answers',
+    async (_case, newest, itineraries, shownBanners) => {
+      const first = deferred<OTPResponseModel | null>();
+      const second = deferred<OTPResponseModel | null>();
+      plan.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+      const screen = open();
+      const older = screen._onPlan();
+      const newer = screen.onChangedIsDeparture(true);
+      await Promise.resolve();
+      second.resolve(newest);
+      await newer;
+      first.resolve(answer(3));
+      await older;
+      expect(result.response?.plan?.itineraries.length).toBe(itineraries);
+      expect(plan.mock.calls[1]?.[0].arriveBy).toBe(true);
+      expect(search.save).toHaveBeenCalledTimes(newest === null ? 0 : 1);
+      expect(banners).toEqual(shownBanners);
+    },
+  );
 
   it('an answer without itineraries shows the banner but stays held', async () => {
     plan.mockResolvedValueOnce(answer(0));
@@ -231,6 +238,21 @@ describe('places', () => {
     expect(geocode).toHaveBeenCalledTimes(1);
     expect(geocode).toHaveBeenCalledWith('Terminal');
     expect(screen.fromResults).toBeNull();
+  });
+
+  it.each([
+    ['the other field reports its empty text', (screen: OTPSearchViewModel) => screen.onChangedTo(''), ['Praça']],
+    ['the same field is emptied', (screen: OTPSearchViewModel) => screen.onChangedFrom(''), []],
+  ])('typing in a field, then within a second %s', async (_case, next, geocoded) => {
+    const screen = open();
+    screen.onChangedFrom('Praça');
+    scheduler.advance(100);
+    next(screen);
+    scheduler.advance(GEOCODE_DEBOUNCE_MS + 50);
+    await Promise.resolve();
+    expect(geocode.mock.calls.map(([text]) => text)).toEqual(geocoded);
+    await vi.waitFor(() => expect(screen.fromResults?.results.length ?? 0).toBe(geocoded.length));
+    expect(screen.toResults).toBeNull();
   });
 
   it('typing drops the plan answer at once', () => {

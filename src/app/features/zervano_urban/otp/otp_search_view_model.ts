@@ -68,6 +68,8 @@ export class OTPSearchViewModel extends ZervanoState<object> {
   isFavorite = false;
   lastRequest: OTPPlanRequestModel | null = null;
   private _planSerial = 0;
+  /** The field whose text waits in the debouncer to be geocoded. */
+  private _geocodePendingFor: OTPSearchFieldType | null = null;
   private readonly _now: () => Date;
 
   constructor(widget: object = {}, di: DI = DI.instance, now: () => Date = () => new Date()) {
@@ -252,10 +254,36 @@ export class OTPSearchViewModel extends ZervanoState<object> {
     this._onChangedText(OTPSearchFieldType.to, text);
   }
 
+  /**
+   * A field's text changed: the plan answer goes and the text is geocoded a second later.
+   * An empty text has nothing to look up: its rows go at once and it leaves the other field's
+   * pending geocoding alone, so that a field reporting its empty text as the screen opens does
+   * not swallow what the rider has just typed in the other one.
+   */
   private _onChangedText(field: OTPSearchFieldType, text: string): void {
     this.resultManager.response = null;
+    if (text === '') {
+      if (this._geocodePendingFor === field) this._dropPendingGeocode();
+      this._setResults(field, null);
+      this.setState();
+      return;
+    }
     this.setState();
-    this.debouncer.run(() => void this._onGetGeocode(field, text));
+    this._geocodePendingFor = field;
+    this.debouncer.run(() => {
+      this._geocodePendingFor = null;
+      void this._onGetGeocode(field, text);
+    });
+  }
+
+  private _dropPendingGeocode(): void {
+    this.debouncer.dispose();
+    this._geocodePendingFor = null;
+  }
+
+  private _setResults(field: OTPSearchFieldType, answer: OTPGeocodeModel | null): void {
+    if (field === OTPSearchFieldType.from) this.fromResults = answer;
+    else this.toResults = answer;
   }
 
   private async _geocode(text: string): Promise<OTPGeocodeModel | null> {
@@ -271,9 +299,7 @@ export class OTPSearchViewModel extends ZervanoState<object> {
   }
 
   private async _onGetGeocode(field: OTPSearchFieldType, text: string): Promise<void> {
-    const answer = await this._geocode(text);
-    if (field === OTPSearchFieldType.from) this.fromResults = answer;
-    else this.toResults = answer;
+    this._setResults(field, await this._geocode(text));
     this.setState();
   }
 

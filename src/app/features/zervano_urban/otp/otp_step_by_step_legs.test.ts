@@ -9,7 +9,8 @@ import { DepartureTripModel } from '@/app/core/data/models/transit/departure/dep
 import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
 import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
-import { legStops, predictedDeparture, walkLegText, walkStepText } from './otp_step_by_step_legs';
+import { Color } from '@/app/core/data/extensions/color';
+import { legStops, predictedDeparture, readableLineColor, walkLegText, walkStepText } from './otp_step_by_step_legs';
 
 const step = (distance: number | null, relativeDirection: OTPRelativeDirectionType | null) =>
   new OTPPlanItineraryLegStepModel({ distance, relativeDirection });
@@ -82,5 +83,16 @@ describe('the predicted departure', () => {
 
   it('no line of the leg among the trips, no departure line', () => {
     expect(predictedDeparture(leg, trips(30).slice(0, 1))).toBeNull();
+  });
+});
+
+describe('readableLineColor', () => {
+  it.each([
+    ['a dark line colour is kept', 0xff0d47a1, '#0d47a1'],
+    ['a mid blue too faint on white', 0xff1e88e5, '#101011'],
+    ['an orange too faint on white', 0xfffb8c00, '#101011'],
+    ['a light yellow', 0xfffdd835, '#101011'],
+  ])('%s', (_case, argb, css) => {
+    expect(readableLineColor(Color.fromARGB32(argb))).toBe(css);
   });
 });

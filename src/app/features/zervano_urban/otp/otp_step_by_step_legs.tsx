@@ -53,6 +53,23 @@ export function legStops(
   return stops.slice(start, end >= start ? end + 1 : stops.length);
 }
 
+const NEAR_BLACK = '#101011';
+
+/** The WCAG relative luminance of a colour, from 0 (black) to 1 (white). */
+function luminance(color: Color): number {
+  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(color.r) + 0.7152 * linear(color.g) + 0.0722 * linear(color.b);
+}
+
+/**
+ * The line's colour for text on the white card, or near-black where the line's colour would
+ * be too faint to read there (a contrast under 4.5 to 1, light colours among them).
+ */
+export function readableLineColor(color: Color): string {
+  const contrastOnWhite = 1.05 / (luminance(color) + 0.05);
+  return contrastOnWhite < 4.5 ? NEAR_BLACK : `#${ColorExtension.toHexNoOpacity(color)}`;
+}
+
 /** The line's next predicted departure at the boarding stop, or nothing. */
 export function predictedDeparture(
   leg: OTPPlanItineraryLegModel,
@@ -63,8 +80,7 @@ export function predictedDeparture(
   if (!trip || !first) return null;
   const time = first.time ? DateTimeExtension.toDepartureTime(first.time) : '';
   const color = trip.color ?? Color.fromARGB32(0xff101011);
-  const css = ColorExtension.isLight(color) ? '#101011' : `#${ColorExtension.toHexNoOpacity(color)}`;
-  return { text: `${I18n.strings.predictedIn} ${time}`, color: css };
+  return { text: `${I18n.strings.predictedIn} ${time}`, color: readableLineColor(color) };
 }
 
 const clock = (ms: number | null) => DateTimeExtension.toDepartureTimeNextDay(new Date(ms ?? 0));

@@ -52,6 +52,7 @@ beforeEach(() => {
   scheduler = new TestFrameScheduler();
   FrameScheduler.instance = scheduler;
   manager.stop = null;
+  manager.timetable = null;
   project.realtimeUpdateFreqSec = 20;
 });
 
@@ -84,6 +85,19 @@ describe('TimetableByStopViewModel', () => {
     expect(repository.timetableByStopId).toHaveBeenCalledTimes(2);
     expect(loading.start).toHaveBeenLastCalledWith({ isMinified: true });
     expect(model.departures).toHaveLength(1);
+  });
+
+  it.each([
+    ['handed over', 1, {}],
+    ['not handed over', 0, null],
+  ])('with the stop timetable %s and the first fetch failing, the screen shows %i times', async (_case, shown, held) => {
+    manager.timetable = held;
+    repository.timetableByStopId.mockResolvedValueOnce(null);
+    const model = open();
+    scheduler.pumpFrame();
+    await flush();
+    expect(repository.timetableByStopId).toHaveBeenCalledTimes(1);
+    expect(model.departures).toHaveLength(shown);
   });
 
   it('choosing another day works out its times without a request', async () => {

@@ -85,6 +85,7 @@ export class TimetableByStopViewModel extends ZervanoState<object> {
   }
 
   private async _start(): Promise<void> {
+    await this._showHeldTimetable();
     await this._refresh();
     await this._getIsFavorite();
     this._lastRefreshMs = 0;
@@ -97,6 +98,20 @@ export class TimetableByStopViewModel extends ZervanoState<object> {
     if (now - this._lastRefreshMs < this.periodMs) return;
     this._lastRefreshMs = now;
     void this._refresh(true);
+  }
+
+  /**
+   * The times of the stop timetable the opener handed over, so that a first fetch that fails
+   * leaves them on screen rather than the notice that the day has none.
+   */
+  private async _showHeldTimetable(): Promise<void> {
+    if (this.timetableByStopManager.timetable === null) return;
+    try {
+      this.departures = await this.timetableByStopManager.refresh();
+    } catch (error) {
+      console.warn('The stop timetable cannot be read', error);
+    }
+    this.setState();
   }
 
   protected async _refresh(isMinified = false): Promise<void> {
