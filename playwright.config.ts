@@ -3,11 +3,14 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const BACKEND_PORT = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
+// Another build (e.g. one whose server addresses point at another backend port) and its own output.
+const APP_DIR = process.env.E2E_APP_DIR ?? 'dist-e2e';
+const OUTPUT_DIR = process.env.E2E_OUTPUT_DIR ?? '.reports/playwright-output';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  outputDir: '.reports/playwright-output',
+  outputDir: OUTPUT_DIR,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -27,7 +30,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `exec npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
+      command: `exec npx vite preview --bypass-lock --outDir ${APP_DIR} --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

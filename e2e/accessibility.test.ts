@@ -118,7 +118,7 @@ test('every screen has no serious or critical axe finding', async ({ page, conso
   for (const screen of screens) {
     await test.step(screen.name, async () => {
       await screen.open(page);
-      expect.soft(await seriousViolations(page, ...(screen.exclude ?? [])), screen.name).toEqual([]);
+      expect.soft(await seriousViolations(page, { exclude: screen.exclude ?? [] }), screen.name).toEqual([]);
       await screen.leave(page);
     });
   }

@@ -1,13 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-}
+import { inApp, seriousViolations } from './support/rider_session';
 
 /**
  * The sample backend's splash art is refused by the browser's CORS check on its second read
@@ -23,22 +16,6 @@ function withoutSplashArtErrors(errors: readonly string[]): string[] {
 async function declineUpdateIfAsked(page: Page): Promise<void> {
   const later = page.getByRole('button', { name: 'Later' });
   await later.click({ timeout: 20_000 }).catch(() => undefined);
-}
-
-/** Runs `body` in the page with `find(className)` giving the container's singleton of that class. */
-async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([code, value]) => {
-      const hook = (window as unknown as { __zervano: { DI: { _instances: Map<{ name: string }, unknown>; _factories: Map<{ name: string }, unknown>; get(t: unknown): unknown } } }).__zervano;
-      const di = hook.DI;
-      const find = (name: string): unknown => {
-        for (const type of [...di._instances.keys(), ...di._factories.keys()]) if (type.name === name) return di.get(type);
-        throw new Error(`${name} is not in the container`);
-      };
-      return new Function('find', 'arg', code)(find, value) as T;
-    },
-    [body, arg] as const,
-  );
 }
 
 function tab(page: Page, name: string) {

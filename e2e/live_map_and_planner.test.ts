@@ -1,17 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, setFault, test } from './support/fixtures';
-import { isPlanRequest } from './support/rider_session';
-
-/** The serious and critical axe findings on the page as it is now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
-    );
-}
+import { inApp, isPlanRequest, seriousViolations } from './support/rider_session';
 
 /**
  * The sample backend's art host answers the start-up walk's art download without CORS
@@ -53,24 +42,6 @@ function tomorrowAt(hour: number): string {
   day.setDate(day.getDate() + 1);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00`;
-}
-
-/** Runs `body` in the page with `find(className)` giving the container's singleton of that class. */
-async function inApp<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate((code) => {
-    type Container = {
-      _instances: Map<{ name: string }, unknown>;
-      _factories: Map<{ name: string }, unknown>;
-      get(type: unknown): unknown;
-    };
-    const di = (window as unknown as { __zervano: { DI: Container } }).__zervano.DI;
-    const find = (name: string): unknown => {
-      for (const type of [...di._instances.keys(), ...di._factories.keys()])
-        if (type.name === name) return di.get(type);
-      throw new Error(`${name} is not in the container`);
-    };
-    return new Function('find', code)(find) as T;
-  }, body);
 }
 
 test('a rider browses the live map, follows a line and opens one of its stops', async ({
@@ -158,7 +129,8 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
   expect(await seriousViolations(page)).toEqual([]);
 
   // Late at night only walks are offered: plan for tomorrow morning, when the lines run.
-  const replan = page.waitForRequest(isPlanRequest);
+  // The new plan's answer, not only its request: the earlier itineraries stay listed until it comes.
+  const replan = page.waitForResponse((response) => isPlanRequest(response.request()));
   await page.getByRole('textbox', { name: 'Planning time' }).fill(tomorrowAt(10));
   await replan;
 

@@ -1,28 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
+import { inApp } from './support/rider_session';
 
 interface StopHit {
   stopId: number;
   name: string;
   lat: number;
   lng: number;
-}
-
-/** Reads a container singleton by its class name (the e2e build keeps class names). */
-async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([code, value]) => {
-      const hook = (window as unknown as { __zervano: { DI: { _instances: Map<{ name: string }, unknown>; _factories: Map<{ name: string }, unknown>; get(t: unknown): unknown } } }).__zervano;
-      const di = hook.DI;
-      const find = (name: string): unknown => {
-        for (const type of [...di._instances.keys(), ...di._factories.keys()]) if (type.name === name) return di.get(type);
-        throw new Error(`${name} is not in the container`);
-      };
-      return new Function('find', 'arg', code)(find, value) as T;
-    },
-    [body, arg] as const,
-  );
 }
 
 async function expectNoSeriousViolations(page: Page, ...exclude: string[]): Promise<void> {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seriousViolations } from './support/rider_session';
 
 /** The development gallery; the e2e build is made with VITE_GALLERY=true. */
 const galleryUrl = '/?gallery';
@@ -18,16 +18,6 @@ const sections = [
   'otp-places',
 ];
 
-/** The serious and critical axe findings inside `selector`, one line each. */
-async function seriousViolations(page: Page, selector: string, skipRules: string[] = []): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(selector).disableRules(skipRules).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
-    );
-}
-
 async function openGallery(page: Page): Promise<void> {
   await page.goto(galleryUrl);
   await expect(page.getByTestId('dev-gallery')).toBeVisible();
@@ -42,7 +32,7 @@ test('every transit view renders and passes axe', async ({ page, consoleErrors }
     await entry.scrollIntoViewIfNeeded();
     await expect(entry, id).toBeVisible();
     expect((await entry.boundingBox())?.height ?? 0, id).toBeGreaterThan(48);
-    expect(await seriousViolations(page, `[data-testid="gallery-entry-${id}"]`), id).toEqual([]);
+    expect(await seriousViolations(page, { include: `[data-testid="gallery-entry-${id}"]` }), id).toEqual([]);
   }
   expect(consoleErrors).toEqual([]);
 });
@@ -93,7 +83,7 @@ test('the minutes picker opens on 3 and reports the confirmed number', async ({ 
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('spinbutton')).toHaveAttribute('aria-valuenow', '3');
-  expect(await seriousViolations(page, '[role="dialog"]', ['aria-dialog-name'])).toEqual([]);
+  expect(await seriousViolations(page, { include: '[role="dialog"]', skipRules: ['aria-dialog-name'] })).toEqual([]);
   await sheet.getByRole('button', { name: /confirm|confirmar/i }).click();
   await expect(sheet).toHaveCount(0);
   await expect(section(page, 'transit-sheets')).toContainText('3 min');
@@ -124,7 +114,7 @@ test('the place sheet offers origin and destination and passes axe', async ({ pa
   const sheet = page.getByRole('dialog');
   await expect(sheet).toContainText('Rua das Acácias, 420');
   await expect(sheet.getByRole('button')).not.toHaveCount(0);
-  expect(await seriousViolations(page, '[role="dialog"]', ['aria-dialog-name'])).toEqual([]);
+  expect(await seriousViolations(page, { include: '[role="dialog"]', skipRules: ['aria-dialog-name'] })).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });

@@ -1,22 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seriousViolations } from './support/rider_session';
 
 /** The development gallery; the e2e build is made with VITE_GALLERY=true. */
 const galleryUrl = '/?gallery';
-
-/** The serious and critical axe findings on the page as it is now, one line each. */
-async function seriousViolations(
-  page: Page,
-  { include, skipRules = [] }: { include?: string; skipRules?: readonly string[] } = {},
-): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules([...skipRules]);
-  if (include) builder = builder.include(include);
-  const results = await builder.analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-}
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(galleryUrl);

@@ -1,22 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-
-/** Runs `body` with `find(className)` giving the container's singleton of that class. */
-async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([code, value]) => {
-      const hook = (window as unknown as { __zervano: { DI: { _instances: Map<{ name: string }, unknown>; _factories: Map<{ name: string }, unknown>; get(t: unknown): unknown } } }).__zervano;
-      const di = hook.DI;
-      const find = (name: string): unknown => {
-        for (const type of [...di._instances.keys(), ...di._factories.keys()]) if (type.name === name) return di.get(type);
-        throw new Error(`${name} is not in the container`);
-      };
-      return new Function('find', 'arg', code)(find, value) as T;
-    },
-    [body, arg] as const,
-  );
-}
+import { inApp } from './support/rider_session';
 
 test('the start-up walk reaches a first route and the in-app web page shows a page with and without its action', async ({
   page,

@@ -2,9 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type Request } from '@playwright/test';
 import { BACKEND_URL } from './fixtures';
 
+export interface AxeScope {
+  /** Only this part of the page is checked. */
+  include?: string;
+  /** Parts of the page left out of the check. */
+  exclude?: readonly string[];
+  /** Rules not run (each caller says why). */
+  skipRules?: readonly string[];
+}
+
 /** The serious and critical axe findings on the page as it is now, one line each. */
-export async function seriousViolations(page: Page, ...exclude: string[]): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
+export async function seriousViolations(page: Page, { include, exclude = [], skipRules = [] }: AxeScope = {}): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).disableRules([...skipRules]);
+  if (include) builder = builder.include(include);
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations
