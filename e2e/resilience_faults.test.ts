@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect } from './support/fixtures';
-import { ALL_FAULTS, describeRiderPaths, SETTLE, type RiderPath } from './support/fault_paths';
-import { mainTab, openDepartures, stopWithDepartures, type StopHit } from './support/rider_session';
+import { BACKEND_URL, expect } from './support/fixtures';
+import { ALL_FAULTS, describeRiderPaths, SETTLE, SLOW_FAULT, type RiderPath } from './support/fault_paths';
+import { inApp, mainTab, openDepartures, restart, stopWithDepartures, type StopHit } from './support/rider_session';
 
 // Each rider path is run once per fault on the requests it depends on most (describeRiderPaths).
 
@@ -17,12 +17,67 @@ function listOrEmpty(page: Page) {
   return panel.getByRole('button').or(panel.getByText('No result found. Try again later...')).first();
 }
 
+/** The main page's tabs answer: the menu, then home again. */
+async function tabsAnswer(page: Page): Promise<void> {
+  await mainTab(page, 'Menu').click();
+  await expect(page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Settings' })).toBeVisible();
+  await mainTab(page, 'Home').click();
+  await expect(page.getByTestId('main-page-tab-home').getByRole('heading', { name: 'Quick Access' })).toBeVisible();
+}
+
 async function leaveScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'back' }).first().click();
   await expect(page.getByRole('tablist').first()).toBeVisible();
 }
 
 let stop: StopHit | undefined;
+
+const errorBanner = (page: Page) => page.getByTestId('notification-bar').getByText('We had an error');
+
+/** The expanded departure that offers "More options" (a tracked trip). */
+const trackedDeparture = (page: Page) =>
+  page.getByTestId('departure-item').filter({ has: page.getByRole('button', { name: 'More options' }) }).first();
+
+/** A plain stop (not a station) that a tracked trip of a line the app knows serves now. */
+async function stopWithTrackedTrip(page: Page): Promise<StopHit> {
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const ask = async <T,>(path: string) => (await (await fetch(`${BACKEND_URL}${path}`)).json()) as T;
+  for (const letter of ['a', 'e', 'o', 'i', 'u']) {
+    for (const hit of await ask<StopHit[]>(`/search-stops?project_id=${projectId}&search=${letter}`)) {
+      const answer = await ask<{
+        stops: { stopId: number; locationType: number | null }[];
+        trips: { stopId: number; routeId: number; departures: { vehicleId?: string | null }[] }[];
+      }>(`/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`);
+      if (answer.stops.find((s) => s.stopId === hit.stopId)?.locationType === 1) continue;
+      for (const trip of answer.trips) {
+        if (trip.stopId !== hit.stopId || !trip.departures.some((d) => d.vehicleId)) continue;
+        if (await inApp<boolean>(page, "return find('RoutesManager').get(arg) !== undefined", trip.routeId)) return hit;
+      }
+    }
+  }
+  throw new Error('the sample city has no stop with a tracked trip now');
+}
+
+/** Opens the live departures of a stop and expands the first tracked trip. */
+async function expandTrackedDeparture(page: Page, at: StopHit): Promise<void> {
+  await openDepartures(page, at);
+  const items = page.getByTestId('departure-item');
+  await expect(items.first()).toBeVisible(SETTLE);
+  for (let i = 0; i < (await items.count()); i++) {
+    const toggle = items.nth(i).getByRole('button').first();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    if (await items.nth(i).getByRole('button', { name: 'More options' }).isVisible()) return;
+    await toggle.click();
+  }
+  throw new Error(`no tracked trip serves the stop ${at.stopId} now`);
+}
+
+/** "See more": the title of the tracked trip's options sheet. */
+async function seeMore(page: Page): Promise<void> {
+  await trackedDeparture(page).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'More options' }).click();
+}
 
 const paths: RiderPath[] = [
   {
@@ -72,6 +127,54 @@ const paths: RiderPath[] = [
     },
   },
   {
+    name: 'a departure’s “See more” whose stop timetable cannot be had',
+    faults: ALL_FAULTS,
+    prepare: async (page) => {
+      await expandTrackedDeparture(page, await stopWithTrackedTrip(page));
+    },
+    prefixes: async () => ['/timetable-by-stop'],
+    underFault: async (page) => {
+      // The banner of the fault before has gone, so the one seen below is this tap's.
+      await expect(errorBanner(page)).toHaveCount(0, SETTLE);
+      await seeMore(page);
+      await expect(errorBanner(page)).toBeVisible(SETTLE);
+      await expect(page.getByTestId('timetable-by-stop')).toHaveCount(0);
+    },
+    stillUsable: async (page) => {
+      await expect(trackedDeparture(page)).toBeVisible();
+      await expect(page.getByRole('heading').first()).not.toHaveText('');
+    },
+    recovers: async (page) => {
+      await seeMore(page);
+      await expect(page.getByTestId('timetable-by-stop')).toBeVisible(SETTLE);
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await expect(trackedDeparture(page)).toBeVisible(SETTLE);
+    },
+  },
+  {
+    name: 'a returning rider’s start with every server slow',
+    faults: [SLOW_FAULT],
+    prepare: async () => {},
+    prefixes: async () => ['/'],
+    underFault: async (page) => {
+      // The start does not wait out the retries of the news (nor of the version check before it).
+      let asked = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/news?')) asked += 1;
+      });
+      await restart(page);
+      expect(asked, 'news requests when the home tab showed').toBeLessThan(4);
+    },
+    stillUsable: tabsAnswer,
+    recovers: async (page) => {
+      await restart(page);
+      await openAlertsAndNews(page);
+      await page.getByRole('tab', { name: 'News' }).click();
+      await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible(SETTLE);
+      await leaveScreen(page);
+    },
+  },
+  {
     name: 'a returning rider with the art host failing',
     faults: ALL_FAULTS,
     prepare: async () => {},
@@ -82,12 +185,7 @@ const paths: RiderPath[] = [
       if (await page.getByRole('button', { name: 'Later' }).isVisible()) await page.getByRole('button', { name: 'Later' }).click();
       await expect(page.getByTestId('main-page-tab-home').getByRole('button', { name: 'Pedravela' })).toBeVisible(SETTLE);
     },
-    stillUsable: async (page) => {
-      await mainTab(page, 'Menu').click();
-      await expect(page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Settings' })).toBeVisible();
-      await mainTab(page, 'Home').click();
-      await expect(page.getByTestId('main-page-tab-home').getByRole('heading', { name: 'Quick Access' })).toBeVisible();
-    },
+    stillUsable: tabsAnswer,
     recovers: async (page) => {
       const art = page.waitForResponse((response) => response.url().includes('/project-art/') && response.ok());
       await page.reload();

@@ -70,14 +70,18 @@ const itineraries = (page: Page) => page.getByTestId('otp-itinerary');
 
 const lineRows = (page: Page) => page.getByTestId('line-row');
 
+const noLines = (page: Page) => page.getByTestId('lines-empty');
+
+/** The sheet of a line whose timetable could not be had. */
+const timetableError = (page: Page) => page.getByRole('dialog').filter({ hasText: 'We had an error' });
+
 async function openLines(page: Page): Promise<void> {
   await mainTab(page, 'Timetable').click();
   await expect(page.getByTestId('routes-screen')).toBeVisible(SETTLE);
 }
 
-/** Opens the line of the first row: its timetable, through the direction sheet when it asks. */
-async function openFirstLine(page: Page): Promise<void> {
-  await lineRows(page).first().getByRole('button').first().click();
+/** Waits for the tapped line's timetable, choosing a direction when the sheet asks for one. */
+async function timetableOnceOpened(page: Page): Promise<void> {
   const timetable = page.getByTestId('timetable-screen');
   const direction = page.getByRole('dialog').getByRole('button').nth(1); // the first closes the sheet
   await expect(timetable.or(direction)).toBeVisible(SETTLE);
@@ -89,6 +93,16 @@ let firstLineId = 0;
 let stop: StopHit | undefined;
 let trip: TripHit | undefined;
 let favoriteLine = '';
+
+/** Drops the first line's stored timetable and taps the line, so that its timetable is asked for. */
+async function openUnstoredLine(page: Page): Promise<void> {
+  await inApp(page, "return find('RouteTimetableManager').delete(arg)", firstLineId);
+  await requestEnded(
+    page,
+    (request) => request.url().includes('/timetable?'),
+    () => lineRows(page).first().getByRole('button').first().click(),
+  );
+}
 
 const stopTimes = (page: Page) => page.getByTestId('timetable-by-stop').getByRole('listitem');
 
@@ -219,7 +233,9 @@ const paths: RiderPath[] = [
       await inApp(page, "return find('RoutesManager')._linesFile().then((file) => file.delete())");
       await restart(page);
       await openLines(page);
-      // No line is known: the list is empty, its search box still there.
+      // No line is known: the list says so and offers to try again, its search box still there.
+      await expect(noLines(page)).toContainText('The lines could not be loaded.', SETTLE);
+      await expect(noLines(page).getByRole('button', { name: 'Try again' })).toBeEnabled();
       await expect(lineRows(page)).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: 'Search line or route' })).toBeVisible();
     },
@@ -229,6 +245,14 @@ const paths: RiderPath[] = [
       await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     },
     recovers: async (page) => {
+      // "Try again" fetches the lines now that the server answers (unless the start's own
+      // fetch, still retrying when the fault was lifted, has brought them meanwhile).
+      await openLines(page);
+      const tryAgain = noLines(page).getByRole('button', { name: 'Try again' });
+      await expect(tryAgain.or(lineRows(page).first())).toBeVisible(SETTLE);
+      if (await tryAgain.isVisible()) await tryAgain.click();
+      await expect(lineRows(page).first()).toBeVisible(SETTLE);
+      await expect(noLines(page)).toHaveCount(0);
       await restart(page);
       await openLines(page);
       await expect(lineRows(page).first()).toBeVisible(SETTLE);
@@ -244,23 +268,27 @@ const paths: RiderPath[] = [
     },
     prefixes: async () => ['/timetable'],
     underFault: async (page) => {
-      await inApp(page, "return find('RouteTimetableManager').delete(arg)", firstLineId);
-      await requestEnded(
-        page,
-        (request) => request.url().includes('/timetable?'),
-        () => lineRows(page).first().getByRole('button').first().click(),
-      );
-      // The list stays as it was; no timetable opens.
+      await openUnstoredLine(page);
+      // No timetable opens; a sheet says so and offers to try again.
+      await expect(timetableError(page)).toBeVisible(SETTLE);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0, SETTLE);
       await expect(page.getByTestId('timetable-screen')).toHaveCount(0);
-      await expect(lineRows(page).first()).toBeVisible();
     },
     stillUsable: async (page) => {
+      // The sheet closes like any other, and the list behind it answers.
+      await page.keyboard.press('Escape');
+      await expect(timetableError(page)).toHaveCount(0);
       await mainTab(page, 'Home').click();
       await openLines(page);
+      // Tapping the line again, still under the fault, tells the rider again.
+      await openUnstoredLine(page);
+      await expect(timetableError(page)).toBeVisible(SETTLE);
     },
     recovers: async (page) => {
-      await openFirstLine(page);
+      // "Try again" closes the sheet and opens the line, through the direction sheet when it asks.
+      await timetableError(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(timetableError(page)).toHaveCount(0);
+      await timetableOnceOpened(page);
       await backButton(page).click();
       await expect(page.getByTestId('routes-screen')).toBeVisible(SETTLE);
     },

@@ -206,13 +206,12 @@ export async function openStopTimetable(page: Page, stop: StopHit, trip: TripHit
 
 /**
  * Reloads the app as a returning rider and waits for the home tab. With every server slow,
- * the start waits out the transit client's four calls twice over (the version check, then the
- * alerts and news), about a minute with the e2e build's time-outs.
+ * the start waits a few seconds for each load it can go on without (about 10 s in all).
  */
 export async function restart(page: Page): Promise<void> {
   const later = page.getByRole('button', { name: 'Later' });
   await page.reload();
-  await expect(mainTab(page, 'Home').or(later).first()).toBeVisible({ timeout: 100_000 });
+  await expect(mainTab(page, 'Home').or(later).first()).toBeVisible({ timeout: 45_000 });
   await declineUpdateIfOffered(page, 5_000);
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 45_000 });
 }

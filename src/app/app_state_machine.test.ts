@@ -5,10 +5,11 @@ import type { ZervanoEventMap } from '@/app/core/data/http_client/zervano_event_
 import { AppVersionModel } from '@/app/core/data/models/app/app_version_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { ProjectPickerManager } from '@/app/core/managers/project/project_picker_manager';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
-import { AppStateMachine } from './app_state_machine';
+import { AppStateMachine, START_UP_LOAD_BUDGET_MS } from './app_state_machine';
 import type { StartUpWalkServices } from './app_state_machine_services';
 
 vi.mock('./app_state_machine_container', () => ({ containerServices: () => ({}) }));
@@ -375,3 +376,134 @@ function appNameTypeAt(position: number): AppNameType {
   if (!found) throw new Error(`No edition at ${position}`);
   return found;
 }
+
+/** The walk's budget timer, expired by hand: `expire` ends every budget asked for so far. */
+function budgetGate() {
+  const waiting: (() => void)[] = [];
+  const asked: number[] = [];
+  return {
+    budget: (ms: number) =>
+      new Promise<void>((resolve) => {
+        asked.push(ms);
+        waiting.push(resolve);
+      }),
+    asked,
+    expire: () => waiting.splice(0).forEach((resolve) => resolve()),
+  };
+}
+
+/** A request that answers (or fails) only when the test says so. */
+function held<T>() {
+  let answer: (value: T) => void = () => {};
+  let fail: (reason: unknown) => void = () => {};
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+/** Runs the walk, ending each budget as soon as it is asked for, until the walk has ended. */
+async function walkExpiringBudgets(w: ReturnType<typeof world>, gate: ReturnType<typeof budgetGate>) {
+  let ended = false;
+  const walk = w.walk();
+  walk.then(
+    () => (ended = true),
+    () => (ended = true),
+  );
+  while (!ended) {
+    gate.expire();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return walk;
+}
+
+describe('AppStateMachine.nextStep against a slow server', () => {
+  const forced = new AppVersionModel({ flavor: AppNameType.sollin, minVersion: '2.0.0', currentVersion: '2.1.0' });
+
+  it('waits at most the budget for the version record, the lines and the ten loads, and decides as before', async () => {
+    const w = world({ installedVersion: '1.0.0' });
+    const gate = budgetGate();
+    w.services.budget = gate.budget;
+    const version = held<AppVersionModel | null>();
+    const lines = held<RouteModel[] | null>();
+    const news = held<{ news: []; alerts: [] }>();
+    w.services.appRepository = { version: () => version.promise };
+    w.services.routesRepository.getAll = () => lines.promise;
+    w.services.newsAndAlertsRepository.getAll = () => news.promise;
+
+    await expect(walkExpiringBudgets(w, gate)).resolves.toBe('/MainPage/');
+    expect(gate.asked).toEqual([START_UP_LOAD_BUDGET_MS, START_UP_LOAD_BUDGET_MS, START_UP_LOAD_BUDGET_MS]);
+    // A record that comes late shows no dialog in this walk.
+    expect(w.dialogs).toEqual([]);
+    expect(w.events.map((e) => Object.keys(e.data ?? {})[0])).toEqual([
+      'isForceUpdate',
+      'isOSAccessibilityEnabled',
+      'onboarding',
+      'isMultiCity',
+      'projectId',
+      'appReviewCounter',
+    ]);
+    expect(w.events[0]?.data).toEqual({ isForceUpdate: false });
+    // The stored lines were set up meanwhile; nothing of the late answers yet.
+    expect(w.calls.filter((c) => c.startsWith('routes.'))).toEqual(['routes.setUp']);
+    expect(w.calls).not.toContain('news.setUp');
+
+    // The late answers finish in the background and are kept.
+    version.answer(forced);
+    lines.answer([new RouteModel({ routeId: 1 })]);
+    news.answer({ news: [], alerts: [] });
+    await vi.waitFor(() => expect(w.calls).toContain('routes.downloadAll'));
+    await vi.waitFor(() => expect(w.calls).toContain('news.setUp'));
+    expect(w.calls.filter((c) => c.startsWith('routes.'))).toEqual(['routes.setUp', 'routes.save', 'routes.setUp', 'routes.downloadAll']);
+    expect(w.services.appManager.appVersion).toBe(forced);
+    expect(w.services.newsAndAlerts.news).toEqual([]);
+  });
+
+  it('answers in time change nothing: the forced update is shown and the walk starts over', async () => {
+    const w = world({ version: forced, installedVersion: '1.0.0' });
+    w.services.budget = budgetGate().budget; // never ends
+    let shown = 0;
+    w.services.navigator.dialog = async () => {
+      shown += 1;
+      w.setVersion(null);
+    };
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(shown).toBe(1);
+    expect(w.calls).toContain('news.setUp');
+    expect(w.calls).toContain('routes.downloadAll');
+  });
+
+  it.each<[string, boolean, (w: ReturnType<typeof world>, failure: Error) => void]>([
+    ['the version check fails in time', true, (w, failure) => (w.services.appRepository = { version: () => Promise.reject(failure) })],
+    [
+      'one load fails in time while another runs late',
+      true,
+      (w, failure) => {
+        w.services.newsAndAlertsRepository.getAll = () => new Promise(() => {});
+        w.services.appHealth.check = () => Promise.reject(failure);
+      },
+    ],
+    [
+      'the version check fails after the budget',
+      false,
+      (w, failure) => (w.services.appRepository = { version: () => new Promise((_, reject) => setTimeout(() => reject(failure), 5)) }),
+    ],
+    [
+      'a load fails after the budget',
+      false,
+      (w, failure) => (w.services.newsAndAlertsRepository.getAll = () => new Promise((_, reject) => setTimeout(() => reject(failure), 5))),
+    ],
+  ])('when %s, the walk fails with it: %s', async (_, fails, arrange) => {
+    const w = world();
+    const gate = budgetGate();
+    w.services.budget = gate.budget;
+    const failure = new Error('server down');
+    arrange(w, failure);
+    const walk = walkExpiringBudgets(w, gate);
+    if (fails) await expect(walk).rejects.toBe(failure);
+    else await expect(walk).resolves.toBe('/MainPage/');
+    // A late failure reaches no one.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+});

@@ -16,6 +16,11 @@ export const MINIMUM_SPLASH_SECONDS = 3;
 /** How long the splash waits before the main page when no project details could be had. */
 export const NO_PROJECT_DETAILS_WAIT_MS = 5000;
 const ONE_HOUR_MS = 3_600_000;
+/**
+ * How long the walk waits for each load it can go on without (the version record, the lines,
+ * the ten loads) before it goes on with what it has; the load finishes in the background.
+ */
+export const START_UP_LOAD_BUDGET_MS = 4000;
 
 /**
  * Decides the first real screen: resets the per-project state, checks the installed version,
@@ -103,18 +108,14 @@ export class AppStateMachine {
       if (await s.location.isLocationGranted()) await s.location.requestAlwaysPermission();
     }
 
-    // The lines; nothing here stops the walk.
-    try {
-      await this._getRoutes();
-      await s.routes.setUp();
-      await this._loadAllRoutesAssets();
-      void s.routes.downloadAllAsync().catch(() => undefined);
-    } catch {
-      // The lines are fetched again by the screens that need them.
+    // The lines; nothing here stops the walk, and a slow server holds it only for the budget.
+    if (!(await this._withinBudget(this._setUpLines()))) {
+      // The stored lines serve until the late ones have come and been set up.
+      await s.routes.setUp().catch(() => undefined);
     }
 
-    // The ten loads, all run to their end; the first failure is raised afterwards.
-    await settleAll([
+    // The ten loads, run together; the first failure among those ended in time is raised afterwards.
+    await this._settleAll([
       () => s.recharge?.()?.auth(),
       () => this._getNewsAlertsNotifications(),
       () => s.appReview?.updateCounter(),
@@ -183,10 +184,61 @@ export class AppStateMachine {
     void this.s.plugin.event(event.toJson()).catch(() => undefined);
   }
 
-  /** Shows the version dialogs; true when a forced update was shown (and closed). */
+  /**
+   * The value of `work` when it settles within the budget (its failure, when it fails in time),
+   * or null when it is still running then; a late failure is dropped.
+   */
+  private async _withinBudget<T>(work: Promise<T>): Promise<{ value: T } | null> {
+    const settled = work.then((value) => ({ value }));
+    const budget = this.s.budget;
+    if (!budget) return settled;
+    settled.catch(() => undefined);
+    return Promise.race([settled, budget(START_UP_LOAD_BUDGET_MS).then(() => null)]);
+  }
+
+  /** Runs every load; waits for all of them within the budget, then fails with the first failure in load order. */
+  private async _settleAll(loads: readonly (() => unknown)[]): Promise<void> {
+    const failures: { reason: unknown }[] = [];
+    const runs = loads.map((load, index) =>
+      Promise.resolve()
+        .then(load)
+        .catch((reason: unknown) => void (failures[index] = { reason })),
+    );
+    await this._withinBudget(Promise.all(runs));
+    const failed = failures.find((failure) => failure !== undefined);
+    if (failed) throw failed.reason;
+  }
+
+  /** The lines, their set-up and marker images, then the background download; failures are swallowed. */
+  private async _setUpLines(): Promise<void> {
+    const s = this.s;
+    try {
+      await this._getRoutes();
+      await s.routes.setUp();
+      await this._loadAllRoutesAssets();
+      void s.routes.downloadAllAsync().catch(() => undefined);
+    } catch {
+      // The lines are fetched again by the screens that need them.
+    }
+  }
+
+  /**
+   * Shows the version dialogs; true when a forced update was shown (and closed). A record that
+   * comes after the budget counts as none for this walk and is kept once it comes.
+   */
   private async _checkAppVersion(): Promise<boolean> {
     const s = this.s;
-    const record = (await s.appRepository?.version(s.appManager.appNameType)) ?? null;
+    const asked = Promise.resolve(s.appRepository?.version(s.appManager.appNameType) ?? null);
+    const inTime = await this._withinBudget(asked);
+    if (!inTime) {
+      void asked.then(
+        (late) => {
+          s.appManager.appVersion = late;
+        },
+        () => undefined,
+      );
+    }
+    const record = inTime?.value ?? null;
     s.appManager.appVersion = record;
     if (!record || record.flavor === null || record.minVersion === null || record.currentVersion === null) {
       return false;
@@ -322,11 +374,4 @@ export class AppStateMachine {
     const [access, refresh] = [await session.getAccessToken(), await session.getRefreshToken()];
     if (access && refresh) await session.syncProfile();
   }
-}
-
-/** Runs every load to its end; then fails with the first failure, in load order. */
-async function settleAll(loads: readonly (() => unknown)[]): Promise<void> {
-  const results = await Promise.allSettled(loads.map((load) => Promise.resolve().then(load)));
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
 }

@@ -216,5 +216,6 @@ export function containerServices(di: DI): StartUpWalkServices {
     fingerprint: () => di.tryGet(ThreatMetrixPlugin),
     now: () => FrameScheduler.instance.now(),
     delay: (ms) => FrameScheduler.instance.delay(ms),
+    budget: (ms) => FrameScheduler.instance.delay(ms),
   };
 }

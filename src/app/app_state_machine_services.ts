@@ -127,4 +127,9 @@ export interface StartUpWalkServices {
 
   now(): number;
   delay(ms: number): Promise<void>;
+  /**
+   * Settles `ms` from now: the time-out of the walk's waits for loads it can go on without.
+   * Without it the walk waits for every load to its end.
+   */
+  budget?(ms: number): Promise<void>;
 }

@@ -395,32 +395,41 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     }
   }
 
-  /** Opens the timetable of the trip's line at the trip's own stop. */
+  /** Opens the timetable of the trip's line at the trip's own stop; says so when it cannot be had. */
   async onPressedSeeMore(trip: DepartureTripModel): Promise<void> {
     const { stopId, tripId } = trip;
     if (stopId === null || tripId === null) return;
-    this.loadingManager.start();
-    let opened = false;
-    try {
+    // Without its line nothing opens; past that, only a handed-over timetable opens the screen.
+    const select = async (): Promise<'noLine' | 'failed' | 'ready'> => {
       const lines = this.routesManager.routes.filter((route) => route.routeId === Math.trunc(trip.routeId ?? NaN));
       const line = lines.length === 1 ? lines[0] : undefined;
-      if (!line) return;
+      if (!line) return 'noLine';
       const timetable = (await this.departuresRepository.timetableByStopId(stopId, tripId))?.timetable ?? null;
-      if (!timetable) return;
-      const timetableTrip = (timetable.trips ?? []).find((t) => t.tripId === tripId);
-      if (!timetableTrip) return;
+      const timetableTrip = (timetable?.trips ?? []).find((t) => t.tripId === tripId);
+      if (!timetable || !timetableTrip) return 'failed';
       const selection = this.timetableByStopManager;
       selection.route = line;
       selection.stop = this.liveDeparturesManager.stop;
       selection.timetable = timetable;
       selection.trip = timetableTrip;
-      opened = true;
+      return 'ready';
+    };
+    this.loadingManager.start();
+    let outcome: 'noLine' | 'failed' | 'ready' = 'failed';
+    try {
+      outcome = await select();
     } catch (error) {
       console.warn('The stop timetable could not be opened', error);
     } finally {
       this.loadingManager.stop();
     }
-    if (opened) await this.navigatorManager.to(Routes.timetableByStop);
+    if (outcome === 'ready') {
+      await this.navigatorManager.to(Routes.timetableByStop);
+    } else if (outcome === 'failed') {
+      // The stop's timetable could not be had (or lacks the trip): the tap must not pass unanswered.
+      const strings = I18n.strings;
+      void this.notificationManager.show({ title: strings.weHadAError, message: strings.weAreHavingInstabilityTryAgainLater, isError: true });
+    }
   }
 
   /** Adds the trip's line to the favourite lines with its offline timetable, or removes both. */

@@ -1,9 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoSVGInfo } from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteItem } from '@/app/core/components/zervano/zervano_route_item';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
+import { ZervanoInstabilityModalView } from '@/app/core/components/zervano/zervano_standard_modals';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoRouteTimetableDirectionView, ZervanoRoutesNoTimetableAvailableView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -75,12 +79,16 @@ export class RoutesView extends RoutesViewModel {
               <ZervanoSearch hint={I18n.strings.searchLineOrRoute} onChanged={(text) => this.onSearchChanged(text)} semanticsLabel={I18n.strings.searchLineOrRoute} />
             </div>
             {this.hasManyAgencies && this._agencies()}
-            <ZervanoListView
-              items={this._rows()}
-              itemBuilder={this._buildRow}
-              estimatedItemExtent={58}
-              semanticsLabel={I18n.strings.allLines}
-            />
+            {this.hasNoLines ? (
+              this._noLines()
+            ) : (
+              <ZervanoListView
+                items={this._rows()}
+                itemBuilder={this._buildRow}
+                estimatedItemExtent={58}
+                semanticsLabel={I18n.strings.allLines}
+              />
+            )}
           </div>
         }
       />
@@ -104,6 +112,18 @@ export class RoutesView extends RoutesViewModel {
             {agency.name ?? ''}
           </button>
         ))}
+      </div>
+    );
+  }
+
+  /** No line is known (none stored, none fetched): says so and offers to fetch them again. */
+  protected _noLines(): ReactNode {
+    const strings = I18n.strings;
+    return (
+      <div className={styles.empty} role="status" data-testid="lines-empty">
+        <ZervanoSVGInfo />
+        <ZervanoText text={strings.linesCouldNotBeLoaded} fontSize={16} textAlign="center" />
+        <ZervanoButton text={strings.tryAgain} onPressed={() => void this.onPressedTryAgain()} />
       </div>
     );
   }
@@ -157,6 +177,10 @@ export class RoutesView extends RoutesViewModel {
 
   protected override noTimetableSheet(route: RouteModel): ReactNode {
     return <ZervanoRoutesNoTimetableAvailableView route={route} />;
+  }
+
+  protected override timetableErrorSheet(onTryAgain: () => void): ReactNode {
+    return <ZervanoInstabilityModalView onTryAgain={onTryAgain} />;
   }
 
   protected override directionSheet(timetable: RouteTimetableModel): ReactNode {

@@ -194,6 +194,33 @@ describe('RoutesViewModel agencies', () => {
   });
 });
 
+describe('RoutesViewModel without any line', () => {
+  it.each<[string, () => void, boolean]>([
+    ['none stored, the fetch fails', () => routesRepository.getAll.mockRejectedValue(new Error('offline')), true],
+    ['none stored, the fetch gives none', () => routesRepository.getAll.mockResolvedValue(null), true],
+    ['the stored lines cannot be read', () => routesManager.getAll.mockRejectedValueOnce(new Error('corrupt')), true],
+    ['some stored', () => (routesManager.stored = lines(2)), false],
+  ])('%s: the empty state shows: %s', async (_case, given, empty) => {
+    given();
+    const model = open();
+    expect(model.hasNoLines).toBe(false); // not before the first load has ended
+    await model.initialize();
+    expect(model.hasNoLines).toBe(empty);
+  });
+
+  it('"Try again" fetches the lines and leaves the empty state', async () => {
+    routesRepository.getAll.mockResolvedValue(null);
+    const model = open();
+    await model.initialize({ forceUpdate: false });
+    expect(model.hasNoLines).toBe(true);
+    routesRepository.getAll.mockResolvedValue(lines(3));
+    await model.onPressedTryAgain();
+    expect(routesRepository.getAll).toHaveBeenCalledOnce();
+    expect(ids(model.routes)).toEqual([1, 2, 3]);
+    expect(model.hasNoLines).toBe(false);
+  });
+});
+
 describe('RoutesViewModel fetching', () => {
   it('an empty fetch keeps the list and the routes file', async () => {
     routesManager.stored = lines(2);
@@ -253,12 +280,32 @@ describe('RoutesViewModel opening a line', () => {
     if (opens) expect(timetableManager.setRouteTimetableDirection.mock.calls[0]?.[0]?.directionId).toBe(count - 1);
   });
 
-  it('a line whose timetable cannot be had does nothing after the overlay', async () => {
-    timetableRepository.get.mockRejectedValue(new Error('offline'));
-    await open().onPressedRoute(line(1));
-    expect(loading.stop).toHaveBeenCalled();
-    expect(navigator.modal).not.toHaveBeenCalled();
+  it.each<[string, () => void]>([
+    ['the fetch fails and nothing is stored', () => timetableRepository.get.mockRejectedValue(new Error('offline'))],
+    ['the fetch gives nothing and nothing is stored', () => timetableRepository.get.mockResolvedValue(null)],
+    ['the stored timetable cannot be read', () => timetables.get.mockRejectedValue(new Error('corrupt'))],
+  ])('when %s: the error sheet after the overlay, whose "Try again" fetches again', async (_case, fault) => {
+    fault();
+    const retries: (() => void)[] = [];
+    class Screen extends RoutesViewModel {
+      protected override timetableErrorSheet(onTryAgain: () => void) {
+        retries.push(onTryAgain);
+        return 'error sheet';
+      }
+    }
+    const model = new Screen({}, di);
+    model.mount();
+    await model.onPressedRoute(line(1));
+    expect(loading.stop).toHaveBeenCalledTimes(loading.start.mock.calls.length);
+    expect(navigator.modal.mock.calls.map(([content]) => content)).toEqual(['error sheet']);
     expect(navigator.to).not.toHaveBeenCalled();
+
+    // The server answers again: "Try again" opens the line.
+    timetables.get.mockResolvedValue(null);
+    timetableRepository.get.mockResolvedValue(timetableWith(1));
+    retries[0]?.();
+    await vi.waitFor(() => expect(navigator.to).toHaveBeenCalledWith(Routes.timetable));
+    expect(navigator.modal).toHaveBeenCalledOnce();
   });
 
   it('returning from the timetable reloads the list', async () => {

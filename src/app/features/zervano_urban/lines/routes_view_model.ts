@@ -67,6 +67,8 @@ export class RoutesViewModel extends ZervanoState<object> {
   readonly searchText = new ValueNotifier<string>('');
   selectedAgency: ProjectDetailsAgencyModel | null = null;
   showAll = false;
+  /** A load has ended; before that, an empty list only means the lines are still coming. */
+  hasLoaded = false;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -99,6 +101,11 @@ export class RoutesViewModel extends ZervanoState<object> {
     return this.searchText.value.trim() !== '';
   }
 
+  /** No line is known at all once loading has ended: neither stored nor fetched. */
+  get hasNoLines(): boolean {
+    return this.hasLoaded && this.routes.length === 0;
+  }
+
   get hasManyAgencies(): boolean {
     if (this.appManager.appNameType === AppNameType.lassar) return false;
     return this.agencies.length >= 2;
@@ -129,7 +136,13 @@ export class RoutesViewModel extends ZervanoState<object> {
     if (forceUpdate) await this._onGetRoutes();
     await this._onGetAlerts();
     this._selectSoleAgency();
+    this.hasLoaded = true;
     this.setState();
+  }
+
+  /** "Try again" of the empty list: reads the stored lines and fetches them anew. */
+  async onPressedTryAgain(): Promise<void> {
+    await this.initialize({ forceUpdate: true });
   }
 
   /** A project of one agency shows that agency's lines. */
@@ -270,7 +283,11 @@ export class RoutesViewModel extends ZervanoState<object> {
   async onPressedRoute(route: RouteModel): Promise<void> {
     const timetable = await this._onDownloadTimetable(route);
     this.setState();
-    if (!timetable) return;
+    if (!timetable) {
+      // Neither the server nor the offline store has it: say so, and offer to try again.
+      await this.navigatorManager.modal(this.timetableErrorSheet(() => void this.onPressedRoute(route)));
+      return;
+    }
     const directions = timetable.timetable?.directions ?? [];
     if (directions.length === 0) {
       await this.navigatorManager.modal(this.noTimetableSheet(route));
@@ -303,6 +320,11 @@ export class RoutesViewModel extends ZervanoState<object> {
 
   /** The sheet for a line without any timetable. */
   protected noTimetableSheet(_route: RouteModel): ReactNode {
+    return null;
+  }
+
+  /** The sheet for a line whose timetable could not be had; its "Try again" closes it and runs `onTryAgain`. */
+  protected timetableErrorSheet(_onTryAgain: () => void): ReactNode {
     return null;
   }
 

@@ -17,5 +17,6 @@ export const extraEnUs: ExtraTexts = {
   loading: 'Loading',
   dialogSemanticsLabel: 'Dialog',
   sheetSemanticsLabel: 'Panel',
+  linesCouldNotBeLoaded: 'The lines could not be loaded.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Column ${position} of ${count}`,
 };

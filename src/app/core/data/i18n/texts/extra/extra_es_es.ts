@@ -17,5 +17,6 @@ export const extraEsEs: ExtraTexts = {
   loading: 'Cargando',
   dialogSemanticsLabel: 'Cuadro de diálogo',
   sheetSemanticsLabel: 'Panel',
+  linesCouldNotBeLoaded: 'No se pudieron cargar las líneas.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Columna ${position} de ${count}`,
 };

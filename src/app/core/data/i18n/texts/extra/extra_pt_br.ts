@@ -17,5 +17,6 @@ export const extraPtBr: ExtraTexts = {
   loading: 'Carregando',
   dialogSemanticsLabel: 'Caixa de diálogo',
   sheetSemanticsLabel: 'Painel',
+  linesCouldNotBeLoaded: 'Não foi possível carregar as linhas.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Coluna ${position} de ${count}`,
 };

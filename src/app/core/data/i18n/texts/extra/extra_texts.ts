@@ -16,5 +16,6 @@ export interface ExtraTexts {
   readonly loading: string;
   readonly dialogSemanticsLabel: string;
   readonly sheetSemanticsLabel: string;
+  readonly linesCouldNotBeLoaded: string;
   pickerColumnSemanticsLabel(position: number, count: number): string;
 }
