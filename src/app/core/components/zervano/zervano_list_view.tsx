@@ -1,4 +1,4 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
@@ -46,6 +46,16 @@ function scrollStyles(props: ZervanoListViewProps<unknown>, horizontal: boolean)
 }
 
 /**
+ * The window's size, which a list's box never exceeds: the size a list assumes for its box
+ * until the box is laid out, so that its first drawing already holds every item in view (a
+ * first drawing for a box of no size would hold one, and the rest would be drawn again in
+ * React's commit, after the browser has laid the page out once).
+ */
+export function windowRect(view: Window | null = typeof window === 'undefined' ? null : window): Rect {
+  return view ? { width: view.innerWidth, height: view.innerHeight } : { width: 0, height: 0 };
+}
+
+/**
  * The scrolling box's size as the resize observer reports it, after the browser's own layout:
  * reading it while React commits would lay the new page out an extra time. Until the first
  * report, and whenever the box measures nothing (a page still being laid out, a test's DOM),
@@ -56,11 +66,7 @@ export const observeRectAfterLayout: typeof observeElementRect = (instance, call
   const view = instance.targetWindow;
   if (!element || !view) return;
   const report = (width: number, height: number) =>
-    callback(
-      width === 0 && height === 0
-        ? { width: view.innerWidth, height: view.innerHeight }
-        : { width: Math.round(width), height: Math.round(height) },
-    );
+    callback(width === 0 && height === 0 ? windowRect(view) : { width: Math.round(width), height: Math.round(height) });
   report(0, 0);
   if (!view.ResizeObserver) return;
   const observer = new view.ResizeObserver(() => report(element.clientWidth, element.clientHeight));
@@ -156,6 +162,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
     horizontal,
     overscan: 6,
     observeElementRect: observeRectAfterLayout,
+    initialRect: windowRect(),
     // Items in view are drawn in a task of their own, not inside the browser's scroll event.
     useFlushSync: false,
   });

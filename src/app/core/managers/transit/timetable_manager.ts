@@ -34,11 +34,14 @@ export function departureMinutes(text: string | null): number | null {
 }
 
 /** By time of day, so "9:05" comes before "10:00" and "24:10" after "23:50"; unreadable times last. */
-function compareDepartures(a: Departure, b: Departure): number {
-  const ma = departureMinutes(a.dep);
-  const mb = departureMinutes(b.dep);
-  if (ma === null || mb === null) return ma === mb ? 0 : ma === null ? 1 : -1;
-  return ma - mb;
+function byTimeOfDay(departures: readonly Departure[]): Departure[] {
+  // Each time is read once: a day of a busy line holds thousands of departures.
+  const keyed = departures.map((departure) => ({ departure, minutes: departureMinutes(departure.dep) }));
+  keyed.sort(({ minutes: ma }, { minutes: mb }) => {
+    if (ma === null || mb === null) return ma === mb ? 0 : ma === null ? 1 : -1;
+    return ma - mb;
+  });
+  return keyed.map(({ departure }) => departure);
 }
 
 /**
@@ -142,7 +145,7 @@ export class TimetableManager {
     }
     // In accessible navigation the timetable list hides the departures already gone itself,
     // so the current day's list is kept whole here.
-    return departures.sort(compareDepartures);
+    return byTimeOfDay(departures);
   }
 
   /** Clears line, timetable, direction and trip; the day stays. */

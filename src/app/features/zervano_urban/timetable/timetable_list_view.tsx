@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ZervanoSVGArrowDown,
   ZervanoSVGCalendar,
@@ -11,7 +11,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import { observedItemSize, observeRectAfterLayout } from '@/app/core/components/zervano/zervano_list_view';
+import { observedItemSize, observeRectAfterLayout, windowRect } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -20,6 +20,7 @@ import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { TimetableListViewModel, type DepartureAction, type TimetableListProps } from './timetable_list_view_model';
 import type { TimetableRow } from './timetable_row';
@@ -89,9 +90,26 @@ interface DepartureListProps {
   header: ReactNode;
 }
 
-/** The day's rows, drawn only around what is in view; the view scrolls it through `scrollTo`. */
+/** The rows drawn above and below those in view, so that a scroll finds them ready. */
+const OVERSCAN = 6;
+
+/**
+ * The day's rows, drawn only around what is in view; the view scrolls it through `scrollTo`.
+ * The first drawing holds only the rows in view, so that the page comes up in the frame after
+ * the tap; the rows around them are drawn once that frame is on screen.
+ */
 function DepartureList({ view, rows, load, initialIndex, header }: DepartureListProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    FrameScheduler.instance.addPostFrameCallback(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => box.current,
@@ -100,7 +118,8 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
     initialOffset: initialIndex * ROW_EXTENT,
     measureElement: observedItemSize(ROW_EXTENT),
     observeElementRect: observeRectAfterLayout,
-    overscan: 6,
+    initialRect: windowRect(),
+    overscan: shown ? OVERSCAN : 0,
     // Rows in view are drawn in a task of their own, not inside the browser's scroll event.
     useFlushSync: false,
   });

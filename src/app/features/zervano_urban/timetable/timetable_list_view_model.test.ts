@@ -63,14 +63,18 @@ class ScrollRecorder extends TimetableListViewModel {
   }
 }
 
-function open(onTapDeparture?: () => void): ScrollRecorder {
+function services(): DI {
   const di = new DI();
   di.add(AppManager, app as unknown as AppManager);
   di.add(NavigatorManager, navigator as unknown as NavigatorManager);
   di.add(NewsAndAlertsManager, alerts as unknown as NewsAndAlertsManager);
   di.add(TripDetailsManager, tripDetails as unknown as TripDetailsManager);
   di.add(TimetableManager, timetableManager);
-  const model = new ScrollRecorder({ onTapDeparture } satisfies TimetableListProps, di);
+  return di;
+}
+
+function open(onTapDeparture?: () => void): ScrollRecorder {
+  const model = new ScrollRecorder({ onTapDeparture } satisfies TimetableListProps, services());
   model.mount();
   return model;
 }
@@ -186,6 +190,20 @@ describe('TimetableListViewModel opening', () => {
     const model = open();
     expect(model.rows?.map((row) => row.timeText)).toEqual(times);
     expect(model.scrolls).toEqual(scrolls);
+  });
+
+  it('draws the first load with the list\'s first drawing, and draws again for later loads', () => {
+    vi.setSystemTime(new Date(2026, 5, 3, 10, 10));
+    select(trips);
+    const model = new ScrollRecorder({}, services());
+    const rebuild = vi.fn();
+    // As the host does it: initState while React builds the tree, attached once it is on screen.
+    model.initialise();
+    expect(model.rows).toHaveLength(4);
+    model.attach(rebuild);
+    expect(rebuild).not.toHaveBeenCalled();
+    model.onDateTomorrow();
+    expect(rebuild).toHaveBeenCalled();
   });
 
   it.each([

@@ -260,7 +260,7 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     this.allDepartures = departures;
     this.allRows = timetableRows(departures, this._tripMap(), new Date());
     this.loadCount += 1;
-    this.setState();
+    this._redraw();
   }
 
   /** The trip running now: the last departure whose departure and arrival enclose the clock. */
@@ -282,7 +282,16 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     }
     if (equalDepartures(current, this.currentDeparture) && list.length >= 2) return;
     this.currentDeparture = current;
-    this.setState();
+    this._redraw();
+  }
+
+  /**
+   * Draws the list again once it is on screen. Before that (the first load, in `initState`)
+   * the list's first drawing, which follows at once, shows the change: asking for another
+   * would draw the whole page a second time in the same task.
+   */
+  private _redraw(): void {
+    if (this.mounted) this.setState();
   }
 
   /** Where the current departure is in the list; -1 when it is not there. */
