@@ -15,7 +15,7 @@ export const ALL_FAULTS = [...QUICK_FAULTS, SLOW_FAULT] as const;
 
 /**
  * How long one fault may take: the transit client calls four times, 6 s each, 1, 2 and 4 s
- * apart, and a start waits for two such rounds.
+ * apart, and a path may wait out two such rounds.
  */
 const PER_FAULT_MS = 120_000;
 

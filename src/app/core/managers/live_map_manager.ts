@@ -443,7 +443,7 @@ export class LiveMapManager {
     this._addLoadedTile(new TileZoomModel(tile, bucket));
     const name = this._tileName(tile, bucket);
     try {
-      await (await this._deps.files().get(name)).writeAsString(answer.fileText);
+      await (await this._deps.files().get(name)).writeTextBytes(answer.fileBytes);
       this._tileMemory.set(name, { stops: answer.stops, modifiedAt: this._deps.now() });
     } catch {
       // The stops are still used; the tile is fetched again once its file is found missing.

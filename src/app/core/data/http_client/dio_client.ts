@@ -13,6 +13,7 @@ import { RequestType, ZervanoResponseType } from './request_type';
 import { decodeResponseBody } from './response_decoding';
 import { runsOutsideBrowser } from './runtime';
 import { ResponseModel, type ZervanoErrorMap } from './response_model';
+import { workerDownloads } from './worker_download_adapter';
 import type { ZervanoBaseRequest } from './zervano_base_request';
 
 /** The options a client's library client is built from. */
@@ -99,6 +100,8 @@ export class DioClient {
       onDownloadProgress: (e) => this.onReceiveProgress(e),
     };
     if (sendsBody.has(request.type)) config.onUploadProgress = (e) => this.onSendProgress(e);
+    // A download's answer can be megabytes: in a browser it is taken in by a worker.
+    if (request.type === RequestType.download && !runsOutsideBrowser()) config.adapter = workerDownloads.adapter;
     if (this._useProxy) this._applyProxy(config);
     const decode = (response: AxiosResponse): unknown =>
       decodeResponseBody(response.data, readAs, response.headers['content-type']);

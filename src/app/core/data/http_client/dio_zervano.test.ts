@@ -96,9 +96,14 @@ describe('DioZervano retries', () => {
     expect(outcome).toMatchObject({ success: true, statusCode: 200, data: [1] });
   });
 
-  it('retries a body that mentions "Internal Server Error" under a good status', async () => {
-    const { times } = await run(get, answer(200, 'text/plain', 'Internal Server Error'));
-    expect(times).toHaveLength(4);
+  it.each([
+    ['a text body that mentions "Internal Server Error"', answer(200, 'text/plain', 'Internal Server Error'), 4],
+    ['an error page', answer(200, 'text/html', '<h1>Internal Server Error</h1>'), 4],
+    // Only a text answer is searched: a decoded JSON answer is the API's own.
+    ['a JSON answer with that text in a field', answer(200, 'application/json', '{"message":"Internal Server Error"}'), 1],
+  ])('makes a GET answered under a good status with %s %i time(s)', async (_case, handler, expected) => {
+    const { times } = await run(get, handler);
+    expect(times).toHaveLength(expected);
   });
 
   it.each([

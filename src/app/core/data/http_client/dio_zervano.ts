@@ -29,8 +29,9 @@ export function shouldRetry(request: ZervanoBaseRequest, outcome: ResponseModel)
   if (!Number.isFinite(status) || status < 0 || status >= 400) return true;
   const data = outcome.data;
   if (request.type === RequestType.get && (data === null || data === undefined)) return true;
-  const text = typeof data === 'string' ? data : data === null || data === undefined ? null : safeText(data);
-  return text !== null && (text.length === 0 || text.includes('Internal Server Error'));
+  // The server's own error page comes as text; an answer decoded from JSON is the API's, and
+  // is not searched (writing a big answer out again to search it would cost every fetch).
+  return typeof data === 'string' && (data.length === 0 || data.includes('Internal Server Error'));
 }
 
 /** A value read from the app around the client; a failure reads as absent. */
@@ -39,14 +40,6 @@ function safely<T>(read: () => T): T | undefined {
     return read();
   } catch {
     return undefined;
-  }
-}
-
-function safeText(data: unknown): string {
-  try {
-    return typeof data === 'object' ? (JSON.stringify(data) ?? '') : String(data);
-  } catch {
-    return String(data);
   }
 }
 

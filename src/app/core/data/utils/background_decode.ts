@@ -1,3 +1,5 @@
+import { runHere, WorkerClient } from './worker_client';
+
 /**
  * Decoding of big answers off the UI thread. A table of named decoders (decoded JSON in,
  * records out) runs in a Web Worker in the browser, or inline where there is none (Node,
@@ -111,93 +113,37 @@ export interface BackgroundDecoderOptions {
   rebuildError?: (name: string, message: string) => Error;
 }
 
-interface Pending {
-  kind: string;
-  data: unknown;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
 /**
- * The caller's side: one worker, started on first use and kept; answers come back by request
- * id. When the worker cannot start or fails, every waiting and later request is decoded
+ * The caller's side: one worker (see `WorkerClient`), used for answers big enough to pay the
+ * hand-over. When the worker cannot start or fails, every waiting and later answer is decoded
  * inline, so decoding never depends on the worker being there.
  */
 export class BackgroundDecoder {
-  private _worker: Worker | null | undefined;
-  private _nextId = 1;
-  private readonly _pending = new Map<number, Pending>();
+  private readonly _client: WorkerClient<DecodeReply, unknown>;
   private readonly _minSize: number;
 
   constructor(private readonly _options: BackgroundDecoderOptions) {
     this._minSize = _options.minSize ?? 2000;
-  }
-
-  decode(kind: string, data: unknown): Promise<unknown> {
-    const worker =
-      this._worker === null || jsonSize(data, this._minSize) < this._minSize ? null : this._startedWorker();
-    if (!worker) return this._inline(kind, data);
-    return new Promise((resolve, reject) => {
-      const id = this._nextId++;
-      this._pending.set(id, { kind, data, resolve, reject });
-      try {
-        worker.postMessage({ id, kind, data } satisfies DecodeRequest);
-      } catch {
-        // Data the structured clone cannot copy: decode it here.
-        this._pending.delete(id);
-        this._inline(kind, data).then(resolve, reject);
-      }
+    const rebuild = _options.rebuildError ?? defaultRebuild;
+    this._client = new WorkerClient<DecodeReply, unknown>({
+      createWorker: _options.createWorker,
+      read: (reply) => {
+        if (reply.ok) return reviveRecords(reply.value, _options.classes);
+        throw rebuild(reply.name, reply.message);
+      },
     });
   }
 
-  private _inline(kind: string, data: unknown): Promise<unknown> {
-    try {
-      const decoder = this._options.table[kind];
-      if (!decoder) throw new Error(`No decoder for "${kind}"`);
-      return Promise.resolve(decoder(data));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  decode(kind: string, data: unknown): Promise<unknown> {
+    const inline = () => this._inline(kind, data);
+    if (!this._client.usable || jsonSize(data, this._minSize) < this._minSize) return runHere(inline);
+    return this._client.run({ message: (id) => ({ id, kind, data }) satisfies DecodeRequest, inline });
   }
 
-  private _startedWorker(): Worker | null {
-    if (this._worker !== undefined) return this._worker;
-    try {
-      this._worker = this._options.createWorker();
-    } catch {
-      this._worker = null;
-    }
-    if (this._worker) {
-      this._worker.onmessage = (event: MessageEvent<DecodeReply>) => this._settle(event.data);
-      this._worker.onerror = () => this._abandonWorker();
-      this._worker.onmessageerror = () => this._abandonWorker();
-    }
-    return this._worker;
-  }
-
-  private _settle(reply: DecodeReply): void {
-    const pending = this._pending.get(reply.id);
-    if (!pending) return;
-    this._pending.delete(reply.id);
-    if (reply.ok) {
-      try {
-        pending.resolve(reviveRecords(reply.value, this._options.classes));
-      } catch (error) {
-        pending.reject(error);
-      }
-      return;
-    }
-    const rebuild = this._options.rebuildError ?? defaultRebuild;
-    pending.reject(rebuild(reply.name, reply.message));
-  }
-
-  /** The worker is unusable: stop it and decode what it held inline. */
-  private _abandonWorker(): void {
-    this._worker?.terminate();
-    this._worker = null;
-    const waiting = [...this._pending.values()];
-    this._pending.clear();
-    for (const p of waiting) this._inline(p.kind, p.data).then(p.resolve, p.reject);
+  private _inline(kind: string, data: unknown): unknown {
+    const decoder = this._options.table[kind];
+    if (!decoder) throw new Error(`No decoder for "${kind}"`);
+    return decoder(data);
   }
 }
 

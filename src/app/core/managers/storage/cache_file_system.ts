@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { webCacheFileWriter } from './web_cache_file_writer';
+import { webFilePath } from './web_file_store';
 
 /**
  * The file system under the app's cache folder. Paths are relative to that folder ("sollin/
@@ -12,6 +14,11 @@ export interface CacheFileSystem {
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
+  /**
+   * Writes a text given as its UTF-8 bytes: the same file as `writeText` of the decoded text.
+   * The bytes may be moved to another thread: the caller must not use them afterwards.
+   */
+  writeTextBytes(path: string, utf8: Uint8Array): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** When the file was last written, in milliseconds since the epoch. */
@@ -38,6 +45,9 @@ function base64ToBytes(text: string): Uint8Array {
 }
 
 const ANDROID_DOWNLOADS = '/storage/emulated/0/Download/';
+
+/** From this size on, a text file of the browser's file store is written in a worker. */
+const WORKER_WRITE_BYTES = 256 * 1024;
 
 /** The cache folder through Capacitor's file system (IndexedDB in a browser). */
 export class CapacitorCacheFileSystem implements CacheFileSystem {
@@ -72,6 +82,17 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
       encoding: Encoding.UTF8,
       recursive: true,
     });
+  }
+
+  /**
+   * In a browser, a big text is written by a worker straight into Capacitor's store (the same
+   * record): copying megabytes into IndexedDB would otherwise hold up the page. Below that
+   * size, or when the worker does not write it, the text is written here through Capacitor.
+   * The bytes may be moved to the worker: the caller must not use them afterwards.
+   */
+  async writeTextBytes(path: string, utf8: Uint8Array): Promise<void> {
+    const left = utf8.byteLength < WORKER_WRITE_BYTES ? utf8 : await webCacheFileWriter.write(webFilePath(Directory.Cache, path), utf8);
+    if (left) await this.writeText(path, new TextDecoder().decode(left));
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
@@ -160,6 +181,10 @@ export class MemoryCacheFileSystem implements CacheFileSystem {
 
   async writeText(path: string, text: string): Promise<void> {
     await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async writeTextBytes(path: string, utf8: Uint8Array): Promise<void> {
+    await this.writeBytes(path, utf8);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {

@@ -28,6 +28,11 @@ export class CacheFile {
     return this._fileSystem.writeText(this.relativePath, text);
   }
 
+  /** Writes a text given as its UTF-8 bytes, the same file as `writeAsString` of that text; the bytes may be moved. */
+  writeTextBytes(utf8: Uint8Array): Promise<void> {
+    return this._fileSystem.writeTextBytes(this.relativePath, utf8);
+  }
+
   readAsBytes(): Promise<Uint8Array> {
     return this._fileSystem.readBytes(this.relativePath);
   }

@@ -12,8 +12,10 @@ const NONE = -1;
 
 /**
  * Stops laid out in a few flat columns instead of one object each: typed arrays move between
- * threads without copying and a long text is copied in one go, where thousands of small
- * objects would be rebuilt one by one on the receiving side.
+ * threads without copying, where thousands of small objects would be rebuilt one by one on
+ * the receiving side. The texts travel as UTF-16 code units too: a text of megabytes would be
+ * copied in one go on arrival, where the code units are turned into text a piece at a time as
+ * the stops are rebuilt.
  */
 export interface PackedStops {
   readonly count: number;
@@ -27,8 +29,25 @@ export interface PackedStops {
   readonly routeTypes: Int8Array;
   /** The length of each of the `TEXT_FIELDS` of each stop; -1 when it has no value. */
   readonly textLengths: Int32Array;
-  /** Every text field of every stop, one after the other. */
-  readonly text: string;
+  /** Every text field of every stop, one after the other, as UTF-16 code units. */
+  readonly textCodes: Uint16Array;
+}
+
+/** How many code units are turned into text at a time. */
+const TEXT_PIECE = 4096;
+
+/** The text of UTF-16 code units, exactly (lone surrogates included). */
+function codesText(codes: Uint16Array): string {
+  let text = '';
+  for (let at = 0; at < codes.length; at += TEXT_PIECE)
+    text += String.fromCharCode(...codes.subarray(at, at + TEXT_PIECE));
+  return text;
+}
+
+function textCodes(text: string): Uint16Array {
+  const codes = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) codes[i] = text.charCodeAt(i);
+  return codes;
 }
 
 function indexIn<T>(values: readonly T[], value: T): number {
@@ -59,12 +78,20 @@ export function packStops(stops: readonly StopInViewModel[]): PackedStops {
       if (value !== null) texts.push(value);
     }
   }
-  return { count, numbers, kinds, routeTypeCounts, routeTypes: Int8Array.from(routeTypes), textLengths, text: texts.join('') };
+  return {
+    count,
+    numbers,
+    kinds,
+    routeTypeCounts,
+    routeTypes: Int8Array.from(routeTypes),
+    textLengths,
+    textCodes: textCodes(texts.join('')),
+  };
 }
 
 /** The buffers a worker hands over with packed stops (they are unusable on its side afterwards). */
 export function packedBuffers(packed: PackedStops): ArrayBuffer[] {
-  const views = [packed.numbers, packed.kinds, packed.routeTypeCounts, packed.routeTypes, packed.textLengths];
+  const views = [packed.numbers, packed.kinds, packed.routeTypeCounts, packed.routeTypes, packed.textLengths, packed.textCodes];
   return views.map((view) => view.buffer as ArrayBuffer);
 }
 
@@ -72,6 +99,18 @@ export function packedBuffers(packed: PackedStops): ArrayBuffer[] {
 export function* unpackStops(p: PackedStops): Generator<StopInViewModel, void, undefined> {
   let textAt = 0;
   let routeTypeAt = 0;
+  // The piece of text being read, and where it starts among the code units.
+  let piece = '';
+  let pieceAt = 0;
+  const text = (length: number): string => {
+    if (textAt + length > pieceAt + piece.length) {
+      pieceAt = textAt;
+      piece = codesText(p.textCodes.subarray(textAt, textAt + Math.max(length, TEXT_PIECE)));
+    }
+    const value = piece.slice(textAt - pieceAt, textAt - pieceAt + length);
+    textAt += length;
+    return value;
+  };
   for (let i = 0; i < p.count; i++) {
     const number = (f: number): number | null => {
       const value = p.numbers[i * NUMBER_FIELDS.length + f]!;
@@ -80,10 +119,7 @@ export function* unpackStops(p: PackedStops): Generator<StopInViewModel, void, u
     // The texts are read in their field order: each one starts where the one before ended.
     const [name, code, platform, address, city] = TEXT_FIELDS.map((_, f) => {
       const length = p.textLengths[i * TEXT_FIELDS.length + f]!;
-      if (length === NONE) return null;
-      const value = p.text.slice(textAt, textAt + length);
-      textAt += length;
-      return value;
+      return length === NONE ? null : text(length);
     });
     const typeIndex = p.kinds[i * KIND_FIELDS]!;
     const routeTypeCount = p.routeTypeCounts[i]!;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from '../../../../../sample-backend/app';
 import { LocationType } from '@/app/core/data/enum/location_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
@@ -6,7 +6,8 @@ import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_mod
 import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
 import { packStops, unpackStops } from './packed_stops';
 import { StopTileDecoder } from './stop_tile_decoder';
-import type { StopTileReply, StopTileRequest } from './stop_tile_decoding';
+import type { StopTileRequest } from './stop_tile_decoding';
+import { InThreadWorker, loadWorkerScript } from '../../../../../test/in_thread_worker';
 
 const app = createApp({ now: () => Date.parse('2026-03-04T15:00:00Z') });
 const encode = (value: unknown) => new TextEncoder().encode(typeof value === 'string' ? value : JSON.stringify(value));
@@ -51,6 +52,9 @@ describe('stops packed in flat columns', () => {
         (locationType, i) =>
           new StopInViewModel({ stopId: i, name: `s${i}`, locationType, routeTypes: Object.values(RouteType) }),
       ),
+      // Texts longer than the pieces they are rebuilt in, across their ends, odd characters kept.
+      new StopInViewModel({ stopId: 90, name: 'Parada 🚏 \ud800 só', address: 'Rua Ipê '.repeat(1200) }),
+      ...Array.from({ length: 600 }, (_, i) => new StopInViewModel({ stopId: 100 + i, name: `Estação ${i} 🚌`, city: 'Pedravela' })),
     ];
     expect([...unpackStops(structuredClone(packStops(stops)))]).toStrictEqual(stops);
   });
@@ -66,7 +70,7 @@ describe('tile answers read inline', () => {
     const tile = await inline().decodeAnswer(bytes);
     expect(tile.stops.length).toBeGreaterThan(100);
     expect(tile.stops).toStrictEqual(expected);
-    expect(tile.fileText).toBe(JSON.stringify(expected.map((s) => s.toJson())));
+    expect(new TextDecoder().decode(tile.fileBytes)).toBe(JSON.stringify(expected.map((s) => s.toJson())));
     expect((await inline().decodeAnswer(doubled)).stops.map((s) => s.name)).toEqual(['Praça', 'Praça']);
   });
 
@@ -96,74 +100,30 @@ describe('tile files read inline', () => {
   });
 });
 
-/**
- * A worker running the real worker script in this thread: messages cross by structured clone
- * with their transfer lists, as between threads.
- */
-class ScriptWorker {
-  onmessage: ((event: { data: StopTileReply }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  onmessageerror: (() => void) | null = null;
-  /** When false, requests are held and never answered. */
-  answering = true;
-  readonly held: StopTileRequest[] = [];
-  terminated = false;
-
-  postMessage(request: StopTileRequest, transfer: Transferable[] = []): void {
-    const crossed = structuredClone(request, { transfer });
-    if (!this.answering) {
-      this.held.push(crossed);
-      return;
-    }
-    queueMicrotask(() => {
-      replyTo = (reply) => this.onmessage?.({ data: reply });
-      workerScope.onmessage?.({ data: crossed } as MessageEvent<StopTileRequest>);
-    });
-  }
-
-  terminate(): void {
-    this.terminated = true;
-  }
-}
-
-/** Where the worker script's reply goes: the worker whose request it is answering. */
-let replyTo: (reply: StopTileReply) => void = () => undefined;
-const workerScope = {
-  onmessage: null as ((event: MessageEvent<StopTileRequest>) => void) | null,
-  postMessage(reply: StopTileReply, transfer: Transferable[] = []) {
-    const crossed = structuredClone(reply, { transfer });
-    const target = replyTo;
-    queueMicrotask(() => target(crossed));
-  },
-};
-
-beforeAll(async () => {
-  vi.stubGlobal('self', workerScope);
-  await import('./stop_tile_worker');
-});
-afterAll(() => vi.unstubAllGlobals());
+beforeAll(() => loadWorkerScript(() => import('./stop_tile_worker')));
 
 describe('tiles read in the worker', () => {
-  const throughWorker = (worker: ScriptWorker) =>
-    new StopTileDecoder({ createWorker: () => worker as unknown as Worker, minWorkerSize: 0 });
+  const throughWorker = (worker: InThreadWorker<StopTileRequest>) =>
+    new StopTileDecoder({ createWorker: () => worker.asWorker, minWorkerSize: 0 });
 
   it('give what the inline reading gives, the answer bytes moved rather than copied', async () => {
     const bytes = await cityAnswer();
     const expected = await inline().decodeAnswer(bytes.slice());
-    const tile = await throughWorker(new ScriptWorker()).decodeAnswer(bytes);
+    const tile = await throughWorker(new InThreadWorker<StopTileRequest>()).decodeAnswer(bytes);
     expect(tile).toStrictEqual(expected);
     expect(bytes.byteLength).toBe(0);
-    expect(await throughWorker(new ScriptWorker()).decodeFile(expected.fileText)).toStrictEqual(expected.stops);
+    const fileText = new TextDecoder().decode(expected.fileBytes);
+    expect(await throughWorker(new InThreadWorker<StopTileRequest>()).decodeFile(fileText)).toStrictEqual(expected.stops);
   });
 
   it('pass on a reading error of the worker', async () => {
-    await expect(throughWorker(new ScriptWorker()).decodeAnswer(encode({}))).rejects.toThrow(
+    await expect(throughWorker(new InThreadWorker<StopTileRequest>()).decodeAnswer(encode({}))).rejects.toThrow(
       new TransitJsonError('The stops answer is not a list').message,
     );
   });
 
   it('when the worker fails: read a waiting file here, count a moved answer as unreadable, and read later tiles here', async () => {
-    const worker = new ScriptWorker();
+    const worker = new InThreadWorker<StopTileRequest>();
     worker.answering = false;
     const decoder = throughWorker(worker);
     const file = decoder.decodeFile(JSON.stringify([{ stopId: 4 }]));

@@ -1,5 +1,6 @@
 import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { forEachInSlices } from '@/app/core/data/utils/sliced_work';
+import { movableBytes, runHere, WorkerClient } from '@/app/core/data/utils/worker_client';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { unpackStops } from './packed_stops';
 import {
@@ -13,23 +14,16 @@ import {
 /** Below this many bytes (or characters) a tile is read inline: the hand-over would cost more. */
 const MIN_WORKER_SIZE = 32 * 1024;
 
-/** An answer's stops as records, and the text of its tile file. */
+/** An answer's stops as records, and the text of its tile file as UTF-8 bytes. */
 export interface StopTile {
   stops: StopInViewModel[];
-  fileText: string;
+  fileBytes: Uint8Array;
 }
 
 export interface StopTileDecoderOptions {
   /** Starts the worker; nothing where workers are not available. */
   createWorker: () => Worker | null;
   minWorkerSize?: number;
-}
-
-interface Pending {
-  /** What to read inline should the worker fail; nothing when it was moved to the worker. */
-  source: StopTileSource | null;
-  resolve: (tile: DecodedStopTile) => void;
-  reject: (error: unknown) => void;
 }
 
 function sizeOf(source: StopTileSource): number {
@@ -46,16 +40,23 @@ function sizeOf(source: StopTileSource): number {
  * cannot be read any more and counts as unreadable.
  */
 export class StopTileDecoder {
-  private _worker: Worker | null | undefined;
-  private _nextId = 1;
-  private readonly _pending = new Map<number, Pending>();
+  private readonly _client: WorkerClient<StopTileReply, DecodedStopTile>;
 
-  constructor(private readonly _options: StopTileDecoderOptions) {}
+  constructor(private readonly _options: StopTileDecoderOptions) {
+    this._client = new WorkerClient<StopTileReply, DecodedStopTile>({
+      createWorker: _options.createWorker,
+      read: (reply) => {
+        if (reply.ok) return reply.tile;
+        throw new Error(reply.message);
+      },
+      lostError: () => new Error('The stop tile reader stopped'),
+    });
+  }
 
   /** The stops of a tile answer (its bytes, or the answer decoded); raises when it cannot be read. */
   async decodeAnswer(data: unknown): Promise<StopTile> {
     const decoded = await this._decoded({ kind: 'answer', data });
-    return { stops: await this._records(decoded), fileText: decoded.fileText ?? '' };
+    return { stops: await this._records(decoded), fileBytes: decoded.fileBytes ?? new Uint8Array() };
   }
 
   /** The stops of a tile file's text; raises when it cannot be read. */
@@ -70,70 +71,17 @@ export class StopTileDecoder {
   }
 
   private _decoded(source: StopTileSource): Promise<DecodedStopTile> {
+    const inline = () => decodeStopTile(source);
     const small = sizeOf(source) < (this._options.minWorkerSize ?? MIN_WORKER_SIZE);
-    const worker = small || this._worker === null ? null : this._startedWorker();
-    if (!worker) return this._inline(source);
-    return new Promise((resolve, reject) => {
-      const id = this._nextId++;
-      const moved = source.kind === 'answer' && source.data instanceof Uint8Array ? movable(source.data) : null;
-      this._pending.set(id, { source: moved ? null : source, resolve, reject });
-      try {
-        const request: StopTileRequest = { id, source: moved ? { kind: 'answer', data: moved } : source };
-        worker.postMessage(request, moved ? [moved.buffer as ArrayBuffer] : []);
-      } catch {
-        this._pending.delete(id);
-        this._inline(source).then(resolve, reject);
-      }
+    if (small || !this._client.usable) return runHere(inline);
+    const moved = source.kind === 'answer' && source.data instanceof Uint8Array ? movableBytes(source.data) : null;
+    const sent: StopTileSource = moved ? { kind: 'answer', data: moved } : source;
+    return this._client.run({
+      message: (id) => ({ id, source: sent }) satisfies StopTileRequest,
+      transfer: moved ? [moved.buffer as ArrayBuffer] : [],
+      inline,
     });
   }
-
-  private _inline(source: StopTileSource): Promise<DecodedStopTile> {
-    try {
-      return Promise.resolve(decodeStopTile(source));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  }
-
-  private _startedWorker(): Worker | null {
-    if (this._worker !== undefined) return this._worker;
-    try {
-      this._worker = this._options.createWorker();
-    } catch {
-      this._worker = null;
-    }
-    if (this._worker) {
-      this._worker.onmessage = (event: MessageEvent<StopTileReply>) => this._settle(event.data);
-      this._worker.onerror = () => this._abandonWorker();
-      this._worker.onmessageerror = () => this._abandonWorker();
-    }
-    return this._worker;
-  }
-
-  private _settle(reply: StopTileReply): void {
-    const pending = this._pending.get(reply.id);
-    if (!pending) return;
-    this._pending.delete(reply.id);
-    if (reply.ok) pending.resolve(reply.tile);
-    else pending.reject(new Error(reply.message));
-  }
-
-  /** The worker is unusable: stop it and read what it held inline. */
-  private _abandonWorker(): void {
-    this._worker?.terminate();
-    this._worker = null;
-    const waiting = [...this._pending.values()];
-    this._pending.clear();
-    for (const p of waiting) {
-      if (p.source) this._inline(p.source).then(p.resolve, p.reject);
-      else p.reject(new Error('The stop tile reader stopped'));
-    }
-  }
-}
-
-/** Bytes that can be moved to another thread: the view itself when it spans its whole buffer. */
-function movable(bytes: Uint8Array): Uint8Array {
-  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
 }
 
 /** The app's one stop-tile reader. */

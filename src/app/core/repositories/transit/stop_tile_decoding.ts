@@ -1,14 +1,18 @@
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
-import { packStops, type PackedStops } from './packed_stops';
+import { movableBytes } from '@/app/core/data/utils/worker_client';
+import { packedBuffers, packStops, type PackedStops } from './packed_stops';
 
 /** What a stop tile is read from: the server's answer (its bytes, or already decoded) or a tile file's text. */
 export type StopTileSource = { kind: 'answer'; data: unknown } | { kind: 'file'; text: string };
 
 export interface DecodedStopTile {
   stops: PackedStops;
-  /** For an answer, the text of its tile file: its records as a JSON list. */
-  fileText: string | null;
+  /**
+   * For an answer, the text of its tile file (its records as a JSON list) as UTF-8 bytes: bytes
+   * move between threads without a copy, where a text of megabytes is copied on each side.
+   */
+  fileBytes: Uint8Array | null;
 }
 
 /** One tile for the worker to read, by request id. */
@@ -47,7 +51,15 @@ function fileStops(text: string): StopInViewModel[] {
  * its tile file. Raises when the answer or the file cannot be read.
  */
 export function decodeStopTile(source: StopTileSource): DecodedStopTile {
-  if (source.kind === 'file') return { stops: packStops(fileStops(source.text)), fileText: null };
+  if (source.kind === 'file') return { stops: packStops(fileStops(source.text)), fileBytes: null };
   const stops = answerStops(source.data);
-  return { stops: packStops(stops), fileText: JSON.stringify(stops.map((stop) => stop.toJson())) };
+  const fileText = JSON.stringify(stops.map((stop) => stop.toJson()));
+  return { stops: packStops(stops), fileBytes: movableBytes(new TextEncoder().encode(fileText)) };
+}
+
+/** The buffers a decoded tile moves to the other thread. */
+export function decodedTileBuffers(tile: DecodedStopTile): ArrayBuffer[] {
+  const buffers = packedBuffers(tile.stops);
+  if (tile.fileBytes) buffers.push(tile.fileBytes.buffer as ArrayBuffer);
+  return buffers;
 }

@@ -1,0 +1,64 @@
+/// <reference lib="webworker" />
+import type { DownloadReply, DownloadRequest } from './worker_download_adapter';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+/** Progress is reported at most this often, as the library throttles XMLHttpRequest's. */
+const PROGRESS_EVERY_MS = 333;
+
+const post = (reply: DownloadReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
+
+/** The body read chunk by chunk, its progress reported on the way, as one buffer. */
+async function readBody(id: number, response: Response): Promise<ArrayBuffer> {
+  const reader = response.body?.getReader();
+  if (!reader) return new ArrayBuffer(0);
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : null;
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  let reportedAt = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.byteLength;
+    if (Date.now() - reportedAt >= PROGRESS_EVERY_MS) {
+      reportedAt = Date.now();
+      post({ id, kind: 'progress', loaded, total });
+    }
+  }
+  post({ id, kind: 'progress', loaded, total });
+  const body = new Uint8Array(loaded);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body.buffer;
+}
+
+scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
+  const { id, url, method, headers, credentials, timeoutMs } = event.data;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  try {
+    const response = await fetch(url, { method, headers, credentials, signal: controller.signal });
+    const body = await readBody(id, response);
+    const answerHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => (answerHeaders[name] = value));
+    post(
+      { id, kind: 'answer', status: response.status, statusText: response.statusText, headers: answerHeaders, body },
+      [body],
+    );
+  } catch {
+    post({ id, kind: 'failed', timedOut });
+  } finally {
+    clearTimeout(timer);
+  }
+};

@@ -1,0 +1,76 @@
+import axios, { AxiosError, type AxiosProgressEvent } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { InThreadWorker, loadWorkerScript } from '../../../../../test/in_thread_worker';
+import { answer, startTestServer, type TestServer } from './test_http_server';
+import { WorkerDownloadAdapter, type DownloadRequest } from './worker_download_adapter';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  await loadWorkerScript(() => import('./download_worker'));
+});
+afterAll(() => server.close());
+
+/** A library client as the app's, its downloads made by the download worker (run in this thread). */
+function client(timeout = 2000) {
+  const downloads = new WorkerDownloadAdapter(() => new InThreadWorker<DownloadRequest>().asWorker);
+  return axios.create({ baseURL: server.url, timeout, adapter: downloads.adapter, transformResponse: [(d: unknown) => d] });
+}
+
+const download = (timeout?: number, onDownloadProgress?: (e: AxiosProgressEvent) => void) =>
+  client(timeout).get('/stops?tile=0%2C1%2C3', {
+    responseType: 'arraybuffer',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-zrv-project-id': '101' },
+    onDownloadProgress,
+  });
+
+async function failure(request: Promise<unknown>): Promise<AxiosError> {
+  const error = await request.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  if (!axios.isAxiosError(error)) throw new Error(`not a library error: ${String(error)}`);
+  return error;
+}
+
+describe('downloads made by the worker', () => {
+  it('send the request XMLHttpRequest would and answer the bytes, with the progress on the way', async () => {
+    const body = JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ stopId: i, name: 'Praça São João' })));
+    server.handle(answer(200, 'application/json', body));
+    const progress: AxiosProgressEvent[] = [];
+    const response = await download(undefined, (e) => progress.push(e));
+    expect(new TextDecoder().decode(response.data as ArrayBuffer)).toBe(body);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('application/json');
+    const seen = server.seen.at(-1)!;
+    expect([seen.method, seen.url]).toEqual(['GET', '/stops?tile=0%2C1%2C3']);
+    const headers = Object.fromEntries(seen.rawHeaders.map(([name, value]) => [name.toLowerCase(), value]));
+    expect(headers).toMatchObject({ accept: 'application/json', 'x-zrv-project-id': '101' });
+    // As XMLHttpRequest's adapter does, a request without a body sends no Content-Type.
+    expect(headers['content-type']).toBeUndefined();
+    expect(progress.at(-1)).toMatchObject({ loaded: Buffer.byteLength(body), download: true });
+  });
+
+  it.each([
+    [500, AxiosError.ERR_BAD_RESPONSE],
+    [404, AxiosError.ERR_BAD_REQUEST],
+  ])('report a status %i as the library does, with its answer', async (status, code) => {
+    server.handle(answer(status, 'text/plain', 'Internal Server Error'));
+    const error = await failure(download());
+    expect([error.code, error.message]).toEqual([code, `Request failed with status code ${status}`]);
+    expect(error.response?.status).toBe(status);
+    expect(new TextDecoder().decode(error.response?.data as ArrayBuffer)).toBe('Internal Server Error');
+  });
+
+  it.each([
+    ['a dropped connection', 1000, AxiosError.ERR_NETWORK, 'Network Error'],
+    ['an answer later than the time-out', 150, AxiosError.ECONNABORTED, 'timeout of 150ms exceeded'],
+  ])('report %s as XMLHttpRequest does, without a cause', async (_, timeout, code, message) => {
+    server.handle((_req, res) => {
+      if (timeout > 500) res.socket?.destroy();
+      else setTimeout(() => res.end('[]'), 600);
+    });
+    const error = await failure(download(timeout));
+    expect([error.code, error.message, error.cause, error.response]).toEqual([code, message, undefined, undefined]);
+  });
+});

@@ -1,0 +1,135 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { WorkerClient } from '@/app/core/data/utils/worker_client';
+
+/** One request for the download worker: what the page's XMLHttpRequest would have sent. */
+export interface DownloadRequest {
+  id: number;
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** "include" for a request with credentials, else "same-origin" (XMLHttpRequest's default). */
+  credentials: RequestCredentials;
+  /** 0: none. */
+  timeoutMs: number;
+}
+
+export type DownloadReply =
+  | { id: number; kind: 'progress'; loaded: number; total: number | null }
+  | {
+      id: number;
+      kind: 'answer';
+      status: number;
+      statusText: string;
+      headers: Record<string, string>;
+      body: ArrayBuffer;
+    }
+  | { id: number; kind: 'failed'; timedOut: boolean };
+
+/** What the worker gives for a request (an answer, or how it failed), or the page's own answer. */
+type Outcome = Extract<DownloadReply, { kind: 'answer' | 'failed' }> | AxiosResponse;
+
+/**
+ * A request of the download operation (no body, the answer read as bytes) made by a worker.
+ * Such an answer can be megabytes (a whole-city stop tile): the page's XMLHttpRequest hands it
+ * over on the UI thread in one long task, where the worker takes it in beside the page and
+ * moves the bytes over without a copy. Everything else stays with the library on the page
+ * (address, headers, retries, interceptors, the request log); the request is the one
+ * XMLHttpRequest would make (its headers, no Content-Type without a body, the same
+ * credentials and time-out) and every outcome is reported as the XMLHttpRequest adapter
+ * reports it: an error status as ERR_BAD_REQUEST or ERR_BAD_RESPONSE with its answer, a
+ * time-out as ECONNABORTED, no answer as ERR_NETWORK "Network Error". Where there is no worker,
+ * or it fails, the request is made by XMLHttpRequest on the page as before.
+ */
+export class WorkerDownloadAdapter {
+  private readonly _client: WorkerClient<DownloadReply, Outcome>;
+
+  constructor(createWorker: () => Worker | null) {
+    this._client = new WorkerClient<DownloadReply, Outcome>({
+      createWorker,
+      read: (reply) => reply as Outcome,
+      isProgress: (reply) => reply.kind === 'progress',
+    });
+  }
+
+  readonly adapter: AxiosAdapter = async (config) => {
+    const onPage = () => axios.getAdapter('xhr')(config);
+    if (!this._client.usable || !hasNoBody(config) || config.responseType !== 'arraybuffer') return onPage();
+    const request = downloadRequest(config);
+    const onProgress = config.onDownloadProgress;
+    const outcome = await this._client.run({
+      message: (id) => ({ ...request, id }) satisfies DownloadRequest,
+      inline: onPage,
+      onProgress: (reply) => {
+        if (onProgress && reply.kind === 'progress') onProgress(progressEvent(reply.loaded, reply.total));
+      },
+    });
+    return settled(config, outcome);
+  };
+}
+
+function hasNoBody(config: InternalAxiosRequestConfig): boolean {
+  return config.data === undefined || config.data === null;
+}
+
+function downloadRequest(config: InternalAxiosRequestConfig): Omit<DownloadRequest, 'id'> {
+  const headers = AxiosHeaders.from(config.headers).normalize(false);
+  // As XMLHttpRequest's adapter does: a request without a body sends no Content-Type.
+  headers.setContentType(null);
+  const sent: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    if (typeof value === 'string') sent[name] = value;
+  }
+  return {
+    // Resolved against the page, as XMLHttpRequest resolves it (a worker would use its own address).
+    url: new URL(axios.getUri(config), globalThis.location?.href).href,
+    method: (config.method ?? 'get').toUpperCase(),
+    headers: sent,
+    credentials: config.withCredentials ? 'include' : 'same-origin',
+    timeoutMs: config.timeout ?? 0,
+  };
+}
+
+function progressEvent(loaded: number, total: number | null): AxiosProgressEvent {
+  return {
+    loaded,
+    total: total ?? undefined,
+    progress: total ? loaded / total : undefined,
+    bytes: loaded,
+    lengthComputable: total !== null,
+    download: true,
+  };
+}
+
+/** The answer, or the error XMLHttpRequest's adapter raises for the same outcome. */
+function settled(config: InternalAxiosRequestConfig, outcome: Outcome): AxiosResponse {
+  if (!('kind' in outcome)) return outcome;
+  if (outcome.kind === 'failed') {
+    if (!outcome.timedOut) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const message = config.timeoutErrorMessage || (config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded');
+    const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+    throw new AxiosError(message, code, config);
+  }
+  const response: AxiosResponse = {
+    data: outcome.body,
+    status: outcome.status,
+    statusText: outcome.statusText,
+    headers: AxiosHeaders.from(outcome.headers),
+    config,
+  };
+  const validate = config.validateStatus;
+  if (!response.status || !validate || validate(response.status)) return response;
+  const code = response.status >= 400 && response.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+  throw new AxiosError(`Request failed with status code ${response.status}`, code, config, undefined, response);
+}
+
+/** The app's download worker; none outside a browser. */
+export const workerDownloads = new WorkerDownloadAdapter(() =>
+  typeof Worker === 'undefined' ? null : new Worker(new URL('./download_worker.ts', import.meta.url), { type: 'module' }),
+);
