@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setFault, test } from './support/fixtures';
-import { inApp, isPlanRequest, seriousViolations } from './support/rider_session';
+import { expectPlannerReady, inApp, isPlanRequest, seriousViolations } from './support/rider_session';
 
 /**
  * The sample backend's art host answers the start-up walk's art download without CORS
@@ -109,7 +109,7 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
 }) => {
   await firstRun(page);
   await page.getByRole('button', { name: 'For where will we go?' }).click();
-  await expect(page.getByRole('heading', { name: 'Trip Planner' })).toBeVisible();
+  await expectPlannerReady(page);
 
   await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
   await page
@@ -178,6 +178,7 @@ test('a re-plan that fails no longer shows the earlier itineraries', async ({
 }) => {
   await firstRun(page);
   await page.getByRole('button', { name: 'For where will we go?' }).click();
+  await expectPlannerReady(page);
   await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
   await page
     .getByRole('button', { name: /^Rua das Andorinhas/ })

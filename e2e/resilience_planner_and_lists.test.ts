@@ -1,20 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from './support/fixtures';
 import { ALL_FAULTS, describeRiderPaths, SETTLE, type RiderPath } from './support/fault_paths';
-import {
-  fetchStopTimetable,
-  inApp,
-  isPlanRequest,
-  mainTab,
-  openStopTimetable,
-  plannerPath,
-  requestEnded,
-  restart,
-  stopWithDepartures,
-  tripAtStop,
-  type StopHit,
-  type TripHit,
-} from './support/rider_session';
+import { expectPlannerReady, fetchStopTimetable, inApp, isPlanRequest, mainTab, openStopTimetable, plannerPath, requestEnded, restart, stopWithDepartures, tripAtStop, type StopHit, type TripHit } from './support/rider_session';
 
 /*
  * The trip planner, the lines and their timetables, a stop's timetable, the favourites and the
@@ -48,7 +35,7 @@ function to(page: Page) {
 async function openPlanner(page: Page): Promise<void> {
   await mainTab(page, 'Home').click();
   await page.getByRole('button', { name: 'For where will we go?' }).click();
-  await expect(page.getByRole('heading', { name: 'Trip Planner' })).toBeVisible();
+  await expectPlannerReady(page);
 }
 
 /** Types into a field and picks the first place offered for it. */

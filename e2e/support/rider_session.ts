@@ -223,3 +223,12 @@ export async function requestEnded(page: Page, matches: (request: Request) => bo
   const response = await (await asked).response().catch(() => null);
   return response?.status() ?? null;
 }
+
+/**
+ * Waits until the trip planner takes text: it first looks for the device's position behind its
+ * loading overlay, which keeps the fields from taking text until it has gone.
+ */
+export async function expectPlannerReady(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Trip Planner' })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 45_000 });
+}
