@@ -60,15 +60,20 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { url?: string } };
 }
 
 /**
  * Main-thread task time while `during` runs, from a trace, leaving out the tasks of animation
  * frames: those are the progress bar's steps (and the page's other tickers), not the work of
- * fetching, decoding and drawing the list.
+ * fetching, decoding and drawing the list. With `from`, only the tasks that start at or after
+ * the trace time it finds count.
  */
-async function refreshTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
+async function refreshTaskTime(
+  cdp: CDPSession,
+  during: () => Promise<void>,
+  from?: (events: TraceEvent[]) => number | undefined,
+): Promise<number> {
   const events: TraceEvent[] = [];
   const collect = (e: { value: object[] }) => void events.push(...(e.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -88,11 +93,18 @@ async function refreshTaskTime(cdp: CDPSession, during: () => Promise<void>): Pr
   const frames = onMain.filter((e) => e.name === 'FireAnimationFrame');
   const isFrameTask = (task: TraceEvent) =>
     frames.some((f) => f.ts >= task.ts && f.ts < task.ts + (task.dur ?? 0));
+  const start = from?.(events) ?? -Infinity;
   return (
     onMain
-      .filter((e) => e.name === 'RunTask' && !isFrameTask(e))
+      .filter((e) => e.name === 'RunTask' && e.ts >= start && !isFrameTask(e))
       .reduce((sum, task) => sum + (task.dur ?? 0), 0) / 1000
   );
+}
+
+/** When the last departures request went out, in trace time. */
+function departuresSent(events: TraceEvent[]): number | undefined {
+  return events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('/departures?')).at(-1)
+    ?.ts;
 }
 
 /** Follows overlapping departures requests: one that starts while another is out. */
@@ -117,8 +129,8 @@ function watchPolls(page: Page): { overlaps: () => number; polls: () => number }
 
 /**
  * A terminal's live departures: the main-thread work of one refresh (task time, outside
- * animation frames, in the second after the answer, less that of a second with no refresh),
- * and whether polls overlap.
+ * animation frames, from the request's sending to a second after the answer, less that of a
+ * second with no refresh), and whether polls overlap.
  */
 export async function liveDeparturesRows(context: BenchContext): Promise<BenchRow[]> {
   await context.useBackend(BIG_NETWORK);
@@ -132,11 +144,17 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
   const refreshes: number[] = [];
   const quiets: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const request = await page.waitForRequest((r) => r.url().includes('/departures?'), { timeout: 90_000 });
-    const refresh = await refreshTaskTime(cdp, async () => {
-      await (await request.response())?.finished();
-      await page.waitForTimeout(SETTLE_MS);
-    });
+    // Traced from before the poll goes out, counted from its sending: a trace started once the
+    // request is seen can miss the task that reads its answer.
+    const refresh = await refreshTaskTime(
+      cdp,
+      async () => {
+        const request = await page.waitForRequest((r) => r.url().includes('/departures?'), { timeout: 90_000 });
+        await (await request.response())?.finished();
+        await page.waitForTimeout(SETTLE_MS);
+      },
+      departuresSent,
+    );
     // The same length of time with no refresh: timers and events of the rest of the page.
     quiets.push(await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS)));
     refreshes.push(refresh);

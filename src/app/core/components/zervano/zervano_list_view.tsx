@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
 
@@ -10,6 +10,12 @@ export type ScrollPhysics = 'never' | 'always';
 export interface ZervanoListViewProps<T> {
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;
+  /**
+   * Names the item an item is drawn for, so that it keeps its drawing (and its measured size)
+   * when items before it come and go or the items change order; by default an item is named
+   * by its place.
+   */
+  itemKey?: (item: T, index: number) => string | number;
   /** The same widget between every two items. */
   separator?: ReactNode;
   /** As tall (wide) as its items instead of filling the room it is given. */
@@ -138,7 +144,7 @@ function PlainList<T>(props: ZervanoListViewProps<T>): ReactNode {
       style={{ padding: props.padding }}
     >
       {props.items.map((item, index) => (
-        <Fragment key={index}>
+        <Fragment key={props.itemKey ? props.itemKey(item, index) : index}>
           {index > 0 && props.separator}
           <div role="listitem" className={styles.item}>
             {props.itemBuilder(item, index)}
@@ -154,8 +160,12 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   const horizontal = props.scrollDirection === 'horizontal';
   const box = useRef<HTMLDivElement>(null);
   const estimate = props.estimatedItemExtent ?? 56;
+  const { items, itemKey } = props;
+  // Made again only with new items: a new key function has the virtualiser place every item again.
+  const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index] as T, index) : index), [items, itemKey]);
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: props.items.length,
+    getItemKey: itemKey ? getItemKey : undefined,
     getScrollElement: () => box.current,
     estimateSize: () => estimate,
     measureElement: observedItemSize(estimate),

@@ -1,4 +1,5 @@
 import type { RouteTimetableByStopModel } from '@/app/core/data/models/transit/route_timetable_by_stop/route_timetable_by_stop_model';
+import { DepartureTripReuse } from './departure_trip_reuse';
 import { decodeInBackground } from './transit_background_decode';
 import type { DeparturesModel } from './transit_decoders';
 import { currentProjectId, ZervanoRepository } from './zervano_repository';
@@ -24,6 +25,8 @@ export class DeparturesRepository extends ZervanoRepository {
 
   /** Requests still out, by their query: a caller asking the same joins the one out. */
   private readonly _inFlight = new Map<string, Promise<DeparturesModel>>();
+  /** The trip records of the last answers, which a poll's unchanged trips keep. */
+  private readonly _reuse = new DepartureTripReuse();
 
   private _departures(ids: { stopIds?: readonly number[]; stopFeedIds?: readonly string[] }): Promise<DeparturesModel> {
     const query: Record<string, unknown> = { v: 2, project_id: currentProjectId() };
@@ -32,17 +35,20 @@ export class DeparturesRepository extends ZervanoRepository {
     const key = JSON.stringify(query);
     let pending = this._inFlight.get(key);
     if (!pending) {
-      pending = this._fetchDepartures(query).finally(() => this._inFlight.delete(key));
+      pending = this._fetchDepartures(query, key).finally(() => this._inFlight.delete(key));
       this._inFlight.set(key, pending);
     }
     // Each caller gets lists of its own; the records are shared.
     return pending.then((answer) => ({ stops: [...answer.stops], trips: [...answer.trips] }));
   }
 
-  private async _fetchDepartures(query: Record<string, unknown>): Promise<DeparturesModel> {
+  private async _fetchDepartures(query: Record<string, unknown>, key: string): Promise<DeparturesModel> {
     const response = await this.send({ path: '/departures', query });
     if (!response.success) return { stops: [], trips: [] };
-    return readAnswer(() => decodeInBackground('departures', response.data), { stops: [], trips: [] });
+    return readAnswer(
+      () => this._reuse.decode(key, response.data, (data) => decodeInBackground('departures', data)),
+      { stops: [], trips: [] },
+    );
   }
 
   /** The timetable of a trip's line at a stop; nothing when the request fails or its answer cannot be read. */

@@ -121,4 +121,34 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     expect(draws()).toBe(4);
     drawing.mockRestore();
   });
+
+  it('is left as it is when only what it does not draw of the tracked vehicle changed', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    const drawing = vi.spyOn(NumExtension, 'toMonetary');
+    const tracked = (vehicle: Record<string, unknown>) =>
+      DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time: '10:12:30', vehicleId: 'PDV1', ...vehicle }] });
+    const view = (trip: DepartureTripModel) => (
+      <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={false} isExpanded={false} {...callbacks} />
+    );
+    const { rerender } = render(view(tracked({ positionAge: 10, gpsTime: '09:59:50', bearing: 90, delay: 0 })));
+    rerender(view(tracked({ positionAge: 30, gpsTime: '10:00:10', bearing: 95, delay: 60 })));
+    expect(drawing).toHaveBeenCalledTimes(1);
+    rerender(view(tracked({ vehicleId: 'PDV2' })));
+    expect(drawing).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('PDV2')).toBeTruthy();
+    drawing.mockRestore();
+  });
+
+  it('hands a tap on the favourite toggle the trip the item was last drawn with', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    const onSaveRoute = vi.fn();
+    const view = (trip: DepartureTripModel) => (
+      <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={false} isExpanded={false} {...callbacks} onSaveRoute={onSaveRoute} />
+    );
+    const { rerender } = render(view(record('10:12:30')));
+    const later = record('10:20:30');
+    rerender(view(later));
+    fireEvent.click(screen.getByRole('button', { name: 'Favorites' }));
+    expect(onSaveRoute).toHaveBeenCalledWith(later);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import {
   ZervanoSVGArrowDown,
@@ -14,7 +14,8 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
-import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
+import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -44,28 +45,84 @@ function itemFacts(trip: DepartureTripModel, isExpanded: boolean) {
   };
 }
 
-const tripTexts = new WeakMap<DepartureTripModel, string>();
+/** Fields of a tracked departure that the item does not draw (it draws only that it is tracked). */
+const undrawnFields: ReadonlySet<string> = new Set(['positionAge', 'gpsTime', 'bearing', 'delay']);
+
+/** The names of the fields of a trip, of its departures and of its colour that the item draws from. */
+const drawnFields = [
+  ...new Set([...Object.keys(new DepartureTripModel()), ...Object.keys(new DepartureTripDepartureModel()), 'a', 'r', 'g', 'b']),
+].filter((name) => !undrawnFields.has(name));
+
+const drawnTexts = new WeakMap<DepartureTripModel, string>();
+
+/** The record's fields the item draws from, as one text, read once per record. */
+function drawnText(trip: DepartureTripModel): string {
+  let text = drawnTexts.get(trip);
+  if (text === undefined) {
+    const fields = JSON.stringify(trip, drawnFields);
+    text = JSON.stringify([fields, (trip.departures ?? []).map((departure) => departure.isRealtime)]);
+    drawnTexts.set(trip, text);
+  }
+  return text;
+}
 
 /** Everything an item is drawn from, as one text: an item whose text is unchanged is not drawn again. */
 function itemInput(props: DeparturesRouteDepartureItemProps): string {
   const { trip, stop } = props;
-  let tripText = tripTexts.get(trip);
-  if (tripText === undefined) {
-    // The record's own fields, nested departures included (cheaper than building its JSON map).
-    tripText = JSON.stringify(trip);
-    tripTexts.set(trip, tripText);
-  }
-  // The shown times count down with the clock, so they are part of what the item shows.
-  const times = (trip.departures ?? []).map(departureTimeText);
-  return JSON.stringify([tripText, stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, itemFacts(trip, props.isExpanded), times]);
+  const facts = itemFacts(trip, props.isExpanded);
+  // The shown times count down with the clock, so they are part of what the item shows: all
+  // of them when expanded, else the next one.
+  const departures = trip.departures ?? [];
+  const times = (facts.expanded ? departures : departures.slice(0, 1)).map(departureTimeText);
+  return JSON.stringify([drawnText(trip), stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, facts, times]);
 }
+
+/** The pictures of an item, each drawn as it is in every item (in its live and its scheduled look). */
+interface ItemPictures {
+  moon: ReactElement;
+  arrowDown: ReactElement;
+  divider: ReactElement;
+  warning: ReactElement;
+  snowflake: Record<'live' | 'scheduled', ReactElement>;
+  wheelchair: Record<'live' | 'scheduled', ReactElement>;
+  bike: Record<'live' | 'scheduled', ReactElement>;
+}
+
+const picturesByLanguage = new WeakMap<object, ItemPictures>();
+
+/**
+ * The item's pictures, made once per language (their spoken labels follow it): an item drawn
+ * again, or drawing another trip, hands React the same pictures, which it leaves as they are.
+ */
+function itemPictures(): ItemPictures {
+  const strings = I18n.strings;
+  let pictures = picturesByLanguage.get(strings);
+  if (!pictures) {
+    pictures = {
+      moon: <ZervanoSVGMoon />,
+      arrowDown: <ZervanoSVGArrowDown />,
+      divider: <ZervanoDivider />,
+      warning: <ZervanoSVGExclamationWarning />,
+      snowflake: { live: <ZervanoSVGSnowflake isActive />, scheduled: <ZervanoSVGSnowflake isActive={false} /> },
+      wheelchair: { live: <ZervanoSVGWheelchair isActive />, scheduled: <ZervanoSVGWheelchair isActive={false} /> },
+      bike: { live: <ZervanoSVGBike isActive />, scheduled: <ZervanoSVGBike isActive={false} /> },
+    };
+    picturesByLanguage.set(strings, pictures);
+  }
+  return pictures;
+}
+
+const blockStyle = { display: 'block' } as const;
+const turnedStyle = { transform: 'rotate(180deg)' } as const;
+const unturnedStyle = {} as const;
+const electricStyles = { live: { color: '#00b674' }, scheduled: { color: '#4b585e' } } as const;
 
 /** What each shown item was last drawn from, and in which language. */
 const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { input: string; strings: object }>();
 
 /**
- * Every fetch brings new trip records; an item whose trip, facts and shown times are the same
- * as when it was last drawn is left as it is.
+ * Every fetch may bring new trip records; an item whose drawn fields, facts and shown times
+ * are the same as when it was last drawn is left as it is.
  */
 function isUnchanged(before: DeparturesRouteDepartureItemProps, next: DeparturesRouteDepartureItemProps): boolean {
   const drawn = drawnFrom.get(before);
@@ -81,12 +138,26 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
   drawnFrom.set(props, { input: itemInput(props), strings: I18n.strings });
   const { trip, stop, isRouteFavorite } = props;
   const { accessible, expanded, isLassar, isAffected } = itemFacts(trip, props.isExpanded);
+  // The favourite toggle is drawn again only when it turns on or off; its tap reads the props
+  // the item was last drawn with.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const saveRoute = useCallback(() => latest.current.onSaveRoute(latest.current.trip), []);
+  const strings = I18n.strings;
+  // Made again in another language too: its spoken label follows the language.
+  const favoriteToggle = useMemo(
+    () => <ZervanoSVGBookmark isActive={isRouteFavorite} onTap={saveRoute} />,
+    [isRouteFavorite, saveRoute, strings],
+  );
   const departures = trip.departures ?? [];
   const first = departures[0];
   if (!first) return null;
   const live = first.isRealtime;
   const hasExtra = departures.some((departure) => departure.extra === true);
-  const strings = I18n.strings;
+  const pictures = itemPictures();
+  const look = live ? 'live' : 'scheduled';
   const onCard = () => (accessible ? props.onEmbarkRequest(trip) : props.onToggleExpanded(trip));
   const showFeatures = !expanded && !(isLassar && !live);
   const price = trip.price;
@@ -102,7 +173,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
             </span>
             {!expanded && (
               <span className={[styles.time, live ? styles.live : ''].join(' ')} data-testid="departure-time">
-                {first.nextDay === true && <ZervanoSVGMoon />}
+                {first.nextDay === true && pictures.moon}
                 {departureTimeText(first)}
                 {first.extra === true && <span className={styles.live}>+</span>}
               </span>
@@ -110,20 +181,20 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
             <span className={styles.grow}>{expanded ? (trip.longName ?? '') : ''}</span>
             {showFeatures && (
               <span className={styles.row}>
-                {first.ac === true && <ZervanoSVGSnowflake isActive={live} />}
-                {first.wa === true && <ZervanoSVGWheelchair isActive={live} />}
-                {first.bikes === true && <ZervanoSVGBike isActive={live} />}
-                {first.ev === true && <span style={{ color: live ? '#00b674' : '#4b585e' }} aria-hidden="true">⚡</span>}
+                {first.ac === true && pictures.snowflake[look]}
+                {first.wa === true && pictures.wheelchair[look]}
+                {first.bikes === true && pictures.bike[look]}
+                {first.ev === true && <span style={electricStyles[look]} aria-hidden="true">⚡</span>}
               </span>
             )}
             {!expanded && first.vehicleId && <span className={styles.live}>{first.vehicleId}</span>}
             {!accessible && (
-              <span className={styles.expandMark} aria-hidden="true" style={{ transform: expanded ? 'rotate(180deg)' : undefined }}>
-                <ZervanoSVGArrowDown />
+              <span className={styles.expandMark} aria-hidden="true" style={expanded ? turnedStyle : unturnedStyle}>
+                {pictures.arrowDown}
               </span>
             )}
           </span>
-          <ZervanoDivider />
+          {pictures.divider}
           {hasExtra && (
             <span className={styles.secondary}>
               <b>+: </b>
@@ -132,7 +203,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
           )}
           <span className={styles.row}>
             <span className={styles.grow}>
-              {!expanded && <span style={{ display: 'block' }}>{trip.longName ?? ''}</span>}
+              {!expanded && <span style={blockStyle}>{trip.longName ?? ''}</span>}
               <span className={styles.secondary}>{`${strings.destiny}: ${trip.headsign ?? ''}`}</span>
             </span>
             {!expanded && price !== null && <span className={styles.live}>{NumExtension.toMonetary(price)}</span>}
@@ -140,10 +211,10 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
         </button>
         {isAffected && (
           <button type="button" className={styles.iconButton} onClick={() => props.onInformation(trip)} aria-label={strings.alert}>
-            <ZervanoSVGExclamationWarning />
+            {pictures.warning}
           </button>
         )}
-        {!accessible && <ZervanoSVGBookmark isActive={isRouteFavorite} onTap={() => props.onSaveRoute(trip)} />}
+        {!accessible && favoriteToggle}
       </div>
       {expanded && (
         <>

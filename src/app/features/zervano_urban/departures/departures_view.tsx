@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -18,6 +18,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { TripDetails } from '../trip_details/trip_details_view';
+import type { DepartureRow } from './departure_row';
 import { DeparturesAccessibilityEmbarkRequest } from './departures_accessibility_embark_request_view';
 import {
   DeparturesAlertSheet,
@@ -69,8 +70,66 @@ function OnStationStop({
   return children();
 }
 
+/** The list's key of a row: its trip's, so that an item follows its trip when the trips move. */
+const rowKey = (row: DepartureRow) => row.key;
+
+/**
+ * One listed trip. It is drawn with the list, and again after each answer that left the
+ * screen around the items as it was; the item inside redraws only when what it shows changed.
+ */
+function DepartureRowItem({
+  row,
+  refreshed,
+  draw,
+}: {
+  row: DepartureRow;
+  refreshed: ValueNotifier<number>;
+  draw: (row: DepartureRow) => ReactNode;
+}): ReactNode {
+  useValueListenable(refreshed);
+  return draw(row);
+}
+
+/**
+ * The listed trips. The list is drawn with the screen, and again after an answer only when it
+ * moved, brought or took away trips (`rows` then gives another array): the items follow their
+ * trips, and redraw themselves after every answer.
+ */
+function DepartureList({
+  refreshed,
+  rows,
+  item,
+  padding,
+}: {
+  refreshed: ValueNotifier<number>;
+  rows: () => readonly DepartureRow[];
+  item: (row: DepartureRow) => ReactNode;
+  padding: string;
+}): ReactNode {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      refreshed.addListener(onChange);
+      return () => refreshed.removeListener(onChange);
+    },
+    [refreshed],
+  );
+  const listed = useSyncExternalStore(subscribe, rows, rows);
+  return (
+    <ZervanoListView
+      items={listed}
+      itemKey={rowKey}
+      itemBuilder={(row) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} />}
+      separator={<div className={styles.listGap} aria-hidden="true" />}
+      padding={padding}
+      virtualize
+      estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
+    />
+  );
+}
+
 export class DeparturesView extends DeparturesViewModel {
   override build(): ReactNode {
+    this.noteDrawn();
     const embedded = this.widget.isStation === true;
     const content = (
       <div className={styles.screen}>
@@ -160,32 +219,34 @@ export class DeparturesView extends DeparturesViewModel {
   /** The trips, drawn only as far as they are in view: a busy terminal lists dozens. */
   protected _tripList(stop: DepartureStopModel, padding: string): ReactNode {
     return (
-      <ZervanoListView
-        items={this.orderedTrips}
-        itemBuilder={(trip) => this._tripItem(stop, trip)}
-        separator={<div className={styles.listGap} aria-hidden="true" />}
+      <DepartureList
+        refreshed={this.refreshed}
+        rows={() => this.listRows()}
+        item={(row) => this._tripItem(stop, row)}
         padding={padding}
-        virtualize
-        estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
       />
     );
   }
 
-  protected _tripItem(stop: DepartureStopModel, trip: DepartureTripModel): ReactNode {
-    const expanded = this.getIsTripExpanded(trip.tripId ?? 0);
+  /**
+   * A row's item. The item keeps an earlier record of its trip while what it shows is the
+   * same, so its actions take the row's newest record.
+   */
+  protected _tripItem(stop: DepartureStopModel, row: DepartureRow): ReactNode {
+    const trip = row.trip;
     return (
       <DeparturesRouteDepartureItem
         stop={stop}
         trip={trip}
         isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
-        isExpanded={expanded}
-        onToggleExpanded={(t) => this.onToggleExpanded(t)}
-        onInformation={(t) => void this.onPressedInformation(t)}
-        onSeeTrip={(t) => void this.onPressedSeeTrip(t)}
-        onSeeMore={(t) => void this.onPressedSeeMore(t)}
-        onSaveRoute={(t) => void this.onPressedSaveRoute(t)}
-        onEmbark={(t) => void this.onPressedEmbark(t)}
-        onEmbarkRequest={(t) => void this.onEmbarkRequest({ stop, trip: t })}
+        isExpanded={this.getIsTripExpanded(trip.tripId ?? 0)}
+        onToggleExpanded={() => this.onToggleExpanded(row.trip)}
+        onInformation={() => void this.onPressedInformation(row.trip)}
+        onSeeTrip={() => void this.onPressedSeeTrip(row.trip)}
+        onSeeMore={() => void this.onPressedSeeMore(row.trip)}
+        onSaveRoute={() => void this.onPressedSaveRoute(row.trip)}
+        onEmbark={() => void this.onPressedEmbark(row.trip)}
+        onEmbarkRequest={() => void this.onEmbarkRequest({ stop, trip: row.trip })}
       />
     );
   }

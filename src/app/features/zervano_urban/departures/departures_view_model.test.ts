@@ -1,6 +1,10 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
+import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
@@ -24,8 +28,10 @@ import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_
 import type { DeparturesModel } from '@/app/core/repositories/transit/transit_decoders';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { StateHost } from '@/app/core/toolkit/state_host';
 import { DeparturesAccessibilityEmbarkRequestViewModel } from './departures_accessibility_embark_request_view_model';
-import { DeparturesViewModel } from './departures_view_model';
+import { DeparturesView } from './departures_view';
+import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
 
 const STOP_ID = 10100006;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -127,6 +133,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   FrameScheduler.instance = new TestFrameScheduler();
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('DeparturesViewModel fetching', () => {
@@ -237,6 +246,110 @@ describe('DeparturesViewModel list state', () => {
     fakes.live.stop = new StopInViewModel({ stopId: STOP_ID, locationType });
     const model = await started(fakes);
     expect(model.stopStopName).toBe(title);
+  });
+});
+
+describe('DeparturesViewModel after an answer', () => {
+  /** A view model whose screen counts its drawings. */
+  class CountedDrawings extends DeparturesViewModel {
+    drawings = 0;
+    override build(): null {
+      this.drawings += 1;
+      this.noteDrawn();
+      return null;
+    }
+  }
+
+  it('asks only the items to redraw while the screen around them is the same, and draws the screen when it changed', async () => {
+    const model = new CountedDrawings({}, fakes.di);
+    model.attach(() => model.build());
+    fakes.scheduler.pumpFrame();
+    await settle();
+    await settle();
+    const drawn = model.drawings;
+    const rows = model.listRows();
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10, { vehicleId: 'PDV07658' })]));
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    expect(model.drawings).toBe(drawn);
+    expect(model.refreshed.value).toBe(1);
+    // The list keeps its places; the place holds the newest record.
+    expect(model.listRows()).toBe(rows);
+    expect(rows[0]?.trip.departures?.[0]?.vehicleId).toBe('PDV07658');
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20)]));
+    await run(fakes, 1500);
+    expect(model.drawings).toBe(drawn + 1);
+    expect(model.listRows().map((row) => row.trip.tripId)).toEqual([1, 2]);
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20)], 'Praça Nova'));
+    await run(fakes, 1500);
+    expect(model.drawings).toBe(drawn + 2);
+    expect(model.refreshed.value).toBe(1);
+  });
+
+  it('keeps the row of each trip while the trip stays listed, wherever the answer moves it', async () => {
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20), trip(3, 30)]));
+    const model = await started(fakes);
+    const [, second, third] = model.listRows();
+    // The first trip left; the others moved up and a new one came last.
+    fakes.getByStopId.mockResolvedValue(answer([trip(2, 20, { vehicleId: 'PDV2' }), trip(3, 30), trip(4, 40)]));
+    await run(fakes, 1500);
+    const rows = model.listRows();
+    expect(rows.map((row) => row.trip.tripId)).toEqual([2, 3, 4]);
+    expect(rows[0]).toBe(second);
+    expect(rows[1]).toBe(third);
+    expect(rows[0]?.trip.departures?.[0]?.vehicleId).toBe('PDV2');
+    // A favourite line goes first with its row.
+    fakes.routes.routes = [{ routeId: 40, isFavorite: true }];
+    const fourth = rows[2];
+    expect(model.listRows().map((row) => row.trip.tripId)).toEqual([4, 2, 3]);
+    expect(model.listRows()[0]).toBe(fourth);
+  });
+
+  it('gives a trip listed twice at its stop a row for each time, kept in their order', async () => {
+    const entry = (tripFeedId: string) => trip(1, 10, { tripFeedId });
+    fakes.getByStopId.mockResolvedValue(answer([entry('A'), trip(2, 20), entry('B')]));
+    const model = await started(fakes);
+    const [first, , last] = model.listRows();
+    expect(new Set(model.listRows().map((row) => row.key)).size).toBe(3);
+    fakes.getByStopId.mockResolvedValue(answer([entry('A'), entry('B'), trip(2, 20)]));
+    await run(fakes, 1500);
+    const rows = model.listRows();
+    expect(rows.slice(0, 2)).toEqual([first, last]);
+    expect(rows.map((row) => row.trip.departures?.[0]?.tripFeedId)).toEqual(['A', 'B', 'F2']);
+  });
+
+  it('does not draw again the item of a trip that only moved', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });
+    DI.instance.add(AppManager as DependencyType<unknown>, fakes.app);
+    DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
+    /** The list alone, as the screen draws it. */
+    class ListOnly extends DeparturesView {
+      override build(): ReactNode {
+        this.noteDrawn();
+        const stop = this.listedStop;
+        return stop && this._tripList(stop, '0');
+      }
+    }
+    // A collapsed item writes its price once each time it is drawn.
+    const drawing = vi.spyOn(NumExtension, 'toMonetary');
+    const priced = (tripId: number) => DepartureTripModel.fromJson({ ...trip(tripId, tripId * 10).toJson(), price: 5 });
+    const item = (tripId: number) => screen.getByText(`L${tripId * 10}`).closest('article');
+    fakes.getByStopId.mockResolvedValue(answer([priced(1), priced(2), priced(3)]));
+    render(createElement(StateHost<DeparturesProps, ListOnly>, { create: () => new ListOnly({}, fakes.di), props: {} }));
+    await act(async () => {
+      fakes.scheduler.pumpFrame();
+      await settle();
+      await settle();
+    });
+    expect(drawing).toHaveBeenCalledTimes(3);
+    const [second, third] = [item(2), item(3)];
+    fakes.getByStopId.mockResolvedValue(answer([priced(2), priced(3), priced(4)]));
+    await act(() => run(fakes, 1500));
+    expect(screen.getAllByTestId('departure-item').map((node) => node.getAttribute('aria-label'))).toEqual(['L20 Bairro', 'L30 Bairro', 'L40 Bairro']);
+    // Only the new trip's item was drawn; the moved ones kept their nodes.
+    expect(drawing).toHaveBeenCalledTimes(4);
+    expect(item(2)).toBe(second);
+    expect(item(3)).toBe(third);
   });
 });
 

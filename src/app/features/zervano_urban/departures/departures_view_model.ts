@@ -33,6 +33,7 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { DepartureRow } from './departure_row';
 import { realtimePeriodSec } from './realtime_period';
 
 export interface DeparturesProps {
@@ -69,11 +70,16 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   protected readonly di: DI;
 
   readonly progress = new ValueNotifier<number>(0);
+  /** Counts the answers after which only the list of trips was asked to redraw. */
+  readonly refreshed = new ValueNotifier<number>(0);
   readonly expandedFlags = new Map<number, boolean>();
   refreshTicker: Ticker | undefined;
   /** The last fetch could not reach the server; the list shown is the one before it. */
   lastFetchFailed = false;
   private _lastStepMs = 0;
+  private _rows: DepartureRow[] = [];
+  /** What the screen was last drawn from (`screenFacts`), in which language. */
+  private _drawn: { facts: string; strings: object } | undefined;
 
   constructor(widget: DeparturesProps, di: DI = DI.instance) {
     super(widget);
@@ -154,16 +160,90 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   }
 
   get favoritesTrips(): DepartureTripModel[] {
-    return this.trips.filter((trip) => this.getIsRouteFavorite(trip.routeId ?? 0));
+    return this._tripsByFavorite()[0];
   }
 
   get noFavoritesTrips(): DepartureTripModel[] {
-    return this.trips.filter((trip) => !this.getIsRouteFavorite(trip.routeId ?? 0));
+    return this._tripsByFavorite()[1];
   }
 
   /** Favourite lines first, each group in the answer's order. */
   get orderedTrips(): DepartureTripModel[] {
-    return [...this.favoritesTrips, ...this.noFavoritesTrips];
+    const [favorites, others] = this._tripsByFavorite();
+    return [...favorites, ...others];
+  }
+
+  /** The trips of favourite lines and the others, after one pass over the lines. */
+  private _tripsByFavorite(): [DepartureTripModel[], DepartureTripModel[]] {
+    // The first line of each id decides, as in `getIsRouteFavorite`.
+    const seen = new Set<number | null>();
+    const favorite = new Set<number>();
+    for (const { routeId, isFavorite } of this.routesManager.routes) {
+      if (seen.has(routeId)) continue;
+      seen.add(routeId);
+      if (isFavorite === true && routeId !== null) favorite.add(routeId);
+    }
+    const trips = this.trips;
+    const isFavorite = (trip: DepartureTripModel) => favorite.has(trip.routeId ?? 0);
+    return [trips.filter(isFavorite), trips.filter((trip) => !isFavorite(trip))];
+  }
+
+  /**
+   * The listed trips, in `orderedTrips` order, each in the row it had in the last answer that
+   * listed it (with that trip's newest record), so that a trip the answer moved keeps its item.
+   * The same rows in the same order come as the same array.
+   */
+  listRows(): readonly DepartureRow[] {
+    const trips = this.orderedTrips;
+    // The same records in the same places (the screen asks several times per answer).
+    if (trips.length === this._rows.length && trips.every((trip, index) => this._rows[index]?.trip === trip)) {
+      return this._rows;
+    }
+    const kept = new Map(this._rows.map((row) => [row.key, row]));
+    const occurrences = new Map<string, number>();
+    let changed = false;
+    const rows = trips.map((trip, index) => {
+      const tripAtStop = DepartureRow.tripAtStop(trip);
+      const occurrence = occurrences.get(tripAtStop) ?? 0;
+      occurrences.set(tripAtStop, occurrence + 1);
+      const key = `${tripAtStop}#${occurrence}`;
+      const row = kept.get(key) ?? new DepartureRow(key, trip);
+      row.trip = trip;
+      if (this._rows[index] !== row) changed = true;
+      return row;
+    });
+    if (changed || rows.length !== this._rows.length) this._rows = rows;
+    return this._rows;
+  }
+
+  /**
+   * Everything the screen shows around its items, as one text: the title and its buttons, the
+   * loading and empty states, the listed stop, the number of rows and the trip beside the list.
+   */
+  protected screenFacts(): string {
+    const stop = this.stationStop ?? this.listedStop;
+    const beside = this.isTablet ? this.expandedTrip : null;
+    return JSON.stringify([
+      [this.isLoading, this.hasStops, this.hasTrips, this.isStation, this.isAccessibleNavigation],
+      [this.stopStopName, this.hasAlert, this.isFavorite, this.stopId, stop?.toJson() ?? null],
+      beside && [beside.tripId, beside.routeId, beside.directionId, this.liveDeparturesManager.route?.type ?? null],
+      this.listRows().length,
+    ]);
+  }
+
+  /** Called as the view draws the screen: what it was drawn from, for the next answer to compare. */
+  protected noteDrawn(): void {
+    this._drawn = { facts: this.screenFacts(), strings: I18n.strings };
+  }
+
+  /**
+   * Shows the last fetch. The whole screen is drawn again when what it shows around its items
+   * changed; otherwise only the list redraws, each item only when what it shows changed.
+   */
+  private _showAnswer(): void {
+    const drawn = this._drawn;
+    if (drawn && drawn.strings === I18n.strings && drawn.facts === this.screenFacts()) this.refreshed.value += 1;
+    else this.setState();
   }
 
   getIsRouteFavorite(routeId: number): boolean {
@@ -227,10 +307,11 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     this._lastStepMs = 0;
     const ticker = new Ticker((elapsed) => void this._onRefreshStep(elapsed));
     this.refreshTicker = ticker;
-    this.setState();
+    this._showAnswer();
     ticker.start();
   }
 
+  /** Fetches and stores the stop's departures; `_initialize` shows them once the next fetch is set. */
   async onGetDepartures(): Promise<void> {
     if (!this.mounted) {
       this._dropTicker();
@@ -261,7 +342,6 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     }
     this.progress.value = 0;
     await this._warmStopMarkers();
-    this.setState();
   }
 
   /** Puts the marker image of every listed stop in the marker cache, for the maps that follow. */
@@ -555,6 +635,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     this._dropTicker();
     this.liveDeparturesManager.dispose();
     this.progress.dispose();
+    this.refreshed.dispose();
   }
 }
 

@@ -20,10 +20,30 @@ export interface DepartureTripDepartureModelInit {
   cutTime?: Date | null;
 }
 
+/** Texts of times read today, with the time each stands for: every poll brings the same times again. */
+const timesRead = new Map<string, number | null>();
+/** The day and time zone `timesRead` was filled in; another day or zone reads every text again. */
+let timesReadDay = '';
+/** Enough for the answers of a day's polls; the cache starts over beyond it. */
+const MAX_TIMES_READ = 10_000;
+
 /** "HH:mm:ss" on today's date, else "yyyy-MM-dd HH:mm:ss", else absent. */
 export function readDepartureTime(json: JsonMap, key: string): Date | null {
   const text = readText(json, key);
-  return text === null ? null : (StringExtension.toDateTimeFromDepartureTime(text) ?? null);
+  if (text === null) return null;
+  const now = new Date();
+  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()} ${now.getTimezoneOffset()}`;
+  if (day !== timesReadDay || timesRead.size >= MAX_TIMES_READ) {
+    timesRead.clear();
+    timesReadDay = day;
+  }
+  let time = timesRead.get(text);
+  if (time === undefined) {
+    time = StringExtension.toDateTimeFromDepartureTime(text)?.getTime() ?? null;
+    timesRead.set(text, time);
+  }
+  // Each record gets a date of its own.
+  return time === null ? null : new Date(time);
 }
 
 /** One coming departure of a trip at a stop, with the tracked vehicle's data when there is one. */

@@ -1,0 +1,91 @@
+import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { isJsonMap, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import type { DeparturesModel } from './transit_decoders';
+
+/** How many queries keep their records: the screens open at one time poll a few stops. */
+const KEPT_QUERIES = 4;
+
+interface KeptTrip {
+  entry: JsonMap;
+  record: DepartureTripModel;
+}
+
+interface KeptRecords {
+  /** The device's day and time zone the records were read in: their times are read on that day. */
+  day: string;
+  /** The entries of the answer with their records, by trip and stop. */
+  byTrip: Map<string, KeptTrip[]>;
+}
+
+/** Whether two values read from JSON are the same. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((value, index) => sameJson(value, b[index]));
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const other = b as JsonMap;
+  return keys.every((key) => Object.hasOwn(other, key) && sameJson((a as JsonMap)[key], other[key]));
+}
+
+const tripKey = (entry: JsonMap): string => `${String(entry.tripId)}/${String(entry.stopId)}`;
+
+/**
+ * Keeps the trip records of the last answer to each query. A poll brings back mostly the
+ * trips of the one before, entry for entry (only tracked vehicles move): an entry equal to one
+ * of the last answer keeps its record instead of being read again, and the screens see the
+ * same record, so what they drew from it stands. Only the new entries are decoded. A new day
+ * (or time zone) reads every entry again, since a departure's time of day is read on the day
+ * it is read.
+ */
+export class DepartureTripReuse {
+  private readonly _kept = new Map<string, KeptRecords>();
+
+  async decode(
+    query: string,
+    data: unknown,
+    decode: (data: unknown) => Promise<DeparturesModel>,
+  ): Promise<DeparturesModel> {
+    const entries = isJsonMap(data) ? data.trips : undefined;
+    // An answer without a list of trips is the decoder's to accept or refuse.
+    if (!isJsonMap(data) || !Array.isArray(entries)) return decode(data);
+    const now = new Date();
+    const day = `${now.toDateString()} ${now.getTimezoneOffset()}`;
+    const kept = this._kept.get(query);
+    const before = kept?.day === day ? kept.byTrip : new Map<string, KeptTrip[]>();
+    // Entries that are not objects are left out, as the decoder leaves them out.
+    const read = entries.filter(isJsonMap);
+    // Each kept record serves one entry: two equal entries get records of their own.
+    const taken = new Set<KeptTrip>();
+    const reused = read.map((entry) => {
+      const found = before.get(tripKey(entry))?.find((trip) => !taken.has(trip) && sameJson(trip.entry, entry));
+      if (found) taken.add(found);
+      return found?.record;
+    });
+    const fresh = read.filter((_, index) => reused[index] === undefined);
+    const answer = await decode({ ...data, trips: fresh });
+    // The decoder left out an entry it could not read: its records cannot be matched to the entries.
+    if (answer.trips.length !== fresh.length) return decode(data);
+    let next = 0;
+    const trips = reused.map((record) => record ?? answer.trips[next++]!);
+    const byTrip = new Map<string, KeptTrip[]>();
+    read.forEach((entry, index) => {
+      const key = tripKey(entry);
+      byTrip.set(key, [...(byTrip.get(key) ?? []), { entry, record: trips[index]! }]);
+    });
+    this._keep(query, { day, byTrip });
+    return { stops: answer.stops, trips };
+  }
+
+  private _keep(query: string, records: KeptRecords): void {
+    this._kept.delete(query);
+    this._kept.set(query, records);
+    for (const oldest of this._kept.keys()) {
+      if (this._kept.size <= KEPT_QUERIES) break;
+      this._kept.delete(oldest);
+    }
+  }
+}
