@@ -88,8 +88,10 @@ export function openRoute(page: Page, route: string): Promise<void> {
 
 /**
  * Runs `trigger` and measures, on the page's clock, the time to the first frame after
- * `selector` appeared, from the trigger or from the end of the last answer (address holding
- * `answerPath`) that arrived after it: the work of decoding and drawing, not the network's.
+ * `selector` appeared. The time runs from the latest of: the trigger's start, the rider's tap
+ * it makes (its first pointer-down: the test driver's checks before the tap are not the app's
+ * work), and the end of the last answer (address holding `answerPath`) that arrived after it,
+ * so that it counts the work of decoding and drawing, not the network's.
  */
 export async function renderTime(
   page: Page,
@@ -100,9 +102,19 @@ export async function renderTime(
   const started = await pageNow(page);
   const shown = page.evaluate(
     (css) =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<{ painted: number; tapped: number }>((resolve, reject) => {
+        let tapped = 0;
+        const onTap = (event: PointerEvent) => {
+          tapped = event.timeStamp;
+          removeEventListener('pointerdown', onTap, true);
+        };
+        addEventListener('pointerdown', onTap, true);
         setTimeout(() => reject(new Error(`${css} did not appear`)), 30_000);
-        const done = () => requestAnimationFrame(() => resolve(performance.now()));
+        const done = () =>
+          requestAnimationFrame(() => {
+            removeEventListener('pointerdown', onTap, true);
+            resolve({ painted: performance.now(), tapped });
+          });
         if (document.querySelector(css)) return done();
         const observer = new MutationObserver(() => {
           if (!document.querySelector(css)) return;
@@ -115,22 +127,22 @@ export async function renderTime(
   );
   shown.catch(() => undefined);
   await trigger();
-  const paintedAt = await shown;
+  const { painted, tapped } = await shown;
   const answeredAt = await page.evaluate(
-    ([path, from, painted]) =>
+    ([path, from, until]) =>
       Math.max(
         from,
         ...performance
           .getEntriesByType('resource')
           .map((e) => e as PerformanceResourceTiming)
           .filter(
-            (e) => path !== '' && e.name.includes(path) && e.responseEnd >= from && e.responseEnd <= painted,
+            (e) => path !== '' && e.name.includes(path) && e.responseEnd >= from && e.responseEnd <= until,
           )
           .map((e) => e.responseEnd),
       ),
-    [answerPath ?? '', started, paintedAt] as const,
+    [answerPath ?? '', Math.max(started, tapped), painted] as const,
   );
-  return paintedAt - answeredAt;
+  return painted - answeredAt;
 }
 
 /** The page's clock now, to measure from. */

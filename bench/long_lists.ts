@@ -60,7 +60,8 @@ function rowsOfTheDay(page: Page): Promise<number> {
 
 /**
  * Taps the first line; where it asks for a direction, the first one. The time runs from the
- * last step (the timetable answer, or the tap on the direction) to the departures drawn.
+ * last step (the timetable answer, or the tap on the direction: its pointer-down) to the
+ * departures drawn.
  */
 async function openTimetable(page: Page): Promise<number> {
   const departure = '[data-testid="timetable-departure"]';
@@ -76,7 +77,11 @@ async function openTimetable(page: Page): Promise<number> {
   );
   if (!(await direction.isVisible())) return direct;
   await page.waitForTimeout(500);
-  return renderTime(page, departure, () => direction.click());
+  // Tapped where it is, as a finger would: a locator's click also listens to the tap's events
+  // in the page, to check what it hits, and that work would count as the app's.
+  const box = await direction.boundingBox();
+  if (!box) throw new Error('The direction has no box');
+  return renderTime(page, departure, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
 }
 
 /** The line list and a line's timetable: the first drawing after the answer, and scrolling. */
