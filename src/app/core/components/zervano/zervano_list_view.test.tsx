@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ZervanoListView } from './zervano_list_view';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { observedItemSize, ZervanoListView } from './zervano_list_view';
 
 afterEach(cleanup);
 
@@ -52,5 +53,48 @@ describe('list view item keys', () => {
     fireEvent.click(screen.getByText('a 0'));
     act(() => rerender(list(['b', 'a'])));
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['b 1', 'a 0']);
+  });
+});
+
+describe('list view drawn in part', () => {
+  it('puts the separator after each item but the last, so that an item that becomes the first keeps what it draws', () => {
+    const list = (names: string[]) => (
+      <ZervanoListView items={names} itemKey={byName} itemBuilder={(name) => <span>{name}</span>} separator={<hr />} virtualize />
+    );
+    const drawn = () => screen.getAllByRole('listitem').map((item) => [...item.children].map((child) => child.tagName).join('+'));
+    const { rerender } = render(list(['a', 'b', 'c']));
+    expect(drawn()).toEqual(['SPAN+HR', 'SPAN+HR', 'SPAN']);
+    const b = screen.getByText('b').parentElement;
+    act(() => rerender(list(['b', 'c'])));
+    expect(screen.getByText('b').parentElement).toBe(b);
+    expect(drawn()).toEqual(['SPAN+HR', 'SPAN']);
+  });
+
+  it('reports each measured size with its index, and keeps the last size or the estimate until a report comes', () => {
+    const cache = new Map<number, number>([[1, 90]]);
+    const instance = {
+      indexFromElement: (element: Element) => Number(element.getAttribute('data-index')),
+      itemSizeCache: cache,
+      options: { getItemKey: (index: number) => index, horizontal: false },
+    } as unknown as Virtualizer<HTMLDivElement, Element>;
+    const at = (index: number) => {
+      const div = document.createElement('div');
+      div.setAttribute('data-index', String(index));
+      return div;
+    };
+    const measured = vi.fn();
+    let estimate = 56;
+    const size = observedItemSize(() => estimate, measured)!;
+    const entry = { borderBoxSize: [{ blockSize: 183, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
+    expect(size(at(3), entry, instance)).toBe(183);
+    expect(measured).toHaveBeenCalledWith(3, 183);
+    expect(size(at(1), undefined, instance)).toBe(90);
+    expect(size(at(2), undefined, instance)).toBe(56);
+    estimate = 183;
+    expect(size(at(2), undefined, instance)).toBe(183);
+    // A box not laid out yet measures nothing: it keeps the estimate, and reports nothing.
+    const hidden = { borderBoxSize: [{ blockSize: 0, inlineSize: 0 }] } as unknown as ResizeObserverEntry;
+    expect(size(at(4), hidden, instance)).toBe(183);
+    expect(measured).toHaveBeenCalledTimes(1);
   });
 });

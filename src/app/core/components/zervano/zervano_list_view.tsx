@@ -84,14 +84,44 @@ export const observeRectAfterLayout: typeof observeElementRect = (instance, call
  * The size of a drawn item, read from the resize observer's report after layout rather than
  * from the element as it is attached (which would lay the page out in the middle of React's
  * commit): until the report comes an item keeps its last size, or else the estimate. An item
- * not laid out yet (a hidden page) keeps its estimate rather than taking no room.
+ * not laid out yet (a hidden page) keeps its estimate rather than taking no room. Each size
+ * reported is handed to `onMeasured` with the item's index.
  */
-export function observedItemSize(estimate: number): VirtualizerOptions<HTMLDivElement, Element>['measureElement'] {
+export function observedItemSize(
+  estimate: number | (() => number),
+  onMeasured?: (index: number, size: number) => void,
+): VirtualizerOptions<HTMLDivElement, Element>['measureElement'] {
+  const estimated = typeof estimate === 'number' ? () => estimate : estimate;
   return (element, entry, instance) => {
-    if (entry) return measureElement(element, entry, instance) || estimate;
     const index = instance.indexFromElement(element);
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate;
+    if (entry) {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) onMeasured?.(index, size);
+      return size || estimated();
+    }
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimated();
   };
+}
+
+/**
+ * The size a list gives the items it has not drawn yet: that of the last item measured other
+ * than the list's last (which has no separator below it), or the list's own estimate until one
+ * is. Items of one list are mostly alike, so an item drawn for the first time (scrolled to, or
+ * brought by new data) seldom moves the items after it once it is measured.
+ */
+function useLearnedExtent(
+  estimate: number,
+  count: number,
+): { estimate: () => number; measured: (index: number, size: number) => void } {
+  const learned = useRef<number | null>(null);
+  const given = useRef({ estimate, count });
+  given.current = { estimate, count };
+  return useState(() => ({
+    estimate: () => learned.current ?? given.current.estimate,
+    measured: (index: number, size: number) => {
+      if (index < given.current.count - 1) learned.current = size;
+    },
+  }))[0];
 }
 
 /** Gives the list's scrolling box to the controller while the list is shown. */
@@ -159,7 +189,7 @@ function PlainList<T>(props: ZervanoListViewProps<T>): ReactNode {
 function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   const horizontal = props.scrollDirection === 'horizontal';
   const box = useRef<HTMLDivElement>(null);
-  const estimate = props.estimatedItemExtent ?? 56;
+  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56, props.items.length);
   const { items, itemKey } = props;
   // Made again only with new items: a new key function has the virtualiser place every item again.
   const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index] as T, index) : index), [items, itemKey]);
@@ -167,8 +197,8 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
     count: props.items.length,
     getItemKey: itemKey ? getItemKey : undefined,
     getScrollElement: () => box.current,
-    estimateSize: () => estimate,
-    measureElement: observedItemSize(estimate),
+    estimateSize: extent.estimate,
+    measureElement: observedItemSize(extent.estimate, extent.measured),
     horizontal,
     overscan: 6,
     observeElementRect: observeRectAfterLayout,
@@ -213,8 +243,9 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
                 flexDirection: horizontal ? 'row' : 'column',
               }}
             >
-              {row.index > 0 && props.separator}
               {props.itemBuilder(item, row.index)}
+              {/* After the item, not before it: an item that becomes the first keeps its size. */}
+              {row.index < props.items.length - 1 && props.separator}
             </div>
           );
         })}
