@@ -34,8 +34,9 @@ async function clippedText(page: Page): Promise<string[]> {
     };
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       if (element.children.length > 0 || !element.textContent?.trim() || inScroller(element)) continue;
+      // Not drawn: hidden, not displayed, or inside a page covered by a later one.
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || style.display === 'none') continue;
       const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
       const ellipsis = style.textOverflow === 'ellipsis';
       if (clips && !ellipsis && element.scrollWidth > element.clientWidth + 1)
