@@ -5,13 +5,40 @@ import { median } from './harness';
 
 const RUNS = 5;
 
-/** Gzipped JavaScript fetched before the first paint, and navigation-to-first-paint time. */
+declare global {
+  interface Window {
+    __firstRouteDrawn?: number;
+  }
+}
+
+/**
+ * Notes when the first frame that draws the first route ("/") ends: the first task after the
+ * animation frame that follows the route's first element. The browser's first contentful paint
+ * is no measure of it: the splash shows the edition's colours and fades its art in from
+ * transparent, which the browser does not count as content, so that paint comes only with the
+ * next screen, after the start-up walk.
+ */
+function watchFirstRoute(): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-route="/"] *')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__firstRouteDrawn = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Gzipped JavaScript fetched before the first route is drawn, and the time from navigation to that frame. */
 export async function firstScreenRows({ browser, appUrl }: BenchContext): Promise<BenchRow[]> {
   const paints: number[] = [];
   let jsBytes = 0;
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await addTsxShim(context);
+    await context.addInitScript(watchFirstRoute);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -32,8 +59,7 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
       () =>
         new Promise<number>((resolve) => {
           const read = () => {
-            const entry = performance.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
+            if (window.__firstRouteDrawn !== undefined) resolve(window.__firstRouteDrawn);
             else setTimeout(read, 50);
           };
           read();
@@ -41,7 +67,7 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
     );
     paints.push(paint);
     if (run === 0) {
-      // Only the scripts that had arrived when the first route painted.
+      // Only the scripts that had arrived when the first route was drawn.
       const before = new Set(
         await page.evaluate(
           (paintedAt) =>
@@ -61,13 +87,13 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
   const ms = median(paints);
   return [
     {
-      name: 'JS before first paint (gzip)',
+      name: 'JS before the first route is drawn (gzip)',
       value: `${kb.toFixed(1)} KB`,
       budget: '250 KB',
       holds: kb <= 250,
     },
     {
-      name: 'Cold start to first paint (4x CPU)',
+      name: 'Cold start to the first route drawn (4x CPU)',
       value: `${ms.toFixed(0)} ms`,
       budget: '1500 ms',
       holds: ms <= 1500,
