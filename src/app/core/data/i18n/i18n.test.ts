@@ -67,3 +67,14 @@ describe('I18n: the choice of language', () => {
     expect(I18n.deviceLocale().languageCode).toBe('en');
   });
 });
+
+describe('I18n: catalogues', () => {
+  it('builds each language once, however often a locale of it is loaded', () => {
+    I18n.load(new ZervanoLocale('pt', 'BR'));
+    const first = I18n.strings;
+    I18n.load(new ZervanoLocale('en', 'US'));
+    I18n.load(new ZervanoLocale('pt', 'PT'));
+    expect(I18n.strings).toBe(first);
+    expect(I18n.strings.may).toBe('Maio');
+  });
+});

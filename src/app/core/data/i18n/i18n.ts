@@ -19,6 +19,11 @@ export class I18n {
   private static _instance: I18n | undefined;
   private static _strings: Translation | undefined;
   private static readonly _catalogues = new Map<CatalogueLanguage, () => Translation>([['en', () => new EnUs()]]);
+  /**
+   * Each language's catalogue, built once: a catalogue holds over a thousand texts, and the
+   * screen facts load the device's language again on every change of the window's size.
+   */
+  private static readonly _built = new Map<CatalogueLanguage, Translation>();
   private static readonly _pending = new Map<CatalogueLanguage, Promise<void>>();
 
   /** The locale last given to `load`; language "br" and no country until then. */
@@ -30,7 +35,7 @@ export class I18n {
 
   /** The current catalogue: English until the first `load`. */
   static get strings(): Translation {
-    return (I18n._strings ??= new EnUs());
+    return (I18n._strings ??= I18n._catalogue('en'));
   }
 
   /**
@@ -69,8 +74,17 @@ export class I18n {
 
   /** The catalogue for a locale, English while its own is not loaded. */
   static _load(locale: ZervanoLocale): Translation {
-    const create = I18n._catalogues.get(I18n._language(locale)) ?? I18n._catalogues.get('en')!;
-    return create();
+    const language = I18n._language(locale);
+    return I18n._catalogue(I18n._catalogues.has(language) ? language : 'en');
+  }
+
+  private static _catalogue(language: CatalogueLanguage): Translation {
+    let catalogue = I18n._built.get(language);
+    if (!catalogue) {
+      catalogue = I18n._catalogues.get(language)!();
+      I18n._built.set(language, catalogue);
+    }
+    return catalogue;
   }
 
   /**

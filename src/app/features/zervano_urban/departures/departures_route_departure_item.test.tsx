@@ -10,16 +10,20 @@ import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
+import { preloadCatalogues } from '../../../../../test/catalogues';
 
 const app = { isAccessibleNavigation: false, appNameType: AppNameType.sollin };
 
-beforeAll(() => {
+beforeAll(async () => {
+  await preloadCatalogues();
   DI.instance.add(AppManager as DependencyType<unknown>, app);
   DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  I18n.load(new ZervanoLocale('en', 'GB'));
   app.isAccessibleNavigation = false;
   app.appNameType = AppNameType.sollin;
 });
@@ -116,7 +120,11 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     rerender(view(record('10:12:30')));
     expect(screen.getByTestId('departure-time').textContent).toBe('11min');
     rerender(view(record('10:12:30'), true));
+    // The same language loaded again changes no text; another language does.
     I18n.load(new ZervanoLocale('en', 'GB'));
+    rerender(view(record('10:12:30'), true));
+    expect(draws()).toBe(3);
+    I18n.load(new ZervanoLocale('es', 'ES'));
     rerender(view(record('10:12:30'), true));
     expect(draws()).toBe(4);
     drawing.mockRestore();
