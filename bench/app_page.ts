@@ -83,15 +83,18 @@ export async function throttle(app: AppPage, rate = 4): Promise<void> {
 
 /** Opens a screen by its route name, as the app's own openers do. */
 export function openRoute(page: Page, route: string): Promise<void> {
-  return inApp(page, 'void find("NavigatorManager").to(arg);', route);
+  // The moment the app is asked, on the page's clock: `renderTime` counts from there, not from
+  // the test driver's own evaluation of this call.
+  return inApp(page, 'window.__benchOpenedAt = performance.now(); void find("NavigatorManager").to(arg);', route);
 }
 
 /**
  * Runs `trigger` and measures, on the page's clock, the time to the first frame after
  * `selector` appeared. The time runs from the latest of: the trigger's start, the rider's tap
  * it makes (its first pointer-down: the test driver's checks before the tap are not the app's
- * work), and the end of the last answer (address holding `answerPath`) that arrived after it,
- * so that it counts the work of decoding and drawing, not the network's.
+ * work), the app's call that opens a screen (`openRoute`), and the end of the last answer
+ * (address holding `answerPath`) that arrived after it, so that it counts the work of decoding
+ * and drawing, not the network's.
  */
 export async function renderTime(
   page: Page,
@@ -102,7 +105,9 @@ export async function renderTime(
   const started = await pageNow(page);
   const shown = page.evaluate(
     (css) =>
-      new Promise<{ painted: number; tapped: number }>((resolve, reject) => {
+      new Promise<{ painted: number; tapped: number; opened: number }>((resolve, reject) => {
+        const bench = window as { __benchOpenedAt?: number };
+        delete bench.__benchOpenedAt;
         let tapped = 0;
         const onTap = (event: PointerEvent) => {
           tapped = event.timeStamp;
@@ -113,7 +118,7 @@ export async function renderTime(
         const done = () =>
           requestAnimationFrame(() => {
             removeEventListener('pointerdown', onTap, true);
-            resolve({ painted: performance.now(), tapped });
+            resolve({ painted: performance.now(), tapped, opened: bench.__benchOpenedAt ?? 0 });
           });
         if (document.querySelector(css)) return done();
         const observer = new MutationObserver(() => {
@@ -127,7 +132,7 @@ export async function renderTime(
   );
   shown.catch(() => undefined);
   await trigger();
-  const { painted, tapped } = await shown;
+  const { painted, tapped, opened } = await shown;
   const answeredAt = await page.evaluate(
     ([path, from, until]) =>
       Math.max(
@@ -140,7 +145,7 @@ export async function renderTime(
           )
           .map((e) => e.responseEnd),
       ),
-    [answerPath ?? '', Math.max(started, tapped), painted] as const,
+    [answerPath ?? '', Math.max(started, tapped, opened), painted] as const,
   );
   return painted - answeredAt;
 }
