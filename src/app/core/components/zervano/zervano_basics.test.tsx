@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -25,6 +26,29 @@ describe('kit text', () => {
     const html = renderToStaticMarkup(<ZervanoText text="x" color="#ff0000" style={{ color: 'rgb(0, 0, 255)' }} />);
     expect(html).toContain('color:rgb(0, 0, 255)');
     expect(html).not.toContain('#ff0000');
+  });
+
+  it("sets inline only what differs from its class's look, which is the default style", () => {
+    const css = readFileSync(new URL('./zervano_text.module.css', import.meta.url), 'utf8');
+    const rule = /\.look \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      rule.split(';').map((part) => part.split(/:(.*)/s).map((side) => side.trim())).filter(([name]) => name),
+    );
+    const defaults = zervanoTextStyle({});
+    expect(declared).toEqual({
+      'font-family': defaults.fontFamily,
+      color: defaults.color,
+      'font-size': defaults.fontSize,
+      'font-weight': String(defaults.fontWeight),
+      'line-height': String(defaults.lineHeight),
+      'text-align': 'center',
+    });
+    const plain = renderToStaticMarkup(<ZervanoText text="x" />);
+    expect(plain).not.toContain('style=');
+    const bold = renderToStaticMarkup(<ZervanoText text="x" fontWeight={600} textAlign="start" boxStyle={{ flex: 2 }} />);
+    expect(bold).toMatch(/style="font-weight:600;text-align:start;flex:2"/);
+    const cut = renderToStaticMarkup(<ZervanoText text="x" maxLines={2} overflow="ellipsis" />);
+    expect(cut).toMatch(/class="[^"]*_clamp_[^"]*_ellipsis_[^"]*" style="--zervano-text-lines:2"/);
   });
 
   it('scales with the user font size: sizes are in rem', () => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { kitService } from './kit_services';
+import styles from './zervano_marker_image.module.css';
 
 /** The marker files already read, by path, so that a list of rows does not read them again. */
 const readPictures = new Map<string, string>();
@@ -59,7 +60,7 @@ export interface ZervanoMarkerImageProps {
  */
 export function ZervanoMarkerImage({ request, width, height, style }: ZervanoMarkerImageProps): ReactNode {
   const picture = useMarkerPicture(request);
-  const box: CSSProperties = { width, height, flexShrink: 0, display: 'inline-block', ...style };
-  if (!picture) return <span aria-hidden="true" style={box} />;
-  return <img src={picture} alt="" aria-hidden="true" style={{ ...box, objectFit: 'contain' }} />;
+  const box: CSSProperties = { width, height, ...style };
+  if (!picture) return <span aria-hidden="true" className={styles.box} style={box} />;
+  return <img src={picture} alt="" aria-hidden="true" className={styles.box} style={box} />;
 }

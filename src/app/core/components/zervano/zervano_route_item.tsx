@@ -1,12 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
-import { cssColor, KitColors, rem } from './kit_style';
+import { cssColor } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoMarkerImage } from './zervano_marker_image';
 import { pressOnKey, ZervanoText } from './zervano_text';
 import { ZervanoSVGExclamationWarning } from './svg';
+import styles from './zervano_route_item.module.css';
+
+const longNameBox = { flex: 2 } as const;
 
 /** The badge's short name: the line's short name cut to its first 7 characters. */
 export function badgeShortName(route: Pick<RouteModel, 'shortName'>): string {
@@ -25,20 +28,9 @@ export function routeModeIcon(type: RouteType | null | undefined): {
 export function ZervanoRouteIconItem({ route }: { route: RouteModel }): ReactNode {
   const name = badgeShortName(route);
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'stretch', height: rem(36), flexShrink: 0 }}>
-      <span
-        style={{ width: 4, borderRadius: '4px 0 0 4px', background: cssColor(route.color) ?? 'transparent' }}
-      />
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: `6px ${name ? 12 : 0}px 6px 6px`,
-          background: KitColors.lightGrey,
-          borderRadius: '0 4px 4px 0',
-        }}
-      >
+    <span className={styles.badge}>
+      <span className={styles.stripe} style={{ backgroundColor: cssColor(route.color) ?? 'transparent' }} />
+      <span className={name ? styles.badgeBody : `${styles.badgeBody} ${styles.nameless}`}>
         <ZervanoMarkerImage request={routeModeIcon(route.type)} width={24} height={24} />
         <ZervanoText text={name} fontWeight={600} />
       </span>
@@ -55,26 +47,18 @@ export interface ZervanoRouteItemProps {
   onInfo?: (route: RouteModel) => void;
 }
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  textAlign: 'start',
-};
-
 /** A line's row: its badge, its long name and, when it has an alert, the alert mark. */
 export function ZervanoRouteItem({ route, onTap, onInfo }: ZervanoRouteItemProps): ReactNode {
   const tap = onTap ? () => onTap(route) : undefined;
   const info = onInfo ? () => onInfo(route) : undefined;
   return (
-    <div style={rowStyle}>
+    <div className={styles.row}>
       <div
         role={tap ? 'button' : undefined}
         tabIndex={tap ? 0 : undefined}
         onClick={tap}
         onKeyDown={pressOnKey(tap)}
-        style={{ ...rowStyle, flex: 1, minWidth: 0, cursor: tap ? 'pointer' : undefined }}
+        className={[styles.row, styles.tapArea, tap ? styles.tappable : ''].join(' ')}
       >
         {/* A row whose line changes mode gets a fresh badge. */}
         <ZervanoRouteIconItem key={route.type ?? ''} route={route} />
@@ -84,7 +68,7 @@ export function ZervanoRouteItem({ route, onTap, onInfo }: ZervanoRouteItemProps
           maxLines={2}
           overflow="ellipsis"
           textAlign="start"
-          boxStyle={{ flex: 2 }}
+          boxStyle={longNameBox}
         />
       </div>
       {route.hasAlert && (
@@ -94,7 +78,7 @@ export function ZervanoRouteItem({ route, onTap, onInfo }: ZervanoRouteItemProps
           onClick={info}
           onKeyDown={pressOnKey(info)}
           aria-label={kitText('alert')}
-          style={{ display: 'inline-flex', padding: 12, cursor: info ? 'pointer' : undefined }}
+          className={info ? `${styles.alert} ${styles.tappable}` : styles.alert}
         >
           <ZervanoSVGExclamationWarning />
         </span>

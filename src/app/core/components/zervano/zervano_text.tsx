@@ -83,6 +83,33 @@ export function pressOnKey(onTap: (() => void) | undefined) {
   };
 }
 
+/**
+ * The look every kit text without a whole style starts from, which the `look` class of its
+ * stylesheet sets: the element then carries inline only what differs from it. Setting a style
+ * property on an element costs far more than giving it a class, and lists draw many texts.
+ */
+const classLook: CSSProperties = { ...zervanoTextStyle({}), textAlign: 'center' };
+
+/** `look` without what the `look` class already sets. */
+function ownLook(look: CSSProperties): CSSProperties {
+  const own: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(look))
+    if (value !== undefined && value !== classLook[name as keyof CSSProperties]) own[name] = value;
+  return own as CSSProperties;
+}
+
+/** The classes of a text without a whole style: its look and, as `textLinesStyle`, its cut. */
+function linesClasses(maxLines: number | undefined, overflow: KitTextOverflow | undefined): string {
+  if (maxLines === undefined) return overflow === 'clip' ? `${styles.look} ${styles.clip}` : (styles.look ?? '');
+  const cut = overflow === 'visible' ? styles.uncut : overflow === 'ellipsis' ? styles.ellipsis : '';
+  return `${styles.look} ${styles.clamp} ${cut}`;
+}
+
+/** The number of lines the `clamp` class cuts at. */
+function linesVariable(maxLines: number | undefined): CSSProperties {
+  return maxLines === undefined ? {} : ({ '--zervano-text-lines': maxLines } as CSSProperties);
+}
+
 /** The kit's text; the whole text is one tap target when `onTap` is given. */
 export function ZervanoText({
   text,
@@ -95,12 +122,15 @@ export function ZervanoText({
   id,
   ...styling
 }: ZervanoTextProps): ReactNode {
-  const look = style ?? zervanoTextStyle(styling);
+  // A whole style stands alone: none of the classes' look is added to it.
+  const look = style
+    ? { ...style, ...textLinesStyle(maxLines, overflow), textAlign, ...boxStyle }
+    : ownLook({ ...zervanoTextStyle(styling), textAlign, ...boxStyle, ...linesVariable(maxLines) });
   return (
     <span
       id={id}
-      className={[styles.text, onTap ? styles.tappable : ''].join(' ')}
-      style={{ ...look, ...textLinesStyle(maxLines, overflow), textAlign, ...boxStyle }}
+      className={[styles.text, style ? '' : linesClasses(maxLines, overflow), onTap ? styles.tappable : ''].join(' ')}
+      style={look}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
