@@ -231,17 +231,9 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
               role="listitem"
               aria-setsize={props.items.length}
               aria-posinset={row.index + 1}
-              className={styles.item}
-              style={{
-                // Placed by a transform: moving an item lays nothing out again.
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                transform: horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)`,
-                [horizontal ? 'height' : 'width']: '100%',
-                display: 'flex',
-                flexDirection: horizontal ? 'row' : 'column',
-              }}
+              className={horizontal ? `${styles.item} ${styles.placedAcross}` : `${styles.item} ${styles.placed}`}
+              // Placed by a transform: moving an item lays nothing out again.
+              style={{ transform: horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)` }}
             >
               {props.itemBuilder(item, row.index)}
               {/* After the item, not before it: an item that becomes the first keeps its size. */}
