@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, KitColors, type KitColor } from '../kit_style';
 import { readLabel, type LabelSource } from '../kit_texts';
 import { zervanoPicture, type Picture } from './zervano_svg_pictures';
+import styles from './zervano_svg.module.css';
 
 /** How a tint is laid over a picture: `srcIn` paints the shape in the tint; `srcAtop` lays the tint over its own colours. */
 export type IconBlendMode = 'srcIn' | 'srcAtop';
@@ -58,14 +59,8 @@ export function PictureSvg({ picture, color, blendMode = 'srcIn', size, rotate, 
       height={side}
       aria-hidden="true"
       focusable="false"
-      style={{
-        display: 'inline-block',
-        flexShrink: 0,
-        verticalAlign: 'middle',
-        overflow: 'visible',
-        transform: rotate ? `rotate(${rotate}deg)` : undefined,
-        ...style,
-      }}
+      className={styles.picture}
+      style={rotate || style ? { transform: rotate ? `rotate(${rotate}deg)` : undefined, ...style } : undefined}
     >
       {content}
     </svg>
@@ -82,7 +77,7 @@ export function IconSemantics({
 }): ReactNode {
   if (label === undefined) return children;
   return (
-    <span role="img" aria-label={readLabel(label)} style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span role="img" aria-label={readLabel(label)} className={styles.semantics}>
       {children}
     </span>
   );
