@@ -29,8 +29,11 @@ function written(date: OptionalDate, pattern: string): string {
   return date && isValid(date) ? format(date, pattern) : '';
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "07h05": written by hand, not by pattern, as lists write it for every row they draw. */
 function departureTimeNextDay(date: OptionalDate): string {
-  return written(date, 'HH:mm').replace(':', 'h');
+  return date && isValid(date) ? `${twoDigits(date.getHours())}h${twoDigits(date.getMinutes())}` : '';
 }
 
 /** Whole seconds from `from` to `to`, truncated toward zero. */
