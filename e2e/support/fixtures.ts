@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { followBackendClock } from './test_clock';
 
 export const BACKEND_URL =
   process.env.SAMPLE_BACKEND_URL ?? `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
@@ -27,11 +28,19 @@ export async function clearFaults(): Promise<void> {
   await fetch(`${BACKEND_URL}/__control/faults`, { method: 'DELETE' });
 }
 
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; backendClock: void }>({
   consoleErrors: async ({ page }, use) => {
     await clearFaults();
     await use(watchConsole(page));
   },
+  // Every page reads the time on the backend's clock, which a run in the night moves to midday.
+  backendClock: [
+    async ({ context }, use) => {
+      await followBackendClock(context, BACKEND_URL);
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
