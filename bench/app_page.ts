@@ -1,6 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import type { BenchContext } from './harness';
 import { inApp } from '../e2e/support/rider_session';
+import { followBackendClock } from '../e2e/support/test_clock';
 
 export { inApp };
 
@@ -51,12 +52,14 @@ export async function addTsxShim(context: BrowserContext): Promise<void> {
  * A rider's phone-sized page of the inspectable build, past the first-run tour and the city
  * picker, on the home tab. CPU throttling is off until `throttle` is called.
  */
-export async function openApp({ browser, inspectableAppUrl }: BenchContext): Promise<AppPage> {
+export async function openApp({ browser, inspectableAppUrl, inspectableBackendUrl }: BenchContext): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     baseURL: inspectableAppUrl,
   });
   await addTsxShim(context);
+  // A bench run late at night has its backend's clock at midday, and the page follows it.
+  if (inspectableBackendUrl) await followBackendClock(context, inspectableBackendUrl);
   await context.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
   await context.addInitScript(installProbe);
   const page = await context.newPage();

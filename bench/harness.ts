@@ -2,6 +2,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { backendStartFor } from '../e2e/support/test_clock';
 
 export interface BenchRow {
   name: string;
@@ -112,7 +113,13 @@ class BackendProcess {
     if (await answers(`${this.url}/__health`))
       throw new Error(`Another server already listens on ${this.url}; stop it or choose another port`);
     this._key = key;
-    this._child = start('npx tsx sample-backend/main.ts', { ...settings, SAMPLE_BACKEND_PORT: this._port });
+    // The sample cities run no trips late at night: such a run starts the clock at their midday.
+    const clock = backendStartFor(new Date());
+    this._child = start('npx tsx sample-backend/main.ts', {
+      ...(clock ? { SAMPLE_BACKEND_NOW: clock } : {}),
+      ...settings,
+      SAMPLE_BACKEND_PORT: this._port,
+    });
     await waitFor(`${this.url}/__health`, 120_000);
   }
 
