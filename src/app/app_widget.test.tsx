@@ -1,16 +1,27 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { DI } from '@/app/core/di/di';
+import { prepareNumberFormats } from '@/app/core/data/extensions/num_extension';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { AppModule } from './app_module';
 import { AppShell } from './app_shell';
 import { AppBuilder, AppWidget } from './app_widget';
+import { Routes } from './router/routes';
 
-afterEach(() => vi.restoreAllMocks());
+vi.mock('@/app/core/data/extensions/num_extension', async (original) => ({
+  ...(await original<typeof import('@/app/core/data/extensions/num_extension')>()),
+  prepareNumberFormats: vi.fn(),
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('AppBuilder', () => {
   it('builds the first screen with the device language texts and the screen facts in place', () => {
@@ -49,5 +60,24 @@ describe('AppWidget', () => {
     expect(started).not.toHaveBeenCalled();
     scheduler.pumpFrame();
     expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the number formats once the main page is up, not during the start', async () => {
+    const scheduler = new TestFrameScheduler();
+    FrameScheduler.instance = scheduler;
+    DI.instance.initializeModule(new AppModule());
+    vi.mocked(prepareNumberFormats).mockClear();
+    render(
+      <AppShell>
+        <AppWidget />
+      </AppShell>,
+    );
+    scheduler.advance(1000);
+    await Promise.resolve();
+    expect(prepareNumberFormats).not.toHaveBeenCalled();
+    NavigatorManager.instance.pathNotifier.value = Routes.mainPage;
+    scheduler.advance(150);
+    await Promise.resolve();
+    expect(prepareNumberFormats).toHaveBeenCalledTimes(1);
   });
 });

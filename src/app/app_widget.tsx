@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeCssVariables } from '@/app/core/customisation/theme_css_variables';
 import { ZervanoConstants, type ScreenMetrics } from '@/app/core/data/utils/zervano_constants';
+import { prepareNumberFormats } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
@@ -9,6 +10,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ZervanoDialog, ZervanoModalBottomSheet } from '@/app/core/components/zervano/zervano_dialog';
 import { ZervanoWidget } from '@/app/core/components/zervano/zervano_widget';
 import { stateWidget } from '@/app/core/toolkit/state_host';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { APP_SHELL_ID } from './app_shell';
 import { AppRouter } from './app_router';
@@ -107,6 +109,9 @@ function FirstRoutePlaceholder(): ReactNode {
   );
 }
 
+/** How long after the main page is up the number formats are made (see `prepareNumberFormats`). */
+const FORMATS_AHEAD_MS = 100;
+
 /** The root widget's state: starts session analytics after the first frame and builds the app. */
 export class AppWidgetState extends ZervanoState<object> {
   private _stopWatchingPath: (() => void) | undefined;
@@ -115,13 +120,15 @@ export class AppWidgetState extends ZervanoState<object> {
     this.addPostFrameCallback(() => {
       void ClarityManager.instance.initialize().catch(() => false);
     });
-    // Once the main page is up, the screens one tap away are fetched while the rider looks.
+    // Once the main page is up, the screens one tap away are fetched while the rider looks,
+    // and the number formats their lists write prices with are made.
     const path = NavigatorManager.instance.pathNotifier;
     const onPath = () => {
       if (path.value !== Routes.mainPage) return;
       this._stopWatchingPath?.();
       this._stopWatchingPath = undefined;
       void fetchScreensAhead();
+      void FrameScheduler.instance.delay(FORMATS_AHEAD_MS).then(prepareNumberFormats);
     };
     path.addListener(onPath);
     this._stopWatchingPath = () => path.removeListener(onPath);

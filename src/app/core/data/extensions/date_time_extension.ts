@@ -22,7 +22,10 @@ const monthKeys: readonly (keyof Translation)[] = [
   'december',
 ];
 
-const longDateFormat = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric' });
+// Made on first use, as making it loads the locale's calendar data.
+let longDate: Intl.DateTimeFormat | undefined;
+const longDateFormat = () =>
+  (longDate ??= new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric' }));
 
 /** The date in a date-fns pattern, in its own local time; "" for an absent or invalid date. */
 function written(date: OptionalDate, pattern: string): string {
@@ -94,7 +97,7 @@ export const DateTimeExtension = {
   },
   /** The long date in Brazilian Portuguese: 1 de maio de 2024. */
   toBrazilianDateTimeLocale(date: OptionalDate): string {
-    return date && isValid(date) ? longDateFormat.format(date) : '';
+    return date && isValid(date) ? longDateFormat().format(date) : '';
   },
   /** "MM/yyyy". */
   toCreditCardExpirationComplete(date: Date): string {

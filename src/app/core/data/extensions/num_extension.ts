@@ -1,17 +1,32 @@
 import { RouteType, RouteTypeExtension, routeTypeValues } from '@/app/core/data/enum/route_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 
-// Money and decimals are written the Brazilian way in every language.
-const monetaryFormat = new Intl.NumberFormat('pt-BR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  signDisplay: 'negative',
-});
-const decimalFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3, signDisplay: 'negative' });
+// Money and decimals are written the Brazilian way in every language. The formats are made
+// on first use: making one loads the locale's number data, a cost the app's start need not pay.
+let monetary: Intl.NumberFormat | undefined;
+let decimal: Intl.NumberFormat | undefined;
+const monetaryFormat = () =>
+  (monetary ??= new Intl.NumberFormat('pt-BR', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    signDisplay: 'negative',
+  }));
+const decimalFormat = () =>
+  (decimal ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3, signDisplay: 'negative' }));
 
 const routeTypeByCode = new Map<number, RouteType>(
   routeTypeValues.map((type) => [RouteTypeExtension.toRouteType(type), type]),
 );
+
+/**
+ * Makes the number formats now. The first one made loads the locale's number data, a tenth
+ * of a second on a mid-range phone: called once the main page is up, so that the first list
+ * with prices does not pay it under a tap.
+ */
+export function prepareNumberFormats(): void {
+  monetaryFormat();
+  decimalFormat();
+}
 
 /** Rounds to the nearest whole number, halves away from zero (2.5 is 3, -2.5 is -3). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -43,15 +58,15 @@ function duration(seconds: number, alwaysMinutes: boolean): string {
 export const NumExtension = {
   /** Two decimals, "." every three digits and "," before the decimals: 1.500,00. */
   toMonetaryNoSymbol(value: number): string {
-    return monetaryFormat.format(value);
+    return monetaryFormat().format(value);
   },
   /** "R$ " and the amount; a minus sign stands after "R$ ". */
   toMonetary(value: number): string {
-    return `R$ ${monetaryFormat.format(value)}`;
+    return `R$ ${monetaryFormat().format(value)}`;
   },
   /** Up to three decimals, Brazilian separators: 1,25; 2; 10.000. */
   toDecimalPattern(value: number): string {
-    return decimalFormat.format(value);
+    return decimalFormat().format(value);
   },
   /** Whole metres and the word for one metre or for several. */
   toDistanceName(value: number): string {
