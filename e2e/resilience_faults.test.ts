@@ -58,19 +58,37 @@ async function stopWithTrackedTrip(page: Page): Promise<StopHit> {
   throw new Error('the sample city has no stop with a tracked trip now');
 }
 
-/** Opens the live departures of a stop and expands the first tracked trip. */
-async function expandTrackedDeparture(page: Page, at: StopHit): Promise<void> {
-  await openDepartures(page, at);
+/** Expands the first tracked trip of the departures on screen; false when none is listed. */
+async function expandTrackedTrip(page: Page): Promise<boolean> {
   const items = page.getByTestId('departure-item');
   await expect(items.first()).toBeVisible(SETTLE);
   for (let i = 0; i < (await items.count()); i++) {
     const toggle = items.nth(i).getByRole('button').first();
-    await toggle.click();
+    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-    if (await items.nth(i).getByRole('button', { name: 'More options' }).isVisible()) return;
+    if (await items.nth(i).getByRole('button', { name: 'More options' }).isVisible()) return true;
     await toggle.click();
   }
-  throw new Error(`no tracked trip serves the stop ${at.stopId} now`);
+  return false;
+}
+
+/** Opens the live departures of a stop that a tracked trip serves now and expands that trip. */
+async function expandTrackedDeparture(page: Page): Promise<void> {
+  const at = await stopWithTrackedTrip(page);
+  await openDepartures(page, at);
+  if (!(await expandTrackedTrip(page))) throw new Error(`no tracked trip serves the stop ${at.stopId} now`);
+}
+
+/**
+ * Keeps a tracked trip expanded for the next step. The path runs for minutes: the trip first
+ * expanded may pass the stop and leave the live list, as live departures do; another one of
+ * the stop's, or of another stop when it has none left, stands in.
+ */
+async function keepTrackedDeparture(page: Page): Promise<void> {
+  if (await trackedDeparture(page).isVisible()) return;
+  if (await expandTrackedTrip(page)) return;
+  await leaveScreen(page);
+  await expandTrackedDeparture(page);
 }
 
 /** "See more": the title of the tracked trip's options sheet. */
@@ -129,26 +147,27 @@ const paths: RiderPath[] = [
   {
     name: 'a departure’s “See more” whose stop timetable cannot be had',
     faults: ALL_FAULTS,
-    prepare: async (page) => {
-      await expandTrackedDeparture(page, await stopWithTrackedTrip(page));
-    },
+    prepare: expandTrackedDeparture,
     prefixes: async () => ['/timetable-by-stop'],
     underFault: async (page) => {
       // The banner of the fault before has gone, so the one seen below is this tap's.
       await expect(errorBanner(page)).toHaveCount(0, SETTLE);
+      await keepTrackedDeparture(page);
       await seeMore(page);
       await expect(errorBanner(page)).toBeVisible(SETTLE);
       await expect(page.getByTestId('timetable-by-stop')).toHaveCount(0);
     },
     stillUsable: async (page) => {
-      await expect(trackedDeparture(page)).toBeVisible();
+      // The stop's departures are still listed, the trip's among them unless it has passed.
+      await expect(page.getByTestId('departure-item').first()).toBeVisible();
       await expect(page.getByRole('heading').first()).not.toHaveText('');
     },
     recovers: async (page) => {
+      await keepTrackedDeparture(page);
       await seeMore(page);
       await expect(page.getByTestId('timetable-by-stop')).toBeVisible(SETTLE);
       await page.getByRole('button', { name: 'back' }).first().click();
-      await expect(trackedDeparture(page)).toBeVisible(SETTLE);
+      await expect(page.getByTestId('departure-item').first()).toBeVisible(SETTLE);
     },
   },
   {
