@@ -51,7 +51,7 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
 );
 
-type Mutation = { at: number; op: 'drop' | 'replace' | 'retype' | 'empty'; value: unknown };
+export type Mutation = { at: number; op: 'drop' | 'replace' | 'retype' | 'empty'; value: unknown };
 
 const mutation: fc.Arbitrary<Mutation> = fc.record({
   at: fc.nat(),
@@ -85,11 +85,21 @@ function emptied(value: unknown): unknown {
   return null;
 }
 
-function apply(root: unknown, { at, op, value }: Mutation): unknown {
+/** `root` with one mutation made: `at` picks the part, by its place among all the tree's paths. */
+export function applyMutation(root: unknown, { at, op, value }: Mutation): unknown {
   const paths = pathsOf(root);
   const path = paths[at % paths.length]!;
+  // A copy of the odd value: the generator hands out the same lists and records again, and a
+  // later mutation that changed one inside the tree would change it everywhere it stands
+  // (and could put it inside itself).
   const change = (current: unknown): unknown =>
-    op === 'replace' ? value : op === 'retype' ? retyped(current) : op === 'empty' ? emptied(current) : undefined;
+    op === 'replace'
+      ? structuredClone(value)
+      : op === 'retype'
+        ? retyped(current)
+        : op === 'empty'
+          ? emptied(current)
+          : undefined;
   if (path.length === 0) return change(root);
   let parent = root as Record<string | number, unknown>;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
@@ -104,7 +114,7 @@ function apply(root: unknown, { at, op, value }: Mutation): unknown {
 export function mutationsOf(sample: unknown): fc.Arbitrary<unknown> {
   const broken = fc
     .array(mutation, { minLength: 1, maxLength: 4 })
-    .map((mutations) => mutations.reduce<unknown>((tree, m) => apply(tree, m), structuredClone(sample)));
+    .map((mutations) => mutations.reduce<unknown>((tree, m) => applyMutation(tree, m), structuredClone(sample)));
   return fc.oneof({ weight: 9, arbitrary: broken }, { weight: 1, arbitrary: oddValue });
 }
 
