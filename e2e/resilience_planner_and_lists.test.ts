@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from './support/fixtures';
 import { ALL_FAULTS, describeRiderPaths, SETTLE, type RiderPath } from './support/fault_paths';
-import { expectPlannerReady, fetchStopTimetable, inApp, isPlanRequest, mainTab, openStopTimetable, plannerPath, requestEnded, restart, stopWithDepartures, tripAtStop, type StopHit, type TripHit } from './support/rider_session';
+import { expectPlannerReady, fetchStopTimetable, followRequests, inApp, isPlanRequest, mainTab, openStopTimetable, plannerPath, requestEnded, restart, stopWithDepartures, tripAtStop, type StopHit, type TripHit } from './support/rider_session';
 
 /*
  * The trip planner, the lines and their timetables, a stop's timetable, the favourites and the
@@ -124,6 +124,11 @@ async function openLiveMap(page: Page): Promise<void> {
   await expect(liveMap(page).getByRole('button', { name: 'Choose a Line' })).toBeVisible(SETTLE);
 }
 
+/** Longer than the transit client's longest pause between two tries of a request (4 s). */
+const STOP_TRIES_OVER_MS = 5_000;
+
+const isStopsRequest = (request: Request) => /\/stops(-in-view)?\?/.test(request.url());
+
 /** Drags the map, which stops the camera and loads the stops in view again; their answer's status. */
 async function panMap(page: Page): Promise<number | null> {
   const box = await liveMap(page).getByTestId('zervano-google-map').boundingBox();
@@ -131,7 +136,7 @@ async function panMap(page: Page): Promise<number | null> {
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   return requestEnded(
     page,
-    (request) => /\/stops(-in-view)?\?/.test(request.url()),
+    isStopsRequest,
     async () => {
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -347,12 +352,17 @@ const paths: RiderPath[] = [
     prepare: async () => {},
     prefixes: async () => ['/stops', '/vehicles'],
     underFault: async (page) => {
+      const stops = followRequests(page, isStopsRequest);
       await forgetStopTiles(page);
       await openLiveMap(page);
       await forgetStopTiles(page);
       await panMap(page);
       // A trip is still shown, without its vehicles.
       await followTrip(page);
+      // The client tries a failed tile again, up to 4 s apart. A try answered once the fault is
+      // lifted would bring back the tiles that the recovery forgets, and its pan would then
+      // find them without asking.
+      await stops.settled(STOP_TRIES_OVER_MS);
     },
     stillUsable: async (page) => {
       await leaveTrip(page);

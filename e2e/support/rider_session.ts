@@ -225,6 +225,42 @@ export async function requestEnded(page: Page, matches: (request: Request) => bo
 }
 
 /**
+ * Follows the requests `matches` accepts from now on. `settled` waits until none is out and
+ * none has started or ended for `quietMs`; a quiet longer than the clients' longest pause
+ * between two tries of a request means its tries are over.
+ */
+export function followRequests(page: Page, matches: (request: Request) => boolean): { settled(quietMs: number): Promise<void> } {
+  let out = 0;
+  let lastSeen = Date.now();
+  const started = (request: Request) => {
+    if (!matches(request)) return;
+    out += 1;
+    lastSeen = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (!matches(request)) return;
+    out = Math.max(0, out - 1);
+    lastSeen = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async settled(quietMs) {
+      try {
+        await expect
+          .poll(() => out === 0 && Date.now() - lastSeen >= quietMs, { timeout: 90_000, intervals: [250] })
+          .toBe(true);
+      } finally {
+        page.off('request', started);
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+      }
+    },
+  };
+}
+
+/**
  * Waits until the trip planner takes text: it first looks for the device's position behind its
  * loading overlay, which keeps the fields from taking text until it has gone.
  */
