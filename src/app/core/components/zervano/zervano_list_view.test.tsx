@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import type { Virtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { observedItemSize, ZervanoListView } from './zervano_list_view';
+import { observedItemSize, useItemsInBudget, ZervanoListView } from './zervano_list_view';
 
 afterEach(cleanup);
 
@@ -96,5 +96,46 @@ describe('list view drawn in part', () => {
     const hidden = { borderBoxSize: [{ blockSize: 0, inlineSize: 0 }] } as unknown as ResizeObserverEntry;
     expect(size(at(4), hidden, instance)).toBe(183);
     expect(measured).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('items drawn by turns while a list scrolls', () => {
+  /** A virtualiser that has the items `from`..`to` to draw, `startIndex`..`endIndex` of them in view. */
+  function listAt(from: number, to: number, view: [number, number], isScrolling: boolean) {
+    const items = Array.from({ length: to - from + 1 }, (_, i) => ({ key: from + i, index: from + i }) as VirtualItem);
+    return {
+      getVirtualItems: () => items,
+      isScrolling,
+      range: { startIndex: view[0], endIndex: view[1] },
+    } as unknown as Virtualizer<HTMLDivElement, Element>;
+  }
+  const keys = (items: VirtualItem[]) => items.map((item) => item.key);
+
+  it('draws every item at rest and on the first drawing; while scrolling, the new ones by turns, those in view first, until all are drawn', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const nextFrame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    try {
+      // The first drawing holds every item, even in the middle of a scroll.
+      const { result, rerender } = renderHook(({ list }) => useItemsInBudget(list, 2), {
+        initialProps: { list: listAt(0, 5, [0, 3], true) },
+      });
+      expect(keys(result.current)).toEqual([0, 1, 2, 3, 4, 5]);
+      // Scrolled on: 4 and 5 stay; of the six new items, the two in view come first.
+      rerender({ list: listAt(4, 11, [8, 9], true) });
+      expect(keys(result.current)).toEqual([4, 5, 8, 9]);
+      // The scroll stops with items still held back: they keep coming by turns, a frame apart.
+      rerender({ list: listAt(4, 11, [8, 9], false) });
+      expect(keys(result.current)).toEqual([4, 5, 7, 8, 9, 10]);
+      nextFrame();
+      expect(keys(result.current)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+      expect(frames).toHaveLength(0);
+      // At rest, a jump draws the new items all at once.
+      rerender({ list: listAt(40, 47, [42, 45], false) });
+      expect(keys(result.current)).toEqual([40, 41, 42, 43, 44, 45, 46, 47]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

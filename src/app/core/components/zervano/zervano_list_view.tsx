@@ -1,5 +1,5 @@
-import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Rect, type VirtualItem, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { Fragment, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
 
@@ -124,6 +124,55 @@ function useLearnedExtent(
   }))[0];
 }
 
+/** Items a list draws for the first time in one drawing while it is being scrolled. */
+export const NEW_ITEMS_PER_DRAWING = 2;
+
+/** How far an item is from the items in view: 0 for one in view. */
+function distanceFromView(index: number, range: { startIndex: number; endIndex: number } | null): number {
+  if (!range) return 0;
+  return index < range.startIndex ? range.startIndex - index : Math.max(0, index - range.endIndex);
+}
+
+/**
+ * The items of a list drawn in part to draw now. While the list is being scrolled, items it
+ * has not drawn yet come in at most `perDrawing` at a time, those in view first, and the rest
+ * in the frames after: a fling then draws its rows over a few frames instead of in one long
+ * task that holds the page up, and the rows still missing show as blank space for a moment.
+ * Items held back when the scroll stops still come in by turns. Otherwise (a list at rest, its
+ * first drawing) the list draws every item at once.
+ */
+export function useItemsInBudget(
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  perDrawing = NEW_ITEMS_PER_DRAWING,
+): VirtualItem[] {
+  const all = virtualizer.getVirtualItems();
+  const drawn = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
+  // Whether the last drawing held items back: those still come in by turns once the scroll stops.
+  const catchingUp = useRef(false);
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  let shown = all;
+  if ((virtualizer.isScrolling || catchingUp.current) && drawn.current.size > 0) {
+    const fresh = all.filter((item) => !drawn.current.has(item.key));
+    if (fresh.length > perDrawing) {
+      const range = virtualizer.range;
+      fresh.sort((a, b) => distanceFromView(a.index, range) - distanceFromView(b.index, range));
+      const chosen = new Set(fresh.slice(0, perDrawing).map((item) => item.key));
+      shown = all.filter((item) => drawn.current.has(item.key) || chosen.has(item.key));
+    }
+  }
+  const held = shown.length < all.length;
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map((item) => item.key));
+    catchingUp.current = held;
+  });
+  useLayoutEffect(() => {
+    if (!held) return;
+    const frame = requestAnimationFrame(drawAgain);
+    return () => cancelAnimationFrame(frame);
+  });
+  return shown;
+}
+
 /** Gives the list's scrolling box to the controller while the list is shown. */
 function useScrollController(
   controller: ScrollController | undefined,
@@ -207,6 +256,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
     useFlushSync: false,
   });
   useScrollController(props.controller, box, horizontal);
+  const rows = useItemsInBudget(virtualizer);
   const total = virtualizer.getTotalSize();
   return (
     <div
@@ -221,7 +271,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
         role="list"
         style={{ position: 'relative', [horizontal ? 'width' : 'height']: total, flexShrink: 0 }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const item = props.items[row.index] as T;
           return (
             <div

@@ -11,7 +11,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import { observedItemSize, observeRectAfterLayout, windowRect } from '@/app/core/components/zervano/zervano_list_view';
+import { observedItemSize, observeRectAfterLayout, useItemsInBudget, windowRect } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -134,12 +134,13 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
       }),
     [view, virtualizer, load],
   );
+  const items = useItemsInBudget(virtualizer);
   const now = new Date();
   return (
     <div ref={box} className={styles.list} tabIndex={-1}>
       {header}
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {items.map((item) => {
           const row = rows[item.index]!;
           return (
             <div
