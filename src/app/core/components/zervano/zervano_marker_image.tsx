@@ -4,38 +4,50 @@ import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { kitService } from './kit_services';
 import styles from './zervano_marker_image.module.css';
 
-/** The marker files already read, by path, so that a list of rows does not read them again. */
-const readPictures = new Map<string, string>();
-
 /** The picture of a marker file as a data address; nothing when the file is missing or holds no SVG. */
 export async function markerPicture(file: CachedFile): Promise<string | null> {
-  const known = readPictures.get(file.path);
-  if (known) return known;
   try {
     if (!(await file.exists())) return null;
     const text = await file.readAsString();
     if (!text.trimStart().startsWith('<')) return null;
     // Shown through an image element, so nothing in the file can run.
-    const picture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-    readPictures.set(file.path, picture);
-    return picture;
+    return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
   } catch {
     return null;
   }
 }
 
+/**
+ * The pictures already shown, by the name of the marker file they come from: an image drawn
+ * later for the same marker (a row scrolled into a list) shows it in its first drawing, without
+ * reading the file again and drawing itself a second time.
+ */
+const pictureOfFile = new Map<string, string>();
+
+/** The file of a request and the picture it has already had, if any (none for one that asks to fetch again). */
+function knownPicture(request: MarkerRequest | null): { file: string | null; picture: string | null } {
+  if (request === null) return { file: null, picture: null };
+  const file = kitService(AssetsRepository).fileNameOf(request);
+  return { file, picture: request.bypass ? null : (pictureOfFile.get(file) ?? null) };
+}
+
 /** The marker picture of a request, once it has been had; the same request is asked once per mount. */
 export function useMarkerPicture(request: MarkerRequest | null): string | null {
-  const [picture, setPicture] = useState<string | null>(null);
+  const known = knownPicture(request);
+  const [picture, setPicture] = useState<string | null>(known.picture);
   const key = request === null ? null : JSON.stringify(request);
   useEffect(() => {
     if (key === null || request === null) return;
+    const { file, picture: had } = knownPicture(request);
+    if (had !== null) return;
     let live = true;
     kitService(AssetsRepository)
       .get(request)
       .then(markerPicture)
       .then((found) => {
-        if (live && found) setPicture(found);
+        if (!found) return;
+        if (file !== null) pictureOfFile.set(file, found);
+        if (live) setPicture(found);
       })
       .catch(() => undefined);
     return () => {
@@ -43,7 +55,7 @@ export function useMarkerPicture(request: MarkerRequest | null): string | null {
     };
     // The request is read through its key: a new object with the same content asks nothing.
   }, [key]);
-  return picture;
+  return known.picture ?? picture;
 }
 
 export interface ZervanoMarkerImageProps {

@@ -88,6 +88,11 @@ export class AssetsRepository extends ZervanoRepository {
     super();
   }
 
+  /** The name of the file a marker is kept in, for the selected project's icon collection. */
+  fileNameOf(request: MarkerRequest = {}): string {
+    return markerFileName(resolve(request, this._sources()));
+  }
+
   /** The marker's file; it does not exist when the request failed and no earlier copy was there. */
   async get(request: MarkerRequest = {}): Promise<CachedFile> {
     const sources = this._sources();
