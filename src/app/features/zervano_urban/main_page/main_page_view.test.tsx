@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { DI } from '@/app/core/di/di';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
@@ -14,6 +14,10 @@ const mainPageManager = new MainPageManager(() => settings as unknown as Setting
 DI.instance.add(MainPageManager, mainPageManager);
 
 const builds: MenuType[] = [];
+
+// Unmounted within the test run: work the page left scheduled would otherwise run once the
+// test environment's window is gone.
+afterEach(cleanup);
 
 function Counter({ name }: { name: string }): ReactNode {
   const [count, setCount] = useState(0);
