@@ -125,7 +125,7 @@ function useLearnedExtent(
 }
 
 /** Items a list draws for the first time in one drawing while it is being scrolled. */
-export const NEW_ITEMS_PER_DRAWING = 2;
+const NEW_ITEMS_PER_DRAWING = 2;
 
 /** How far an item is from the items in view: 0 for one in view. */
 function distanceFromView(index: number, range: { startIndex: number; endIndex: number } | null): number {
@@ -164,8 +164,6 @@ export function useItemsInBudget(
   useLayoutEffect(() => {
     drawn.current = new Set(shown.map((item) => item.key));
     catchingUp.current = held;
-  });
-  useLayoutEffect(() => {
     if (!held) return;
     const frame = requestAnimationFrame(drawAgain);
     return () => cancelAnimationFrame(frame);

@@ -37,9 +37,8 @@ export function useMarkerPicture(request: MarkerRequest | null): string | null {
   const [picture, setPicture] = useState<string | null>(known.picture);
   const key = request === null ? null : JSON.stringify(request);
   useEffect(() => {
-    if (key === null || request === null) return;
-    const { file, picture: had } = knownPicture(request);
-    if (had !== null) return;
+    const { file, picture: had } = known;
+    if (key === null || request === null || had !== null) return;
     let live = true;
     kitService(AssetsRepository)
       .get(request)
