@@ -81,4 +81,25 @@ describe('the canvas marker layer', () => {
     await frame();
     expect(layer.drawnCount).toBe(0);
   });
+
+  it('finds a tap on a marker where it moved to after a pan and after a zoom', async () => {
+    const tapped = vi.fn();
+    const target = { ...marker('target', WIDTH / 2, HEIGHT / 2, { width: 20, height: 20 }), onTap: tapped };
+    layer.setMarkers([target]);
+    await frame();
+    await frame();
+    const tapAtMarker = () => {
+      // The middle of the icon, anchored at its bottom centre.
+      const at = map.latLngToContainerPoint([target.position.latitude, target.position.longitude]).subtract([0, 10]);
+      map.fire('click', { containerPoint: at, latlng: map.containerPointToLatLng(at) });
+    };
+    for (const move of [() => map.panBy([120, -80], { animate: false }), () => map.setZoom(17, { animate: false })]) {
+      move();
+      await frame();
+      await frame();
+      tapped.mockClear();
+      tapAtMarker();
+      expect(tapped).toHaveBeenCalledTimes(1);
+    }
+  });
 });

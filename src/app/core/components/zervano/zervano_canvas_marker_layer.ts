@@ -35,6 +35,13 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
   private _iconReach = 0;
   private readonly _images = new Map<string, HTMLImageElement>();
   private _placed: Placed[] = [];
+  /**
+   * Each marker's place in the map's pixel world at `_projectedZoom`, as Leaflet rounds it
+   * (x, y by marker index; NaN until projected): a pan moves only the origin, so the markers
+   * are projected again only after a zoom or a new set of markers.
+   */
+  private _projected = new Float64Array(0);
+  private _projectedZoom: number | undefined;
   private _frame: number | undefined;
   private _host: L.Map | undefined;
 
@@ -52,6 +59,7 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
     // The same markers again (a screen that only redrew itself): nothing to draw again.
     if (drawn.length === this._markers.length && drawn.every((marker, i) => marker === this._markers[i])) return;
     this._markers = drawn;
+    this._projected = new Float64Array(drawn.length * 2).fill(NaN);
     let reach = Math.max(this._defaultImage.width, this._defaultImage.height);
     for (const marker of this._markers) {
       if (marker.icon) reach = Math.max(reach, marker.icon.width, marker.icon.height);
@@ -142,16 +150,29 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
     context.clearRect(0, 0, width, height);
     const placed: Placed[] = [];
     const reach = this._iconReach;
+    const zoom = map.getZoom();
+    if (zoom !== this._projectedZoom) {
+      this._projected.fill(NaN);
+      this._projectedZoom = zoom;
+    }
+    const projected = this._projected;
+    // Pixel world to canvas: less the layer's pixel origin, plus the pane's offset and the margin.
+    const shift = map.getPixelOrigin().subtract(map.layerPointToContainerPoint([0, 0])).subtract(margin);
     // The part of the map whose markers can touch the canvas, to skip the others without projecting them.
     const northWest = map.containerPointToLatLng([-margin.x - reach, -margin.y - reach]);
     const southEast = map.containerPointToLatLng([size.x + margin.x + reach, size.y + margin.y + reach]);
-    for (const marker of this._markers) {
+    for (let index = 0; index < this._markers.length; index++) {
+      const marker = this._markers[index]!;
       const { latitude, longitude } = marker.position;
       if (latitude > northWest.lat || latitude < southEast.lat || longitude < northWest.lng || longitude > southEast.lng)
         continue;
-      const point = map.latLngToContainerPoint([marker.position.latitude, marker.position.longitude]);
-      const x = point.x + margin.x;
-      const y = point.y + margin.y;
+      if (Number.isNaN(projected[index * 2])) {
+        const world = map.project([latitude, longitude], zoom).round();
+        projected[index * 2] = world.x;
+        projected[index * 2 + 1] = world.y;
+      }
+      const x = projected[index * 2]! - shift.x;
+      const y = projected[index * 2 + 1]! - shift.y;
       const icon = marker.icon ?? this._defaultImage;
       const boxLeft = x - icon.width * marker.anchor.x;
       const boxTop = y - icon.height * marker.anchor.y;
