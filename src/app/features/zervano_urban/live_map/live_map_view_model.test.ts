@@ -161,6 +161,24 @@ it('camera stops that come while the stops still load do not stack: the last run
   expect(manager.onGoogleMapCameraIdle).toHaveBeenCalledTimes(2);
 });
 
+it.each([
+  ['keeps the zoom (a pan): it is drawn only once its stops are in', 14, false],
+  ['changes the zoom: it is drawn at once, before its stops load', 15, true],
+])('a camera stop that %s', async (_case, next, drawnFirst) => {
+  const map = open();
+  await settle(map.onGoogleMapCameraIdle());
+  const draws = vi.spyOn(map, 'setState');
+  let drawnBeforeLoad: boolean | undefined;
+  manager.onGoogleMapCameraIdle.mockImplementationOnce(async () => {
+    drawnBeforeLoad = draws.mock.calls.length > 0;
+  });
+  zoom = next;
+  await settle(map.onGoogleMapCameraIdle());
+  expect(drawnBeforeLoad).toBe(drawnFirst);
+  expect(map.zoom).toBe(next);
+  expect(draws).toHaveBeenCalled();
+});
+
 describe('a stop tapped on the map', () => {
   it.each([
     ['a stop at zoom 16 or more', 17, LocationType.stopOrPlatform, 1, null, Routes.departures],

@@ -297,8 +297,11 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
 
   private async _onCameraIdle(): Promise<void> {
     const zoom = await this.factory.getZoomLevel();
-    if (zoom !== null) this.zoom = zoom;
-    this.setState();
+    // After a pan the zoom is the same and nothing drawn has changed until the stops are in.
+    if (zoom !== null && zoom !== this.zoom) {
+      this.zoom = zoom;
+      this.setState();
+    }
     if (this.isTripMode) return;
     try {
       await this.liveMapManager.onGoogleMapCameraIdle(this.factory, {
