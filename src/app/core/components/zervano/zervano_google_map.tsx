@@ -53,6 +53,21 @@ function insetsOf(padding: Partial<MapInsets> | undefined): MapInsets {
   return { top: padding?.top ?? 0, right: padding?.right ?? 0, bottom: padding?.bottom ?? 0, left: padding?.left ?? 0 };
 }
 
+/**
+ * Stops the mouse click that ends a drag of the map before Leaflet sees it. Leaflet drops such
+ * a click too, but only after copying the whole event, which makes the browser lay the page out
+ * in the frame that ends the pan. Answers the function that lets such clicks through again.
+ */
+export function dropClicksAfterDrag(map: L.Map): () => void {
+  const container = map.getContainer();
+  const dragging = map.dragging as L.Handler & { moved?: () => boolean };
+  const drop = (event: MouseEvent) => {
+    if (dragging.moved?.() === true) event.stopImmediatePropagation();
+  };
+  container.addEventListener('click', drop, true);
+  return () => container.removeEventListener('click', drop, true);
+}
+
 interface MapParts {
   map: L.Map;
   controller: ZervanoLeafletMapController;
@@ -108,6 +123,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
       callbacks.current.onCameraMove?.(center.lat, center.lng, 0, 0, map.getZoom());
     });
     map.on('moveend', () => callbacks.current.onCameraIdle?.());
+    const keepClicksAfterDrag = dropClicksAfterDrag(map);
     map.on('contextmenu', (event: L.LeafletMouseEvent) => {
       const point = event.latlng.wrap();
       callbacks.current.onLongPress?.(point.lat, point.lng);
@@ -152,6 +168,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
 
     return () => {
       alive = false;
+      keepClicksAfterDrag();
       resizeObserver.disconnect();
       location.removeListener(showPosition);
       controller.dispose();
