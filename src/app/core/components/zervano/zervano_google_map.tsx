@@ -123,7 +123,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
       callbacks.current.onCameraMove?.(center.lat, center.lng, 0, 0, map.getZoom());
     });
     map.on('moveend', () => callbacks.current.onCameraIdle?.());
-    const keepClicksAfterDrag = dropClicksAfterDrag(map);
+    const stopDroppingClicks = dropClicksAfterDrag(map);
     map.on('contextmenu', (event: L.LeafletMouseEvent) => {
       const point = event.latlng.wrap();
       callbacks.current.onLongPress?.(point.lat, point.lng);
@@ -168,7 +168,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
 
     return () => {
       alive = false;
-      keepClicksAfterDrag();
+      stopDroppingClicks();
       resizeObserver.disconnect();
       location.removeListener(showPosition);
       controller.dispose();
