@@ -100,8 +100,9 @@ export class DioClient {
       onDownloadProgress: (e) => this.onReceiveProgress(e),
     };
     if (sendsBody.has(request.type)) config.onUploadProgress = (e) => this.onSendProgress(e);
-    // A download's answer can be megabytes: in a browser it is taken in by a worker.
-    if (request.type === RequestType.download && !runsOutsideBrowser()) config.adapter = workerDownloads.adapter;
+    // A download's answer can be megabytes, a poll's comes every few seconds: in a browser a
+    // worker takes them in.
+    if ((request.type === RequestType.download || request.offPage) && !runsOutsideBrowser()) config.adapter = workerDownloads.adapter;
     if (this._useProxy) this._applyProxy(config);
     const decode = (response: AxiosResponse): unknown =>
       decodeResponseBody(response.data, readAs, response.headers['content-type']);

@@ -36,8 +36,21 @@ async function readBody(id: number, response: Response): Promise<ArrayBuffer> {
   return body.buffer;
 }
 
+/** The answer's text, decoded as XMLHttpRequest decodes it: in the charset its type names, else UTF-8. */
+function bodyText(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset ?? 'utf-8');
+  } catch {
+    // A charset the browser does not know.
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
 scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
-  const { id, url, method, headers, credentials, timeoutMs } = event.data;
+  const { id, url, method, headers, credentials, timeoutMs, readAs } = event.data;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -49,13 +62,12 @@ scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
       : undefined;
   try {
     const response = await fetch(url, { method, headers, credentials, signal: controller.signal });
-    const body = await readBody(id, response);
+    const bytes = await readBody(id, response);
     const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => (answerHeaders[name] = value));
-    post(
-      { id, kind: 'answer', status: response.status, statusText: response.statusText, headers: answerHeaders, body },
-      [body],
-    );
+    const answer = { id, kind: 'answer', status: response.status, statusText: response.statusText, headers: answerHeaders } as const;
+    if (readAs === 'text') post({ ...answer, body: bodyText(bytes, response.headers.get('content-type')) });
+    else post({ ...answer, body: bytes }, [bytes]);
   } catch {
     post({ id, kind: 'failed', timedOut });
   } finally {

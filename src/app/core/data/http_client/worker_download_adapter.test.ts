@@ -74,3 +74,28 @@ describe('downloads made by the worker', () => {
     expect([error.code, error.message, error.cause, error.response]).toEqual([code, message, undefined, undefined]);
   });
 });
+
+describe('polls made by the worker', () => {
+  const poll = () =>
+    client().get('/departures?v=2&stop_id=7', { responseType: 'text', headers: { Accept: 'application/json' } });
+
+  it.each([
+    ['UTF-8 by default', 'application/json', Buffer.from('[{"name":"Praça São João"}]', 'utf8'), '[{"name":"Praça São João"}]'],
+    ['the charset its type names', 'text/plain; charset=ISO-8859-1', Buffer.from('Praça São João', 'latin1'), 'Praça São João'],
+    ['UTF-8 for a charset no one knows', 'text/plain; charset="x-none"', Buffer.from('São João', 'utf8'), 'São João'],
+  ])('answer the text as XMLHttpRequest decodes it: %s', async (_, contentType, bytes, text) => {
+    server.handle((_req, res) => {
+      res.setHeader('Content-Type', contentType);
+      res.end(bytes);
+    });
+    const response = await poll();
+    expect(response.data).toBe(text);
+    expect(server.seen.at(-1)?.url).toBe('/departures?v=2&stop_id=7');
+  });
+
+  it('report an error status with its answer as text', async () => {
+    server.handle(answer(503, 'text/plain', 'Service Unavailable'));
+    const error = await failure(poll());
+    expect([error.code, error.response?.status, error.response?.data]).toEqual([AxiosError.ERR_BAD_RESPONSE, 503, 'Service Unavailable']);
+  });
+});

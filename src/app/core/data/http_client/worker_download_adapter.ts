@@ -18,6 +18,8 @@ export interface DownloadRequest {
   credentials: RequestCredentials;
   /** 0: none. */
   timeoutMs: number;
+  /** How the answer is handed over: its bytes, or its text in the answer's charset (UTF-8 by default). */
+  readAs: 'bytes' | 'text';
 }
 
 export type DownloadReply =
@@ -28,7 +30,7 @@ export type DownloadReply =
       status: number;
       statusText: string;
       headers: Record<string, string>;
-      body: ArrayBuffer;
+      body: ArrayBuffer | string;
     }
   | { id: number; kind: 'failed'; timedOut: boolean };
 
@@ -36,10 +38,11 @@ export type DownloadReply =
 type Outcome = Extract<DownloadReply, { kind: 'answer' | 'failed' }> | AxiosResponse;
 
 /**
- * A request of the download operation (no body, the answer read as bytes) made by a worker.
- * Such an answer can be megabytes (a whole-city stop tile): the page's XMLHttpRequest hands it
- * over on the UI thread in one long task, where the worker takes it in beside the page and
- * moves the bytes over without a copy. Everything else stays with the library on the page
+ * A request without a body, its answer read as bytes or as text, made by a worker: a download
+ * (a whole-city stop tile can be megabytes) or a poll (it comes back every few seconds). The
+ * page's XMLHttpRequest takes such an answer in on the UI thread, in tasks of its own and one
+ * long task at the end; the worker takes it in beside the page and hands over only the whole
+ * answer (bytes without a copy). Everything else stays with the library on the page
  * (address, headers, retries, interceptors, the request log); the request is the one
  * XMLHttpRequest would make (its headers, no Content-Type without a body, the same
  * credentials and time-out) and every outcome is reported as the XMLHttpRequest adapter
@@ -60,8 +63,9 @@ export class WorkerDownloadAdapter {
 
   readonly adapter: AxiosAdapter = async (config) => {
     const onPage = () => axios.getAdapter('xhr')(config);
-    if (!this._client.usable || !hasNoBody(config) || config.responseType !== 'arraybuffer') return onPage();
-    const request = downloadRequest(config);
+    const readAs = answerRead(config);
+    if (!this._client.usable || !hasNoBody(config) || readAs === null) return onPage();
+    const request = downloadRequest(config, readAs);
     const onProgress = config.onDownloadProgress;
     const outcome = await this._client.run({
       message: (id) => ({ ...request, id }) satisfies DownloadRequest,
@@ -78,7 +82,13 @@ function hasNoBody(config: InternalAxiosRequestConfig): boolean {
   return config.data === undefined || config.data === null;
 }
 
-function downloadRequest(config: InternalAxiosRequestConfig): Omit<DownloadRequest, 'id'> {
+/** How the worker hands the answer over; none for the answers it does not take in. */
+function answerRead(config: InternalAxiosRequestConfig): DownloadRequest['readAs'] | null {
+  if (config.responseType === 'arraybuffer') return 'bytes';
+  return config.responseType === 'text' ? 'text' : null;
+}
+
+function downloadRequest(config: InternalAxiosRequestConfig, readAs: DownloadRequest['readAs']): Omit<DownloadRequest, 'id'> {
   const headers = AxiosHeaders.from(config.headers).normalize(false);
   // As XMLHttpRequest's adapter does: a request without a body sends no Content-Type.
   headers.setContentType(null);
@@ -93,6 +103,7 @@ function downloadRequest(config: InternalAxiosRequestConfig): Omit<DownloadReque
     headers: sent,
     credentials: config.withCredentials ? 'include' : 'same-origin',
     timeoutMs: config.timeout ?? 0,
+    readAs,
   };
 }
 

@@ -13,6 +13,11 @@ export interface ZervanoBaseRequestArgs {
   sendEvent?: boolean;
   debugLog?: boolean;
   responseType?: ZervanoResponseType;
+  /**
+   * In a browser, a request without a body whose answer a worker takes in beside the page: for
+   * polls, which come back every few seconds while the rider looks at the screen.
+   */
+  offPage?: boolean;
 }
 
 /** One HTTP request, built by a repository and handed to a client's `execute`. */
@@ -25,6 +30,7 @@ export class ZervanoBaseRequest {
   readonly sendEvent: boolean;
   readonly debugLog: boolean;
   readonly responseType: ZervanoResponseType;
+  readonly offPage: boolean;
 
   constructor(args: ZervanoBaseRequestArgs) {
     this.path = args.path;
@@ -35,6 +41,7 @@ export class ZervanoBaseRequest {
     this.sendEvent = args.sendEvent ?? true;
     this.debugLog = args.debugLog ?? true;
     this.responseType = args.responseType ?? ZervanoResponseType.json;
+    this.offPage = args.offPage ?? false;
     Object.freeze(this);
   }
 
@@ -49,6 +56,7 @@ export class ZervanoBaseRequest {
       sendEvent: this.sendEvent,
       debugLog: this.debugLog,
       responseType: this.responseType,
+      offPage: this.offPage,
       ...changes,
     });
   }

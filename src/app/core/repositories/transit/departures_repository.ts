@@ -43,7 +43,8 @@ export class DeparturesRepository extends ZervanoRepository {
   }
 
   private async _fetchDepartures(query: Record<string, unknown>, key: string): Promise<DeparturesModel> {
-    const response = await this.send({ path: '/departures', query });
+    // The departures screens ask again every real-time period.
+    const response = await this.send({ path: '/departures', query, offPage: true });
     if (!response.success) return { stops: [], trips: [] };
     return readAnswer(
       () => this._reuse.decode(key, response.data, (data) => decodeInBackground('departures', data)),

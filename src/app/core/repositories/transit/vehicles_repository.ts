@@ -25,7 +25,8 @@ export class VehiclesRepository extends ZervanoRepository {
     const query: Record<string, unknown> = { v: 1, project_id: currentProjectId() };
     if (ids.tripId !== undefined) query.trip_id = ids.tripId;
     if (ids.tripFeedId !== undefined) query.trip_feed_id = ids.tripFeedId;
-    const response = await this.send({ path: '/vehicles', query });
+    // Every screen that shows a trip's vehicles asks again while it is shown.
+    const response = await this.send({ path: '/vehicles', query, offPage: true });
     if (!response.success) return [];
     return readAnswer(() => decodeInBackground('vehiclesOfTrip', response.data), []);
   }
@@ -35,6 +36,8 @@ export class VehiclesRepository extends ZervanoRepository {
     const response = await this.send({
       path: '/vehicles',
       query: { v: 2, project_id: currentProjectId(), ne: latLngText(northeast), sw: latLngText(southwest), zoom },
+      // The live map asks again while it is shown.
+      offPage: true,
     });
     if (!response.success) return [];
     return readAnswer(() => decodeInBackground('vehiclesInArea', response.data), []);

@@ -17,6 +17,8 @@ export interface TransitRequestArgs {
   query?: Record<string, unknown>;
   body?: unknown;
   headers?: Record<string, unknown>;
+  /** A poll's request: its answer is taken in beside the page. */
+  offPage?: boolean;
 }
 
 /**
@@ -47,6 +49,7 @@ export abstract class ZervanoRepository {
         sendEvent: true,
         debugLog: true,
         responseType: ZervanoResponseType.json,
+        offPage: args.offPage ?? false,
       }),
     );
   }
