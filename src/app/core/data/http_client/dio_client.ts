@@ -67,9 +67,12 @@ export class DioClient {
     };
   }
 
-  /** Progress of a body being sent or an answer being received; nothing by default. */
-  protected onSendProgress(_event: AxiosProgressEvent): void {}
-  protected onReceiveProgress(_event: AxiosProgressEvent): void {}
+  /**
+   * Progress of a body being sent or an answer being received, for clients that show it; a
+   * request is followed only when its client has them.
+   */
+  protected onSendProgress?(event: AxiosProgressEvent): void;
+  protected onReceiveProgress?(event: AxiosProgressEvent): void;
 
   async execute(request: ZervanoBaseRequest): Promise<ResponseModel> {
     let model: ResponseModel;
@@ -97,9 +100,9 @@ export class DioClient {
       headers,
       data: request.body ?? undefined,
       responseType: responseTypes[readAs],
-      onDownloadProgress: (e) => this.onReceiveProgress(e),
     };
-    if (sendsBody.has(request.type)) config.onUploadProgress = (e) => this.onSendProgress(e);
+    if (this.onReceiveProgress) config.onDownloadProgress = (e) => this.onReceiveProgress?.(e);
+    if (this.onSendProgress && sendsBody.has(request.type)) config.onUploadProgress = (e) => this.onSendProgress?.(e);
     // A download's answer can be megabytes, a poll's comes every few seconds: in a browser a
     // worker takes them in.
     if ((request.type === RequestType.download || request.offPage) && !runsOutsideBrowser()) config.adapter = workerDownloads.adapter;

@@ -7,8 +7,8 @@ const PROGRESS_EVERY_MS = 333;
 
 const post = (reply: DownloadReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
 
-/** The body read chunk by chunk, its progress reported on the way, as one buffer. */
-async function readBody(id: number, response: Response): Promise<ArrayBuffer> {
+/** The body read chunk by chunk, as one buffer; with `report`, its progress is reported on the way. */
+async function readBody(id: number, response: Response, report: boolean): Promise<ArrayBuffer> {
   const reader = response.body?.getReader();
   if (!reader) return new ArrayBuffer(0);
   const length = Number(response.headers.get('content-length'));
@@ -21,12 +21,12 @@ async function readBody(id: number, response: Response): Promise<ArrayBuffer> {
     if (done) break;
     chunks.push(value);
     loaded += value.byteLength;
-    if (Date.now() - reportedAt >= PROGRESS_EVERY_MS) {
+    if (report && Date.now() - reportedAt >= PROGRESS_EVERY_MS) {
       reportedAt = Date.now();
       post({ id, kind: 'progress', loaded, total });
     }
   }
-  post({ id, kind: 'progress', loaded, total });
+  if (report) post({ id, kind: 'progress', loaded, total });
   const body = new Uint8Array(loaded);
   let at = 0;
   for (const chunk of chunks) {
@@ -50,7 +50,7 @@ function bodyText(bytes: ArrayBuffer, contentType: string | null): string {
 }
 
 scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
-  const { id, url, method, headers, credentials, timeoutMs, readAs } = event.data;
+  const { id, url, method, headers, credentials, timeoutMs, readAs, reportProgress } = event.data;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -62,7 +62,7 @@ scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
       : undefined;
   try {
     const response = await fetch(url, { method, headers, credentials, signal: controller.signal });
-    const bytes = await readBody(id, response);
+    const bytes = await readBody(id, response, reportProgress);
     const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => (answerHeaders[name] = value));
     const answer = { id, kind: 'answer', status: response.status, statusText: response.statusText, headers: answerHeaders } as const;

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosProgressEvent } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InThreadWorker, loadWorkerScript } from '../../../../../test/in_thread_worker';
 import { answer, startTestServer, type TestServer } from './test_http_server';
-import { WorkerDownloadAdapter, type DownloadRequest } from './worker_download_adapter';
+import { WorkerDownloadAdapter, type DownloadReply, type DownloadRequest } from './worker_download_adapter';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -91,6 +91,32 @@ describe('polls made by the worker', () => {
     const response = await poll();
     expect(response.data).toBe(text);
     expect(server.seen.at(-1)?.url).toBe('/departures?v=2&stop_id=7');
+  });
+
+  it.each([
+    ['with a listener', true],
+    ['without one', false],
+  ])('report the progress of a poll only to a page that listens to it: %s', async (_, listens) => {
+    server.handle(answer(200, 'application/json', '[]'));
+    const kinds: string[] = [];
+    const worker = new InThreadWorker<DownloadRequest>();
+    let handler: ((event: { data: unknown }) => void) | null = null;
+    // The replies the page receives, by kind.
+    Object.defineProperty(worker, 'onmessage', {
+      get: () => handler,
+      set: (next: ((event: { data: unknown }) => void) | null) =>
+        (handler = next && ((event) => (kinds.push((event.data as DownloadReply).kind), next(event)))),
+    });
+    const downloads = new WorkerDownloadAdapter(() => worker.asWorker);
+    const progress: AxiosProgressEvent[] = [];
+    await axios.get(`${server.url}/departures?v=2&stop_id=7`, {
+      adapter: downloads.adapter,
+      responseType: 'text',
+      onDownloadProgress: listens ? (e) => progress.push(e) : undefined,
+    });
+    expect(kinds.includes('progress')).toBe(listens);
+    expect(kinds.at(-1)).toBe('answer');
+    expect(progress.length > 0).toBe(listens);
   });
 
   it('report an error status with its answer as text', async () => {

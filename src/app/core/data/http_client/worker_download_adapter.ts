@@ -20,6 +20,8 @@ export interface DownloadRequest {
   timeoutMs: number;
   /** How the answer is handed over: its bytes, or its text in the answer's charset (UTF-8 by default). */
   readAs: 'bytes' | 'text';
+  /** Whether the page listens to the answer's progress: a poll's nobody watches, and each report is a task on the page. */
+  reportProgress: boolean;
 }
 
 export type DownloadReply =
@@ -65,8 +67,8 @@ export class WorkerDownloadAdapter {
     const onPage = () => axios.getAdapter('xhr')(config);
     const readAs = answerRead(config);
     if (!this._client.usable || !hasNoBody(config) || readAs === null) return onPage();
-    const request = downloadRequest(config, readAs);
     const onProgress = config.onDownloadProgress;
+    const request = downloadRequest(config, readAs, onProgress !== undefined);
     const outcome = await this._client.run({
       message: (id) => ({ ...request, id }) satisfies DownloadRequest,
       inline: onPage,
@@ -88,7 +90,11 @@ function answerRead(config: InternalAxiosRequestConfig): DownloadRequest['readAs
   return config.responseType === 'text' ? 'text' : null;
 }
 
-function downloadRequest(config: InternalAxiosRequestConfig, readAs: DownloadRequest['readAs']): Omit<DownloadRequest, 'id'> {
+function downloadRequest(
+  config: InternalAxiosRequestConfig,
+  readAs: DownloadRequest['readAs'],
+  reportProgress: boolean,
+): Omit<DownloadRequest, 'id'> {
   const headers = AxiosHeaders.from(config.headers).normalize(false);
   // As XMLHttpRequest's adapter does: a request without a body sends no Content-Type.
   headers.setContentType(null);
@@ -104,6 +110,7 @@ function downloadRequest(config: InternalAxiosRequestConfig, readAs: DownloadReq
     credentials: config.withCredentials ? 'include' : 'same-origin',
     timeoutMs: config.timeout ?? 0,
     readAs,
+    reportProgress,
   };
 }
 
