@@ -37,6 +37,23 @@ describe('DepartureTripReuse', () => {
     expect(next.stops.map((s) => s.name)).toEqual(['Terminal Centro']);
   });
 
+  it.each([
+    ['a field less', { shortName: undefined }],
+    ['a field null instead of missing', { longName: null }],
+    ['a changed value', { shortName: '9' }],
+    ['one departure more', { departures: [{ tripFeedId: 'F1', time: '10:00:00' }, { tripFeedId: 'F1', time: '10:20:00' }] }],
+    ['a list instead of a map', { departures: { 0: { tripFeedId: 'F1', time: '10:00:00' }, length: 1 } }],
+  ])('reads an entry again when it differs by %s', async (_, change) => {
+    const reuse = new DepartureTripReuse();
+    const { decode } = decoder();
+    const first = await reuse.decode('q', { stops: [stop], trips: [entry(1, '10:00:00')] }, decode);
+    const changed = JSON.parse(JSON.stringify({ ...entry(1, '10:00:00'), ...change })) as unknown;
+    const next = await reuse.decode('q', { stops: [stop], trips: [changed] }, decode);
+    expect(next.trips[0]).not.toBe(first.trips[0]);
+    const same = await reuse.decode('q', { stops: [stop], trips: [JSON.parse(JSON.stringify(changed))] }, decode);
+    expect(same.trips[0]).toBe(next.trips[0]);
+  });
+
   it('gives each of two equal entries a record of its own', async () => {
     const reuse = new DepartureTripReuse();
     const { decode } = decoder();

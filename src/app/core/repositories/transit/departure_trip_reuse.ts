@@ -17,18 +17,31 @@ interface KeptRecords {
   byTrip: Map<string, KeptTrip[]>;
 }
 
-/** Whether two values read from JSON are the same. */
+/**
+ * Whether two values read from JSON are the same. Plain loops: a poll compares every entry
+ * of its answer with the last one's, on the page.
+ */
 function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((value, index) => sameJson(value, b[index]));
+  const isList = Array.isArray(a);
+  if (isList !== Array.isArray(b)) return false;
+  if (isList) {
+    const other = b as unknown[];
+    if (a.length !== other.length) return false;
+    for (let index = 0; index < a.length; index++) if (!sameJson(a[index], other[index])) return false;
+    return true;
   }
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
+  const map = a as JsonMap;
   const other = b as JsonMap;
-  return keys.every((key) => Object.hasOwn(other, key) && sameJson((a as JsonMap)[key], other[key]));
+  let count = 0;
+  for (const key in map) {
+    if (!Object.hasOwn(map, key)) continue;
+    if (!Object.hasOwn(other, key) || !sameJson(map[key], other[key])) return false;
+    count++;
+  }
+  for (const key in other) if (Object.hasOwn(other, key) && --count < 0) return false;
+  return count === 0;
 }
 
 const tripKey = (entry: JsonMap): string => `${String(entry.tripId)}/${String(entry.stopId)}`;

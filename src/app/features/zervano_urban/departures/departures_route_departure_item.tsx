@@ -66,7 +66,11 @@ function drawnText(trip: DepartureTripModel): string {
   return text;
 }
 
-/** Everything an item is drawn from, as one text: an item whose text is unchanged is not drawn again. */
+/**
+ * Everything an item is drawn from besides its trip's record, as one text. The record's own
+ * text (`drawnText`) is compared apart: written into this one it would be copied for every item
+ * on every answer.
+ */
 function itemInput(props: DeparturesRouteDepartureItemProps): string {
   const { trip, stop } = props;
   const facts = itemFacts(trip, props.isExpanded);
@@ -74,7 +78,7 @@ function itemInput(props: DeparturesRouteDepartureItemProps): string {
   // of them when expanded, else the next one.
   const departures = trip.departures ?? [];
   const times = (facts.expanded ? departures : departures.slice(0, 1)).map(departureTimeText);
-  return JSON.stringify([drawnText(trip), stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, facts, times]);
+  return JSON.stringify([stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, facts, times]);
 }
 
 /** The pictures of an item, each drawn as it is in every item (in its live and its scheduled look). */
@@ -118,7 +122,11 @@ const unturnedStyle = {} as const;
 const electricStyles = { live: { color: '#00b674' }, scheduled: { color: '#4b585e' } } as const;
 
 /** What each shown item was last drawn from, and in which language. */
-const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { input: string; strings: object }>();
+const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { trip: string; input: string; strings: object }>();
+
+function noteDrawnFrom(props: DeparturesRouteDepartureItemProps): void {
+  drawnFrom.set(props, { trip: drawnText(props.trip), input: itemInput(props), strings: I18n.strings });
+}
 
 /**
  * Every fetch may bring new trip records; an item whose drawn fields, facts and shown times
@@ -126,7 +134,8 @@ const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { input: string
  */
 function isUnchanged(before: DeparturesRouteDepartureItemProps, next: DeparturesRouteDepartureItemProps): boolean {
   const drawn = drawnFrom.get(before);
-  if (!drawn || drawn.strings !== I18n.strings || drawn.input !== itemInput(next)) return false;
+  if (!drawn || drawn.strings !== I18n.strings) return false;
+  if (drawn.trip !== drawnText(next.trip) || drawn.input !== itemInput(next)) return false;
   drawnFrom.set(next, drawn);
   return true;
 }
@@ -135,7 +144,7 @@ function isUnchanged(before: DeparturesRouteDepartureItemProps, next: Departures
 export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartureItem(
   props: DeparturesRouteDepartureItemProps,
 ): ReactNode {
-  drawnFrom.set(props, { input: itemInput(props), strings: I18n.strings });
+  noteDrawnFrom(props);
   const { trip, stop, isRouteFavorite } = props;
   const { accessible, expanded, isLassar, isAffected } = itemFacts(trip, props.isExpanded);
   // The favourite toggle is drawn again only when it turns on or off; its tap reads the props
