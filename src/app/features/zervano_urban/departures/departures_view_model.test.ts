@@ -230,6 +230,13 @@ describe('DeparturesViewModel list state', () => {
     fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20), trip(3, 30)]));
     const model = await started(fakes);
     expect(model.orderedTrips.map((t) => t.tripId)).toEqual([2, 1, 3]);
+    // A line marked since, and other lines loaded since, are seen; the first line of an id decides.
+    fakes.routes.routes[0]!.isFavorite = false;
+    expect(model.orderedTrips.map((t) => t.tripId)).toEqual([1, 2, 3]);
+    fakes.routes.routes = [{ routeId: 30, isFavorite: true }, { routeId: 30, isFavorite: false }];
+    expect(model.orderedTrips.map((t) => t.tripId)).toEqual([3, 1, 2]);
+    expect([model.getIsRouteFavorite(30), model.getIsRouteFavorite(20)]).toEqual([true, false]);
+    fakes.routes.routes = [{ routeId: 20, isFavorite: true }];
     const [first, second] = model.trips;
     model.onToggleExpanded(first!);
     model.onToggleExpanded(second!);

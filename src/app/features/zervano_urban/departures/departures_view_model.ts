@@ -5,6 +5,7 @@ import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -80,6 +81,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   private _rows: DepartureRow[] = [];
   /** What the screen was last drawn from (`screenFacts`), in which language. */
   private _drawn: { facts: string; strings: object } | undefined;
+  private _linesOf: { routes: readonly RouteModel[]; byId: Map<number | null, RouteModel> } | undefined;
 
   constructor(widget: DeparturesProps, di: DI = DI.instance) {
     super(widget);
@@ -173,18 +175,10 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     return [...favorites, ...others];
   }
 
-  /** The trips of favourite lines and the others, after one pass over the lines. */
+  /** The trips of favourite lines and the others, each group in the answer's order. */
   private _tripsByFavorite(): [DepartureTripModel[], DepartureTripModel[]] {
-    // The first line of each id decides, as in `getIsRouteFavorite`.
-    const seen = new Set<number | null>();
-    const favorite = new Set<number>();
-    for (const { routeId, isFavorite } of this.routesManager.routes) {
-      if (seen.has(routeId)) continue;
-      seen.add(routeId);
-      if (isFavorite === true && routeId !== null) favorite.add(routeId);
-    }
     const trips = this.trips;
-    const isFavorite = (trip: DepartureTripModel) => favorite.has(trip.routeId ?? 0);
+    const isFavorite = (trip: DepartureTripModel) => this.getIsRouteFavorite(trip.routeId ?? 0);
     return [trips.filter(isFavorite), trips.filter((trip) => !isFavorite(trip))];
   }
 
@@ -246,8 +240,24 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     else this.setState();
   }
 
+  /** The first line of each id decides whether the id is a favourite. */
   getIsRouteFavorite(routeId: number): boolean {
-    return this.routesManager.routes.find((route) => route.routeId === routeId)?.isFavorite === true;
+    return this._firstLines().get(routeId)?.isFavorite === true;
+  }
+
+  /**
+   * The first line of each id among the loaded lines, made again only when the manager holds
+   * other lines: each answer asks it for every listed trip, and a city has hundreds of lines.
+   * Its lines are the manager's own, so a favourite marked on one since is seen.
+   */
+  private _firstLines(): ReadonlyMap<number | null, RouteModel> {
+    const routes = this.routesManager.routes;
+    if (this._linesOf?.routes !== routes) {
+      const byId = new Map<number | null, RouteModel>();
+      for (const route of routes) if (!byId.has(route.routeId)) byId.set(route.routeId, route);
+      this._linesOf = { routes, byId };
+    }
+    return this._linesOf.byId;
   }
 
   getIsTripExpanded(tripId: number): boolean {
