@@ -12,8 +12,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A library client as the app's, its downloads made by the download worker (run in this thread). */
-function client(timeout = 2000) {
-  const downloads = new WorkerDownloadAdapter(() => new InThreadWorker<DownloadRequest>().asWorker);
+function client(timeout = 2000, worker = new InThreadWorker<DownloadRequest>()) {
+  const downloads = new WorkerDownloadAdapter(() => worker.asWorker);
   return axios.create({ baseURL: server.url, timeout, adapter: downloads.adapter, transformResponse: [(d: unknown) => d] });
 }
 
@@ -107,10 +107,8 @@ describe('polls made by the worker', () => {
       set: (next: ((event: { data: unknown }) => void) | null) =>
         (handler = next && ((event) => (kinds.push((event.data as DownloadReply).kind), next(event)))),
     });
-    const downloads = new WorkerDownloadAdapter(() => worker.asWorker);
     const progress: AxiosProgressEvent[] = [];
-    await axios.get(`${server.url}/departures?v=2&stop_id=7`, {
-      adapter: downloads.adapter,
+    await client(undefined, worker).get('/departures?v=2&stop_id=7', {
       responseType: 'text',
       onDownloadProgress: listens ? (e) => progress.push(e) : undefined,
     });
