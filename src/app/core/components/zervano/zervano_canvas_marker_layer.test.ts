@@ -6,6 +6,8 @@ import { ZervanoCanvasMarkerLayer } from './zervano_canvas_marker_layer';
 
 const WIDTH = 400;
 const HEIGHT = 600;
+/** How far the canvas reaches beyond each side of the view: a fifth of its shorter side. */
+const MARGIN = WIDTH * 0.2;
 
 let map: L.Map;
 let layer: ZervanoCanvasMarkerLayer;
@@ -56,13 +58,13 @@ afterEach(() => {
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 describe('the canvas marker layer', () => {
-  it('draws the markers that reach into the canvas (half the shorter side beyond each side) and skips the others', async () => {
+  it('draws the markers that reach into the canvas (the view and its margin) and skips the others', async () => {
     const small = { width: 20, height: 20 };
     layer.setMarkers([
       marker('inside', WIDTH / 2, HEIGHT / 2, small),
-      marker('in the margin', -WIDTH * 0.4, HEIGHT / 2, small),
-      marker('past the margin below', WIDTH / 2, HEIGHT + WIDTH * 0.6, small),
-      marker('just below, its tall icon reaching up', WIDTH / 2, HEIGHT + WIDTH / 2 + 90, { width: 20, height: 120 }),
+      marker('in the margin', -MARGIN * 0.75, HEIGHT / 2, small),
+      marker('past the margin below', WIDTH / 2, HEIGHT + MARGIN * 1.5, small),
+      marker('just below, its tall icon reaching up', WIDTH / 2, HEIGHT + MARGIN + 90, { width: 20, height: 120 }),
       marker('far below', WIDTH / 2, HEIGHT * 3, small),
       marker('far west', -WIDTH * 2, HEIGHT / 2, small),
     ]);
@@ -80,6 +82,23 @@ describe('the canvas marker layer', () => {
     await frame();
     await frame();
     expect(layer.drawnCount).toBe(0);
+  });
+
+  it.each([
+    ['less than half the margin: the canvas still covers the view, nothing is drawn again', MARGIN / 2 - 10, 0],
+    ['past half the margin: drawn again where the view is', MARGIN / 2 + 10, 1],
+  ])('a drag of %s', async (_case, distance, drawn) => {
+    // Past the margin to the east, so that only a drawing after the view moved east shows it.
+    layer.setMarkers([marker('east', WIDTH + MARGIN + 30, HEIGHT / 2, { width: 20, height: 20 })]);
+    await frame();
+    await frame();
+    expect(layer.drawnCount).toBe(0);
+    // As a drag does: the map pane moves and the map says so, with no end to the move yet.
+    L.DomUtil.setPosition(map.getPane('mapPane')!, L.point(-distance, 0));
+    map.fire('move');
+    await frame();
+    await frame();
+    expect(layer.drawnCount).toBe(drawn);
   });
 
   it('finds a tap on a marker where it moved to after a pan and after a zoom', async () => {
