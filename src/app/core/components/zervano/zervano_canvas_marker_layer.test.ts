@@ -84,23 +84,6 @@ describe('the canvas marker layer', () => {
     expect(layer.drawnCount).toBe(0);
   });
 
-  it.each([
-    ['less than half the margin: the canvas still covers the view, nothing is drawn again', MARGIN / 2 - 10, 0],
-    ['past half the margin: drawn again where the view is', MARGIN / 2 + 10, 1],
-  ])('a drag of %s', async (_case, distance, drawn) => {
-    // Past the margin to the east, so that only a drawing after the view moved east shows it.
-    layer.setMarkers([marker('east', WIDTH + MARGIN + 30, HEIGHT / 2, { width: 20, height: 20 })]);
-    await frame();
-    await frame();
-    expect(layer.drawnCount).toBe(0);
-    // As a drag does: the map pane moves and the map says so, with no end to the move yet.
-    L.DomUtil.setPosition(map.getPane('mapPane')!, L.point(-distance, 0));
-    map.fire('move');
-    await frame();
-    await frame();
-    expect(layer.drawnCount).toBe(drawn);
-  });
-
   it('finds a tap on a marker where it moved to after a pan and after a zoom', async () => {
     const tapped = vi.fn();
     const target = { ...marker('target', WIDTH / 2, HEIGHT / 2, { width: 20, height: 20 }), onTap: tapped };

@@ -10,10 +10,10 @@ export interface DefaultMarkerImage {
 
 /**
  * How far the canvas reaches beyond each side of the view, as a part of the view's shorter
- * side, so that a pan shows markers at once. Every pixel of it is copied to the screen at each
- * drawing, and a bigger canvas costs the page more at each copy (at 4x CPU, a canvas with half
- * the shorter side beyond each side took up to 40 ms to hand over): the margin stays narrow,
- * and a pan that goes past half of it draws the canvas again where the view is.
+ * side, so that a pan shows markers at once; past it, markers come in when the pan ends. Every
+ * pixel of it is copied to the screen at each drawing: a tall view does not get taller
+ * margins, and the margin stays narrow (at 4x CPU, a canvas with half the shorter side beyond
+ * each side took up to 40 ms to hand over to the screen).
  */
 const OVERDRAW = 0.2;
 
@@ -46,8 +46,6 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
   private _projectedZoom: number | undefined;
   private _frame: number | undefined;
   private _host: L.Map | undefined;
-  /** Where the view's top left corner was in layer pixels at the last drawing, and the margin then drawn. */
-  private _drawnAt: { corner: L.Point; margin: number } | undefined;
 
   constructor(private readonly _defaultImage: DefaultMarkerImage) {
     super();
@@ -87,7 +85,6 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
     this._canvas = canvas;
     map.on('moveend zoomend resize viewreset', this._scheduleDraw, this);
     map.on('zoomstart', this._hide, this);
-    map.on('move', this._onMove, this);
     map.on('click', this._onClick, this);
     this._scheduleDraw();
     return this;
@@ -96,7 +93,6 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
   override onRemove(map: L.Map): this {
     map.off('moveend zoomend resize viewreset', this._scheduleDraw, this);
     map.off('zoomstart', this._hide, this);
-    map.off('move', this._onMove, this);
     map.off('click', this._onClick, this);
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._canvas?.remove();
@@ -107,19 +103,6 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
 
   private _hide(): void {
     if (this._canvas) this._canvas.style.visibility = 'hidden';
-  }
-
-  /**
-   * A pan (a drag, its glide, a programmatic pan) that has taken the view past half the
-   * margin drawn around it draws again, before the view reaches the canvas's edge. Moves
-   * that change the zoom are left to the drawing at the zoom's end.
-   */
-  private _onMove(): void {
-    const map = this._host;
-    const drawn = this._drawnAt;
-    if (!map || !drawn || map.getZoom() !== this._projectedZoom) return;
-    const moved = map.containerPointToLayerPoint([0, 0]).subtract(drawn.corner);
-    if (Math.max(Math.abs(moved.x), Math.abs(moved.y)) > drawn.margin / 2) this._scheduleDraw();
   }
 
   private _scheduleDraw(): void {
@@ -162,7 +145,6 @@ export class ZervanoCanvasMarkerLayer extends L.Layer {
     }
     const origin = map.containerPointToLayerPoint([-margin.x, -margin.y]);
     L.DomUtil.setPosition(canvas, origin);
-    this._drawnAt = { corner: map.containerPointToLayerPoint([0, 0]), margin: reachBeyond };
     canvas.style.visibility = 'visible';
     const context = canvas.getContext('2d');
     if (!context) return;
