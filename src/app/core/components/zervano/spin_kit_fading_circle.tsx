@@ -1,10 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cssColor, KitColors, type KitColor } from './kit_style';
 import { DelayTween } from './delay_tween';
+import styles from './spin_kit_fading_circle.module.css';
 
 export const fadingCircleDotCount = 12;
-/** Opacity samples per cycle for the browser's animation of one dot. */
-const samplesPerCycle = 24;
 
 /** Where dot `index` of a fading circle of `size` sits, and how large it is. */
 export function fadingCircleDot(index: number, size: number): { cx: number; cy: number; radius: number } {
@@ -18,13 +17,12 @@ export function fadingCircleDot(index: number, size: number): { cx: number; cy: 
   };
 }
 
-/** The opacity keyframes of dot `index` over one cycle. */
-export function fadingCircleKeyframes(index: number): Keyframe[] {
-  const tween = new DelayTween(0, 1, index / fadingCircleDotCount);
-  return Array.from({ length: samplesPerCycle + 1 }, (_, step) => {
-    const t = step / samplesPerCycle;
-    return { offset: t, opacity: tween.transform(t) };
-  });
+/**
+ * When dot `index` starts its run of the stylesheet's cycle: a negative delay, so that every
+ * dot is mid-cycle from the first frame, dot `index` a twelfth of a cycle behind the one before.
+ */
+export function fadingCircleDelay(index: number, duration: number): number {
+  return -(1 - index / fadingCircleDotCount) * duration;
 }
 
 export interface SpinKitFadingCircleProps {
@@ -36,22 +34,26 @@ export interface SpinKitFadingCircleProps {
 
 /** A ring of twelve dots that fade in turn, each a twelfth of a cycle after the one before. */
 export function SpinKitFadingCircle({ color = KitColors.theme, size = 50, duration = 1200 }: SpinKitFadingCircleProps): ReactNode {
-  const svg = useRef<SVGSVGElement>(null);
-  useEffect(() => {
-    const dots = svg.current ? [...svg.current.querySelectorAll('circle')] : [];
-    if (dots.some((dot) => typeof dot.animate !== 'function')) return;
-    const animations = dots.map((dot, index) =>
-      dot.animate(fadingCircleKeyframes(index), { duration, iterations: Infinity }),
-    );
-    return () => animations.forEach((animation) => animation.cancel());
-  }, [duration]);
+  // The browser's own animations, one stylesheet rule for all the dots: starting twelve
+  // scripted animations took some 25 ms at 4x CPU each time the loading overlay came up.
   const fill = cssColor(color);
   return (
-    <svg ref={svg} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
       {Array.from({ length: fadingCircleDotCount }, (_, index) => {
         const { cx, cy, radius } = fadingCircleDot(index, size);
         const opacity = new DelayTween(0, 1, index / fadingCircleDotCount).transform(0);
-        return <circle key={index} cx={cx} cy={cy} r={radius} fill={fill} opacity={opacity} />;
+        return (
+          <circle
+            key={index}
+            className={styles.dot}
+            style={{ animationDuration: `${duration}ms`, animationDelay: `${fadingCircleDelay(index, duration)}ms` }}
+            cx={cx}
+            cy={cy}
+            r={radius}
+            fill={fill}
+            opacity={opacity}
+          />
+        );
       })}
     </svg>
   );

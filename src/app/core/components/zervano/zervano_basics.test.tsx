@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
-import { fadingCircleKeyframes } from './spin_kit_fading_circle';
+import { fadingCircleDelay } from './spin_kit_fading_circle';
 import { DelayTween } from './delay_tween';
 import { ZervanoButton, zervanoButtonColors } from './zervano_button';
 import { sheetBottomPadding } from './zervano_dialog';
@@ -110,11 +110,11 @@ describe('fading circle', () => {
     expect(new DelayTween(0, 1, 0).transform(0.25)).toBeCloseTo(1);
   });
 
-  it('gives each dot a whole cycle of keyframes that ends where it began', () => {
-    const frames = fadingCircleKeyframes(5);
-    expect(frames[0]?.offset).toBe(0);
-    expect(frames.at(-1)?.offset).toBe(1);
-    expect(frames.at(-1)?.opacity).toBeCloseTo(frames[0]?.opacity as number);
+  it.each([0, 3, 5, 11])('starts dot %s where its own tween is, on the one cycle that every dot runs', (index) => {
+    // The stylesheet's cycle is dot 0's; a delay of -d ms shows it d ms in from the first frame.
+    expect(fadingCircleDelay(index, 1200)).toBeLessThanOrEqual(0);
+    const phase = (-fadingCircleDelay(index, 1200) / 1200) % 1;
+    expect(new DelayTween(0, 1, 0).transform(phase)).toBeCloseTo(new DelayTween(0, 1, index / 12).transform(0));
   });
 });
 
