@@ -37,3 +37,18 @@ export function useListenable(listenable: Listenable): void {
     () => version.current,
   );
 }
+
+/**
+ * What `select` reads, read again on every notification of a listenable: the calling
+ * component re-renders only when it reads another value (compared with `Object.is`).
+ */
+export function useListenableSelector<T>(listenable: Listenable, select: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      listenable.addListener(onChange);
+      return () => listenable.removeListener(onChange);
+    },
+    [listenable],
+  );
+  return useSyncExternalStore(subscribe, select, select);
+}

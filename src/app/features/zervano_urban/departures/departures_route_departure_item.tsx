@@ -129,6 +129,14 @@ function noteDrawnFrom(props: DeparturesRouteDepartureItemProps): void {
 }
 
 /**
+ * What an item with these props shows, as one text: after an answer, an item whose text is the
+ * same as before needs no drawing at all.
+ */
+export function departureItemShown(props: DeparturesRouteDepartureItemProps): string {
+  return `${drawnText(props.trip)}\n${itemInput(props)}`;
+}
+
+/**
  * Every fetch may bring new trip records; an item whose drawn fields, facts and shown times
  * are the same as when it was last drawn is left as it is.
  */

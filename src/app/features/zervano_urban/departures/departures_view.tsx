@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -13,9 +13,9 @@ import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navi
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
-import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import type { Listenable, ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { useListenableSelector, useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { TripDetails } from '../trip_details/trip_details_view';
 import type { DepartureRow } from './departure_row';
@@ -25,7 +25,11 @@ import {
   DeparturesMinutesPicker,
   DeparturesPushDeniedNotice,
 } from './departures_sheets';
-import { DeparturesRouteDepartureItem } from './departures_route_departure_item';
+import {
+  departureItemShown,
+  DeparturesRouteDepartureItem,
+  type DeparturesRouteDepartureItemProps,
+} from './departures_route_departure_item';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
 import styles from './departures.module.css';
 
@@ -74,51 +78,50 @@ function OnStationStop({
 const rowKey = (row: DepartureRow) => row.key;
 
 /**
- * One listed trip. It is drawn with the list, and again after each answer that left the
- * screen around the items as it was; the item inside redraws only when what it shows changed.
+ * One listed trip. It is drawn with the list, and again after an answer that left the screen
+ * around the items as it was only when what its item shows changed (`shown` gives another
+ * text): a new record with the same drawn fields, or the same times, leaves it as it is. Moved
+ * in the list, it is not drawn again.
  */
-function DepartureRowItem({
+const DepartureRowItem = memo(function DepartureRowItem({
   row,
   refreshed,
   draw,
+  shown,
 }: {
   row: DepartureRow;
-  refreshed: ValueNotifier<number>;
+  refreshed: Listenable;
   draw: (row: DepartureRow) => ReactNode;
+  shown: (row: DepartureRow) => string;
 }): ReactNode {
-  useValueListenable(refreshed);
+  useListenableSelector(refreshed, () => shown(row));
   return draw(row);
-}
+});
 
 /**
  * The listed trips. The list is drawn with the screen, and again after an answer only when it
  * moved, brought or took away trips (`rows` then gives another array): the items follow their
- * trips, and redraw themselves after every answer.
+ * trips, and each redraws itself after an answer when what it shows changed.
  */
 function DepartureList({
   refreshed,
   rows,
   item,
+  shown,
   padding,
 }: {
-  refreshed: ValueNotifier<number>;
+  refreshed: Listenable;
   rows: () => readonly DepartureRow[];
   item: (row: DepartureRow) => ReactNode;
+  shown: (row: DepartureRow) => string;
   padding: string;
 }): ReactNode {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      refreshed.addListener(onChange);
-      return () => refreshed.removeListener(onChange);
-    },
-    [refreshed],
-  );
-  const listed = useSyncExternalStore(subscribe, rows, rows);
+  const listed = useListenableSelector(refreshed, rows);
   return (
     <ZervanoListView
       items={listed}
       itemKey={rowKey}
-      itemBuilder={(row) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} />}
+      itemBuilder={(row) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} shown={shown} />}
       separator={<div className={styles.listGap} aria-hidden="true" />}
       padding={padding}
       virtualize
@@ -222,7 +225,8 @@ export class DeparturesView extends DeparturesViewModel {
       <DepartureList
         refreshed={this.refreshed}
         rows={() => this.listRows()}
-        item={(row) => this._tripItem(stop, row)}
+        item={(row) => <DeparturesRouteDepartureItem {...this._tripItemProps(stop, row)} />}
+        shown={(row) => departureItemShown(this._tripItemProps(stop, row))}
         padding={padding}
       />
     );
@@ -232,23 +236,21 @@ export class DeparturesView extends DeparturesViewModel {
    * A row's item. The item keeps an earlier record of its trip while what it shows is the
    * same, so its actions take the row's newest record.
    */
-  protected _tripItem(stop: DepartureStopModel, row: DepartureRow): ReactNode {
+  protected _tripItemProps(stop: DepartureStopModel, row: DepartureRow): DeparturesRouteDepartureItemProps {
     const trip = row.trip;
-    return (
-      <DeparturesRouteDepartureItem
-        stop={stop}
-        trip={trip}
-        isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
-        isExpanded={this.getIsTripExpanded(trip.tripId ?? 0)}
-        onToggleExpanded={() => this.onToggleExpanded(row.trip)}
-        onInformation={() => void this.onPressedInformation(row.trip)}
-        onSeeTrip={() => void this.onPressedSeeTrip(row.trip)}
-        onSeeMore={() => void this.onPressedSeeMore(row.trip)}
-        onSaveRoute={() => void this.onPressedSaveRoute(row.trip)}
-        onEmbark={() => void this.onPressedEmbark(row.trip)}
-        onEmbarkRequest={() => void this.onEmbarkRequest({ stop, trip: row.trip })}
-      />
-    );
+    return {
+      stop,
+      trip,
+      isRouteFavorite: this.getIsRouteFavorite(trip.routeId ?? 0),
+      isExpanded: this.getIsTripExpanded(trip.tripId ?? 0),
+      onToggleExpanded: () => this.onToggleExpanded(row.trip),
+      onInformation: () => void this.onPressedInformation(row.trip),
+      onSeeTrip: () => void this.onPressedSeeTrip(row.trip),
+      onSeeMore: () => void this.onPressedSeeMore(row.trip),
+      onSaveRoute: () => void this.onPressedSaveRoute(row.trip),
+      onEmbark: () => void this.onPressedEmbark(row.trip),
+      onEmbarkRequest: () => void this.onEmbarkRequest({ stop, trip: row.trip }),
+    };
   }
 
   protected _otp(): ReactNode {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
+import { createElement, Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
@@ -267,7 +267,7 @@ describe('DeparturesViewModel after an answer', () => {
     }
   }
 
-  it('asks only the items to redraw while the screen around them is the same, and draws the screen when it changed', async () => {
+  it('asks only the list to redraw while the screen around it is the same, and draws the screen when it changed', async () => {
     const model = new CountedDrawings({}, fakes.di);
     model.attach(() => model.build());
     fakes.scheduler.pumpFrame();
@@ -283,14 +283,16 @@ describe('DeparturesViewModel after an answer', () => {
     // The list keeps its places; the place holds the newest record.
     expect(model.listRows()).toBe(rows);
     expect(rows[0]?.trip.departures?.[0]?.vehicleId).toBe('PDV07658');
+    // A trip more is the list's own change.
     fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20)]));
     await run(fakes, 1500);
-    expect(model.drawings).toBe(drawn + 1);
+    expect(model.drawings).toBe(drawn);
+    expect(model.refreshed.value).toBe(2);
     expect(model.listRows().map((row) => row.trip.tripId)).toEqual([1, 2]);
     fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20)], 'Praça Nova'));
     await run(fakes, 1500);
-    expect(model.drawings).toBe(drawn + 2);
-    expect(model.refreshed.value).toBe(1);
+    expect(model.drawings).toBe(drawn + 1);
+    expect(model.refreshed.value).toBe(2);
   });
 
   it('keeps the row of each trip while the trip stays listed, wherever the answer moves it', async () => {
@@ -325,30 +327,59 @@ describe('DeparturesViewModel after an answer', () => {
     expect(rows.map((row) => row.trip.departures?.[0]?.tripFeedId)).toEqual(['A', 'B', 'F2']);
   });
 
-  it('does not draw again the item of a trip that only moved', async () => {
+  /** The list alone, as the screen draws it, counting the commits React makes inside it. */
+  class ListOnly extends DeparturesView {
+    static commits = 0;
+    override build(): ReactNode {
+      this.noteDrawn();
+      const stop = this.listedStop;
+      return createElement(Profiler, { id: 'list', onRender: () => (ListOnly.commits += 1) }, stop && this._tripList(stop, '0'));
+    }
+  }
+
+  const priced = (tripId: number, departure: Record<string, unknown> = {}) =>
+    DepartureTripModel.fromJson({ ...trip(tripId, tripId * 10, departure).toJson(), price: 5 });
+  const item = (tripId: number) => screen.getByText(`L${tripId * 10}`).closest('article');
+
+  /**
+   * The list drawn from a first answer, its records made on the test's day; a collapsed item
+   * writes its price once each time it is drawn.
+   */
+  async function drawnList(records: () => DepartureTripModel[]) {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });
+    const first = records();
     DI.instance.add(AppManager as DependencyType<unknown>, fakes.app);
     DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
-    /** The list alone, as the screen draws it. */
-    class ListOnly extends DeparturesView {
-      override build(): ReactNode {
-        this.noteDrawn();
-        const stop = this.listedStop;
-        return stop && this._tripList(stop, '0');
-      }
-    }
-    // A collapsed item writes its price once each time it is drawn.
     const drawing = vi.spyOn(NumExtension, 'toMonetary');
-    const priced = (tripId: number) => DepartureTripModel.fromJson({ ...trip(tripId, tripId * 10).toJson(), price: 5 });
-    const item = (tripId: number) => screen.getByText(`L${tripId * 10}`).closest('article');
-    fakes.getByStopId.mockResolvedValue(answer([priced(1), priced(2), priced(3)]));
+    fakes.getByStopId.mockResolvedValue(answer(first));
     render(createElement(StateHost<DeparturesProps, ListOnly>, { create: () => new ListOnly({}, fakes.di), props: {} }));
     await act(async () => {
       fakes.scheduler.pumpFrame();
       await settle();
       await settle();
     });
-    expect(drawing).toHaveBeenCalledTimes(3);
+    expect(drawing).toHaveBeenCalledTimes(first.length);
+    return drawing;
+  }
+
+  it('draws nothing after an answer whose new records show the same, and only the item whose record shows more', async () => {
+    const drawing = await drawnList(() => [priced(1), priced(2)]);
+    // New records with a field the items do not draw.
+    fakes.getByStopId.mockResolvedValue(answer([priced(1, { delay: 60 }), priced(2, { delay: 30 })]));
+    const commits = ListOnly.commits;
+    await act(() => run(fakes, 1500));
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    expect(ListOnly.commits).toBe(commits);
+    // A vehicle now tracks the second trip: its item alone is drawn again.
+    drawing.mockClear();
+    fakes.getByStopId.mockResolvedValue(answer([priced(1), priced(2, { vehicleId: 'PDV07658' })]));
+    await act(() => run(fakes, 1500));
+    expect(drawing).toHaveBeenCalledTimes(1);
+    expect(item(2)?.textContent).toContain('PDV07658');
+  });
+
+  it('does not draw again the item of a trip that only moved', async () => {
+    const drawing = await drawnList(() => [priced(1), priced(2), priced(3)]);
     const [second, third] = [item(2), item(3)];
     fakes.getByStopId.mockResolvedValue(answer([priced(2), priced(3), priced(4)]));
     await act(() => run(fakes, 1500));

@@ -221,7 +221,6 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
       [this.isLoading, this.hasStops, this.hasTrips, this.isStation, this.isAccessibleNavigation],
       [this.stopStopName, this.hasAlert, this.isFavorite, this.stopId, stop?.toJson() ?? null],
       beside && [beside.tripId, beside.routeId, beside.directionId, this.liveDeparturesManager.route?.type ?? null],
-      this.listRows().length,
     ]);
   }
 
@@ -235,6 +234,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
    * changed; otherwise only the list redraws, each item only when what it shows changed.
    */
   private _showAnswer(): void {
+    // The rows take the answer's records first: each item reads its row as it is told.
+    this.listRows();
     const drawn = this._drawn;
     if (drawn && drawn.strings === I18n.strings && drawn.facts === this.screenFacts()) this.refreshed.value += 1;
     else this.setState();
