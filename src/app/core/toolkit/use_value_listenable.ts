@@ -3,18 +3,7 @@ import type { Listenable, ValueNotifier } from './change_notifier';
 
 /** Re-renders the calling component whenever the notifier's value changes. */
 export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => notifier.value,
-    () => notifier.value,
-  );
+  return useListenableSelector(notifier, () => notifier.value);
 }
 
 /** Re-renders the calling component on every notification of a listenable. */

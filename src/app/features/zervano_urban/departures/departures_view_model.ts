@@ -212,7 +212,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
 
   /**
    * Everything the screen shows around its items, as one text: the title and its buttons, the
-   * loading and empty states, the listed stop, the number of rows and the trip beside the list.
+   * loading and empty states, the listed stop and the trip beside the list. The rows are the
+   * list's own: it draws itself again when they change.
    */
   protected screenFacts(): string {
     const stop = this.stationStop ?? this.listedStop;
