@@ -14,6 +14,8 @@ test('every gallery section renders, with no console error and no serious access
   page,
   consoleErrors,
 }) => {
+  // An accessibility check per section: close to a minute on its own on a busy machine.
+  test.setTimeout(180_000);
   await openGallery(page);
   const sections = page.locator('[data-testid^="gallery-entry-"]');
   const count = await sections.count();
