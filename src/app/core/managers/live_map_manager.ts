@@ -6,6 +6,7 @@ import { TileZoomModel } from '@/app/core/data/models/transit/tile_zoom_model';
 import { ZervanoBounds } from '@/app/core/data/utils/zervano_bounds';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { forEachInSlices } from '@/app/core/data/utils/sliced_work';
+import { StopIdentityMap } from '@/app/core/data/utils/stop_identity_map';
 import { ZervanoCoordinates, type LatLng, type TileNumber } from '@/app/core/data/utils/zervano_coordinates';
 import { DI } from '@/app/core/di/di';
 import type { LiveMapGoogleMapFactory, StopMarkerSets } from '@/app/core/factories/live_map_google_map_factory';
@@ -104,7 +105,7 @@ export class LiveMapManager {
   }
 
   private readonly _deps: LiveMapManagerDependencies;
-  private readonly _stopsInView = new Map<string, StopInViewModel>();
+  private readonly _stopsInView = new StopIdentityMap();
   /** The tiles looked at since the last dispose; only these are checked for expiry. */
   readonly loadedTiles = new Map<string, TileZoomModel>();
   private readonly _stopMarkers = new Map<string, MapMarker>();
@@ -128,7 +129,7 @@ export class LiveMapManager {
 
   /** Every stop loaded since the process started, in the order first loaded. */
   get stopsInView(): StopInViewModel[] {
-    return [...this._stopsInView.values()];
+    return this._stopsInView.values();
   }
 
   get stopsInViewMarkers(): Set<MapMarker> {
@@ -368,13 +369,12 @@ export class LiveMapManager {
     } catch {
       // Unreadable favourites: every stop is treated as an ordinary one.
     }
-    const kept = new Map<string, StopInViewModel>();
+    const kept = new StopIdentityMap();
     await forEachInSlices(
       eachOf(gathered),
       (stop) => {
-        const key = stop.hashKey;
-        if (!this._stopsInView.has(key)) this._stopsInView.set(key, stop);
-        if (this._checkStopFavoriteOrCache(stop, favoriteIds, markedToo)) kept.set(key, stop);
+        this._stopsInView.add(stop);
+        if (this._checkStopFavoriteOrCache(stop, favoriteIds, markedToo)) kept.set(stop);
       },
       this._deps.scheduler(),
     );

@@ -95,8 +95,28 @@ export function packedBuffers(packed: PackedStops): ArrayBuffer[] {
   return views.map((view) => view.buffer as ArrayBuffer);
 }
 
-/** The records of packed stops in order, rebuilt one at a time as the caller takes them. */
+/**
+ * The route-type lists of unpacked stops, one frozen list per combination: a tile's stops have
+ * only a few, and thousands of copies of the same one or two types would be kept for nothing.
+ */
+const sharedRouteTypes = new Map<string, RouteType[]>();
+
+function routeTypesOf(indexes: Int8Array): RouteType[] {
+  const key = indexes.join(',');
+  let types = sharedRouteTypes.get(key);
+  if (!types) {
+    types = Object.freeze(Array.from(indexes, (index) => routeTypeValues[index]!)) as RouteType[];
+    sharedRouteTypes.set(key, types);
+  }
+  return types;
+}
+
+/**
+ * The records of packed stops in order, rebuilt one at a time as the caller takes them. The
+ * stops share one copy of each city name and each list of route types (the lists are frozen).
+ */
 export function* unpackStops(p: PackedStops): Generator<StopInViewModel, void, undefined> {
+  const cities = new Map<string, string>();
   let textAt = 0;
   let routeTypeAt = 0;
   // The piece of text being read, and where it starts among the code units.
@@ -117,16 +137,22 @@ export function* unpackStops(p: PackedStops): Generator<StopInViewModel, void, u
       return Number.isNaN(value) ? null : value;
     };
     // The texts are read in their field order: each one starts where the one before ended.
-    const [name, code, platform, address, city] = TEXT_FIELDS.map((_, f) => {
+    const [name, code, platform, address, cityText] = TEXT_FIELDS.map((_, f) => {
       const length = p.textLengths[i * TEXT_FIELDS.length + f]!;
       return length === NONE ? null : text(length);
     });
+    let city = cityText ?? null;
+    if (city !== null) {
+      const known = cities.get(city);
+      if (known === undefined) cities.set(city, city);
+      else city = known;
+    }
     const typeIndex = p.kinds[i * KIND_FIELDS]!;
     const routeTypeCount = p.routeTypeCounts[i]!;
     let routeTypes: RouteType[] | null = null;
     if (routeTypeCount !== NONE) {
-      routeTypes = [];
-      for (let k = 0; k < routeTypeCount; k++) routeTypes.push(routeTypeValues[p.routeTypes[routeTypeAt++]!]!);
+      routeTypes = routeTypesOf(p.routeTypes.subarray(routeTypeAt, routeTypeAt + routeTypeCount));
+      routeTypeAt += routeTypeCount;
     }
     yield new StopInViewModel({
       stopId: number(0),

@@ -58,6 +58,17 @@ describe('stops packed in flat columns', () => {
     ];
     expect([...unpackStops(structuredClone(packStops(stops)))]).toStrictEqual(stops);
   });
+
+  it('share one list of each set of route types, which cannot be changed through one of them', () => {
+    const types = [RouteType.bus, RouteType.tram];
+    const stops = [1, 2, 3].map((stopId) => new StopInViewModel({ stopId, routeTypes: stopId === 3 ? [RouteType.bus] : types }));
+    const [first, second, third] = [...unpackStops(packStops(stops))];
+    expect(first!.routeTypes).toEqual(types);
+    expect(second!.routeTypes).toBe(first!.routeTypes);
+    expect(third!.routeTypes).toEqual([RouteType.bus]);
+    expect(() => first!.routeTypes!.push(RouteType.rail)).toThrow(TypeError);
+    expect(second!.routeTypes).toEqual(types);
+  });
 });
 
 describe('tile answers read inline', () => {
