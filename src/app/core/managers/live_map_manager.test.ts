@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
@@ -11,6 +11,7 @@ import { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_ma
 import type { MapController } from '@/app/core/factories/map_types';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { StopColumns } from '@/app/core/repositories/transit/stop_columns';
 import { stopTileDecoder } from '@/app/core/repositories/transit/stop_tile_decoder';
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { LiveMapManager } from './live_map_manager';
@@ -343,6 +344,23 @@ describe('stop markers by zoom', () => {
     const manager = newManager();
     await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG, zoom));
     expect([manager.stopsInViewStationMarkers.size, manager.stopsInViewMarkers.size]).toEqual([stations, stops]);
+  });
+
+  it('builds a record only for the stops it draws: none at a zoom that shows no marker', async () => {
+    const built = vi.spyOn(StopColumns.prototype, 'at');
+    try {
+      for (const [zoom, records] of [
+        [11, 0],
+        [16, 2],
+      ] as const) {
+        built.mockClear();
+        serverTiles.set(tileKey(LAT, LNG, ZervanoCoordinates.clampZoom(zoom)), [station(), platform()]);
+        await newManager().onGoogleMapCameraIdle(factoryAt(LAT, LNG, zoom));
+        expect(built).toHaveBeenCalledTimes(records);
+      }
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it('makes the markers of a hidden kind once a zoom shows them', async () => {

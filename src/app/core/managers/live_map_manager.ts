@@ -6,7 +6,6 @@ import { TileZoomModel } from '@/app/core/data/models/transit/tile_zoom_model';
 import { ZervanoBounds } from '@/app/core/data/utils/zervano_bounds';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { forEachInSlices } from '@/app/core/data/utils/sliced_work';
-import { StopIdentityMap } from '@/app/core/data/utils/stop_identity_map';
 import { ZervanoCoordinates, type LatLng, type TileNumber } from '@/app/core/data/utils/zervano_coordinates';
 import { DI } from '@/app/core/di/di';
 import type { LiveMapGoogleMapFactory, StopMarkerSets } from '@/app/core/factories/live_map_google_map_factory';
@@ -19,6 +18,8 @@ import { ProjectDetailsManager } from '@/app/core/managers/project/project_detai
 import { FileManager, type CacheFile } from '@/app/core/managers/storage/file_manager';
 import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
 import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
+import { StopColumns } from '@/app/core/repositories/transit/stop_columns';
+import { StopIdentityMap } from '@/app/core/repositories/transit/stop_identity_map';
 import { stopTileDecoder, type StopTile } from '@/app/core/repositories/transit/stop_tile_decoder';
 import { StopTileMemoryCache } from '@/app/core/repositories/transit/stop_tile_memory_cache';
 import { StopsRepository } from '@/app/core/repositories/transit/stops_repository';
@@ -73,10 +74,13 @@ const defaults: LiveMapManagerDependencies = {
   now: () => Date.now(),
 };
 
-/** Every element of the lists, list after list. */
-function* eachOf<T>(lists: Iterable<readonly T[]>): Generator<T, void, undefined> {
-  for (const list of lists) yield* list;
+/** Every stop of the tiles, as its tile's columns and its place in them, tile after tile. */
+function* eachOf(tiles: Iterable<StopColumns>): Generator<[StopColumns, number], void, undefined> {
+  for (const columns of tiles) for (let index = 0; index < columns.length; index++) yield [columns, index];
 }
+
+/** No stops: a tile that could not be fetched. */
+const NO_STOPS = StopColumns.of([]);
 
 /** The key of a position in the marker maps. */
 function positionKey(latitude: number, longitude: number): string {
@@ -202,17 +206,18 @@ export class LiveMapManager {
    */
   private async _stopMarkersOf(
     factory: LiveMapGoogleMapFactory,
-    stops: Iterable<StopInViewModel>,
+    stops: StopIdentityMap,
     region: MapBounds,
     zoom: number,
     onTapMarker: ((stop: StopInViewModel) => void) | undefined,
   ): Promise<StopMarkerSets> {
     const showsStations = ZervanoCoordinates.showStations(zoom);
     const showsStops = ZervanoCoordinates.showMarkers(zoom);
-    const shown = [...stops].filter(
-      (stop) =>
-        (stop.locationType === LocationType.station ? showsStations : showsStops) &&
-        isInsideRegion(region, normalizeLatLng(stop.lat ?? 0, stop.lng ?? 0)),
+    // Only the stops drawn get a record.
+    const shown = stops.select(
+      (columns, i) =>
+        (columns.locationType(i) === LocationType.station ? showsStations : showsStops) &&
+        isInsideRegion(region, normalizeLatLng(columns.lat(i) ?? 0, columns.lng(i) ?? 0)),
     );
     const sets: StopMarkerSets = { stations: [], others: [] };
     for (let start = 0; start < shown.length; start += MARKER_BATCH) {
@@ -290,7 +295,7 @@ export class LiveMapManager {
       point = { latitude: details?.lat ?? 0, longitude: details?.lon ?? 0 };
     }
     const box = ZervanoBounds.locationToBounds(point);
-    const stops = [...(await this._getStopsInView(box.northEast, box.southWest, { markedToo: true }))];
+    const stops = (await this._getStopsInView(box.northEast, box.southWest, { markedToo: true })).values();
     if (!position) return stops;
     // Copies: the tiles in memory keep their stops as they were read.
     const measured = stops.map(
@@ -344,7 +349,7 @@ export class LiveMapManager {
     northeast: LatLng,
     southwest: LatLng,
     { zoom = 16, markedToo = false }: { zoom?: number; markedToo?: boolean } = {},
-  ): Promise<Set<StopInViewModel>> {
+  ): Promise<StopIdentityMap> {
     const bucket = ZervanoCoordinates.clampZoom(zoom);
     // A corner at the edge of the map can fall on a tile past the last one, which no server has.
     const perSide = 2 ** (bucket - 2);
@@ -354,7 +359,7 @@ export class LiveMapManager {
     this._checkTileScope();
     for (const tile of tiles) this._addLoadedTile(new TileZoomModel(tile, bucket));
     const read = await Promise.all(tiles.map(async (tile) => ({ tile, stops: await this._readTile(tile, bucket) })));
-    const gathered: Array<readonly StopInViewModel[]> = [];
+    const gathered: StopColumns[] = [];
     const missing: TileNumber[] = [];
     for (const { tile, stops } of read) {
       if (stops) gathered.push(stops);
@@ -372,19 +377,25 @@ export class LiveMapManager {
     const kept = new StopIdentityMap();
     await forEachInSlices(
       eachOf(gathered),
-      (stop) => {
-        this._stopsInView.add(stop);
-        if (this._checkStopFavoriteOrCache(stop, favoriteIds, markedToo)) kept.set(stop);
+      ([columns, index]) => {
+        this._stopsInView.add(columns, index);
+        if (this._checkStopFavoriteOrCache(columns, index, favoriteIds, markedToo)) kept.set(columns, index);
       },
       this._deps.scheduler(),
     );
-    return new Set(kept.values());
+    return kept;
   }
 
-  private _checkStopFavoriteOrCache(stop: StopInViewModel, favoriteIds: ReadonlySet<number>, markedToo: boolean): boolean {
-    if (stop.lat === null || stop.lng === null) return false;
-    if (markedToo || (stop.stopId !== null && favoriteIds.has(stop.stopId))) return true;
-    return !this._stopMarkers.has(positionKey(stop.lat, stop.lng));
+  private _checkStopFavoriteOrCache(
+    columns: StopColumns,
+    index: number,
+    favoriteIds: ReadonlySet<number>,
+    markedToo: boolean,
+  ): boolean {
+    const [lat, lng, stopId] = [columns.lat(index), columns.lng(index), columns.stopId(index)];
+    if (lat === null || lng === null) return false;
+    if (markedToo || (stopId !== null && favoriteIds.has(stopId))) return true;
+    return !this._stopMarkers.has(positionKey(lat, lng));
   }
 
   private _addLoadedTile(tileZoom: TileZoomModel): void {
@@ -413,7 +424,7 @@ export class LiveMapManager {
    * The stops of a tile, from memory when it was read or fetched before, else from its file;
    * nothing when there is none. A file that cannot be read is deleted.
    */
-  private async _readTile(tile: TileNumber, bucket: number): Promise<readonly StopInViewModel[] | null> {
+  private async _readTile(tile: TileNumber, bucket: number): Promise<StopColumns | null> {
     const name = this._tileName(tile, bucket);
     const remembered = this._tileMemory.get(name);
     if (remembered) return remembered.stops;
@@ -432,14 +443,14 @@ export class LiveMapManager {
   }
 
   /** Fetches a tile, writes its file and remembers it; a failed fetch gives no stops and writes nothing. */
-  private async _requestTile(tile: TileNumber, bucket: number): Promise<StopInViewModel[]> {
+  private async _requestTile(tile: TileNumber, bucket: number): Promise<StopColumns> {
     let answer: StopTile | null;
     try {
       answer = await this._deps.stops().getTile(tile.x, tile.y, bucket);
     } catch {
       answer = null;
     }
-    if (!answer) return [];
+    if (!answer) return NO_STOPS;
     this._addLoadedTile(new TileZoomModel(tile, bucket));
     const name = this._tileName(tile, bucket);
     try {

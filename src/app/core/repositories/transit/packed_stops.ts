@@ -1,21 +1,21 @@
 import { locationTypeValues } from '@/app/core/data/enum/location_type';
-import { routeTypeValues, type RouteType } from '@/app/core/data/enum/route_type';
-import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { routeTypeValues } from '@/app/core/data/enum/route_type';
+import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 
 /** The number fields of a stop, in their order in `PackedStops.numbers`. */
-const NUMBER_FIELDS = ['stopId', 'projectId', 'lat', 'lng', 'parent', 'distance'] as const;
+export const NUMBER_FIELDS = ['stopId', 'projectId', 'lat', 'lng', 'parent', 'distance'] as const;
 /** The text fields of a stop, in their order in `PackedStops.text`. */
-const TEXT_FIELDS = ['name', 'code', 'platform', 'address', 'city'] as const;
+export const TEXT_FIELDS = ['name', 'code', 'platform', 'address', 'city'] as const;
 /** Per stop in `PackedStops.kinds`: route type, location type, favourite. */
-const KIND_FIELDS = 3;
-const NONE = -1;
+export const KIND_FIELDS = 3;
+export const NONE = -1;
 
 /**
  * Stops laid out in a few flat columns instead of one object each: typed arrays move between
  * threads without copying, where thousands of small objects would be rebuilt one by one on
  * the receiving side. The texts travel as UTF-16 code units too: a text of megabytes would be
- * copied in one go on arrival, where the code units are turned into text a piece at a time as
- * the stops are rebuilt.
+ * copied in one go on arrival, where the code units are turned into text stop by stop, as
+ * records are asked for.
  */
 export interface PackedStops {
   readonly count: number;
@@ -37,7 +37,7 @@ export interface PackedStops {
 const TEXT_PIECE = 4096;
 
 /** The text of UTF-16 code units, exactly (lone surrogates included). */
-function codesText(codes: Uint16Array): string {
+export function codesText(codes: Uint16Array): string {
   let text = '';
   for (let at = 0; at < codes.length; at += TEXT_PIECE)
     text += String.fromCharCode(...codes.subarray(at, at + TEXT_PIECE));
@@ -93,83 +93,4 @@ export function packStops(stops: readonly StopInViewModel[]): PackedStops {
 export function packedBuffers(packed: PackedStops): ArrayBuffer[] {
   const views = [packed.numbers, packed.kinds, packed.routeTypeCounts, packed.routeTypes, packed.textLengths, packed.textCodes];
   return views.map((view) => view.buffer as ArrayBuffer);
-}
-
-/**
- * The route-type lists of unpacked stops, one frozen list per combination: a tile's stops have
- * only a few, and thousands of copies of the same one or two types would be kept for nothing.
- */
-const sharedRouteTypes = new Map<string, RouteType[]>();
-
-function routeTypesOf(indexes: Int8Array): RouteType[] {
-  const key = indexes.join(',');
-  let types = sharedRouteTypes.get(key);
-  if (!types) {
-    types = Object.freeze(Array.from(indexes, (index) => routeTypeValues[index]!)) as RouteType[];
-    sharedRouteTypes.set(key, types);
-  }
-  return types;
-}
-
-/**
- * The records of packed stops in order, rebuilt one at a time as the caller takes them. The
- * stops share one copy of each city name and each list of route types (the lists are frozen).
- */
-export function* unpackStops(p: PackedStops): Generator<StopInViewModel, void, undefined> {
-  const cities = new Map<string, string>();
-  let textAt = 0;
-  let routeTypeAt = 0;
-  // The piece of text being read, and where it starts among the code units.
-  let piece = '';
-  let pieceAt = 0;
-  const text = (length: number): string => {
-    if (textAt + length > pieceAt + piece.length) {
-      pieceAt = textAt;
-      piece = codesText(p.textCodes.subarray(textAt, textAt + Math.max(length, TEXT_PIECE)));
-    }
-    const value = piece.slice(textAt - pieceAt, textAt - pieceAt + length);
-    textAt += length;
-    return value;
-  };
-  for (let i = 0; i < p.count; i++) {
-    const number = (f: number): number | null => {
-      const value = p.numbers[i * NUMBER_FIELDS.length + f]!;
-      return Number.isNaN(value) ? null : value;
-    };
-    // The texts are read in their field order: each one starts where the one before ended.
-    const [name, code, platform, address, cityText] = TEXT_FIELDS.map((_, f) => {
-      const length = p.textLengths[i * TEXT_FIELDS.length + f]!;
-      return length === NONE ? null : text(length);
-    });
-    let city = cityText ?? null;
-    if (city !== null) {
-      const known = cities.get(city);
-      if (known === undefined) cities.set(city, city);
-      else city = known;
-    }
-    const typeIndex = p.kinds[i * KIND_FIELDS]!;
-    const routeTypeCount = p.routeTypeCounts[i]!;
-    let routeTypes: RouteType[] | null = null;
-    if (routeTypeCount !== NONE) {
-      routeTypes = routeTypesOf(p.routeTypes.subarray(routeTypeAt, routeTypeAt + routeTypeCount));
-      routeTypeAt += routeTypeCount;
-    }
-    yield new StopInViewModel({
-      stopId: number(0),
-      projectId: number(1),
-      lat: number(2),
-      lng: number(3),
-      parent: number(4),
-      distance: number(5),
-      name,
-      code,
-      platform,
-      address,
-      city,
-      type: typeIndex === NONE ? null : routeTypeValues[typeIndex]!,
-      routeTypes,
-      locationType: locationTypeValues[p.kinds[i * KIND_FIELDS + 1]!]!,
-      isFavorite: p.kinds[i * KIND_FIELDS + 2] === 1,
-    });
-  }
 }

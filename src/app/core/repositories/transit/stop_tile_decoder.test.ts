@@ -4,7 +4,8 @@ import { LocationType } from '@/app/core/data/enum/location_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
-import { packStops, unpackStops } from './packed_stops';
+import { packStops } from './packed_stops';
+import { StopColumns } from './stop_columns';
 import { StopTileDecoder } from './stop_tile_decoder';
 import type { StopTileRequest } from './stop_tile_decoding';
 import { InThreadWorker, loadWorkerScript } from '../../../../../test/in_thread_worker';
@@ -56,13 +57,29 @@ describe('stops packed in flat columns', () => {
       new StopInViewModel({ stopId: 90, name: 'Parada 🚏 \ud800 só', address: 'Rua Ipê '.repeat(1200) }),
       ...Array.from({ length: 600 }, (_, i) => new StopInViewModel({ stopId: 100 + i, name: `Estação ${i} 🚌`, city: 'Pedravela' })),
     ];
-    expect([...unpackStops(structuredClone(packStops(stops)))]).toStrictEqual(stops);
+    expect([...new StopColumns(structuredClone(packStops(stops)))]).toStrictEqual(stops);
+  });
+
+  it('give their number, position and kind without a record, and the same record at every ask', () => {
+    const columns = StopColumns.of([
+      new StopInViewModel({ stopId: 4, lat: -22.3, lng: -48.1, locationType: LocationType.station }),
+      new StopInViewModel(),
+    ]);
+    expect([columns.stopId(0), columns.lat(0), columns.lng(0), columns.locationType(0)]).toEqual([
+      4,
+      -22.3,
+      -48.1,
+      LocationType.station,
+    ]);
+    expect([columns.stopId(1), columns.lat(1), columns.lng(1)]).toEqual([null, null, null]);
+    expect(columns.at(1)).toBe(columns.at(1));
+    expect([...columns][1]).toBe(columns.at(1));
   });
 
   it('share one list of each set of route types, which cannot be changed through one of them', () => {
     const types = [RouteType.bus, RouteType.tram];
     const stops = [1, 2, 3].map((stopId) => new StopInViewModel({ stopId, routeTypes: stopId === 3 ? [RouteType.bus] : types }));
-    const [first, second, third] = [...unpackStops(packStops(stops))];
+    const [first, second, third] = [...StopColumns.of(stops)];
     expect(first!.routeTypes).toEqual(types);
     expect(second!.routeTypes).toBe(first!.routeTypes);
     expect(third!.routeTypes).toEqual([RouteType.bus]);
@@ -80,9 +97,9 @@ describe('tile answers read inline', () => {
 
     const tile = await inline().decodeAnswer(bytes);
     expect(tile.stops.length).toBeGreaterThan(100);
-    expect(tile.stops).toStrictEqual(expected);
+    expect([...tile.stops]).toStrictEqual(expected);
     expect(new TextDecoder().decode(tile.fileBytes)).toBe(JSON.stringify(expected.map((s) => s.toJson())));
-    expect((await inline().decodeAnswer(doubled)).stops.map((s) => s.name)).toEqual(['Praça', 'Praça']);
+    expect([...(await inline().decodeAnswer(doubled)).stops].map((s) => s.name)).toEqual(['Praça', 'Praça']);
   });
 
   it.each([
@@ -95,14 +112,14 @@ describe('tile answers read inline', () => {
   });
 
   it('read a decoded list answer as it is', async () => {
-    expect((await inline().decodeAnswer([{ stopId: 3 }])).stops.map((s) => s.stopId)).toEqual([3]);
+    expect([...(await inline().decodeAnswer([{ stopId: 3 }])).stops].map((s) => s.stopId)).toEqual([3]);
   });
 });
 
 describe('tile files read inline', () => {
   it('read every element as a stop, and raise for a file that is not a list', async () => {
     const stops = await inline().decodeFile(JSON.stringify([{ stopId: 1, lat: '-22.5' }, 3]));
-    expect(stops.map((s) => [s.stopId, s.lat])).toEqual([
+    expect([...stops].map((s) => [s.stopId, s.lat])).toEqual([
       [1, -22.5],
       [null, null],
     ]);
@@ -124,7 +141,7 @@ describe('tiles read in the worker', () => {
     expect(tile).toStrictEqual(expected);
     expect(bytes.byteLength).toBe(0);
     const fileText = new TextDecoder().decode(expected.fileBytes);
-    expect(await throughWorker(new InThreadWorker<StopTileRequest>()).decodeFile(fileText)).toStrictEqual(expected.stops);
+    expect([...(await throughWorker(new InThreadWorker<StopTileRequest>()).decodeFile(fileText))]).toStrictEqual([...expected.stops]);
   });
 
   it('pass on a reading error of the worker', async () => {
@@ -140,10 +157,10 @@ describe('tiles read in the worker', () => {
     const file = decoder.decodeFile(JSON.stringify([{ stopId: 4 }]));
     const answer = decoder.decodeAnswer(encode([{ stopId: 5 }]));
     worker.onerror?.();
-    expect((await file).map((s) => s.stopId)).toEqual([4]);
+    expect([...(await file)].map((s) => s.stopId)).toEqual([4]);
     await expect(answer).rejects.toThrow();
     expect(worker.terminated).toBe(true);
-    expect((await decoder.decodeAnswer(encode([{ stopId: 6 }]))).stops.map((s) => s.stopId)).toEqual([6]);
+    expect([...(await decoder.decodeAnswer(encode([{ stopId: 6 }]))).stops].map((s) => s.stopId)).toEqual([6]);
     expect(worker.held).toHaveLength(2);
   });
 
@@ -154,6 +171,6 @@ describe('tiles read in the worker', () => {
       },
       minWorkerSize: 0,
     });
-    expect((await decoder.decodeAnswer(encode([{ stopId: 8 }]))).stops.map((s) => s.stopId)).toEqual([8]);
+    expect([...(await decoder.decodeAnswer(encode([{ stopId: 8 }]))).stops].map((s) => s.stopId)).toEqual([8]);
   });
 });

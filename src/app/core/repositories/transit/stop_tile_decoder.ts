@@ -1,8 +1,5 @@
-import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
-import { forEachInSlices } from '@/app/core/data/utils/sliced_work';
 import { movableBytes, runHere, WorkerClient } from '@/app/core/data/utils/worker_client';
-import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { unpackStops } from './packed_stops';
+import { StopColumns } from './stop_columns';
 import {
   decodeStopTile,
   type DecodedStopTile,
@@ -14,9 +11,9 @@ import {
 /** Below this many bytes (or characters) a tile is read inline: the hand-over would cost more. */
 const MIN_WORKER_SIZE = 32 * 1024;
 
-/** An answer's stops as records, and the text of its tile file as UTF-8 bytes. */
+/** An answer's stops, and the text of its tile file as UTF-8 bytes. */
 export interface StopTile {
-  stops: StopInViewModel[];
+  stops: StopColumns;
   fileBytes: Uint8Array;
 }
 
@@ -33,8 +30,8 @@ function sizeOf(source: StopTileSource): number {
 
 /**
  * Reads stop tiles off the UI thread: the parse and the records are made in a worker, which
- * hands the stops back packed in flat columns; the records are then rebuilt here in slices
- * that leave the event loop free between them. Without a worker (Node, tests) or when it fails,
+ * hands the stops back packed in flat columns; they stay in them here, a record being built
+ * only for a stop that is asked for. Without a worker (Node, tests) or when it fails,
  * tiles are read inline; small tiles always are. An answer's bytes are moved to the worker
  * (copying megabytes would be a long task of its own): a tile the worker held when it failed
  * cannot be read any more and counts as unreadable.
@@ -56,18 +53,12 @@ export class StopTileDecoder {
   /** The stops of a tile answer (its bytes, or the answer decoded); raises when it cannot be read. */
   async decodeAnswer(data: unknown): Promise<StopTile> {
     const decoded = await this._decoded({ kind: 'answer', data });
-    return { stops: await this._records(decoded), fileBytes: decoded.fileBytes ?? new Uint8Array() };
+    return { stops: new StopColumns(decoded.stops), fileBytes: decoded.fileBytes ?? new Uint8Array() };
   }
 
   /** The stops of a tile file's text; raises when it cannot be read. */
-  async decodeFile(text: string): Promise<StopInViewModel[]> {
-    return this._records(await this._decoded({ kind: 'file', text }));
-  }
-
-  private async _records(decoded: DecodedStopTile): Promise<StopInViewModel[]> {
-    const stops: StopInViewModel[] = [];
-    await forEachInSlices(unpackStops(decoded.stops), (stop) => stops.push(stop), FrameScheduler.instance);
-    return stops;
+  async decodeFile(text: string): Promise<StopColumns> {
+    return new StopColumns((await this._decoded({ kind: 'file', text })).stops);
   }
 
   private _decoded(source: StopTileSource): Promise<DecodedStopTile> {

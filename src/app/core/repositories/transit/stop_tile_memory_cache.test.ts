@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { StopColumns } from './stop_columns';
 import { StopTileMemoryCache } from './stop_tile_memory_cache';
 
 const tile = (stops: number) => ({
-  stops: Array.from({ length: stops }, (_, i) => new StopInViewModel({ stopId: i })),
+  stops: StopColumns.of(Array.from({ length: stops }, (_, i) => new StopInViewModel({ stopId: i }))),
   modifiedAt: 0,
 });
 

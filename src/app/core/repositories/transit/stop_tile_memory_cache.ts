@@ -1,8 +1,8 @@
-import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import type { StopColumns } from './stop_columns';
 
 /** A tile file's stops as read or written, and when the file was written (ms since the epoch). */
 export interface RememberedStopTile {
-  readonly stops: readonly StopInViewModel[];
+  readonly stops: StopColumns;
   readonly modifiedAt: number;
 }
 

@@ -24,7 +24,8 @@ export class StopsRepository extends ZervanoRepository {
    * nothing when the request fails or its answer cannot be read or no project is loaded (then nothing is sent).
    */
   async getAllFromTiles(x: number, y: number, zoom: number): Promise<StopInViewModel[] | null> {
-    return (await this.getTile(x, y, zoom))?.stops ?? null;
+    const tile = await this.getTile(x, y, zoom);
+    return tile ? [...tile.stops] : null;
   }
 
   /**

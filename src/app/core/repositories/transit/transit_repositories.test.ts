@@ -197,8 +197,8 @@ describe('transit answers', () => {
     ];
     expect((await r.stops.getAllFromTiles(1, 1, 14))?.map((s) => s.name)).toEqual(['Praça', 'Praça']);
     const tile = await r.stops.getTile(1, 1, 14);
-    expect(tile?.stops.map((s) => s.name)).toEqual(['Praça', 'Praça']);
-    expect(JSON.parse(new TextDecoder().decode(tile?.fileBytes))).toEqual(tile?.stops.map((s) => s.toJson()));
+    expect([...(tile?.stops ?? [])].map((s) => s.name)).toEqual(['Praça', 'Praça']);
+    expect(JSON.parse(new TextDecoder().decode(tile?.fileBytes))).toEqual([...(tile?.stops ?? [])].map((s) => s.toJson()));
     expect(await r.vehicles.getAll(ne, sw, 14)).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { StopColumns } from './stop_columns';
 import { StopIdentityMap } from './stop_identity_map';
 
 const stop = (stopId: number | null, lat: number | null, lng: number | null, name = 'a') =>
@@ -17,22 +18,24 @@ describe('stops told apart by number and position', () => {
     ['0 and -0', stop(4, 0, 0), stop(4, -0, -0), true],
   ])('%s: one stop is %s', (_, first, second, same) => {
     const map = new StopIdentityMap();
-    map.add(first);
-    expect(map.has(second)).toBe(same);
-    expect(map.add(second)).toBe(!same);
+    // In two tiles, as the map meets them.
+    const [a, b] = [StopColumns.of([first]), StopColumns.of([second])];
+    map.add(a, 0);
+    expect(map.has(b, 0)).toBe(same);
+    expect(map.add(b, 0)).toBe(!same);
     expect(map.size).toBe(same ? 1 : 2);
   });
 
   it('keeps the order first put in; add keeps the first stop, set replaces it where it stands', () => {
     const map = new StopIdentityMap();
     // Three stops sharing a number, and one without.
-    const [a, b, c, d] = [stop(1, 1, 1), stop(1, 1, 2), stop(null, 5, 5), stop(1, 1, 3)];
-    for (const s of [a, b, c, d]) map.add(s);
-    const again = stop(1, 1, 2, 'renamed');
-    expect(map.add(again)).toBe(false);
-    expect(map.values()).toEqual([a, b, c, d]);
-    map.set(again);
-    map.set(stop(2, 0, 0));
+    const tile = StopColumns.of([stop(1, 1, 1), stop(1, 1, 2), stop(null, 5, 5), stop(1, 1, 3)]);
+    for (let i = 0; i < tile.length; i++) map.add(tile, i);
+    const later = StopColumns.of([stop(1, 1, 2, 'renamed'), stop(2, 0, 0)]);
+    expect(map.add(later, 0)).toBe(false);
+    expect(map.values()).toEqual([...tile]);
+    map.set(later, 0);
+    map.set(later, 1);
     expect(map.values().map((s) => [s.stopId, s.lng, s.name])).toEqual([
       [1, 1, 'a'],
       [1, 2, 'renamed'],
@@ -40,9 +43,8 @@ describe('stops told apart by number and position', () => {
       [1, 3, 'a'],
       [2, 0, 'a'],
     ]);
-    map.values().pop();
-    expect(map.size).toBe(5);
+    expect(map.select((columns, i) => columns.lng(i) === 5)).toEqual([tile.at(2)]);
     map.clear();
-    expect([map.size, map.has(a)]).toEqual([0, false]);
+    expect([map.size, map.has(tile, 0)]).toEqual([0, false]);
   });
 });
