@@ -392,7 +392,9 @@ export class LiveMapManager {
     favoriteIds: ReadonlySet<number>,
     markedToo: boolean,
   ): boolean {
-    const [lat, lng, stopId] = [columns.lat(index), columns.lng(index), columns.stopId(index)];
+    const lat = columns.lat(index);
+    const lng = columns.lng(index);
+    const stopId = columns.stopId(index);
     if (lat === null || lng === null) return false;
     if (markedToo || (stopId !== null && favoriteIds.has(stopId))) return true;
     return !this._stopMarkers.has(positionKey(lat, lng));

@@ -1,11 +1,6 @@
 import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import type { StopColumns } from './stop_columns';
 
-/** Numbers alike as the map's stop keys compare them: null to null, NaN to NaN, 0 to -0. */
-function alike(a: number | null, b: number | null): boolean {
-  return a === b || (a !== null && b !== null && Number.isNaN(a) && Number.isNaN(b));
-}
-
 /**
  * Stops of tiles told apart by their number and position (one stop moved to a new place is
  * another stop), in the order they were first put in. A stop is held as its tile's columns
@@ -69,10 +64,11 @@ export class StopIdentityMap {
   private _isEntry(entry: number, columns: StopColumns, index: number): boolean {
     const kept = this._columns[entry]!;
     const at = this._indexes[entry]!;
+    // The columns give no NaN (a missing number reads as null), and 0 is the same place as -0.
     return (
-      alike(kept.stopId(at), columns.stopId(index)) &&
-      alike(kept.lat(at), columns.lat(index)) &&
-      alike(kept.lng(at), columns.lng(index))
+      kept.stopId(at) === columns.stopId(index) &&
+      kept.lat(at) === columns.lat(index) &&
+      kept.lng(at) === columns.lng(index)
     );
   }
 
