@@ -91,6 +91,12 @@ export function openRoute(page: Page, route: string): Promise<void> {
   return inApp(page, 'window.__benchOpenedAt = performance.now(); void find("NavigatorManager").to(arg);', route);
 }
 
+interface Shown {
+  painted: number;
+  tapped: number;
+  opened: number;
+}
+
 /**
  * Runs `trigger` and measures, on the page's clock, the time to the first frame after
  * `selector` appeared. The time runs from the latest of: the trigger's start, the rider's tap
@@ -106,36 +112,39 @@ export async function renderTime(
   answerPath?: string,
 ): Promise<number> {
   const started = await pageNow(page);
-  const shown = page.evaluate(
-    (css) =>
-      new Promise<{ painted: number; tapped: number; opened: number }>((resolve, reject) => {
-        const bench = window as { __benchOpenedAt?: number };
-        delete bench.__benchOpenedAt;
-        let tapped = 0;
-        const onTap = (event: PointerEvent) => {
-          tapped = event.timeStamp;
+  // The probe is in place before the trigger runs: installed alongside it, it could miss a
+  // tap or a screen drawn before the page got to run it.
+  await page.evaluate((css) => {
+    const bench = window as { __benchOpenedAt?: number; __benchShown?: Promise<Shown> };
+    delete bench.__benchOpenedAt;
+    bench.__benchShown = new Promise<Shown>((resolve, reject) => {
+      let tapped = 0;
+      const onTap = (event: PointerEvent) => {
+        tapped = event.timeStamp;
+        removeEventListener('pointerdown', onTap, true);
+      };
+      addEventListener('pointerdown', onTap, true);
+      setTimeout(() => reject(new Error(`${css} did not appear`)), 30_000);
+      const done = () =>
+        requestAnimationFrame(() => {
           removeEventListener('pointerdown', onTap, true);
-        };
-        addEventListener('pointerdown', onTap, true);
-        setTimeout(() => reject(new Error(`${css} did not appear`)), 30_000);
-        const done = () =>
-          requestAnimationFrame(() => {
-            removeEventListener('pointerdown', onTap, true);
-            resolve({ painted: performance.now(), tapped, opened: bench.__benchOpenedAt ?? 0 });
-          });
-        if (document.querySelector(css)) return done();
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(css)) return;
-          observer.disconnect();
-          done();
+          resolve({ painted: performance.now(), tapped, opened: bench.__benchOpenedAt ?? 0 });
         });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-    selector,
-  );
-  shown.catch(() => undefined);
+      if (document.querySelector(css)) return done();
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(css)) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    // Read after the trigger; a rejection is seen there.
+    bench.__benchShown.catch(() => undefined);
+  }, selector);
   await trigger();
-  const { painted, tapped, opened } = await shown;
+  const { painted, tapped, opened } = await page.evaluate(
+    () => (window as { __benchShown?: Promise<Shown> }).__benchShown!,
+  );
   const answeredAt = await page.evaluate(
     ([path, from, until]) =>
       Math.max(

@@ -124,6 +124,8 @@ export async function longListRows(context: BenchContext): Promise<BenchRow[]> {
     return { name, value: ms(value), budget: `< ${budget} ms`, holds: value < budget };
   };
   console.error(`bench: the timetable has ${departures} departures; the day's list shows ${median(dayRows)}`);
+  const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  console.error(`bench: first renders, line list ${runs(lineRender)} ms; timetable ${runs(timetableRender)} ms`);
   return [
     row(`Line list (${lines} lines) first render (4x CPU)`, lineRender, BUDGET_RENDER),
     row('Line list scroll: longest task (4x CPU)', lineScroll, BUDGET_TASK),
