@@ -91,7 +91,9 @@ export class ZervanoWidgetState extends ZervanoState<ZervanoWidgetProps> {
 
   private readonly _onPathChanged = () => {
     this.setState();
-    applyStatusBarStyle();
+    // Read once the new page is drawn: reading the theme's colour now, in the middle of the
+    // navigation, would make the browser work out the page's styles an extra time.
+    this.addPostFrameCallback(applyStatusBarStyle);
   };
 
   override initState(): void {
