@@ -8,7 +8,7 @@ import { RouteTimetableTimetableDirectionServiceModel } from '@/app/core/data/mo
 import { RouteTimetableTimetableExceptionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_exception_model';
 import { RouteTimetableTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_model';
 import { AppManager } from '@/app/core/managers/app_manager';
-import { TimetableManager } from './timetable_manager';
+import { departuresOn, TimetableManager } from './timetable_manager';
 
 const { monday, tuesday, wednesday, thursday, friday, sunday } = WeekdayType;
 const weekdays = [monday, tuesday, wednesday, thursday, friday];
@@ -106,6 +106,30 @@ describe('TimetableManager.refresh', () => {
     const manager = managerWith([], [[new Date(2023, 2, 15), 1, -1]]);
     manager.setRouteTimetableDirection(null, null, manager.timetable);
     expect(on(manager, new Date(2023, 2, 15))).toEqual([]);
+    expect(manager.isException).toBe(true);
+  });
+});
+
+describe('departuresOn', () => {
+  const exceptionDay = new Date(2023, 2, 15, 8);
+
+  it('works a direction\'s day out once, and again for another day or a timetable fetched anew', () => {
+    const { timetable, direction } = managerWith([service(1, [dep('06:00')])], [[new Date(2023, 2, 15), 1, -1]]);
+    const first = departuresOn(timetable, direction, exceptionDay);
+    expect(departuresOn(timetable, direction, new Date(2023, 2, 15, 23))).toBe(first);
+    expect(Object.isFrozen(first.departures)).toBe(true);
+    expect([first.departures.length, first.isException]).toEqual([0, true]);
+    const nextDay = departuresOn(timetable, direction, new Date(2023, 2, 16));
+    expect([nextDay.departures.map((d) => d.dep), nextDay.isException]).toEqual([['06:00'], false]);
+    const refetched = new RouteTimetableModel({ routeId: 7, timetable: new RouteTimetableTimetableModel({ directions: [], trips: [], exceptions: [] }) });
+    expect(departuresOn(refetched, direction, exceptionDay).departures.map((d) => d.dep)).toEqual(['06:00']);
+  });
+
+  it('gives the manager the exception flag of a day worked out ahead', () => {
+    const manager = managerWith([service(1, [dep('06:00')])], [[new Date(2023, 2, 15), 1, -1]]);
+    const ahead = departuresOn(manager.timetable, manager.direction, exceptionDay);
+    manager.dateTime = exceptionDay;
+    expect(manager.refresh()).toBe(ahead.departures);
     expect(manager.isException).toBe(true);
   });
 });

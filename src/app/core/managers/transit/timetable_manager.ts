@@ -44,6 +44,64 @@ function byTimeOfDay(departures: readonly Departure[]): Departure[] {
   return keyed.map(({ departure }) => departure);
 }
 
+/** A direction's departures on one day, and whether a calendar exception falls on that day. */
+export interface DayDepartures {
+  readonly departures: readonly Departure[];
+  readonly isException: boolean;
+}
+
+/**
+ * The days already worked out, per direction. A timetable answer is not changed once read, so
+ * a direction's day is worked out once, whether ahead (while the rider picks the direction) or
+ * when its list opens; a timetable fetched again brings new directions.
+ */
+const workedOut = new WeakMap<
+  RouteTimetableTimetableDirectionModel,
+  { timetable: RouteTimetableModel; day: number; result: DayDepartures }
+>();
+
+/**
+ * The departures of a direction on the day of `dateTime` (taken at noon), each once, in time
+ * order. A calendar exception of type 1 adds its service on its date, one of type -1 removes
+ * it; any other service runs when its weekdays hold the day and its date range does.
+ */
+export function departuresOn(
+  timetable: RouteTimetableModel | null,
+  direction: RouteTimetableTimetableDirectionModel | null,
+  dateTime: Date,
+): DayDepartures {
+  const day = new Date(dateTime.getFullYear(), dateTime.getMonth(), dateTime.getDate(), 12);
+  const known = direction === null ? undefined : workedOut.get(direction);
+  if (known && known.timetable === timetable && known.day === day.getTime()) return known.result;
+  const services = direction?.services ?? [];
+  const exceptions = (timetable?.timetable?.exceptions ?? []).filter((e) => e.date !== null && isSameDay(e.date, day));
+  const idsOf = (type: number): Set<number> =>
+    new Set(exceptions.flatMap((e) => (e.type === type && e.serviceId !== null ? [e.serviceId] : [])));
+  const added = idsOf(1);
+  const removed = idsOf(-1);
+  const weekday = weekdayOfDate(day);
+  const running = services.filter((service) => {
+    const id = service.serviceId;
+    if (id !== null && added.has(id)) return true;
+    if (id !== null && removed.has(id)) return false;
+    return service.days.includes(weekday) && inDateRange(service, day);
+  });
+  const seen = new Set<string>();
+  const departures: Departure[] = [];
+  for (const service of running) {
+    for (const departure of service.departures ?? []) {
+      if (seen.has(departure.hashKey)) continue;
+      seen.add(departure.hashKey);
+      departures.push(departure);
+    }
+  }
+  // In accessible navigation the timetable list hides the departures already gone itself,
+  // so the current day's list is kept whole here. The list is shared: it is frozen.
+  const result: DayDepartures = { departures: Object.freeze(byTimeOfDay(departures)), isException: exceptions.length > 0 };
+  if (direction !== null && timetable !== null) workedOut.set(direction, { timetable, day: day.getTime(), result });
+  return result;
+}
+
 /**
  * The state of the timetable-by-line screens: the chosen line, its timetable, direction,
  * trip and day, and the departures of that direction on that day.
@@ -111,41 +169,13 @@ export class TimetableManager {
   }
 
   /**
-   * The departures of the chosen direction on the chosen day, each once, in time order. A
-   * calendar exception of type 1 adds its service on its date, one of type -1 removes it;
-   * any other service runs when its weekdays hold the day and its date range does.
+   * The departures of the chosen direction on the chosen day (see `departuresOn`); also
+   * records whether a calendar exception falls on that day.
    */
-  refresh(): Departure[] {
-    const d = this.dateTime;
-    const day = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12);
-    const services = this._direction?.services ?? [];
-    const exceptions = (this._timetable?.timetable?.exceptions ?? []).filter(
-      (e) => e.date !== null && isSameDay(e.date, day),
-    );
-    this.isException = exceptions.length > 0;
-    const idsOf = (type: number): Set<number> =>
-      new Set(exceptions.flatMap((e) => (e.type === type && e.serviceId !== null ? [e.serviceId] : [])));
-    const added = idsOf(1);
-    const removed = idsOf(-1);
-    const weekday = weekdayOfDate(day);
-    const running = services.filter((service) => {
-      const id = service.serviceId;
-      if (id !== null && added.has(id)) return true;
-      if (id !== null && removed.has(id)) return false;
-      return service.days.includes(weekday) && inDateRange(service, day);
-    });
-    const seen = new Set<string>();
-    const departures: Departure[] = [];
-    for (const service of running) {
-      for (const departure of service.departures ?? []) {
-        if (seen.has(departure.hashKey)) continue;
-        seen.add(departure.hashKey);
-        departures.push(departure);
-      }
-    }
-    // In accessible navigation the timetable list hides the departures already gone itself,
-    // so the current day's list is kept whole here.
-    return byTimeOfDay(departures);
+  refresh(): readonly Departure[] {
+    const { departures, isException } = departuresOn(this._timetable, this._direction, this.dateTime);
+    this.isException = isException;
+    return departures;
   }
 
   /** Clears line, timetable, direction and trip; the day stays. */

@@ -24,6 +24,7 @@ import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { withTodayRowsAhead } from '@/app/features/zervano_urban/timetable/timetable_row';
 
 export const TAB_PLANS = 0;
 export const TAB_LINES = 1;
@@ -139,7 +140,11 @@ export class FavoritesViewModel extends ZervanoState<object> {
     const direction =
       trips.length === 1
         ? directions[0]
-        : await this.navigatorManager.modal<RouteTimetableTimetableDirectionModel>(this.directionSheet(timetable));
+        : await withTodayRowsAhead(
+            timetable,
+            directions,
+            this.navigatorManager.modal<RouteTimetableTimetableDirectionModel>(this.directionSheet(timetable)),
+          );
     if (!direction) return;
     this.timetableManager.setRouteTimetableDirection(direction, route, timetable);
     await this.navigatorManager.to(Routes.timetable);

@@ -20,6 +20,7 @@ import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes as RouteNames } from '@/app/router/routes';
+import { withTodayRowsAhead } from '@/app/features/zervano_urban/timetable/timetable_row';
 
 /** Lines shown under "All lines" before "See all lines" is pressed, with and without favourites. */
 export const LINES_WITH_FAVORITES = 5;
@@ -293,10 +294,15 @@ export class RoutesViewModel extends ZervanoState<object> {
       await this.navigatorManager.modal(this.noTimetableSheet(route));
       return;
     }
+    // While the rider picks a direction, each direction's list of today is made ahead.
     const direction =
       directions.length === 1
         ? directions[0]
-        : await this.navigatorManager.modal<RouteTimetableTimetableDirectionModel>(this.directionSheet(timetable));
+        : await withTodayRowsAhead(
+            timetable,
+            directions,
+            this.navigatorManager.modal<RouteTimetableTimetableDirectionModel>(this.directionSheet(timetable)),
+          );
     if (!direction) return;
     await this._onPressedRouteTimetableDirection(direction, route, timetable);
   }

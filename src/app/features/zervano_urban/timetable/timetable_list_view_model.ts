@@ -18,7 +18,7 @@ import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_man
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { timetableRows, todayAtDepartureTime, tripsBySeq, type TimetableDeparture, type TimetableRow, type TimetableTrip } from './timetable_row';
+import { rowsOfDay, todayAtDepartureTime, withTodayRowsAhead, tripsBySeq, type TimetableDeparture, type TimetableRow, type TimetableTrip } from './timetable_row';
 
 export { todayAtDepartureTime, type TimetableDeparture, type TimetableTrip } from './timetable_row';
 export type DepartureAction = (departure: TimetableDeparture, trip: TimetableTrip | null) => void;
@@ -67,9 +67,9 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   protected readonly appManager: AppManager;
 
   /** The chosen day's departures; none before the first load. */
-  allDepartures: TimetableDeparture[] | null = null;
-  /** `allDepartures` with their trips and texts, made once per load. */
-  allRows: TimetableRow[] | null = null;
+  allDepartures: readonly TimetableDeparture[] | null = null;
+  /** `allDepartures` with their trips and texts, made once per day and shared with any list of it. */
+  allRows: readonly TimetableRow[] | null = null;
   currentDeparture: TimetableDeparture | null = null;
   /** Bumped with each load, so that the rows are made afresh. */
   loadCount = 0;
@@ -157,7 +157,7 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   }
 
   /** The day's rows; in accessible navigation today's departed ones are left out. */
-  get rows(): TimetableRow[] | null {
+  get rows(): readonly TimetableRow[] | null {
     const all = this.allRows;
     if (all === null || !this.isAccessibleNavigation || this.isNextDay) return all;
     const now = new Date();
@@ -258,7 +258,7 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   protected _getDepartures(): void {
     const departures = this.timetableManager.refresh();
     this.allDepartures = departures;
-    this.allRows = timetableRows(departures, this._tripMap(), new Date());
+    this.allRows = rowsOfDay(departures, this.trips, new Date());
     this.loadCount += 1;
     this._redraw();
   }
@@ -343,7 +343,11 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
 
   async onTapDirection(): Promise<void> {
     const timetable = this.routeTimetable;
-    const direction = await this.navigatorManager.modal<RouteTimetableTimetableDirectionModel>(this.directionSheet(timetable));
+    const direction = await withTodayRowsAhead(
+      timetable,
+      this.directions,
+      this.navigatorManager.modal<RouteTimetableTimetableDirectionModel>(this.directionSheet(timetable)),
+    );
     if (!direction) return;
     this.timetableManager.setRouteTimetableDirection(direction, this.route, timetable);
     await this._initialize();

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
+import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
+import { RouteTimetableTimetableDirectionServiceModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_model';
+import { RouteTimetableTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_model';
+import { departuresOn } from '@/app/core/managers/transit/timetable_manager';
+import { weekdayTypeValues } from '@/app/core/data/enum/weekday_type';
 import { RouteTimetableTimetableDirectionServiceDepartureModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_departure_model';
 import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
-import { timetableRows, tripsBySeq } from './timetable_row';
+import { prepareTodayRows, rowsOfDay, timetableRows, tripsBySeq } from './timetable_row';
 
 const departure = (dep: string | null, arr: string | null, seq: number | null) =>
   new RouteTimetableTimetableDirectionServiceDepartureModel({ dep, arr, seq });
@@ -47,5 +53,77 @@ describe('TimetableRow on the clock', () => {
   ])('%s', (_case, dep, arr, now, departed, runs) => {
     const row = rowOf(dep, arr, 1);
     expect([row.departedBy(now), row.runsAt(now)]).toEqual([departed, runs]);
+  });
+});
+
+describe('rowsOfDay', () => {
+  const departures = Object.freeze([departure('07:00', '07:30', 1), departure('08:00', '08:30', 2)]);
+  const tripList = [trip(1, 'Centre'), trip(2, 'Airport')];
+
+  it('makes a day\'s rows once for its date and trips, and afresh for another of either', () => {
+    const rows = rowsOfDay(departures, tripList, day);
+    expect(rows.map((row) => row.label)).toEqual(['07h00 Centre', '08h00 Airport']);
+    expect(rowsOfDay(departures, tripList, new Date(2026, 5, 3, 23))).toBe(rows);
+    expect(rowsOfDay(departures, tripList, new Date(2026, 5, 4, 8))).not.toBe(rows);
+    expect(rowsOfDay(departures, [trip(1, 'Renamed'), trip(2, 'Airport')], day)[0]?.tripText).toBe('Renamed');
+  });
+});
+
+describe('prepareTodayRows', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A direction running every day, counting how often its services are read. */
+  function countedDirection(directionId: number): { direction: RouteTimetableTimetableDirectionModel; reads: () => number } {
+    const services = [
+      new RouteTimetableTimetableDirectionServiceModel({
+        serviceId: directionId,
+        days: [...weekdayTypeValues],
+        start: new Date(2000, 0, 1),
+        end: new Date(2999, 0, 1),
+        departures: [departure('06:00', '06:40', 1)],
+      }),
+    ];
+    const direction = new RouteTimetableTimetableDirectionModel({ directionId, services });
+    let reads = 0;
+    Object.defineProperty(direction, 'services', {
+      get: () => {
+        reads += 1;
+        return services;
+      },
+    });
+    return { direction, reads: () => reads };
+  }
+
+  const timetableOf = (directions: RouteTimetableTimetableDirectionModel[]) =>
+    new RouteTimetableModel({ routeId: 7, timetable: new RouteTimetableTimetableModel({ directions, trips: [trip(1, 'Centre')], exceptions: [] }) });
+
+  it('works each direction out ahead, one at a time, so that the list opens on them', () => {
+    vi.useFakeTimers();
+    const a = countedDirection(1);
+    const b = countedDirection(2);
+    const timetable = timetableOf([a.direction, b.direction]);
+    prepareTodayRows(timetable, [a.direction, b.direction]);
+    expect([a.reads(), b.reads()]).toEqual([0, 0]);
+    vi.advanceTimersToNextTimer();
+    expect([a.reads(), b.reads()]).toEqual([1, 0]);
+    vi.runAllTimers();
+    expect([a.reads(), b.reads()]).toEqual([1, 1]);
+    const now = new Date();
+    const opened = departuresOn(timetable, b.direction, now).departures;
+    expect(rowsOfDay(opened, timetable.timetable?.trips ?? [], now)[0]?.label).toBe('06h00 Centre');
+    expect(b.reads()).toBe(1);
+  });
+
+  it('does no more once stopped', () => {
+    vi.useFakeTimers();
+    const a = countedDirection(1);
+    const b = countedDirection(2);
+    const stop = prepareTodayRows(timetableOf([a.direction, b.direction]), [a.direction, b.direction]);
+    vi.advanceTimersToNextTimer();
+    stop();
+    vi.runAllTimers();
+    expect([a.reads(), b.reads()]).toEqual([1, 0]);
   });
 });

@@ -1,7 +1,9 @@
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import type { RouteTimetableTimetableDirectionServiceDepartureModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_departure_model';
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
-import { departureMinutes } from '@/app/core/managers/transit/timetable_manager';
+import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
+import type { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
+import { departureMinutes, departuresOn } from '@/app/core/managers/transit/timetable_manager';
 
 export type TimetableDeparture = RouteTimetableTimetableDirectionServiceDepartureModel;
 export type TimetableTrip = RouteTimetableTimetableTripModel;
@@ -85,4 +87,58 @@ export class TimetableRow {
 /** The rows of a day's departures, each with its trip. */
 export function timetableRows(departures: readonly TimetableDeparture[], trips: ReadonlyMap<number, TimetableTrip>, day: Date): TimetableRow[] {
   return departures.map((departure) => new TimetableRow(departure, departure.seq === null ? null : (trips.get(departure.seq) ?? null), day));
+}
+
+/** The rows already made, per day's departures (as `departuresOn` gives them). */
+const rowsMade = new WeakMap<readonly TimetableDeparture[], { trips: readonly TimetableTrip[]; date: string; rows: readonly TimetableRow[] }>();
+
+/**
+ * The rows of a day's departures (the shared list `departuresOn` gives), made once for the
+ * date of `day` and the trips given, and shared by every list that shows them.
+ */
+export function rowsOfDay(departures: readonly TimetableDeparture[], trips: readonly TimetableTrip[], day: Date): readonly TimetableRow[] {
+  const date = day.toDateString();
+  const made = rowsMade.get(departures);
+  if (made && made.trips === trips && made.date === date) return made.rows;
+  const rows = Object.freeze(timetableRows(departures, tripsBySeq(trips), day));
+  rowsMade.set(departures, { trips, date, rows });
+  return rows;
+}
+
+type IdleRequest = (callback: () => void) => number;
+
+/**
+ * Makes today's rows of each direction ahead, one direction per idle moment, while the rider
+ * picks one: the list of the direction picked then opens on rows already made. The returned
+ * function stops what is still to do.
+ */
+export function prepareTodayRows(timetable: RouteTimetableModel, directions: readonly RouteTimetableTimetableDirectionModel[]): () => void {
+  const idle: IdleRequest = typeof requestIdleCallback === 'function' ? (callback) => requestIdleCallback(callback) : (callback) => Number(setTimeout(callback, 0));
+  const left = [...directions];
+  let stopped = false;
+  const next = () => {
+    const direction = left.shift();
+    if (stopped || !direction) return;
+    const now = new Date();
+    rowsOfDay(departuresOn(timetable, direction, now).departures, timetable.timetable?.trips ?? [], now);
+    idle(next);
+  };
+  idle(next);
+  return () => {
+    stopped = true;
+  };
+}
+
+/** `prepareTodayRows` for as long as `picking` (the direction sheet) is open. */
+export async function withTodayRowsAhead<T>(
+  timetable: RouteTimetableModel,
+  directions: readonly RouteTimetableTimetableDirectionModel[],
+  picking: Promise<T>,
+): Promise<T> {
+  const stop = prepareTodayRows(timetable, directions);
+  try {
+    return await picking;
+  } finally {
+    stop();
+  }
 }
