@@ -71,7 +71,7 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   /** `allDepartures` with their trips and texts, made once per day and shared with any list of it. */
   allRows: readonly TimetableRow[] | null = null;
   currentDeparture: TimetableDeparture | null = null;
-  /** Bumped with each load, so that the rows are made afresh. */
+  /** Bumped with each load, so that the list is drawn afresh. */
   loadCount = 0;
   private _ticker: Ticker | undefined;
   private _lastMinute = 0;
