@@ -310,9 +310,11 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
 
   private _announceCurrentTrip(): void {
     const current = this.currentDeparture;
-    if (current === null || this._currentIndex() < 0) return;
-    const trip = this.tripFromDeparture(current);
-    ZervanoAnnouncer.instance.announce(`${I18n.strings.theTripWasStarted}. ${current.dep ?? ''} - ${trip?.tripDesc ?? ''}`);
+    const index = this._currentIndex();
+    // The row already holds its trip: no map of the timetable's trips is made for it.
+    const row = index < 0 ? undefined : this.rows?.[index];
+    if (current === null || !row) return;
+    ZervanoAnnouncer.instance.announce(`${I18n.strings.theTripWasStarted}. ${current.dep ?? ''} - ${row.trip?.tripDesc ?? ''}`);
   }
 
   /** Brings the row into view and focuses its neighbour; the view does the drawing part. */

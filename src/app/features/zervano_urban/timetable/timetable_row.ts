@@ -105,15 +105,16 @@ export function rowsOfDay(departures: readonly TimetableDeparture[], trips: read
   return rows;
 }
 
-type IdleRequest = (callback: () => void) => number;
-
 /**
  * Makes today's rows of each direction ahead, one direction per idle moment, while the rider
  * picks one: the list of the direction picked then opens on rows already made. The returned
  * function stops what is still to do.
  */
 export function prepareTodayRows(timetable: RouteTimetableModel, directions: readonly RouteTimetableTimetableDirectionModel[]): () => void {
-  const idle: IdleRequest = typeof requestIdleCallback === 'function' ? (callback) => requestIdleCallback(callback) : (callback) => Number(setTimeout(callback, 0));
+  const idle = (callback: () => void): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
+    else setTimeout(callback, 0);
+  };
   const left = [...directions];
   let stopped = false;
   const next = () => {
