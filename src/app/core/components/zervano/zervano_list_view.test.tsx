@@ -57,6 +57,19 @@ describe('list view item keys', () => {
 });
 
 describe('list view drawn in part', () => {
+  it.each([
+    ['by default, six', undefined, 6],
+    ['as asked, two', 2, 2],
+  ])('draws the items in view and, after them, %s more', (_case, overscan, extra) => {
+    const names = Array.from({ length: 40 }, (_, index) => `item ${index}`);
+    render(
+      <ZervanoListView items={names} itemKey={byName} itemBuilder={(name) => <span>{name}</span>} virtualize estimatedItemExtent={100} overscan={overscan} />,
+    );
+    // The box is taken as tall as the window until it is laid out.
+    const inView = Math.ceil(window.innerHeight / 100);
+    expect(screen.getAllByRole('listitem')).toHaveLength(inView + extra);
+  });
+
   it('puts the separator after each item but the last, so that an item that becomes the first keeps what it draws', () => {
     const list = (names: string[]) => (
       <ZervanoListView items={names} itemKey={byName} itemBuilder={(name) => <span>{name}</span>} separator={<hr />} virtualize />

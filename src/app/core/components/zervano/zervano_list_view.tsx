@@ -28,9 +28,17 @@ export interface ZervanoListViewProps<T> {
   virtualize?: boolean;
   /** The expected size of an item (with its separator), for lists drawn in part. */
   estimatedItemExtent?: number;
+  /**
+   * For lists drawn in part, how many items are drawn before and after those in view, so that
+   * a scroll finds them ready (6 by default). A list whose items are drawn again every few
+   * seconds keeps fewer: each item drawn out of view is drawn again with them.
+   */
+  overscan?: number;
   /** The name screen readers give the list. */
   semanticsLabel?: string;
 }
+
+const DEFAULT_OVERSCAN = 6;
 
 /** Lists longer than this are drawn only in part (when they scroll by themselves). */
 export const virtualizeAbove = 60;
@@ -247,7 +255,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
     estimateSize: extent.estimate,
     measureElement: observedItemSize(extent.estimate, extent.measured),
     horizontal,
-    overscan: 6,
+    overscan: props.overscan ?? DEFAULT_OVERSCAN,
     observeElementRect: observeRectAfterLayout,
     initialRect: windowRect(),
     // Items in view are drawn in a task of their own, not inside the browser's scroll event.

@@ -37,6 +37,12 @@ const LIST_PADDING = '1.5rem 1.5rem 10.5rem';
 const STATION_LIST_PADDING = '1.5rem 1.5rem 5.25rem';
 /** A collapsed item with its gap, in pixels, until it is measured. */
 const ESTIMATED_ITEM_HEIGHT = 140;
+/**
+ * Items drawn beyond those in view, each side. An answer draws again every drawn item whose
+ * times moved on, those out of view too: with the lists' usual six, a phone drew three times
+ * as many items on each answer as it showed.
+ */
+const LIST_OVERSCAN = 2;
 
 /** Nothing to report at this stop right now. */
 export function DeparturesEmptyResultView(): ReactNode {
@@ -126,6 +132,7 @@ function DepartureList({
       padding={padding}
       virtualize
       estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
+      overscan={LIST_OVERSCAN}
     />
   );
 }
