@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
@@ -9,6 +9,7 @@ import { DepartureTripModel } from '@/app/core/data/models/transit/departure/dep
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
 import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 
@@ -127,6 +128,33 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     I18n.load(new ZervanoLocale('es', 'ES'));
     rerender(view(record('10:12:30'), true));
     expect(draws()).toBe(4);
+    drawing.mockRestore();
+  });
+
+  it.each([
+    ['its next time', false, ['12min'], ['11min'], 1],
+    ['every time once expanded', true, ['12min', '22min'], ['11min', '21min'], 0],
+  ])('on a clock, counts %s down when the clock notifies, not drawn again for it', (_, isExpanded, before, after, priceDraws) => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    // A collapsed item writes its price once each time it is drawn; an expanded one shows none.
+    const drawing = vi.spyOn(NumExtension, 'toMonetary');
+    const clock = new ChangeNotifier();
+    const record = () =>
+      DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time: '10:12:30' }, { time: '10:22:30' }] });
+    const view = (trip: DepartureTripModel) => (
+      <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={false} isExpanded={isExpanded} clock={clock} {...callbacks} />
+    );
+    const times = () =>
+      (isExpanded ? screen.getAllByRole('listitem') : [screen.getByTestId('departure-time')]).map((e) => e.textContent);
+    const { rerender } = render(view(record()));
+    expect(times()).toEqual(before);
+    // The next answer, a minute later: a new record that shows the same.
+    vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
+    rerender(view(record()));
+    expect(times()).toEqual(before);
+    act(() => clock.notifyListeners());
+    expect(times()).toEqual(after);
+    expect(drawing).toHaveBeenCalledTimes(priceDraws);
     drawing.mockRestore();
   });
 

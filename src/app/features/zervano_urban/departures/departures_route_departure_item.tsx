@@ -19,6 +19,8 @@ import { DepartureTripModel } from '@/app/core/data/models/transit/departure/dep
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import type { Listenable } from '@/app/core/toolkit/change_notifier';
+import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import { DeparturesActionsView, type DepartureActionCallbacks } from './departures_actions_view';
 import { departureTimeText, tripHasRealtime } from './departure_texts';
 import styles from './departures.module.css';
@@ -30,6 +32,12 @@ export interface DeparturesRouteDepartureItemProps extends DepartureActionCallba
   onToggleExpanded: (trip: DepartureTripModel) => void;
   isRouteFavorite: boolean;
   isExpanded: boolean;
+  /**
+   * Notifies when the shown times may have moved on (each answer of a live list). With it, each
+   * time is read again on its own when it notifies and the item is not drawn again for a time
+   * that only counted down; without it, the times are read as the item is drawn.
+   */
+  clock?: Listenable;
 }
 
 /** What the item decides from the app's state, besides its props. */
@@ -74,11 +82,21 @@ function drawnText(trip: DepartureTripModel): string {
 function itemInput(props: DeparturesRouteDepartureItemProps): string {
   const { trip, stop } = props;
   const facts = itemFacts(trip, props.isExpanded);
-  // The shown times count down with the clock, so they are part of what the item shows: all
-  // of them when expanded, else the next one.
+  // The shown times count down with the clock, so without a clock of their own they are part of
+  // what the item shows: all of them when expanded, else the next one.
   const departures = trip.departures ?? [];
-  const times = (facts.expanded ? departures : departures.slice(0, 1)).map(departureTimeText);
+  const times = props.clock ? null : (facts.expanded ? departures : departures.slice(0, 1)).map(departureTimeText);
   return JSON.stringify([stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, facts, times]);
+}
+
+/** A departure's shown time, read again each time the clock notifies: it redraws only its own text. */
+function ClockedTimeText({ departure, clock }: { departure: DepartureTripDepartureModel; clock: Listenable }): string {
+  return useListenableSelector(clock, () => departureTimeText(departure));
+}
+
+/** A departure's shown time: on the item's clock when it has one, else as the item is drawn. */
+function timeText(departure: DepartureTripDepartureModel, clock: Listenable | undefined): ReactNode {
+  return clock ? <ClockedTimeText departure={departure} clock={clock} /> : departureTimeText(departure);
 }
 
 /** The pictures of an item, each drawn as it is in every item (in its live and its scheduled look). */
@@ -191,7 +209,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
             {!expanded && (
               <span className={[styles.time, live ? styles.live : ''].join(' ')} data-testid="departure-time">
                 {first.nextDay === true && pictures.moon}
-                {departureTimeText(first)}
+                {timeText(first, props.clock)}
                 {first.extra === true && <span className={styles.live}>+</span>}
               </span>
             )}
@@ -243,7 +261,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
                   className={[styles.departureTime, departure.isRealtime ? styles.live : ''].join(' ')}
                   onClick={() => props.onSeeTrip(trip)}
                 >
-                  {departureTimeText(departure)}
+                  {timeText(departure, props.clock)}
                 </button>
               </li>
             ))}

@@ -86,8 +86,8 @@ const rowKey = (row: DepartureRow) => row.key;
 /**
  * One listed trip. It is drawn with the list, and again after an answer that left the screen
  * around the items as it was only when what its item shows changed (`shown` gives another
- * text): a new record with the same drawn fields, or the same times, leaves it as it is. Moved
- * in the list, it is not drawn again.
+ * text): a new record with the same drawn fields leaves it as it is, and its times count down
+ * by themselves. Moved in the list, it is not drawn again.
  */
 const DepartureRowItem = memo(function DepartureRowItem({
   row,
@@ -250,6 +250,8 @@ export class DeparturesView extends DeparturesViewModel {
       trip,
       isRouteFavorite: this.getIsRouteFavorite(trip.routeId ?? 0),
       isExpanded: this.getIsTripExpanded(trip.tripId ?? 0),
+      // The times count down on each answer by themselves: a minute gone by redraws no item.
+      clock: this.refreshed,
       onToggleExpanded: () => this.onToggleExpanded(row.trip),
       onInformation: () => void this.onPressedInformation(row.trip),
       onSeeTrip: () => void this.onPressedSeeTrip(row.trip),
