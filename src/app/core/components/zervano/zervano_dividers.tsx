@@ -6,7 +6,7 @@ import styles from './zervano_basics.module.css';
 export function ZervanoDivider({ color = 0xffd5d7da, height = 16 }: { color?: KitColor; height?: number }): ReactNode {
   return (
     <div aria-hidden="true" className={styles.divider} style={{ height }}>
-      <div className={styles.dividerLine} style={{ background: cssColor(color) }} />
+      <div className={styles.dividerLine} style={{ backgroundColor: cssColor(color) }} />
     </div>
   );
 }

@@ -134,7 +134,6 @@ function itemPictures(): ItemPictures {
   return pictures;
 }
 
-const blockStyle = { display: 'block' } as const;
 const turnedStyle = { transform: 'rotate(180deg)' } as const;
 const unturnedStyle = {} as const;
 const electricStyles = { live: { color: '#00b674' }, scheduled: { color: '#4b585e' } } as const;
@@ -203,7 +202,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
         <button type="button" className={styles.toggle} onClick={onCard} aria-expanded={accessible ? undefined : expanded}>
           <span className={styles.row}>
             <span className={styles.badge} data-route-type={stop?.type ?? ''}>
-              <span className={styles.stripe} style={{ background: cssColor(trip.color) ?? 'transparent' }} />
+              <span className={styles.stripe} style={{ backgroundColor: cssColor(trip.color) ?? 'transparent' }} />
               {trip.shortName ?? ''}
             </span>
             {!expanded && (
@@ -238,7 +237,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
           )}
           <span className={styles.row}>
             <span className={styles.grow}>
-              {!expanded && <span style={blockStyle}>{trip.longName ?? ''}</span>}
+              {!expanded && <span className={styles.block}>{trip.longName ?? ''}</span>}
               <span className={styles.secondary}>{`${strings.destiny}: ${trip.headsign ?? ''}`}</span>
             </span>
             {!expanded && price !== null && <span className={styles.live}>{NumExtension.toMonetary(price)}</span>}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SignalTowerType } from '@/app/core/data/enum/signal_tower_type';
 import type { KitColor } from '../kit_style';
 import { kitText } from '../kit_texts';
+import styles from './zervano_svg.module.css';
 import {
   ZervanoSVGBikeActive,
   ZervanoSVGBikeInactive,
@@ -26,7 +27,7 @@ function FeatureState({ label, isActive, children }: { label: string; isActive: 
       aria-checked={isActive}
       aria-readonly="true"
       aria-label={label}
-      style={{ display: 'inline-flex', flexShrink: 0 }}
+      className={styles.semantics}
     >
       {children}
     </span>
@@ -77,14 +78,14 @@ export function ZervanoSVGBookmark({ isActive, color, onTap }: ZervanoSVGBookmar
         aria-pressed={isActive}
         aria-label={label}
         onClick={onTap}
-        style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+        className={styles.toggle}
       >
         {picture}
       </button>
     );
   }
   return (
-    <span role="img" aria-label={label} style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span role="img" aria-label={label} className={styles.semantics}>
       {picture}
     </span>
   );
