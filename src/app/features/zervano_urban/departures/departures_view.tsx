@@ -39,8 +39,8 @@ const STATION_LIST_PADDING = '1.5rem 1.5rem 5.25rem';
 const ESTIMATED_ITEM_HEIGHT = 140;
 /**
  * Items drawn beyond those in view, each side. An answer draws again every drawn item whose
- * times moved on, those out of view too: with the lists' usual six, a phone drew three times
- * as many items on each answer as it showed.
+ * record shows something new, and counts down the times of every drawn item, those out of view
+ * too: with the lists' usual six, a phone kept three times as many items as it showed.
  */
 const LIST_OVERSCAN = 2;
 
