@@ -59,6 +59,40 @@ test('a rider finds a line, reads today’s timetable and finds the line again a
   await expect(page.getByTestId('timetable-departure').first().or(page.getByTestId('timetable-empty-day'))).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
+  // The day opens at its current departure, and a scroll to either end draws the rows there.
+  const list = page.getByTestId('timetable-list').getByRole('list');
+  const departures = list.getByRole('listitem');
+  if ((await departures.count()) > 0) {
+    const current = page.locator('[data-testid="timetable-departure"][data-current]');
+    if ((await current.count()) > 0) await expect(current).toBeInViewport();
+    const count = Number(await departures.first().getAttribute('aria-setsize'));
+    const box = list.locator('xpath=..');
+    await box.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(list.locator(`[aria-posinset="${count}"]`)).toBeInViewport();
+    await box.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(list.locator('[aria-posinset="1"]')).toBeInViewport();
+
+    // At a larger text size the rows are taller, and still one below the other, none missing.
+    await page.evaluate(() => (document.documentElement.style.fontSize = '20px'));
+    await box.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+    const laidOut = () =>
+      box.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        const items = [...element.querySelectorAll('[role="listitem"]')]
+          .map((item) => ({ index: Number(item.getAttribute('aria-posinset')), rect: item.getBoundingClientRect() }))
+          .sort((a, b) => a.index - b.index);
+        const inView = items.filter(({ rect }) => rect.bottom > view.top && rect.top < view.bottom);
+        const stacked = inView.every(({ index, rect }, i) => {
+          const before = inView[i - 1];
+          return !before || (index === before.index + 1 && Math.abs(rect.top - before.rect.bottom) < 1);
+        });
+        const covered = inView.length > 0 && inView[0]!.rect.top <= view.top + 1 && inView.at(-1)!.rect.bottom >= view.bottom - 1;
+        return { stacked, covered, height: Math.round(inView[0]?.rect.height ?? 0) };
+      });
+    await expect.poll(laidOut).toEqual({ stacked: true, covered: true, height: 100 });
+    await page.evaluate(() => (document.documentElement.style.fontSize = ''));
+  }
+
   // Tomorrow is a day of its own.
   await page.getByRole('button', { name: 'Tomorrow' }).click();
   await expect(page.getByRole('button', { name: 'Tomorrow' })).toHaveAttribute('aria-pressed', 'true');

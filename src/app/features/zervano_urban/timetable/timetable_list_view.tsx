@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ZervanoSVGArrowDown,
@@ -11,7 +10,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import { observedItemSize, observeRectAfterLayout, useItemsInBudget, windowRect } from '@/app/core/components/zervano/zervano_list_view';
+import { windowRect } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -26,7 +25,7 @@ import { TimetableListViewModel, type DepartureAction, type TimetableListProps }
 import type { TimetableRow } from './timetable_row';
 import styles from './timetable.module.css';
 
-/** The height of a departure's row (5rem, its divider included). */
+/** The height of a departure's row (5rem, its divider included) at the usual text size. */
 const ROW_EXTENT = 80;
 
 export interface TimetableDepartureViewProps {
@@ -94,13 +93,41 @@ interface DepartureListProps {
 const OVERSCAN = 6;
 
 /**
+ * The rows to draw, `first` to `last`, for a scroll offset (from the first row's top) and the
+ * box's height: those in view, even in part, and `overscan` more each side. None (`last` is
+ * `first - 1`) when no row is in view.
+ */
+export function rowWindow(
+  count: number,
+  offset: number,
+  height: number,
+  overscan: number,
+  extent = ROW_EXTENT,
+): { first: number; last: number } {
+  const first = Math.min(count, Math.max(0, Math.floor(offset / extent) - overscan));
+  const last = Math.min(count - 1, Math.ceil((offset + height) / extent) - 1 + overscan);
+  return { first, last: Math.max(first - 1, last) };
+}
+
+/**
  * The day's rows, drawn only around what is in view; the view scrolls it through `scrollTo`.
- * The first drawing holds only the rows in view, so that the page comes up in the frame after
- * the tap; the rows around them are drawn once that frame is on screen.
+ * Every row has the same height (5rem, read from a probe of that height once the page is laid
+ * out: the rider's text size sets it), so the rows in view follow from the scroll offset
+ * alone: no row is measured. The first drawing holds only the rows in view, so that the page comes
+ * up in the frame after the tap; the rows around them are drawn once that frame is on screen.
+ * The box is scrolled in the frame, before it is drawn, not while the page is being made:
+ * there the browser would lay the new page out once more.
  */
 function DepartureList({ view, rows, load, initialIndex, header }: DepartureListProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
+  const [extent, setExtent] = useState(ROW_EXTENT);
+  const drawnExtent = useRef(extent);
+  drawnExtent.current = extent;
+  const [offset, setOffset] = useState(initialIndex * ROW_EXTENT);
+  const [height, setHeight] = useState(() => windowRect().height);
   useEffect(() => {
     let live = true;
     FrameScheduler.instance.addPostFrameCallback(() => {
@@ -110,48 +137,67 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
       live = false;
     };
   }, []);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => ROW_EXTENT,
-    // The rows around the current trip are the first ones drawn.
-    initialOffset: initialIndex * ROW_EXTENT,
-    measureElement: observedItemSize(ROW_EXTENT),
-    observeElementRect: observeRectAfterLayout,
-    initialRect: windowRect(),
-    overscan: shown ? OVERSCAN : 0,
-    // Rows in view are drawn in a task of their own, not inside the browser's scroll event.
-    useFlushSync: false,
-  });
-  useLayoutEffect(
-    () =>
-      view.attachList(load, (index, focusIndex) => {
-        // A jump, not a glide: the list opens at the current trip.
-        virtualizer.scrollToIndex(index, { align: 'start' });
-        window.setTimeout(() => {
-          box.current?.querySelector<HTMLElement>(`[data-index="${focusIndex}"] [role="button"]`)?.focus({ preventScroll: true });
-        }, 1000);
-      }),
-    [view, virtualizer, load],
-  );
-  const items = useItemsInBudget(virtualizer);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight > 0) setHeight(element.clientHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  useLayoutEffect(() => {
+    let frame: number | undefined;
+    const detach = view.attachList(load, (index, focusIndex) => {
+      // A jump, not a glide: the list opens at the current trip.
+      setOffset(index * drawnExtent.current);
+      if (frame !== undefined) FrameScheduler.instance.cancelFrame(frame);
+      frame = FrameScheduler.instance.requestFrame(() => {
+        frame = undefined;
+        const element = box.current;
+        if (!element) return;
+        const top = list.current?.offsetTop ?? 0;
+        const size = probe.current?.offsetHeight || ROW_EXTENT;
+        setExtent(size);
+        element.scrollTop = top + index * size;
+        // Near the end the box stops short of the row: the rows drawn follow where it stopped.
+        setOffset(Math.max(0, element.scrollTop - top));
+      });
+      window.setTimeout(() => {
+        box.current?.querySelector<HTMLElement>(`[data-index="${focusIndex}"] [role="button"]`)?.focus({ preventScroll: true });
+      }, 1000);
+    });
+    return () => {
+      if (frame !== undefined) FrameScheduler.instance.cancelFrame(frame);
+      detach();
+    };
+  }, [view, load]);
+  const onScroll = () => {
+    const element = box.current;
+    if (!element) return;
+    setExtent(probe.current?.offsetHeight || ROW_EXTENT);
+    setOffset(Math.max(0, element.scrollTop - (list.current?.offsetTop ?? 0)));
+  };
+  const { first, last } = rowWindow(rows.length, offset, height, shown ? OVERSCAN : 0, extent);
+  const items: number[] = [];
+  for (let index = first; index <= last; index++) items.push(index);
   const now = new Date();
   return (
-    <div ref={box} className={styles.list} tabIndex={-1}>
+    <div ref={box} className={styles.list} tabIndex={-1} onScroll={onScroll}>
       {header}
-      <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {items.map((item) => {
-          const row = rows[item.index]!;
+      <div ref={probe} className={styles.rowProbe} aria-hidden="true" />
+      <div ref={list} role="list" style={{ position: 'relative', height: rows.length * extent }}>
+        {items.map((index) => {
+          const row = rows[index]!;
           return (
             <div
-              key={item.key}
+              key={index}
               role="listitem"
               aria-setsize={rows.length}
-              aria-posinset={item.index + 1}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
+              aria-posinset={index + 1}
+              data-index={index}
               className={styles.rowSlot}
-              style={{ transform: `translateY(${item.start}px)` }}
+              style={{ transform: `translateY(${index * extent}px)` }}
             >
               <TimetableDepartureView
                 row={row}
