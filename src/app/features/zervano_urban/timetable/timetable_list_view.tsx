@@ -1,4 +1,5 @@
 import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import {
   ZervanoSVGArrowDown,
   ZervanoSVGCalendar,
@@ -158,10 +159,13 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
         if (!element) return;
         const top = list.current?.offsetTop ?? 0;
         const size = probe.current?.offsetHeight || ROW_EXTENT;
-        setExtent(size);
         element.scrollTop = top + index * size;
-        // Near the end the box stops short of the row: the rows drawn follow where it stopped.
-        setOffset(Math.max(0, element.scrollTop - top));
+        // Drawn before the frame is: at another text size the rows take their height, and near
+        // the end, where the box stops short of the row, the rows follow where it stopped.
+        flushSync(() => {
+          setExtent(size);
+          setOffset(Math.max(0, element.scrollTop - top));
+        });
       });
       window.setTimeout(() => {
         box.current?.querySelector<HTMLElement>(`[data-index="${focusIndex}"] [role="button"]`)?.focus({ preventScroll: true });
