@@ -86,7 +86,10 @@ test('a rider finds a line, reads today’s timetable and finds the line again a
           const before = inView[i - 1];
           return !before || (index === before.index + 1 && Math.abs(rect.top - before.rect.bottom) < 1);
         });
-        const covered = inView.length > 0 && inView[0]!.rect.top <= view.top + 1 && inView.at(-1)!.rect.bottom >= view.bottom - 1;
+        // Rows from edge to edge, unless the day is too short to fill the box.
+        const fills = element.scrollHeight > element.clientHeight + 1;
+        const covered =
+          !fills || (inView.length > 0 && inView[0]!.rect.top <= view.top + 1 && inView.at(-1)!.rect.bottom >= view.bottom - 1);
         return { stacked, covered, height: Math.round(inView[0]?.rect.height ?? 0) };
       });
     await expect.poll(laidOut).toEqual({ stacked: true, covered: true, height: 100 });
