@@ -75,7 +75,7 @@ export function windowRect(view: Window | null = typeof window === 'undefined' ?
  * report, and whenever the box measures nothing (a page still being laid out, a test's DOM),
  * the window's size stands in, so that the first items are drawn rather than none.
  */
-export const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
+const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
   const element = instance.scrollElement;
   const view = instance.targetWindow;
   if (!element || !view) return;
