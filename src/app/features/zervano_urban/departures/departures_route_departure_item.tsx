@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { Color } from '@/app/core/data/extensions/color';
 import {
   ZervanoSVGArrowDown,
   ZervanoSVGBike,
@@ -56,19 +57,38 @@ function itemFacts(trip: DepartureTripModel, isExpanded: boolean) {
 /** Fields of a tracked departure that the item does not draw (it draws only that it is tracked). */
 const undrawnFields: ReadonlySet<string> = new Set(['positionAge', 'gpsTime', 'bearing', 'delay']);
 
-/** The names of the fields of a trip, of its departures and of its colour that the item draws from. */
-const drawnFields = [
-  ...new Set([...Object.keys(new DepartureTripModel()), ...Object.keys(new DepartureTripDepartureModel()), 'a', 'r', 'g', 'b']),
-].filter((name) => !undrawnFields.has(name));
+/** The fields of a trip (besides its departures) and of each of its departures that the item draws from. */
+const tripFields = Object.keys(new DepartureTripModel()).filter((name) => name !== 'departures');
+const departureFields = Object.keys(new DepartureTripDepartureModel()).filter((name) => !undrawnFields.has(name));
+
+/** One field as text, told apart by its type: a time by its instant, a colour by its channels. */
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  if (typeof value === 'string') return `"${value.length}:${value}`;
+  if (value instanceof Date) return `@${value.getTime()}`;
+  if (value instanceof Color) return `#${value.a},${value.r},${value.g},${value.b}`;
+  return String(value);
+}
 
 const drawnTexts = new WeakMap<DepartureTripModel, string>();
 
-/** The record's fields the item draws from, as one text, read once per record. */
+/**
+ * The record's fields the item draws from, as one text, read once per record: the fields are
+ * read one by one (a poll brings a new record for every tracked trip, and the items in view
+ * read theirs on every answer).
+ */
 function drawnText(trip: DepartureTripModel): string {
   let text = drawnTexts.get(trip);
   if (text === undefined) {
-    const fields = JSON.stringify(trip, drawnFields);
-    text = JSON.stringify([fields, (trip.departures ?? []).map((departure) => departure.isRealtime)]);
+    const record = trip as unknown as Record<string, unknown>;
+    text = '';
+    for (const name of tripFields) text += `${fieldText(record[name])}|`;
+    for (const departure of trip.departures ?? []) {
+      const fields = departure as unknown as Record<string, unknown>;
+      text += `[${String(departure.isRealtime)}`;
+      for (const name of departureFields) text += `|${fieldText(fields[name])}`;
+      text += ']';
+    }
     drawnTexts.set(trip, text);
   }
   return text;
