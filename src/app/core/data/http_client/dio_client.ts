@@ -104,8 +104,10 @@ export class DioClient {
     if (this.onReceiveProgress) config.onDownloadProgress = (e) => this.onReceiveProgress?.(e);
     if (this.onSendProgress && sendsBody.has(request.type)) config.onUploadProgress = (e) => this.onSendProgress?.(e);
     // A download's answer can be megabytes, a poll's comes every few seconds: in a browser a
-    // worker takes them in.
-    if ((request.type === RequestType.download || request.offPage) && !runsOutsideBrowser()) config.adapter = workerDownloads.adapter;
+    // worker takes them in, and reads a poll's JSON too.
+    if ((request.type === RequestType.download || request.offPage) && !runsOutsideBrowser()) {
+      config.adapter = request.offPage && readAs === ZervanoResponseType.json ? workerDownloads.pollAdapter : workerDownloads.adapter;
+    }
     if (this._useProxy) this._applyProxy(config);
     const decode = (response: AxiosResponse): unknown =>
       decodeResponseBody(response.data, readAs, response.headers['content-type']);

@@ -1,9 +1,13 @@
 /// <reference lib="webworker" />
+import { sharedJsonKey, SharedJsonWriter } from './shared_json';
 import type { DownloadReply, DownloadRequest } from './worker_download_adapter';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 /** Progress is reported at most this often, as the library throttles XMLHttpRequest's. */
 const PROGRESS_EVERY_MS = 333;
+
+/** The last answers to the polls read as JSON, which the next answers are sent against. */
+const sharedJson = new SharedJsonWriter();
 
 const post = (reply: DownloadReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
 
@@ -50,7 +54,7 @@ function bodyText(bytes: ArrayBuffer, contentType: string | null): string {
 }
 
 scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
-  const { id, url, method, headers, credentials, timeoutMs, readAs, reportProgress } = event.data;
+  const { id, url, method, headers, credentials, timeoutMs, readAs, reportProgress, base } = event.data;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -66,8 +70,13 @@ scope.onmessage = async (event: MessageEvent<DownloadRequest>) => {
     const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => (answerHeaders[name] = value));
     const answer = { id, kind: 'answer', status: response.status, statusText: response.statusText, headers: answerHeaders } as const;
-    if (readAs === 'text') post({ ...answer, body: bodyText(bytes, response.headers.get('content-type')) });
-    else post({ ...answer, body: bytes }, [bytes]);
+    if (readAs === 'bytes') {
+      post({ ...answer, body: bytes }, [bytes]);
+      return;
+    }
+    const text = bodyText(bytes, response.headers.get('content-type'));
+    const shared = readAs === 'json' && response.ok ? sharedJson.write(sharedJsonKey(method, url), base ?? null, text) : null;
+    post({ ...answer, body: shared ?? text });
   } catch {
     post({ id, kind: 'failed', timedOut });
   } finally {

@@ -123,3 +123,44 @@ describe('polls made by the worker', () => {
     expect([error.code, error.response?.status, error.response?.data]).toEqual([AxiosError.ERR_BAD_RESPONSE, 503, 'Service Unavailable']);
   });
 });
+
+describe('polls whose JSON the worker reads', () => {
+  const downloads = new WorkerDownloadAdapter(() => new InThreadWorker<DownloadRequest>().asWorker);
+  const poll = () =>
+    axios
+      .create({ baseURL: server.url, timeout: 2000, adapter: downloads.pollAdapter, transformResponse: [(d: unknown) => d] })
+      .get('/departures?v=2&stop_id=8', { responseType: 'text' });
+  const answers = (...bodies: string[]) => {
+    let next = 0;
+    server.handle((_req, res) => {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(bodies[Math.min(next++, bodies.length - 1)]);
+    });
+  };
+
+  it('answer the parsed JSON, the entries the last answer had being its objects', async () => {
+    const stop = { stopId: 8, name: 'Praça São João' };
+    answers(
+      JSON.stringify({ stops: [stop], trips: [{ tripId: 1 }, { tripId: 2, age: 3 }] }),
+      JSON.stringify({ stops: [stop], trips: [{ tripId: 2, age: 9 }, { tripId: 1 }] }),
+    );
+    const first = (await poll()).data as { trips: unknown[] };
+    const second = (await poll()).data as { trips: unknown[] };
+    expect(second).toEqual({ stops: [stop], trips: [{ tripId: 2, age: 9 }, { tripId: 1 }] });
+    expect(second.trips[1]).toBe(first.trips[0]);
+  });
+
+  it.each([
+    ['text that is not JSON', 200, 'Internal Server Error'],
+    ['an empty body', 200, ''],
+  ])('answer %s as its text', async (_, status, body) => {
+    server.handle(answer(status, 'application/json', body));
+    expect((await poll()).data).toBe(body);
+  });
+
+  it('report an error status with its answer as text, even when it is JSON', async () => {
+    server.handle(answer(500, 'application/json', '{"error":"down"}'));
+    const error = await failure(poll());
+    expect([error.code, error.response?.data]).toEqual([AxiosError.ERR_BAD_RESPONSE, '{"error":"down"}']);
+  });
+});

@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { WorkerClient } from '@/app/core/data/utils/worker_client';
+import { isSharedJsonBody, sharedJsonKey, SharedJsonReader, type SharedJsonBody } from './shared_json';
 
 /** One request for the download worker: what the page's XMLHttpRequest would have sent. */
 export interface DownloadRequest {
@@ -18,8 +19,15 @@ export interface DownloadRequest {
   credentials: RequestCredentials;
   /** 0: none. */
   timeoutMs: number;
-  /** How the answer is handed over: its bytes, or its text in the answer's charset (UTF-8 by default). */
-  readAs: 'bytes' | 'text';
+  /**
+   * How the answer is handed over: its bytes, or its text in the answer's charset (UTF-8 by
+   * default); "json", a poll's text, read by the worker and sent without the entries the last
+   * answer had (`SharedJsonBody`), or as text when it is not a JSON object or list or its
+   * status is not a success.
+   */
+  readAs: 'bytes' | 'text' | 'json';
+  /** For "json": the number of the last answer to the same request that the page holds. */
+  base?: number | null;
   /** Whether the page listens to the answer's progress: a poll's nobody watches, and each report is a task on the page. */
   reportProgress: boolean;
 }
@@ -32,12 +40,15 @@ export type DownloadReply =
       status: number;
       statusText: string;
       headers: Record<string, string>;
-      body: ArrayBuffer | string;
+      body: ArrayBuffer | string | SharedJsonBody;
     }
   | { id: number; kind: 'failed'; timedOut: boolean };
 
 /** What the worker gives for a request (an answer, or how it failed), or the page's own answer. */
 type Outcome = Extract<DownloadReply, { kind: 'answer' | 'failed' }> | AxiosResponse;
+
+/** A worker's answer as the page puts it together. */
+type Settled = Extract<DownloadReply, { kind: 'failed' }> | (Omit<Extract<DownloadReply, { kind: 'answer' }>, 'body'> & { body: unknown }) | AxiosResponse;
 
 /**
  * A request without a body, its answer read as bytes or as text, made by a worker: a download
@@ -54,6 +65,7 @@ type Outcome = Extract<DownloadReply, { kind: 'answer' | 'failed' }> | AxiosResp
  */
 export class WorkerDownloadAdapter {
   private readonly _client: WorkerClient<DownloadReply, Outcome>;
+  private readonly _shared = new SharedJsonReader();
 
   constructor(createWorker: () => Worker | null) {
     this._client = new WorkerClient<DownloadReply, Outcome>({
@@ -63,12 +75,25 @@ export class WorkerDownloadAdapter {
     });
   }
 
-  readonly adapter: AxiosAdapter = async (config) => {
+  readonly adapter: AxiosAdapter = (config) => this._request(config, false);
+
+  /**
+   * For a poll whose text answer is JSON: the worker reads it and sends only what is new since
+   * the last answer to the same request (`SharedJsonBody`), and the page gets the parsed answer,
+   * its unchanged entries the objects of the last one. A body that is not a JSON object or list
+   * comes as text, as with `adapter`.
+   */
+  readonly pollAdapter: AxiosAdapter = (config) => this._request(config, true);
+
+  private async _request(config: InternalAxiosRequestConfig, shareJson: boolean): Promise<AxiosResponse> {
     const onPage = () => axios.getAdapter('xhr')(config);
-    const readAs = answerRead(config);
-    if (!this._client.usable || !hasNoBody(config) || readAs === null) return onPage();
+    const read = answerRead(config);
+    if (!this._client.usable || !hasNoBody(config) || read === null) return onPage();
+    const readAs = shareJson && read === 'text' ? 'json' : read;
     const onProgress = config.onDownloadProgress;
     const request = downloadRequest(config, readAs, onProgress !== undefined);
+    const key = sharedJsonKey(request.method, request.url);
+    if (readAs === 'json') request.base = this._shared.base(key);
     const outcome = await this._client.run({
       message: (id) => ({ ...request, id }) satisfies DownloadRequest,
       inline: onPage,
@@ -76,8 +101,18 @@ export class WorkerDownloadAdapter {
         if (onProgress && reply.kind === 'progress') onProgress(progressEvent(reply.loaded, reply.total));
       },
     });
+    if ('kind' in outcome && outcome.kind === 'answer' && isSharedJsonBody(outcome.body)) {
+      let answer: unknown;
+      try {
+        answer = this._shared.read(key, outcome.body);
+      } catch {
+        // The answer cannot be put together: ask again on the page, whole.
+        return onPage();
+      }
+      return settled(config, { ...outcome, body: answer });
+    }
     return settled(config, outcome);
-  };
+  }
 }
 
 function hasNoBody(config: InternalAxiosRequestConfig): boolean {
@@ -126,7 +161,7 @@ function progressEvent(loaded: number, total: number | null): AxiosProgressEvent
 }
 
 /** The answer, or the error XMLHttpRequest's adapter raises for the same outcome. */
-function settled(config: InternalAxiosRequestConfig, outcome: Outcome): AxiosResponse {
+function settled(config: InternalAxiosRequestConfig, outcome: Settled): AxiosResponse {
   if (!('kind' in outcome)) return outcome;
   if (outcome.kind === 'failed') {
     if (!outcome.timedOut) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
