@@ -14,6 +14,7 @@
  *
  * The page's answer objects are shared with its next answers: what reads them must not change them.
  */
+import { RecentValues } from '@/app/core/data/utils/recent_values';
 
 /** The answers each side keeps: the screens open at one time poll a few addresses. */
 const KEPT_REQUESTS = 8;
@@ -45,24 +46,6 @@ export function isSharedJsonBody(body: unknown): body is SharedJsonBody {
   return typeof body === 'object' && body !== null && typeof (body as SharedJsonBody).json === 'string' && Array.isArray((body as SharedJsonBody).lists);
 }
 
-/** Keeps the last few values by key, the most recently used last. */
-class KeptAnswers<T> {
-  private readonly _byKey = new Map<string, T>();
-
-  get(key: string): T | undefined {
-    return this._byKey.get(key);
-  }
-
-  set(key: string, value: T): void {
-    this._byKey.delete(key);
-    this._byKey.set(key, value);
-    for (const oldest of this._byKey.keys()) {
-      if (this._byKey.size <= KEPT_REQUESTS) break;
-      this._byKey.delete(oldest);
-    }
-  }
-}
-
 /** The answer's lists by field (null: the answer itself), in the answer's order. */
 function listsOf(value: unknown): Map<string | null, unknown[]> {
   const lists = new Map<string | null, unknown[]>();
@@ -75,7 +58,7 @@ function listsOf(value: unknown): Map<string | null, unknown[]> {
 
 /** The worker's side: the entry texts of the last answers, by key. */
 export class SharedJsonWriter {
-  private readonly _kept = new KeptAnswers<{ version: number; lists: Map<string | null, string[]> }>();
+  private readonly _kept = new RecentValues<{ version: number; lists: Map<string | null, string[]> }>(KEPT_REQUESTS);
   private _lastVersion = 0;
 
   /**
@@ -128,7 +111,7 @@ function placesIn(entries: readonly string[], earlier: readonly string[]): numbe
 
 /** The page's side: the last answers, by key, whose entries the next answers take again. */
 export class SharedJsonReader {
-  private readonly _kept = new KeptAnswers<{ version: number; value: unknown }>();
+  private readonly _kept = new RecentValues<{ version: number; value: unknown }>(KEPT_REQUESTS);
 
   /** The number of the answer kept for the key, for the worker to compare with. */
   base(key: string): number | null {

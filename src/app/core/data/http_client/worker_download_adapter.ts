@@ -92,8 +92,8 @@ export class WorkerDownloadAdapter {
     const readAs = shareJson && read === 'text' ? 'json' : read;
     const onProgress = config.onDownloadProgress;
     const request = downloadRequest(config, readAs, onProgress !== undefined);
-    const key = sharedJsonKey(request.method, request.url);
-    if (readAs === 'json') request.base = this._shared.base(key);
+    const key = readAs === 'json' ? sharedJsonKey(request.method, request.url) : null;
+    if (key !== null) request.base = this._shared.base(key);
     const outcome = await this._client.run({
       message: (id) => ({ ...request, id }) satisfies DownloadRequest,
       inline: onPage,
@@ -101,7 +101,7 @@ export class WorkerDownloadAdapter {
         if (onProgress && reply.kind === 'progress') onProgress(progressEvent(reply.loaded, reply.total));
       },
     });
-    if ('kind' in outcome && outcome.kind === 'answer' && isSharedJsonBody(outcome.body)) {
+    if (key !== null && 'kind' in outcome && outcome.kind === 'answer' && isSharedJsonBody(outcome.body)) {
       let answer: unknown;
       try {
         answer = this._shared.read(key, outcome.body);

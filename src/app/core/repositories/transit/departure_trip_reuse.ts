@@ -1,5 +1,6 @@
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { isJsonMap, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { RecentValues } from '@/app/core/data/utils/recent_values';
 import type { DeparturesModel } from './transit_decoders';
 
 /** How many queries keep their records: the screens open at one time poll a few stops. */
@@ -55,7 +56,7 @@ const tripKey = (entry: JsonMap): string => `${String(entry.tripId)}/${String(en
  * it is read.
  */
 export class DepartureTripReuse {
-  private readonly _kept = new Map<string, KeptRecords>();
+  private readonly _kept = new RecentValues<KeptRecords>(KEPT_QUERIES);
 
   async decode(
     query: string,
@@ -89,16 +90,7 @@ export class DepartureTripReuse {
       const key = tripKey(entry);
       byTrip.set(key, [...(byTrip.get(key) ?? []), { entry, record: trips[index]! }]);
     });
-    this._keep(query, { day, byTrip });
+    this._kept.set(query, { day, byTrip });
     return { stops: answer.stops, trips };
-  }
-
-  private _keep(query: string, records: KeptRecords): void {
-    this._kept.delete(query);
-    this._kept.set(query, records);
-    for (const oldest of this._kept.keys()) {
-      if (this._kept.size <= KEPT_QUERIES) break;
-      this._kept.delete(oldest);
-    }
   }
 }
