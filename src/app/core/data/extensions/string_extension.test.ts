@@ -260,6 +260,7 @@ describe('text operations', () => {
     ['80FF0000', '80ff0000'],
     ['#80ff0000', '80ff0000'],
     ['#fff', '00000fff'],
+    ['#1ff0000ff', 'ff0000ff'],
     ['red', undefined],
     ['#GG0000', undefined],
     ['', undefined],

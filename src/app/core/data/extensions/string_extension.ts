@@ -380,8 +380,9 @@ export const StringExtension = {
     let hex = text.replace('#', '');
     if (length === 6 || length === 7) hex = `ff${hex}`;
     if (!/^[0-9a-fA-F]+$/.test(hex)) return undefined;
-    // Only the low 32 bits make the colour, whatever the number of digits.
-    return Color.fromARGB32(Number(BigInt(`0x${hex}`) & 0xffffffffn));
+    // Only the low 32 bits make the colour, whatever the number of digits; up to eight digits
+    // are those bits already.
+    return Color.fromARGB32(hex.length <= 8 ? Number.parseInt(hex, 16) : Number(BigInt(`0x${hex}`) & 0xffffffffn));
   },
   toNoDiacritic(text: string): string {
     let out = '';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationType } from '@/app/core/data/enum/location_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
@@ -104,6 +104,23 @@ describe('DepartureTripDepartureModel', () => {
 
   it('reads flags of the wrong type as absent', () => {
     expect(DepartureTripDepartureModel.fromJson({ wa: 'true', ac: 1, vehicleId: 7 })).toMatchObject({ wa: null, ac: null, vehicleId: null });
+  });
+
+  describe('across midnight', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('reads a time text it has read before on the new day, even within the same second', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 28, 23, 59, 59, 600));
+      expect(DepartureTripDepartureModel.fromJson({ time: '10:00:00' }).time).toEqual(new Date(2026, 11, 28, 10, 0, 0));
+      vi.setSystemTime(new Date(2026, 11, 29, 0, 0, 0, 100));
+      expect(DepartureTripDepartureModel.fromJson({ time: '10:00:00' }).time).toEqual(new Date(2026, 11, 29, 10, 0, 0));
+      // And back: a clock set back is read again too.
+      vi.setSystemTime(new Date(2026, 11, 28, 12, 0, 0));
+      expect(DepartureTripDepartureModel.fromJson({ time: '10:00:00' }).time).toEqual(new Date(2026, 11, 28, 10, 0, 0));
+    });
   });
 
   it('comes back from its JSON with the same times', () => {

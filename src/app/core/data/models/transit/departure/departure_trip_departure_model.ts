@@ -26,17 +26,34 @@ const timesRead = new Map<string, number | null>();
 let timesReadDay = '';
 /** Enough for the answers of a day's polls; the cache starts over beyond it. */
 const MAX_TIMES_READ = 10_000;
+/**
+ * While the clock is in this span, the day and zone are those of `timesReadDay`: they are read
+ * again at most once a second (a zone the phone moves to is seen within it) and at midnight.
+ */
+const dayChecked = { from: Infinity, until: -Infinity };
+const DAY_CHECK_MS = 1000;
+
+/** Starts `timesRead` over when the day or the time zone changed since it was filled. */
+function checkTimesReadDay(): void {
+  const nowMs = Date.now();
+  if (nowMs >= dayChecked.from && nowMs < dayChecked.until) return;
+  const now = new Date(nowMs);
+  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()} ${now.getTimezoneOffset()}`;
+  if (day !== timesReadDay) {
+    timesRead.clear();
+    timesReadDay = day;
+  }
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  dayChecked.from = nowMs;
+  dayChecked.until = Math.min(nowMs + DAY_CHECK_MS, midnight);
+}
 
 /** "HH:mm:ss" on today's date, else "yyyy-MM-dd HH:mm:ss", else absent. */
 export function readDepartureTime(json: JsonMap, key: string): Date | null {
   const text = readText(json, key);
   if (text === null) return null;
-  const now = new Date();
-  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()} ${now.getTimezoneOffset()}`;
-  if (day !== timesReadDay || timesRead.size >= MAX_TIMES_READ) {
-    timesRead.clear();
-    timesReadDay = day;
-  }
+  checkTimesReadDay();
+  if (timesRead.size >= MAX_TIMES_READ) timesRead.clear();
   let time = timesRead.get(text);
   if (time === undefined) {
     time = StringExtension.toDateTimeFromDepartureTime(text)?.getTime() ?? null;
