@@ -66,10 +66,16 @@ afterAll(async () => {
 const post = (path: string, body: unknown, headers: Record<string, unknown> = {}) =>
   new ZervanoBaseRequest({ path, type: RequestType.post, body, headers, sendEvent: true, debugLog: true });
 
-/** Every value of `secrets` found in a text, by name. */
+/**
+ * Every value of `secrets` found in a text, by name. A secret of digits only counts where no
+ * other digit touches it: the three digits of a security code turn up by chance inside the
+ * log's times and ids.
+ */
 function leaksIn(text: string): string[] {
   return Object.entries(secrets)
-    .filter(([, value]) => text.includes(value))
+    .filter(([, value]) =>
+      /^\d+$/.test(value) ? new RegExp(`(?<!\\d)${value}(?!\\d)`).test(text) : text.includes(value),
+    )
     .map(([name]) => name);
 }
 
