@@ -18,7 +18,7 @@ import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_man
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { rowsOfDay, todayAtDepartureTime, withTodayRowsAhead, tripsBySeq, type TimetableDeparture, type TimetableRow, type TimetableTrip } from './timetable_row';
+import { dayInstants, lastRunningAt, rowsOfDay, todayAtDepartureTime, withTodayRowsAhead, tripsBySeq, type TimetableDeparture, type TimetableRow, type TimetableTrip } from './timetable_row';
 
 export { todayAtDepartureTime, type TimetableDeparture, type TimetableTrip } from './timetable_row';
 export type DepartureAction = (departure: TimetableDeparture, trip: TimetableTrip | null) => void;
@@ -161,7 +161,8 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     const all = this.allRows;
     if (all === null || !this.isAccessibleNavigation || this.isNextDay) return all;
     const now = new Date();
-    return all.filter((row) => !row.departedBy(now));
+    const at = dayInstants(now);
+    return all.filter((row) => !row.departedBy(now, at));
   }
 
   /** The departures of `rows`. */
@@ -267,19 +268,7 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   protected _getCurrentTrip(): void {
     const list = this.rows;
     if (!list || list.length === 0) return;
-    let current: TimetableDeparture | null = null;
-    if (list.length >= 2) {
-      const now = new Date();
-      for (let index = list.length - 1; index >= 0; index -= 1) {
-        const row = list[index]!;
-        if (row.runsAt(now)) {
-          current = row.departure;
-          break;
-        }
-      }
-    } else {
-      current = this.currentDeparture;
-    }
+    const current = list.length >= 2 ? (list[lastRunningAt(list, new Date())]?.departure ?? null) : this.currentDeparture;
     if (equalDepartures(current, this.currentDeparture) && list.length >= 2) return;
     this.currentDeparture = current;
     this._redraw();

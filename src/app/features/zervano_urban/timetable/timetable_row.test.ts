@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
 import { RouteTimetableTimetableDirectionServiceModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_model';
 import { RouteTimetableTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_model';
 import { departuresOn } from '@/app/core/managers/transit/timetable_manager';
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { weekdayTypeValues } from '@/app/core/data/enum/weekday_type';
 import { RouteTimetableTimetableDirectionServiceDepartureModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_service_departure_model';
 import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
-import { prepareTodayRows, rowsOfDay, timetableRows, tripsBySeq } from './timetable_row';
+import { atMinutes, dayInstants, prepareTodayRows, rowsOfDay, timetableRows, tripsBySeq } from './timetable_row';
 
 const departure = (dep: string | null, arr: string | null, seq: number | null) =>
   new RouteTimetableTimetableDirectionServiceDepartureModel({ dep, arr, seq });
@@ -56,6 +57,30 @@ describe('TimetableRow on the clock', () => {
   });
 });
 
+describe('dayInstants', () => {
+  const originalZone = process.env.TZ;
+  afterAll(() => {
+    process.env.TZ = originalZone;
+  });
+
+  // Every minute of two days and a half: those a timetable's times reach, and some beyond.
+  const minutes = Array.from({ length: 3600 }, (_, minute) => minute);
+
+  it.each([
+    ['a day with no change of clock', 'Europe/Lisbon', [2026, 5, 3]],
+    ['the day clocks go forward', 'Europe/Lisbon', [2026, 2, 29]],
+    ['the day before clocks go back', 'Europe/Lisbon', [2026, 9, 24]],
+    ['a midnight that does not exist', 'America/Santiago', [2026, 8, 6]],
+    ['a zone with no clock changes', 'America/Sao_Paulo', [2026, 9, 18]],
+  ] as const)('gives the instants atMinutes gives, on %s', (_case, zone, [year, month, date]) => {
+    process.env.TZ = zone;
+    const day = new Date(year, month, date, 12);
+    const at = dayInstants(day);
+    const wrong = minutes.filter((minute) => at(minute) !== atMinutes(day, minute).getTime());
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('rowsOfDay', () => {
   const departures = Object.freeze([departure('07:00', '07:30', 1), departure('08:00', '08:30', 2)]);
   const tripList = [trip(1, 'Centre'), trip(2, 'Airport')];
@@ -98,6 +123,38 @@ describe('prepareTodayRows', () => {
 
   const timetableOf = (directions: RouteTimetableTimetableDirectionModel[]) =>
     new RouteTimetableModel({ routeId: 7, timetable: new RouteTimetableTimetableModel({ directions, trips: [trip(1, 'Centre')], exceptions: [] }) });
+
+  it('writes ahead the texts of the rows the list opens on, from the trip running now', () => {
+    vi.useFakeTimers({ now: new Date(2026, 5, 3, 12, 5) });
+    const two = (n: number) => String(n).padStart(2, '0');
+    const time = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+    // Every ten minutes from 06:00, each trip half an hour long: at 12:05 the 12:00 one runs last.
+    const departures = Array.from({ length: 100 }, (_, i) => departure(time(360 + 10 * i), time(390 + 10 * i), 1));
+    const direction = new RouteTimetableTimetableDirectionModel({
+      directionId: 1,
+      services: [
+        new RouteTimetableTimetableDirectionServiceModel({
+          serviceId: 1,
+          days: [...weekdayTypeValues],
+          start: new Date(2000, 0, 1),
+          end: new Date(2999, 0, 1),
+          departures,
+        }),
+      ],
+    });
+    const timetable = timetableOf([direction]);
+    prepareTodayRows(timetable, [direction]);
+    vi.runAllTimers();
+    const now = new Date();
+    const rows = rowsOfDay(departuresOn(timetable, direction, now).departures, timetable.timetable?.trips ?? [], now);
+    const opening = rows.findIndex((row) => row.departure.dep === '12:00');
+    const written = vi.spyOn(DateTimeExtension, 'toDepartureTimeNextDay');
+    expect(rows.slice(opening - 1, opening + 24).map((row) => row.label)[1]).toBe('12h00 Centre');
+    expect(written).not.toHaveBeenCalled();
+    expect(rows[0]?.label).toBe('06h00 Centre');
+    expect(written).toHaveBeenCalledTimes(1);
+    written.mockRestore();
+  });
 
   it('works each direction out ahead, one at a time, so that the list opens on them', () => {
     vi.useFakeTimers();

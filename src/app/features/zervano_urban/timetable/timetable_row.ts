@@ -13,6 +13,26 @@ export function atMinutes(day: Date, minutes: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60, 0, 0);
 }
 
+const MINUTE_MS = 60_000;
+/** Departure and arrival times run past midnight ("25:10"), up to two days in practice. */
+const TWO_DAYS_MINUTES = 48 * 60;
+
+/** The instant, in epoch milliseconds, of a number of minutes after one date's midnight. */
+export type DayInstants = (minutes: number) => number;
+
+/**
+ * `atMinutes` of one date, for a whole list of times: on a date whose next two days keep the
+ * same offset from UTC the instants are midnight's plus the minutes, found by addition; on a
+ * date whose clocks change (or for times beyond two days), each one is made as `atMinutes`
+ * makes it.
+ */
+export function dayInstants(day: Date): DayInstants {
+  const midnight = atMinutes(day, 0).getTime();
+  const steady = [24 * 60, TWO_DAYS_MINUTES].every((minutes) => atMinutes(day, minutes).getTime() === midnight + minutes * MINUTE_MS);
+  const made: DayInstants = (minutes) => atMinutes(day, minutes).getTime();
+  return steady ? (minutes) => (minutes >= 0 && minutes <= TWO_DAYS_MINUTES ? midnight + minutes * MINUTE_MS : made(minutes)) : made;
+}
+
 /** Today at the "HH:mm" of a departure time; nothing when it cannot be read. */
 export function todayAtDepartureTime(text: string | null, now: Date): Date | null {
   const minutes = departureMinutes(text);
@@ -71,16 +91,19 @@ export class TimetableRow {
     return `${this.timeText} ${this.tripText}`;
   }
 
-  /** Whether the departure time is before `now` on `now`'s date. */
-  departedBy(now: Date): boolean {
-    return this.depMinutes !== null && atMinutes(now, this.depMinutes).getTime() < now.getTime();
+  /**
+   * Whether the departure time is before `now` on `now`'s date. A list asks each of its rows
+   * with the instants of `now`'s date made once for all (`dayInstants(now)`).
+   */
+  departedBy(now: Date, at: DayInstants = dayInstants(now)): boolean {
+    return this.depMinutes !== null && at(this.depMinutes) < now.getTime();
   }
 
   /** Whether `now` lies between departure and arrival on `now`'s date, both included. */
-  runsAt(now: Date): boolean {
+  runsAt(now: Date, at: DayInstants = dayInstants(now)): boolean {
     if (this.depMinutes === null || this.arrMinutes === null) return false;
     const t = now.getTime();
-    return atMinutes(now, this.depMinutes).getTime() <= t && t <= atMinutes(now, this.arrMinutes).getTime();
+    return at(this.depMinutes) <= t && t <= at(this.arrMinutes);
   }
 }
 
@@ -105,10 +128,29 @@ export function rowsOfDay(departures: readonly TimetableDeparture[], trips: read
   return rows;
 }
 
+/** Where the last row that runs at `now` is in `rows`; -1 when none does. */
+export function lastRunningAt(rows: readonly TimetableRow[], now: Date): number {
+  const at = dayInstants(now);
+  for (let index = rows.length - 1; index >= 0; index -= 1) if (rows[index]!.runsAt(now, at)) return index;
+  return -1;
+}
+
+/** The rows a list draws when it opens, from the one it opens at: a tall phone's screenful and more. */
+const OPENING_ROWS = 24;
+
+/**
+ * Writes ahead the texts of the rows a day's list shows when it opens: from the trip running
+ * now (where the list opens), or from the first row when none runs.
+ */
+function writeOpeningTexts(rows: readonly TimetableRow[], now: Date): void {
+  const opening = Math.max(0, lastRunningAt(rows, now));
+  for (const row of rows.slice(Math.max(0, opening - 1), opening + OPENING_ROWS)) void row.label;
+}
+
 /**
  * Makes today's rows of each direction ahead, one direction per idle moment, while the rider
- * picks one: the list of the direction picked then opens on rows already made. The returned
- * function stops what is still to do.
+ * picks one: the list of the direction picked then opens on rows already made, the texts of
+ * those it shows first already written. The returned function stops what is still to do.
  */
 export function prepareTodayRows(timetable: RouteTimetableModel, directions: readonly RouteTimetableTimetableDirectionModel[]): () => void {
   const idle = (callback: () => void): void => {
@@ -121,7 +163,7 @@ export function prepareTodayRows(timetable: RouteTimetableModel, directions: rea
     const direction = left.shift();
     if (stopped || !direction) return;
     const now = new Date();
-    rowsOfDay(departuresOn(timetable, direction, now).departures, timetable.timetable?.trips ?? [], now);
+    writeOpeningTexts(rowsOfDay(departuresOn(timetable, direction, now).departures, timetable.timetable?.trips ?? [], now), now);
     idle(next);
   };
   idle(next);
