@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy';
+import { eagerCompileBanner } from './build/eager_compile';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
@@ -12,8 +13,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    // Class names stay readable: the container names the missing type in its error.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        // Class names stay readable: the container names the missing type in its error.
+        keepNames: true,
+        postBanner: eagerCompileBanner,
+      },
+    },
   },
   worker: { format: 'es' },
 }));
