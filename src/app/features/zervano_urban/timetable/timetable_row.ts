@@ -29,8 +29,13 @@ export type DayInstants = (minutes: number) => number;
 export function dayInstants(day: Date): DayInstants {
   const midnight = atMinutes(day, 0).getTime();
   const steady = [24 * 60, TWO_DAYS_MINUTES].every((minutes) => atMinutes(day, minutes).getTime() === midnight + minutes * MINUTE_MS);
-  const made: DayInstants = (minutes) => atMinutes(day, minutes).getTime();
+  const made = instantsOneByOne(day);
   return steady ? (minutes) => (minutes >= 0 && minutes <= TWO_DAYS_MINUTES ? midnight + minutes * MINUTE_MS : made(minutes)) : made;
+}
+
+/** `atMinutes` of one date, each instant made as it is asked for: for a row asked on its own. */
+function instantsOneByOne(day: Date): DayInstants {
+  return (minutes) => atMinutes(day, minutes).getTime();
 }
 
 /** Today at the "HH:mm" of a departure time; nothing when it cannot be read. */
@@ -95,12 +100,12 @@ export class TimetableRow {
    * Whether the departure time is before `now` on `now`'s date. A list asks each of its rows
    * with the instants of `now`'s date made once for all (`dayInstants(now)`).
    */
-  departedBy(now: Date, at: DayInstants = dayInstants(now)): boolean {
+  departedBy(now: Date, at: DayInstants = instantsOneByOne(now)): boolean {
     return this.depMinutes !== null && at(this.depMinutes) < now.getTime();
   }
 
   /** Whether `now` lies between departure and arrival on `now`'s date, both included. */
-  runsAt(now: Date, at: DayInstants = dayInstants(now)): boolean {
+  runsAt(now: Date, at: DayInstants = instantsOneByOne(now)): boolean {
     if (this.depMinutes === null || this.arrMinutes === null) return false;
     const t = now.getTime();
     return at(this.depMinutes) <= t && t <= at(this.arrMinutes);
