@@ -261,10 +261,14 @@ export function followRequests(page: Page, matches: (request: Request) => boolea
 }
 
 /**
- * Waits until the trip planner takes text: it first looks for the device's position behind its
- * loading overlay, which keeps the fields from taking text until it has gone.
+ * Waits until the trip planner takes text: once shown, it looks for the device's position
+ * behind its loading overlay, which keeps the fields from taking text while it is up. The
+ * overlay comes a moment after the screen, so its absence alone can be seen before the look-up
+ * has begun, and text typed then is lost when the overlay comes up. With no position (the
+ * browser grants none here) the look-up ends with the cursor in the empty "From" field.
  */
 export async function expectPlannerReady(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Trip Planner' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'From' })).toBeFocused({ timeout: 45_000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 45_000 });
 }
