@@ -149,7 +149,9 @@ describe('prepareTodayRows', () => {
     const rows = rowsOfDay(departuresOn(timetable, direction, now).departures, timetable.timetable?.trips ?? [], now);
     const opening = rows.findIndex((row) => row.departure.dep === '12:00');
     const written = vi.spyOn(DateTimeExtension, 'toDepartureTimeNextDay');
-    expect(rows.slice(opening - 1, opening + 24).map((row) => row.label)[1]).toBe('12h00 Centre');
+    // The row before the running one, the running one and the screenful after it.
+    const openingLabels = rows.slice(opening - 1, opening + 24).map((row) => row.label);
+    expect(openingLabels[1]).toBe('12h00 Centre');
     expect(written).not.toHaveBeenCalled();
     expect(rows[0]?.label).toBe('06h00 Centre');
     expect(written).toHaveBeenCalledTimes(1);
