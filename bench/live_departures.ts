@@ -160,6 +160,8 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
     refreshes.push(refresh);
   }
   await app.close();
+  const runs = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
+  console.error(`bench: live departures, refreshes ${runs(refreshes)} ms; quiet seconds ${runs(quiets)} ms`);
   // Medians apart: a stray task (a collection, the test driver) in one quiet second skews no run.
   const work = Math.max(0, median(refreshes) - median(quiets));
   return [
