@@ -18,7 +18,24 @@ async function expectNoSeriousViolations(page: Page, ...exclude: string[]): Prom
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.html + ' ' + n.failureSummary).join(', ')}`)).toEqual([]);
 }
 
-/** A stop of the chosen city with a tracked departure, found through the sample backend. */
+/** Seconds of an "HH:mm:ss" text. */
+const clockSeconds = (text: string): number => {
+  const [h = 0, m = 0, s = 0] = text.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+};
+
+/**
+ * Whether a tracked departure is still a few minutes away, on the backend's own clock (its
+ * vehicle's last report is seconds old): the test follows the stop through a refresh before it
+ * opens the trip, and a trip leaving sooner could be gone by then.
+ */
+function leavesLater(departure: { time?: string | null; gpsTime?: string | null }): boolean {
+  if (!departure.time || !departure.gpsTime) return false;
+  const ahead = (clockSeconds(departure.time) - clockSeconds(departure.gpsTime) + 86_400) % 86_400;
+  return ahead >= 3 * 60;
+}
+
+/** A stop of the chosen city with a tracked departure a few minutes away, found through the sample backend. */
 async function stopWithLiveDeparture(projectId: number): Promise<StopHit> {
   for (const letter of ['a', 'e', 'o', 'i']) {
     const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
@@ -27,14 +44,19 @@ async function stopWithLiveDeparture(projectId: number): Promise<StopHit> {
       if (!response.ok) continue;
       const answer = (await response.json()) as {
         stops?: { stopId: number; locationType: number | null }[];
-        trips?: { stopId: number; departures: { vehicleId?: string | null }[] }[];
+        trips?: { stopId: number; departures: { vehicleId?: string | null; time?: string | null; gpsTime?: string | null }[] }[];
       };
       const isPlainStop = answer.stops?.find((s) => s.stopId === hit.stopId)?.locationType !== 1;
-      const live = (answer.trips ?? []).some((t) => t.stopId === hit.stopId && Boolean(t.departures[0]?.vehicleId));
+      // Among the first cards, which the list draws at once.
+      const listed = (answer.trips ?? []).filter((t) => t.stopId === hit.stopId).slice(0, 3);
+      const live = listed.some((t) => {
+        const next = t.departures[0];
+        return next !== undefined && Boolean(next.vehicleId) && leavesLater(next);
+      });
       if (isPlainStop && live) return hit;
     }
   }
-  throw new Error('The sample city has no stop with a tracked departure now');
+  throw new Error('The sample city has no stop with a tracked departure a few minutes away');
 }
 
 test('a new rider picks a city, follows a stop’s live departures and a trip’s vehicle', async ({ page, consoleErrors }) => {
