@@ -40,6 +40,11 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** Each run's figure, for the bench's log: "12.3, 11.8, 14.0". */
+export function runsText(values: number[], digits: number): string {
+  return values.map((value) => value.toFixed(digits)).join(', ');
+}
+
 async function answers(url: string): Promise<boolean> {
   try {
     return (await fetch(url)).status < 500;

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { BENCH_PROJECT_ID, BIG_NETWORK, inApp, ms, openApp, openRoute, RUNS, throttle } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
-import { median } from './harness';
+import { median, runsText } from './harness';
 
 const BUDGET_REFRESH = 8;
 const WANTED_TRIPS = 60;
@@ -160,8 +160,7 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
     refreshes.push(refresh);
   }
   await app.close();
-  const runs = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
-  console.error(`bench: live departures, refreshes ${runs(refreshes)} ms; quiet seconds ${runs(quiets)} ms`);
+  console.error(`bench: live departures, refreshes ${runsText(refreshes, 1)} ms; quiet seconds ${runsText(quiets, 1)} ms`);
   // Medians apart: a stray task (a collection, the test driver) in one quiet second skews no run.
   const work = Math.max(0, median(refreshes) - median(quiets));
   return [

@@ -12,7 +12,7 @@ import {
   throttle,
 } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
-import { median } from './harness';
+import { median, runsText } from './harness';
 
 const BUDGET_RENDER = 100;
 const BUDGET_TASK = 50;
@@ -124,8 +124,7 @@ export async function longListRows(context: BenchContext): Promise<BenchRow[]> {
     return { name, value: ms(value), budget: `< ${budget} ms`, holds: value < budget };
   };
   console.error(`bench: the timetable has ${departures} departures; the day's list shows ${median(dayRows)}`);
-  const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
-  console.error(`bench: first renders, line list ${runs(lineRender)} ms; timetable ${runs(timetableRender)} ms`);
+  console.error(`bench: first renders, line list ${runsText(lineRender, 0)} ms; timetable ${runsText(timetableRender, 0)} ms`);
   return [
     row(`Line list (${lines} lines) first render (4x CPU)`, lineRender, BUDGET_RENDER),
     row('Line list scroll: longest task (4x CPU)', lineScroll, BUDGET_TASK),
