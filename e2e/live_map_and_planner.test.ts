@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, setFault, test } from './support/fixtures';
 import { expectPlannerReady, inApp, isPlanRequest, seriousViolations } from './support/rider_session';
 
@@ -34,6 +34,25 @@ async function firstRun(page: Page): Promise<void> {
       timeout: 20_000,
     },
   );
+}
+
+/** A new rider opens the planner and picks an origin and a destination; gives the plan's request. */
+async function planAToB(page: Page): Promise<Request> {
+  await firstRun(page);
+  await page.getByRole('button', { name: 'For where will we go?' }).click();
+  await expectPlannerReady(page);
+  await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
+  await page
+    .getByRole('button', { name: /^Rua das Andorinhas/ })
+    .first()
+    .click();
+  const plan = page.waitForRequest(isPlanRequest);
+  await page.getByRole('textbox', { name: 'To' }).fill('Centro');
+  await page
+    .getByRole('button', { name: /Centro/ })
+    .first()
+    .click();
+  return plan;
 }
 
 /** The value of a local date-time field for tomorrow at the given hour: yyyy-MM-ddTHH:00. */
@@ -107,22 +126,7 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
   page,
   consoleErrors,
 }) => {
-  await firstRun(page);
-  await page.getByRole('button', { name: 'For where will we go?' }).click();
-  await expectPlannerReady(page);
-
-  await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
-  await page
-    .getByRole('button', { name: /^Rua das Andorinhas/ })
-    .first()
-    .click();
-  const plan = page.waitForRequest(isPlanRequest);
-  await page.getByRole('textbox', { name: 'To' }).fill('Centro');
-  await page
-    .getByRole('button', { name: /Centro/ })
-    .first()
-    .click();
-  await plan;
+  await planAToB(page);
 
   const itineraries = page.getByTestId('otp-itinerary');
   await expect(itineraries.first()).toContainText('Best Option');
@@ -176,21 +180,7 @@ test('a re-plan that fails no longer shows the earlier itineraries', async ({
   page,
   consoleErrors,
 }) => {
-  await firstRun(page);
-  await page.getByRole('button', { name: 'For where will we go?' }).click();
-  await expectPlannerReady(page);
-  await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
-  await page
-    .getByRole('button', { name: /^Rua das Andorinhas/ })
-    .first()
-    .click();
-  const plan = page.waitForRequest(isPlanRequest);
-  await page.getByRole('textbox', { name: 'To' }).fill('Centro');
-  await page
-    .getByRole('button', { name: /Centro/ })
-    .first()
-    .click();
-  const planPath = new URL((await plan).url()).pathname;
+  const planPath = new URL((await planAToB(page)).url()).pathname;
   const itineraries = page.getByTestId('otp-itinerary');
   await expect(itineraries.first()).toBeVisible();
   await setFault(planPath, 'status:500');
