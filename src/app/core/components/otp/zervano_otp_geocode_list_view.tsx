@@ -6,7 +6,7 @@ import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geoco
 import { ZervanoSVGLocation } from '@/app/core/components/zervano/svg';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { ZervanoMarkerImage } from '@/app/core/components/zervano/zervano_marker_image';
-import { pressOnKey, ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
 /** A place's shown name: its `place`, else its `description`. */
 export function geocodeName(place: Pick<OTPGeocodeResultModel, 'place' | 'description'>): string {
@@ -64,10 +64,7 @@ export function ZervanoOTPGeocodeListView({ geocode, onTap }: ZervanoOTPGeocodeL
         return (
           <li key={`${place.id ?? ''}-${index}`} style={{ padding: '0 4px' }}>
             <div
-              role="button"
-              tabIndex={0}
-              onClick={tap}
-              onKeyDown={pressOnKey(tap)}
+              {...tapTarget(tap)}
               style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
             >
               <GeocodePlaceIcon place={place} />

@@ -13,7 +13,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { CustomPointTypeIcon } from '@/app/core/components/zervano/zervano_favorites_views';
-import { pressOnKey, ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
 export interface ZervanoOTPHistoryListViewProps {
   history: readonly OTPGeocodeResultModel[];
@@ -71,10 +71,7 @@ function HistoryEntry({
     <li>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 0' }}>
         <div
-          role="button"
-          tabIndex={0}
-          onClick={tap}
-          onKeyDown={pressOnKey(tap)}
+          {...tapTarget(tap)}
           style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, cursor: 'pointer' }}
         >
           <span aria-hidden="true" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>

@@ -13,7 +13,7 @@ import { cssColor, KitColors } from '@/app/core/components/zervano/kit_style';
 import { kitText } from '@/app/core/components/zervano/kit_texts';
 import { ZervanoSVGWalking } from '@/app/core/components/zervano/svg';
 import { ZervanoMarkerImage } from '@/app/core/components/zervano/zervano_marker_image';
-import { pressOnKey, ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { transferRows } from './otp_transfer_rows';
 
 const transferOrange = Color.fromARGB32(0xfff57601);
@@ -94,10 +94,7 @@ function LineTransferRow({
     });
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={pressOnKey(tap)}
+      {...tapTarget(tap)}
       style={{ display: 'flex', alignItems: 'flex-start', gap: 22, cursor: 'pointer' }}
     >
       <span style={{ paddingBottom: 12 }}>

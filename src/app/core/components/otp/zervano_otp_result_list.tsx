@@ -9,7 +9,7 @@ import type { OTPResponseModel } from '@/app/core/data/models/otp/otp_response_m
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { kitText } from '@/app/core/components/zervano/kit_texts';
 import { ZervanoSVGArrowRight, ZervanoSVGWalking } from '@/app/core/components/zervano/svg';
-import { pressOnKey, ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoOTPLegTransitItem } from './zervano_otp_leg_transit_item';
 
 /** An itinerary time (epoch milliseconds, 0 when absent) in local time: 07h05. */
@@ -56,10 +56,7 @@ export function OTPResultItineraryItemView({ itinerary, onTap }: OTPResultItiner
   const tap = () => onTap(itinerary);
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={pressOnKey(tap)}
+      {...tapTarget(tap)}
       style={{ padding: '16px 0', cursor: 'pointer' }}
     >
       <div

@@ -10,7 +10,7 @@ import { kitService } from './kit_services';
 import { kitText } from './kit_texts';
 import { ZervanoSVG, ZervanoSVGLocation, ZervanoSVGMyLocation, ZervanoSVGPencil } from './svg';
 import { ZervanoMarkerImage } from './zervano_marker_image';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { pressOnKey, tapTarget, ZervanoText } from './zervano_text';
 
 /** The tints of the kinds of place (primary colours of the Material palette). */
 export const customPointTypeColors: Readonly<Record<CustomPointType, string>> = {
@@ -136,10 +136,7 @@ export function ZervanoFavoritesStopInViewView({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <div
-        role={tap ? 'button' : undefined}
-        tabIndex={tap ? 0 : undefined}
-        onClick={tap}
-        onKeyDown={pressOnKey(tap)}
+        {...tapTarget(tap)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -193,10 +190,7 @@ export function ZervanoFavoritesRouteView({ planRequest, onTap }: ZervanoFavorit
   const tap = () => onTap(planRequest);
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={pressOnKey(tap)}
+      {...tapTarget(tap)}
       style={{ display: 'flex', gap: 12, padding: '12px 0', cursor: 'pointer' }}
     >
       <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', width: 32 }}>

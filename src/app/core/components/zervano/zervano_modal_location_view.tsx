@@ -16,7 +16,7 @@ import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoSVGBookmark, ZervanoSVGLocation, ZervanoSVGMyLocation } from './svg';
 import { FavoritesCustomPointType } from './zervano_favorites_views';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 
 export interface ZervanoModalLocationViewProps {
   result: OTPGeocodeResultModel;
@@ -134,10 +134,7 @@ function ActionTile({
   const width = ZervanoConstants.instance.screenWidth / 2.5;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={pressOnKey(onTap)}
+      {...tapTarget(onTap)}
       style={{
         background: KitColors.lightGrey,
         borderRadius: 16,

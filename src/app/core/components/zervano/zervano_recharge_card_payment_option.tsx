@@ -7,7 +7,7 @@ import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { kitService } from './kit_services';
 import { KitColors } from './kit_style';
 import { ZervanoSVGArrowRight } from './svg/zervano_svg_icons';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 
 /** What the fee line reads of the recharge backend in force. */
 export interface PaymentFeeSource {
@@ -52,10 +52,7 @@ export function ZervanoRechargeCardPaymentOption({
     text ? <ZervanoText text={text} fontWeight={600} color={color} /> : null;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={pressOnKey(onTap)}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -14,7 +14,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ZervanoSVGArrowRight, ZervanoSVGQRCode } from './svg/zervano_svg_icons';
 import { TicketCountdownClock } from './ticket_countdown_clock';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 
 /** What the row reads of a bought unit ticket. */
 export interface RechargeTicketView {
@@ -157,10 +157,7 @@ export function ZervanoRechargeTicketItemView({ ticket, onTap }: ZervanoRecharge
   const line = `${ticket.line ?? ''} | ${ticket.value == null ? '' : NumExtension.toMonetary(ticket.value)}`;
   return (
     <div
-      role={tap ? 'button' : undefined}
-      tabIndex={tap ? 0 : undefined}
-      onClick={tap}
-      onKeyDown={pressOnKey(tap)}
+      {...tapTarget(tap)}
       style={{
         display: 'flex',
         alignItems: 'center',

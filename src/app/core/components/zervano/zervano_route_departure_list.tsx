@@ -8,7 +8,7 @@ import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { TransitColors } from './transit_colors';
 import { accessibleDepartureTexts, departureTimeText, showsVehicleId } from './zervano_departure_texts';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 import { ZervanoSVGBike, ZervanoSVGMoon, ZervanoSVGSnowflake, ZervanoSVGWheelchair } from './svg';
 import { ZervanoElectricBolt } from './zervano_electric_bolt';
 
@@ -100,11 +100,8 @@ export function ZervanoDepartureListItem({
   };
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      {...tapTarget(onTap)}
       aria-label={onTap ? cardLabel(departure, time, showsVehicle) : undefined}
-      onClick={onTap}
-      onKeyDown={pressOnKey(onTap)}
       style={frame}
     >
       <div

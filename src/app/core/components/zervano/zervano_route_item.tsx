@@ -5,7 +5,7 @@ import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { cssColor } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoMarkerImage } from './zervano_marker_image';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { pressOnKey, tapTarget, ZervanoText } from './zervano_text';
 import { ZervanoSVGExclamationWarning } from './svg';
 import styles from './zervano_route_item.module.css';
 
@@ -54,10 +54,7 @@ export function ZervanoRouteItem({ route, onTap, onInfo }: ZervanoRouteItemProps
   return (
     <div className={styles.row}>
       <div
-        role={tap ? 'button' : undefined}
-        tabIndex={tap ? 0 : undefined}
-        onClick={tap}
-        onKeyDown={pressOnKey(tap)}
+        {...tapTarget(tap)}
         className={[styles.row, styles.tapArea, tap ? styles.tappable : ''].join(' ')}
       >
         {/* A row whose line changes mode gets a fresh badge. */}

@@ -84,6 +84,14 @@ export function pressOnKey(onTap: (() => void) | undefined) {
 }
 
 /**
+ * What makes a box a button for the pointer and the keyboard while it has a tap: its role, its
+ * place in the tab order and its handlers. Without a tap the box stays a plain one.
+ */
+export function tapTarget(onTap: (() => void) | undefined) {
+  return onTap ? ({ role: 'button', tabIndex: 0, onClick: onTap, onKeyDown: pressOnKey(onTap) } as const) : {};
+}
+
+/**
  * The look every kit text without a whole style starts from, which the `look` class of its
  * stylesheet sets: the element then carries inline only what differs from it. Setting a style
  * property on an element costs far more than giving it a class, and lists draw many texts.

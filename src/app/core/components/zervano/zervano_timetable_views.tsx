@@ -22,7 +22,7 @@ import { ZervanoButton } from './zervano_button';
 import { ZervanoDivider } from './zervano_dividers';
 import { ZervanoRouteItem } from './zervano_route_item';
 import { ZervanoSearch } from './zervano_search';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 
 export interface DirectionGroup {
   type: RouteTimetableTimetableDirectionType;
@@ -242,11 +242,8 @@ export function ZervanoTimetableCurrentDateTimeView({
   const tap = () => onTap(date);
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapTarget(tap)}
       aria-pressed={isSelected}
-      onClick={tap}
-      onKeyDown={pressOnKey(tap)}
       style={{
         minWidth: rem(95),
         minHeight: rem(95),

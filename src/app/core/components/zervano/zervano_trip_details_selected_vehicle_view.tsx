@@ -6,7 +6,7 @@ import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { kitText } from './kit_texts';
 import { ZervanoSVGCrossCircle, ZervanoSVGShare } from './svg';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 
 export interface ZervanoTripDetailsSelectedVehicleViewProps {
@@ -55,10 +55,7 @@ export class ZervanoTripDetailsSelectedVehicleViewState extends ZervanoState<Zer
       <div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <div
-            role={tap ? 'button' : undefined}
-            tabIndex={tap ? 0 : undefined}
-            onClick={tap}
-            onKeyDown={pressOnKey(tap)}
+            {...tapTarget(tap)}
             style={{
               display: 'flex',
               alignItems: 'center',

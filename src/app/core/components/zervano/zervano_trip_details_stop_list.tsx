@@ -25,7 +25,7 @@ import { ZervanoLoading } from './zervano_loading';
 import { ZervanoMarkerImage } from './zervano_marker_image';
 import { ZervanoMinutesPickerView } from './zervano_minutes_picker_view';
 import { ZervanoPushNotificationDeniedView } from './zervano_standard_modals';
-import { pressOnKey, ZervanoText } from './zervano_text';
+import { tapTarget, ZervanoText } from './zervano_text';
 import {
   IconButton,
   ZervanoTripDetailsSelectedVehicleView,
@@ -206,11 +206,8 @@ function StopLine({
   return (
     <div>
       <div
-        role="button"
-        tabIndex={0}
+        {...tapTarget(tap)}
         aria-current={selected ? 'location' : undefined}
-        onClick={tap}
-        onKeyDown={pressOnKey(tap)}
         style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
       >
         {selected ? (
