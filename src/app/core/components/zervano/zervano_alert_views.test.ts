@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LocationType } from '@/app/core/data/enum/location_type';
-import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
-import { affectedRouteGroups, alertContents, alertLinkAddress, stopMarkerType } from './zervano_alert_views';
+import { affectedRouteGroups, alertContents, alertLinkAddress } from './zervano_alert_views';
 
 const alertWith = (json: Record<string, unknown>) => AlertModel.fromJson({ alertId: 1, ...json });
 
@@ -55,14 +53,4 @@ describe('affectedRouteGroups', () => {
     const alert = alertWith({ affectedEntities: { routeIds: [99], stops: [] } });
     expect(affectedRouteGroups(alert, routes, new Set([99]))).toEqual([]);
   });
-});
-
-it.each([
-  [LocationType.pointOfSale, ZervanoMarkerType.pos],
-  [LocationType.station, ZervanoMarkerType.stopAlt],
-  [LocationType.enterOrExit, ZervanoMarkerType.entrance],
-  [LocationType.boardingArea, ZervanoMarkerType.stop],
-  [null, ZervanoMarkerType.platform],
-])('a stop of kind %s has the %s marker', (kind, marker) => {
-  expect(stopMarkerType(kind)).toBe(marker);
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FavoritesMenuType } from '@/app/core/data/enum/favorites_menu_type';
-import { LocationType } from '@/app/core/data/enum/location_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import type { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
@@ -18,6 +17,7 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
+import { stopMarkerType } from '@/app/core/factories/stop_marker_kinds';
 import { kitService } from './kit_services';
 import { kitText } from './kit_texts';
 import { ZervanoSVGCalendar, ZervanoSVGExclamation } from './svg';
@@ -93,22 +93,6 @@ export function affectedRouteGroups(
     group.routes.push(route);
   }
   return groups;
-}
-
-/** The marker kind of a stop by its kind of location. */
-export function stopMarkerType(locationType: LocationType | null | undefined): ZervanoMarkerType {
-  switch (locationType ?? LocationType.stopOrPlatform) {
-    case LocationType.pointOfSale:
-      return ZervanoMarkerType.pos;
-    case LocationType.station:
-      return ZervanoMarkerType.stopAlt;
-    case LocationType.enterOrExit:
-      return ZervanoMarkerType.entrance;
-    case LocationType.boardingArea:
-      return ZervanoMarkerType.stop;
-    default:
-      return ZervanoMarkerType.platform;
-  }
 }
 
 function openLink(address: string): void {
@@ -193,7 +177,11 @@ function AffectedStops({ alert }: { alert: AlertModel }): ReactNode {
       {stops.map((stop, index) => (
         <div key={`${stop.stopId ?? ''}-${index}`} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <ZervanoMarkerImage
-            request={{ type: stopMarkerType(stop.locationType), routeTypes: stop.routeTypes ?? undefined }}
+            request={{
+              // As the departures map draws the stop.
+              type: stopMarkerType(stop.locationType ?? null, { hasParent: false, map: 'departures' }),
+              routeTypes: stop.routeTypes ?? undefined,
+            }}
             width={32}
             height={32}
           />
