@@ -10,7 +10,15 @@ import { LocationManager } from '@/app/core/managers/location_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
 import { boundsOf, decodePolyline, doubleText, isInsideRegion, normalizeLatLng, textHash } from './map_geometry';
-import type { MapAnchor, MapBounds, MapController, MapLatLng, MapMarker, MapPolyline } from './map_types';
+import {
+  plainMarkerSettings,
+  type MapAnchor,
+  type MapBounds,
+  type MapController,
+  type MapLatLng,
+  type MapMarker,
+  type MapPolyline,
+} from './map_types';
 
 /** Route line colour when the caller gives none. */
 export const DEFAULT_ROUTE_COLOR = 0xff00b674;
@@ -133,7 +141,7 @@ export class GoogleMapFactory {
       anchor: anchor ?? BOTTOM_CENTER,
       icon: icon ?? null,
       infoWindow: { title: null, anchor: { x: 0.5, y: 0 } },
-      ...sharedMarkerSettings,
+      ...plainMarkerSettings,
       ...(onTap ? { onTap } : {}),
     };
   }
@@ -237,16 +245,6 @@ export class GoogleMapFactory {
     return entry?.[1] ?? null;
   }
 }
-
-const sharedMarkerSettings = {
-  alpha: 1,
-  draggable: false,
-  flat: false,
-  rotation: 0,
-  visible: true,
-  zIndex: 0,
-  consumeTapEvents: false,
-} as const;
 
 const sharedPolylineSettings = {
   zIndex: 0,

@@ -40,6 +40,17 @@ export interface MapMarker {
   readonly onTap?: () => void;
 }
 
+/** The settings of a marker drawn as it is: opaque, fixed, upright, shown, at the base level. */
+export const plainMarkerSettings = {
+  alpha: 1,
+  draggable: false,
+  flat: false,
+  rotation: 0,
+  visible: true,
+  zIndex: 0,
+  consumeTapEvents: false,
+} as const satisfies Partial<MapMarker>;
+
 export type MapLinePattern = 'solid' | 'dotted';
 
 export interface MapPolyline {

@@ -10,7 +10,7 @@ import { ZervanoCoordinates, type LatLng, type TileNumber } from '@/app/core/dat
 import { DI } from '@/app/core/di/di';
 import type { LiveMapGoogleMapFactory, StopMarkerSets } from '@/app/core/factories/live_map_google_map_factory';
 import { isInsideRegion, normalizeLatLng } from '@/app/core/factories/map_geometry';
-import type { MapBounds, MapMarker } from '@/app/core/factories/map_types';
+import { plainMarkerSettings, type MapBounds, type MapMarker } from '@/app/core/factories/map_types';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
@@ -252,13 +252,7 @@ export class LiveMapManager {
         anchor: { x: 0.5, y: 1 },
         icon: await this._placeIcon(iconPath),
         infoWindow: { title: description ?? name, anchor: { x: 0.5, y: 0 } },
-        alpha: 1,
-        draggable: false,
-        flat: false,
-        rotation: 0,
-        visible: true,
-        zIndex: 0,
-        consumeTapEvents: false,
+        ...plainMarkerSettings,
         onTap: () => onTap(place),
       });
     }
