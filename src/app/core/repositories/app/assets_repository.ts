@@ -8,7 +8,7 @@ import { fileNamePart } from '@/app/core/data/utils/zervano_constants';
 import { ZervanoValidator } from '@/app/core/data/utils/zervano_validator';
 import { ZervanoRepository } from '@/app/core/repositories/transit/zervano_repository';
 import { AssetSourcesContext, type AssetSources, type CachedFile } from './asset_sources';
-import { isSvgText } from './flags_repository';
+import { keepSvgAnswer } from './flags_repository';
 
 export interface MarkerRequest {
   type?: ZervanoMarkerType;
@@ -108,13 +108,7 @@ export class AssetsRepository extends ZervanoRepository {
         responseType: ZervanoResponseType.plain,
       }),
     );
-    if (response.success && isSvgText(response.data)) {
-      try {
-        await file.writeAsString(response.data);
-      } catch {
-        // The marker is fetched again next time.
-      }
-    }
+    await keepSvgAnswer(file, response);
     return file;
   }
 }

@@ -10,6 +10,19 @@ export function isSvgText(data: unknown): data is string {
   return typeof data === 'string' && /<svg[\s>]/i.test(data);
 }
 
+/**
+ * Keeps a downloaded picture in its file. A failed download, an answer that is no SVG, or a
+ * file that cannot be written leaves no file, and the picture is fetched again next time.
+ */
+export async function keepSvgAnswer(file: CachedFile, response: { success: boolean; data: unknown }): Promise<void> {
+  if (!response.success || !isSvgText(response.data)) return;
+  try {
+    await file.writeAsString(response.data);
+  } catch {
+    // Fetched again next time.
+  }
+}
+
 /** The round flag images of the cities' countries, fetched once and kept as files. */
 export class FlagsRepository extends Repository {
   private static _flagsInstance: FlagsRepository | undefined;
@@ -38,13 +51,7 @@ export class FlagsRepository extends Repository {
         responseType: ZervanoResponseType.plain,
       }),
     );
-    if (response.success && isSvgText(response.data)) {
-      try {
-        await file.writeAsString(response.data);
-      } catch {
-        // Without a file the flag is fetched again next time.
-      }
-    }
+    await keepSvgAnswer(file, response);
     return file;
   }
 }
