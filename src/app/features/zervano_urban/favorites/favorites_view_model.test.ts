@@ -103,14 +103,16 @@ describe('FavoritesViewModel', () => {
   });
 
   it.each([
-    ['one trip opens the timetable at once', [1], 0],
-    ['no trip asks for the direction', [], 1],
-    ['two trips ask for the direction', [0, 1], 1],
-  ])('%s', async (_case, trips, sheets) => {
+    ['one trip opens the timetable at once, on its direction', [0], 0, 0],
+    ['one trip of the second direction opens on that direction', [1], 0, 1],
+    ['no trip asks for the direction', [], 1, 1],
+    ['two trips ask for the direction', [0, 1], 1, 1],
+  ])('%s', async (_case, trips, sheets, shownDirection) => {
     timetables.get.mockResolvedValue(timetableWithTrips(trips));
     navigator.modal.mockResolvedValueOnce(new RouteTimetableTimetableDirectionModel({ directionId: 1 }));
     await open().onPressedRoute(new RouteModel({ routeId: 3 }));
     expect(navigator.modal).toHaveBeenCalledTimes(sheets);
+    expect(timetableManager.setRouteTimetableDirection.mock.calls[0]?.[0]?.directionId).toBe(shownDirection);
     expect(navigator.to).toHaveBeenCalledWith(Routes.timetable);
     expect(favorites.initialize).toHaveBeenCalled();
   });

@@ -137,9 +137,10 @@ export class FavoritesViewModel extends ZervanoState<object> {
     const directions = timetable.timetable?.directions ?? [];
     const directionIds = new Set(directions.map((direction) => direction.directionId));
     const trips = (timetable.timetable?.trips ?? []).filter((trip) => directionIds.has(trip.directionId));
+    // A line with one trip opens on that trip's direction, which need not be the first one.
     const direction =
       trips.length === 1
-        ? directions[0]
+        ? directions.find((candidate) => candidate.directionId === trips[0]?.directionId)
         : await withTodayRowsAhead(
             timetable,
             directions,
