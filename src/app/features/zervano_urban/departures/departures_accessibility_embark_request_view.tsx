@@ -24,7 +24,7 @@ export class DeparturesAccessibilityEmbarkRequestView extends DeparturesAccessib
     const strings = I18n.strings;
     const { trip } = this.widget;
     const followed = this.followed;
-    const departure = followed?.departures?.[0];
+    const departure = this.followedDeparture;
     return (
       <div className={styles.centred}>
         <LiveRegion bind={(speak) => (this.announce = speak)} />

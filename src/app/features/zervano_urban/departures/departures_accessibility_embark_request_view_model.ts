@@ -1,4 +1,5 @@
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
+import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { DI } from '@/app/core/di/di';
@@ -57,11 +58,20 @@ export class DeparturesAccessibilityEmbarkRequestViewModel extends ZervanoState<
     return this.trips[0] ?? null;
   }
 
+  /**
+   * The rider's own departure within the followed trip. The departures answer groups a trip's
+   * departures under it, so its first one may be an earlier bus than the one asked for.
+   */
+  get followedDeparture(): DepartureTripDepartureModel | null {
+    const feedId = this._feedId;
+    return this.followed?.departures?.find((d) => d.tripFeedId === feedId) ?? null;
+  }
+
   /** What the screen reader hears: destination, time and whether it is tracked. */
   get spokenText(): string {
     const strings = I18n.strings;
     const trip = this.followed;
-    const departure = trip?.departures?.[0];
+    const departure = this.followedDeparture;
     const live = departure?.isRealtime === true ? strings.realtime : '';
     return `${strings.destiny}: ${trip?.headsign ?? ''}, ${departureTimeText(departure)}, ${live}`;
   }

@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
+import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
+import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
+import { DeparturesAccessibilityEmbarkRequestView } from './departures_accessibility_embark_request_view';
+
+const at = (minute: number) => new Date(2026, 11, 21, 10, minute);
+const tracked = new DepartureTripDepartureModel({ tripFeedId: 'A', time: at(5), vehicleId: 'v1' });
+const untracked = new DepartureTripDepartureModel({ tripFeedId: 'B', time: at(25) });
+const line101 = { tripId: 7, routeId: 101, shortName: '101', longName: 'Centro', headsign: 'Terminal' };
+/** The departures answer lists the trip once, with both of its departures. */
+const answerTrip = new DepartureTripModel({ ...line101, departures: [tracked, untracked] });
+
+let view: DeparturesAccessibilityEmbarkRequestView | undefined;
+
+beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] }));
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  cleanup();
+  vi.useRealTimers();
+});
+
+function openSheet(followed: DepartureTripDepartureModel): DeparturesAccessibilityEmbarkRequestView {
+  const di = new DI();
+  const live = new LiveDeparturesManager();
+  live.departureTrips = [answerTrip];
+  const add = <T,>(type: DependencyType<T>, fake: object) => di.add(type, fake as T);
+  add(LiveDeparturesManager, live);
+  add(NavigatorManager, { pop: vi.fn(async () => {}) });
+  add(ProjectDetailsManager, { realtimeUpdateFreqSec: 20 });
+  add(DeparturesRepository, {
+    getByStopId: vi.fn(async () => ({ stops: [new DepartureStopModel({ stopId: 3 })], trips: [answerTrip] })),
+  });
+  // Under accessible navigation the list item carries only the departure the rider chose.
+  const trip = new DepartureTripModel({ ...line101, departures: [followed] });
+  view = new DeparturesAccessibilityEmbarkRequestView({ stop: new DepartureStopModel({ stopId: 3 }), trip }, di);
+  return view;
+}
+
+describe('DeparturesAccessibilityEmbarkRequestView', () => {
+  it.each([
+    ['the first departure of the trip', tracked, '5min', 'Real time'],
+    ['a later departure of the same trip', untracked, '25min', ''],
+  ])('shows and announces %s the rider asked for', async (_case, followed, time, live) => {
+    const sheet = openSheet(followed);
+    const spoken: string[] = [];
+    sheet.mount();
+    sheet.announce = (text) => spoken.push(text);
+    await sheet.onGetDepartures();
+
+    expect(spoken).toEqual([`Destination: Terminal, ${time}, ${live}`]);
+    render(<>{sheet.build()}</>);
+    expect(screen.getByText(time)).toBeInTheDocument();
+    expect(screen.queryByText('Real time') !== null).toBe(live !== '');
+  });
+});
