@@ -72,6 +72,12 @@ export class GoogleMapFactory {
   }
 
   controller: MapController | null = null;
+  /**
+   * The controllers this factory held before the current one, newest last: a covered page keeps
+   * its map, which gets the factory back when the map over it is disposed. Held weakly, because
+   * most screens never dispose theirs and their removed maps must not be kept in memory.
+   */
+  private _earlier: Array<WeakRef<MapController>> = [];
   protected readonly services: MapFactoryServices;
 
   constructor(services: Partial<MapFactoryServices> = {}) {
@@ -85,6 +91,9 @@ export class GoogleMapFactory {
 
   /** Keeps the controller and publishes the edition's map style for the map wrapper. */
   async onCreated(controller: MapController): Promise<void> {
+    const current = this.controller;
+    this._forgetEarlier(controller);
+    if (current && current !== controller) this._earlier.push(new WeakRef(current));
     this.controller = controller;
     const style = this.services.appNameType() === AppNameType.maskor ? 'maskor' : 'default';
     const text = await this.services.loadAsset(`map_style/${style}.json`);
@@ -93,9 +102,23 @@ export class GoogleMapFactory {
     ZervanoConstants.instance.mapStyle = text;
   }
 
-  dispose(): void {
-    this.controller?.dispose();
-    this.controller = null;
+  /**
+   * Disposes a map's controller, the current one unless told which; when that was the current
+   * one, the factory goes back to the map it held before, if that one has not been disposed.
+   */
+  dispose(controller: MapController | null = this.controller): void {
+    if (!controller) return;
+    controller.dispose();
+    this._forgetEarlier(controller);
+    if (this.controller === controller) this.controller = this._earlier.pop()?.deref() ?? null;
+  }
+
+  /** Drops `controller` and the maps already collected from the earlier controllers. */
+  private _forgetEarlier(controller: MapController): void {
+    this._earlier = this._earlier.filter((ref) => {
+      const earlier = ref.deref();
+      return earlier !== undefined && earlier !== controller;
+    });
   }
 
   async getZoomLevel(): Promise<number | null> {

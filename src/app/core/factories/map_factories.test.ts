@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
@@ -79,6 +79,26 @@ describe('GoogleMapFactory', () => {
     expect(asked).toEqual([asset]);
     expect(factory.controller).toBe(controller);
     expect(ZervanoConstants.instance.mapStyle).toBe('[]');
+  });
+
+  it.each([
+    ['the current map', undefined, 1, [2]],
+    ['the map on top, named', 'full', 1, [2]],
+    ['the covered map, named', 'home', 2, [1]],
+  ] as const)('disposing %s leaves the factory on the map still alive', async (_case, named, left, gone) => {
+    const disposed: number[] = [];
+    const view = (mapId: number): MapController => ({
+      ...withMap(new GoogleMapFactory(services()), REGION, mapId).controller!,
+      dispose: () => void disposed.push(mapId),
+    });
+    const maps = { home: view(1), full: view(2) };
+    const factory = new GoogleMapFactory({ ...services(), loadAsset: async () => '[]' });
+    await factory.onCreated(maps.home);
+    await factory.onCreated(maps.full);
+    factory.dispose(named && maps[named]);
+    expect([factory.controller?.mapId, disposed]).toEqual([left, gone]);
+    factory.dispose();
+    expect([factory.controller, disposed.length]).toEqual([null, 2]);
   });
 
   it.each([
@@ -248,6 +268,17 @@ describe('OTPGoogleMapFactory', () => {
     expect(transfers[0]?.icon?.url).toBe('transfer#fff57601:bus');
     const stops = await factory.onGetStopsMarkers(legs, () => {});
     expect(stops.map((m) => m.position.latitude)).toEqual([5, 6, 1, 2]);
+  });
+
+  it('tells which end of a ride its stop marker stands for', async () => {
+    const ride = bus({ from: place(5, 5), to: place(6, 6) });
+    const onTap = vi.fn();
+    const markers = await new OTPGoogleMapFactory(services()).onGetStopsMarkers([ride], onTap);
+    for (const marker of markers) marker.onTap?.();
+    expect(onTap.mock.calls).toEqual([
+      [{ latitude: 5, longitude: 5 }, ride, 'boarding'],
+      [{ latitude: 6, longitude: 6 }, ride, 'alighting'],
+    ]);
   });
 
   it('places a transfer between two rides at the start of the second one and names a missing stop "null"', async () => {

@@ -12,6 +12,9 @@ const WALK_COLOR = 0xff3988ff;
 const RIDE_DEFAULT_COLOR = 0xff000000;
 const TRANSFER_COLOR = 0xfff57601;
 
+/** The end of a ride that a stop marker stands for. */
+export type StopMarkerEnd = 'boarding' | 'alighting';
+
 /** The lines and markers of one trip-planner itinerary: its legs, both ends, transfers and ride stops. */
 export class OTPGoogleMapFactory extends GoogleMapFactory {
   static override get newInstance(): OTPGoogleMapFactory {
@@ -72,10 +75,10 @@ export class OTPGoogleMapFactory extends GoogleMapFactory {
     return markers;
   }
 
-  /** The boarding and alighting markers of every ride; a tap reports the point and its leg. */
+  /** The boarding and alighting markers of every ride; a tap reports the point, its leg and which end it is. */
   async onGetStopsMarkers(
     legs: readonly OTPPlanItineraryLegModel[],
-    onTap: (point: MapLatLng, leg: OTPPlanItineraryLegModel) => void,
+    onTap: (point: MapLatLng, leg: OTPPlanItineraryLegModel, end: StopMarkerEnd) => void,
   ): Promise<MapMarker[]> {
     const icons = await this._iconsByRouteType(legs, ZervanoMarkerType.stop, null);
     const markers: MapMarker[] = [];
@@ -86,8 +89,8 @@ export class OTPGoogleMapFactory extends GoogleMapFactory {
       if (!from || !to || from.lat === null || from.lon === null || to.lat === null || to.lon === null) continue;
       const boarding = { latitude: from.lat, longitude: from.lon };
       const alighting = { latitude: to.lat, longitude: to.lon };
-      markers.push(this.onGetMarker(boarding, { icon, onTap: () => onTap(boarding, leg) }));
-      markers.push(this.onGetMarker(alighting, { icon, onTap: () => onTap(alighting, leg) }));
+      markers.push(this.onGetMarker(boarding, { icon, onTap: () => onTap(boarding, leg, 'boarding') }));
+      markers.push(this.onGetMarker(alighting, { icon, onTap: () => onTap(alighting, leg, 'alighting') }));
     }
     return markers;
   }

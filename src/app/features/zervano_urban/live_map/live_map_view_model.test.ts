@@ -12,8 +12,9 @@ import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_mo
 import { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
 import { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { DI } from '@/app/core/di/di';
+import { GoogleMapFactory } from '@/app/core/factories/google_map_factory';
 import { LiveMapGoogleMapFactory } from '@/app/core/factories/live_map_google_map_factory';
-import type { MapMarker } from '@/app/core/factories/map_types';
+import type { MapController, MapMarker } from '@/app/core/factories/map_types';
 import { TripDetailsGoogleMapFactory } from '@/app/core/factories/trip_details_google_map_factory';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
@@ -256,6 +257,18 @@ describe('a line trip', () => {
     expect(tripVehicles).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['another line forgets the line instead of showing the trip held before', 6, null, false],
+    ['the same line shows the trip of the timetable it still holds', 5, 5, true],
+  ])('choosing a line whose timetable cannot be read: %s', async (_case, routeId, chosen, shown) => {
+    chooseLineWithOneTrip();
+    const map = open();
+    await settle(map._onTapRoutes(new RouteModel({ routeId })));
+    expect(departures.route?.routeId ?? null).toBe(chosen);
+    expect(map.isTripMode).toBe(shown);
+    expect(tripDetails).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
   it('a trip whose direction is not in the timetable shows nothing', async () => {
     chooseLineWithOneTrip();
     departures.routeTimetable?.timetable?.directions?.splice(0);
@@ -353,6 +366,27 @@ describe('trip-planner mode', () => {
     }
     expect([planner.pointA?.place, planner.pointB?.place]).toEqual(['One', 'Two']);
   });
+
+  it.each([
+    ['origin', 'pointA', ['Praça', '']],
+    ['destination', 'pointB', ['', 'Praça']],
+  ] as const)('a favourite place opened with the map and set as %s starts trip-planner mode', async (_case, end, fields) => {
+    const place = new OTPGeocodeResultModel({ place: 'Praça', lat: 1, lng: 1 });
+    manager.selectedPlace = place;
+    class SheetMap extends LiveMapViewModel {
+      protected override showLocationSheet(): Promise<void> {
+        planner[end] = place;
+        return Promise.resolve();
+      }
+    }
+    const map = new SheetMap({ isExpanded: true }, di);
+    map.mount();
+    await settle(map.onGoogleMapMapCreated({ mapId: 1 } as MapController));
+    expect(map.isOTPMode).toBe(true);
+    expect([map.fromController.text, map.toController.text]).toEqual(fields);
+    expect(map.markers.map((m) => m.id)).toContain('m-1,1');
+    expect(navigator.to).not.toHaveBeenCalled();
+  });
 });
 
 it('leaving clears the trip planner places and the chosen line', () => {
@@ -363,4 +397,34 @@ it('leaving clears the trip planner places and the chosen line', () => {
   expect(planner.pointA).toBeNull();
   expect(departures.route).toBeNull();
   expect(factory.dispose).toHaveBeenCalled();
+});
+
+describe('the factory shared by the home map and the full-screen map', () => {
+  const mapView = (mapId: number): MapController => ({
+    mapId,
+    animateCamera: vi.fn(async () => undefined),
+    animateCameraToBounds: vi.fn(async () => undefined),
+    getZoomLevel: async () => 14,
+    getVisibleRegion: async () => ({
+      southwest: { latitude: 0, longitude: 0 },
+      northeast: { latitude: 1, longitude: 1 },
+    }),
+    dispose: vi.fn(),
+  });
+
+  it.each([
+    ['once its map is up', true],
+    ['before its map came up', false],
+  ])('goes back to the home map when the full-screen map is closed %s', async (_case, created) => {
+    const shared = new GoogleMapFactory({ loadAsset: async () => '[]' });
+    factory.onCreated?.mockImplementation((controller: MapController) => shared.onCreated(controller));
+    factory.dispose?.mockImplementation((controller?: MapController | null) => shared.dispose(controller));
+    const home = mapView(1);
+    await settle(open(false).onGoogleMapMapCreated(home));
+    const full = open();
+    if (created) await settle(full.onGoogleMapMapCreated(mapView(2)));
+    full.unmount();
+    expect(shared.controller).toBe(home);
+    expect(home.dispose).not.toHaveBeenCalled();
+  });
 });

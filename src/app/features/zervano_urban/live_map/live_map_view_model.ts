@@ -108,6 +108,8 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   private _idleRunning = false;
   private _idlePending = false;
   private _mapMarkers: MapMarker[] = [];
+  /** This screen's own map; the factory is shared with the other live map, which may still be alive. */
+  private _controller: MapController | null = null;
 
   constructor(widget: LiveMapProps, di: DI = DI.instance) {
     super(widget);
@@ -221,11 +223,12 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     this.debouncer.dispose();
     this.otpSearchManager.dispose();
     this._onClearTripMode();
-    this.factory.dispose();
+    this.factory.dispose(this._controller);
   }
 
   /** Start-up, once the map view is ready. */
   async onGoogleMapMapCreated(controller: MapController): Promise<void> {
+    this._controller = controller;
     void this.liveMapManager.onGoogleMapCreated(this.factory).catch(() => undefined);
     await this.factory.onCreated(controller).catch((error: unknown) => console.warn('No map style', error));
     if (this.widget.isExpanded) {
@@ -265,6 +268,8 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
       await this._initialize();
       return true;
     }
+    // The sheet may have set one end: the map then asks for the other one.
+    await this._initialize();
     return false;
   }
 
@@ -441,6 +446,10 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     this._onClearTripMode();
     this.setState();
     this.liveDeparturesManager.route = line;
+    // Another line's timetable must not stand in for this one's when this one cannot be read.
+    if (this.liveDeparturesManager.routeTimetable?.routeId !== line.routeId) {
+      this.liveDeparturesManager.routeTimetable = null;
+    }
     const routeType = line.type ?? RouteType.bus;
     void this.assetsRepository
       .get({ type: ZervanoMarkerType.plain, routeTypes: [routeType] })

@@ -11,7 +11,7 @@ import { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_detail
 import { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { DI } from '@/app/core/di/di';
 import type { MapMarker } from '@/app/core/factories/map_types';
-import { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_factory';
+import { OTPGoogleMapFactory, type StopMarkerEnd } from '@/app/core/factories/otp_google_map_factory';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -45,7 +45,8 @@ let di: DI;
 let result: OpenTripPlannerResultManager;
 let factory: Record<string, ReturnType<typeof vi.fn>>;
 let tapStop:
-  ((point: { latitude: number; longitude: number }, leg: OTPPlanItineraryLegModel) => void) | undefined;
+  | ((point: { latitude: number; longitude: number }, leg: OTPPlanItineraryLegModel, end: StopMarkerEnd) => void)
+  | undefined;
 let plugin: {
   otpDisembark: ReturnType<typeof vi.fn>;
   pushNotificationPermissionCheck: ReturnType<typeof vi.fn>;
@@ -138,7 +139,7 @@ describe('the map', () => {
     async (stopId, opens) => {
       await open();
       const leg = new OTPPlanItineraryLegModel({ appStopId: stopId });
-      tapStop?.({ latitude: 1, longitude: 2 }, leg);
+      tapStop?.({ latitude: 1, longitude: 2 }, leg, 'boarding');
       await vi.waitFor(() => expect(factory.animateLatLng).toHaveBeenCalledWith(1, 2, 16));
       await Promise.resolve();
       const to = di.get(NavigatorManager).to;
@@ -150,6 +151,30 @@ describe('the map', () => {
       }
     },
   );
+
+  const alightingStop = new TripDetailsStopModel({ stopId: 4099, lat: -23.55, lng: -46.65 });
+  it.each([
+    ['its trip is loaded', 4099, [alightingStop]],
+    ['its trip is not loaded', null, null],
+    ['its stop has no id on the trip', null, [new TripDetailsStopModel({ lat: -23.55, lng: -46.65 })]],
+  ])('an alighting marker when %s moves the camera; opens the departures of stop %s', async (_case, opened, stops) => {
+    const screen = await open();
+    if (stops) screen.onLoadedTripDetails('T1', new TripDetailsModel({ stops }));
+    const to = vi.mocked(di.get(NavigatorManager).to);
+    let shown: number | null = null;
+    to.mockImplementation(async () => {
+      shown = di.get(LiveDeparturesManager).stop?.stopId ?? null;
+    });
+    tapStop?.({ latitude: -23.55, longitude: -46.65 }, ride, 'alighting');
+    await vi.waitFor(() => expect(factory.animateLatLng).toHaveBeenCalledWith(-23.55, -46.65, 16));
+    await Promise.resolve();
+    if (opened === null) {
+      expect(to).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(to).toHaveBeenCalledWith(Routes.departures));
+      expect(shown).toBe(opened);
+    }
+  });
 });
 
 describe('the sheet', () => {

@@ -5,7 +5,7 @@ import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_mod
 import type { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { PointExtension } from '@/app/core/data/extensions/point_extension';
 import { DI } from '@/app/core/di/di';
-import { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_factory';
+import { OTPGoogleMapFactory, type StopMarkerEnd } from '@/app/core/factories/otp_google_map_factory';
 import { normalizeLatLng } from '@/app/core/factories/map_geometry';
 import type {
   MapCircle,
@@ -169,7 +169,7 @@ export class OTPDetailsViewModel extends ZervanoState<object> {
   private async _onGetStops(): Promise<void> {
     this.stopMarkers = await this.factory.onGetStopsMarkers(
       this.legs,
-      (point, leg) => void this._onTapMarker(point, leg),
+      (point, leg, end) => void this._onTapMarker(point, leg, end),
     );
     this.setState();
   }
@@ -263,15 +263,31 @@ export class OTPDetailsViewModel extends ZervanoState<object> {
 
   // --- markers and sheets ---
 
-  private async _onTapMarker(point: MapLatLng, leg: OTPPlanItineraryLegModel): Promise<void> {
+  private async _onTapMarker(point: MapLatLng, leg: OTPPlanItineraryLegModel, end: StopMarkerEnd): Promise<void> {
     await this.factory.animateLatLng(point.latitude, point.longitude, 16);
-    const text = leg.appStopId ?? '';
-    const stopId = text.trim() === '' ? NaN : Number(text);
-    if (!Number.isFinite(stopId)) return;
+    const stopId = end === 'boarding' ? this._boardingStopId(leg) : this._alightingStopId(leg);
+    if (stopId === null) return;
     const departures = this.di.get(LiveDeparturesManager);
     departures.stop = new StopInViewModel({ stopId, isFavorite: false });
     await this.navigatorManager.to(Routes.departures);
     departures.dispose();
+  }
+
+  private _boardingStopId(leg: OTPPlanItineraryLegModel): number | null {
+    const text = leg.appStopId ?? '';
+    const stopId = text.trim() === '' ? NaN : Number(text);
+    return Number.isFinite(stopId) ? stopId : null;
+  }
+
+  /**
+   * The planner names only the boarding stop; the alighting one is known once the leg's trip has
+   * been loaded, as its stop at the leg's end. Until then the marker opens nothing.
+   */
+  private _alightingStopId(leg: OTPPlanItineraryLegModel): number | null {
+    const trip = leg.appTripFeedId ? this.tripDetailsByTrip.get(leg.appTripFeedId) : undefined;
+    const to = leg.to;
+    if (!trip || to?.lat == null || to.lon == null) return null;
+    return trip.stops.find((stop) => stop.lat === to.lat && stop.lng === to.lon)?.stopId ?? null;
   }
 
   onChangedSettings(highlightPoints: boolean, showVehicles: boolean): void {

@@ -84,6 +84,25 @@ describe('the predicted departure', () => {
   it('no line of the leg among the trips, no departure line', () => {
     expect(predictedDeparture(leg, trips(30).slice(0, 1))).toBeNull();
   });
+
+  describe('of a leg on a known trip, at a stop served by two branches of its line', () => {
+    const departure = (tripFeedId: string, minutes: number) =>
+      new DepartureTripDepartureModel({ tripFeedId, time: new Date(clockNow.getTime() + minutes * 60_000) });
+    const branches = [
+      new DepartureTripModel({ shortName: '101', headsign: 'North', departures: [departure('R101-N-1', 3)] }),
+      new DepartureTripModel({ shortName: '101', headsign: 'South', departures: [departure('R101-S-1', 9), departure('R101-S-2', 25)] }),
+    ];
+    const ride = (appTripFeedId: string) =>
+      new OTPPlanItineraryLegModel({ route: new OTPPlanItineraryLegRouteModel({ shortName: '101' }), appTripFeedId });
+
+    it.each([
+      ['R101-S-1', 'Predicted in 9min'],
+      ['R101-S-2', 'Predicted in 25min'],
+      ['R101-X-7', undefined],
+    ])('the trip %s reads %s', (feedId, text) => {
+      expect(predictedDeparture(ride(feedId), branches)?.text).toBe(text);
+    });
+  });
 });
 
 describe('readableLineColor', () => {

@@ -9,6 +9,7 @@ import { OTPRelativeDirectionTypeExtension } from '@/app/core/data/extensions/ot
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { OTPPlanItineraryLegModel } from '@/app/core/data/models/otp/otp_plan_itinerary_leg_model';
 import type { OTPPlanItineraryLegStepModel } from '@/app/core/data/models/otp/otp_plan_itinerary_leg_step_model';
+import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import type { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import type { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
@@ -70,15 +71,23 @@ export function readableLineColor(color: Color): string {
   return contrastOnWhite < 4.5 ? NEAR_BLACK : `#${ColorExtension.toHexNoOpacity(color)}`;
 }
 
-/** The line's next predicted departure at the boarding stop, or nothing. */
+/**
+ * The predicted departure at the boarding stop: of the leg's own trip when the planner names it
+ * (a stop served by several branches of one line lists them all under the same short name), else
+ * the line's next one; nothing when the trip or the line is not among the departures.
+ */
 export function predictedDeparture(
   leg: OTPPlanItineraryLegModel,
   trips: readonly DepartureTripModel[],
 ): { text: string; color: string } | null {
-  const trip = trips.find((candidate) => candidate.shortName === leg.route?.shortName);
-  const first = trip?.departures?.[0];
-  if (!trip || !first) return null;
-  const time = first.time ? DateTimeExtension.toDepartureTime(first.time) : '';
+  const feedId = leg.appTripFeedId;
+  const ownRun = (run: DepartureTripDepartureModel) => run.tripFeedId === feedId;
+  const trip = feedId
+    ? trips.find((candidate) => candidate.departures?.some(ownRun))
+    : trips.find((candidate) => candidate.shortName === leg.route?.shortName);
+  const departure = feedId ? trip?.departures?.find(ownRun) : trip?.departures?.[0];
+  if (!trip || !departure) return null;
+  const time = departure.time ? DateTimeExtension.toDepartureTime(departure.time) : '';
   const color = trip.color ?? Color.fromARGB32(0xff101011);
   return { text: `${I18n.strings.predictedIn} ${time}`, color: readableLineColor(color) };
 }
