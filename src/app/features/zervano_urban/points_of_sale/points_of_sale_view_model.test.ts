@@ -21,6 +21,7 @@ import { filterPointsOfSale, PointsOfSaleViewModel } from './points_of_sale_view
 const far = new PointOfSaleModel({ name: 'Far kiosk', lat: 1, lng: 1, address: 'Harbour Road' });
 const near = new PointOfSaleModel({ name: 'Near shop', lat: 0.001, lng: 0.001, desc: 'Open SUNDAYS' });
 const nowhere = new PointOfSaleModel({ name: 'No place' });
+let fetched: PointOfSaleModel[];
 
 const navigator = { modal: vi.fn(async (_c: unknown, _o?: unknown) => undefined), fullModal: vi.fn(), pop: vi.fn(async () => undefined), to: vi.fn(async (_r: string) => undefined) };
 const factory = { onGetPointsOfSaleMarkers: vi.fn(async () => []), animateLatLng: vi.fn(async () => undefined), onOverview: vi.fn(async () => undefined) };
@@ -34,7 +35,7 @@ function open(): PointsOfSaleViewModel {
   const di = new DI();
   di.add(PointsOfSaleGoogleMapFactory, factory as unknown as PointsOfSaleGoogleMapFactory);
   di.add(PointOfSaleManager, chosen as unknown as PointOfSaleManager);
-  di.add(PointsOfSaleRepository, { getAll: async () => [far, near, nowhere].map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 })) } as unknown as PointsOfSaleRepository);
+  di.add(PointsOfSaleRepository, { getAll: async () => fetched.map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 })) } as unknown as PointsOfSaleRepository);
   di.add(LoadingManager, { start: vi.fn(), stop: vi.fn() } as unknown as LoadingManager);
   di.add(NavigatorManager, navigator as unknown as NavigatorManager);
   di.add(AppManager, { isAccessibleNavigation: false } as unknown as AppManager);
@@ -60,6 +61,7 @@ beforeEach(() => {
   FrameScheduler.instance = scheduler;
   chosen.pointOfSale = null;
   location.location.value = null;
+  fetched = [far, near, nowhere];
 });
 
 describe('PointsOfSaleViewModel', () => {
@@ -70,11 +72,23 @@ describe('PointsOfSaleViewModel', () => {
     expect(factory.onOverview).toHaveBeenCalledOnce();
   });
 
-  it('with a known position lists the nearest first, a point without coordinates counting as 0, 0', async () => {
+  it('with a known position lists the nearest first and a point without coordinates last, without a distance', async () => {
     location.location.value = new LocationModel({ latitude: 0, longitude: 0 });
     const model = await opened();
-    expect(model.points.map((p) => p.name)).toEqual(['No place', 'Near shop', 'Far kiosk']);
-    expect(filterPointsOfSale(model.points, 'o').map((p) => p.name)).toEqual(['No place', 'Near shop', 'Far kiosk']);
+    expect(model.points.map((p) => p.name)).toEqual(['Near shop', 'Far kiosk', 'No place']);
+    expect(model.points.map((p) => p.distance > 0)).toEqual([true, true, false]);
+    expect(filterPointsOfSale(model.points, 'o').map((p) => p.name)).toEqual(['Near shop', 'Far kiosk', 'No place']);
+  });
+
+  it.each([
+    ['a point of a chain', 'Kiosk', 'Kiosk'],
+    ['a point without a name', null, null],
+  ])('%s chosen on the live map opens its own place among the fetched points', async (_case, first, second) => {
+    fetched = [new PointOfSaleModel({ name: first, lat: 1, lng: 1 }), new PointOfSaleModel({ name: second, lat: 2, lng: 2 })];
+    chosen.pointOfSale = new PointOfSaleModel({ name: second, lat: 2, lng: 2 });
+    await opened();
+    await vi.waitFor(() => expect(navigator.pop).toHaveBeenCalled());
+    expect(factory.animateLatLng.mock.calls).toEqual([[2, 2, 16]]);
   });
 
   it('a chosen point that is not among the fetched ones opens its own sheet and the screen closes with it', async () => {

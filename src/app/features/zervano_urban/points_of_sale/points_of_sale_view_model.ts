@@ -27,6 +27,22 @@ export function filterPointsOfSale(points: readonly PointOfSaleModel[], text: st
   return points.filter((point) => has(point.address) || has(point.desc) || has(point.name));
 }
 
+function isPlaced(point: PointOfSaleModel): point is PointOfSaleModel & { lat: number; lng: number } {
+  return point.lat !== null && point.lng !== null;
+}
+
+/** Degrees within which two coordinates of one place count as equal (about a metre), however either source rounds them. */
+const SAME_PLACE_DEGREES = 1e-5;
+
+/**
+ * Whether a fetched point is the one chosen on the live map: the same name and the same place.
+ * The name alone is not enough, as the points of a chain share it and some points have none.
+ */
+function isSamePointOfSale(point: PointOfSaleModel, chosen: PointOfSaleModel): boolean {
+  const near = (a: number | null, b: number | null) => a !== null && b !== null && Math.abs(a - b) < SAME_PLACE_DEGREES;
+  return point.name === chosen.name && near(point.lat, chosen.lat) && near(point.lng, chosen.lng);
+}
+
 /** The project's points of sale on a map (a list in accessible navigation), each with a sheet that plans a trip to it. */
 export class PointsOfSaleViewModel extends ZervanoState<object> {
   protected readonly mapFactory: PointsOfSaleGoogleMapFactory;
@@ -83,18 +99,24 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
       await this.onTapOverview();
       return;
     }
-    const shown = this.points.find((point) => point.name === chosen.name) ?? chosen;
+    const shown = this.points.find((point) => isSamePointOfSale(point, chosen)) ?? chosen;
     await this._onTapPointsOfSaleMarker(shown);
     await this.navigatorManager.pop();
   }
 
-  /** Distances from the last known position, nearest first; without one the server's order stays. */
+  /**
+   * Distances from the last known position, nearest first; without one the server's order stays.
+   * A point without coordinates cannot be measured: it keeps distance 0, which shows none, and
+   * goes after the measured ones.
+   */
   private _measureDistances(): void {
     const position = this.locationManager.location.value;
     if (!position) return;
     const from = [position.latitude ?? 0, position.longitude ?? 0] as const;
-    for (const point of this.points) point.distance = PointExtension.distanceFrom(from, [point.lat ?? 0, point.lng ?? 0]);
-    this.points.sort((a, b) => a.distance - b.distance);
+    for (const point of this.points) {
+      if (isPlaced(point)) point.distance = PointExtension.distanceFrom(from, [point.lat, point.lng]);
+    }
+    this.points.sort((a, b) => Number(isPlaced(b)) - Number(isPlaced(a)) || a.distance - b.distance);
     this.setState();
   }
 

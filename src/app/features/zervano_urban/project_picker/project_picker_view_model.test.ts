@@ -88,6 +88,17 @@ describe('ProjectPickerViewModel loading', () => {
     expect(flags.circle.mock.calls).toEqual([['br']]);
     expect(loading.stop).toHaveBeenCalledTimes(loading.start.mock.calls.length);
   });
+
+  it('does not cache the empty list of a failed download, so the next opening asks again', async () => {
+    walkList = [];
+    picker.canDownload.mockResolvedValue(true);
+    picker.getAll.mockResolvedValue([]);
+    repository.getAll.mockResolvedValue([]);
+    const model = await started();
+    expect(repository.getAll).toHaveBeenCalled();
+    expect(picker.save).not.toHaveBeenCalled();
+    expect(model.projects).toEqual([]);
+  });
 });
 
 describe('ProjectPickerViewModel search', () => {

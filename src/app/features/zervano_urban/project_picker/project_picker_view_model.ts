@@ -73,7 +73,9 @@ export class ProjectPickerViewModel extends ZervanoState<object> {
     try {
       await this.projectPickerManager.getAll();
       if (await this.projectPickerManager.canDownload()) {
-        await this.projectPickerManager.save(await this.projectsRepository.getAll());
+        // A failed request answers an empty list; stored, it would count as fresh for an hour.
+        const projects = await this.projectsRepository.getAll();
+        if (projects.length > 0) await this.projectPickerManager.save(projects);
       }
     } catch (error) {
       console.warn('The cities could not be fetched', error);
