@@ -288,6 +288,25 @@ describe('stop tiles in memory', () => {
     expect(JSON.parse(await fileSystem.readText(tilePath()))).toMatchObject([{ stopId: 2 }]);
   });
 
+  it('keeps showing an expired tile while its fetch fails, also after a restart, until a fetch replaces it', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    now += 24 * HOUR;
+    serverTiles.set(tileKey(LAT, LNG), null);
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect((await manager.getStopsNearby()).map((s) => s.stopId)).toEqual([1]);
+    manager.dispose();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(manager.stopsInViewMarkers.size).toBe(1);
+    const restarted = newManager();
+    expect((await restarted.getStopsNearby()).map((s) => s.stopId)).toEqual([1]);
+
+    serverTiles.set(tileKey(LAT, LNG), [stop(2, LAT, LNG)]);
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(JSON.parse(await fileSystem.readText(tilePath()))).toMatchObject([{ stopId: 2 }]);
+  });
+
   it('forgets the remembered tiles when the city changes, so that coming back reads the files again', async () => {
     const manager = newManager();
     await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));

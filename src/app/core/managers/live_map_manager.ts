@@ -117,6 +117,11 @@ export class LiveMapManager {
   private readonly _favoritePlaceMarkers = new Map<string, MapMarker>();
   /** The stops of the tile files read or written, by file name. */
   private readonly _tileMemory = new StopTileMemoryCache(MAX_REMEMBERED_STOPS);
+  /**
+   * The tile files found expired and not replaced yet, by file name. Their tiles are fetched
+   * again at the next look; until a fetch succeeds, the old file and its stops stay in use.
+   */
+  private readonly _dueTiles = new Set<string>();
   /** The project and edition the remembered tiles belong to. */
   private _tileScope = '';
   showRealtimeVehicles = false;
@@ -169,6 +174,7 @@ export class LiveMapManager {
     this.showStopMarkers = true;
     this.loadedTiles.clear();
     this._tileMemory.clear();
+    this._dueTiles.clear();
     this.selectedPlace = null;
     this._stopMarkers.clear();
     this._stationMarkers.clear();
@@ -303,9 +309,11 @@ export class LiveMapManager {
   }
 
   /**
-   * Deletes the files of looked-at tiles that are missing or at least an hour old, and forgets
-   * those tiles. The age of a tile in memory is known from when it was read or written: its
-   * file is not inspected (the file of a big tile is megabytes to load just to learn its age).
+   * Marks the looked-at tiles whose files are missing or at least an hour old as due for a new
+   * download, and forgets those tiles. Their files are left alone: offline, the old stops are
+   * better than none, and a fetch that succeeds replaces them. The age of a tile in memory is
+   * known from when it was read or written: its file is not inspected (the file of a big tile
+   * is megabytes to load just to learn its age).
    */
   async clearStopsCacheIfExpired(): Promise<void> {
     const expired: string[] = [];
@@ -317,13 +325,12 @@ export class LiveMapManager {
         if (modifiedAt !== null) {
           const ageUs = (this._deps.now() - modifiedAt) * 1000;
           if (Math.trunc(ageUs / HOUR_US) < 1) continue;
-          if (await file.exists()) await file.delete();
         }
       } catch {
         // A file that cannot be inspected is treated as expired.
       }
       expired.push(key);
-      this._tileMemory.delete(name);
+      this._dueTiles.add(name);
     }
     for (const key of expired) this.loadedTiles.delete(key);
   }
@@ -335,7 +342,8 @@ export class LiveMapManager {
 
   /**
    * The stops of every tile between two corners: from memory or the tile files, the missing
-   * tiles fetched in parallel. Unless `markedToo`, a stop that already has a stop marker is
+   * tiles and those due for a new download fetched in parallel (a due tile whose fetch fails
+   * keeps its old stops). Unless `markedToo`, a stop that already has a stop marker is
    * left out (favourites excepted, so that they are drawn again with their custom icon). Big
    * tiles are gone through in slices that leave the event loop free between them.
    */
@@ -352,7 +360,12 @@ export class LiveMapManager {
     );
     this._checkTileScope();
     for (const tile of tiles) this._addLoadedTile(new TileZoomModel(tile, bucket));
-    const read = await Promise.all(tiles.map(async (tile) => ({ tile, stops: await this._readTile(tile, bucket) })));
+    const read = await Promise.all(
+      tiles.map(async (tile) => ({
+        tile,
+        stops: this._dueTiles.has(this._tileName(tile, bucket)) ? null : await this._readTile(tile, bucket),
+      })),
+    );
     const gathered: StopColumns[] = [];
     const missing: TileNumber[] = [];
     for (const { tile, stops } of read) {
@@ -360,7 +373,7 @@ export class LiveMapManager {
       else missing.push(tile);
     }
     if (missing.length > 0) {
-      gathered.push(...(await Promise.all(missing.map((tile) => this._requestTile(tile, bucket)))));
+      gathered.push(...(await Promise.all(missing.map((tile) => this._requestOrKeepTile(tile, bucket)))));
     }
     let favoriteIds = new Set<number>();
     try {
@@ -438,22 +451,30 @@ export class LiveMapManager {
     }
   }
 
-  /** Fetches a tile, writes its file and remembers it; a failed fetch gives no stops and writes nothing. */
-  private async _requestTile(tile: TileNumber, bucket: number): Promise<StopColumns> {
+  /** The stops of `_requestTile`; when its fetch fails, those of the tile's old file, if any. */
+  private async _requestOrKeepTile(tile: TileNumber, bucket: number): Promise<StopColumns> {
+    const fetched = await this._requestTile(tile, bucket);
+    if (fetched || !this._dueTiles.has(this._tileName(tile, bucket))) return fetched ?? NO_STOPS;
+    return (await this._readTile(tile, bucket)) ?? NO_STOPS;
+  }
+
+  /** Fetches a tile, writes its file and remembers it; a failed fetch gives nothing and writes nothing. */
+  private async _requestTile(tile: TileNumber, bucket: number): Promise<StopColumns | null> {
     let answer: StopTile | null;
     try {
       answer = await this._deps.stops().getTile(tile.x, tile.y, bucket);
     } catch {
       answer = null;
     }
-    if (!answer) return NO_STOPS;
+    if (!answer) return null;
     this._addLoadedTile(new TileZoomModel(tile, bucket));
     const name = this._tileName(tile, bucket);
     try {
       await (await this._deps.files().get(name)).writeTextBytes(answer.fileBytes);
       this._tileMemory.set(name, { stops: answer.stops, modifiedAt: this._deps.now() });
+      this._dueTiles.delete(name);
     } catch {
-      // The stops are still used; the tile is fetched again once its file is found missing.
+      // The stops are still used; the tile is fetched again at its next look.
     }
     return answer.stops;
   }

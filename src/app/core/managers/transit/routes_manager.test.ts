@@ -202,11 +202,22 @@ describe('RoutesManager favourites', () => {
     expect([reloaded.isFavorite(1), reloaded.isFavorite(2)]).toEqual([true, true]);
   });
 
-  it('fails before storing anything for a line that is not loaded', async () => {
+  it('fails before storing anything when adding a line that is not loaded', async () => {
     const manager = await loaded([line(1)]);
     await expect(manager.favorite(line(9))).rejects.toThrow();
     await expect(manager.favorite(line(null))).rejects.toThrow();
     expect([await stored(), banners()]).toEqual([[], []]);
+  });
+
+  it('removes a favourite whose line has left the network, keeping the other entries as stored', async () => {
+    const before = await loaded([line(42, '42', 'Porto'), line(1)]);
+    await before.favorite(before.get(42)!);
+    await before.favorite(before.get(1)!);
+    const kept = await storage.getJsonList('kStorageProjectIdFavoriteRoutes-12', (e) => e);
+    const manager = await loaded([line(1)]);
+    await manager.favorite(line(42, '42', 'Porto'));
+    expect(await storage.getJsonList('kStorageProjectIdFavoriteRoutes-12', (e) => e)).toEqual(kept?.slice(1));
+    expect([manager.isFavorite(1), banners().at(-1)]).toEqual([true, 'The line Porto has been removed from favorites']);
   });
 });
 

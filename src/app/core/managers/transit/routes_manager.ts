@@ -166,19 +166,21 @@ export class RoutesManager {
 
   /**
    * Adds the line to the favourites or removes it, marks the loaded line and shows a banner.
-   * Fails, changing nothing, when the line is not among the loaded lines or two stored
-   * favourites share its id.
+   * A stored favourite is removed even when its line is no longer among the loaded lines (a
+   * line the network dropped would otherwise stay a favourite for good); adding needs the
+   * loaded line. Fails, changing nothing, when adding a line that is not loaded or when two
+   * stored favourites share its id.
    */
   async favorite(route: RouteModel): Promise<void> {
     const id = route.routeId ?? 0;
     const stored = await this.favorites();
     const matching = stored.filter((entry) => entry.routeId === id);
     if (matching.length > 1) throw new Error(`Two favourite lines have the id ${id}`);
-    const loaded = this.routes.find((line) => line.routeId === id);
-    if (!loaded) throw new Error(`The line ${id} is not among the loaded lines`);
     const removed = matching[0];
     const added = removed === undefined;
-    loaded.isFavorite = added;
+    const loaded = this.routes.find((line) => line.routeId === id);
+    if (!loaded && added) throw new Error(`The line ${id} is not among the loaded lines`);
+    if (loaded) loaded.isFavorite = added;
     (removed ?? route).isFavorite = added;
     const held = this._linesById().get(id);
     if (held) held.isFavorite = added;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RouteTimetableByStopTimetableModel } from '@/app/core/data/models/transit/route_timetable_by_stop/route_timetable_by_stop_timetable_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { TimetableByStopManager } from './timetable_by_stop_manager';
@@ -76,15 +76,39 @@ describe('TimetableByStopManager.refresh', () => {
 describe('TimetableByStopManager days', () => {
   const now = new Date(2026, 2, 4, 9, 41, 7);
 
-  it('offers today and the next 90 days and chooses today', () => {
+  it('offers today and the next 90 days at noon and chooses today', () => {
     const manager = new TimetableByStopManager(() => now);
     manager.timetable = timetable;
     manager.dateTime = new Date(2020, 0, 1);
     manager.setupDateTimes();
     expect(manager.dateTimes).toHaveLength(91);
-    expect(manager.dateTimes[0]).toEqual(now);
-    expect(manager.dateTimes[90]?.getTime()).toBe(now.getTime() + 90 * 86_400_000);
-    expect(manager.dateTime).toEqual(now);
+    expect(manager.dateTimes[0]).toEqual(new Date(2026, 2, 4, 12));
+    expect(manager.dateTimes[90]).toEqual(new Date(2026, 5, 2, 12));
+    expect(manager.dateTime).toEqual(new Date(2026, 2, 4, 12));
+  });
+
+  describe('across a change of clock', () => {
+    const originalZone = process.env.TZ;
+    afterEach(() => {
+      if (originalZone === undefined) delete process.env.TZ;
+      else process.env.TZ = originalZone;
+    });
+
+    const day = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${clock(d)}`;
+
+    it.each([
+      ['late on the evening before clocks go forward', 'Europe/Lisbon', [2026, 2, 28, 23, 30], ['2026-3-28', '2026-3-29', '2026-3-30']],
+      ['just after midnight on the day clocks go back', 'Europe/Lisbon', [2026, 9, 25, 0, 30], ['2026-10-25', '2026-10-26', '2026-10-27']],
+      ['late on the evening before a midnight that does not exist', 'America/Santiago', [2026, 8, 5, 23, 30], ['2026-9-5', '2026-9-6', '2026-9-7']],
+    ] as const)('offers consecutive days at noon when opened %s', (_case, zone, [y, m, d, h, min], firstDays) => {
+      process.env.TZ = zone;
+      const manager = new TimetableByStopManager(() => new Date(y, m, d, h, min));
+      manager.timetable = timetable;
+      manager.setupDateTimes();
+      expect(manager.dateTimes.slice(0, 3).map(day)).toEqual(firstDays.map((date) => `${date} 12:00`));
+      const dates = new Set(manager.dateTimes.map((date) => date.toDateString()));
+      expect(dates.size).toBe(91);
+    });
   });
 
   it('offers no day for a timetable without services, keeping the chosen day', () => {

@@ -5,7 +5,6 @@ import type { RouteTimetableByStopTimetableTripModel } from '@/app/core/data/mod
 import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { stopTimetableDay } from './stop_timetable_selection';
 
-const DAY_MS = 86_400_000;
 /** Today and the next 90 days. */
 const SELECTABLE_DAYS = 91;
 
@@ -22,6 +21,11 @@ export class TimetableByStopManager {
 
   timetable: RouteTimetableByStopTimetableModel | null = null;
   stop: StopInViewModel | null = null;
+  /**
+   * The stop the timetable was asked for, when it is not `stop`: on a station, its stop where
+   * the trip calls (the station itself has no timetable of its own).
+   */
+  timetableStopId: number | null = null;
   route: RouteModel | null = null;
   trip: RouteTimetableByStopTimetableTripModel | null = null;
   /** The chosen day; only its date counts. */
@@ -35,12 +39,18 @@ export class TimetableByStopManager {
     this.dateTime = this._now();
   }
 
-  /** Today (at the current clock time) and the next 90 days, the first of them chosen; none without services. */
+  /**
+   * Today and the next 90 days, each at local noon, the first of them chosen; none without
+   * services. Counting calendar days rather than 24-hour steps keeps a day from being skipped
+   * or repeated when the clocks change.
+   */
   setupDateTimes(): void {
     this.dateTimes = [];
     if ((this.timetable?.services.length ?? 0) === 0) return;
-    const now = this._now().getTime();
-    for (let k = 0; k < SELECTABLE_DAYS; k++) this.dateTimes.push(new Date(now + k * DAY_MS));
+    const now = this._now();
+    for (let k = 0; k < SELECTABLE_DAYS; k++) {
+      this.dateTimes.push(new Date(now.getFullYear(), now.getMonth(), now.getDate() + k, 12));
+    }
     this.dateTime = this.dateTimes[0] as Date;
   }
 
@@ -55,6 +65,7 @@ export class TimetableByStopManager {
   dipose(): void {
     this.timetable = null;
     this.stop = null;
+    this.timetableStopId = null;
     this.route = null;
     this.trip = null;
   }

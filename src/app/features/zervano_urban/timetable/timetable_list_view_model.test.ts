@@ -139,6 +139,24 @@ describe('TimetableListViewModel days', () => {
     expect(customDayLabel(day, now)).toMatch(pattern);
   });
 
+  describe('tomorrow, on an evening before the clocks change', () => {
+    const originalZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = originalZone;
+    });
+
+    it.each([
+      ['clocks go forward at 01:00', 'Europe/Lisbon', [2026, 2, 28]],
+      ['midnight does not exist', 'America/Santiago', [2026, 8, 5]],
+      ['clocks go back', 'Europe/Lisbon', [2026, 9, 24]],
+    ] as const)('is the next date when %s', async (_case, zone, [year, month, date]) => {
+      process.env.TZ = zone;
+      const model = await opened(new Date(year, month, date, 23, 30), trips);
+      model.onDateTomorrow();
+      expect([model.selectedDay.getDate(), model.isTomorrow]).toEqual([date + 1, true]);
+    });
+  });
+
   it('picking today or tomorrow in the picker selects their buttons', async () => {
     const model = await opened(new Date(2026, 5, 3, 8), trips);
     navigator.modal.mockResolvedValueOnce(new Date(2026, 5, 4, 23, 0));

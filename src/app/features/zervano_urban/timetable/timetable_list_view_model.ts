@@ -316,7 +316,8 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
   }
 
   onDateTomorrow(): void {
-    this._onPressedDateTime(new Date(Date.now() + DAY_MS));
+    // From today's noon: a day of 23 or 25 hours still lands on the next date.
+    this._onPressedDateTime(new Date(this.dateTimeNow.getTime() + DAY_MS));
   }
 
   async onDate(): Promise<void> {
