@@ -77,6 +77,11 @@ export class NavigatorManager implements SystemBackTarget {
     return this._navigatorService;
   }
 
+  /** The page on top, overlays left out. */
+  get topPageNotifier(): ValueNotifier<NavigatorRoute | undefined> {
+    return this.navigatorService.topPage;
+  }
+
   private get _navigator(): NavigatorState | undefined {
     return this.navigatorKey.currentState;
   }

@@ -1,3 +1,4 @@
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import type { NavigatorRoute } from './navigator_route';
 import type { RouteObserver } from './navigator_state';
 
@@ -40,21 +41,47 @@ export class RouteNameStream {
  */
 export class NavigatorService implements RouteObserver {
   readonly stream = new RouteNameStream();
+  /**
+   * The page on top, overlays left out: a sheet over a page leaves it the top page. It changes
+   * as the stack does, before anything is drawn, so a page covered or uncovered hears of it
+   * before the page above it is disposed.
+   */
+  readonly topPage = new ValueNotifier<NavigatorRoute | undefined>(undefined);
+  /** The pages of the stack, bottom first. */
+  private readonly _pages: NavigatorRoute[] = [];
 
   didPush(route: NavigatorRoute): void {
+    if (route.isPage) this._pages.push(route);
+    this._pagesChanged();
     this._publish(route);
   }
 
-  didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+  didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    this._dropPage(route);
     this._publish(previousRoute);
   }
 
-  didRemove(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+  didRemove(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    this._dropPage(route);
     this._publish(previousRoute);
   }
 
-  didReplace(newRoute: NavigatorRoute): void {
+  didReplace(newRoute: NavigatorRoute, oldRoute: NavigatorRoute): void {
+    const index = this._pages.indexOf(oldRoute);
+    if (index >= 0) this._pages.splice(index, 1);
+    if (newRoute.isPage) this._pages.splice(index >= 0 ? index : this._pages.length, 0, newRoute);
+    this._pagesChanged();
     this._publish(newRoute);
+  }
+
+  private _dropPage(route: NavigatorRoute): void {
+    const index = this._pages.indexOf(route);
+    if (index >= 0) this._pages.splice(index, 1);
+    this._pagesChanged();
+  }
+
+  private _pagesChanged(): void {
+    this.topPage.value = this._pages.at(-1);
   }
 
   private _publish(route: NavigatorRoute | undefined): void {

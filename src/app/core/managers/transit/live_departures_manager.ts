@@ -20,6 +20,19 @@ function compareSingleDepartures(a: DepartureTripModel, b: DepartureTripModel): 
   return da.time.getTime() - db.time.getTime();
 }
 
+/** What `LiveDeparturesManager.snapshot` copies. */
+export interface LiveDeparturesSnapshot {
+  readonly route: RouteModel | null;
+  readonly routeTimetable: RouteTimetableModel | null;
+  readonly direction: RouteTimetableTimetableDirectionModel | null;
+  readonly trip: RouteTimetableTimetableTripModel | null;
+  readonly stop: StopInViewModel | null;
+  readonly selectedDepartureStop: DepartureStopModel | null;
+  readonly stopName: string | null;
+  readonly departureStops: DepartureStopModel[];
+  readonly departureTrips: DepartureTripModel[];
+}
+
 /**
  * What the live departures screens show and hand to one another: the stop, the last answer's
  * stops and trips (one entry per departure in accessible navigation), the trips of each stop,
@@ -98,6 +111,34 @@ export class LiveDeparturesManager {
   ): void {
     this.trip = trip;
     this.direction = direction;
+  }
+
+  /** A copy of what the screens show, for `restore` to put back. */
+  snapshot(): LiveDeparturesSnapshot {
+    return {
+      route: this.route,
+      routeTimetable: this.routeTimetable,
+      direction: this.direction,
+      trip: this.trip,
+      stop: this.stop,
+      selectedDepartureStop: this.selectedDepartureStop.value,
+      stopName: this.stopName,
+      departureStops: this.departureStops,
+      departureTrips: this.departureTrips,
+    };
+  }
+
+  restore(snapshot: LiveDeparturesSnapshot): void {
+    this.route = snapshot.route;
+    this.routeTimetable = snapshot.routeTimetable;
+    this.direction = snapshot.direction;
+    this.trip = snapshot.trip;
+    this.stop = snapshot.stop;
+    this.stopName = snapshot.stopName;
+    this.departureStops = snapshot.departureStops;
+    this.departureTrips = snapshot.departureTrips;
+    this.updateTripsByStop();
+    this.selectedDepartureStop.value = snapshot.selectedDepartureStop;
   }
 
   /** Clears the screen state; `tripsByStop` keeps its entries until the next rebuild. */

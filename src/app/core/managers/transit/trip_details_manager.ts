@@ -12,6 +12,15 @@ import { TripDetailsRepository } from '@/app/core/repositories/transit/trip_deta
 import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
 import { isDueForDownload } from './transit_cache_age';
 
+/** What `TripDetailsManager.snapshot` copies. */
+export interface TripDetailsSnapshot {
+  readonly route: RouteModel | null;
+  readonly routeType: RouteType | null;
+  readonly tripId: number | null;
+  readonly stopId: number | null;
+  readonly selectedStop: TripDetailsStopModel | null;
+}
+
 /**
  * The trip the trip details screen shows, and one cache file of trip details per trip so
  * that trips can be shown offline.
@@ -75,6 +84,11 @@ export class TripDetailsManager {
     }
   }
 
+  /** The trip's cached details whatever their age; nothing without a readable file. */
+  async getCached(tripId: number | null): Promise<TripDetailsModel | null> {
+    return this._readCached(await this._file(tripId));
+  }
+
   private async _fromServer(tripId: number): Promise<TripDetailsModel | null> {
     try {
       const details = await this._repository().getByTripId(tripId);
@@ -120,6 +134,25 @@ export class TripDetailsManager {
     const kept = trips.filter((trip) => trip.routeId === routeId).filter((trip) => trip.tripId === tripId);
     trips.splice(0, trips.length, ...kept);
     return trips;
+  }
+
+  /** A copy of the trip the screens show, for `restore` to put back. */
+  snapshot(): TripDetailsSnapshot {
+    return {
+      route: this.route,
+      routeType: this.routeType,
+      tripId: this.tripId,
+      stopId: this.stopId,
+      selectedStop: this.selectedStop,
+    };
+  }
+
+  restore(snapshot: TripDetailsSnapshot): void {
+    this.route = snapshot.route;
+    this.routeType = snapshot.routeType;
+    this.tripId = snapshot.tripId;
+    this.stopId = snapshot.stopId;
+    this.selectedStop = snapshot.selectedStop;
   }
 
   dispose(): void {

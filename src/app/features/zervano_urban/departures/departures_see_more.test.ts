@@ -76,6 +76,8 @@ describe('DeparturesViewModel.onPressedSeeMore', () => {
     await model().onPressedSeeMore(trip());
     expect(timetableByStopId).toHaveBeenCalledWith(STOP_ID, TRIP_ID);
     expect((selection['trip'] as { tripId: number }).tripId).toBe(TRIP_ID);
+    // Asked again later for the same stop: on a station, the trip's own stop of it.
+    expect(selection['timetableStopId']).toBe(STOP_ID);
     expect(to).toHaveBeenCalledWith(Routes.timetableByStop);
     expect(show).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { DI, type DependencyType } from '@/app/core/di/di';
 import { DeparturesGoogleMapFactory } from '@/app/core/factories/departures_google_map_factory';
 import type { MapController, MapMarker } from '@/app/core/factories/map_types';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { DeparturesStationViewModel } from './departures_station_view_model';
@@ -32,6 +33,7 @@ beforeEach(() => {
   selectedIds.length = 0;
   register(di, LiveDeparturesManager, live);
   register(di, LoadingManager, { start: vi.fn(), stop: vi.fn() });
+  register(di, NavigatorManager, new NavigatorManager());
   register(di, DeparturesRepository, { getByStopId: vi.fn(async () => ({ stops, trips: [] })) });
   register(di, DeparturesGoogleMapFactory, {
     onCreated: async () => {},

@@ -4,9 +4,12 @@ import { DI } from '@/app/core/di/di';
 import { DeparturesGoogleMapFactory } from '@/app/core/factories/departures_google_map_factory';
 import type { MapController, MapMarker } from '@/app/core/factories/map_types';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
-import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import type { PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { LiveDeparturesManager, type LiveDeparturesSnapshot } from '@/app/core/managers/transit/live_departures_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { departuresSubject } from './departures_view_model';
 
 /**
  * A station: a map of its stops over the live departures of the whole station. Tapping a
@@ -17,10 +20,13 @@ export class DeparturesStationViewModel extends ZervanoState<object> {
   protected readonly liveDeparturesManager: LiveDeparturesManager;
   protected readonly departuresRepository: DeparturesRepository;
   protected readonly loadingManager: LoadingManager;
+  protected readonly navigatorManager: NavigatorManager;
 
   stops: DepartureStopModel[] = [];
   private _markers: MapMarker[] = [];
   selectedStop: DepartureStopModel | null = null;
+  /** The station this page shows, kept while another page covers it. */
+  private _subject: PageSubject<LiveDeparturesSnapshot> | undefined;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -28,6 +34,7 @@ export class DeparturesStationViewModel extends ZervanoState<object> {
     this.liveDeparturesManager = di.get(LiveDeparturesManager);
     this.departuresRepository = di.get(DeparturesRepository);
     this.loadingManager = di.get(LoadingManager);
+    this.navigatorManager = di.get(NavigatorManager);
   }
 
   get stopId(): number | null {
@@ -84,7 +91,11 @@ export class DeparturesStationViewModel extends ZervanoState<object> {
     );
   }
 
+  override initState(): void {
+    this._subject = departuresSubject(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
+  }
+
   override dispose(): void {
-    this.liveDeparturesManager.dispose();
+    this._subject?.close();
   }
 }

@@ -13,8 +13,11 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
+import { NavigatorService } from '@/app/core/managers/navigator/navigator_service';
+import { NavigatorState } from '@/app/core/managers/navigator/navigator_state';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -22,6 +25,7 @@ import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetab
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { AccessibleBoardingRepository } from '@/app/core/repositories/transit/accessible_boarding_repository';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
@@ -200,6 +204,65 @@ describe('DeparturesViewModel fetching', () => {
     await run(fakes, 1500);
     expect(fakes.getByStopId).toHaveBeenCalledTimes(1);
     expect(fakes.live.stop).toBeNull();
+  });
+
+  it('another stop opened over it (through a trip) leaves its stop and list as they were, once back', async () => {
+    const service = new NavigatorService();
+    const pages = new NavigatorState(new Map([['/Departures/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
+    Object.assign(fakes.di.get(NavigatorManager), { topPageNotifier: service.topPage });
+    const OTHER_ID = 10100007;
+    void pages.pushNamed('/Departures/');
+    const first = await started(fakes);
+    expect(first.trips.map((t) => t.tripId)).toEqual([1]);
+    // The trip page opens another stop's departures.
+    void pages.pushNamed('/TripDetails/');
+    fakes.live.stop = new StopInViewModel({ stopId: OTHER_ID, name: 'Rodoviária', locationType: LocationType.stopOrPlatform });
+    fakes.getByStopId.mockResolvedValue({ stops: [new DepartureStopModel({ stopId: OTHER_ID, name: 'Rodoviária' })], trips: [] });
+    void pages.pushNamed('/Departures/');
+    const second = await started(fakes);
+    expect(fakes.getByStopId).toHaveBeenLastCalledWith([OTHER_ID]);
+    // Only the page on top asks for its departures.
+    fakes.getByStopId.mockClear();
+    await run(fakes, 1500);
+    expect(fakes.getByStopId.mock.calls).toEqual([[[OTHER_ID]]]);
+    pages.pop();
+    second.unmount();
+    pages.pop();
+    expect([fakes.live.stop?.stopId, fakes.live.stopName]).toEqual([STOP_ID, 'Praça Central']);
+    expect(first.trips.map((t) => t.tripId)).toEqual([1]);
+    fakes.getByStopId.mockClear();
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10)]));
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledWith([STOP_ID]);
+    first.unmount();
+    expect(fakes.live.stop).toBeNull();
+  });
+
+  it.each([
+    ['its own record', { lat: -22.3, lng: -48.1 }, [-22.3, -48.1]],
+    ['the answer, for a stop opened by its id alone', {}, [-22.2, -48.2]],
+  ])('hands the stop to the trip planner at the position of %s', async (_case, position, asked) => {
+    fakes.live.stop = new StopInViewModel({ stopId: STOP_ID, ...position });
+    fakes.getByStopId.mockResolvedValue({ stops: [new DepartureStopModel({ stopId: STOP_ID, lat: -22.2, lon: -48.2 })], trips: [] });
+    const place = { description: 'Praça' };
+    const reverseGeocode = vi.fn(async () => ({ count: 1, results: [place] }));
+    const search = { pointA: null as unknown, pointB: null as unknown };
+    register(fakes.di, OpenTripPlannerRepository, { reverseGeocode });
+    register(fakes.di, OpenTripPlannerSearchManager, search);
+    const model = await started(fakes);
+    await model.onPressedSetOrigin();
+    expect(reverseGeocode).toHaveBeenCalledWith(asked);
+    expect(search.pointA).toBe(place);
+  });
+
+  it('asks the trip planner nothing for a stop whose position nobody knows', async () => {
+    fakes.live.stop = new StopInViewModel({ stopId: STOP_ID });
+    const reverseGeocode = vi.fn();
+    register(fakes.di, OpenTripPlannerRepository, { reverseGeocode });
+    register(fakes.di, OpenTripPlannerSearchManager, {});
+    const model = await started(fakes);
+    await model.onPressedSetDestiny();
+    expect(reverseGeocode).not.toHaveBeenCalled();
   });
 
   it('asks nothing without a stop id', async () => {

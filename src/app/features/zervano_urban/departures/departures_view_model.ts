@@ -13,10 +13,11 @@ import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_pu
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
-import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { LiveDeparturesManager, type LiveDeparturesSnapshot } from '@/app/core/managers/transit/live_departures_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
@@ -51,6 +52,25 @@ export const PROGRESS_STEP_MS = 300;
 const liveRoutes: ReadonlySet<string> = new Set([Routes.departures, Routes.departuresStation]);
 
 /**
+ * The departures of a stop as a page keeps them: the manager holds what the page on top
+ * shows, and a page that closes clears it only while it is that page's.
+ */
+export function departuresSubject(
+  manager: LiveDeparturesManager,
+  navigator: NavigatorManager,
+  onShownAgain: () => void,
+): PageSubject<LiveDeparturesSnapshot> {
+  return new PageSubject({
+    owner: manager,
+    topPage: navigator.topPageNotifier,
+    take: () => manager.snapshot(),
+    restore: (snapshot) => manager.restore(snapshot),
+    clear: () => manager.dispose(),
+    onShownAgain,
+  });
+}
+
+/**
  * The coming departures at one stop (or a whole station), refreshed every real-time period:
  * a progress bar fills over the period and a full bar fetches again. Fetches never overlap:
  * the ticker that filled the bar is dropped before the fetch and the next one is made after it.
@@ -82,6 +102,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   /** What the screen was last drawn from (`screenFacts`), in which language. */
   private _drawn: { facts: string; strings: object } | undefined;
   private _linesOf: { routes: readonly RouteModel[]; byId: Map<number | null, RouteModel> } | undefined;
+  /** The stop this page shows, kept while another page covers it. */
+  private _subject: PageSubject<LiveDeparturesSnapshot> | undefined;
 
   constructor(widget: DeparturesProps, di: DI = DI.instance) {
     super(widget);
@@ -101,6 +123,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   }
 
   override initState(): void {
+    this._subject = departuresSubject(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
     this.addPostFrameCallback(() => void this._start());
   }
 
@@ -331,7 +354,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     }
     const stopId = this.stopId;
     if (stopId === null) return;
-    if (!liveRoutes.has(this.navigatorManager.pathNotifier.value)) return;
+    // Covered by another page (another stop's departures too), it leaves the manager to it.
+    if (this._subject?.isCovered || !liveRoutes.has(this.navigatorManager.pathNotifier.value)) return;
     const manager = this.liveDeparturesManager;
     let name = manager.stop?.name ?? null;
     try {
@@ -436,10 +460,11 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     const repository = this.di.tryGet(OpenTripPlannerRepository);
     const search = this.di.tryGet(OpenTripPlannerSearchManager);
     if (!repository || !search) return;
-    const stop = this.liveDeparturesManager.stop;
+    const position = this._stopPosition();
+    if (!position) return;
     this.loadingManager.start();
     try {
-      const answer = await repository.reverseGeocode([stop?.lat ?? 0, stop?.lng ?? 0]);
+      const answer = await repository.reverseGeocode(position);
       this.loadingManager.stop();
       if (!answer || !answer.count) return;
       const place = answer.results[0] ?? null;
@@ -451,6 +476,19 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     } finally {
       this.loadingManager.stop();
     }
+  }
+
+  /**
+   * Where the stop is: its own record's position, else that of the answer's record of it (the
+   * banners and itineraries open a stop by its id alone); nothing when neither knows.
+   */
+  private _stopPosition(): [number, number] | null {
+    const stop = this.liveDeparturesManager.stop;
+    if (stop?.lat != null && stop.lng != null) return [stop.lat, stop.lng];
+    const id = this.stopId;
+    const listed = this.liveDeparturesManager.departureStops.find((answered) => answered.stopId === id);
+    if (listed?.lat != null && listed.lon != null) return [listed.lat, listed.lon];
+    return null;
   }
 
   // --- departure actions ---
@@ -502,6 +540,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
       const selection = this.timetableByStopManager;
       selection.route = line;
       selection.stop = this.liveDeparturesManager.stop;
+      selection.timetableStopId = stopId;
       selection.timetable = timetable;
       selection.trip = timetableTrip;
       return 'ready';
@@ -645,7 +684,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
 
   override dispose(): void {
     this._dropTicker();
-    this.liveDeparturesManager.dispose();
+    this._subject?.close();
     this.progress.dispose();
     this.refreshed.dispose();
   }

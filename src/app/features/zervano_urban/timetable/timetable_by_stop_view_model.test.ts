@@ -14,6 +14,7 @@ import { TimetableByStopViewModel } from './timetable_by_stop_view_model';
 const day = (n: number) => new Date(2026, 5, n, 12);
 const manager = {
   stop: null as StopInViewModel | null,
+  timetableStopId: null as number | null,
   route: new RouteModel({ routeId: 4 }) as RouteModel | null,
   trip: { tripId: 8 } as { tripId: number } | null,
   timetable: null as unknown,
@@ -52,6 +53,7 @@ beforeEach(() => {
   scheduler = new TestFrameScheduler();
   FrameScheduler.instance = scheduler;
   manager.stop = null;
+  manager.timetableStopId = null;
   manager.timetable = null;
   project.realtimeUpdateFreqSec = 20;
 });
@@ -67,6 +69,19 @@ describe('TimetableByStopViewModel', () => {
 
   it('without a stop the title is empty', () => {
     expect(open().stopStopName).toBe('');
+  });
+
+  it.each([
+    ['a stop, asked for itself', null, 8],
+    ['a station, asked for its stop where the trip calls', 7002, 7002],
+  ])('refreshes the timetable of %s', async (_case, timetableStopId, asked) => {
+    manager.stop = new StopInViewModel({ stopId: 8, locationType: LocationType.station });
+    manager.timetableStopId = timetableStopId;
+    open();
+    scheduler.pumpFrame();
+    scheduler.advance(16);
+    await flush();
+    expect(repository.timetableByStopId).toHaveBeenCalledWith(asked, 8);
   });
 
   it('fetches again every real-time period with the small overlay, and keeps the times when a fetch gives nothing', async () => {

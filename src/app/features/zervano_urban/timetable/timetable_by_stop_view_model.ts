@@ -116,7 +116,8 @@ export class TimetableByStopViewModel extends ZervanoState<object> {
 
   protected async _refresh(isMinified = false): Promise<void> {
     const manager = this.timetableByStopManager;
-    const stopId = manager.stop?.stopId ?? 0;
+    // Asked again for the stop the opener asked for: a station's timetable is its stop's.
+    const stopId = manager.timetableStopId ?? manager.stop?.stopId ?? 0;
     const tripId = manager.trip?.tripId ?? 0;
     this.loadingManager.start({ isMinified });
     try {

@@ -82,6 +82,7 @@ beforeEach(() => {
     selectedStop: null,
     canDownload: vi.fn(async () => false),
     get: vi.fn(async () => details),
+    getCached: vi.fn(async () => details),
     save: vi.fn(async () => {}),
     share: vi.fn(async () => {}),
     dispose: vi.fn(),
@@ -133,6 +134,17 @@ describe('TripDetailsViewModel start-up', () => {
     await created();
     expect(tripRequest).toHaveBeenCalledWith(77);
     expect(manager.save).toHaveBeenCalledWith(details, 77);
+  });
+
+  it.each([
+    ['gives nothing', async () => null],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+  ])('shows the old cached copy when the cache is old and the server %s, without saving it as new', async (_case, answer) => {
+    (manager.canDownload as ReturnType<typeof vi.fn>).mockResolvedValue(true);
+    tripRequest.mockImplementation(answer);
+    const model = await created();
+    expect(model.tripDetails?.tripName).toBe('Bairro');
+    expect(manager.save).not.toHaveBeenCalled();
   });
 });
 

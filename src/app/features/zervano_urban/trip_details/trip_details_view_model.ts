@@ -15,11 +15,12 @@ import { TripDetailsGoogleMapFactory } from '@/app/core/factories/trip_details_g
 import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager, type MarkerBitmap } from '@/app/core/managers/assets_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
-import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
+import { TripDetailsManager, type TripDetailsSnapshot } from '@/app/core/managers/transit/trip_details_manager';
 import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
 import { TripDetailsRepository } from '@/app/core/repositories/transit/trip_details_repository';
 import { VehiclesRepository } from '@/app/core/repositories/transit/vehicles_repository';
@@ -68,6 +69,8 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   vehicleMarkers: MapMarker[] = [];
   polylines: MapPolyline[] = [];
   private _lastRefreshMs = 0;
+  /** The trip this page shows, kept while another page covers it. */
+  private _subject: PageSubject<TripDetailsSnapshot> | undefined;
 
   constructor(widget: TripDetailsProps = {}, di: DI = DI.instance) {
     super(widget);
@@ -171,10 +174,17 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     const manager = this.tripDetailsManager;
     try {
       let details = (await manager.canDownload(tripId)) ? null : await manager.get(tripId);
-      details ??= await this.tripDetailsRepository.getByTripId(tripId);
+      details ??= await this.tripDetailsRepository.getByTripId(tripId).catch((error: unknown) => {
+        console.warn('The trip could not be downloaded', error);
+        return null;
+      });
       if (details && details.stops.length > 0) {
         await manager.save(details, tripId);
         this.tripDetails = details;
+      } else if (!this.tripDetails) {
+        // Offline, a copy older than an hour still shows the trip; it is not saved as new.
+        const old = await manager.getCached(tripId);
+        if (old && old.stops.length > 0) this.tripDetails = old;
       }
       const selected = this.tripDetails?.stops.find((stop) => stop.stopId === manager.stopId);
       if (selected) manager.selectedStop = selected;
@@ -323,10 +333,22 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     return null;
   }
 
+  override initState(): void {
+    const manager = this.tripDetailsManager;
+    this._subject = new PageSubject({
+      owner: manager,
+      topPage: this.navigatorManager.topPageNotifier,
+      take: () => manager.snapshot(),
+      restore: (snapshot) => manager.restore(snapshot),
+      clear: () => manager.dispose(),
+      onShownAgain: () => this.setState(),
+    });
+  }
+
   override dispose(): void {
     this.vehicleTicker?.dispose();
     this.vehicleTicker = undefined;
-    this.tripDetailsManager.dispose();
+    this._subject?.close();
     this.sheetHeight.dispose();
   }
 }
