@@ -31,6 +31,25 @@ async function startInCity(page: Page): Promise<void> {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
 }
 
+/**
+ * On the lines tab: searches the first line by its short name and opens its timetable (its
+ * first direction when asked for one); gives the short name.
+ */
+async function openFirstLineTimetable(page: Page): Promise<string> {
+  const rows = page.getByTestId('line-row');
+  const firstName = (await rows.first().innerText()).trim();
+  const shortName = firstName.split(/\s+/)[0] ?? '';
+  await page.getByRole('textbox').fill(shortName);
+  await expect(rows.first()).toContainText(shortName);
+  await rows.first().getByRole('button').first().click();
+  const timetable = page.getByTestId('timetable-screen');
+  const direction = page.getByRole('dialog').getByRole('button').nth(1); // the first closes the sheet
+  await expect(timetable.or(direction)).toBeVisible({ timeout: 20_000 });
+  if (!(await timetable.isVisible())) await direction.click();
+  await expect(timetable).toBeVisible({ timeout: 20_000 });
+  return shortName;
+}
+
 test('a rider finds a line, reads today’s timetable and finds the line again among the favourites after a reload', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
   await startInCity(page);
@@ -42,19 +61,8 @@ test('a rider finds a line, reads today’s timetable and finds the line again a
   await expect(page.getByRole('button', { name: 'See all lines' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
-  // A search narrows the list to the line.
-  const firstName = (await rows.first().innerText()).trim();
-  const shortName = firstName.split(/\s+/)[0] ?? '';
-  await page.getByRole('textbox').fill(shortName);
-  await expect(rows.first()).toContainText(shortName);
-
-  // Opening it: a direction when asked, then the day's timetable with "Today" chosen.
-  await rows.first().getByRole('button').first().click();
-  const timetable = page.getByTestId('timetable-screen');
-  const direction = page.getByRole('dialog').getByRole('button').nth(1); // the first closes the sheet
-  await expect(timetable.or(direction)).toBeVisible({ timeout: 20_000 });
-  if (!(await timetable.isVisible())) await direction.click();
-  await expect(timetable).toBeVisible({ timeout: 20_000 });
+  // A search narrows the list to the line; opening it shows the day's timetable.
+  const shortName = await openFirstLineTimetable(page);
   await expect(page.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('timetable-departure').first().or(page.getByTestId('timetable-empty-day'))).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
@@ -115,6 +123,27 @@ test('a rider finds a line, reads today’s timetable and finds the line again a
   await expect(page.getByTestId('favorite-line').first()).toContainText(shortName, { timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
 
+  expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
+});
+
+test('a rider opens one departure’s trip from the timetable, then another’s', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInCity(page);
+  await tab(page, 'Timetable').click();
+  await expect(page.getByTestId('line-row').first()).toBeVisible({ timeout: 20_000 });
+  await openFirstLineTimetable(page);
+  const departures = page.getByTestId('timetable-departure');
+  await expect(departures.first()).toBeVisible({ timeout: 20_000 });
+  const tripBar = page.getByTestId('trip-bar');
+  const stops = page.getByTestId('trip-stops').getByRole('button');
+  for (const index of [0, 1]) {
+    await page.getByRole('tab', { name: 'Timetable' }).click();
+    await departures.nth(index).click();
+    await expect(page.getByRole('tab', { name: 'Points and Path' })).toHaveAttribute('aria-selected', 'true');
+    // Each tapped departure's trip shows with its name and stops, the second as the first.
+    await expect(tripBar).not.toHaveAccessibleName('See Route', { timeout: 20_000 });
+    await expect(stops.first()).toBeVisible();
+  }
   expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import type { NavigatorManager } from '../navigator_manager';
 import type { NavigatorRoute } from './navigator_route';
 
 /** The page holding each shared subject, by the manager it lives in: only it may clear it. */
@@ -77,4 +78,27 @@ export class PageSubject<T> {
     holders.delete(this._options.owner);
     this._options.clear();
   }
+}
+
+/** A shared manager whose subject a page can copy, put back and clear. */
+export interface SubjectHolder<T> {
+  snapshot(): T;
+  restore(snapshot: T): void;
+  dispose(): void;
+}
+
+/** The subject a page shows from `manager`, followed on the navigator's top page. */
+export function pageSubjectOf<T>(
+  manager: SubjectHolder<T>,
+  navigator: NavigatorManager,
+  onShownAgain: () => void,
+): PageSubject<T> {
+  return new PageSubject({
+    owner: manager,
+    topPage: navigator.topPageNotifier,
+    take: () => manager.snapshot(),
+    restore: (snapshot) => manager.restore(snapshot),
+    clear: () => manager.dispose(),
+    onShownAgain,
+  });
 }

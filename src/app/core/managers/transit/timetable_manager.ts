@@ -102,6 +102,15 @@ export function departuresOn(
   return result;
 }
 
+/** What `TimetableManager.snapshot` copies. */
+export interface TimetableSnapshot {
+  readonly route: RouteModel | null;
+  readonly timetable: RouteTimetableModel | null;
+  readonly direction: RouteTimetableTimetableDirectionModel | null;
+  readonly trip: RouteTimetableTimetableTripModel | null;
+  readonly dateTime: Date;
+}
+
 /**
  * The state of the timetable-by-line screens: the chosen line, its timetable, direction,
  * trip and day, and the departures of that direction on that day.
@@ -176,6 +185,22 @@ export class TimetableManager {
     const { departures, isException } = departuresOn(this._timetable, this._direction, this.dateTime);
     this.isException = isException;
     return departures;
+  }
+
+  /** A copy of the chosen line, timetable, direction, trip and day, for `restore` to put back. */
+  snapshot(): TimetableSnapshot {
+    return {
+      route: this._route,
+      timetable: this._timetable,
+      direction: this._direction,
+      trip: this._trip,
+      dateTime: this.dateTime,
+    };
+  }
+
+  restore(snapshot: TimetableSnapshot): void {
+    this.setRouteTimetableTrip(snapshot.direction, snapshot.route, snapshot.timetable, snapshot.trip);
+    this.dateTime = snapshot.dateTime;
   }
 
   /** Clears line, timetable, direction and trip; the day stays. */

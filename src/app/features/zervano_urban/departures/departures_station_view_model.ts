@@ -4,12 +4,11 @@ import { DI } from '@/app/core/di/di';
 import { DeparturesGoogleMapFactory } from '@/app/core/factories/departures_google_map_factory';
 import type { MapController, MapMarker } from '@/app/core/factories/map_types';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
-import type { PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { LiveDeparturesManager, type LiveDeparturesSnapshot } from '@/app/core/managers/transit/live_departures_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { departuresSubject } from './departures_view_model';
 
 /**
  * A station: a map of its stops over the live departures of the whole station. Tapping a
@@ -92,7 +91,7 @@ export class DeparturesStationViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
-    this._subject = departuresSubject(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
+    this._subject = pageSubjectOf(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
   }
 
   override dispose(): void {

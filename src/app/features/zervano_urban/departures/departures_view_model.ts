@@ -13,7 +13,7 @@ import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_pu
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
@@ -50,25 +50,6 @@ export const PROGRESS_STEP_MS = 300;
 
 /** Routes on which the list keeps fetching. */
 const liveRoutes: ReadonlySet<string> = new Set([Routes.departures, Routes.departuresStation]);
-
-/**
- * The departures of a stop as a page keeps them: the manager holds what the page on top
- * shows, and a page that closes clears it only while it is that page's.
- */
-export function departuresSubject(
-  manager: LiveDeparturesManager,
-  navigator: NavigatorManager,
-  onShownAgain: () => void,
-): PageSubject<LiveDeparturesSnapshot> {
-  return new PageSubject({
-    owner: manager,
-    topPage: navigator.topPageNotifier,
-    take: () => manager.snapshot(),
-    restore: (snapshot) => manager.restore(snapshot),
-    clear: () => manager.dispose(),
-    onShownAgain,
-  });
-}
 
 /**
  * The coming departures at one stop (or a whole station), refreshed every real-time period:
@@ -123,7 +104,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   }
 
   override initState(): void {
-    this._subject = departuresSubject(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
+    this._subject = pageSubjectOf(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
     this.addPostFrameCallback(() => void this._start());
   }
 

@@ -6,6 +6,8 @@ import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorService } from '@/app/core/managers/navigator/navigator_service';
+import { NavigatorState } from '@/app/core/managers/navigator/navigator_state';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
@@ -26,11 +28,11 @@ const routesManager = {
 const tripDetails = { tripId: null as number | null, route: null as RouteModel | null, routeType: null as unknown };
 let timetableManager: TimetableManager;
 
-function open(): TimetableViewModel {
+function open(shownBy: object = navigator): TimetableViewModel {
   const di = new DI();
   di.add(AppManager, app as unknown as AppManager);
   di.add(LoadingManager, { start: vi.fn(), stop: vi.fn() } as unknown as LoadingManager);
-  di.add(NavigatorManager, navigator as unknown as NavigatorManager);
+  di.add(NavigatorManager, shownBy as unknown as NavigatorManager);
   di.add(RoutesManager, routesManager as unknown as RoutesManager);
   di.add(TripDetailsManager, tripDetails as unknown as TripDetailsManager);
   di.add(TimetableManager, timetableManager);
@@ -94,6 +96,19 @@ describe('TimetableViewModel', () => {
     expect(model.isFavorite.value).toBe(true);
     await model.onFavorite();
     expect(model.isFavorite.value).toBe(false);
+  });
+
+  it('gets its line back when the pages opened over it close, whatever line they chose', () => {
+    const service = new NavigatorService();
+    const pages = new NavigatorState(new Map([['/Timetable/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
+    const shown = { ...navigator, topPageNotifier: service.topPage };
+    void pages.pushNamed('/Timetable/');
+    const model = open(shown);
+    // A trip page over it opens a stop, whose departures open another line's trip.
+    void pages.pushNamed('/TripDetails/');
+    timetableManager.setRouteTimetableDirection(null, new RouteModel({ routeId: 9 }), new RouteTimetableModel({ routeId: 9 }));
+    pages.pop();
+    expect([model.timetable.routeId, timetableManager.direction.directionId]).toEqual([4, 0]);
   });
 
   it('closing the screen clears the selection', () => {

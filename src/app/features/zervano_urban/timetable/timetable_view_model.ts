@@ -5,9 +5,10 @@ import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/tr
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
-import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
+import { TimetableManager, type TimetableSnapshot } from '@/app/core/managers/transit/timetable_manager';
 import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
@@ -40,6 +41,8 @@ export class TimetableViewModel extends ZervanoState<object> {
   readonly tabIndex = new ValueNotifier<number>(TAB_TIMETABLE);
   /** Bumped each time a trip is chosen, so that the trip page loads it afresh. */
   tripVersion = 0;
+  /** The line this page shows, kept while another page covers it. */
+  private _subject: PageSubject<TimetableSnapshot> | undefined;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -52,11 +55,12 @@ export class TimetableViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
+    this._subject = pageSubjectOf(this.timetableManager, this.navigatorManager, () => this.setState());
     this.addPostFrameCallback(() => void this._initialize());
   }
 
   override dispose(): void {
-    this.timetableManager.dispose();
+    this._subject?.close();
   }
 
   get timetable(): RouteTimetableModel {
