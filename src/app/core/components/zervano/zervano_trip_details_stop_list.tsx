@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import type { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
 import type { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -231,7 +232,7 @@ function StopLine({
           fontWeight={selected ? 600 : 400}
           boxStyle={{ flex: 1, minWidth: 0 }}
         />
-        {selected && <FeatureStrip list={list} live={live} />}
+        {selected && <FeatureStrip list={list} departure={chosen?.departure ?? null} live={live} />}
         {chosen && chosen.timeText !== '' && (
           <span
             style={{
@@ -282,13 +283,15 @@ function StopLine({
 
 function FeatureStrip({
   list,
+  departure,
   live,
 }: {
   list: ZervanoTripDetailsStopsDeparturesListView;
+  departure: DepartureTripDepartureModel | null;
   live: boolean;
 }): ReactNode {
   if (list.departures.length === 0) return null;
-  const features = tripFeatures(list.departures);
+  const features = tripFeatures(departure);
   const price = list.widget.trip?.price;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, height: 32 }}>

@@ -8,6 +8,7 @@ import type { DeparturesModel } from '@/app/core/repositories/transit/transit_de
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import {
   stopDeparture,
+  tripFeatures,
   vehicleForStop,
   ZervanoTripDetailsStopsDeparturesListViewModel,
   type StopListServices,
@@ -54,6 +55,15 @@ describe('stopDeparture', () => {
     });
     expect(stopDeparture(trips, 10100001)).toMatchObject({ live: false, nextDay: false });
     expect(stopDeparture(trips, 10100009)).toBeNull();
+  });
+
+  it('shows the features of the departure whose time it shows', () => {
+    const trips = [
+      tripAt(10100001, [{ time: '09:55:00', ac: true }]),
+      tripAt(10100006, [{ time: '10:05:00', wa: true }, { time: '10:09:00', vehicleId: 'PDV07658', ev: true }]),
+    ];
+    expect(tripFeatures(stopDeparture(trips, 10100006)?.departure)).toEqual({ ac: false, wa: false, ev: true });
+    expect(tripFeatures(stopDeparture(trips, 10100009)?.departure)).toEqual({ ac: false, wa: false, ev: false });
   });
 });
 

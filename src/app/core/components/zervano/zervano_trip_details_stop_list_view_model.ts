@@ -57,14 +57,16 @@ export function stopDeparture(
   };
 }
 
-/** The vehicle's features read from the first departure of the first trip. */
-export function tripFeatures(trips: readonly DepartureTripModel[]): {
+/**
+ * The vehicle's features, read from the departure whose time is shown beside them: another
+ * departure of the trip may be a bus without the ramp.
+ */
+export function tripFeatures(departure: DepartureTripDepartureModel | null | undefined): {
   ac: boolean;
   wa: boolean;
   ev: boolean;
 } {
-  const first = trips[0]?.departures?.[0];
-  return { ac: first?.ac === true, wa: first?.wa === true, ev: first?.ev === true };
+  return { ac: departure?.ac === true, wa: departure?.wa === true, ev: departure?.ev === true };
 }
 
 /** What the list scrolls to bring the selected stop into view. */
