@@ -24,6 +24,8 @@ interface Start {
   cachedProjectId?: number | null;
   /** Whether the server gives details. */
   serverGivesDetails?: boolean;
+  /** The offset the project's details give; -3 when not told, none when null. */
+  tzOffset?: number | null;
   urban?: boolean;
   version?: AppVersionModel | null;
   installedVersion?: string | null;
@@ -97,7 +99,7 @@ function world(start: Start = {}) {
       },
       get: async (projectId, options) => {
         calls.push(`details:${projectId}${options?.debug ? ':debug' : ''}`);
-        return start.serverGivesDetails === false ? null : new ProjectDetailsModel({ projectId, tzOffset: -3 });
+        return start.serverGivesDetails === false ? null : new ProjectDetailsModel({ projectId, tzOffset: start.tzOffset === undefined ? -3 : start.tzOffset });
       },
     },
     projectDetails: {
@@ -199,6 +201,13 @@ describe('AppStateMachine.nextStep', () => {
     expect(w.calls).toContain('details:5');
     expect(w.calls).toContain('saveDetails:5');
     expect(w.calls).toContain('tz:-3');
+  });
+
+  it('goes back to the device’s own clock for a project whose details give no offset', async () => {
+    // Another city chosen before may have left its offset.
+    const w = world({ projects: [project(5)], tzOffset: null });
+    await w.walk();
+    expect(w.calls).toContain('tz:null');
   });
 
   it('shows the new-version dialog and goes on', async () => {

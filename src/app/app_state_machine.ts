@@ -99,7 +99,8 @@ export class AppStateMachine {
       return Routes.mainPage;
     }
 
-    if (typeof details.tzOffset === 'number') s.setProjectTimezoneOffset(details.tzOffset);
+    // Without an offset of its own the project reads the device's clock, not the last city's.
+    s.setProjectTimezoneOffset(typeof details.tzOffset === 'number' ? details.tzOffset : null);
     if (edition() === AppNameType.tessarDriver) return Routes.driverOnboarding;
 
     await this._getPushNotification();

@@ -75,7 +75,8 @@ export function containerServices(di: DI): StartUpWalkServices {
     },
     isAccessibleNavigation: () => ZervanoConstants.instance.isAccessibleNavigation ?? false,
     setProjectTimezoneOffset: (hours) => {
-      ZervanoDateTime.currentProjectTimezoneOffset = hours;
+      if (hours === null) ZervanoDateTime.useDeviceTimezoneOffset();
+      else ZervanoDateTime.currentProjectTimezoneOffset = hours;
     },
     get assets() {
       return di.get(AssetsManager);

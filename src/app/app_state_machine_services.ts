@@ -37,7 +37,8 @@ export interface StartUpWalkServices {
   files: { get(name: string): Promise<CacheFile> };
   notifications: { show(options: BannerOptions): Promise<void> };
   isAccessibleNavigation(): boolean;
-  setProjectTimezoneOffset(hours: number): void;
+  /** The project's offset from UTC in hours; `null`: the device's own. */
+  setProjectTimezoneOffset(hours: number | null): void;
 
   assets: { clearCache(): Promise<void> };
   pushNotifications: {

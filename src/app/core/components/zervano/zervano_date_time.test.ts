@@ -47,6 +47,13 @@ describe('ZervanoDateTime.now', () => {
     expect(ZervanoDateTime.currentProjectTimezoneOffset).toBe(5.5);
   });
 
+  it('is the device time again once told to use the device offset', async () => {
+    const ZervanoDateTime = await clockOn('UTC');
+    ZervanoDateTime.currentProjectTimezoneOffset = -3;
+    ZervanoDateTime.useDeviceTimezoneOffset();
+    expect(ZervanoDateTime.instance.now().getTime()).toBe(deviceTime.getTime());
+  });
+
   it('keeps the earlier offset when given one that is not a number', async () => {
     const ZervanoDateTime = await clockOn('UTC');
     ZervanoDateTime.currentProjectTimezoneOffset = -3;

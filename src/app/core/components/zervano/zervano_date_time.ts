@@ -29,6 +29,11 @@ export class ZervanoDateTime {
     if (Number.isFinite(hours)) ZervanoDateTime._currentProjectTimezoneOffset = hours;
   }
 
+  /** Forgets the stored offset: the clock reads the device's own until a project gives one. */
+  static useDeviceTimezoneOffset(): void {
+    ZervanoDateTime._currentProjectTimezoneOffset = undefined;
+  }
+
   /**
    * The current date-time in the project's time zone: a local date whose fields read the
    * project's wall clock. The device offset is read at every call, so a change of the device's
