@@ -261,6 +261,14 @@ describe('AppStateMachine.nextStep', () => {
     expect(w.calls).not.toContain('appHealth');
   });
 
+  it('goes on with the city’s stored details when their refresh fails, keeping them as they were', async () => {
+    const w = world({ cachedProjectId: 1, serverGivesDetails: false });
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(w.calls).toContain('details:1');
+    expect(w.calls.filter((c) => c === 'wait:5000' || c.startsWith('saveDetails:'))).toEqual([]);
+    expect(w.calls).toContain('appHealth');
+  });
+
   it('fetches the details again in debug mode on a white-listed device', async () => {
     const w = world();
     Object.defineProperty(w.services.projectDetails, 'iAmWhiteListed', { value: true });

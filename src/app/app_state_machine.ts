@@ -91,7 +91,8 @@ export class AppStateMachine {
 
     let details = await this._getProjectDetails(projectId);
     const debug = s.projectDetails.iAmWhiteListed;
-    if (debug) details = await this._getProjectDetails(projectId, { debug: true });
+    // A debug fetch that fails leaves the details the first one gave.
+    if (debug) details = (await this._getProjectDetails(projectId, { debug: true })) ?? details;
     this._event({ projectId, projectDetails: details !== null, debug });
 
     if (!details) {
@@ -296,9 +297,16 @@ export class AppStateMachine {
   ): Promise<ProjectDetailsModel | null> {
     const s = this.s;
     let result: ProjectDetailsModel | null;
+    let stored = false;
     try {
       if (debug || (await s.projectDetails.canDownload(projectId))) {
         result = await s.projectsRepository.get(projectId, { debug });
+        if (!result && !debug) {
+          // Offline, or the server failing: the city's stored details, however old, still serve
+          // (kept as they are, so that the next start asks again).
+          const kept = await s.projectDetails.get();
+          if (kept && kept.projectId === projectId) [result, stored] = [kept, true];
+        }
       } else {
         result = (await s.projectDetails.get()) ?? (await s.projectsRepository.get(projectId, { debug }));
       }
@@ -309,7 +317,7 @@ export class AppStateMachine {
     if (!result) return null;
     const firstMenuItem = s.settings?.menuItems[0];
     if (firstMenuItem !== undefined) s.mainPage?.selectTab(firstMenuItem);
-    await s.projectDetails.save(result);
+    if (!stored) await s.projectDetails.save(result);
     return result;
   }
 
