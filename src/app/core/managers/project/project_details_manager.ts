@@ -214,13 +214,11 @@ export class ProjectDetailsManager {
   }
 
   private async _refresh(): Promise<void> {
+    const projectId = this.projectDetails?.projectId ?? null;
     try {
-      const record = await (
-        await this._repository()
-      ).get(this.projectDetails?.projectId ?? null, {
-        debug: this.iAmWhiteListed,
-      });
-      if (record) await this.save(record);
+      const record = await (await this._repository()).get(projectId, { debug: this.iAmWhiteListed });
+      // A slow answer for a city the rider has since left must not take the new city's place.
+      if (record && (this.projectDetails?.projectId ?? null) === projectId) await this.save(record);
     } catch {
       // Tried again at the next refresh.
     }

@@ -220,6 +220,19 @@ describe('ProjectDetailsManager hourly refresh', () => {
     await vi.waitFor(() => expect(manager.projectDetails?.name).toBe('v3'));
   });
 
+  it('keeps the city chosen while a slow refresh of the one before was out', async () => {
+    let answer: (record: ProjectDetailsModel) => void = () => {};
+    const repository = { get: () => new Promise<ProjectDetailsModel>((resolve) => (answer = resolve)) };
+    const manager = detailsManager({ repository });
+    await manager.save(details(7));
+    const refreshed = manager.initialize();
+    await manager.save(details(8));
+    answer(details(7, { name: 'late' }));
+    await refreshed;
+    expect(manager.projectDetails?.projectId).toBe(8);
+    expect((await manager.get())?.projectId).toBe(8);
+  });
+
   it('asks nothing while no project is selected, and replaces its ticker on a second start', async () => {
     const scheduler = new TestFrameScheduler();
     const get = vi.fn(() => Promise.resolve(null));
