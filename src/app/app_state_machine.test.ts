@@ -24,6 +24,8 @@ interface Start {
   cachedProjectId?: number | null;
   /** Whether the server gives details. */
   serverGivesDetails?: boolean;
+  /** The debug fetch of a white-listed device gives nothing. */
+  debugFetchFails?: boolean;
   /** The offset the project's details give; -3 when not told, none when null. */
   tzOffset?: number | null;
   urban?: boolean;
@@ -99,7 +101,8 @@ function world(start: Start = {}) {
       },
       get: async (projectId, options) => {
         calls.push(`details:${projectId}${options?.debug ? ':debug' : ''}`);
-        return start.serverGivesDetails === false ? null : new ProjectDetailsModel({ projectId, tzOffset: start.tzOffset === undefined ? -3 : start.tzOffset });
+        if (start.serverGivesDetails === false || (options?.debug && start.debugFetchFails)) return null;
+        return new ProjectDetailsModel({ projectId, tzOffset: start.tzOffset === undefined ? -3 : start.tzOffset });
       },
     },
     projectDetails: {
@@ -267,6 +270,15 @@ describe('AppStateMachine.nextStep', () => {
     expect(w.calls).toContain('details:1');
     expect(w.calls.filter((c) => c === 'wait:5000' || c.startsWith('saveDetails:'))).toEqual([]);
     expect(w.calls).toContain('appHealth');
+  });
+
+  it('keeps the first details on a white-listed device when the debug fetch gives none', async () => {
+    const w = world({ debugFetchFails: true });
+    Object.defineProperty(w.services.projectDetails, 'iAmWhiteListed', { value: true });
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(w.calls.filter((c) => c.startsWith('details:'))).toEqual(['details:1', 'details:1:debug']);
+    expect(w.calls).not.toContain('wait:5000');
+    expect(w.calls).toContain('tz:-3');
   });
 
   it('fetches the details again in debug mode on a white-listed device', async () => {
