@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import L from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MapMarker } from '@/app/core/factories/map_types';
+import { plainMarkerSettings, type MapMarker } from '@/app/core/factories/map_types';
 import { ZervanoCanvasMarkerLayer } from './zervano_canvas_marker_layer';
 
 const WIDTH = 400;
@@ -21,13 +21,7 @@ function marker(id: string, x: number, y: number, icon: { width: number; height:
     anchor: { x: 0.5, y: 1 },
     icon: { url: `${id}.png`, ...icon },
     infoWindow: { title: null, anchor: { x: 0.5, y: 0 } },
-    alpha: 1,
-    draggable: false,
-    flat: false,
-    rotation: 0,
-    visible: true,
-    zIndex: 0,
-    consumeTapEvents: false,
+    ...plainMarkerSettings,
   };
 }
 

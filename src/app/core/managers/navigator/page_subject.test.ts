@@ -3,11 +3,23 @@ import { DialogInsetPadding } from '@/app/core/data/enum/dialog_inset_padding';
 import { NavigatorRoute } from './navigator_route';
 import { NavigatorService } from './navigator_service';
 import { NavigatorState } from './navigator_state';
-import { PageSubject } from './page_subject';
+import { PageSubject, type SubjectHolder } from './page_subject';
 
 /** A shared manager holding the one thing the pages show. */
-class StopHolder {
+class StopHolder implements SubjectHolder<string | null> {
   stop: string | null = null;
+
+  snapshot(): string | null {
+    return this.stop;
+  }
+
+  restore(kept: string | null): void {
+    this.stop = kept;
+  }
+
+  dispose(): void {
+    this.stop = null;
+  }
 }
 
 function setUp() {
@@ -20,14 +32,7 @@ function setUp() {
   const open = (stop: string, name = '/Departures/') => {
     holder.stop = stop;
     void navigator.pushNamed(name);
-    return new PageSubject({
-      owner: holder,
-      topPage: service.topPage,
-      take: () => holder.stop,
-      restore: (kept) => (holder.stop = kept),
-      clear: () => (holder.stop = null),
-      onShownAgain: () => shownAgain.push(holder.stop ?? '-'),
-    });
+    return new PageSubject(holder, service.topPage, () => shownAgain.push(holder.stop ?? '-'));
   };
   /** Pops the top route, then closes its subject as its page leaves the tree. */
   const back = (subject: PageSubject<string | null>) => {
@@ -59,13 +64,7 @@ describe('PageSubject', () => {
     const old = open('trip 8', '/TripDetails/');
     // The screen shows another trip: it writes it, then the page is made anew before the old goes.
     holder.stop = 'trip 9';
-    const renewed = new PageSubject({
-      owner: holder,
-      topPage: undefined,
-      take: () => holder.stop,
-      restore: (kept) => (holder.stop = kept),
-      clear: () => (holder.stop = null),
-    });
+    const renewed = new PageSubject(holder, undefined);
     old.close();
     expect(holder.stop).toBe('trip 9');
     renewed.close();

@@ -1,24 +1,15 @@
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import type { NavigatorManager } from '../navigator_manager';
 import type { NavigatorRoute } from './navigator_route';
+
+/** A shared manager whose subject a page can copy, put back and clear. */
+export interface SubjectHolder<T> {
+  snapshot(): T;
+  restore(snapshot: T): void;
+  dispose(): void;
+}
 
 /** The page holding each shared subject, by the manager it lives in: only it may clear it. */
 const holders = new WeakMap<object, PageSubject<unknown>>();
-
-export interface PageSubjectOptions<T> {
-  /** The shared manager the subject lives in. */
-  readonly owner: object;
-  /** The top page of the navigator; without one, the page is never told it is covered. */
-  readonly topPage: ValueNotifier<NavigatorRoute | undefined> | undefined;
-  /** Copies the subject out of the manager. */
-  readonly take: () => T;
-  /** Puts a copy back into the manager. */
-  readonly restore: (subject: T) => void;
-  /** Empties the manager, as the page closes. */
-  readonly clear: () => void;
-  /** After the page's subject is back, on top again. */
-  readonly onShownAgain?: () => void;
-}
 
 /**
  * What a page shows when it lives in a shared manager: the stop of a departures page, the trip
@@ -37,10 +28,18 @@ export class PageSubject<T> {
   private _saved: { subject: T } | null = null;
   private readonly _onTopChanged = () => this._topChanged();
 
-  constructor(private readonly _options: PageSubjectOptions<T>) {
-    this._page = _options.topPage?.value;
-    holders.set(_options.owner, this as PageSubject<unknown>);
-    _options.topPage?.addListener(this._onTopChanged);
+  /**
+   * `topPage` is the navigator's top page (without one, the page is never told it is covered);
+   * `onShownAgain` runs once the page's subject is back, on top again.
+   */
+  constructor(
+    private readonly _manager: SubjectHolder<T>,
+    private readonly _topPage: ValueNotifier<NavigatorRoute | undefined> | undefined,
+    private readonly _onShownAgain: () => void = () => {},
+  ) {
+    this._page = _topPage?.value;
+    holders.set(_manager, this as PageSubject<unknown>);
+    _topPage?.addListener(this._onTopChanged);
   }
 
   /** Another page is on top of this one. */
@@ -49,14 +48,14 @@ export class PageSubject<T> {
   }
 
   private get _isHolder(): boolean {
-    return holders.get(this._options.owner) === this;
+    return holders.get(this._manager) === this;
   }
 
   private _topChanged(): void {
     if (!this._page) return;
-    const onTop = this._options.topPage?.value === this._page;
+    const onTop = this._topPage?.value === this._page;
     if (!onTop) {
-      if (!this._covered && this._isHolder) this._saved = { subject: this._options.take() };
+      if (!this._covered && this._isHolder) this._saved = { subject: this._manager.snapshot() };
       this._covered = true;
       return;
     }
@@ -65,40 +64,17 @@ export class PageSubject<T> {
     const saved = this._saved;
     this._saved = null;
     if (!saved) return;
-    holders.set(this._options.owner, this as PageSubject<unknown>);
-    this._options.restore(saved.subject);
-    this._options.onShownAgain?.();
+    holders.set(this._manager, this as PageSubject<unknown>);
+    this._manager.restore(saved.subject);
+    this._onShownAgain();
   }
 
   /** The page closes: it stops following the stack and empties the manager while it holds it. */
   close(): void {
-    this._options.topPage?.removeListener(this._onTopChanged);
+    this._topPage?.removeListener(this._onTopChanged);
     this._saved = null;
     if (!this._isHolder) return;
-    holders.delete(this._options.owner);
-    this._options.clear();
+    holders.delete(this._manager);
+    this._manager.dispose();
   }
-}
-
-/** A shared manager whose subject a page can copy, put back and clear. */
-export interface SubjectHolder<T> {
-  snapshot(): T;
-  restore(snapshot: T): void;
-  dispose(): void;
-}
-
-/** The subject a page shows from `manager`, followed on the navigator's top page. */
-export function pageSubjectOf<T>(
-  manager: SubjectHolder<T>,
-  navigator: NavigatorManager,
-  onShownAgain: () => void,
-): PageSubject<T> {
-  return new PageSubject({
-    owner: manager,
-    topPage: navigator.topPageNotifier,
-    take: () => manager.snapshot(),
-    restore: (snapshot) => manager.restore(snapshot),
-    clear: () => manager.dispose(),
-    onShownAgain,
-  });
 }

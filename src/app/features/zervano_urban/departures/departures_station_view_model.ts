@@ -4,7 +4,7 @@ import { DI } from '@/app/core/di/di';
 import { DeparturesGoogleMapFactory } from '@/app/core/factories/departures_google_map_factory';
 import type { MapController, MapMarker } from '@/app/core/factories/map_types';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
-import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { LiveDeparturesManager, type LiveDeparturesSnapshot } from '@/app/core/managers/transit/live_departures_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
@@ -91,7 +91,7 @@ export class DeparturesStationViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
-    this._subject = pageSubjectOf(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
+    this._subject = new PageSubject(this.liveDeparturesManager, this.navigatorManager.topPageNotifier, () => this.setState());
   }
 
   override dispose(): void {

@@ -13,7 +13,7 @@ import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_pu
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
@@ -104,7 +104,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
   }
 
   override initState(): void {
-    this._subject = pageSubjectOf(this.liveDeparturesManager, this.navigatorManager, () => this.setState());
+    this._subject = new PageSubject(this.liveDeparturesManager, this.navigatorManager.topPageNotifier, () => this.setState());
     this.addPostFrameCallback(() => void this._start());
   }
 

@@ -23,6 +23,7 @@ import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { isStopAt } from './otp_step_by_step_legs';
 
 export const SHEET_MIN = 0.3;
 export const SHEET_MAX = 0.7;
@@ -287,7 +288,7 @@ export class OTPDetailsViewModel extends ZervanoState<object> {
     const trip = leg.appTripFeedId ? this.tripDetailsByTrip.get(leg.appTripFeedId) : undefined;
     const to = leg.to;
     if (!trip || to?.lat == null || to.lon == null) return null;
-    return trip.stops.find((stop) => stop.lat === to.lat && stop.lng === to.lon)?.stopId ?? null;
+    return trip.stops.find((stop) => isStopAt(stop, to))?.stopId ?? null;
   }
 
   onChangedSettings(highlightPoints: boolean, showVehicles: boolean): void {

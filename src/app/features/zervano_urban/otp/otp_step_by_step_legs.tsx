@@ -40,17 +40,20 @@ export function walkLegText(leg: OTPPlanItineraryLegModel): string {
   return `${I18n.strings.walkFor} ${distance} (${duration})`;
 }
 
+/** Whether a trip's stop is the planner's place: the same coordinates. */
+export function isStopAt(stop: TripDetailsStopModel, place: OTPPlanItineraryLegModel['from']): boolean {
+  return stop.lat === place?.lat && stop.lng === place?.lon;
+}
+
 /** The stops of the trip from the boarding place to the alighting place (or the trip's end). */
 export function legStops(
   leg: OTPPlanItineraryLegModel,
   trip: TripDetailsModel | null,
 ): TripDetailsStopModel[] {
   const stops = trip?.stops ?? [];
-  const at = (stop: TripDetailsStopModel, place: OTPPlanItineraryLegModel['from']) =>
-    stop.lat === place?.lat && stop.lng === place?.lon;
-  const start = stops.findIndex((stop) => at(stop, leg.from));
+  const start = stops.findIndex((stop) => isStopAt(stop, leg.from));
   if (start < 0) return [];
-  const end = stops.findIndex((stop) => at(stop, leg.to));
+  const end = stops.findIndex((stop) => isStopAt(stop, leg.to));
   return stops.slice(start, end >= start ? end + 1 : stops.length);
 }
 

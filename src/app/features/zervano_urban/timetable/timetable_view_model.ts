@@ -5,7 +5,7 @@ import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/tr
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
-import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { TimetableManager, type TimetableSnapshot } from '@/app/core/managers/transit/timetable_manager';
@@ -55,7 +55,7 @@ export class TimetableViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
-    this._subject = pageSubjectOf(this.timetableManager, this.navigatorManager, () => this.setState());
+    this._subject = new PageSubject(this.timetableManager, this.navigatorManager.topPageNotifier, () => this.setState());
     this.addPostFrameCallback(() => void this._initialize());
   }
 

@@ -15,7 +15,7 @@ import { TripDetailsGoogleMapFactory } from '@/app/core/factories/trip_details_g
 import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager, type MarkerBitmap } from '@/app/core/managers/assets_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
-import { pageSubjectOf, type PageSubject } from '@/app/core/managers/navigator/page_subject';
+import { PageSubject } from '@/app/core/managers/navigator/page_subject';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
@@ -334,7 +334,7 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   }
 
   override initState(): void {
-    this._subject = pageSubjectOf(this.tripDetailsManager, this.navigatorManager, () => this.setState());
+    this._subject = new PageSubject(this.tripDetailsManager, this.navigatorManager.topPageNotifier, () => this.setState());
   }
 
   override dispose(): void {
