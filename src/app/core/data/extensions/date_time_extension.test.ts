@@ -115,7 +115,7 @@ describe('texts against a clock', () => {
   });
 
   it.each<[string, string, string, string]>([
-    ['en', 'March', 'March 2024', 'March 3th'],
+    ['en', 'March', 'March 2024', 'March 3rd'],
     ['pt', 'Março', 'Março de 2024', '3 de Março'],
     ['es', 'Marzo', 'Marzo 2024', '3 de Marzo'],
   ])('month texts in %s', (language, month, monthAndYear, dayAndMonth) => {

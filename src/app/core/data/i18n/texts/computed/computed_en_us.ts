@@ -1,5 +1,5 @@
 import type { ComputedTexts } from './computed_texts';
-import { appName, coin, date, flavourName, marletSupportPhone, n, plural } from './computed_values';
+import { appName, coin, date, flavourName, marletSupportPhone, n, ordinalSuffix, plural } from './computed_values';
 
 const challengeCredit =
   ' points after completing missions is 5 business days. However, the reward may take up to 30 business days.';
@@ -11,9 +11,9 @@ export const computedEnUs: ComputedTexts = {
   minutesWord: (count) => plural(count, 'minute', 'minutes'),
   hoursWord: (count) => plural(count, 'hour', 'hours'),
   daysWord: (count) => plural(count, 'day', 'days'),
-  updatedMinutesAgo: (count) => `Updated ${n(count)} minutes ago`,
-  updatedHoursAgo: (count) => `Updated ${n(count)} hours ago`,
-  updatedDaysAgo: (count) => `Updated ${n(count)} days ago`,
+  updatedMinutesAgo: (count) => `Updated ${n(count)} ${plural(count, 'minute', 'minutes')} ago`,
+  updatedHoursAgo: (count) => `Updated ${n(count)} ${plural(count, 'hour', 'hours')} ago`,
+  updatedDaysAgo: (count) => `Updated ${n(count)} ${plural(count, 'day', 'days')} ago`,
   validForXDays: (count) => `Valid for ${n(count)} days`,
   validForXHours: () => 'Valid for 24 hours',
   invalidLengthPin: (count) => `The code must have ${n(count)} digits`,
@@ -66,7 +66,7 @@ export const computedEnUs: ComputedTexts = {
 
   homeCouponsValidUntil: (value) => `Valid until ${date(value)}`,
   ticketPurchasedAt: (value) => `Purchased in ${date(value)}`,
-  dayOfTheMonth: (a, b) => `${b} ${a}th`,
+  dayOfTheMonth: (a, b) => `${b} ${a}${ordinalSuffix(a)}`,
   monthOfTheYear: (a, b) => `${a} ${b}`,
 
   bookmarkHomeSemanticsLabel: (t) =>

@@ -33,6 +33,14 @@ export function plural(count: number, one: string, other: string): string {
   return count === 1 ? one : other;
 }
 
+/** The English ordinal ending of a day of the month given as decimal text: 1st, 2nd, 3rd, 11th, 21st. */
+export function ordinalSuffix(day: string): string {
+  const value = Number(day);
+  if (!Number.isInteger(value)) return 'th';
+  if (value % 100 >= 11 && value % 100 <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][value % 10] ?? 'th';
+}
+
 /** A date as day, month and four-digit year with slashes, in every language. */
 export function date(value: Date | null | undefined): string {
   return DateTimeExtension.toBrazilianDateTime(value);
