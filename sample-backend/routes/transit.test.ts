@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { loadNetwork } from '../data/generate';
 import { decodePolyline } from '../data/polyline';
+import { localTimeText } from '../data/service_time';
+import { delayOf, isTracked } from './transit/shapes';
 
 // A Wednesday at noon in Pedravela (UTC-3).
 const NOON = Date.parse('2026-03-04T15:00:00Z');
@@ -95,6 +98,24 @@ describe('departures', () => {
     const { body } = await get<{ trips: Array<{ departures: Obj[] }> }>(`/departures?v=2&project_id=101&stop_feed_id=PDV-S1`);
     const departures = body.trips.flatMap((t) => t.departures);
     expect(departures.some((d) => d.nextDay === true && (d.time as string) < '02:00:00')).toBe(true);
+  });
+
+  // Friday 6 March 2026, 23:58 in Pedravela.
+  const BEFORE_MIDNIGHT = Date.parse('2026-03-07T02:58:00Z');
+
+  it.each([
+    [60, '00:00:44', true],
+    [0, '23:59:50', false],
+  ])('sends a run due in the last half-minute before midnight and %i s late as leaving at %s, next day %s', async (delay, time, nextDay) => {
+    const city = loadNetwork().city(101)!;
+    const due = city
+      .departuresAt(city.stops.map((s) => s.stopId), BEFORE_MIDNIGHT, { horizonSeconds: 120 })
+      .find((d) => isTracked(d.run) && delayOf(d.run) === delay && localTimeText(d.departureMs, city.tzOffset) >= '23:59:30');
+    expect(due?.nextDay).toBe(false);
+    const { get } = backend(BEFORE_MIDNIGHT);
+    const { body } = await get<{ trips: Array<{ departures: Obj[] }> }>(`/departures?v=2&project_id=101&stop_id=${due?.stopId}`);
+    const sent = body.trips.flatMap((t) => t.departures).find((d) => d.tripFeedId === due?.run.trip.feedId);
+    expect(sent).toMatchObject({ time, delay, nextDay });
   });
 
   it('answers no departures for no known stop', async () => {

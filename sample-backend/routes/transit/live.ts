@@ -11,7 +11,7 @@
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { inBox, roundCoordinate, type BoundingBox } from '../../data/geo';
 import type { CityNetwork, Departure, Stop, Trip, TripRun, VehicleState } from '../../data/network';
-import { localDateTimeText, localTimeText, secondsToClockText } from '../../data/service_time';
+import { localDateTimeText, localDayOf, localTimeText, secondsToClockText } from '../../data/service_time';
 import { jsonError, queryLatLon, queryNumber, requestedCity } from '../../http';
 import { delayOf, isTracked, mainRouteType, positionAgeOf, vehicleIdOf, type Json, type JsonObject } from './shapes';
 
@@ -66,10 +66,13 @@ function departureJson(city: CityNetwork, d: Departure, nowMs: number): JsonObje
   const vehicle = liveVehicle(city, d.run, nowMs, d.stopSequence - 1);
   if (!vehicle) return base;
   const delay = delayOf(d.run);
+  const delayedMs = d.departureMs + delay * 1000;
   const age = positionAgeOf(d.run, nowMs);
   return {
     ...base,
-    time: localTimeText(d.departureMs + delay * 1000, tz),
+    time: localTimeText(delayedMs, tz),
+    // The delay can carry a run due just before midnight past it: the day is that of the time sent.
+    nextDay: localDayOf(delayedMs, tz) > localDayOf(nowMs, tz),
     positionAge: age,
     vehicleId: vehicleIdOf(city, trip),
     gpsTime: localTimeText(nowMs - age * 1000, tz),

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { HomeHeaderType } from '@/app/core/data/enum/home_header_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
@@ -26,7 +26,7 @@ import { ZervanoDateTimePickerFormatType } from '@/app/core/components/zervano_d
 import { ColorExtension } from './color_extension';
 import { FormatException } from './format_exception';
 import { NumExtension } from './num_extension';
-import { StringCountryExtension, StringExtension } from './string_extension';
+import { StringCountryExtension, StringExtension, timeOfDayToday } from './string_extension';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 
 beforeAll(preloadCatalogues);
@@ -226,6 +226,23 @@ describe('date readers', () => {
     expect(late?.getTime()).toBe(tomorrow.getTime());
     const noSeconds = StringExtension.toDateTimeFromDepartureTimeNoSeconds('07:05h');
     expect(fields(noSeconds)?.slice(3)).toEqual([7, 5, 0, 0]);
+  });
+
+  it.each<[string, number[] | undefined]>([
+    ['23:59:50', [2026, 12, 29, 23, 59, 50, 0]],
+    ['00:00:00', [2026, 12, 29, 0, 0, 0, 0]],
+    ['25:10:00', [2026, 12, 30, 1, 10, 0, 0]],
+    ['2026-12-28 23:59:50', undefined],
+    ['23:59', undefined],
+    ['soon', undefined],
+  ])('timeOfDayToday reads %j on today only when it is a time of day', (text, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 0, 0, 20));
+    try {
+      expect(fields(timeOfDayToday(text))).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('moves the gateway date 3 hours back only when asked', () => {

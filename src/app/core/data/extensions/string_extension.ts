@@ -178,6 +178,18 @@ function todayAt(pattern: string, text: string): Date {
   return readDatePattern(pattern, text, { day: new Date() });
 }
 
+/**
+ * A timetable time "HH:mm:ss" on today's date of the device clock; nothing for another text,
+ * so that a reader can tell a time of day from a full date-time.
+ */
+export function timeOfDayToday(text: string): Date | undefined {
+  try {
+    return todayAt('HH:mm:ss', text);
+  } catch {
+    return undefined;
+  }
+}
+
 function firstCharacterUppercase(text: string): string {
   if (text === '') return '';
   const [first = '', ...rest] = [...text];

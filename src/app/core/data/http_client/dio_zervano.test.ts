@@ -2,9 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { overrideSetting } from '@/app/core/config/app_settings';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { DioZervano, transitApiBaseUrl } from './dio_zervano';
+import { DioZervano, shouldRetry, transitApiBaseUrl } from './dio_zervano';
 import { HttpClientContext, type CurrentProject } from './http_client_context';
 import { RequestType } from './request_type';
+import { ResponseModel } from './response_model';
 import { answer, startTestServer, type TestHandler, type TestServer } from './test_http_server';
 import { ZervanoBaseRequest } from './zervano_base_request';
 import type { ZervanoEventMap } from './zervano_event_model';
@@ -107,6 +108,18 @@ describe('DioZervano retries', () => {
   });
 
   it.each([
+    ['an empty 200', 4, answer(200, 'application/octet-stream', '')],
+    ['an empty 200 without content type', 4, answer(200, null, '')],
+    ['a 200 with bytes', 1, answer(200, 'application/octet-stream', 'tile')],
+    ['a 503', 4, answer(503, 'application/json', '{}')],
+  ])('makes a download answered with %s %i time(s)', async (_case, expected, handler) => {
+    const download = new ZervanoBaseRequest({ path: '/stops', type: RequestType.download });
+    const { times, outcome } = await run(download, handler);
+    expect(times).toHaveLength(expected);
+    if (outcome.success) expect(outcome.data).toBeInstanceOf(Uint8Array);
+  });
+
+  it.each([
     ['an empty 200', answer(200, 'application/json', ''), 1],
     ['a 200 with a body', answer(200, 'application/json', '{"ok":true}'), 1],
     ['a 201 without body', answer(201, null, ''), 1],
@@ -119,6 +132,18 @@ describe('DioZervano retries', () => {
     });
     const { times } = await run(post, handler);
     expect(times).toHaveLength(expected);
+  });
+});
+
+describe('shouldRetry', () => {
+  const download = new ZervanoBaseRequest({ path: '/stops', type: RequestType.download });
+  it.each([
+    ['an empty ArrayBuffer', new ArrayBuffer(0), true],
+    ['an empty byte array', new Uint8Array(0), true],
+    ['one byte', new Uint8Array([1]), false],
+    ['no body', null, true],
+  ])('retries a download answered 200 with %s: %s', (_case, data, expected) => {
+    expect(shouldRetry(download, new ResponseModel(download, true, 200, data))).toBe(expected);
   });
 });
 

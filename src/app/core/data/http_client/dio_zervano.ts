@@ -23,12 +23,15 @@ export function transitApiBaseUrl(): string {
 /** Whether an outcome is worth another call. */
 export function shouldRetry(request: ZervanoBaseRequest, outcome: ResponseModel): boolean {
   const status = outcome.statusCode;
+  // A download is a GET whose answer is read as bytes: an empty answer to it is retried too.
+  const reads = request.type === RequestType.get || request.type === RequestType.download;
   // A request other than GET that the server answered with success is done: an empty 200 to
   // a POST is an answer, and sending it again would post twice.
-  if (request.type !== RequestType.get && ResponseModel.isSuccessStatus(status)) return false;
+  if (!reads && ResponseModel.isSuccessStatus(status)) return false;
   if (!Number.isFinite(status) || status < 0 || status >= 400) return true;
   const data = outcome.data;
-  if (request.type === RequestType.get && (data === null || data === undefined)) return true;
+  if (reads && (data === null || data === undefined)) return true;
+  if ((data instanceof ArrayBuffer || ArrayBuffer.isView(data)) && data.byteLength === 0) return true;
   // The server's own error page comes as text; an answer decoded from JSON is the API's, and
   // is not searched (writing a big answer out again to search it would cost every fetch).
   return typeof data === 'string' && (data.length === 0 || data.includes('Internal Server Error'));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { StopInViewModel } from './stop_in_view_model';
 import { TransitJsonError } from './transit_json';
@@ -58,6 +58,10 @@ describe('TripDetailsModel', () => {
 });
 
 describe('VehicleModel', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('reads a vehicle of the vehicles answer', () => {
     const read = VehicleModel.fromJson(vehicle);
     expect(read.positionTime).toEqual(new Date(2026, 2, 4, 11, 59, 31));
@@ -65,10 +69,24 @@ describe('VehicleModel', () => {
   });
 
   it('reads a clock time as today and writes a time that reads back to the same instant', () => {
+    // A minute after it: a position time more than an hour ahead of the clock is the day before's.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 14, 6, 9));
     const read = VehicleModel.fromJson({ ...vehicle, positionTime: '14:05:09' });
     const now = new Date();
     expect(read.positionTime).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 14, 5, 9));
     expect(VehicleModel.fromJson(read.toJson())).toEqual(read);
+  });
+
+  it.each([
+    ['a position just before midnight', new Date(2026, 11, 29, 0, 0, 20), '23:59:58', new Date(2026, 11, 28, 23, 59, 58)],
+    ['a position a minute old', new Date(2026, 11, 29, 12, 0, 0), '11:59:00', new Date(2026, 11, 29, 11, 59, 0)],
+    ['a position more than an hour ahead', new Date(2026, 11, 29, 12, 0, 0), '13:30:00', new Date(2026, 11, 28, 13, 30, 0)],
+    ['a full date-time', new Date(2026, 11, 29, 0, 0, 20), '2026-12-29 23:59:58', new Date(2026, 11, 29, 23, 59, 58)],
+  ])('reads %s', (_case, now, positionTime, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    expect(VehicleModel.fromJson({ ...vehicle, positionTime }).positionTime).toEqual(expected);
   });
 
   it.each(['14:05', '14:05:00', '2026-03-04T14:05:00.000Z', 'soon', 5])(

@@ -1,6 +1,7 @@
 import type { RouteType } from '@/app/core/data/enum/route_type';
 import { RouteTypeExtension } from '@/app/core/data/enum/route_type';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import { GPS_MAX_AHEAD_MS, readDepartureTime } from './departure/departure_trip_departure_model';
 import { asJsonMap, readNumber, readString, readText, writeDateTime, type JsonMap } from './transit_json';
 
 export interface VehicleModelInit {
@@ -52,11 +53,10 @@ export class VehicleModel {
 
   static fromJson(json: unknown): VehicleModel {
     const map = asJsonMap(json);
-    const positionTime = readText(map, 'positionTime');
     const type = readText(map, 'type');
     return new VehicleModel({
       vehicleId: readString(map, 'vehicleId'),
-      positionTime: positionTime === null ? null : (StringExtension.toDateTimeFromDepartureTime(positionTime) ?? null),
+      positionTime: readDepartureTime(map, 'positionTime', GPS_MAX_AHEAD_MS),
       lat: readNumber(map, 'lat'),
       lng: readNumber(map, 'lng'),
       heading: readNumber(map, 'heading'),

@@ -74,7 +74,14 @@ describe('DepartureStopModel', () => {
 });
 
 describe('DepartureTripDepartureModel', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('reads a live departure: times on today, live by its vehicle data', () => {
+    // At noon: a GPS time more than an hour ahead of the clock would be read as the day before's.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 12, 0, 0));
     const read = DepartureTripDepartureModel.fromJson(liveDeparture);
     expect(read.time).toEqual(today(11, 59, 0));
     expect(read.gpsTime).toEqual(today(11, 59, 29));
@@ -120,6 +127,39 @@ describe('DepartureTripDepartureModel', () => {
       // And back: a clock set back is read again too.
       vi.setSystemTime(new Date(2026, 11, 28, 12, 0, 0));
       expect(DepartureTripDepartureModel.fromJson({ time: '10:00:00' }).time).toEqual(new Date(2026, 11, 28, 10, 0, 0));
+    });
+  });
+
+  describe('a time of day far ahead of the clock', () => {
+    const at = (d: number, h: number, m: number, s: number) => new Date(2026, 11, d, h, m, s);
+
+    it.each<[string, Date, Record<string, unknown>, 'time' | 'gpsTime' | 'cutTime', Date]>([
+      ['a departure just gone, just after midnight', at(29, 0, 0, 20), { time: '23:59:50', nextDay: false }, 'time', at(28, 23, 59, 50)],
+      ['a departure without nextDay', at(29, 0, 0, 20), { time: '23:59:50' }, 'time', at(28, 23, 59, 50)],
+      ['a GPS time just before midnight', at(29, 0, 0, 20), { time: '00:01:00', gpsTime: '23:59:45' }, 'gpsTime', at(28, 23, 59, 45)],
+      ['a departure in minutes', at(29, 0, 0, 20), { time: '00:05:00', nextDay: false }, 'time', at(29, 0, 5, 0)],
+      ['a late departure in the morning', at(29, 11, 0, 0), { time: '23:30:00', nextDay: false }, 'time', at(29, 23, 30, 0)],
+      ['a departure 13 h ahead', at(29, 10, 0, 0), { time: '23:59:30', nextDay: false }, 'time', at(29, 23, 59, 30)],
+      ['a GPS time a minute old', at(29, 12, 0, 0), { gpsTime: '11:59:00' }, 'gpsTime', at(29, 11, 59, 0)],
+      ['a GPS time an hour ahead', at(29, 12, 0, 0), { gpsTime: '13:00:00' }, 'gpsTime', at(29, 13, 0, 0)],
+      ['a GPS time more than an hour ahead', at(29, 12, 0, 0), { gpsTime: '13:00:01' }, 'gpsTime', at(28, 13, 0, 1)],
+      // Unchanged: a next-day time keeps today's date, a full date-time is that date, and a
+      // cut time is not a departure time.
+      ['a next-day departure', at(29, 0, 0, 20), { time: '23:59:50', nextDay: true }, 'time', at(29, 23, 59, 50)],
+      ['a full date-time', at(29, 0, 0, 20), { time: '2026-12-29 23:59:50' }, 'time', at(29, 23, 59, 50)],
+      ['a cut time', at(29, 0, 0, 20), { cutTime: '23:59:50' }, 'cutTime', at(29, 23, 59, 50)],
+    ])('reads %s', (_case, now, json, field, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      expect(DepartureTripDepartureModel.fromJson(json)[field]).toEqual(expected);
+    });
+
+    it('reads a time again as today once it is no longer that far ahead', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(at(29, 0, 0, 20));
+      expect(DepartureTripDepartureModel.fromJson({ time: '23:58:00' }).time).toEqual(at(28, 23, 58, 0));
+      vi.setSystemTime(at(29, 0, 58, 1));
+      expect(DepartureTripDepartureModel.fromJson({ time: '23:58:00' }).time).toEqual(at(29, 23, 58, 0));
     });
   });
 

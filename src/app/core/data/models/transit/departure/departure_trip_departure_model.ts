@@ -1,4 +1,4 @@
-import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import { StringExtension, timeOfDayToday } from '@/app/core/data/extensions/string_extension';
 import { asJsonMap, readBool, readNumber, readString, readText, writeDateTime, type JsonMap } from '../transit_json';
 
 export interface DepartureTripDepartureModelInit {
@@ -20,8 +20,11 @@ export interface DepartureTripDepartureModelInit {
   cutTime?: Date | null;
 }
 
-/** Texts of times read today, with the time each stands for: every poll brings the same times again. */
-const timesRead = new Map<string, number | null>();
+/**
+ * Texts of times read today, with the time each stands for on today's date and whether the text
+ * is a time of day: every poll brings the same times again.
+ */
+const timesRead = new Map<string, { time: number; timeOfDay: boolean } | null>();
 /** The day and time zone `timesRead` was filled in; another day or zone reads every text again. */
 let timesReadDay = '';
 /** Enough for the answers of a day's polls; the cache starts over beyond it. */
@@ -48,19 +51,34 @@ function checkTimesReadDay(): void {
   dayChecked.until = Math.min(nowMs + DAY_CHECK_MS, midnight);
 }
 
-/** "HH:mm:ss" on today's date, else "yyyy-MM-dd HH:mm:ss", else absent. */
-export function readDepartureTime(json: JsonMap, key: string): Date | null {
+/** How far ahead of now a departure time can be; one further ahead on today's date is of the day before. */
+export const DEPARTURE_MAX_AHEAD_MS = 23 * 3600_000;
+/** How far ahead of now a GPS time can be (a fix is never in the future; this allows for clocks that differ). */
+export const GPS_MAX_AHEAD_MS = 3600_000;
+
+/**
+ * "HH:mm:ss" on today's date, else "yyyy-MM-dd HH:mm:ss", else absent. With `maxAheadMs`, a
+ * time of day that today's date puts further than that after now is put on the day before:
+ * just after midnight an answer still holds times of the evening before.
+ */
+export function readDepartureTime(json: JsonMap, key: string, maxAheadMs = Infinity): Date | null {
   const text = readText(json, key);
   if (text === null) return null;
   checkTimesReadDay();
   if (timesRead.size >= MAX_TIMES_READ) timesRead.clear();
-  let time = timesRead.get(text);
-  if (time === undefined) {
-    time = StringExtension.toDateTimeFromDepartureTime(text)?.getTime() ?? null;
-    timesRead.set(text, time);
+  let read = timesRead.get(text);
+  if (read === undefined) {
+    const today = timeOfDayToday(text);
+    const time = (today ?? StringExtension.toDateTimeFromDepartureTime(text))?.getTime();
+    read = time === undefined ? null : { time, timeOfDay: today !== undefined };
+    timesRead.set(text, read);
   }
-  // Each record gets a date of its own.
-  return time === null ? null : new Date(time);
+  if (read === null) return null;
+  // Each record gets a date of its own. The day before is chosen at each read, not kept:
+  // whether a time is that far ahead changes as the clock moves.
+  const date = new Date(read.time);
+  if (read.timeOfDay && read.time - Date.now() > maxAheadMs) date.setDate(date.getDate() - 1);
+  return date;
 }
 
 /** One coming departure of a trip at a stop, with the tracked vehicle's data when there is one. */
@@ -114,10 +132,12 @@ export class DepartureTripDepartureModel {
 
   static fromJson(json: unknown): DepartureTripDepartureModel {
     const map = asJsonMap(json);
+    const nextDay = readBool(map, 'nextDay');
     return new DepartureTripDepartureModel({
       tripFeedId: readString(map, 'tripFeedId'),
-      time: readDepartureTime(map, 'time'),
-      nextDay: readBool(map, 'nextDay'),
+      // A next-day time keeps today's date (see `nextDay`).
+      time: readDepartureTime(map, 'time', nextDay === true ? Infinity : DEPARTURE_MAX_AHEAD_MS),
+      nextDay,
       wa: readBool(map, 'wa'),
       ac: readBool(map, 'ac'),
       bikes: readBool(map, 'bikes'),
@@ -126,7 +146,7 @@ export class DepartureTripDepartureModel {
       stopId: readNumber(map, 'stopId'),
       positionAge: readNumber(map, 'positionAge'),
       vehicleId: readString(map, 'vehicleId'),
-      gpsTime: readDepartureTime(map, 'gpsTime'),
+      gpsTime: readDepartureTime(map, 'gpsTime', GPS_MAX_AHEAD_MS),
       bearing: readNumber(map, 'bearing'),
       delay: readNumber(map, 'delay'),
       stopSequence: readNumber(map, 'stopSequence'),
