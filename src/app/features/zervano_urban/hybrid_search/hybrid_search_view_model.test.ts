@@ -96,6 +96,25 @@ describe('HybridSearchViewModel geocoder', () => {
     expect(otpRepository.geocode.mock.calls).toEqual([['park']]);
   });
 
+  it('an answer for an earlier text arriving last does not replace the later one', async () => {
+    let answerEarlier!: (answer: OTPGeocodeModel) => void;
+    let answerLater!: (answer: OTPGeocodeModel) => void;
+    otpRepository.geocode
+      .mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLater = resolve)));
+    const model = open();
+    await model.onChanged('pa');
+    scheduler.advance(GEOCODE_DELAY_MS + 50);
+    await model.onChanged('park');
+    scheduler.advance(GEOCODE_DELAY_MS + 50);
+    expect(otpRepository.geocode.mock.calls).toEqual([['pa'], ['park']]);
+    answerLater(new OTPGeocodeModel([place('Park Plaza')]));
+    await vi.waitFor(() => expect(model.geocode.value).not.toBeNull());
+    answerEarlier(new OTPGeocodeModel([place('Paris Square')]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.geocode.value?.results.map((result) => result.description)).toEqual(['Park Plaza']);
+  });
+
   it('clearing the box empties the geocoder list', async () => {
     const model = open();
     await model.onChanged('park');

@@ -92,7 +92,7 @@ export class HybridSearchViewModel extends ZervanoState<object> {
   async onChanged(text: string): Promise<void> {
     const change = ++this._changes;
     const query = text.toLowerCase();
-    this.debouncer.run(() => void this._geocode(query));
+    this.debouncer.run(() => void this._geocode(query, change));
     const read = async <T>(source: () => Promise<T[]>): Promise<T[]> => {
       try {
         return await source();
@@ -116,7 +116,7 @@ export class HybridSearchViewModel extends ZervanoState<object> {
     ];
   }
 
-  private async _geocode(query: string): Promise<void> {
+  private async _geocode(query: string, change: number): Promise<void> {
     if (query === '') {
       this.geocode.value = null;
       return;
@@ -130,6 +130,7 @@ export class HybridSearchViewModel extends ZervanoState<object> {
     } finally {
       this.loadingManager.stop();
     }
+    if (change !== this._changes) return;
     this.geocode.value = answer && answer.results.length > 0 ? answer : null;
   }
 

@@ -146,6 +146,9 @@ async function settle<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
+/** Lets every answer already given reach the screen. */
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 it('camera stops that come while the stops still load do not stack: the last runs once afterwards', async () => {
   let release!: () => void;
   manager.onGoogleMapCameraIdle.mockImplementationOnce(
@@ -242,6 +245,64 @@ describe('a line trip', () => {
     expect(tripVehicles).toHaveBeenCalledTimes(1);
     scheduler.advance(20_100);
     expect(tripVehicles).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([0, -5])(
+    'a project period of %s polls the vehicles at the default period, not every frame',
+    async (period) => {
+      (di.get(ProjectDetailsManager) as { realtimeUpdateFreqSec: number }).realtimeUpdateFreqSec = period;
+      chooseLineWithOneTrip();
+      const map = open();
+      await settle(map.onTapRouteTrips());
+      const before = tripVehicles.mock.calls.length;
+      scheduler.advance(1_000);
+      expect(tripVehicles.mock.calls.length - before).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it.each([
+    ['its timetable arrives', 'timetable'],
+    ['its trip is chosen', 'chooser'],
+  ] as const)('a line whose map is closed before %s is not followed', async (_case, held) => {
+    const trip = new RouteTimetableTimetableTripModel({ tripId: 77, directionId: 0 });
+    const direction = new RouteTimetableTimetableDirectionModel({ directionId: 0 });
+    const timetable = new RouteTimetableModel({
+      routeId: 5,
+      timetable: new RouteTimetableTimetableModel({
+        // One trip is shown at once; with two the rider chooses.
+        trips:
+          held === 'chooser'
+            ? [trip, new RouteTimetableTimetableTripModel({ tripId: 78, directionId: 0 })]
+            : [trip],
+        directions: [direction],
+      }),
+    });
+    let release: (() => void) | undefined;
+    if (held === 'timetable') {
+      timetables.get.mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(timetable))),
+      );
+    } else {
+      timetables.get.mockResolvedValueOnce(timetable);
+    }
+    class ChooserMap extends LiveMapViewModel {
+      protected override showTripChooser(): Promise<
+        | { trip: RouteTimetableTimetableTripModel; direction: RouteTimetableTimetableDirectionModel }
+        | undefined
+      > {
+        return new Promise((resolve) => (release = () => resolve({ trip, direction })));
+      }
+    }
+    const map = new ChooserMap({ isExpanded: true }, di);
+    map.mount();
+    const following = map._onTapRoutes(new RouteModel({ routeId: 5 }));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    map.unmount();
+    release?.();
+    await settle(following);
+    scheduler.advance(60_000);
+    expect(tripVehicles).not.toHaveBeenCalled();
+    expect([departures.route, departures.trip]).toEqual([null, null]);
   });
 
   it('without trip details: no trip mode, no vehicle poll and no vehicle markers left', async () => {
@@ -367,11 +428,11 @@ describe('trip-planner mode', () => {
     expect([planner.pointA?.place, planner.pointB?.place]).toEqual(['One', 'Two']);
   });
 
-  it.each([
-    ['origin', 'pointA', ['Praça', '']],
-    ['destination', 'pointB', ['', 'Praça']],
-  ] as const)('a favourite place opened with the map and set as %s starts trip-planner mode', async (_case, end, fields) => {
-    const place = new OTPGeocodeResultModel({ place: 'Praça', lat: 1, lng: 1 });
+  /** The map opened on a favourite place whose sheet sets it as one end of the trip. */
+  async function openOnPlaceSetAs(
+    end: 'pointA' | 'pointB',
+    place: OTPGeocodeResultModel,
+  ): Promise<LiveMapViewModel> {
     manager.selectedPlace = place;
     class SheetMap extends LiveMapViewModel {
       protected override showLocationSheet(): Promise<void> {
@@ -382,10 +443,90 @@ describe('trip-planner mode', () => {
     const map = new SheetMap({ isExpanded: true }, di);
     map.mount();
     await settle(map.onGoogleMapMapCreated({ mapId: 1 } as MapController));
+    return map;
+  }
+
+  it.each([
+    ['origin', 'pointA', ['Praça', '']],
+    ['destination', 'pointB', ['', 'Praça']],
+  ] as const)('a favourite place opened with the map and set as %s starts trip-planner mode', async (_case, end, fields) => {
+    const map = await openOnPlaceSetAs(end, new OTPGeocodeResultModel({ place: 'Praça', lat: 1, lng: 1 }));
     expect(map.isOTPMode).toBe(true);
     expect([map.fromController.text, map.toController.text]).toEqual(fields);
     expect(map.markers.map((m) => m.id)).toContain('m-1,1');
     expect(navigator.to).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['destination', 'pointB', 'pointA'],
+    ['origin', 'pointA', 'pointB'],
+  ] as const)(
+    'a favourite place opened with the map and set as %s does not become the other end too',
+    async (_case, end, other) => {
+      // Without a device position the map rests on the place, and its centre is the place again.
+      otp.reverseGeocode.mockResolvedValue(
+        new OTPGeocodeModel([new OTPGeocodeResultModel({ place: 'Praça', lat: 1, lng: 1 })], 1),
+      );
+      const place = new OTPGeocodeResultModel({ place: 'Praça', lat: 1, lng: 1 });
+      const map = await openOnPlaceSetAs(end, place);
+      scheduler.advance(1_000);
+      await flush();
+      expect(otp.reverseGeocode).not.toHaveBeenCalled();
+      // The map's own camera stop, once centred on the place.
+      map.onCameraMove(1, 1, 0, 0, 16);
+      await map.onGoogleMapCameraIdle();
+      scheduler.advance(1_000);
+      await vi.waitFor(() => expect(otp.reverseGeocode).toHaveBeenCalledTimes(1));
+      await flush();
+      expect([planner[end], planner[other]]).toEqual([place, null]);
+    },
+  );
+
+  it.each([
+    ['cancelled while the centre waits to be looked up', 'cancel', false],
+    ['left by back while the centre waits to be looked up', 'back', false],
+    ['cancelled while the centre is looked up', 'cancel', true],
+    ['left by back while the centre is looked up', 'back', true],
+  ] as const)('planning %s fills no origin', async (_case, leave, out) => {
+    let answer: ((value: OTPGeocodeModel) => void) | undefined;
+    otp.reverseGeocode.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const map = open();
+    map.isOTPMode = true;
+    map.onCameraMove(1, 1, 0, 0, 16);
+    await map.onGoogleMapCameraIdle();
+    if (out) {
+      scheduler.advance(1_000);
+      await vi.waitFor(() => expect(answer).toBeDefined());
+    }
+    if (leave === 'back') await map.onBack();
+    else map.onCancelOTP();
+    scheduler.advance(1_000);
+    answer?.(new OTPGeocodeModel([new OTPGeocodeResultModel({ place: 'One', lat: 1, lng: 1 })], 1));
+    await flush();
+    expect(otp.reverseGeocode).toHaveBeenCalledTimes(out ? 1 : 0);
+    expect([planner.pointA, map.fromController.text]).toEqual([null, '']);
+  });
+
+  it('a map closed while a camera stop still loads looks up no place afterwards', async () => {
+    otp.reverseGeocode.mockResolvedValue(
+      new OTPGeocodeModel([new OTPGeocodeResultModel({ place: 'One', lat: 1, lng: 1 })], 1),
+    );
+    let release!: () => void;
+    manager.onGoogleMapCameraIdle.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const map = open();
+    map.isOTPMode = true;
+    map.onCameraMove(1, 1, 0, 0, 16);
+    const idle = map.onGoogleMapCameraIdle();
+    await vi.waitFor(() => expect(manager.onGoogleMapCameraIdle).toHaveBeenCalledTimes(1));
+    map.unmount();
+    release();
+    await idle;
+    scheduler.advance(1_000);
+    await flush();
+    expect(otp.reverseGeocode).not.toHaveBeenCalled();
+    expect(planner.pointA).toBeNull();
   });
 });
 

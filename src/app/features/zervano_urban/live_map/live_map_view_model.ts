@@ -45,6 +45,7 @@ import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { placeName } from '@/app/core/components/zervano/zervano_favorites_views';
+import { realtimePeriodSec } from '@/app/features/zervano_urban/departures/realtime_period';
 
 export interface LiveMapProps {
   /** The whole-screen map of "/LiveMapDetails/"; false when embedded in the home. */
@@ -198,7 +199,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   }
 
   get updateFrequencySec(): number {
-    return this.projectDetailsManager.realtimeUpdateFreqSec;
+    return realtimePeriodSec(this.projectDetailsManager.realtimeUpdateFreqSec);
   }
 
   get chosenLine(): RouteModel | null {
@@ -268,9 +269,11 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
       await this._initialize();
       return true;
     }
-    // The sheet may have set one end: the map then asks for the other one.
+    // The sheet may have set one end: the map then asks for the other one. The camera centred
+    // on the place has stopped by itself; a camera stop of our own would look the place up again
+    // and make it the other end too.
     await this._initialize();
-    return false;
+    return this.isOTPMode;
   }
 
   // --- camera ---
@@ -324,7 +327,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
         this._bitmap({ type: ZervanoMarkerType.entrance, color: Color.fromARGB32(ORIGIN_COLOR) }),
         this._bitmap({ type: ZervanoMarkerType.entrance, color: Color.fromARGB32(DESTINATION_COLOR) }),
       ]);
-      this.debouncer.run(() => void this._onReverseGeocodeCameraTarget());
+      if (this.mounted && this.isOTPMode) this.debouncer.run(() => void this._onReverseGeocodeCameraTarget());
     }
     if (ZervanoConstants.instance.isZervano === true) await this._onGetVehicleMarkers();
     this._updateMarkers();
@@ -346,9 +349,14 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     try {
       const target = this.cameraTarget;
       const answer = await this.otpRepository.reverseGeocode([target?.latitude ?? 0, target?.longitude ?? 0]);
+      // Planning cancelled or the map closed meanwhile: the answer has no end left to fill.
+      if (!this.mounted || !this.isOTPMode) return;
       const first = answer?.results[0];
-      if (first) {
-        if (this.otpSearchManager.pointA === null) this.otpSearchManager.pointA = first;
+      const { pointA, pointB } = this.otpSearchManager;
+      // The place already at the other end (the camera rests on it) cannot be this end too.
+      const other = pointA === null ? pointB : pointA;
+      if (first && !(other && first.isSame(other))) {
+        if (pointA === null) this.otpSearchManager.pointA = first;
         else this.otpSearchManager.pointB = first;
         this._syncFieldsWithPlanner();
       }
@@ -468,6 +476,8 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
           timetable = fetched;
         }
       }
+      // The map was closed while the timetable loaded: the line is not to be followed any more.
+      if (!this.mounted) return;
       if (!timetable) throw new Error('No routeTimetable found');
       this.loadingManager.stop();
       if ((timetable.timetable?.directions?.length ?? 0) === 0) {
@@ -507,7 +517,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
       return;
     }
     const chosen = await this.showTripChooser(timetable);
-    if (!chosen) return;
+    if (!chosen || !this.mounted) return;
     this.liveDeparturesManager.onSetDirectionByTrip(chosen.trip, chosen.direction);
     await this._onStopInViewTripRouteDirection();
   }
@@ -543,7 +553,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
       this.loadingManager.stop();
     }
     this.setState();
-    if (this.tripVehicleTicker === ticker) ticker.start();
+    if (this.mounted && this.tripVehicleTicker === ticker) ticker.start();
   }
 
   private _onVehicleTick(ticker: Ticker, elapsedMs: number): void {
@@ -695,6 +705,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   async onBack(): Promise<void> {
     if (this.isOTPMode) {
       this.isOTPMode = false;
+      this.debouncer.dispose();
       this.otpSearchManager.dispose();
       this._syncFieldsWithPlanner();
       this._updateMarkers();
@@ -768,6 +779,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
 
   onCancelOTP(): void {
     this.isOTPMode = false;
+    this.debouncer.dispose();
     this.otpSearchManager.dispose();
     this._syncFieldsWithPlanner();
     this._updateMarkers();

@@ -255,6 +255,41 @@ describe('places', () => {
     expect(screen.toResults).toBeNull();
   });
 
+  describe('a geocoder answer arriving after its text changed', () => {
+    const rows = (text: string) => new OTPGeocodeModel([new OTPGeocodeResultModel({ description: text })], 1);
+
+    it('for a text since deleted shows no rows', async () => {
+      const held = deferred<OTPGeocodeModel | null>();
+      geocode.mockReturnValueOnce(held.promise);
+      const screen = open();
+      screen.onChangedFrom('Praça');
+      scheduler.advance(GEOCODE_DEBOUNCE_MS + 50);
+      expect(geocode).toHaveBeenCalledTimes(1);
+      screen.onChangedFrom('');
+      held.resolve(rows('Praça'));
+      await held.promise;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.fromResults).toBeNull();
+    });
+
+    it('for an earlier text does not replace the rows of the later one', async () => {
+      const earlier = deferred<OTPGeocodeModel | null>();
+      const later = deferred<OTPGeocodeModel | null>();
+      geocode.mockReturnValueOnce(earlier.promise).mockReturnValueOnce(later.promise);
+      const screen = open();
+      screen.onChangedTo('Term');
+      scheduler.advance(GEOCODE_DEBOUNCE_MS + 50);
+      screen.onChangedTo('Terminal');
+      scheduler.advance(GEOCODE_DEBOUNCE_MS + 50);
+      expect(geocode.mock.calls.map(([text]) => text)).toEqual(['Term', 'Terminal']);
+      later.resolve(rows('Terminal'));
+      await vi.waitFor(() => expect(screen.toResults).not.toBeNull());
+      earlier.resolve(rows('Term'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.toResults?.results.map((place) => place.description)).toEqual(['Terminal']);
+    });
+  });
+
   it('typing drops the plan answer at once', () => {
     result.response = answer(1);
     const screen = open();

@@ -70,6 +70,11 @@ export class OTPSearchViewModel extends ZervanoState<object> {
   private _planSerial = 0;
   /** The field whose text waits in the debouncer to be geocoded. */
   private _geocodePendingFor: OTPSearchFieldType | null = null;
+  /** Each field's text changes, counted: a geocoder answer for a text since changed is dropped. */
+  private readonly _textChanges: Record<OTPSearchFieldType, number> = {
+    [OTPSearchFieldType.from]: 0,
+    [OTPSearchFieldType.to]: 0,
+  };
   private readonly _now: () => Date;
 
   constructor(widget: object = {}, di: DI = DI.instance, now: () => Date = () => new Date()) {
@@ -261,6 +266,7 @@ export class OTPSearchViewModel extends ZervanoState<object> {
    * not swallow what the rider has just typed in the other one.
    */
   private _onChangedText(field: OTPSearchFieldType, text: string): void {
+    this._textChanges[field]++;
     this.resultManager.response = null;
     if (text === '') {
       if (this._geocodePendingFor === field) this._dropPendingGeocode();
@@ -299,7 +305,10 @@ export class OTPSearchViewModel extends ZervanoState<object> {
   }
 
   private async _onGetGeocode(field: OTPSearchFieldType, text: string): Promise<void> {
-    this._setResults(field, await this._geocode(text));
+    const change = this._textChanges[field];
+    const answer = await this._geocode(text);
+    if (change !== this._textChanges[field]) return;
+    this._setResults(field, answer);
     this.setState();
   }
 

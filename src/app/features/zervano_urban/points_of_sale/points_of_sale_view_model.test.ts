@@ -29,13 +29,14 @@ const chosen = { pointOfSale: null as PointOfSaleModel | null, dispose: vi.fn() 
 const location = { location: new ValueNotifier<LocationModel | null>(null) };
 const otp = { reverseGeocode: vi.fn(async (): Promise<OTPGeocodeModel | null> => null) };
 const search = { pointB: null as OTPGeocodeResultModel | null };
+const repository = { getAll: vi.fn(async () => fetched.map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 }))) };
 let scheduler: TestFrameScheduler;
 
 function open(): PointsOfSaleViewModel {
   const di = new DI();
   di.add(PointsOfSaleGoogleMapFactory, factory as unknown as PointsOfSaleGoogleMapFactory);
   di.add(PointOfSaleManager, chosen as unknown as PointOfSaleManager);
-  di.add(PointsOfSaleRepository, { getAll: async () => fetched.map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 })) } as unknown as PointsOfSaleRepository);
+  di.add(PointsOfSaleRepository, repository as unknown as PointsOfSaleRepository);
   di.add(LoadingManager, { start: vi.fn(), stop: vi.fn() } as unknown as LoadingManager);
   di.add(NavigatorManager, navigator as unknown as NavigatorManager);
   di.add(AppManager, { isAccessibleNavigation: false } as unknown as AppManager);
@@ -97,6 +98,27 @@ describe('PointsOfSaleViewModel', () => {
     await vi.waitFor(() => expect(navigator.pop).toHaveBeenCalled());
     expect(factory.animateLatLng).toHaveBeenCalledWith(3, 4, 16);
     expect(factory.onOverview).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while the points load', 'points'],
+    ['while its sheet is open', 'sheet'],
+  ] as const)('a chosen point whose screen is left %s closes nothing more', async (_case, held) => {
+    chosen.pointOfSale = new PointOfSaleModel({ name: 'Stop kiosk', lat: 3, lng: 4 });
+    let release: (() => void) | undefined;
+    if (held === 'points') {
+      repository.getAll.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([]))));
+    } else {
+      navigator.modal.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(undefined))));
+    }
+    const model = open();
+    scheduler.pumpFrame();
+    scheduler.advance(16);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    model.unmount();
+    release?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 
   it('a point the trip planner cannot name keeps its sheet open', async () => {

@@ -99,8 +99,11 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
       await this.onTapOverview();
       return;
     }
+    // Left meanwhile, the screen has no sheet to show, and a pop would close the page below it.
+    if (!this.mounted) return;
     const shown = this.points.find((point) => isSamePointOfSale(point, chosen)) ?? chosen;
     await this._onTapPointsOfSaleMarker(shown);
+    if (!this.mounted) return;
     await this.navigatorManager.pop();
   }
 
