@@ -239,6 +239,46 @@ describe('DeparturesViewModel fetching', () => {
   });
 
   it.each([
+    ['with its list', answer([trip(2, 10)])],
+    ['failed', { stops: [], trips: [] }],
+  ])('an answer %s coming once another stop is opened over it leaves that stop’s page as it is', async (_case, late) => {
+    const service = new NavigatorService();
+    const pages = new NavigatorState(new Map([['/Departures/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
+    Object.assign(fakes.di.get(NavigatorManager), { topPageNotifier: service.topPage });
+    const OTHER_ID = 10100007;
+    void pages.pushNamed('/Departures/');
+    const first = await started(fakes);
+    let release: (value: DeparturesModel) => void = () => {};
+    fakes.getByStopId.mockImplementationOnce(() => new Promise<DeparturesModel>((resolve) => (release = resolve)));
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    // While the fetch waits, a trip page opens another stop's departures.
+    void pages.pushNamed('/TripDetails/');
+    fakes.live.stop = new StopInViewModel({ stopId: OTHER_ID, name: 'Rodoviária', locationType: LocationType.stopOrPlatform });
+    const other = { stops: [new DepartureStopModel({ stopId: OTHER_ID, name: 'Rodoviária' })], trips: [DepartureTripModel.fromJson({ ...trip(3, 30).toJson(), stopId: OTHER_ID })] };
+    fakes.getByStopId.mockResolvedValue(other);
+    void pages.pushNamed('/Departures/');
+    const second = await started(fakes);
+    release(late);
+    await settle();
+    await settle();
+    expect([fakes.live.stop?.stopId, fakes.live.stopName]).toEqual([OTHER_ID, 'Rodoviária']);
+    expect(fakes.live.departureStops.map((stop) => stop.stopId)).toEqual([OTHER_ID]);
+    expect(second.trips.map((t) => t.tripId)).toEqual([3]);
+    expect(fakes.show).not.toHaveBeenCalled();
+    // Back on top, the first page asks for its own stop again.
+    pages.pop();
+    second.unmount();
+    pages.pop();
+    fakes.getByStopId.mockClear();
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10)]));
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledWith([STOP_ID]);
+    expect(first.trips.map((t) => t.tripId)).toEqual([1]);
+    first.unmount();
+  });
+
+  it.each([
     ['its own record', { lat: -22.3, lng: -48.1 }, [-22.3, -48.1]],
     ['the answer, for a stop opened by its id alone', {}, [-22.2, -48.2]],
   ])('hands the stop to the trip planner at the position of %s', async (_case, position, asked) => {

@@ -341,7 +341,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     let name = manager.stop?.name ?? null;
     try {
       const answer = await this.departuresRepository.getByStopId([stopId]);
-      if (!this.mounted) return;
+      // Covered meanwhile, the manager is the page's on top: this page asks again once back on top.
+      if (!this.mounted || this._subject?.isCovered) return;
       // An answer for a stop always holds that stop; none at all means the request failed.
       if (answer.stops.length === 0) {
         this._onFetchFailed();

@@ -12,6 +12,7 @@ import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_sch
 import { TimetableByStopViewModel } from './timetable_by_stop_view_model';
 
 const day = (n: number) => new Date(2026, 5, n, 12);
+const timesOfTheDay = () => [{ dep: manager.dateTime, wa: false }];
 const manager = {
   stop: null as StopInViewModel | null,
   timetableStopId: null as number | null,
@@ -24,7 +25,7 @@ const manager = {
   setupDateTimes: vi.fn(() => {
     manager.dateTimes = [day(1), day(2)];
   }),
-  refresh: vi.fn(async () => [{ dep: manager.dateTime, wa: false }]),
+  refresh: vi.fn(async () => timesOfTheDay()),
   dipose: vi.fn(),
 };
 const repository = { timetableByStopId: vi.fn(async (): Promise<unknown> => ({ timetable: {} })) };
@@ -55,6 +56,7 @@ beforeEach(() => {
   manager.stop = null;
   manager.timetableStopId = null;
   manager.timetable = null;
+  manager.refresh.mockImplementation(async () => timesOfTheDay());
   project.realtimeUpdateFreqSec = 20;
 });
 
@@ -100,6 +102,42 @@ describe('TimetableByStopViewModel', () => {
     expect(repository.timetableByStopId).toHaveBeenCalledTimes(2);
     expect(loading.start).toHaveBeenLastCalledWith({ isMinified: true });
     expect(model.departures).toHaveLength(1);
+  });
+
+  it('keeps the timetable and its times when a fetch answers without a timetable', async () => {
+    const held = {};
+    repository.timetableByStopId.mockResolvedValueOnce({ timetable: held });
+    // As the manager does: without a timetable the day has no times.
+    manager.refresh.mockImplementation(async () => (manager.timetable ? timesOfTheDay() : []));
+    const model = open();
+    scheduler.pumpFrame();
+    await flush();
+    expect(model.departures).toHaveLength(1);
+    repository.timetableByStopId.mockResolvedValueOnce({ name: 'Market', timetable: null });
+    scheduler.advance(20_100);
+    await flush();
+    expect(repository.timetableByStopId).toHaveBeenCalledTimes(2);
+    expect(manager.timetable).toBe(held);
+    expect(model.departures).toHaveLength(1);
+    expect(loading.stop).toHaveBeenCalledTimes(loading.start.mock.calls.length);
+  });
+
+  it('closed before the first answer, it starts no poller and leaves the selection alone', async () => {
+    let answer: (value: unknown) => void = () => {};
+    repository.timetableByStopId.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const model = open();
+    scheduler.pumpFrame();
+    await flush();
+    expect(repository.timetableByStopId).toHaveBeenCalledTimes(1);
+    model.unmount();
+    manager.timetable = null;
+    answer({ timetable: {} });
+    await flush();
+    scheduler.advance(60_000);
+    await flush();
+    expect(repository.timetableByStopId).toHaveBeenCalledTimes(1);
+    expect(manager.timetable).toBeNull();
+    expect(loading.stop).toHaveBeenCalledTimes(loading.start.mock.calls.length);
   });
 
   it.each([

@@ -85,9 +85,13 @@ export class TimetableByStopViewModel extends ZervanoState<object> {
   }
 
   private async _start(): Promise<void> {
+    // Closed while loading, it must not leave a poller behind.
     await this._showHeldTimetable();
+    if (!this.mounted) return;
     await this._refresh();
+    if (!this.mounted) return;
     await this._getIsFavorite();
+    if (!this.mounted) return;
     this._lastRefreshMs = 0;
     this._ticker = new Ticker((elapsed) => this._onTick(elapsed));
     this._ticker.start();
@@ -122,7 +126,10 @@ export class TimetableByStopViewModel extends ZervanoState<object> {
     this.loadingManager.start({ isMinified });
     try {
       const answer = await this.departuresRepository.timetableByStopId(stopId, tripId);
-      if (!answer) return;
+      // The selection is the next screen's once this one has closed.
+      if (!this.mounted) return;
+      // Without a timetable the answer is no better than a failed fetch: the last times stay.
+      if (!answer?.timetable) return;
       manager.timetable = answer.timetable;
       this.departures = await manager.refresh();
     } catch (error) {

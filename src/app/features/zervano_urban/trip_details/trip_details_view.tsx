@@ -10,10 +10,9 @@ import { ZervanoTripDetailsStopList } from '@/app/core/components/zervano/zervan
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import type { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
-import { DI } from '@/app/core/di/di';
-import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { TripDetailsSettings } from './trip_details_settings_view';
 import { TripDetailsViewModel, type TripDetailsProps } from './trip_details_view_model';
@@ -86,10 +85,11 @@ export class TripDetailsView extends TripDetailsViewModel {
   }
 
   protected override tripChooser(
+    timetable: RouteTimetableModel,
     current: RouteTimetableTimetableTripModel | null,
     onSelect: (trip: RouteTimetableTimetableTripModel, direction: RouteTimetableTimetableDirectionModel) => void,
   ): ReactNode {
-    return <ZervanoRouteTimetableTripView routeTimetable={DI.instance.get(TimetableManager).timetable} selectedTrip={current} onSelectTrip={onSelect} />;
+    return <ZervanoRouteTimetableTripView routeTimetable={timetable} selectedTrip={current} onSelectTrip={onSelect} />;
   }
 
   protected override settingsSheet(): ReactNode {

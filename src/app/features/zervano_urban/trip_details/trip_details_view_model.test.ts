@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
+import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
+import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
@@ -44,7 +47,10 @@ let scheduler: TestFrameScheduler;
 let manager: Record<string, unknown> & { selectedStop: unknown; tripId: number | null };
 let vehicles: ReturnType<typeof vi.fn>;
 let tripRequest: ReturnType<typeof vi.fn>;
-let navigator: { pathNotifier: ValueNotifier<string>; to: ReturnType<typeof vi.fn>; modal: ReturnType<typeof vi.fn>; fullModal: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+/** The navigator's top pages: the trip page under test, and a page opened over it. */
+const tripPage = { name: 'trip page' };
+const pageOnTop = { name: 'page on top' };
+let navigator: { pathNotifier: ValueNotifier<string>; topPageNotifier: ValueNotifier<object>; to: ReturnType<typeof vi.fn>; modal: ReturnType<typeof vi.fn>; fullModal: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
 let live: LiveDeparturesManager;
 let animate: ReturnType<typeof vi.fn>;
 
@@ -86,11 +92,22 @@ beforeEach(() => {
     save: vi.fn(async () => {}),
     share: vi.fn(async () => {}),
     dispose: vi.fn(),
+    snapshot: vi.fn(() => ({ tripId: manager.tripId })),
+    restore: vi.fn((snapshot: { tripId: number | null }) => {
+      manager.tripId = snapshot.tripId;
+    }),
   };
   vehicles = vi.fn(async () => [vehicle('V1')]);
   tripRequest = vi.fn(async () => details);
   animate = vi.fn(async () => {});
-  navigator = { pathNotifier: new ValueNotifier('/TripDetails/'), to: vi.fn(), modal: vi.fn(), fullModal: vi.fn(), pop: vi.fn() };
+  navigator = {
+    pathNotifier: new ValueNotifier('/TripDetails/'),
+    topPageNotifier: new ValueNotifier<object>(tripPage),
+    to: vi.fn(),
+    modal: vi.fn(),
+    fullModal: vi.fn(),
+    pop: vi.fn(),
+  };
   live = new LiveDeparturesManager();
   register(di, TripDetailsGoogleMapFactory, {
     onCreated: async () => {},
@@ -169,6 +186,25 @@ describe('TripDetailsViewModel vehicles', () => {
     expect(animate).not.toHaveBeenCalled();
   });
 
+  it('asks nothing for the trip of a page on top of it, and asks for its own again once back', async () => {
+    const model = await created();
+    await model.onTapVehicle(vehicle('V1'));
+    // A trip page opened on top writes its own trip into the manager.
+    navigator.topPageNotifier.value = pageOnTop;
+    manager.tripId = 99;
+    vehicles.mockClear();
+    vehicles.mockResolvedValue([]);
+    await run(2100);
+    expect(vehicles).not.toHaveBeenCalled();
+    expect(model.vehicles.map((v) => v.vehicleId)).toEqual(['V1']);
+    expect(model.selectedVehicle?.vehicleId).toBe('V1');
+    navigator.topPageNotifier.value = tripPage;
+    vehicles.mockResolvedValue([vehicle('V1')]);
+    await run(1100);
+    expect(vehicles).toHaveBeenCalledWith(77);
+    expect(vehicles).not.toHaveBeenCalledWith(99);
+  });
+
   it('hides the vehicle markers and shows the stop markers as the settings say', async () => {
     const model = await created();
     expect(model.mapMarkers.map((m) => m.id)).toEqual(['circle', 'vehicle-V1']);
@@ -200,6 +236,66 @@ describe('TripDetailsViewModel stops and trips', () => {
     await reload;
     expect(manager.tripId).toBe(78);
     expect(manager.get).toHaveBeenLastCalledWith(78);
+  });
+
+  /** Chooses the first trip the trip bar offers, as a rider would. */
+  class FirstTripChosen extends TripDetailsViewModel {
+    offered: (number | null)[] = [];
+
+    protected override tripChooser(
+      timetable: RouteTimetableModel,
+      _current: RouteTimetableTimetableTripModel | null,
+      onSelect: (trip: RouteTimetableTimetableTripModel, direction: RouteTimetableTimetableDirectionModel) => void,
+    ): null {
+      const trips = timetable.timetable?.trips ?? [];
+      this.offered = trips.map((trip) => trip.tripId);
+      if (trips[0]) onSelect(trips[0], new RouteTimetableTimetableDirectionModel());
+      return null;
+    }
+  }
+
+  it.each([
+    ['another line', 101, [], 77],
+    ['the trip’s line', 202, [555], 555],
+  ])('with the timetable of %s held, the trip bar offers %j and the page then shows trip %i', async (_case, heldLine, offered, shown) => {
+    manager.route = { routeId: 202, shortName: '202', longName: 'Vila Nova' };
+    const held = RouteTimetableModel.fromJson({
+      routeId: heldLine,
+      timetable: { directions: [], trips: [{ tripId: 555, directionId: 0 }], exceptions: [] },
+    });
+    Object.assign(di.get(TimetableManager), { timetable: held });
+    const model = (await created(new FirstTripChosen({}, di))) as FirstTripChosen;
+    const tapped = model.onTapTrip();
+    await run(600);
+    await tapped;
+    expect(model.offered).toEqual(offered);
+    expect(manager.tripId).toBe(shown);
+    expect(manager.get).toHaveBeenLastCalledWith(shown);
+  });
+
+  it('keeps the trip chosen while the first one loads when the first answer comes late', async () => {
+    let answerFirst: (answer: TripDetailsModel) => void = () => {};
+    const chosen = TripDetailsModel.fromJson({ ...details.toJson(), tripName: 'Centro' });
+    (manager.get as ReturnType<typeof vi.fn>).mockImplementation((tripId: number) =>
+      tripId === 77 ? new Promise<TripDetailsModel>((resolve) => (answerFirst = resolve)) : Promise.resolve(chosen),
+    );
+    const model = makeModel();
+    model.mount();
+    const first = model.onGoogleMapMapCreated({} as MapController);
+    await run(100);
+    const second = model.onChooseTrip({ tripId: 88 } as never);
+    await run(600);
+    await second;
+    expect(model.tripDetails?.tripName).toBe('Centro');
+    answerFirst(details);
+    await run(600);
+    await first;
+    expect(model.tripDetails?.tripName).toBe('Centro');
+    expect(manager.tripId).toBe(88);
+    // One poller, for the trip shown.
+    vehicles.mockClear();
+    await run(2100);
+    expect(vehicles.mock.calls).toEqual([[88], [88]]);
   });
 
   it('forgets the trip selection when it is disposed', async () => {

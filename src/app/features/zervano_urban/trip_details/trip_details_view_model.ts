@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
+import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import type { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
@@ -69,6 +70,8 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   vehicleMarkers: MapMarker[] = [];
   polylines: MapPolyline[] = [];
   private _lastRefreshMs = 0;
+  /** Counts the loads of `_initialize`: one overtaken by a later load (another trip chosen) shows nothing. */
+  private _loads = 0;
   /** The trip this page shows, kept while another page covers it. */
   private _subject: PageSubject<TripDetailsSnapshot> | undefined;
 
@@ -133,6 +136,7 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   }
 
   protected async _initialize(): Promise<void> {
+    const load = ++this._loads;
     this.stopMarkers = [];
     this.vehicleMarkers = [];
     this.circleMarkers = [];
@@ -141,7 +145,8 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     this.tripDetails = null;
     this.loadingManager.start({ isMinified: !this.isFullPage });
     try {
-      await this._onGetTripsDetails();
+      await this._onGetTripsDetails(load);
+      if (!this._isCurrentLoad(load)) return;
       await this.onOverview();
       const stopId = this.widget.stopId ?? this.tripDetailsManager.stopId;
       const stop = this._stops().find((s) => s.stopId === stopId && stopId !== null);
@@ -150,12 +155,17 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     } finally {
       this.loadingManager.stop();
     }
-    if (!this.mounted) return;
+    if (!this._isCurrentLoad(load)) return;
     this._lastRefreshMs = 0;
     const ticker = new Ticker((elapsed) => this._onTick(elapsed));
     this.vehicleTicker = ticker;
     await Promise.all([this._onGetTripAssets(), this._onGetVehicles()]);
     if (this.mounted && this.vehicleTicker === ticker) ticker.start();
+  }
+
+  /** The page is open and no later load has begun since `load`. */
+  private _isCurrentLoad(load: number): boolean {
+    return this.mounted && this._loads === load;
   }
 
   /** Read through a call: the loads above replace `tripDetails` while this method waits. */
@@ -164,12 +174,14 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   }
 
   private _onTick(elapsedMs: number): void {
+    // Covered, the manager holds the trip of the page on top: the vehicles wait until this page is back.
+    if (this._subject?.isCovered) return;
     if (elapsedMs - this._lastRefreshMs < this.updateFrequency * 1000) return;
     this._lastRefreshMs = elapsedMs;
     void this._onGetVehicles();
   }
 
-  private async _onGetTripsDetails(): Promise<void> {
+  private async _onGetTripsDetails(load: number): Promise<void> {
     const tripId = this.tripId;
     const manager = this.tripDetailsManager;
     try {
@@ -178,14 +190,18 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
         console.warn('The trip could not be downloaded', error);
         return null;
       });
+      let shown: TripDetailsModel | null = null;
       if (details && details.stops.length > 0) {
         await manager.save(details, tripId);
-        this.tripDetails = details;
+        shown = details;
       } else if (!this.tripDetails) {
         // Offline, a copy older than an hour still shows the trip; it is not saved as new.
         const old = await manager.getCached(tripId);
-        if (old && old.stops.length > 0) this.tripDetails = old;
+        if (old && old.stops.length > 0) shown = old;
       }
+      // Another trip chosen meanwhile is the one shown: its own load draws it.
+      if (!this._isCurrentLoad(load)) return;
+      if (shown) this.tripDetails = shown;
       const selected = this.tripDetails?.stops.find((stop) => stop.stopId === manager.stopId);
       if (selected) manager.selectedStop = selected;
       const trip = this.tripDetails;
@@ -291,16 +307,26 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
 
   /** Opens the line's trips; choosing another one shows it instead. */
   async onTapTrip(): Promise<void> {
-    const timetable = this.di.get(TimetableManager).timetable;
+    const timetable = this._lineTimetable();
     const current = timetable.timetable?.trips?.find((trip) => trip.tripId === this.tripDetailsManager.tripId) ?? null;
     let chosen: RouteTimetableTimetableTripModel | null = null;
     await this.navigatorManager.fullModal(
-      this.tripChooser(current, (trip) => {
+      this.tripChooser(timetable, current, (trip) => {
         chosen = trip;
         void this.navigatorManager.pop();
       }),
     );
     await this.onChooseTrip(chosen);
+  }
+
+  /**
+   * The timetable `TimetableManager` holds while it is this trip's line; an empty one otherwise:
+   * a timetable of another line opened since (through "See Route") offers none of this line's trips.
+   */
+  private _lineTimetable(): RouteTimetableModel {
+    const held = this.di.get(TimetableManager).timetable;
+    const routeId = this.tripDetailsManager.route?.routeId ?? null;
+    return routeId !== null && held.routeId === routeId ? held : new RouteTimetableModel();
   }
 
   async onChooseTrip(trip: RouteTimetableTimetableTripModel | null): Promise<void> {
@@ -323,6 +349,7 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   }
 
   protected tripChooser(
+    _timetable: RouteTimetableModel,
     _current: RouteTimetableTimetableTripModel | null,
     _onSelect: (trip: RouteTimetableTimetableTripModel, direction: RouteTimetableTimetableDirectionModel) => void,
   ): ReactNode {
