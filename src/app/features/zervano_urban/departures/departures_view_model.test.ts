@@ -206,11 +206,17 @@ describe('DeparturesViewModel fetching', () => {
     expect(fakes.live.stop).toBeNull();
   });
 
-  it('another stop opened over it (through a trip) leaves its stop and list as they were, once back', async () => {
+  /** A navigator whose departures and trip pages stack, published to the view models as the top page. */
+  function stackedPages(f: Fakes): NavigatorState {
     const service = new NavigatorService();
     const pages = new NavigatorState(new Map([['/Departures/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
-    Object.assign(fakes.di.get(NavigatorManager), { topPageNotifier: service.topPage });
-    const OTHER_ID = 10100007;
+    Object.assign(f.di.get(NavigatorManager), { topPageNotifier: service.topPage });
+    return pages;
+  }
+  const OTHER_ID = 10100007;
+
+  it('another stop opened over it (through a trip) leaves its stop and list as they were, once back', async () => {
+    const pages = stackedPages(fakes);
     void pages.pushNamed('/Departures/');
     const first = await started(fakes);
     expect(first.trips.map((t) => t.tripId)).toEqual([1]);
@@ -242,10 +248,7 @@ describe('DeparturesViewModel fetching', () => {
     ['with its list', answer([trip(2, 10)])],
     ['failed', { stops: [], trips: [] }],
   ])('an answer %s coming once another stop is opened over it leaves that stop’s page as it is', async (_case, late) => {
-    const service = new NavigatorService();
-    const pages = new NavigatorState(new Map([['/Departures/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
-    Object.assign(fakes.di.get(NavigatorManager), { topPageNotifier: service.topPage });
-    const OTHER_ID = 10100007;
+    const pages = stackedPages(fakes);
     void pages.pushNamed('/Departures/');
     const first = await started(fakes);
     let release: (value: DeparturesModel) => void = () => {};
