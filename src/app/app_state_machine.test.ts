@@ -369,6 +369,33 @@ describe('AppStateMachine.nextStep', () => {
     expect(brandingData.mock.calls.map(([, isHeader]) => isHeader).sort()).toEqual([false, true, true]);
   });
 
+  it.each(['splash', 'header'])('ends on its usual route when the %s art cannot be written', async (art) => {
+    const w = world();
+    w.services.staticApi = { brandingData: async () => new Uint8Array([1]) };
+    const files = w.services.files;
+    const failed: string[] = [];
+    w.services.files = {
+      get: async (name) => {
+        const file = await files.get(name);
+        if (name.startsWith(`${art}-`)) {
+          vi.spyOn(file, 'writeAsBytes').mockImplementation(async () => {
+            failed.push(name);
+            throw new Error('no space left on device');
+          });
+        }
+        return file;
+      },
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await expect(w.walk()).resolves.toBe('/MainPage/');
+      expect(failed).toHaveLength(1);
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     [['access', 'refresh'], 2],
     [['access', null], 1],

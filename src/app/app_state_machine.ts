@@ -5,6 +5,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import type { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { DI } from '@/app/core/di/di';
+import type { CacheFile } from '@/app/core/managers/storage/file_manager';
 import { containerServices } from './app_state_machine_container';
 import type { StartUpWalkServices } from './app_state_machine_services';
 import { CharterRoutes } from './router/charter_routes';
@@ -363,7 +364,7 @@ export class AppStateMachine {
     const file = await s.files.get(`splash-${s.appManager.appNameType}`);
     if ((await file.exists()) && Math.trunc((await file.age(s.now())) / ONE_HOUR_MS) < 1) return;
     const bytes = await s.staticApi?.brandingData(s.appManager.appNameType, false);
-    if (bytes) await file.writeAsBytes(bytes);
+    if (bytes) await this._writeArt(file, bytes);
   }
 
   /** The header art, fetched at every walk. */
@@ -371,7 +372,16 @@ export class AppStateMachine {
     const s = this.s;
     const file = await s.files.get(`header-${s.appManager.appNameType}`);
     const bytes = await s.staticApi?.brandingData(s.appManager.appNameType, true);
-    if (bytes) await file.writeAsBytes(bytes);
+    if (bytes) await this._writeArt(file, bytes);
+  }
+
+  /** The art is decoration: a write that fails (a full disk) is logged and stops nothing. */
+  private async _writeArt(file: CacheFile, bytes: Uint8Array): Promise<void> {
+    try {
+      await file.writeAsBytes(bytes);
+    } catch (error) {
+      console.warn(`The art "${file.relativePath}" could not be written`, error);
+    }
   }
 
   private async _loadClubData(): Promise<void> {

@@ -1,14 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
+import { OTPPlanRequestModel } from '@/app/core/data/models/otp/otp_plan_request_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { memoryNativeSide } from '@/app/core/native/native_test_support';
 import { FavoritesManager } from './favorites_manager';
+import { NewsAndAlertsManager } from './news_and_alerts_manager';
+import { RoutesManager } from './routes_manager';
 import { StopInViewManager } from './stop_in_view_manager';
 
 let projectId: number | null;
@@ -135,5 +139,53 @@ describe('custom points', () => {
     await stops.favorite(stop(3));
     await favorites.initialize();
     expect(favorites.stops.map((s) => s.stopId)).toEqual([3]);
+  });
+});
+
+describe('loading the four lists', () => {
+  const linesKey = ZervanoConstants.kStorageProjectIdFavoriteRoutes(4);
+
+  it.each([
+    ['the lines, cut off mid-write', 'routes', linesKey, '[{"routeId":7,"shortN'],
+    ['the stops, ids of an older shape', 'stops', idsKey(4), '{"a":1}'],
+  ])('loads an unreadable list (%s) as empty, as stored, and the others', async (_, list, key, stored) => {
+    const routes = new RoutesManager({
+      storage: () => storage,
+      newsAndAlerts: () => new NewsAndAlertsManager(async () => null),
+    });
+    const place = new OTPGeocodeResultModel({ id: 'p1', lat: 1, lng: 2, place: 'Park' });
+    const plan = new OTPPlanRequestModel({
+      fromGeocode: place,
+      toGeocode: place,
+      dateTime: new Date(0),
+      arriveBy: false,
+      walkReluctance: 2,
+      hasWheelchair: false,
+    });
+    favorites = new FavoritesManager({
+      storage: () => storage,
+      plans: () => ({ favorites: async () => [plan] }),
+      routes: () => routes,
+      stops: () => stops,
+      places: () => ({ favorites: async () => [place] }),
+    });
+    await stops.favorite(stop(3));
+    await storage.setJsonMap(linesKey, [{ routeId: 7 }]);
+    await storage.setString(key, stored);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await expect(favorites.initialize()).resolves.toBeUndefined();
+    } finally {
+      vi.restoreAllMocks();
+    }
+    const { plans, routes: lines, stops: favouriteStops, places } = favorites;
+    expect({ plans, routes: lines, stops: favouriteStops, places }).toEqual({
+      plans: [plan],
+      routes: [expect.objectContaining({ routeId: 7 })],
+      stops: [expect.objectContaining({ stopId: 3 })],
+      places: [place],
+      [list]: [],
+    });
+    expect(await storage.getString(key)).toBe(stored);
   });
 });

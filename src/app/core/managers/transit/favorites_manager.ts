@@ -60,10 +60,23 @@ export class FavoritesManager {
 
   /** Loads the four lists, one after another. */
   async initialize(): Promise<void> {
-    this.plans = await this._deps.plans().favorites();
-    this.routes = await this._deps.routes().favorites();
-    this.stops = await this._deps.stops().favorites();
-    this.places = await this._deps.places().favorites();
+    this.plans = await this._load('plans', () => this._deps.plans().favorites());
+    this.routes = await this._load('lines', () => this._deps.routes().favorites());
+    this.stops = await this._load('stops', () => this._deps.stops().favorites());
+    this.places = await this._load('places', () => this._deps.places().favorites());
+  }
+
+  /**
+   * A stored list that cannot be read (cut off mid-write, or of an older shape) loads as
+   * empty, so that it blocks neither the other lists nor the start; it is left as stored.
+   */
+  private async _load<T>(name: string, favorites: () => Promise<T[]>): Promise<T[]> {
+    try {
+      return await favorites();
+    } catch (error) {
+      console.warn(`The favourite ${name} could not be read`, error);
+      return [];
+    }
   }
 
   private _stopKeys(stop: StopInViewModel): { description: string; type: string } {

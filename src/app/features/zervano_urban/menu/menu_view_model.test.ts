@@ -9,7 +9,8 @@ import { ProjectDetailsManager } from '@/app/core/managers/project/project_detai
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { socialLinks } from './components/social_media_view';
 import { MenuStrings } from './customisation/menu_strings';
-import { ACCESSIBLE_NAVIGATION_KEY, MenuViewModel } from './menu_view_model';
+import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
+import { MenuViewModel } from './menu_view_model';
 
 const app = {
   appNameType: AppNameType.sollin,

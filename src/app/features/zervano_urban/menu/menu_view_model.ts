@@ -1,3 +1,4 @@
+import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
 import { kitService } from '@/app/core/components/zervano/kit_services';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
@@ -15,8 +16,6 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { MenuStrings } from './customisation/menu_strings';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
-
-export const ACCESSIBLE_NAVIGATION_KEY = 'kIsAccessibleNavigationEnabled';
 
 const withoutTutorial: ReadonlySet<AppNameType> = new Set([
   AppNameType.korvin,

@@ -161,6 +161,25 @@ describe('ProjectPickerViewModel choice', () => {
     expect(details.save).not.toHaveBeenCalled();
     expect(navigator.toReplaceAll).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the details come', record],
+    ['no details come', null],
+  ])('switches and opens nothing once the picker is left while the city loads: %s', async (_, answer) => {
+    details.canDownload.mockResolvedValue(true);
+    let release!: () => void;
+    repository.get.mockReturnValue(new Promise((resolve) => (release = () => resolve(answer))));
+    const model = await started();
+    const tapped = model.onTapCity(cities[1]!);
+    await settle();
+    expect(repository.get).toHaveBeenCalled();
+    model.unmount();
+    release();
+    await tapped;
+    expect(details.save).not.toHaveBeenCalled();
+    expect(navigator.toReplaceAll).not.toHaveBeenCalled();
+    expect(navigator.modal).not.toHaveBeenCalled();
+  });
 });
 
 describe('ProjectPickerViewModel privacy policy', () => {

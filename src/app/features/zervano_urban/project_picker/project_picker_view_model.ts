@@ -138,6 +138,8 @@ export class ProjectPickerViewModel extends ZervanoState<object> {
     const projectId = project.projectId;
     if (projectId === null) return;
     const details = await this._onGetProjectDetails(projectId);
+    // A picker left while the city was loading switches nothing and opens nothing.
+    if (!this.mounted) return;
     if (!details) {
       const retry = await this.navigatorManager.modal<boolean>(this.instabilitySheet());
       if (retry === true) await this.onTapCity(project);
@@ -155,7 +157,7 @@ export class ProjectPickerViewModel extends ZervanoState<object> {
         if (cached) return cached;
       }
       const fetched = await this.projectsRepository.get(projectId);
-      if (fetched) await this.projectDetailsManager.save(fetched);
+      if (fetched && this.mounted) await this.projectDetailsManager.save(fetched);
       return fetched;
     } catch (error) {
       console.warn('The city could not be loaded', error);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateMachine } from '@/app/app_state_machine';
+import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI, type DependencyType } from '@/app/core/di/di';
@@ -10,7 +11,7 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { ACCESSIBLE_NAVIGATION_KEY, SplashViewModel } from './splash_view_model';
+import { SplashViewModel } from './splash_view_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,6 +27,10 @@ let nextStep: ReturnType<typeof vi.fn>;
 let edition: AppNameType;
 let toReplaceAll: ReturnType<typeof vi.fn>;
 let events: unknown[];
+/** The answer an earlier start stored; an error when it cannot be read. */
+let storedAnswer: boolean | null | Error;
+/** Holds the "Initialize" event until it settles. */
+let eventHeld: Promise<void> | undefined;
 
 function makeSplash(): SplashViewModel {
   const di = new DI();
@@ -45,6 +50,7 @@ function makeSplash(): SplashViewModel {
     isGestureNavigation: async () => true,
     checkAccessibility: async () => accessibility,
     event: async (event: unknown) => {
+      await eventHeld;
       steps.push('event');
       events.push(event);
     },
@@ -52,6 +58,11 @@ function makeSplash(): SplashViewModel {
   register(di, ProjectDetailsManager, { get: async () => steps.push('projectDetails.get') });
   register(di, StorageManager, {
     setBool: async (key: string, value: boolean) => void steps.push(`setBool ${key} ${value}`),
+    getBool: async (key: string) => {
+      if (key !== ACCESSIBLE_NAVIGATION_KEY) return null;
+      if (storedAnswer instanceof Error) throw storedAnswer;
+      return storedAnswer;
+    },
     setJsonMap: async () => {},
     getString: async () => null,
   });
@@ -70,6 +81,8 @@ beforeEach(() => {
   events = [];
   accessibility = false;
   sheetAnswer = undefined;
+  storedAnswer = null;
+  eventHeld = undefined;
   edition = AppNameType.sollin;
   nextStep = vi.fn(async () => '/MainPage/');
   toReplaceAll = vi.fn(async (route: string) => void steps.push(`toReplaceAll ${route}`));
@@ -77,6 +90,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   ZervanoConstants.instance.isAccessibleNavigation = undefined;
+  vi.restoreAllMocks();
 });
 
 describe('SplashViewModel', () => {
@@ -110,6 +124,46 @@ describe('SplashViewModel', () => {
     ZervanoConstants.instance.isAccessibleNavigation = true;
     await start(makeSplash());
     expect(steps).not.toContain('sheet');
+  });
+
+  it.each<[string, boolean | null | Error, boolean]>([
+    ['a stored "Yes" turns the mode on without the offer', true, false],
+    ['nothing stored: the offer is made', null, true],
+    ['an unreadable answer: the offer is made', new Error('storage unavailable'), true],
+  ])('reads the answer of an earlier start before the delayed start does; %s', async (_, stored, offered) => {
+    accessibility = true;
+    storedAnswer = stored;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await start(makeSplash());
+    expect(steps.includes('sheet')).toBe(offered);
+    expect(ZervanoConstants.instance.isAccessibleNavigation === true).toBe(!offered);
+  });
+
+  it.each<[string, (held: Promise<void>) => void]>([
+    [
+      'the walk is under way',
+      (held) =>
+        nextStep.mockImplementation(async () => {
+          await held;
+          return '/MainPage/';
+        }),
+    ],
+    [
+      'the event before the edition chooser is under way',
+      (held) => {
+        edition = AppNameType.none;
+        eventHeld = held;
+      },
+    ],
+  ])('does not navigate once the splash is left while %s', async (_, hold) => {
+    let release!: () => void;
+    hold(new Promise<void>((resolve) => (release = resolve)));
+    const splash = makeSplash();
+    await start(splash);
+    splash.unmount();
+    release();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(toReplaceAll).not.toHaveBeenCalled();
   });
 
   it('goes to the edition chooser without walking when no edition is chosen', async () => {

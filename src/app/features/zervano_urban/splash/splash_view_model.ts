@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStateMachine } from '@/app/app_state_machine';
+import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoEventModel } from '@/app/core/data/http_client/zervano_event_model';
 import { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
@@ -12,8 +13,6 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
-
-export const ACCESSIBLE_NAVIGATION_KEY = 'kIsAccessibleNavigationEnabled';
 
 /** A route name without its slashes; "Splash" for "/". */
 function pageName(route: string): string {
@@ -90,6 +89,7 @@ export class SplashViewModel extends ZervanoState<object> {
     this.setState();
 
     const isOSAccessibilityEnabled = (await this._ask(() => this.plugin.checkAccessibility())) === true;
+    await this._readAccessibleNavigation();
     if (isOSAccessibilityEnabled && !this._isAccessibleNavigation()) {
       await this.navigatorManager.modal(this.accessibilitySheet());
       // The sheet's answer sets the mode; only "Yes" is kept for the next start.
@@ -112,14 +112,32 @@ export class SplashViewModel extends ZervanoState<object> {
 
     if (this.appManager.appNameTypeNotifier.value === AppNameType.none) {
       this.appManager.dispose();
+      if (!this.mounted) return;
       await this.navigatorManager.toReplaceAll(Routes.selectFlavor);
       return;
     }
 
     void this._setupZervanoConstants();
     const route = await this.appStateMachine.nextStep(this);
+    // A splash left meanwhile (Back) does not replace what the rider opened since.
+    if (!this.mounted) return;
     await this.navigatorManager.log();
     await this.navigatorManager.toReplaceAll(route);
+  }
+
+  /**
+   * The stored "Yes" of an earlier start turns the mode on before the offer: the delayed start
+   * reads it only later. An unreadable value leaves the mode unset, and the offer is made.
+   */
+  private async _readAccessibleNavigation(): Promise<void> {
+    if (this.constants.isAccessibleNavigation !== undefined) return;
+    try {
+      if ((await this.storageManager.getBool(ACCESSIBLE_NAVIGATION_KEY)) === true) {
+        this.constants.isAccessibleNavigation = true;
+      }
+    } catch (error) {
+      console.warn('The accessible navigation answer could not be read', error);
+    }
   }
 
   private _isAccessibleNavigation(): boolean {
