@@ -13,8 +13,9 @@ import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_sy
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { StopColumns } from '@/app/core/repositories/transit/stop_columns';
 import { stopTileDecoder } from '@/app/core/repositories/transit/stop_tile_decoder';
+import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { LiveMapManager } from './live_map_manager';
+import { LiveMapManager, type LiveMapManagerDependencies } from './live_map_manager';
 
 const HOUR = 3_600_000;
 const BITMAP = { url: 'data:image/png;base64,', width: 20, height: 30 };
@@ -249,9 +250,9 @@ describe('stop cache by tile', () => {
 });
 
 describe('stop tiles in memory', () => {
-  const tilePath = () => {
+  const tilePath = (projectId = 7) => {
     const [x, y] = tileKey(LAT, LNG).split(',');
-    return `tessar/kStorageProjectIdFlavorCacheStops-7-tessar-${x}-${y}-16`;
+    return `tessar/kStorageProjectIdFlavorCacheStops-${projectId}-tessar-${x}-${y}-16`;
   };
 
   it('reads a tile file once: later camera stops neither read nor inspect it', async () => {
@@ -317,6 +318,38 @@ describe('stop tiles in memory', () => {
     fetched = [];
     await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
     expect(fetched).toEqual([tileKey(LAT, LNG)]);
+  });
+
+  it('keeps a tile answered after a change of city out of the new city: no file or marker there, and it asks its own tile', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    const deps = (newManager() as unknown as { _deps: LiveMapManagerDependencies })._deps;
+    const server = deps.stops();
+    const asked: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const manager = new LiveMapManager({
+      ...deps,
+      stops: () => ({
+        getTile: async (x: number, y: number, zoom: number) => {
+          const projectId = currentProjectId();
+          asked.push(`${projectId}:${x},${y},${zoom}`);
+          if (projectId === 7) await held;
+          return server.getTile(x, y, zoom);
+        },
+      }),
+    });
+    const looking = manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    HttpClientContext.install({ currentProject: () => ({ projectId: 8, apiUri: null, otpUri: null }) });
+    manager.dispose();
+    release();
+    await looking;
+    expect(fileSystem.paths).toEqual([tilePath(7)]);
+    expect([manager.stopsInViewMarkers.size, manager.loadedTiles.size]).toEqual([0, 0]);
+
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(asked).toEqual([`7:${tileKey(LAT, LNG)}`, `8:${tileKey(LAT, LNG)}`]);
+    expect(fileSystem.paths).toContain(tilePath(8));
   });
 
   it('gives copies with their distance to the nearby list, leaving the remembered stops as read', async () => {
@@ -460,6 +493,21 @@ describe('display switches and dispose', () => {
     expect(manager.showStopMarkers).toBe(true);
     expect(manager.showStationMarkers).toBe(false);
     expect(manager.stopsInView).toHaveLength(1);
+  });
+
+  it.each([
+    ['the same project', 7, false, [1]],
+    ['another project', 8, false, []],
+    ['another project, after a look there', 8, true, [2]],
+  ])('lists after a dispose in %s only the stops of the current project', async (_case, projectId, look, expected) => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    HttpClientContext.install({ currentProject: () => ({ projectId, apiUri: null, otpUri: null }) });
+    manager.dispose();
+    serverTiles.set(tileKey(LAT, LNG), [stop(2, LAT, LNG)]);
+    if (look) await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(manager.stopsInView.map((s) => s.stopId)).toEqual(expected);
   });
 });
 

@@ -136,8 +136,9 @@ export class LiveMapManager {
     this._deps = { ...defaults, ...dependencies };
   }
 
-  /** Every stop loaded since the process started, in the order first loaded. */
+  /** Every stop of the current project and edition loaded since the process started, in the order first loaded. */
   get stopsInView(): StopInViewModel[] {
+    this._checkTileScope();
     return this._stopsInView.values();
   }
 
@@ -169,7 +170,10 @@ export class LiveMapManager {
     await this.getStopsNearby();
   }
 
-  /** Resets the map state for a fresh start; the loaded stops, the ticker and the tile files stay. */
+  /**
+   * Resets the map state for a fresh start; the loaded stops, the ticker and the tile files stay
+   * (the loaded stops are forgotten when the project or the edition changes).
+   */
   dispose(): void {
     this.showStopMarkers = true;
     this.loadedTiles.clear();
@@ -345,7 +349,8 @@ export class LiveMapManager {
    * tiles and those due for a new download fetched in parallel (a due tile whose fetch fails
    * keeps its old stops). Unless `markedToo`, a stop that already has a stop marker is
    * left out (favourites excepted, so that they are drawn again with their custom icon). Big
-   * tiles are gone through in slices that leave the event loop free between them.
+   * tiles are gone through in slices that leave the event loop free between them. When the
+   * project or the edition changes meanwhile, the stops are dropped: they belong to the former one.
    */
   private async _getStopsInView(
     northeast: LatLng,
@@ -358,7 +363,7 @@ export class LiveMapManager {
     const tiles = ZervanoCoordinates.boundsToTileNumbers(northeast, southwest, bucket).filter(
       ({ x, y }) => x >= 0 && y >= 0 && x < perSide && y < perSide,
     );
-    this._checkTileScope();
+    const scope = this._checkTileScope();
     for (const tile of tiles) this._addLoadedTile(new TileZoomModel(tile, bucket));
     const read = await Promise.all(
       tiles.map(async (tile) => ({
@@ -382,6 +387,7 @@ export class LiveMapManager {
       // Unreadable favourites: every stop is treated as an ordinary one.
     }
     const kept = new StopIdentityMap();
+    if (this._scope() !== scope) return kept;
     await forEachInSlices(
       eachOf(gathered),
       ([columns, index]) => {
@@ -411,12 +417,22 @@ export class LiveMapManager {
     if (!this.loadedTiles.has(tileZoom.hashKey)) this.loadedTiles.set(tileZoom.hashKey, tileZoom);
   }
 
-  /** Forgets the remembered tiles when the project or the edition has changed since they were read. */
-  private _checkTileScope(): void {
-    const scope = `${currentProjectId()}|${this._deps.appManager().appNameType}`;
-    if (scope === this._tileScope) return;
+  /** The project and the edition that tile files and loaded stops belong to. */
+  private _scope(): string {
+    return `${currentProjectId()}|${this._deps.appManager().appNameType}`;
+  }
+
+  /**
+   * Forgets the remembered tiles and the loaded stops when the project or the edition has
+   * changed since they were read; gives the current scope.
+   */
+  private _checkTileScope(): string {
+    const scope = this._scope();
+    if (scope === this._tileScope) return scope;
     this._tileMemory.clear();
+    this._stopsInView.clear();
     this._tileScope = scope;
+    return scope;
   }
 
   private _tileName(tile: TileNumber, bucket: number): string {
@@ -453,13 +469,18 @@ export class LiveMapManager {
 
   /** The stops of `_requestTile`; when its fetch fails, those of the tile's old file, if any. */
   private async _requestOrKeepTile(tile: TileNumber, bucket: number): Promise<StopColumns> {
-    const fetched = await this._requestTile(tile, bucket);
-    if (fetched || !this._dueTiles.has(this._tileName(tile, bucket))) return fetched ?? NO_STOPS;
+    const name = this._tileName(tile, bucket);
+    const fetched = await this._requestTile(tile, bucket, name);
+    if (fetched || !this._dueTiles.has(name)) return fetched ?? NO_STOPS;
     return (await this._readTile(tile, bucket)) ?? NO_STOPS;
   }
 
-  /** Fetches a tile, writes its file and remembers it; a failed fetch gives nothing and writes nothing. */
-  private async _requestTile(tile: TileNumber, bucket: number): Promise<StopColumns | null> {
+  /**
+   * Fetches a tile, writes its file `name` and remembers it; a failed fetch gives nothing and
+   * writes nothing. The name is taken before the fetch: the server answers for the project
+   * asked, which may no longer be the current one when the answer comes.
+   */
+  private async _requestTile(tile: TileNumber, bucket: number, name: string): Promise<StopColumns | null> {
     let answer: StopTile | null;
     try {
       answer = await this._deps.stops().getTile(tile.x, tile.y, bucket);
@@ -467,8 +488,8 @@ export class LiveMapManager {
       answer = null;
     }
     if (!answer) return null;
-    this._addLoadedTile(new TileZoomModel(tile, bucket));
-    const name = this._tileName(tile, bucket);
+    // A tile of the former project or edition is not one looked at in the current one.
+    if (this._tileName(tile, bucket) === name) this._addLoadedTile(new TileZoomModel(tile, bucket));
     try {
       await (await this._deps.files().get(name)).writeTextBytes(answer.fileBytes);
       this._tileMemory.set(name, { stops: answer.stops, modifiedAt: this._deps.now() });

@@ -32,6 +32,8 @@ let routeTimetables: RouteTimetableManager;
 let log: Array<[what: string, id: number, atMs: number]>;
 /** The trips of each line's timetable; a line missing here has no timetable on the server. */
 let timetables: Map<number, number[] | null>;
+/** Trips whose details the server does not give. */
+let unknownTrips: Set<number>;
 
 function timetableOf(routeId: number, trips: number[] | null): RouteTimetableModel {
   return new RouteTimetableModel({
@@ -60,6 +62,7 @@ function newManager(): RoutesManager {
   const tripRepository = {
     getByTripId: async (tripId: number) => {
       log.push([`trip@${projectId}`, tripId, scheduler.now()]);
+      if (unknownTrips.has(tripId)) return null;
       return new TripDetailsModel({ tripName: `trip ${tripId}`, stops: [] });
     },
   } as unknown as TripDetailsRepository;
@@ -103,6 +106,7 @@ beforeEach(() => {
   notifications = new NotificationManager(() => scheduler);
   log = [];
   timetables = new Map();
+  unknownTrips = new Set();
   HttpClientContext.install({
     currentProject: () => (projectId === null ? null : { projectId, apiUri: null, otpUri: null }),
   });
@@ -229,19 +233,19 @@ describe('RoutesManager offline download', () => {
     return { manager, walk };
   }
 
-  it('downloads each timetable and its trips in order, pausing 5 s after each download', async () => {
+  it('downloads each timetable and its trips in order, pausing 5 s after each request, also one without trips or answer', async () => {
     timetables.set(1, [11, 12]).set(3, null).set(4, [41]);
     const { walk } = await started([line(1), line(null), line(2), line(3), line(4)]);
-    await run(30_000);
+    await run(35_000);
     await walk;
     expect(log).toEqual([
       ['timetable@12', 1, 0],
       ['trip@12', 11, 5000],
       ['trip@12', 12, 10000],
       ['timetable@12', 2, 15000],
-      ['timetable@12', 3, 15000],
-      ['timetable@12', 4, 15000],
-      ['trip@12', 41, 20000],
+      ['timetable@12', 3, 20000],
+      ['timetable@12', 4, 25000],
+      ['trip@12', 41, 30000],
     ]);
     expect(scheduler.pendingTimers).toBe(0);
   });
@@ -263,7 +267,7 @@ describe('RoutesManager offline download', () => {
     const empty = newManager();
     await empty.downloadAllAsync();
     const { manager, walk } = await started([line(1)]);
-    await run(0);
+    await run(5000);
     await walk;
     await manager.downloadAllAsync();
     expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
@@ -293,11 +297,45 @@ describe('RoutesManager offline download', () => {
     expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['trip@12 11', 'trip@12 12', 'timetable@12 2', 'trip@12 21']);
   });
 
+  it('stops once another project is the current one, writing nothing for it, and starts afresh back in its project', async () => {
+    timetables.set(1, [11, 12]).set(2, [21]);
+    const { manager, walk } = await started([line(1), line(2)]);
+    await run(0);
+    projectId = 13;
+    await run(25_000);
+    await walk;
+    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
+    expect(fileSystem.paths).toEqual(['tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-1']);
+    log = [];
+    projectId = 12;
+    const resumed = manager.downloadAllAsync();
+    await run(20_000);
+    await resumed;
+    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['trip@12 11', 'trip@12 12', 'timetable@12 2', 'trip@12 21']);
+  });
+
+  it.each([
+    ['offline, with a cached timetable', true, [['trip@12', 11, 0], ['trip@12', 12, 5000], ['timetable@12', 2, 10000]]],
+    ['with trip ids the server no longer knows', false, [['timetable@12', 1, 0], ['trip@12', 11, 5000], ['trip@12', 12, 10000], ['timetable@12', 2, 15000]]],
+  ])('spaces failing requests 5 s apart %s', async (_case, cached, expected) => {
+    unknownTrips = new Set([11, 12]);
+    if (cached) {
+      newManager();
+      await routeTimetables.save(timetableOf(1, [11, 12]));
+    } else {
+      timetables.set(1, [11, 12]);
+    }
+    const { walk } = await started([line(1), line(2)]);
+    await run(20_000);
+    await walk;
+    expect([log, scheduler.pendingTimers]).toEqual([expected, 0]);
+  });
+
   it('replaces a timetable file that cannot be read', async () => {
     timetables.set(1, null);
     await fileSystem.writeText('tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-1', '{broken');
     const { walk } = await started([line(1)]);
-    await run(0);
+    await run(5000);
     await walk;
     expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
     expect((await routeTimetables.get(1))?.routeId).toBe(1);

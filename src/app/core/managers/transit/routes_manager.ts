@@ -68,7 +68,7 @@ export class RoutesManager {
   routes: RouteModel[] = [];
   /** Line id to line, built by `setUp` for the project of `_routesByIdOf`. */
   readonly routesById = new Map<number, RouteModel>();
-  /** The project whose background download was started in this process (at most one). */
+  /** The project whose background download was started in this process and not left since (at most one). */
   private readonly _downloadProjects = new Map<number, boolean>();
   private _routesByIdOf: string | null = null;
   private readonly _deps: RoutesManagerDependencies;
@@ -196,7 +196,7 @@ export class RoutesManager {
     });
   }
 
-  /** Starts the offline download of the current project, once per project and process. */
+  /** Starts the offline download of the current project, once per project and process until another project is chosen. */
   async downloadAllAsync(): Promise<void> {
     const projectId = currentProjectId();
     if (this._downloadProjects.has(projectId)) return;
@@ -206,7 +206,14 @@ export class RoutesManager {
     await this._downloadWalk(projectId);
   }
 
+  /**
+   * True while the walk of that project may go on: its download is the one started last and
+   * it is still the current project. The cache files and the trip requests follow the current
+   * project, so the walk of a project left behind is forgotten here; coming back to that
+   * project starts it afresh.
+   */
   private _downloading(projectId: number): boolean {
+    if (currentProjectId() !== projectId) this._downloadProjects.delete(projectId);
     return this._downloadProjects.has(projectId);
   }
 
@@ -214,8 +221,9 @@ export class RoutesManager {
    * Visits a copy of the lines in order. A line without a readable cached timetable gets it
    * downloaded (a corrupt file is replaced), and the trips of every line's timetable, also
    * one cached by an earlier walk that was cut short, get their details downloaded when
-   * they are not cached yet. Each download is followed by a pause; the walk stops at the
-   * next line or trip once another project's download has started.
+   * they are not cached yet. Each request, answered or not, is followed by a pause; what is
+   * cached costs none. The walk stops at the next line or trip once another project's
+   * download has started or another project is the current one.
    */
   private async _downloadWalk(projectId: number): Promise<void> {
     const { routeTimetables, routeTimetableRepository, tripDetails } = this._deps;
@@ -226,19 +234,17 @@ export class RoutesManager {
       let timetable: RouteTimetableModel | null = await routeTimetables().get(routeId);
       if (timetable === null) {
         timetable = await routeTimetableRepository().get(routeId, { projectId });
-        if (timetable === null) continue;
         if (!this._downloading(projectId)) return;
-        await routeTimetables().save(timetable);
-        if (!timetable.timetable?.trips) continue;
+        if (timetable !== null) await routeTimetables().save(timetable);
         await this._pause();
+        if (timetable === null) continue;
       }
       for (const trip of timetable.timetable?.trips ?? []) {
         if (!this._downloading(projectId)) return;
         if (trip.tripId === null || (await tripDetails().cacheExists(trip.tripId))) continue;
         const details = await tripDetails().get(trip.tripId);
-        if (!details) continue;
         if (!this._downloading(projectId)) return;
-        await tripDetails().save(details, trip.tripId);
+        if (details) await tripDetails().save(details, trip.tripId);
         await this._pause();
       }
     }
