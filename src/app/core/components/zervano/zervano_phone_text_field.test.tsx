@@ -72,6 +72,50 @@ describe('ZervanoPhoneTextField', () => {
     expect(screen.getByRole('button').textContent).toContain('+55');
   });
 
+  it('a digit typed where one was deleted takes its place, and the cursor stays after it', async () => {
+    const controller = new TextEditingController();
+    render(<ZervanoPhoneTextField label="Phone" controller={controller} />);
+    const user = userEvent.setup();
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await user.type(input, '1123456789');
+    expect(input.value).toBe('(11) 2345-6789');
+    await user.pointer({ keys: '[MouseLeft]', target: input, offset: '(11) 23'.length });
+    await user.keyboard('{Backspace}7');
+    expect(input.value).toBe('(11) 2745-6789');
+    expect(input.selectionStart).toBe('(11) 27'.length);
+  });
+
+  it.each([
+    ['a letter', '1123456789', 'a'],
+    ['a digit beyond the mask', '11234567890', '5'],
+  ])('refuses %s typed inside the number and keeps the cursor there', async (_, digits, key) => {
+    const controller = new TextEditingController();
+    render(<ZervanoPhoneTextField label="Phone" controller={controller} />);
+    const user = userEvent.setup();
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await user.type(input, digits);
+    const shown = input.value;
+    await user.pointer({ keys: '[MouseLeft]', target: input, offset: '(11) 23'.length });
+    await user.keyboard(key);
+    expect(input.value).toBe(shown);
+    expect(input.selectionStart).toBe('(11) 23'.length);
+  });
+
+  it('keeps a tapped cursor when the field redraws before the next digit', async () => {
+    const controller = new TextEditingController();
+    const field = (hint: string) => (
+      <ZervanoPhoneTextField label="Phone" hint={hint} controller={controller} />
+    );
+    const { rerender } = render(field('Your phone'));
+    const user = userEvent.setup();
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await user.type(input, '11234567');
+    await user.pointer({ keys: '[MouseLeft]', target: input, offset: '(11) 2'.length });
+    rerender(field('Your mobile'));
+    await user.keyboard('9');
+    expect(input.value).toBe('(11) 2934-567');
+  });
+
   it('the country sheet lists the countries in order and marks the one in use', async () => {
     const chosen: CountryPhoneCode[] = [];
     render(<ZervanoCountryPickerSheet selected={CountryPhoneCode.brazil} onSelect={(c) => chosen.push(c)} />);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { CountryPhoneCode } from '@/app/core/data/utils/country_phone_code';
 import { ZervanoPhoneMaskFormatter } from '@/app/core/data/utils/zervano_phone_mask_formatter';
@@ -14,6 +14,7 @@ import { optionalKitText } from './kit_texts';
 import type { TextEditingController } from './text_editing_controller';
 import { ZervanoCountryPickerSheet } from './zervano_country_picker_sheet';
 import { FormFieldRegistration, type ZervanoFormField } from './zervano_form';
+import { useControllerSelection } from './zervano_text_field';
 
 export interface ZervanoPhoneTextFieldProps {
   label: string;
@@ -65,6 +66,9 @@ export class ZervanoPhoneTextFieldState extends ZervanoState<ZervanoPhoneTextFie
       text,
       selection: { start: cursor, end: cursor },
     });
+    // The browser has already shown the key; a redraw puts the cursor where the formatter left it,
+    // also when the key was refused and the text did not change.
+    if (this.controller.text !== text) this.setState();
     this.notifyChange(this.controller.text);
   }
 
@@ -139,18 +143,23 @@ function PhoneInput({ state }: { state: ZervanoPhoneTextFieldState }): ReactNode
   const hasText = useValueListenable(state.hasText);
   const error = useValueListenable(state.error);
   const text = useControllerText(controller);
+  const element = useRef<HTMLInputElement>(null);
+  // The cursor goes where the formatter and its mask check left it.
+  const onSelect = useControllerSelection(element, controller);
   const enabled = widget.enabled ?? true;
   const onChange = (event: ChangeEvent<HTMLInputElement>) =>
     state.onInput(event.target.value, event.target.selectionEnd ?? event.target.value.length);
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
       <input
+        ref={element}
         type="tel"
         inputMode="tel"
         enterKeyHint="done"
         disabled={!enabled}
         value={text}
         onChange={onChange}
+        onSelect={onSelect}
         aria-invalid={error !== undefined}
         aria-label={`${optionalKitText('textField', 'Text field')} ${widget.label} ${widget.hint ?? ''} enabled=${enabled}`}
         style={{

@@ -115,6 +115,36 @@ describe('text field', () => {
   });
 });
 
+describe('cursor', () => {
+  it('stays where a tap put it when the screen redraws before the next key', async () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    const field = () => (
+      <ZervanoTextField controller={controller} onChanged={onChanged} semanticsLabel="field" />
+    );
+    const { rerender } = render(field());
+    const user = userEvent.setup();
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await user.type(input, 'abc');
+    await user.pointer({ keys: '[MouseLeft]', target: input, offset: 1 });
+    // Search results arriving, say: the screen around the field redraws.
+    rerender(field());
+    await user.keyboard('X');
+    expect(input.value).toBe('aXbc');
+    expect(controller.value.selection).toEqual({ start: 2, end: 2 });
+    // The tap itself is no edit.
+    expect(onChanged.mock.calls).toEqual([['a'], ['ab'], ['abc'], ['aXbc']]);
+  });
+
+  it('an e-mail field keeps the e-mail input type and takes typing', async () => {
+    render(<ZervanoTextField keyboardType="email" semanticsLabel="field" />);
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    expect(input.type).toBe('email');
+    await userEvent.setup().type(input, 'ab');
+    expect(input.value).toBe('ab');
+  });
+});
+
 describe('search box', () => {
   it('turns the search icon into a clear icon, which empties the box and reports the empty text', async () => {
     const onChanged = vi.fn();

@@ -6,6 +6,8 @@ import {
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
 } from 'react';
 import type { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -198,6 +200,32 @@ function ErrorLine({ state }: { state: ZervanoTextFieldState }): ReactNode {
   );
 }
 
+/**
+ * Keeps a focused input's selection and its controller's in step: after each render the input
+ * takes the controller's selection (where the formatters left the cursor), and the handler it
+ * gives back, the input's `onSelect`, writes a cursor moved without an edit (a tap, an arrow
+ * key) into the controller, so that the next render does not put the cursor back.
+ */
+export function useControllerSelection(
+  element: RefObject<HTMLInputElement | HTMLTextAreaElement | null>,
+  controller: TextEditingController,
+): (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => void {
+  useLayoutEffect(() => {
+    const input = element.current;
+    // An e-mail input has no selection: its selectionStart is null and setSelectionRange throws.
+    if (!input || document.activeElement !== input || input.selectionStart === null) return;
+    const { start, end } = controller.value.selection;
+    if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
+  });
+  return (event) => {
+    const { selectionStart: start, selectionEnd: end, value: shown } = event.currentTarget;
+    if (start === null || end === null || shown !== controller.text) return;
+    const held = controller.value.selection;
+    if (held.start === start && held.end === end) return;
+    controller.value = { text: shown, selection: { start, end } };
+  };
+}
+
 function Input({ state }: { state: ZervanoTextFieldState }): ReactNode {
   const controller = state.controller;
   useListenable(controller);
@@ -212,14 +240,7 @@ function Input({ state }: { state: ZervanoTextFieldState }): ReactNode {
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
-  // Puts the cursor where the formatters left it.
-  useLayoutEffect(() => {
-    const input = element.current;
-    if (!input || document.activeElement !== input) return;
-    if (input.selectionStart !== value.selection.start || input.selectionEnd !== value.selection.end) {
-      input.setSelectionRange(value.selection.start, value.selection.end);
-    }
-  });
+  const onSelect = useControllerSelection(element, controller);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
@@ -239,6 +260,7 @@ function Input({ state }: { state: ZervanoTextFieldState }): ReactNode {
     className: styles.input,
     value: value.text,
     onChange,
+    onSelect,
     onKeyDown,
     onClick: props.onTap,
     onFocus: () => {

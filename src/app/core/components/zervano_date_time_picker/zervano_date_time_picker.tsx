@@ -52,11 +52,13 @@ export class ZervanoDatePickerView extends ZervanoState<ZervanoDatePickerViewPro
     return this.widget.model;
   }
 
-  onRowCentred(column: Column, index: number): void {
-    if (index === currentIndex(this.model, column)) return;
+  /** Moves the model to the row now centred in `column`; true when that was another row. */
+  onRowCentred(column: Column, index: number): boolean {
+    if (index === currentIndex(this.model, column)) return false;
     if (column === 'left') this.model.setLeftIndex(index);
     else if (column === 'middle') this.model.setMiddleIndex(index);
     else this.model.setRightIndex(index);
+    return true;
   }
 
   refreshScrollOffset(): void {
@@ -99,6 +101,10 @@ function WheelColumn({
   }
   const wheel = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set once the column has been turned to another row. Only then does its coming to rest refill
+  // the columns: the scroll to its row when it appears changes nothing, and a refill then would
+  // make the columns anew, which scroll to their rows again, and so on.
+  const turned = useRef(false);
   useEffect(() => {
     wheel.current?.scrollTo?.({ top: (selected - first) * rowHeight });
     return () => clearTimeout(settle.current);
@@ -108,7 +114,8 @@ function WheelColumn({
     first + Math.min(rows.length - 1, Math.max(0, Math.round(element.scrollTop / rowHeight)));
   const onScroll = () => {
     if (!wheel.current) return;
-    view.onRowCentred(column, centred(wheel.current));
+    if (view.onRowCentred(column, centred(wheel.current))) turned.current = true;
+    if (!turned.current) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => view.refreshScrollOffset(), 150);
   };
