@@ -36,16 +36,19 @@ export class Home2HeaderOTPViewState extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this._load());
   }
 
+  /** The planner's health and the position are shown each as it comes: a slow position read does not hold the card back. */
   private async _load(): Promise<void> {
     if (!this._hasOtp) return;
-    const [up, position] = await Promise.all([
-      this.otpRepository.isUp().catch(() => false),
-      this.locationManager.get().catch(() => null),
+    await Promise.all([
+      this.otpRepository
+        .isUp()
+        .catch(() => false)
+        .then((up) => this.setState(() => (this.tripPlannerUp = up))),
+      this.locationManager
+        .get()
+        .catch(() => null)
+        .then((position) => this.setState(() => (this.position = position))),
     ]);
-    this.setState(() => {
-      this.tripPlannerUp = up;
-      this.position = position;
-    });
   }
 
   /** The user's position becomes the trip search's origin, when the planner names a place for it. */
