@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SECRET_MASK } from '@/app/core/data/http_client/sensitive_fields';
-import { MemoryDatabaseFileStore } from './database_file_store';
+import { MemoryDatabaseFileStore, type DatabaseFileStore } from './database_file_store';
 import { DatabaseLoggerManager } from './database_logger_manager';
 
 const developer = () => true;
@@ -10,7 +10,30 @@ function manager(store = new MemoryDatabaseFileStore(), isDeveloper = developer)
   return new DatabaseLoggerManager(store, isDeveloper);
 }
 
+/** A store over `store` whose writes wait until the test lets them through, oldest first. */
+function heldStore(store: DatabaseFileStore) {
+  const held: (() => void)[] = [];
+  const slow: DatabaseFileStore = {
+    read: (name) => store.read(name),
+    write: (name, bytes) =>
+      new Promise<void>((resolve, reject) => held.push(() => store.write(name, bytes).then(resolve, reject))),
+  };
+  return { slow, held, release: () => held.shift()?.() };
+}
+
+/** Whether `promise` settles within a turn of the event loop. */
+function settlesNow(promise: Promise<unknown>): Promise<boolean> {
+  return Promise.race([
+    promise.then(() => true),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 0)),
+  ]);
+}
+
+const endpoints = async (store: MemoryDatabaseFileStore) => (await manager(store).read()).map((r) => r.endpoint);
+
 describe('DatabaseLoggerManager', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('creates the table with the columns in their order', async () => {
     const store = new MemoryDatabaseFileStore();
     await manager(store).write('/a', null, {}, { ok: true });
@@ -130,5 +153,42 @@ describe('DatabaseLoggerManager', () => {
     await log.write('/x', null, {}, null);
     await log.read();
     expect(await store.read(DatabaseLoggerManager.fileName)).toBeNull();
+  });
+
+  describe('saving the file', () => {
+    it('lets a write return once its row is in, while a later row keeps the save busy', async () => {
+      const store = new MemoryDatabaseFileStore();
+      await manager(store).write('/earlier', null, {}, null);
+      const { slow, held, release } = heldStore(store);
+      const log = new DatabaseLoggerManager(slow, developer);
+
+      const first = log.write('/first', null, {}, null);
+      const later = log.write('/later', null, {}, null);
+      // Both rows go in while the save of the first is held.
+      await settlesNow(later);
+      expect(held).toHaveLength(1);
+      release();
+      // The save of the first row is done; the save loop goes on with the later one.
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      expect(await settlesNow(first)).toBe(true);
+
+      release();
+      await expect(later).resolves.toBeUndefined();
+      await vi.waitFor(async () => expect(await endpoints(store)).toEqual(['/later', '/first', '/earlier']));
+    });
+
+    it('keeps a failed save from the request, and tells of it', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = new MemoryDatabaseFileStore();
+      await manager(store).write('/earlier', null, {}, null);
+      const failing: DatabaseFileStore = {
+        read: (name) => store.read(name),
+        write: () => Promise.reject(new Error('disk full')),
+      };
+      const log = new DatabaseLoggerManager(failing, developer);
+      await expect(log.write('/unsaved', null, {}, null)).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('The request log could not be saved', expect.any(Error)));
+      expect((await log.read()).map((r) => r.endpoint)).toEqual(['/unsaved', '/earlier']);
+    });
   });
 });

@@ -65,7 +65,10 @@ export class DatabaseLoggerManager {
     private readonly _isDeveloperEdition: () => boolean = () => ZervanoConstants.instance.isZervano === true,
   ) {}
 
-  /** Appends one row (developer edition only). */
+  /**
+   * Appends one row (developer edition only). Resolves once the row is in the database: the
+   * file is saved after, so that no request waits for the log's saves.
+   */
   async write(
     endpoint: string,
     body: unknown,
@@ -107,7 +110,8 @@ export class DatabaseLoggerManager {
         this._db = undefined;
         continue;
       }
-      return this._save(db);
+      void this._save(db).catch((error: unknown) => console.warn('The request log could not be saved', error));
+      return;
     }
     throw lastError;
   }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -25,7 +25,7 @@ function GuardedPage({ onBack }: { onBack: () => void }): ReactNode {
 const closeApp = vi.fn(async () => {});
 const onGuardedBack = vi.fn();
 
-function setUp() {
+function setUp(Host: typeof NavigatorHost = NavigatorHost) {
   const deps: NavigatorDependencies = {
     isDeveloperEdition: () => false,
     isAccessibleNavigation: () => false,
@@ -43,7 +43,7 @@ function setUp() {
     ['/Guarded/', () => <GuardedPage onBack={onGuardedBack} />],
   ]);
   const systemBack = new SystemBack(window, () => false);
-  const view = render(<NavigatorHost routes={routes} manager={manager} systemBack={systemBack} />);
+  const view = render(<Host routes={routes} manager={manager} systemBack={systemBack} />);
   const page = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
   return { manager, view, page };
 }
@@ -139,6 +139,48 @@ describe('NavigatorHost', () => {
     });
     await browserBack();
     expect(closeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorHost while the dialog code cannot be fetched', () => {
+  let offline = false;
+
+  /** A host that has not fetched the dialog code yet, whose fetches fail while `offline`. */
+  async function freshHost(): Promise<typeof NavigatorHost> {
+    vi.resetModules();
+    vi.doMock('./navigator_overlays', async (importOriginal) => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    return (await import('./navigator_host')).NavigatorHost;
+  }
+
+  afterEach(() => {
+    cleanup();
+    vi.doUnmock('./navigator_overlays');
+    vi.restoreAllMocks();
+  });
+
+  it('takes the sheet off the stack unanswered, and shows a later one once the code comes', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    offline = true;
+    const { manager } = setUp(await freshHost());
+    const stack = () => manager.navigatorKey.currentState!.history.map((route) => route.name);
+
+    let lost: Promise<unknown> | undefined;
+    await act(async () => {
+      lost = manager.modal(<p>lost sheet</p>);
+    });
+    await waitFor(() => expect(stack()).toEqual(['/']));
+    await expect(lost).resolves.toBeUndefined();
+
+    offline = false;
+    await act(async () => {
+      void manager.modal(<p>sheet content</p>);
+    });
+    expect(await screen.findByText('sheet content')).toBeInTheDocument();
+    expect(stack()).toEqual(['/', null]);
+    expect(screen.queryByText('lost sheet')).toBeNull();
   });
 });
 

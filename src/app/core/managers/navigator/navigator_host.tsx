@@ -174,14 +174,23 @@ export function preloadNavigatorOverlays(): Promise<Overlays | undefined> {
   ));
 }
 
-/** The dialog and sheet code, once loaded; the caller is drawn again when it arrives. */
-function useOverlays(): Overlays | undefined {
+/**
+ * The dialog and sheet code, once loaded; the caller is drawn again when it arrives. When the
+ * code cannot be fetched, `unavailable` is called; the next call fetches it again.
+ */
+function useOverlays(unavailable: () => void): Overlays | undefined {
   const [loaded, setLoaded] = useState(overlays);
+  const latestUnavailable = useRef(unavailable);
+  useLayoutEffect(() => {
+    latestUnavailable.current = unavailable;
+  });
   useEffect(() => {
     if (loaded) return;
     let live = true;
     void preloadNavigatorOverlays().then((done) => {
-      if (live && done) setLoaded(done);
+      if (!live) return;
+      if (done) setLoaded(done);
+      else latestUnavailable.current();
     });
     return () => {
       live = false;
@@ -195,10 +204,11 @@ function RouteContent(props: RouteContentProps): ReactNode {
 }
 
 function OverlayContent({ route, navigator, dialogFrame, sheetFrame }: RouteContentProps): ReactNode {
-  const loaded = useOverlays();
+  const close = () => navigator.removeRoute(route);
+  // An overlay that cannot be shown is dismissed rather than left on the stack unseen.
+  const loaded = useOverlays(close);
   if (!loaded) return null;
   const { DialogRoute, SheetRoute } = loaded;
-  const close = () => navigator.removeRoute(route);
   switch (route.overlay.kind) {
     case 'page':
       return route.content;

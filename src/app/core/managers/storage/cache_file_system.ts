@@ -100,11 +100,15 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 
+  /**
+   * The device decodes the Base64 it is given. In a browser Capacitor would keep the Base64 as
+   * the file's text (read back as such by `readText`), so the bytes go in as a Blob there.
+   */
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({
       path,
       directory: Directory.Cache,
-      data: bytesToBase64(bytes),
+      data: Capacitor.getPlatform() === 'web' ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytesToBase64(bytes),
       recursive: true,
     });
   }
