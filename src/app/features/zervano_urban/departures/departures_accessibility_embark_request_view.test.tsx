@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
@@ -9,6 +9,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { DeparturesAccessibilityEmbarkRequestView } from './departures_accessibility_embark_request_view';
 
 const at = (minute: number) => new Date(2026, 11, 21, 10, minute);
@@ -60,5 +61,55 @@ describe('DeparturesAccessibilityEmbarkRequestView', () => {
     render(<>{sheet.build()}</>);
     expect(screen.getByText(time)).toBeInTheDocument();
     expect(screen.queryByText('Real time') !== null).toBe(live !== '');
+  });
+});
+
+/** Counts the changes made inside the page's live regions, whichever put them there. */
+function watchLiveRegions() {
+  let changes = 0;
+  const inRegion = (records: MutationRecord[]) => {
+    for (const record of records) {
+      const node = record.target;
+      if ((node instanceof Element ? node : node.parentElement)?.closest('[aria-live]')) changes += 1;
+    }
+  };
+  const observer = new MutationObserver(inRegion);
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  onTestFinished(() => observer.disconnect());
+  return {
+    changes: () => {
+      inRegion(observer.takeRecords());
+      return changes;
+    },
+    texts: () => [...document.querySelectorAll('[aria-live]')].map((region) => region.textContent),
+  };
+}
+
+describe('DeparturesAccessibilityEmbarkRequestView announcements', () => {
+  // Frames only when the test asks: the sheet's own first check and ticker stay out of the count.
+  let frames: FrameScheduler;
+  beforeEach(() => {
+    frames = FrameScheduler.instance;
+    FrameScheduler.instance = new TestFrameScheduler();
+  });
+  afterEach(() => {
+    FrameScheduler.instance = frames;
+  });
+
+  it('speaks the followed departure at every refresh, also one that reads as the last', async () => {
+    const sheet = openSheet(tracked);
+    sheet.mount();
+    render(<>{sheet.build()}</>);
+    const regions = watchLiveRegions();
+    for (const _refresh of [1, 2]) {
+      // The same answer at the same moment: the sheet has the same to say (waiting moves the fake clock on).
+      vi.setSystemTime(new Date(2026, 11, 21, 10, 0, 0));
+      const before = regions.changes();
+      await act(() => sheet.onGetDepartures());
+      const text = sheet.spokenText;
+      expect(text).toBe('Destination: Terminal, 5min, Real time');
+      await vi.waitFor(() => expect(regions.texts()).toContain(text));
+      expect(regions.changes()).toBeGreaterThan(before);
+    }
   });
 });

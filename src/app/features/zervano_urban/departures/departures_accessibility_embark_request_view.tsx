@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -9,16 +9,6 @@ import {
 } from './departures_accessibility_embark_request_view_model';
 import styles from './departures.module.css';
 
-function LiveRegion({ bind }: { bind: (speak: (text: string) => void) => void }): ReactNode {
-  const [text, setText] = useState('');
-  bind(setText);
-  return (
-    <span aria-live="polite" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>
-      {text}
-    </span>
-  );
-}
-
 export class DeparturesAccessibilityEmbarkRequestView extends DeparturesAccessibilityEmbarkRequestViewModel {
   override build(): ReactNode {
     const strings = I18n.strings;
@@ -27,7 +17,6 @@ export class DeparturesAccessibilityEmbarkRequestView extends DeparturesAccessib
     const departure = this.followedDeparture;
     return (
       <div className={styles.centred}>
-        <LiveRegion bind={(speak) => (this.announce = speak)} />
         <div role="group" className={styles.centred} style={{ padding: 0 }}>
           <strong>{[trip.shortName, trip.longName].filter(Boolean).join(' - ')}</strong>
           <span>{`${strings.destiny}: ${followed?.headsign ?? ''}`}</span>

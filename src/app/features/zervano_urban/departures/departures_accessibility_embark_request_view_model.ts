@@ -1,3 +1,4 @@
+import { ZervanoAnnouncer } from '@/app/core/components/zervano/zervano_announcer';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
@@ -17,7 +18,7 @@ export interface DeparturesAccessibilityEmbarkRequestProps {
   trip: DepartureTripModel;
 }
 
-/** Speaks a text through the screen reader; the view installs the live region that does it. */
+/** Speaks a text through the screen reader. */
 export type Announce = (text: string) => void;
 
 /**
@@ -34,7 +35,8 @@ export class DeparturesAccessibilityEmbarkRequestViewModel extends ZervanoState<
   private _lastCheckSec = 0;
   private _checking = false;
   trips: DepartureTripModel[];
-  announce: Announce = () => {};
+  /** The app's announcer, which speaks a text again even when it is the one it spoke last. */
+  announce: Announce = (text) => ZervanoAnnouncer.instance.announce(text);
 
   constructor(widget: DeparturesAccessibilityEmbarkRequestProps, di: DI = DI.instance) {
     super(widget);

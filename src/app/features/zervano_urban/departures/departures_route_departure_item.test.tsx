@@ -4,8 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { AlertCauseType } from '@/app/core/data/enum/news_and_alerts/alert_cause_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { AlertContentModel } from '@/app/core/data/models/transit/news_and_alerts/alert_content_model';
+import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -34,6 +37,15 @@ const inMinutes = (minutes: number) => {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
+
+/** The line's alert from now on: a strike, with these content lines. */
+function strikeOnLine(pt: string[]) {
+  const strike = (lines: string[]) => new AlertModel({ cause: AlertCauseType.strike, content: new AlertContentModel({ pt: lines }) });
+  const alertOf = vi.spyOn(DI.instance.get(NewsAndAlertsManager), 'getAlertByRouteId').mockReturnValue(strike(pt));
+  return (lines: string[]) => alertOf.mockReturnValue(strike(lines));
+}
+
+const itemText = () => screen.getByTestId('departure-item').textContent;
 
 function item(departures: unknown[] | null, overrides: Partial<DeparturesRouteDepartureItemProps> = {}) {
   const props: DeparturesRouteDepartureItemProps = {
@@ -88,6 +100,26 @@ describe('DeparturesRouteDepartureItem', () => {
     fireEvent.click(screen.getAllByRole('button')[0]!);
     expect(props.onEmbarkRequest).toHaveBeenCalledTimes(2);
     expect(props.onToggleExpanded).not.toHaveBeenCalled();
+  });
+
+  it('under accessible navigation reads its departures as text, with the live mark and the vehicle, not as time buttons', () => {
+    app.isAccessibleNavigation = true;
+    item([{ time: inMinutes(5), vehicleId: 'PDV1' }]);
+    expect(itemText()).toContain('5min Real time');
+    expect(itemText()).toContain('Vehicle: PDV1');
+    expect(screen.queryByRole('listitem')).toBeNull();
+    expect(screen.queryByRole('button', { name: '5min' })).toBeNull();
+  });
+
+  it.each([
+    ['reads it under accessible navigation', true, true],
+    ['leaves it out of an expanded item otherwise', false, false],
+  ])('%s: the line alert, its cause and the content lines between the first and the last', (_, accessible, shown) => {
+    app.isAccessibleNavigation = accessible;
+    strikeOnLine(['Aviso', 'Linha desviada', 'pela Rua B', 'Fim']);
+    item([{ time: inMinutes(5) }], { isExpanded: true });
+    expect(itemText()?.includes('Strike  - Linha desviada, pela Rua B')).toBe(shown);
+    expect(itemText()).not.toMatch(/Aviso|Fim/);
   });
 });
 
@@ -156,6 +188,32 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     expect(times()).toEqual(after);
     expect(drawing).toHaveBeenCalledTimes(priceDraws);
     drawing.mockRestore();
+  });
+
+  it('under accessible navigation, on a clock, counts its read times down when the clock notifies', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    app.isAccessibleNavigation = true;
+    const clock = new ChangeNotifier();
+    const tracked = DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', departures: [{ time: '10:12:30', vehicleId: 'PDV1' }] });
+    render(<DeparturesRouteDepartureItem stop={null} trip={tracked} isRouteFavorite={false} isExpanded={false} clock={clock} {...callbacks} />);
+    expect(itemText()).toContain('12min Real time');
+    vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
+    act(() => clock.notifyListeners());
+    expect(itemText()).toContain('11min Real time');
+  });
+
+  it('under accessible navigation is drawn again when only the line alert changed', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    app.isAccessibleNavigation = true;
+    const nextAlert = strikeOnLine(['Aviso', 'Linha desviada', 'Fim']);
+    const view = (trip: DepartureTripModel) => (
+      <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={false} isExpanded={false} {...callbacks} />
+    );
+    const { rerender } = render(view(record('10:12:30')));
+    expect(itemText()).toContain('Strike  - Linha desviada');
+    nextAlert(['Aviso', 'Linha normalizada', 'Fim']);
+    rerender(view(record('10:12:30')));
+    expect(itemText()).toContain('Strike  - Linha normalizada');
   });
 
   it('is left as it is when only what it does not draw of the tracked vehicle changed', () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { accessibleDepartureTexts } from '@/app/core/components/zervano/zervano_departure_texts';
 import { Color } from '@/app/core/data/extensions/color';
 import {
   ZervanoSVGArrowDown,
@@ -23,7 +24,7 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import type { Listenable } from '@/app/core/toolkit/change_notifier';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import { DeparturesActionsView, type DepartureActionCallbacks } from './departures_actions_view';
-import { departureTimeText, tripHasRealtime } from './departure_texts';
+import { departureTimeText, lineAlertText, tripHasRealtime } from './departure_texts';
 import styles from './departures.module.css';
 
 export interface DeparturesRouteDepartureItemProps extends DepartureActionCallbacks {
@@ -41,17 +42,29 @@ export interface DeparturesRouteDepartureItemProps extends DepartureActionCallba
   clock?: Listenable;
 }
 
+interface ItemFacts {
+  accessible: boolean;
+  expanded: boolean;
+  isLassar: boolean;
+  isAffected: boolean;
+  /** The line's alert as the item reads it out; only under accessible navigation. */
+  alertText?: string;
+}
+
 /** What the item decides from the app's state, besides its props. */
-function itemFacts(trip: DepartureTripModel, isExpanded: boolean) {
+function itemFacts(trip: DepartureTripModel, isExpanded: boolean): ItemFacts {
   const appManager = DI.instance.get(AppManager);
   const alerts = DI.instance.tryGet(NewsAndAlertsManager);
   const accessible = appManager.isAccessibleNavigation;
-  return {
+  const alert = alerts?.getAlertByRouteId(Math.trunc(trip.routeId ?? 0)) ?? null;
+  const facts: ItemFacts = {
     accessible,
     expanded: accessible || isExpanded,
     isLassar: appManager.appNameType === AppNameType.lassar,
-    isAffected: (alerts?.getAlertByRouteId(Math.trunc(trip.routeId ?? 0)) ?? null) !== null,
+    isAffected: alert !== null,
   };
+  if (accessible) facts.alertText = lineAlertText(alert);
+  return facts;
 }
 
 /** Fields of a tracked departure that the item does not draw (it draws only that it is tracked). */
@@ -117,6 +130,38 @@ function ClockedTimeText({ departure, clock }: { departure: DepartureTripDepartu
 /** A departure's shown time: on the item's clock when it has one, else as the item is drawn. */
 function timeText(departure: DepartureTripDepartureModel, clock: Listenable | undefined): ReactNode {
   return clock ? <ClockedTimeText departure={departure} clock={clock} /> : departureTimeText(departure);
+}
+
+/** The times of an item's departures as a screen reader reads them, read again each time the clock notifies. */
+function ClockedAccessibleTimes({ departures, clock }: { departures: readonly DepartureTripDepartureModel[]; clock: Listenable }): string {
+  return useListenableSelector(clock, () => accessibleDepartureTexts(departures).departures);
+}
+
+const accessibleDeparturesStyle = { padding: '0 1rem 0.75rem' } as const;
+
+/**
+ * An item's departures under accessible navigation, as text read in one go rather than time
+ * buttons: each time with its live mark, the vehicles coming, and the line's alert.
+ */
+function AccessibleDepartures({
+  departures,
+  clock,
+  alertText,
+}: {
+  departures: readonly DepartureTripDepartureModel[];
+  clock: Listenable | undefined;
+  alertText: string;
+}): ReactNode {
+  const texts = accessibleDepartureTexts(departures);
+  return (
+    <div style={accessibleDeparturesStyle}>
+      <span className={styles.block}>
+        {clock ? <ClockedAccessibleTimes departures={departures} clock={clock} /> : texts.departures}
+      </span>
+      {texts.vehicles !== '' && <span className={styles.block}>{`${I18n.strings.vehicle}: ${texts.vehicles}`}</span>}
+      {alertText !== '' && <span className={styles.block}>{alertText}</span>}
+    </div>
+  );
 }
 
 /** The pictures of an item, each drawn as it is in every item (in its live and its scheduled look). */
@@ -185,13 +230,17 @@ function isUnchanged(before: DeparturesRouteDepartureItemProps, next: Departures
   return true;
 }
 
-/** One trip at the stop: its line, next departure, vehicle and features; expanded, all its departures and actions. */
+/**
+ * One trip at the stop: its line, next departure, vehicle and features; expanded, all its
+ * departures and actions. Under accessible navigation it is always expanded, its departures
+ * read as text.
+ */
 export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartureItem(
   props: DeparturesRouteDepartureItemProps,
 ): ReactNode {
   noteDrawnFrom(props);
   const { trip, stop, isRouteFavorite } = props;
-  const { accessible, expanded, isLassar, isAffected } = itemFacts(trip, props.isExpanded);
+  const { accessible, expanded, isLassar, isAffected, alertText } = itemFacts(trip, props.isExpanded);
   // The favourite toggle is drawn again only when it turns on or off; its tap reads the props
   // the item was last drawn with.
   const latest = useRef(props);
@@ -272,19 +321,23 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
       </div>
       {expanded && (
         <>
-          <ul className={styles.departureTimes}>
-            {departures.map((departure, index) => (
-              <li key={`${departure.tripFeedId ?? ''}-${index}`}>
-                <button
-                  type="button"
-                  className={[styles.departureTime, departure.isRealtime ? styles.live : ''].join(' ')}
-                  onClick={() => props.onSeeTrip(trip)}
-                >
-                  {timeText(departure, props.clock)}
-                </button>
-              </li>
-            ))}
-          </ul>
+          {accessible ? (
+            <AccessibleDepartures departures={departures} clock={props.clock} alertText={alertText ?? ''} />
+          ) : (
+            <ul className={styles.departureTimes}>
+              {departures.map((departure, index) => (
+                <li key={`${departure.tripFeedId ?? ''}-${index}`}>
+                  <button
+                    type="button"
+                    className={[styles.departureTime, departure.isRealtime ? styles.live : ''].join(' ')}
+                    onClick={() => props.onSeeTrip(trip)}
+                  >
+                    {timeText(departure, props.clock)}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
           <DeparturesActionsView
             trip={trip}
             isRouteFavorite={isRouteFavorite}

@@ -33,6 +33,7 @@ import type { DeparturesModel } from '@/app/core/repositories/transit/transit_de
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { StateHost } from '@/app/core/toolkit/state_host';
+import type { DepartureRow } from './departure_row';
 import { DeparturesAccessibilityEmbarkRequestViewModel } from './departures_accessibility_embark_request_view_model';
 import { DeparturesView } from './departures_view';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
@@ -431,6 +432,27 @@ describe('DeparturesViewModel after an answer', () => {
     const rows = model.listRows();
     expect(rows.slice(0, 2)).toEqual([first, last]);
     expect(rows.map((row) => row.trip.departures?.[0]?.tripFeedId)).toEqual(['A', 'B', 'F2']);
+  });
+
+  it('under accessible navigation keeps each departure of a trip in its row when an earlier one leaves', async () => {
+    fakes.app.isAccessibleNavigation = true;
+    const buses = (times: Record<string, string>) =>
+      DepartureTripModel.fromJson({
+        ...trip(1, 10).toJson(),
+        departures: Object.entries(times).map(([tripFeedId, time]) => ({ tripFeedId, time, stopId: STOP_ID })),
+      });
+    const held = (row: DepartureRow | undefined) => row?.trip.departures?.[0]?.tripFeedId;
+    fakes.getByStopId.mockResolvedValue(answer([buses({ X: '23:50:00', Y: '23:52:00', Z: '23:54:00' })]));
+    const model = await started(fakes);
+    expect(model.listRows().map(held)).toEqual(['X', 'Y', 'Z']);
+    const rowOfY = model.listRows()[1]!;
+    // X left: the rider's row, on Y, must not take Z.
+    fakes.getByStopId.mockResolvedValue(answer([buses({ Y: '23:52:00', Z: '23:54:00' })]));
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    const kept = model.listRows().find((row) => row.key === rowOfY.key);
+    expect(held(kept)).toBe('Y');
+    expect(kept).toBe(rowOfY);
   });
 
   /** The list alone, as the screen draws it, counting the commits React makes inside it. */

@@ -199,12 +199,13 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     }
     const kept = new Map(this._rows.map((row) => [row.key, row]));
     const occurrences = new Map<string, number>();
+    const accessible = this.isAccessibleNavigation;
     let changed = false;
     const rows = trips.map((trip, index) => {
-      const tripAtStop = DepartureRow.tripAtStop(trip);
-      const occurrence = occurrences.get(tripAtStop) ?? 0;
-      occurrences.set(tripAtStop, occurrence + 1);
-      const key = `${tripAtStop}#${occurrence}`;
+      const entry = DepartureRow.entryAtStop(trip, accessible);
+      const occurrence = occurrences.get(entry) ?? 0;
+      occurrences.set(entry, occurrence + 1);
+      const key = `${entry}#${occurrence}`;
       const row = kept.get(key) ?? new DepartureRow(key, trip);
       row.trip = trip;
       if (this._rows[index] !== row) changed = true;
