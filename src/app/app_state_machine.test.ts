@@ -5,10 +5,14 @@ import type { ZervanoEventMap } from '@/app/core/data/http_client/zervano_event_
 import { AppVersionModel } from '@/app/core/data/models/app/app_version_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
+import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { ProjectPickerManager } from '@/app/core/managers/project/project_picker_manager';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import type { NewsAndAlertsModel } from '@/app/core/repositories/transit/news_and_alerts_repository';
 import { AppStateMachine, START_UP_LOAD_BUDGET_MS } from './app_state_machine';
 import type { StartUpWalkServices } from './app_state_machine_services';
 
@@ -114,6 +118,9 @@ function world(start: Start = {}) {
         return true;
       },
       iAmWhiteListed: false,
+      get currentProjectId() {
+        return cachedDetails?.projectId ?? null;
+      },
     },
     routes: {
       canDownload: async () => true,
@@ -124,7 +131,12 @@ function world(start: Start = {}) {
     },
     routesRepository: { getAll: async () => [] },
     newsAndAlertsRepository: { getAll: async () => ({ news: [], alerts: [] }) },
-    newsAndAlerts: { news: null, alerts: null, setUp: load('news.setUp') },
+    newsAndAlerts: {
+      news: null,
+      alerts: null,
+      setUp: load('news.setUp'),
+      dispose: () => void calls.push('news.dispose'),
+    },
     appHealth: { check: load('appHealth'), notification: true, location: true, locationAlways: false },
     versionDialogs: {
       outdated: (installed, current) => `outdated ${installed} ${current}`,
@@ -152,6 +164,8 @@ function world(start: Start = {}) {
       clock.now += ms;
     },
   };
+  // One machine for the whole app, as in it.
+  const machine = new AppStateMachine(() => services);
   return {
     services,
     calls,
@@ -161,7 +175,9 @@ function world(start: Start = {}) {
     projectPicker,
     setEdition: (e: AppNameType) => (edition = e),
     setVersion: (v: AppVersionModel | null) => (version = v),
-    walk: () => new AppStateMachine(() => services).nextStep(),
+    /** The rider picks another city: its details become the current ones, as the city picker does. */
+    pickCity: (projectId: number) => (cachedDetails = new ProjectDetailsModel({ projectId })),
+    walk: () => machine.nextStep(),
   };
 }
 
@@ -561,5 +577,106 @@ describe('AppStateMachine.nextStep against a slow server', () => {
     else await expect(walk).resolves.toBe('/MainPage/');
     // A late failure reaches no one.
     await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+});
+
+/** Lets every answer released so far run to its end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('AppStateMachine.nextStep after a change of city', () => {
+  const line = (routeId: number) => new RouteModel({ routeId });
+  /** A news item and an alert of the project, both numbered 100 times its id; the alert names lines and stops. */
+  const newsOf = (projectId: number, routeIds: number[], stopIds: number[]): NewsAndAlertsModel => ({
+    news: [new NewsModel({ newsId: projectId * 100 })],
+    alerts: [
+      AlertModel.fromJson({
+        alertId: projectId * 100,
+        affectedEntities: { routeIds, stops: stopIds.map((stopId) => ({ stopId })) },
+      }),
+    ],
+  });
+
+  /**
+   * City 1's walk ends with its own request still unanswered; then the rider picks city 2,
+   * whose walk has its answers in time.
+   */
+  async function walkCity1ThenCity2(w: ReturnType<typeof world>) {
+    const gate = budgetGate();
+    w.services.budget = gate.budget;
+    await expect(walkExpiringBudgets(w, gate)).resolves.toBe('/MainPage/');
+    w.pickCity(2);
+    w.services.budget = budgetGate().budget; // never ends
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+  }
+
+  it('keeps the new city’s lines when the former city’s come after the change', async () => {
+    const w = world({ projects: two, cachedProjectId: 1 });
+    const current = () => w.services.projectDetails.currentProjectId;
+    // A lines file per project, as the routes manager keeps them: each use is the current project's.
+    const stored = new Map<number | null, RouteModel[]>();
+    let setUp: RouteModel[] = [];
+    const downloads: (number | null)[] = [];
+    w.services.routes = {
+      canDownload: async () => !stored.has(current()),
+      save: async (routes) => void stored.set(current(), [...routes]),
+      setUp: async () => void (setUp = stored.get(current()) ?? []),
+      getAll: async () => stored.get(current()) ?? [],
+      downloadAllAsync: async () => void downloads.push(current()),
+    };
+    const linesOf1 = held<RouteModel[] | null>();
+    w.services.routesRepository.getAll = () =>
+      current() === 1 ? linesOf1.promise : Promise.resolve([line(20)]);
+
+    await walkCity1ThenCity2(w);
+    linesOf1.answer([line(10)]);
+    await settle();
+
+    const ids = (routes: RouteModel[]) => routes.map((route) => route.routeId);
+    expect(ids(setUp)).toEqual([20]);
+    expect([...stored].map(([projectId, routes]) => [projectId, ids(routes)])).toEqual([[2, [20]]]);
+    expect(downloads).toEqual([2]);
+  });
+
+  it('keeps the new city’s news and alerts when the former city’s come after the change', async () => {
+    const w = world({ projects: two, cachedProjectId: 1 });
+    const manager = new NewsAndAlertsManager(async () => null);
+    w.services.newsAndAlerts = manager;
+    const newsOf1 = held<NewsAndAlertsModel>();
+    w.services.newsAndAlertsRepository.getAll = () =>
+      w.services.projectDetails.currentProjectId === 1 ? newsOf1.promise : Promise.resolve(newsOf(2, [8], [31]));
+
+    await walkCity1ThenCity2(w);
+    newsOf1.answer(newsOf(1, [7], [30]));
+    await settle();
+
+    expect(manager.news?.map((news) => news.newsId)).toEqual([200]);
+    expect(manager.alerts?.map((alert) => alert.alertId)).toEqual([200]);
+    expect([[...manager.affectedRouteIds], [...manager.affectedStopIds]]).toEqual([[8], [31]]);
+  });
+
+  it.each<[string, number, { news: number[] | null; line7Marked: boolean }]>([
+    ['another city shows none of the former city’s news nor its marks', 2, { news: null, line7Marked: false }],
+    ['the same city again keeps its news and marks', 1, { news: [100], line7Marked: true }],
+  ])('while its own news are late, a walk for %s', async (_, nextCity, expected) => {
+    const w = world({ projects: two, cachedProjectId: 1 });
+    const manager = new NewsAndAlertsManager(async () => null);
+    w.services.newsAndAlerts = manager;
+    let asked = 0;
+    // City 1's news come at once; those of the next walk never.
+    w.services.newsAndAlertsRepository.getAll = () =>
+      asked++ === 0 ? Promise.resolve(newsOf(1, [7], [30])) : new Promise(() => {});
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(manager.isAffectedRoute(7)).toBe(true);
+
+    w.pickCity(nextCity);
+    const gate = budgetGate();
+    w.services.budget = gate.budget;
+    await expect(walkExpiringBudgets(w, gate)).resolves.toBe('/MainPage/');
+
+    expect(manager.news?.map((news) => news.newsId) ?? null).toEqual(expected.news);
+    const marks = [manager.isAffectedRoute(7), manager.isAffectedStop(30), manager.getAlertByRouteId(7) !== null];
+    expect(marks).toEqual(Array(3).fill(expected.line7Marked));
   });
 });

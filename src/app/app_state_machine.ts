@@ -36,6 +36,8 @@ export class AppStateMachine {
   }
 
   private _services: StartUpWalkServices | undefined;
+  /** The project the news and alerts held belong to; none before the first walk. */
+  private _newsProjectId: number | null | undefined;
 
   /** `source` gives the collaborators, asked for once, at the first walk. */
   constructor(private readonly _source: () => StartUpWalkServices) {}
@@ -57,6 +59,12 @@ export class AppStateMachine {
     s.liveMap?.dispose();
     s.mainPage?.dispose();
     s.recharge?.()?.dispose();
+    // The news and alerts of another city; a walk of the same city keeps them until its own come.
+    const currentProjectId = s.projectDetails.currentProjectId;
+    if (currentProjectId !== this._newsProjectId) {
+      s.newsAndAlerts.dispose();
+      this._newsProjectId = currentProjectId;
+    }
 
     // The installed version against the server's; a forced update starts the walk over.
     const isForceUpdate = await this._checkAppVersion();
@@ -327,10 +335,19 @@ export class AppStateMachine {
     await this.s.plugin.pushNotificationPermissionRequest();
   }
 
+  /**
+   * Fetches the lines when their file is due. The lines file is the current project's when the
+   * answer comes: an answer for a city left meanwhile fails the stage, so that nothing of it is
+   * stored, set up or downloaded.
+   */
   private async _getRoutes(): Promise<void> {
     const s = this.s;
+    const projectId = s.projectDetails.currentProjectId;
     if (!(await s.routes.canDownload())) return;
     const routes = (await s.routesRepository.getAll()) ?? [];
+    if (s.projectDetails.currentProjectId !== projectId) {
+      throw new Error(`The lines of the project ${projectId} came after it was left`);
+    }
     if (routes.length > 0) await s.routes.save(routes);
   }
 
@@ -349,9 +366,13 @@ export class AppStateMachine {
     }
   }
 
+  /** The news and alerts of the current project; those of a city left before they came are dropped. */
   private async _getNewsAlertsNotifications(): Promise<void> {
     const s = this.s;
+    const projectId = s.projectDetails.currentProjectId;
     const { news, alerts } = await s.newsAndAlertsRepository.getAll();
+    if (s.projectDetails.currentProjectId !== projectId) return;
+    this._newsProjectId = projectId;
     s.newsAndAlerts.news = news;
     s.newsAndAlerts.alerts = alerts;
     await s.newsAndAlerts.setUp();

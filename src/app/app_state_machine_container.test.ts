@@ -3,6 +3,7 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
+import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { DI } from '@/app/core/di/di';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -20,7 +21,10 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ProjectsRepository } from '@/app/core/repositories/project/projects_repository';
-import { NewsAndAlertsRepository } from '@/app/core/repositories/transit/news_and_alerts_repository';
+import {
+  NewsAndAlertsRepository,
+  type NewsAndAlertsModel,
+} from '@/app/core/repositories/transit/news_and_alerts_repository';
 import { RoutesRepository } from '@/app/core/repositories/transit/routes_repository';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { containerServices } from './app_state_machine_container';
@@ -60,6 +64,9 @@ function container(edition: AppNameType, projects: ProjectModel[]) {
     get: async (projectId: number) => new ProjectDetailsModel({ projectId }),
   }));
   di.add(ProjectDetailsManager, fake<ProjectDetailsManager>({
+    get projectDetails() {
+      return details;
+    },
     get: async () => details,
     canDownload: async () => true,
     save: async (record: ProjectDetailsModel) => {
@@ -97,5 +104,31 @@ describe('the walk over the container', () => {
     ]);
     await expect(new AppStateMachine(() => services).nextStep()).resolves.toBe(route);
     if (route === '/MainPage/') expect(details()?.projectId).toBe(3);
+  });
+
+  it('forgets the former city’s news and alert marks at the walk of another city, whose news are late', async () => {
+    const scheduler = new TestFrameScheduler();
+    FrameScheduler.instance = scheduler;
+    const { di } = container(AppNameType.zervano, [new ProjectModel({ projectId: 3 })]);
+    const services = containerServices(di);
+    const machine = new AppStateMachine(() => services);
+    const repository = di.get(NewsAndAlertsRepository);
+    const alert = AlertModel.fromJson({ alertId: 1, affectedEntities: { routeIds: [7], stops: [{ stopId: 30 }] } });
+    repository.getAll = async () => ({ news: [], alerts: [alert] });
+    await expect(machine.nextStep()).resolves.toBe('/MainPage/');
+    const news = di.get(NewsAndAlertsManager);
+    expect(news.isAffectedRoute(7)).toBe(true);
+
+    // The city picker makes city 4 current and starts the walk again; city 4's news never come.
+    await di.get(ProjectDetailsManager).save(new ProjectDetailsModel({ projectId: 4 }));
+    repository.getAll = () => new Promise<NewsAndAlertsModel>(() => {});
+    let ended = false;
+    const walk = machine.nextStep().finally(() => (ended = true));
+    while (!ended) {
+      scheduler.advance(1000, 1000);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await expect(walk).resolves.toBe('/MainPage/');
+    expect([news.alerts, news.isAffectedRoute(7), news.isAffectedStop(30)]).toEqual([null, false, false]);
   });
 });

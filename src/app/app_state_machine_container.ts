@@ -97,6 +97,9 @@ export function containerServices(di: DI): StartUpWalkServices {
       get iAmWhiteListed() {
         return projectDetails().iAmWhiteListed;
       },
+      get currentProjectId() {
+        return projectDetails().projectDetails?.projectId ?? null;
+      },
     },
     routes: {
       canDownload: () => routes().canDownload(),
@@ -125,6 +128,7 @@ export function containerServices(di: DI): StartUpWalkServices {
         newsAndAlerts().alerts = value;
       },
       setUp: () => newsAndAlerts().setUp(),
+      dispose: () => newsAndAlerts().dispose(),
     },
     appHealth: {
       check: () => appHealth().check(),

@@ -61,6 +61,8 @@ export interface StartUpWalkServices {
     canDownload(projectId?: number | null): Promise<boolean>;
     save(record: ProjectDetailsModel): Promise<boolean>;
     readonly iAmWhiteListed: boolean;
+    /** The project of the current details, the one requests are sent for now; null before any. */
+    readonly currentProjectId: number | null;
   };
   routes: {
     canDownload(): Promise<boolean>;
@@ -71,7 +73,13 @@ export interface StartUpWalkServices {
   };
   routesRepository: { getAll(): Promise<RouteModel[] | null> };
   newsAndAlertsRepository: { getAll(): Promise<NewsAndAlertsModel> };
-  newsAndAlerts: { news: NewsAndAlertsModel['news'] | null; alerts: NewsAndAlertsModel['alerts'] | null; setUp(): Promise<void> };
+  newsAndAlerts: {
+    news: NewsAndAlertsModel['news'] | null;
+    alerts: NewsAndAlertsModel['alerts'] | null;
+    setUp(): Promise<void>;
+    /** Forgets the news, the alerts and the lines and stops they mark. */
+    dispose(): void;
+  };
   appHealth: {
     check(): Promise<unknown>;
     readonly notification: boolean;

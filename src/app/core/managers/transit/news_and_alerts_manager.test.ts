@@ -29,6 +29,17 @@ describe('NewsAndAlertsManager', () => {
     expect(m.getAlertByStopId(31)?.alertId).toBe(2);
   });
 
+  it('answers nothing once disposed, as before the first load', async () => {
+    const m = manager();
+    m.news = [];
+    m.alerts = [alert(1, [7], [{ stopId: 30 }])];
+    await m.setUp();
+    m.dispose();
+    expect([m.news, m.alerts, m.isAffectedRoute(7), m.isAffectedStop(30), m.getAlertByRouteId(7)]).toEqual([
+      null, null, false, false, null,
+    ]);
+  });
+
   it('forgets what a reload no longer names', async () => {
     const m = manager();
     m.alerts = [alert(1, [7], [{ stopId: 30 }])];

@@ -37,6 +37,14 @@ export class NewsAndAlertsManager {
     private readonly _position: () => Promise<LocationModel | null> = () => LocationManager.instance.get(),
   ) {}
 
+  /** Forgets the news, the alerts and the lines and stops they named (another city is being chosen). */
+  dispose(): void {
+    this.news = null;
+    this.alerts = null;
+    this.affectedRouteIds.clear();
+    this.affectedStopIds.clear();
+  }
+
   /** Measures every alert stop from the user (when the position is known) and rebuilds both sets. */
   async setUp(): Promise<void> {
     this.affectedRouteIds.clear();
