@@ -273,6 +273,16 @@ describe('RoutesManager offline download', () => {
     expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
   });
 
+
+  /** Back in project 12, its walk starts afresh from what is not cached yet. */
+  async function expectResumedIn12(manager: RoutesManager): Promise<void> {
+    log = [];
+    projectId = 12;
+    const resumed = manager.downloadAllAsync();
+    await run(20_000);
+    await resumed;
+    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['trip@12 11', 'trip@12 12', 'timetable@12 2', 'trip@12 21']);
+  }
   it('stops at its next step once another project starts, and later downloads the trips it left', async () => {
     timetables.set(1, [11, 12]).set(2, [21]);
     const { manager, walk } = await started([line(1), line(2)]);
@@ -289,12 +299,7 @@ describe('RoutesManager offline download', () => {
       'timetable@13 2',
       'trip@13 21',
     ]);
-    log = [];
-    projectId = 12;
-    const resumed = manager.downloadAllAsync();
-    await run(20_000);
-    await resumed;
-    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['trip@12 11', 'trip@12 12', 'timetable@12 2', 'trip@12 21']);
+    await expectResumedIn12(manager);
   });
 
   it('stops once another project is the current one, writing nothing for it, and starts afresh back in its project', async () => {
@@ -306,12 +311,7 @@ describe('RoutesManager offline download', () => {
     await walk;
     expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
     expect(fileSystem.paths).toEqual(['tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-1']);
-    log = [];
-    projectId = 12;
-    const resumed = manager.downloadAllAsync();
-    await run(20_000);
-    await resumed;
-    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['trip@12 11', 'trip@12 12', 'timetable@12 2', 'trip@12 21']);
+    await expectResumedIn12(manager);
   });
 
   it.each([
