@@ -67,6 +67,7 @@ const SCHEMA = buildSchema(`
       locale: String
       transportModes: [TransportMode]
       numItineraries: Int
+      walkReluctance: Float
     ): Plan
   }
 `);

@@ -30,9 +30,10 @@ describe('planVariables', () => {
       wheelchair: false,
       transportModes: [{ mode: 'WALK' }, { mode: 'TRANSIT' }],
       locale: 'pt_BR',
+      walkReluctance: 10,
     });
     expect(Object.keys(planVariables(request(), 'br'))).toEqual([
-      'fromPlace', 'toPlace', 'date', 'time', 'arriveBy', 'wheelchair', 'transportModes', 'locale',
+      'fromPlace', 'toPlace', 'date', 'time', 'arriveBy', 'wheelchair', 'transportModes', 'locale', 'walkReluctance',
     ]);
   });
 
@@ -43,6 +44,8 @@ describe('planVariables', () => {
     ['a wheelchair', { hasWheelchair: true }, { wheelchair: true }],
     ['cable cars', { modes: [OTPModeType.cableCar] }, { transportModes: [{ mode: 'CABLE_CAR' }] }],
     ['no modes', { modes: [] }, { transportModes: [] }],
+    ['walking less', { walkReluctance: 20 }, { walkReluctance: 20 }],
+    ['walking more', { walkReluctance: 5 }, { walkReluctance: 5 }],
   ])('for %s', (_case, changes, expected) => {
     expect(planVariables(request(changes), 'en')).toMatchObject(expected);
   });

@@ -30,6 +30,8 @@ export function planVariables(request: OTPPlanRequestModel, locale: string = I18
     wheelchair: request.hasWheelchair,
     transportModes: request.modes.map((mode) => ({ mode: otpModeTypeApiTexts[mode] })),
     locale,
+    // The rider's walking preference ("walk less" weighs walking more).
+    walkReluctance: request.walkReluctance,
   };
 }
 
