@@ -82,6 +82,8 @@ describe('TimetableViewModel', () => {
     expect(model.tabIndex.value).toBe(TAB_TRIP);
     expect(tripDetails.tripId).toBe(31);
     expect(timetableManager.trip.tripId).toBe(31);
+    // A trip of the other direction leaves the timetable tab on the direction it lists.
+    expect(timetableManager.direction.directionId).toBe(0);
   });
 
   it('a tapped departure shows its trip', () => {

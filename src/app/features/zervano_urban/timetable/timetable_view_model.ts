@@ -125,7 +125,10 @@ export class TimetableViewModel extends ZervanoState<object> {
     this.tabIndex.value = TAB_TIMETABLE;
     const picked = await this.navigatorManager.fullModal<PickedTrip>(this.tripChooser(this.timetable, this.timetableManager.trip));
     if (!picked) return;
-    this.timetableManager.setRouteTimetableTrip(picked.direction, this.timetableManager.route, this.timetable, picked.trip);
+    // The picked trip is held for the trip tab; the timetable tab keeps listing, and naming, its
+    // own direction, which the trip may not run in.
+    const shown = this.timetableManager.snapshot();
+    this.timetableManager.setRouteTimetableTrip(shown.direction, this.timetableManager.route, this.timetable, picked.trip);
     this._showTrip(picked.trip.tripId);
   }
 

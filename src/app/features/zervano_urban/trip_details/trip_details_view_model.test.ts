@@ -298,6 +298,31 @@ describe('TripDetailsViewModel stops and trips', () => {
     expect(vehicles.mock.calls).toEqual([[88], [88]]);
   });
 
+  it.each([
+    ['does not serve it', [11, 12], null],
+    ['serves it too', [2, 12], 'Praça (volta)'],
+  ])('another trip chosen that %s: the stop chosen before is that trip’s own, or none', async (_case, stopIds, chosen) => {
+    manager.stopId = null; // opened from a timetable
+    const back = TripDetailsModel.fromJson({
+      tripName: 'Volta',
+      stops: stopIds.map((stopId, index) => ({ stopId, lat: -22.33 - index / 100, lng: -48.17, name: stopId === 2 ? 'Praça (volta)' : `Stop ${stopId}` })),
+    });
+    (manager.get as ReturnType<typeof vi.fn>).mockImplementation(async (tripId: number) => (tripId === 78 ? back : details));
+    const model = makeModel();
+    model.mount();
+    const ready = model.onGoogleMapMapCreated({} as MapController);
+    await run(1500);
+    await ready;
+    await model.onTapStop(details.stops[1]!);
+    const reload = model.onChooseTrip({ tripId: 78 } as never);
+    await run(1500);
+    await reload;
+    expect(model.tripDetails?.tripName).toBe('Volta');
+    const selected = manager.selectedStop as { name: string } | null;
+    expect(selected?.name ?? null).toBe(chosen);
+    if (selected) expect(back.stops).toContain(selected);
+  });
+
   it('forgets the trip selection when it is disposed', async () => {
     const model = await created();
     model.unmount();

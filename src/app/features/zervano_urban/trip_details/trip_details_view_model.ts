@@ -202,8 +202,14 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
       // Another trip chosen meanwhile is the one shown: its own load draws it.
       if (!this._isCurrentLoad(load)) return;
       if (shown) this.tripDetails = shown;
-      const selected = this.tripDetails?.stops.find((stop) => stop.stopId === manager.stopId);
+      const stops = this.tripDetails?.stops ?? [];
+      const selected = stops.find((stop) => stop.stopId === manager.stopId);
       if (selected) manager.selectedStop = selected;
+      else if (manager.selectedStop && !stops.includes(manager.selectedStop)) {
+        // A stop chosen on the trip shown before: the same stop of this trip, else none.
+        const held = manager.selectedStop.stopId;
+        manager.selectedStop = stops.find((stop) => stop.stopId === held) ?? null;
+      }
       const trip = this.tripDetails;
       if (!trip) return;
       const lassar = this.di.get(AppManager).appNameType === AppNameType.lassar;
