@@ -334,14 +334,12 @@ export const StringExtension = {
   },
   /** A timetable time "HH:mm:ss" on today's date, else a "yyyy-MM-dd HH:mm:ss" date-time; nothing otherwise. */
   toDateTimeFromDepartureTime(text: string): Date | undefined {
+    const today = timeOfDayToday(text);
+    if (today) return today;
     try {
-      return todayAt('HH:mm:ss', text);
+      return readDatePattern('yyyy-MM-dd HH:mm:ss', text);
     } catch {
-      try {
-        return readDatePattern('yyyy-MM-dd HH:mm:ss', text);
-      } catch {
-        return undefined;
-      }
+      return undefined;
     }
   },
   /** "HH:mm" on today's date, second 0. */
