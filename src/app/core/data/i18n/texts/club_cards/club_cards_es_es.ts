@@ -3,36 +3,36 @@ import type { ClubCardsTexts } from './club_cards_texts';
 export const clubCardsEsEs: ClubCardsTexts = {
   // Card list and card registration
   buscardTitle:
-    'Al registrar tu tarjeta de transporte público, empiezas a participar en misiones exclusivas y puedes sumar aún más puntos.',
-  company: 'Empresa',
+    'Al registrar tu tarjeta de transporte colectivo, comienzas a participar en misiones exclusivas, pudiendo acumular aún más puntos.',
+  company: 'Compañía',
   dontHaveBuscard: '¿Aún no tienes tarjetas registradas?',
   editBuscard: 'Editar tarjeta',
   myCards: 'Mis Tarjetas',
-  registerBuscardInfoDescription: 'Para añadir tu tarjeta, solo haz clic en el botón de abajo.',
+  registerBuscardInfoDescription: 'Para registrar tu tarjeta, simplemente haz clic en el botón de abajo.',
   registeredNewBusCard: 'Tarjeta registrada con éxito',
   registerNewBusCard: 'Registrar nueva tarjeta',
-  saveBusCard: 'Guardar tarjeta',
+  saveBusCard: 'Salvar tarjeta',
   selectCity: 'Selecciona tu Ciudad',
-  selectCompany: 'Empresa de Transporte',
+  selectCompany: 'Compañía de Transporte',
   statusBuscard: 'Estado de la Tarjeta',
 
   // Card-number help
-  callSupport: 'Llamar al soporte',
+  callSupport: 'Llame a soporte',
   inforNumberDescription:
-    'La mayoría de los números se encuentran en el frente de la tarjeta. Pueden aparecer en números grandes o incluso más pequeños. Si no lo encuentras, contacta con nuestro equipo de soporte y te ayudaremos a localizarlo.',
+    'La mayoría de los números se encuentran en la parte frontal de la tarjeta. Pueden aparecer en números grandes o incluso en números más pequeños. Si no lo encuentras, contacta a nuestro soporte y te ayudaremos a localizarlo.',
   inforNumberSubtitle: '¿Dónde encontrarlo?',
   inforNumberTitle: 'Número de la Tarjeta de Transporte',
   transportCardNumber: 'Número de tarjeta de transporte',
-  whereToFind: '¿Dónde encontrarlo?',
+  whereToFind: '¿Dónde ubicarse?',
   whereToFindTransportCardNumberMessage:
-    'La mayoría de los números se encuentran en el frente de la tarjeta. Pueden aparecer en números grandes o incluso en números más pequeños. Si no los encuentras, llama a nuestro equipo de soporte y te ayudaremos a encontrarlos.',
+    'La mayoría de los números pueden estar en el frente de la tarjeta. Puede aparecer en números grandes o incluso en números más pequeños, si no lo encuentras, llama a nuestro equipo de soporte y te ayudaremos a encontrarlo.',
 
   // Card details and deletion
   backToMyCards: 'Volver a mis tarjetas',
   confirmDeleteBuscard: 'Sí, eliminar mi tarjeta',
   deleteBuscardModalInfoDescription:
-    'Una vez completada, esta acción no se puede deshacer y tendrás que registrarla de nuevo.',
-  deleteBuscardModalInfoTitle: '¿Seguro que quieres eliminar la tarjeta?',
+    'Una vez realizada, esta acción no se puede deshacer y deberá registrarla de nuevo.',
+  deleteBuscardModalInfoTitle: '¿Estás seguro de que quieres eliminar la tarjeta?',
   errorDeletingBusCardMessage: 'Error al eliminar la tarjeta de transporte',
 
   // Registration confirmation dialogs

@@ -3,36 +3,36 @@ import type { ClubCardsTexts } from './club_cards_texts';
 export const clubCardsPtBr: ClubCardsTexts = {
   // Card list and card registration
   buscardTitle:
-    'Ao cadastrar seu cartão de transporte público, você passa a participar de missões exclusivas e pode pontuar ainda mais.',
-  company: 'Empresa',
+    'Ao cadastrar seu cartão do transporte coletivo, você começa a participar de missões exclusivas, podendo pontuar ainda mais.',
+  company: 'Companhia',
   dontHaveBuscard: 'Você ainda não possui cartões cadastrados',
   editBuscard: 'Editar cartão',
   myCards: 'Meus Cartões',
   registerBuscardInfoDescription: 'Para adicionar seu cartão, basta clicar no botão abaixo.',
   registeredNewBusCard: 'Cartão cadastrado com sucesso',
   registerNewBusCard: 'Cadastrar novo cartão',
-  saveBusCard: 'Salvar cartão',
-  selectCity: 'Selecione sua Cidade',
-  selectCompany: 'Empresa de Transporte',
+  saveBusCard: 'Editar cartão',
+  selectCity: 'Selecione a sua Cidade',
+  selectCompany: 'Companhia de Transporte',
   statusBuscard: 'Status do Cartão',
 
   // Card-number help
-  callSupport: 'Falar com o suporte',
+  callSupport: 'Chamar suporte',
   inforNumberDescription:
-    'A maioria dos números pode ser encontrada na frente do cartão. Eles podem aparecer em números grandes ou até menores. Se não encontrar, fale com o nosso suporte e ajudaremos você a localizá-lo.',
-  inforNumberSubtitle: 'Onde encontrar?',
+    'A maioria dos números pode ficar na frente do cartão. Podendo aparecer em números grandes ou até mesmo números menores, caso não localize chame tovrin suporte que te auxiliamos a encontrar',
+  inforNumberSubtitle: 'Onde localizar?',
   inforNumberTitle: 'Número do Cartão Transporte',
   transportCardNumber: 'Número do Cartão Transporte',
-  whereToFind: 'Onde encontrar?',
+  whereToFind: 'Onde localizar?',
   whereToFindTransportCardNumberMessage:
-    'A maioria dos números pode ser encontrada na frente do cartão. Eles podem aparecer em números grandes ou até em números menores. Se você não os encontrar, ligue para o nosso suporte e ajudaremos você a encontrá-los.',
+    'A maioria dos números pode ficar na frente do cartão. Podendo aparecer em números grandes ou até mesmo números menores, caso não localize chame tovrin suporte que te auxiliamos a encontrar',
 
   // Card details and deletion
   backToMyCards: 'Voltar para meus cartões',
   confirmDeleteBuscard: 'Sim, excluir meu cartão',
   deleteBuscardModalInfoDescription:
-    'Depois de concluída, esta ação não poderá ser desfeita e você precisará cadastrá-lo novamente.',
-  deleteBuscardModalInfoTitle: 'Tem certeza de que deseja excluir o cartão?',
+    'Após efetuada, essa ação não poderá ser desfeita e você precisará cadastrá-lo novamente.',
+  deleteBuscardModalInfoTitle: 'Tem certeza que deseja excluir o cartão?',
   errorDeletingBusCardMessage: 'Erro ao excluir o cartão de transporte',
 
   // Registration confirmation dialogs

@@ -3,16 +3,17 @@ import type { ClubRescueTexts } from './club_rescue_texts';
 export const clubRescueEsEs: ClubRescueTexts = {
   // Shared by several rescues
   amountDiscounted: 'Monto a Descontar',
-  codeSentSuccessfully: 'Código enviado con éxito',
+  codeSentSuccessfully: 'Código enviado exitosamente',
   insufficientBalance: 'Saldo insuficiente',
-  invalidRecharge: 'Recarga inválida',
-  operator: 'Operador',
-  rescueSuccessful: 'Canje realizado con éxito',
+  invalidRecharge: 'Recarga no válida',
+  operator: 'Operadora',
+  rescueSuccessful: 'Rescate completado con éxito',
   yourCurrentBalance: 'Tu Saldo Actual',
 
   // Card recharge
-  hasNoBusCards: 'Oye, parece que no tienes una tarjeta registrada. Haz clic abajo para registrar tu tarjeta',
-  ourPartners: 'Nuestros Socios',
+  hasNoBusCards:
+    'Oye, parece que ni siquiera tienes una tarjeta registrada. Haga clic a continuación para registrar su tarjeta',
+  ourPartners: 'Nuestros socios',
   rechargeTransportCard: 'Recargar tarjeta de transporte',
   rechargeYourCard: 'Recarga tu Tarjeta',
   selectYourCard: 'Selecciona tu Tarjeta',
@@ -39,7 +40,7 @@ export const clubRescueEsEs: ClubRescueTexts = {
   changePhoneNumber: 'Cambiar mi número',
   chooseYourOperator: 'Elige tu Operador',
   makeYourRecharge: 'Realiza tu Recarga',
-  noValuesAvailable: 'No hay valores disponibles',
+  noValuesAvailable: 'Ningún valor disponible',
   phoneRechargeTitle: 'Recarga de Celular',
   rechargePhone: 'Recarga tu celular',
   selectRechargeValue: 'Selecciona el monto de la recarga',
@@ -83,19 +84,19 @@ export const clubRescueEsEs: ClubRescueTexts = {
   rescuePass: 'Crédito para Pasajes',
 
   // Rescue options
-  billPayment: 'Pagar una Factura',
-  cellphoneRecharge: 'Recarga de Celular',
-  giftVoucher: 'Canjear por Vale Regalo',
-  travelCredit: 'Crédito de Viaje',
+  billPayment: 'Pagar una factura',
+  cellphoneRecharge: 'Recarga de celular',
+  giftVoucher: 'Canje por vale regalo',
+  travelCredit: 'Crédito de boleto',
 
   // PIN confirmation
   billPaymentModalMessage:
-    'Te enviamos un PIN a tu celular. Introduce el código a continuación para completar el pago.',
-  confirmPin: 'Confirmar código PIN',
-  editProfileModalMessage: 'Te enviamos un PIN a tu celular. Introduce el código a continuación.',
+    'Hemos enviado un PIN a tu celular. Ingresa el código a continuación para efectuar el pago.',
+  confirmPin: 'Confirma código',
+  editProfileModalMessage: 'Hemos enviado un PIN a tu celular. Ingresa el código a continuación.',
   rechargModalMessage:
-    'Te enviamos un PIN a tu celular. Introduce el código a continuación para completar la recarga.',
+    'Hemos enviado un PIN a tu celular. Ingresa el código a continuación para efectuar la recarga.',
   transferModalMessage:
-    'Te enviamos un código por SMS a tu celular. Introdúcelo a continuación para confirmar tu transacción.',
-  typeConfirmPin: 'Introduce el Código de Confirmación',
+    'Hemos enviado un código a tu celular por SMS. Ingresa a continuación para confirmar tu transacción.',
+  typeConfirmPin: 'Ingresa el Código de Confirmación',
 };

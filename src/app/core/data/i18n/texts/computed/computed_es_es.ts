@@ -58,9 +58,9 @@ export const computedEsEs: ComputedTexts = {
   couponsByBrand: (t) => `Cupones en ${t}`,
   couponsByBrandDescription: (t) => `Ver todos los cupones de ${t}`,
   registerCompleteDescription4: (t) =>
-    `Enviamos un código de verificación al número ${t} por SMS. Introduce el código recibido para confirmar tu teléfono.`,
+    `Enviamos un código de verificación para el número ${t} via SMS. Por favor, insira el código recebido para confirmar el seu celular.`,
   registerCompleteDescription5: (t) =>
-    `Enviamos un código de verificación al correo ${t}. Introduce el código recibido para confirmar tu correo.`,
+    `Enviamos un código de verificación para el email ${t}. Por favor, insira el código recebido para confirmar el seu email.`,
   sendPinCodeMessage: (t) => `Hemos enviado un código de verificación al número ${t} via SMS.`,
   validFor: () => 'Válido por: ',
 

@@ -46,7 +46,7 @@ export const homeEsEs: HomeTexts = {
   youStillHaveNoTicketsAvailable: 'No tienes tickets disponibles para usar en este momento.',
 
   // Headers
-  andWord: 'y',
+  andWord: 'e',
   checkYourPoints: 'consulta tus puntos',
   doWord: 'Haz',
   exclusiveCouponsTitle: '¡Tus descuentos exclusivos están aquí!',
@@ -73,13 +73,13 @@ export const homeEsEs: HomeTexts = {
   // Club sections of the home
   challenge: 'Desafío',
   completeChallengesToUnlockExclusiveCoupons:
-    'Completa desafíos para desbloquear los cupones exclusivos de abajo.',
+    'Completa desafíos para desbloquear los cupones exclusivos a continuación.',
   enableNotifications: 'Activar notificaciones',
   enjoyDiscountsFromFavoriteBrands: 'Disfruta de descuentos de tus marcas favoritas',
   free: 'GRATIS',
   homeCouponsSubtitle: 'Descubre los cupones imperdibles que puedes obtener en el Club Lindrel',
   homeCouponsTitle: 'Cupones imperdibles',
-  lockedChallenges: '¡Desafíos bloqueados!',
+  lockedChallenges: '!Desafíos bloqueados!',
   logoff: 'Cerrar sesión',
   newChallengesAreComing: '¡Llegan nuevos desafíos!',
   newChallengesAreComingDescription:

@@ -72,15 +72,14 @@ export const homePtBr: HomeTexts = {
 
   // Club sections of the home
   challenge: 'Desafio',
-  completeChallengesToUnlockExclusiveCoupons:
-    'Complete desafios para desbloquear os cupons exclusivos abaixo.',
+  completeChallengesToUnlockExclusiveCoupons: 'Complete desafios para liberar os cupons exclusivos abaixo.',
   enableNotifications: 'Ativar notificações',
   enjoyDiscountsFromFavoriteBrands: 'Aproveite descontos das suas marcas favoritas',
   free: 'Grátis',
   homeCouponsSubtitle: 'Confira os cupons imperdiveis que você pode obter no Clube Lindrel',
   homeCouponsTitle: 'Cupons imperdíveis',
   lockedChallenges: 'Desafios bloqueados!',
-  logoff: 'Sair',
+  logoff: 'Sair da conta',
   newChallengesAreComing: 'Novos desafios estão chegando!',
   newChallengesAreComingDescription:
     'Ative as notificações para ser o primeiro a saber quando novos desafios chegarem e comece a ganhar pontos!',

@@ -31,7 +31,7 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   paymentNotApproved: '¡Vaya! El pago no fue aprobado.',
   paymentProcessingIssue:
     'Hubo un problema al procesar tu pago. Verifica los datos de tu tarjeta y el saldo disponible, o inténtalo de nuevo con otro método de pago.',
-  validity: 'Vencimiento',
+  validity: 'Validez',
 
   // Product, value and checking
   andSeeNearbyPointsOfSaleThatAcceptMoneyAsPaymentWay:
@@ -81,7 +81,7 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   feeAmount: 'Importe de la tarifa',
   firstIssueCardRequest: 'Solicitud de emisión de la 1ª tarjeta',
   firstIssueCardRequestDescription: 'Para quienes nunca han tenido una tarjeta de transporte',
-  grade: 'Curso',
+  grade: 'Grado',
   myPersonalData: 'Mis Datos Personales',
   noCapOrHatOrDarkGlasses: 'Sin gorra, sombrero ni gafas oscuras',
   noPosesOrSignsWithHands3by4Style: 'No poses o signos con manos - 3x4 estilo',
@@ -103,7 +103,7 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
     'Para quienes tienen o han tenido una tarjeta dañada, robada o extraviada',
   selectBelowWhatTypeOfCardYouWantToRequestDescription:
     'Selecciona abajo el tipo de tarjeta que deseas solicitar. La categoría elegida debe corresponder a tu perfil de uso y a la documentación exigida por tu ciudad.',
-  series: 'Grupo',
+  series: 'Serie',
   state: 'Estado',
   studentReregistration: 'Reinscripción de estudiante',
   successfullyReregister: 'Reinscripción realizada con éxito.',
@@ -135,9 +135,9 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   // Shared with the loyalty club
   codeCopied: '¡Código copiado!',
   confirmBillPayment: 'Confirmar Pago',
-  receipt: 'Comprobante',
+  receipt: 'Recibo',
   selectCardType: 'Selecciona el tipo de tarjeta',
   summary: 'Resumen',
   total: 'Total',
-  totalValue: 'Importe total',
+  totalValue: 'Valor total',
 };

@@ -37,7 +37,7 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   andSeeNearbyPointsOfSaleThatAcceptMoneyAsPaymentWay:
     'e veja os pontos de recarga mais próximos de você que aceitam dinheiro como forma de pagamento.',
   asOf: 'A partir de',
-  creditCard: 'Cartão de Crédito',
+  creditCard: 'Cartão de crédito',
   didNotFindTheWishedType: 'Não encontrou o tipo desejado?',
   maximumValue: 'Valor máximo',
   maybeYourBenefitOrRightIsNotActiveOnTheCard:
@@ -81,7 +81,7 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   feeAmount: 'Valor da taxa',
   firstIssueCardRequest: 'Solicitação de 1ª via de cartão',
   firstIssueCardRequestDescription: 'Para quem nunca teve um cartão de transporte',
-  grade: 'Série',
+  grade: 'Ano',
   myPersonalData: 'Meus Dados Pessoais',
   noCapOrHatOrDarkGlasses: 'Sem boné, chapéu ou óculos escuros',
   noPosesOrSignsWithHands3by4Style: 'Sem poses ou sinais com as mãos — estilo foto 3x4',
@@ -103,7 +103,7 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
     'Para quem tem ou já teve um cartão que foi danificado, roubado ou perdido',
   selectBelowWhatTypeOfCardYouWantToRequestDescription:
     'Selecione abaixo o tipo de cartão que deseja solicitar. A categoria escolhida deve corresponder ao seu perfil de uso e à documentação exigida pela sua cidade.',
-  series: 'Turma',
+  series: 'Série',
   state: 'Estado',
   studentReregistration: 'Recadastramento estudantil',
   successfullyReregister: 'Recadastramento realizado com sucesso!',
@@ -136,8 +136,8 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   // Shared with the loyalty club
   codeCopied: 'Código copiado!',
   confirmBillPayment: 'Confirmar Pagamento',
-  receipt: 'Comprovante',
-  selectCardType: 'Selecione o tipo de cartão',
+  receipt: 'Recibo',
+  selectCardType: 'Selecione o tipo do cartão',
   summary: 'Resumo',
   total: 'Total',
   totalValue: 'Valor total',
