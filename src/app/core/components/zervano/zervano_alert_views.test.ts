@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
-import { affectedRouteGroups, alertContents, alertLinkAddress } from './zervano_alert_views';
+import { affectedRouteGroups, alertContents, alertLinkAddress, ZervanoAlertFullView } from './zervano_alert_views';
 
 const alertWith = (json: Record<string, unknown>) => AlertModel.fromJson({ alertId: 1, ...json });
 
@@ -52,5 +58,25 @@ describe('affectedRouteGroups', () => {
   it('shows no lines when none of the named ids is a line of the project', () => {
     const alert = alertWith({ affectedEntities: { routeIds: [99], stops: [] } });
     expect(affectedRouteGroups(alert, routes, new Set([99]))).toEqual([]);
+  });
+});
+
+describe('ZervanoAlertFullView', () => {
+  DI.instance.add(RoutesManager as DependencyType<unknown>, { routes: [] });
+  DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { affectedRoutes: new Set<number>() });
+  afterEach(cleanup);
+
+  const alert = alertWith({ effect: 'DETOUR', content: { PT: ['Título', 'Desvio por obras.', 'pedravela.sp.gov.br/obras'] } });
+  const note = /You are seeing this alert because/;
+
+  it.each([
+    ['by default', undefined, 1],
+    ['when asked for', true, 1],
+    ['when left out', false, 0],
+  ])('shows the favourite-line note %s, and the alert in full either way', (_case, showFavoriteNote, notes) => {
+    render(createElement(ZervanoAlertFullView, { alert, showFavoriteNote }));
+    expect(screen.queryAllByText(note)).toHaveLength(notes);
+    expect(screen.getByText('Desvio por obras.')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'pedravela.sp.gov.br/obras' })).toHaveAttribute('href', 'https://pedravela.sp.gov.br/obras');
   });
 });

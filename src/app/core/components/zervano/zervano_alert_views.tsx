@@ -198,8 +198,39 @@ function toFavoriteLines(): void {
   void kitService(NavigatorManager).pop();
 }
 
-/** One service alert in full: effect, texts, affected lines and stops, dates and the note on favourite lines. */
-export function ZervanoAlertFullView({ alert }: { alert: AlertModel; isAccessible?: boolean }): ReactNode {
+/** Why the alert shows, with the way to the favourite lines. */
+function FavoriteLinesNote(): ReactNode {
+  return (
+    <>
+      <div style={{ height: 24 }} />
+      <ZervanoRichText
+        texts={[
+          {
+            text: kitText(
+              'youAreSeeingThisAlertBecauseYouHaveFavoritedOneOfTheAffectedRoutesToSeeAllYourFavoriteRoutes',
+            ),
+          },
+          { text: ', ' },
+          { text: kitText('tapHere').toLowerCase(), fontWeight: 700, onTap: toFavoriteLines },
+          { text: '.' },
+        ]}
+      />
+    </>
+  );
+}
+
+export interface ZervanoAlertFullViewProps {
+  alert: AlertModel;
+  isAccessible?: boolean;
+  /** Whether the view ends with the note that leads to the favourite lines; true when absent. */
+  showFavoriteNote?: boolean;
+}
+
+/**
+ * One service alert in full: effect, texts, affected lines and stops, dates and, unless
+ * `showFavoriteNote` is false, the note on favourite lines.
+ */
+export function ZervanoAlertFullView({ alert, showFavoriteNote = true }: ZervanoAlertFullViewProps): ReactNode {
   const effect = alert.effect === null ? '' : AlertEffectTypeExtension.toName(alert.effect);
   return (
     <div style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -216,19 +247,7 @@ export function ZervanoAlertFullView({ alert }: { alert: AlertModel; isAccessibl
       <AffectedStops alert={alert} />
       <div style={{ height: 12 }} />
       <NewsAndAlertsDateRangeView activeFrom={alert.activeFrom} activeTo={alert.activeTo} color={alertRed} />
-      <div style={{ height: 24 }} />
-      <ZervanoRichText
-        texts={[
-          {
-            text: kitText(
-              'youAreSeeingThisAlertBecauseYouHaveFavoritedOneOfTheAffectedRoutesToSeeAllYourFavoriteRoutes',
-            ),
-          },
-          { text: ', ' },
-          { text: kitText('tapHere').toLowerCase(), fontWeight: 700, onTap: toFavoriteLines },
-          { text: '.' },
-        ]}
-      />
+      {showFavoriteNote && <FavoriteLinesNote />}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { AlertCauseTypeExtension } from '@/app/core/data/extensions/news_and_alerts/alert_type_extension';
-import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
@@ -20,13 +19,13 @@ export function tripHasRealtime(trip: DepartureTripModel): boolean {
 }
 
 /**
- * A line's alert as an item reads it under accessible navigation: the cause, "  - " and the
- * content lines between the first and the last, joined by ", "; empty for an alert without
- * content (or no alert).
+ * A line's alert as an item reads it under accessible navigation: the cause (nothing for an
+ * alert without one), "  - " and the content lines between the first and the last, joined by
+ * ", "; empty for an alert without content (or no alert).
  */
 export function lineAlertText(alert: AlertModel | null): string {
   const lines = alert?.content?.pt ?? [];
   if (alert === null || lines.length === 0) return '';
-  const cause = alert.cause === null ? I18n.strings.alert : AlertCauseTypeExtension.toName(alert.cause);
+  const cause = alert.cause === null ? '' : AlertCauseTypeExtension.toName(alert.cause);
   return `${cause}  - ${lines.slice(1, -1).join(', ')}`;
 }

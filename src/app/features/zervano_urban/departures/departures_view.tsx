@@ -6,10 +6,13 @@ import {
   ZervanoSVGLocation,
   ZervanoSVGMyLocation,
 } from '@/app/core/components/zervano/svg';
+import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
+import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ZervanoPushNotificationDeniedView } from '@/app/core/components/zervano/zervano_standard_modals';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
@@ -20,11 +23,6 @@ import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/
 import { TripDetails } from '../trip_details/trip_details_view';
 import type { DepartureRow } from './departure_row';
 import { DeparturesAccessibilityEmbarkRequest } from './departures_accessibility_embark_request_view';
-import {
-  DeparturesAlertSheet,
-  DeparturesMinutesPicker,
-  DeparturesPushDeniedNotice,
-} from './departures_sheets';
 import {
   departureItemShown,
   DeparturesRouteDepartureItem,
@@ -279,15 +277,16 @@ export class DeparturesView extends DeparturesViewModel {
   }
 
   protected override alertSheet(alert: AlertModel): ReactNode {
-    return <DeparturesAlertSheet alert={alert} />;
+    return <ZervanoAlertFullView alert={alert} showFavoriteNote={false} />;
   }
 
+  /** The kit's wheel; a confirmed number closes the sheet with it, Cancel closes it with nothing. */
   protected override minutesPicker(): ReactNode {
-    return <DeparturesMinutesPicker />;
+    return <ZervanoMinutesPickerView onConfirm={(minutes) => void this.navigatorManager.pop(minutes)} />;
   }
 
   protected override pushDeniedNotice(): ReactNode {
-    return <DeparturesPushDeniedNotice />;
+    return <ZervanoPushNotificationDeniedView />;
   }
 
   protected override embarkRequestSheet(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZervanoNewsFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoAlertFullView, ZervanoNewsFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -9,7 +9,7 @@ import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/
 import type { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { newsAndAlertsTabs, NewsAndAlertsViewModel } from './news_and_alerts_view_model';
-import { AlertFullView, AlertItemView, NewItemView } from './news_and_alerts_views';
+import { AlertItemView, NewItemView } from './news_and_alerts_views';
 import styles from './news_and_alerts.module.css';
 
 export class NewsAndAlertsView extends NewsAndAlertsViewModel {
@@ -24,7 +24,7 @@ export class NewsAndAlertsView extends NewsAndAlertsViewModel {
   }
 
   protected override alertFullView(alert: AlertModel): ReactNode {
-    return <AlertFullView alert={alert} />;
+    return <ZervanoAlertFullView alert={alert} showFavoriteNote={false} />;
   }
 
   protected override newsFullView(news: NewsModel): ReactNode {

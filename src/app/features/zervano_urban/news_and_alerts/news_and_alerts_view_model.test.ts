@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
 import { AlertContentModel } from '@/app/core/data/models/transit/news_and_alerts/alert_content_model';
 import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
@@ -8,6 +10,7 @@ import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { NewsAndAlertsRepository } from '@/app/core/repositories/transit/news_and_alerts_repository';
+import { NewsAndAlertsView } from './news_and_alerts_view';
 import { alertContentLines, alertEffectName } from './news_and_alerts_views';
 import { NewsAndAlertsViewModel } from './news_and_alerts_view_model';
 
@@ -20,7 +23,8 @@ const loading = { start: vi.fn(), stop: vi.fn() };
 DI.instance.add(NewsAndAlertsManager, manager);
 DI.instance.add(NewsAndAlertsRepository, repository as unknown as NewsAndAlertsRepository);
 DI.instance.add(LoadingManager, loading as unknown as LoadingManager);
-DI.instance.add(NavigatorManager, {} as NavigatorManager);
+const navigator = { fullModal: vi.fn(async (_sheet: unknown) => undefined) };
+DI.instance.add(NavigatorManager, navigator as unknown as NavigatorManager);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -58,6 +62,17 @@ describe('NewsAndAlertsViewModel', () => {
     expect(screen.alerts).toEqual([old]);
     expect(screen.news.map((n) => n.title)).toEqual(['fresh']);
     expect(loading.stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NewsAndAlertsView', () => {
+  it('opens an alert in the kit\'s alert view, without the favourite-line note, in a tall sheet', async () => {
+    const alert = new AlertModel({ alertId: 7 });
+    await new NewsAndAlertsView({}).onPressedAlert(alert);
+    expect(navigator.fullModal).toHaveBeenCalledTimes(1);
+    const sheet = navigator.fullModal.mock.calls[0]?.[0] as ReactElement<Record<string, unknown>>;
+    expect(sheet.type).toBe(ZervanoAlertFullView);
+    expect(sheet.props).toMatchObject({ alert, showFavoriteNote: false });
   });
 });
 

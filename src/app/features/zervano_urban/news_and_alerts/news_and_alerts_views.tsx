@@ -49,24 +49,3 @@ export function NewItemView({ news, onTap }: { news: NewsModel; onTap: () => voi
     </button>
   );
 }
-
-/**
- * An alert in full, as its sheet shows it from this screen and from the home: without the note
- * on favourite lines, which only the favourites' own alerts carry.
- */
-export function AlertFullView({ alert }: { alert: AlertModel }): ReactNode {
-  const t = I18n.strings;
-  const lines = alert.content?.pt ?? [];
-  return (
-    <article className={styles.fullView} aria-label={t.alert}>
-      <span className={styles.cardTitleRow}>
-        <ZervanoSVGExclamationWarning />
-        <ZervanoText text={`${t.alert} - ${alertEffectName(alert)}`} fontSize={20} fontWeight={700} textAlign="start" />
-      </span>
-      {lines.map((line, index) => (
-        <ZervanoText key={index} text={line} fontSize={16} textAlign="start" />
-      ))}
-      <NewsAndAlertsDateRangeView activeFrom={alert.activeFrom} activeTo={alert.activeTo} />
-    </article>
-  );
-}

@@ -1,5 +1,6 @@
 import type { ReactNode, UIEvent } from 'react';
 import { kitService } from '@/app/core/components/zervano/kit_services';
+import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVGInfo } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -11,7 +12,7 @@ import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { AlertFullView, alertEffectName } from '@/app/features/zervano_urban/news_and_alerts/news_and_alerts_views';
+import { alertEffectName } from '@/app/features/zervano_urban/news_and_alerts/news_and_alerts_views';
 import { PageDots, pageOfScroll } from './page_dots';
 import styles from '../home2.module.css';
 
@@ -74,7 +75,7 @@ export class Home2AlertsViewState extends ZervanoState<object> {
   }
 
   async _onTapAlert(alert: AlertModel): Promise<void> {
-    await this.navigatorManager.fullModal(<AlertFullView alert={alert} />);
+    await this.navigatorManager.fullModal(<ZervanoAlertFullView alert={alert} showFavoriteNote={false} />);
   }
 
   onScroll(event: UIEvent<HTMLDivElement>): void {

@@ -44,7 +44,7 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
         <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
           <VerdantaSVG name="vnt_coin" color={green} size={20} />
           <ZervanoText
-            text={`${t.doWord} ${t.loginHere} ${t.andWord} ${t.checkYourPoints}`}
+            text={`${t.doWord} ${t.loginHere} ${t.andWord} \n${t.checkYourPoints}`}
             fontSize={16}
             fontWeight={700}
             color={green}
