@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNameType, appNameTypePosition, isCharterPosition } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
+import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
 import type { ZervanoEventMap } from '@/app/core/data/http_client/zervano_event_model';
 import { AppVersionModel } from '@/app/core/data/models/app/app_version_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
@@ -12,6 +13,7 @@ import { ProjectPickerManager } from '@/app/core/managers/project/project_picker
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { ProjectsRepository } from '@/app/core/repositories/project/projects_repository';
 import type { NewsAndAlertsModel } from '@/app/core/repositories/transit/news_and_alerts_repository';
 import { AppStateMachine, START_UP_LOAD_BUDGET_MS } from './app_state_machine';
 import type { StartUpWalkServices } from './app_state_machine_services';
@@ -678,5 +680,41 @@ describe('AppStateMachine.nextStep after a change of city', () => {
     expect(manager.news?.map((news) => news.newsId) ?? null).toEqual(expected.news);
     const marks = [manager.isAffectedRoute(7), manager.isAffectedStop(30), manager.getAlertByRouteId(7) !== null];
     expect(marks).toEqual(Array(3).fill(expected.line7Marked));
+  });
+});
+
+describe('AppStateMachine.nextStep with project details that are not the city’s', () => {
+  const server = transitApiTestServer();
+
+  /** A walk whose details come from the transit API's repository, answered with `body`. */
+  function walkAnswered(body: string, start: Start) {
+    server.answerWith(body);
+    const w = world(start);
+    const repository = new ProjectsRepository();
+    w.services.projectsRepository.get = (projectId, options) => repository.get(projectId, options);
+    return w;
+  }
+
+  const answers = [
+    ['an empty object', '{}'],
+    ['an error object', '{"error":"Unknown project"}'],
+    ['an identifier written as text', '{"projectId":"1","name":"Porto"}'],
+    ['another project', '{"projectId":2,"name":"Porto"}'],
+  ];
+
+  it.each(answers)('go on with the stored details of the city for %s, saving nothing', async (_case, body) => {
+    const w = walkAnswered(body, { cachedProjectId: 1 });
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(w.calls.filter((c) => c.startsWith('saveDetails:') || c.startsWith('banner:') || c === 'wait:5000')).toEqual([]);
+    expect(w.calls).toContain('appHealth');
+  });
+
+  it.each(answers)('without stored details, say so and end at the main page for %s', async (_case, body) => {
+    const w = walkAnswered(body, {});
+    await expect(w.walk()).resolves.toBe('/MainPage/');
+    expect(w.calls.filter((c) => c.startsWith('saveDetails:') || c.startsWith('banner:') || c === 'wait:5000')).toEqual([
+      'banner:Error loading project',
+      'wait:5000',
+    ]);
   });
 });

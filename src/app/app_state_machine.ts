@@ -307,6 +307,7 @@ export class AppStateMachine {
     const s = this.s;
     let result: ProjectDetailsModel | null;
     let stored = false;
+    let failed = false;
     try {
       if (debug || (await s.projectDetails.canDownload(projectId))) {
         result = await s.projectsRepository.get(projectId, { debug });
@@ -320,8 +321,14 @@ export class AppStateMachine {
         result = (await s.projectDetails.get()) ?? (await s.projectsRepository.get(projectId, { debug }));
       }
     } catch {
-      void s.notifications.show({ title: I18n.strings.errorLoadingProject, message: '', isError: true });
+      failed = true;
       result = null;
+    }
+    // Neither the server (a failed or malformed answer) nor the store gave the city's details:
+    // the walk says so before it ends at the main page. A debug fetch that gives nothing
+    // leaves the details of the first one, so it is no failure.
+    if (failed || (!result && !debug)) {
+      void s.notifications.show({ title: I18n.strings.errorLoadingProject, message: '', isError: true });
     }
     if (!result) return null;
     const firstMenuItem = s.settings?.menuItems[0];

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { I18n } from '@/app/core/data/i18n/i18n';
+import { ErrorFallback } from '@/app/core/managers/navigator/route_error_boundary';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 
 export interface LazyScreenOptions {
@@ -67,14 +67,7 @@ export function lazyScreen<P extends object>(
     }, [Screen, failed]);
     if (Screen) return <Screen {...props} />;
     if (!failed) return null;
-    return (
-      <div role="alert" style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
-        <p>{I18n.strings.weHadAError}</p>
-        <button type="button" onClick={() => setFailed(false)}>
-          {I18n.strings.tryAgain}
-        </button>
-      </div>
-    );
+    return <ErrorFallback onTryAgain={() => setFailed(false)} />;
   }
   return LazyScreen;
 }

@@ -14,6 +14,11 @@ import styles from './zervano_app_frame.module.css';
 /** Seconds each banner is shown when the project's branding gives no duration. */
 export const defaultBannerSeconds = 5;
 
+/** The branding's seconds per banner; one of 0 or less (or none) counts as absent. */
+function bannerSeconds(duration: number | null | undefined): number {
+  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : defaultBannerSeconds;
+}
+
 /**
  * The project's rotating banner on the main page: one banner at a time, the next one every
  * branding duration, back to the first after the last. A tap carries out the banner's action.
@@ -31,7 +36,7 @@ export class ZervanoBannerViewState extends ZervanoState<object> {
   override initState(): void {
     const branding = this.projectDetailsManager.projectDetails?.branding;
     this._banners = branding?.banners ?? [];
-    this._durationInSeconds = branding?.duration ?? defaultBannerSeconds;
+    this._durationInSeconds = bannerSeconds(branding?.duration);
     if (this.projectDetailsManager.banners.length === 0) return;
     this._lastSwitch = 0;
     this._ticker = new Ticker((elapsedMs) => this._onTick(elapsedMs));

@@ -103,6 +103,19 @@ describe('rotating banner', () => {
     state.unmount();
     expect(scheduler.pendingFrames).toBe(0);
   });
+
+  it.each([0, -3])('with a duration of %s keeps each banner the default 5 s, not one frame', (duration) => {
+    const state = bannerState(projectWith(3, duration));
+    state.mount();
+    scheduler.pumpFrame(0);
+    const seen: number[] = [];
+    for (let second = 0; second <= 10; second++) {
+      seen.push(state.index.value);
+      scheduler.advance(1000, 50);
+    }
+    expect(seen).toEqual([0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 2]);
+    state.unmount();
+  });
 });
 
 describe('in-app message bar', () => {

@@ -1,5 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { overrideSetting } from '@/app/core/config/app_settings';
+import { HttpClientContext } from './http_client_context';
 
 /** A request as the test server saw it. */
 export interface SeenRequest {
@@ -60,5 +63,31 @@ export function answer(status: number, contentType: string | null, body: string)
     res.statusCode = status;
     if (contentType) res.setHeader('Content-Type', contentType);
     res.end(body);
+  };
+}
+
+/**
+ * A test server for one block of tests that the transit API's address points at:
+ * `answerWith(body)` makes it answer every request with that JSON. What it saw is forgotten,
+ * and the address and the HTTP context reset, after each test.
+ */
+export function transitApiTestServer(): { seen: () => SeenRequest[]; answerWith(body: string): void } {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  afterEach(() => {
+    if (server) server.seen.length = 0;
+    overrideSetting('TRANSIT_API_URL', undefined);
+    HttpClientContext.reset();
+  });
+  return {
+    seen: () => server?.seen ?? [],
+    answerWith(body) {
+      if (!server) throw new Error('The test server is not running');
+      overrideSetting('TRANSIT_API_URL', server.url);
+      server.handle(answer(200, 'application/json', body));
+    },
   };
 }

@@ -22,10 +22,17 @@ function GuardedPage({ onBack }: { onBack: () => void }): ReactNode {
   return <p>guarded</p>;
 }
 
+/** Throws while drawn as long as `fragile.broken` is set. */
+const fragile = { broken: false };
+function FragilePage(): ReactNode {
+  if (fragile.broken) throw new Error('a row cannot be drawn');
+  return <p>fragile drawn</p>;
+}
+
 const closeApp = vi.fn(async () => {});
 const onGuardedBack = vi.fn();
 
-function setUp(Host: typeof NavigatorHost = NavigatorHost) {
+function setUp(Host: typeof NavigatorHost = NavigatorHost, onRouteError?: (error: unknown) => void) {
   const deps: NavigatorDependencies = {
     isDeveloperEdition: () => false,
     isAccessibleNavigation: () => false,
@@ -41,9 +48,10 @@ function setUp(Host: typeof NavigatorHost = NavigatorHost) {
     ['/Menu/', () => <Counter label="menu" />],
     ['/MainPage/', () => <Counter label="main" />],
     ['/Guarded/', () => <GuardedPage onBack={onGuardedBack} />],
+    ['/Fragile/', () => <FragilePage />],
   ]);
   const systemBack = new SystemBack(window, () => false);
-  const view = render(<Host routes={routes} manager={manager} systemBack={systemBack} />);
+  const view = render(<Host routes={routes} manager={manager} systemBack={systemBack} onRouteError={onRouteError} />);
   const page = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
   return { manager, view, page };
 }
@@ -139,6 +147,73 @@ describe('NavigatorHost', () => {
     });
     await browserBack();
     expect(closeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorHost with a route that cannot be drawn', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    fragile.broken = false;
+  });
+
+  it('shows the error in that page alone, reports it, and draws the page again on "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fragile.broken = true;
+    const reported: unknown[] = [];
+    const { manager, page } = setUp(NavigatorHost, (error) => reported.push(error));
+    await act(async () => {
+      void manager.to('/Fragile/');
+      await Promise.resolve();
+    });
+    expect(page('/Fragile/')).toHaveTextContent('We had an error');
+    expect(page('/')).toHaveTextContent('splash 0');
+    expect(reported.map((error) => (error as Error).message)).toEqual(['a row cannot be drawn']);
+
+    // Still broken: the page fails again and says so again.
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(page('/Fragile/')).toHaveTextContent('We had an error');
+    fragile.broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(page('/Fragile/')).toHaveTextContent('fragile drawn');
+    expect(reported).toHaveLength(2);
+  });
+
+  it.each([
+    ['dialog', (manager: NavigatorManager) => manager.dialog(<FragilePage />)],
+    ['sheet', (manager: NavigatorManager) => manager.modal(<FragilePage />)],
+  ])('shows the error inside a %s, which closes as usual', async (_kind, open) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fragile.broken = true;
+    const reported: unknown[] = [];
+    const { manager, page } = setUp(NavigatorHost, (error) => reported.push(error));
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = open(manager);
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('We had an error');
+    expect(page('/')).toHaveTextContent('splash 0');
+    expect(reported).toHaveLength(1);
+    await act(async () => manager.pop());
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('We had an error')).toBeNull();
+  });
+
+  it('raises the error as an uncaught one when the app gives no handler', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      fragile.broken = true;
+      const { manager, page } = setUp();
+      await act(async () => {
+        void manager.to('/Fragile/');
+        await Promise.resolve();
+      });
+      expect(page('/Fragile/')).toHaveTextContent('We had an error');
+      expect(() => vi.runOnlyPendingTimers()).toThrow('a row cannot be drawn');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import {
   type DialogFrame,
   type SheetFrame,
 } from './overlay_frames';
+import { RouteErrorBoundary, raiseUncaught } from './route_error_boundary';
 import { SystemBack } from './system_back';
 import styles from './navigator_host.module.css';
 
@@ -63,12 +64,15 @@ export interface NavigatorHostProps {
   systemBack?: SystemBack | null;
   /** Shown while the stack is empty: no screen is registered under "/" yet. */
   emptyStack?: ReactNode;
+  /** Where an error thrown while a route is drawn goes; by default it is raised as an uncaught error. */
+  onRouteError?: (error: unknown) => void;
 }
 
 /**
  * The app's navigator on screen: every page of the stack stays mounted (those covered by a
  * later page are laid out but not shown), dialogs and bottom sheets are drawn over the page
- * below them, and the system's back goes through `NavigatorManager`.
+ * below them, and the system's back goes through `NavigatorManager`. An error thrown while a
+ * route's content is drawn is kept to that route, which offers to try again.
  */
 export function NavigatorHost({
   routes,
@@ -77,6 +81,7 @@ export function NavigatorHost({
   sheetFrame = PlaceholderSheetFrame,
   systemBack = SystemBack.instance,
   emptyStack = null,
+  onRouteError = raiseUncaught,
 }: NavigatorHostProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState(routes, [manager.navigatorService]));
   useListenable(navigator);
@@ -118,6 +123,7 @@ export function NavigatorHost({
           covered={index < topPage}
           dialogFrame={dialogFrame}
           sheetFrame={sheetFrame}
+          onRouteError={onRouteError}
         />
       ))}
     </div>
@@ -129,6 +135,7 @@ interface RouteContentProps {
   navigator: NavigatorState;
   dialogFrame: DialogFrame;
   sheetFrame: SheetFrame;
+  onRouteError: (error: unknown) => void;
 }
 
 interface RouteLayerProps extends RouteContentProps {
@@ -199,11 +206,17 @@ function useOverlays(unavailable: () => void): Overlays | undefined {
   return loaded ?? overlays;
 }
 
-function RouteContent(props: RouteContentProps): ReactNode {
-  return props.route.overlay.kind === 'page' ? props.route.content : <OverlayContent {...props} />;
+/** The route's content in its own error boundary: a page alone, a dialog's or sheet's in its frame. */
+function RouteContent({ onRouteError, ...props }: RouteContentProps): ReactNode {
+  const content = <RouteErrorBoundary onError={onRouteError}>{props.route.content}</RouteErrorBoundary>;
+  return props.route.overlay.kind === 'page' ? content : <OverlayContent {...props} content={content} />;
 }
 
-function OverlayContent({ route, navigator, dialogFrame, sheetFrame }: RouteContentProps): ReactNode {
+interface OverlayContentProps extends Omit<RouteContentProps, 'onRouteError'> {
+  content: ReactNode;
+}
+
+function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: OverlayContentProps): ReactNode {
   const close = () => navigator.removeRoute(route);
   // An overlay that cannot be shown is dismissed rather than left on the stack unseen.
   const loaded = useOverlays(close);
@@ -211,11 +224,11 @@ function OverlayContent({ route, navigator, dialogFrame, sheetFrame }: RouteCont
   const { DialogRoute, SheetRoute } = loaded;
   switch (route.overlay.kind) {
     case 'page':
-      return route.content;
+      return content;
     case 'dialog':
       return (
         <DialogRoute
-          content={route.content}
+          content={content}
           options={route.overlay.options}
           onClose={close}
           Frame={dialogFrame}
@@ -224,7 +237,7 @@ function OverlayContent({ route, navigator, dialogFrame, sheetFrame }: RouteCont
     case 'sheet':
       return (
         <SheetRoute
-          content={route.content}
+          content={content}
           options={route.overlay.options}
           onClose={close}
           Frame={sheetFrame}

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
-import type { ProjectsRepository } from '@/app/core/repositories/project/projects_repository';
+import { ProjectsRepository } from '@/app/core/repositories/project/projects_repository';
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ProjectDetailsManager } from './project_details_manager';
 import { ProjectPickerManager } from './project_picker_manager';
@@ -245,6 +246,27 @@ describe('ProjectDetailsManager hourly refresh', () => {
       [null, { debug: false }],
     ]);
     expect(scheduler.pendingFrames).toBe(1);
+  });
+});
+
+describe('ProjectDetailsManager refresh with details that are not the project’s', () => {
+  const server = transitApiTestServer();
+
+  it.each([
+    ['an empty object', '{}'],
+    ['an error object', '{"error":"Unknown project"}'],
+    ['an identifier written as text', '{"projectId":"7","name":"Porto"}'],
+    ['another project', '{"projectId":8,"name":"Porto"}'],
+  ])('keeps the current project and its files for %s', async (_case, body) => {
+    server.answerWith(body);
+    const repository = new ProjectsRepository();
+    const manager = detailsManager({ repository: { get: (id, options) => repository.get(id, options) } });
+    await manager.save(details(7, { name: 'Seven' }));
+    await manager.initialize();
+    expect(server.seen()).toHaveLength(1);
+    expect(manager.projectDetails?.name).toBe('Seven');
+    expect(fs.paths.sort()).toEqual([SELECTED, perProject(7)].sort());
+    expect(JSON.parse(await fs.readText(SELECTED))).toMatchObject({ projectId: 7, name: 'Seven' });
   });
 });
 

@@ -44,15 +44,29 @@ const timetable = (routeId: number | null) =>
 
 describe('RouteTimetableManager cache', () => {
   it('keeps one file per line, named by edition and project without a dash between them', async () => {
-    await manager.save(timetable(7));
+    await manager.save(7, timetable(7));
     expect(fileSystem.paths).toEqual(['tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-7']);
     HttpClientContext.install({ currentProject: () => null });
-    await manager.save(timetable(null));
-    expect(fileSystem.paths).toContain('tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar-1-0');
+    await manager.save(7, timetable(7));
+    expect(fileSystem.paths).toContain('tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar-1-7');
+  });
+
+  it.each([
+    ['no line id', null],
+    ['another line’s id', 12],
+  ])('stores an answer with %s in the file of the line asked for', async (_case, answeredId) => {
+    await manager.save(12, timetable(12));
+    await manager.save(7, timetable(answeredId));
+    expect(fileSystem.paths.sort()).toEqual([
+      'tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-12',
+      'tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-7',
+    ]);
+    expect(await manager.get(12)).toEqual(timetable(12));
+    expect(await manager.get(7)).toEqual(timetable(answeredId));
   });
 
   it('gives back the saved timetable, nothing for an uncached line, and forgets a deleted one', async () => {
-    await manager.save(timetable(7));
+    await manager.save(7, timetable(7));
     expect(await manager.get(7)).toEqual(timetable(7));
     expect(await manager.get(8)).toBeNull();
     expect(await manager.cacheExists(7)).toBe(true);
@@ -84,11 +98,27 @@ describe('RouteTimetableManager cache', () => {
       const written = now - age;
       const clock = now;
       now = written;
-      await manager.save(timetable(7));
+      await manager.save(7, timetable(7));
       now = clock;
     }
     expect(await manager.canDownload(7)).toBe(expected);
     expect(await manager.cacheExists(7)).toBe(age !== null);
+  });
+});
+
+describe('RouteTimetableManager.holdsTimetable', () => {
+  const direction = { directionId: 0, services: [] };
+  const trip = { tripId: 1, directionId: 0 };
+  it.each([
+    ['nothing', null, false],
+    ['an empty answer', {}, false],
+    ['an answer without a timetable part', { routeId: 12, timetable: null }, false],
+    ['empty lists', { routeId: 12, timetable: { trips: [], directions: [], exceptions: [] } }, false],
+    ['a direction only', { routeId: 12, timetable: { trips: [], directions: [direction], exceptions: [] } }, true],
+    ['a trip only', { routeId: 12, timetable: { trips: [trip], directions: [], exceptions: [] } }, true],
+  ])('%s: %s', (_case, json, expected) => {
+    const answer = json === null ? null : RouteTimetableModel.fromJson(json);
+    expect(RouteTimetableManager.holdsTimetable(answer)).toBe(expected);
   });
 });
 

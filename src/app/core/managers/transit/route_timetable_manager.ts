@@ -19,17 +19,27 @@ export class RouteTimetableManager {
     return (RouteTimetableManager._instance ??= new RouteTimetableManager());
   }
 
+  /**
+   * Whether an answer holds a timetable: at least one trip or one direction. An answer with
+   * neither (no timetable part, or empty lists) is no timetable: it is neither stored, where
+   * it would replace a good file, nor shown.
+   */
+  static holdsTimetable(answer: RouteTimetableModel | null | undefined): answer is RouteTimetableModel {
+    const timetable = answer?.timetable;
+    return (timetable?.trips?.length ?? 0) + (timetable?.directions?.length ?? 0) > 0;
+  }
+
   constructor(
     private readonly _files: FileManager = FileManager.instance,
     private readonly _now: () => number = () => Date.now(),
   ) {}
 
   /** The file of a line in the working edition and the current project. */
-  private _file(routeId: number | null): Promise<CacheFile> {
+  private _file(routeId: number): Promise<CacheFile> {
     const name = ZervanoConstants.kStorageProjectIdDownloadedRouteTimetable(
       AppManager.instance.appNameType,
       currentProjectId(),
-      routeId ?? 0,
+      routeId,
     );
     return this._files.get(name);
   }
@@ -51,9 +61,12 @@ export class RouteTimetableManager {
     }
   }
 
-  /** Writes the timetable to the file of its line (0 without a line id), replacing it. */
-  async save(timetable: RouteTimetableModel): Promise<void> {
-    const file = await this._file(timetable.routeId);
+  /**
+   * Writes the timetable to the file of the line it was asked for, replacing it: the id the
+   * answer itself names (absent, text, another line's) does not choose the file.
+   */
+  async save(routeId: number, timetable: RouteTimetableModel): Promise<void> {
+    const file = await this._file(routeId);
     await file.writeAsString(JSON.stringify(timetable.toJson()));
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
@@ -34,6 +34,8 @@ let log: Array<[what: string, id: number, atMs: number]>;
 let timetables: Map<number, number[] | null>;
 /** Trips whose details the server does not give. */
 let unknownTrips: Set<number>;
+/** When set, the server's timetable answer for a line, in place of the one `timetables` gives. */
+let timetableAnswer: ((routeId: number) => RouteTimetableModel | null) | undefined;
 
 function timetableOf(routeId: number, trips: number[] | null): RouteTimetableModel {
   return new RouteTimetableModel({
@@ -55,6 +57,7 @@ function newManager(): RoutesManager {
   const timetableRepository = {
     get: async (routeId: number, options: { projectId?: number } = {}) => {
       log.push([`timetable@${options.projectId}`, routeId, scheduler.now()]);
+      if (timetableAnswer) return timetableAnswer(routeId);
       const trips = timetables.get(routeId);
       return trips === undefined ? null : timetableOf(routeId, trips);
     },
@@ -107,6 +110,7 @@ beforeEach(() => {
   log = [];
   timetables = new Map();
   unknownTrips = new Set();
+  timetableAnswer = undefined;
   HttpClientContext.install({
     currentProject: () => (projectId === null ? null : { projectId, apiUri: null, otpUri: null }),
   });
@@ -211,6 +215,20 @@ describe('RoutesManager favourites', () => {
     await expect(manager.favorite(line(9))).rejects.toThrow();
     await expect(manager.favorite(line(null))).rejects.toThrow();
     expect([await stored(), banners()]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['adding', false],
+    ['removing', true],
+  ])('fails on a store that cannot be written when %s, leaving the marks as stored and showing no banner', async (_case, wasFavorite) => {
+    const manager = await loaded([line(1)]);
+    if (wasFavorite) await manager.favorite(manager.get(1)!);
+    const shown = banners();
+    vi.spyOn(storage, 'setJsonMap').mockRejectedValueOnce(new Error('the store is full'));
+    const tapped = manager.get(1)!;
+    await expect(manager.favorite(tapped)).rejects.toThrow('the store is full');
+    expect([manager.isFavorite(1), tapped.isFavorite, manager.routes[0]?.isFavorite]).toEqual(Array(3).fill(wasFavorite));
+    expect([await stored(), banners()]).toEqual([wasFavorite ? [1] : [], shown]);
   });
 
   it('removes a favourite whose line has left the network, keeping the other entries as stored', async () => {
@@ -321,7 +339,7 @@ describe('RoutesManager offline download', () => {
     unknownTrips = new Set([11, 12]);
     if (cached) {
       newManager();
-      await routeTimetables.save(timetableOf(1, [11, 12]));
+      await routeTimetables.save(1, timetableOf(1, [11, 12]));
     } else {
       timetables.set(1, [11, 12]);
     }
@@ -332,12 +350,37 @@ describe('RoutesManager offline download', () => {
   });
 
   it('replaces a timetable file that cannot be read', async () => {
-    timetables.set(1, null);
+    timetables.set(1, [11]);
     await fileSystem.writeText('tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-1', '{broken');
     const { walk } = await started([line(1)]);
-    await run(5000);
+    await run(10_000);
     await walk;
-    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
+    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1', 'trip@12 11']);
     expect((await routeTimetables.get(1))?.routeId).toBe(1);
+  });
+
+  it.each([
+    ['no line id', null],
+    ['its line id as text', '2'],
+    ['another line’s id', 7],
+  ])('stores an answer with %s under the line asked for', async (_case, answeredId) => {
+    timetableAnswer = () =>
+      RouteTimetableModel.fromJson({ routeId: answeredId, timetable: timetableOf(2, [11]).timetable?.toJson() });
+    const { walk } = await started([line(2)]);
+    await run(10_000);
+    await walk;
+    expect(fileSystem.paths.filter((path) => path.includes('RouteTimetable'))).toEqual([
+      'tessar/kStorageProjectIdDownloadedRouteTimetable-AppNameType.tessar12-2',
+    ]);
+    expect((await routeTimetables.get(2))?.timetable?.trips?.map((trip) => trip.tripId)).toEqual([11]);
+  });
+
+  it('keeps no answer without trips and directions, and visits no trip of it', async () => {
+    timetables.set(1, null).set(2, []);
+    const { walk } = await started([line(1), line(2)]);
+    await run(10_000);
+    await walk;
+    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1', 'timetable@12 2']);
+    expect(fileSystem.paths.filter((path) => path.includes('RouteTimetable'))).toEqual([]);
   });
 });

@@ -168,8 +168,8 @@ export class RoutesManager {
    * Adds the line to the favourites or removes it, marks the loaded line and shows a banner.
    * A stored favourite is removed even when its line is no longer among the loaded lines (a
    * line the network dropped would otherwise stay a favourite for good); adding needs the
-   * loaded line. Fails, changing nothing, when adding a line that is not loaded or when two
-   * stored favourites share its id.
+   * loaded line. Fails, changing nothing, when adding a line that is not loaded, when two
+   * stored favourites share its id, or when the store cannot be written.
    */
   async favorite(route: RouteModel): Promise<void> {
     const id = route.routeId ?? 0;
@@ -180,15 +180,22 @@ export class RoutesManager {
     const added = removed === undefined;
     const loaded = this.routes.find((line) => line.routeId === id);
     if (!loaded && added) throw new Error(`The line ${id} is not among the loaded lines`);
-    if (loaded) loaded.isFavorite = added;
-    (removed ?? route).isFavorite = added;
-    const held = this._linesById().get(id);
-    if (held) held.isFavorite = added;
-    const next = added ? [...stored, route] : stored.filter((entry) => entry !== removed);
-    await this._deps.storage().setJsonMap(
-      this._favoritesKey,
-      next.map((entry) => entry.toJson()),
+    const marked = [loaded, removed ?? route, this._linesById().get(id)].filter(
+      (line): line is RouteModel => line !== undefined,
     );
+    const before = marked.map((line) => line.isFavorite);
+    for (const line of marked) line.isFavorite = added;
+    const next = added ? [...stored, route] : stored.filter((entry) => entry !== removed);
+    try {
+      await this._deps.storage().setJsonMap(
+        this._favoritesKey,
+        next.map((entry) => entry.toJson()),
+      );
+    } catch (error) {
+      // Not stored: the marks go back to what the store still holds, and no banner is shown.
+      marked.forEach((line, index) => (line.isFavorite = before[index]!));
+      throw error;
+    }
     const name = bannerName(route);
     const strings = I18n.strings;
     void this._deps.notifications().show({
@@ -233,11 +240,12 @@ export class RoutesManager {
       if (routeId === null) continue;
       let timetable: RouteTimetableModel | null = await routeTimetables().get(routeId);
       if (timetable === null) {
-        timetable = await routeTimetableRepository().get(routeId, { projectId });
+        const fetched = await routeTimetableRepository().get(routeId, { projectId });
         if (!this._downloading(projectId)) return;
-        if (timetable !== null) await routeTimetables().save(timetable);
+        if (RouteTimetableManager.holdsTimetable(fetched)) await routeTimetables().save(routeId, fetched);
         await this._pause();
-        if (timetable === null) continue;
+        if (!RouteTimetableManager.holdsTimetable(fetched)) continue;
+        timetable = fetched;
       }
       for (const trip of timetable.timetable?.trips ?? []) {
         if (!this._downloading(projectId)) return;

@@ -125,4 +125,15 @@ describe('ProjectsRepository.get', () => {
     server.handle(answer(200, 'application/json', '[1]'));
     expect(await new ProjectsRepository().get(5)).toBeNull();
   });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['an error object', '{"error":"Unknown project"}'],
+    ['an identifier written as text', '{"projectId":"7","name":"Porto"}'],
+    ['another project', '{"projectId":8,"name":"Porto"}'],
+  ])('gives no record for %s', async (_case, body) => {
+    useServer(server.url);
+    server.handle(answer(200, 'application/json', body));
+    expect(await new ProjectsRepository().get(7, { flavor: AppNameType.sollin })).toBeNull();
+  });
 });

@@ -33,7 +33,9 @@ export class ProjectsRepository extends ZervanoRepository {
 
   /**
    * The details of a project (by default the current one); nothing without a positive
-   * identifier, when the request fails, or when the answer is not an object.
+   * identifier, when the request fails, or when the answer is not the details of that project
+   * (not an object, or its "projectId" missing, not a number or another project's): a
+   * malformed answer is a failed load, never a record that would replace the city's setup.
    */
   async get(
     projectId?: number | null,
@@ -49,6 +51,7 @@ export class ProjectsRepository extends ZervanoRepository {
     if (options.debug === true) query['debug'] = true;
     const response = await this.send({ path: '/project-details', query });
     if (!response.success || !isJsonMap(response.data)) return null;
-    return ProjectDetailsModel.fromJson(response.data);
+    const record = ProjectDetailsModel.fromJson(response.data);
+    return record.projectId === id ? record : null;
   }
 }

@@ -20,6 +20,7 @@ import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Routes } from '@/app/router/routes';
 import { DeparturesViewModel } from './departures_view_model';
 
@@ -61,10 +62,14 @@ function model(): DeparturesViewModel {
   add(NewsAndAlertsManager, {});
   add(TimetableByStopManager, selection);
   add(AppManager, { appNameType: AppNameType.sollin });
-  return new DeparturesViewModel({}, di);
+  // Pressed on an open screen: mounted, its first fetch never let run (no frame comes).
+  const departures = new DeparturesViewModel({}, di);
+  departures.mount();
+  return departures;
 }
 
 beforeEach(() => {
+  FrameScheduler.instance = new TestFrameScheduler();
   vi.clearAllMocks();
   for (const key of Object.keys(selection)) delete selection[key];
   lines.routes = [{ routeId: 10, isFavorite: false }];

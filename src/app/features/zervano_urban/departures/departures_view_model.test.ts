@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { createElement, Profiler, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, Profiler, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
+import { ZervanoPushNotificationDeniedView } from '@/app/core/components/zervano/zervano_standard_modals';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -24,6 +28,8 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
+import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
+import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { AccessibleBoardingRepository } from '@/app/core/repositories/transit/accessible_boarding_repository';
@@ -33,6 +39,7 @@ import type { DeparturesModel } from '@/app/core/repositories/transit/transit_de
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { StateHost } from '@/app/core/toolkit/state_host';
+import { Routes } from '@/app/router/routes';
 import type { DepartureRow } from './departure_row';
 import { DeparturesAccessibilityEmbarkRequestViewModel } from './departures_accessibility_embark_request_view_model';
 import { DeparturesView } from './departures_view';
@@ -132,6 +139,14 @@ async function run(fakes: Fakes, ms: number): Promise<void> {
   }
 }
 
+/** A navigator whose departures and trip pages stack, published to the view models as the top page. */
+function stackedPages(f: Fakes): NavigatorState {
+  const service = new NavigatorService();
+  const pages = new NavigatorState(new Map([['/Departures/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
+  Object.assign(f.di.get(NavigatorManager), { topPageNotifier: service.topPage });
+  return pages;
+}
+
 let fakes: Fakes;
 beforeEach(() => {
   fakes = makeFakes();
@@ -207,13 +222,6 @@ describe('DeparturesViewModel fetching', () => {
     expect(fakes.live.stop).toBeNull();
   });
 
-  /** A navigator whose departures and trip pages stack, published to the view models as the top page. */
-  function stackedPages(f: Fakes): NavigatorState {
-    const service = new NavigatorService();
-    const pages = new NavigatorState(new Map([['/Departures/', () => null], ['/TripDetails/', () => null]]), [service], '/none');
-    Object.assign(f.di.get(NavigatorManager), { topPageNotifier: service.topPage });
-    return pages;
-  }
   const OTHER_ID = 10100007;
 
   it('another stop opened over it (through a trip) leaves its stop and list as they were, once back', async () => {
@@ -587,5 +595,190 @@ describe('DeparturesAccessibilityEmbarkRequestViewModel', () => {
     await run(fakes, 2200);
     expect(fakes.di.get(NavigatorManager).pop).not.toHaveBeenCalled();
     expect(sheet.followed?.tripId).toBe(1);
+  });
+});
+
+describe('DeparturesView sheets', () => {
+  const alert = AlertModel.fromJson({ alertId: 3, content: { PT: ['Título', 'Desvio.', 'pedravela.sp.gov.br'] } });
+  const view = () => new DeparturesView({}, fakes.di);
+  const sheetOf = (call: number) => fakes.modal.mock.calls[call]?.[0] as ReactElement<Record<string, unknown>>;
+
+  it.each([
+    ['the stop', 'getAlertByStopId', (departures: DeparturesView) => departures.onAlert()],
+    ['a trip\'s line', 'getAlertByRouteId', (departures: DeparturesView) => departures.onPressedInformation(trip(1, 10))],
+  ] as const)('shows the alert of %s in the kit\'s alert view, without the favourite-line note', async (_case, lookup, open) => {
+    Object.assign(fakes.di.get(NewsAndAlertsManager), { [lookup]: () => alert });
+    await open(view());
+    expect(fakes.modal).toHaveBeenCalledTimes(1);
+    expect(sheetOf(0).type).toBe(ZervanoAlertFullView);
+    expect(sheetOf(0).props).toMatchObject({ alert, showFavoriteNote: false });
+  });
+
+  describe('embark warning', () => {
+    const tracked = trip(1, 10, { vehicleId: 'PDV07658' });
+    let plugin: { pushNotificationPermissionCheck: ReturnType<typeof vi.fn>; embark: ReturnType<typeof vi.fn> };
+    beforeEach(() => {
+      plugin = Object.assign(fakes.di.get(ZervanoPlugin), {
+        pushNotificationPermissionCheck: vi.fn(async () => true),
+        embark: vi.fn(async () => {}),
+      });
+    });
+
+    /** The first sheet is drawn and its Confirm pressed; it settles as a sheet does, with what it was popped with. */
+    function confirmingPicker(): void {
+      const pop = fakes.di.get(NavigatorManager).pop as ReturnType<typeof vi.fn>;
+      fakes.modal.mockImplementationOnce(async (sheet: ReactNode) => {
+        render(sheet);
+        fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+        return pop.mock.calls.at(-1)?.[0];
+      });
+    }
+
+    it('asks for the minutes on the kit\'s picker, which offers 1 to 59 under its title and question', async () => {
+      confirmingPicker();
+      await view().onPressedEmbark(tracked);
+      expect(sheetOf(0).type).toBe(ZervanoMinutesPickerView);
+      expect(fakes.modal.mock.calls[0]?.[1]).toEqual({ isScrollControlled: false });
+      expect(screen.getByText('Embark notification')).toBeInTheDocument();
+      expect(screen.getByText('In how many time should we notify you?')).toBeInTheDocument();
+      const wheel = screen.getByRole('spinbutton');
+      expect([wheel.getAttribute('aria-valuemin'), wheel.getAttribute('aria-valuemax')]).toEqual(['1', '59']);
+    });
+
+    it.each([
+      ['allowed', true, 1, 0],
+      ['not allowed', false, 0, 1],
+    ])('with push messages %s: the confirmed minutes go to the device, or the push notice opens', async (_case, allowed, embarks, notices) => {
+      plugin.pushNotificationPermissionCheck.mockResolvedValue(allowed);
+      confirmingPicker();
+      await view().onPressedEmbark(tracked);
+      // Confirmed before the wheel moved: 1 minute.
+      const calls = plugin.embark.mock.calls as unknown[][];
+      expect(calls).toEqual(Array.from({ length: embarks }, () => [60_000, 10, STOP_ID, 1]));
+      expect(fakes.modal).toHaveBeenCalledTimes(1 + notices);
+      if (notices) expect(sheetOf(1).type).toBe(ZervanoPushNotificationDeniedView);
+    });
+
+    it('does nothing more when the picker closes without a number', async () => {
+      await view().onPressedEmbark(tracked);
+      expect(plugin.pushNotificationPermissionCheck).not.toHaveBeenCalled();
+      expect(fakes.modal).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('DeparturesViewModel answers that come once the page is left', () => {
+  /** A call that waits until `release`, then answers (or throws an error); `asked` settles once it has been made. */
+  function held(answer: unknown) {
+    let onAsked = () => {};
+    const asked = new Promise<void>((resolve) => (onAsked = resolve));
+    let release = () => {};
+    const call = vi.fn(() => {
+      onAsked();
+      return new Promise((resolve, reject) => (release = () => (answer instanceof Error ? reject(answer) : resolve(answer))));
+    });
+    return { call, asked, release: () => release() };
+  }
+
+  const pushed = (f: Fakes) => vi.mocked(f.di.get(NavigatorManager).to).mock.calls.map(([route]) => route);
+  const sheets = (f: Fakes) => f.modal.mock.calls.map(() => 'sheet');
+  const banners = (f: Fakes) => f.show.mock.calls.map(() => 'banner');
+
+  interface Action {
+    /** Gives the action what it needs; its slow call waits on `slow`. `effects` lists what outlives the page. */
+    arrange(f: Fakes): { slow: ReturnType<typeof held>; effects: () => unknown[] };
+    press(model: DeparturesViewModel): Promise<void>;
+    /** The effects when the page is still open and on top. */
+    whenOpen: unknown[];
+  }
+
+  const place = { description: 'Praça' };
+  const actions: [string, Action][] = [
+    ['the trip planner', {
+      arrange(f) {
+        f.live.stop = new StopInViewModel({ stopId: STOP_ID, lat: -22.3, lng: -48.1 });
+        const slow = held({ count: 1, results: [place] });
+        const search = { pointA: null as unknown, pointB: null as unknown };
+        register(f.di, OpenTripPlannerRepository, { reverseGeocode: slow.call });
+        register(f.di, OpenTripPlannerSearchManager, search);
+        return { slow, effects: () => [...pushed(f), ...(search.pointA ? [search.pointA] : [])] };
+      },
+      press: (model) => model.onPressedSetOrigin(),
+      whenOpen: [Routes.otpSearch, place],
+    }],
+    ['the trip', {
+      arrange(f) {
+        const slow = held({ timetable: { trips: [{ tripId: 1 }] } });
+        Object.assign(f.di.get(RouteTimetableManager), { canDownload: async () => true, getDirectionByTrip: () => ({ directionId: 0 }) });
+        Object.assign(f.di.get(RouteTimetableRepository), { get: slow.call });
+        Object.assign(f.routes, { get: () => ({ routeId: 10 }) });
+        const setRouteTimetableTrip = vi.fn();
+        const details: Record<string, unknown> = {};
+        register(f.di, TimetableManager, { setRouteTimetableTrip });
+        register(f.di, TripDetailsManager, details);
+        const written = () => [...setRouteTimetableTrip.mock.calls.map(() => 'timetable trip'), ...Object.keys(details)];
+        return { slow, effects: () => [...pushed(f), ...written()] };
+      },
+      press: (model) => model.onPressedSeeTrip(trip(1, 10)),
+      whenOpen: [Routes.tripDetails, 'timetable trip', 'route', 'routeType', 'stopId', 'tripId'],
+    }],
+    ...([
+      ['the stop timetable', [1], [Routes.timetableByStop, 'route', 'stop', 'timetableStopId', 'timetable', 'trip']],
+      ['the stop timetable, lacking the trip', [4], ['banner']],
+      ['the stop timetable, its request failing', null, ['banner']],
+    ] as const).map(([name, tripIds, whenOpen]): [string, Action] => [name, {
+      arrange(f) {
+        const slow = held(tripIds ? { timetable: { trips: tripIds.map((tripId) => ({ tripId })) } } : new Error('timeout'));
+        f.routes.routes = [{ routeId: 10, isFavorite: false }];
+        Object.assign(f.di.get(DeparturesRepository), { timetableByStopId: slow.call });
+        const selection = f.di.get(TimetableByStopManager);
+        return { slow, effects: () => [...pushed(f), ...Object.keys(selection), ...banners(f)] };
+      },
+      press: (model) => model.onPressedSeeMore(trip(1, 10)),
+      whenOpen: [...whenOpen],
+    }]),
+    ['the embark request, answered', {
+      arrange(f) {
+        const slow = held({ success: true, message: null });
+        Object.assign(f.di.get(AccessibleBoardingRepository), { request: slow.call });
+        return { slow, effects: () => sheets(f) };
+      },
+      press: (model) => model.onEmbarkRequest({ stop: null, trip: trip(1, 10, { vehicleId: 'PDV07658' }) }),
+      whenOpen: ['sheet'],
+    }],
+    ['the embark request, while the rider is located', {
+      arrange(f) {
+        const slow = held({ latitude: -22.3, longitude: -48.1 });
+        Object.assign(f.di.get(LocationManager), { get: slow.call });
+        return { slow, effects: () => [...f.request.mock.calls.map(() => 'request'), ...sheets(f)] };
+      },
+      press: (model) => model.onEmbarkRequest({ stop: null, trip: trip(1, 10, { vehicleId: 'PDV07658' }) }),
+      whenOpen: ['request', 'sheet'],
+    }],
+  ];
+
+  const leave = {
+    'still open': () => {},
+    closed: (model: DeparturesViewModel) => model.unmount(),
+    'covered by another page': (_model: DeparturesViewModel, pages: NavigatorState) => void pages.pushNamed('/TripDetails/'),
+  };
+  const cases = actions.flatMap(([name, action]) =>
+    (Object.keys(leave) as (keyof typeof leave)[]).map((mode) => [name, mode, action] as const),
+  );
+
+  it.each(cases)('%s, %s: opens and writes only for a page still on top; the overlay ends stopped', async (_name, mode, action) => {
+    const pages = stackedPages(fakes);
+    void pages.pushNamed('/Departures/');
+    const { slow, effects } = action.arrange(fakes);
+    const model = await started(fakes);
+    const pressed = action.press(model);
+    await slow.asked;
+    leave[mode](model, pages);
+    slow.release();
+    await pressed;
+    expect(effects()).toEqual(mode === 'still open' ? action.whenOpen : []);
+    const loading = fakes.di.get(LoadingManager);
+    const last = (fn: unknown) => Math.max(...vi.mocked(fn as () => void).mock.invocationCallOrder);
+    expect(last(loading.stop)).toBeGreaterThan(last(loading.start));
   });
 });

@@ -402,6 +402,14 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     this.refreshTicker = undefined;
   }
 
+  /**
+   * The page is open and on top. An answer that comes once it is closed or covered opens
+   * nothing and writes nothing shared: what is on screen then is another page's.
+   */
+  private get _isOnTop(): boolean {
+    return this.mounted && this._subject?.isCovered !== true;
+  }
+
   // --- header ---
 
   protected async _checkFavorite(): Promise<void> {
@@ -449,6 +457,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     try {
       const answer = await repository.reverseGeocode(position);
       this.loadingManager.stop();
+      // Left while the place was looked up: the search is the next page's, and nothing opens.
+      if (!this._isOnTop) return;
       if (!answer || !answer.count) return;
       const place = answer.results[0] ?? null;
       if (end === 'origin') search.pointA = place;
@@ -486,6 +496,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
           ? await this.routeTimetableManager.get(routeId)
           : null;
       timetable ??= await this.routeTimetableRepository.get(routeId);
+      // Left while the timetable came, the page neither hands the trip over nor opens it.
+      if (!this._isOnTop) return;
       if (!timetable?.timetable?.trips?.length || !trip.departures?.length) return;
       const timetableTrip = timetable.timetable.trips.find((t) => t.tripId === trip.tripId);
       if (!timetableTrip) return;
@@ -513,11 +525,13 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     const { stopId, tripId } = trip;
     if (stopId === null || tripId === null) return;
     // Without its line nothing opens; past that, only a handed-over timetable opens the screen.
-    const select = async (): Promise<'noLine' | 'failed' | 'ready'> => {
+    const select = async (): Promise<'noLine' | 'failed' | 'ready' | 'left'> => {
       const lines = this.routesManager.routes.filter((route) => route.routeId === Math.trunc(trip.routeId ?? NaN));
       const line = lines.length === 1 ? lines[0] : undefined;
       if (!line) return 'noLine';
       const timetable = (await this.departuresRepository.timetableByStopId(stopId, tripId))?.timetable ?? null;
+      // Left while the timetable came: the selection is the next page's.
+      if (!this._isOnTop) return 'left';
       const timetableTrip = (timetable?.trips ?? []).find((t) => t.tripId === tripId);
       if (!timetable || !timetableTrip) return 'failed';
       const selection = this.timetableByStopManager;
@@ -529,7 +543,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
       return 'ready';
     };
     this.loadingManager.start();
-    let outcome: 'noLine' | 'failed' | 'ready' = 'failed';
+    let outcome: 'noLine' | 'failed' | 'ready' | 'left' = 'failed';
     try {
       outcome = await select();
     } catch (error) {
@@ -537,6 +551,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     } finally {
       this.loadingManager.stop();
     }
+    // A page left meanwhile opens nothing over the next one and tells it of no failure.
+    if (!this._isOnTop) return;
     if (outcome === 'ready') {
       await this.navigatorManager.to(Routes.timetableByStop);
     } else if (outcome === 'failed') {
@@ -560,7 +576,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
       } else {
         this.loadingManager.start();
         const timetable = await this.routeTimetableRepository.get(routeId);
-        if (timetable) await this.routeTimetableManager.save(timetable);
+        if (RouteTimetableManager.holdsTimetable(timetable)) await this.routeTimetableManager.save(routeId, timetable);
         else console.warn(`No timetable of line ${routeId} to keep offline`);
       }
     } catch (error) {
@@ -630,6 +646,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
       await plugin?.requestPermisionLocation();
       await plugin?.requestPermisionLocationAlways();
       const position = await location.get();
+      // Left while the rider was located: no request is sent for a page no longer there.
+      if (!this._isOnTop) return;
       if (!position) return;
       const departure = (trip.departures ?? []).find((d) => d.isRealtime);
       if (!departure) return;
@@ -651,6 +669,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
         void this.notificationManager.show({ message: result.message ?? I18n.strings.weHadAError, isError: true });
       }
       this.loadingManager.stop();
+      // The banner tells of the request sent; the sheet that follows it opens only over this page.
+      if (!this._isOnTop) return;
       await this.navigatorManager.modal(this.embarkRequestSheet(stop, trip));
     } catch (error) {
       const text = String(error instanceof Error ? error.message : error);

@@ -123,6 +123,26 @@ describe('FavoritesViewModel', () => {
     expect(navigator.to).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no timetable part', new RouteTimetableModel({ routeId: 3 })],
+    ['neither trips nor directions', new RouteTimetableModel({ routeId: 3, timetable: new RouteTimetableTimetableModel({ directions: [], trips: [], exceptions: [] }) })],
+  ])('an answer with %s is not stored and opens nothing', async (_case, empty) => {
+    repository.get.mockResolvedValue(empty);
+    await open().onPressedRoute(new RouteModel({ routeId: 3 }));
+    expect(timetables.save).not.toHaveBeenCalled();
+    expect(timetables.delete).toHaveBeenCalledWith(3);
+    expect(navigator.modal).not.toHaveBeenCalled();
+    expect(navigator.to).not.toHaveBeenCalled();
+  });
+
+  it('a fetched timetable is stored under the line tapped, whatever id it names', async () => {
+    const answer = Object.assign(timetableWithTrips([0]), { routeId: null });
+    repository.get.mockResolvedValue(answer);
+    await open().onPressedRoute(new RouteModel({ routeId: 3 }));
+    expect(timetables.save).toHaveBeenCalledWith(3, answer);
+    expect(navigator.to).toHaveBeenCalledWith(Routes.timetable);
+  });
+
   it('a saved plan hands over its origin and destination', async () => {
     const from = new OTPGeocodeResultModel({ description: 'Home' });
     const to = new OTPGeocodeResultModel({ description: 'Work' });

@@ -120,8 +120,11 @@ export class FavoritesViewModel extends ZervanoState<object> {
       const cached = await this.routeTimetableManager.get(routeId);
       if (cached) return cached;
       const fetched = await this.routeTimetableRepository.get(routeId);
-      if (fetched) await this.routeTimetableManager.save(fetched);
-      else await this.routeTimetableManager.delete(routeId);
+      if (!RouteTimetableManager.holdsTimetable(fetched)) {
+        await this.routeTimetableManager.delete(routeId);
+        return null;
+      }
+      await this.routeTimetableManager.save(routeId, fetched);
       return fetched;
     } catch (error) {
       console.warn(`The timetable of line ${routeId} cannot be loaded`, error);

@@ -5,6 +5,7 @@ import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
 import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_direction_model';
 import { RouteTimetableTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_model';
+import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
@@ -48,7 +49,7 @@ const routesRepository = { getAll: vi.fn(async (): Promise<RouteModel[] | null> 
 const timetables = {
   canDownload: vi.fn(async (_id: number) => true),
   get: vi.fn(async (_id: number): Promise<RouteTimetableModel | null> => null),
-  save: vi.fn(async (_t: RouteTimetableModel) => undefined),
+  save: vi.fn(async (_id: number, _t: RouteTimetableModel) => undefined),
 };
 const timetableRepository = { get: vi.fn(async (_id: number): Promise<RouteTimetableModel | null> => null) };
 const timetableManager = { setRouteTimetableDirection: vi.fn() };
@@ -81,12 +82,12 @@ function open(): RoutesViewModel {
 
 const ids = (notifiers: { value: RouteModel }[]) => notifiers.map((n) => n.value.routeId);
 
-function timetableWith(directions: number): RouteTimetableModel {
+function timetableWith(directions: number, trips = 0): RouteTimetableModel {
   return new RouteTimetableModel({
     routeId: 1,
     timetable: new RouteTimetableTimetableModel({
       directions: Array.from({ length: directions }, (_, i) => new RouteTimetableTimetableDirectionModel({ directionId: i })),
-      trips: [],
+      trips: Array.from({ length: trips }, (_, i) => new RouteTimetableTimetableTripModel({ tripId: i + 1 })),
       exceptions: [],
     }),
   });
@@ -270,11 +271,13 @@ describe('RoutesViewModel opening a line', () => {
     [1, 'the timetable at once', 0, true],
     [2, 'the direction chooser first', 1, true],
   ])('%i directions open %s', async (count, _what, sheets, opens) => {
-    timetableRepository.get.mockResolvedValue(timetableWith(count));
+    // A line with trips but no direction has a timetable, which has nothing to show.
+    timetableRepository.get.mockResolvedValue(timetableWith(count, count === 0 ? 1 : 0));
     if (count === 2) navigator.modal.mockResolvedValueOnce(timetableWith(2).timetable?.directions?.[1]);
     const model = open();
     await model.onPressedRoute(line(1));
     expect(timetables.save).toHaveBeenCalledOnce();
+    expect(timetables.save.mock.calls[0]?.[0]).toBe(1);
     expect(navigator.modal).toHaveBeenCalledTimes(sheets);
     expect(navigator.to).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(timetableManager.setRouteTimetableDirection.mock.calls[0]?.[0]?.directionId).toBe(count - 1);
@@ -306,6 +309,33 @@ describe('RoutesViewModel opening a line', () => {
     retries[0]?.();
     await vi.waitFor(() => expect(navigator.to).toHaveBeenCalledWith(Routes.timetable));
     expect(navigator.modal).toHaveBeenCalledOnce();
+  });
+
+  const emptyAnswers: [string, RouteTimetableModel][] = [
+    ['no timetable part', new RouteTimetableModel({ routeId: 1 })],
+    ['neither trips nor directions', timetableWith(0)],
+  ];
+
+  it.each(emptyAnswers)('an answer with %s is not stored: the stored timetable opens in its place', async (_case, empty) => {
+    timetableRepository.get.mockResolvedValue(empty);
+    timetables.get.mockResolvedValueOnce(null).mockResolvedValueOnce(timetableWith(1));
+    await open().onPressedRoute(line(1));
+    expect(timetables.save).not.toHaveBeenCalled();
+    expect(navigator.to).toHaveBeenCalledWith(Routes.timetable);
+  });
+
+  it.each(emptyAnswers)('an answer with %s and nothing stored shows the error sheet', async (_case, empty) => {
+    timetableRepository.get.mockResolvedValue(empty);
+    class Screen extends RoutesViewModel {
+      protected override timetableErrorSheet() {
+        return 'error sheet';
+      }
+    }
+    const model = new Screen({}, di);
+    model.mount();
+    await model.onPressedRoute(line(1));
+    expect(timetables.save).not.toHaveBeenCalled();
+    expect(navigator.modal.mock.calls.map(([content]) => content)).toEqual(['error sheet']);
   });
 
   it('returning from the timetable reloads the list', async () => {

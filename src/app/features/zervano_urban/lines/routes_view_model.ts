@@ -264,8 +264,8 @@ export class RoutesViewModel extends ZervanoState<object> {
         loading = true;
         this.loadingManager.start();
         const fetched = await this.routeTimetableRepository.get(routeId);
-        if (fetched) {
-          await this.routeTimetableManager.save(fetched);
+        if (RouteTimetableManager.holdsTimetable(fetched)) {
+          await this.routeTimetableManager.save(routeId, fetched);
           result = fetched;
         } else {
           result = await this.routeTimetableManager.get(routeId);

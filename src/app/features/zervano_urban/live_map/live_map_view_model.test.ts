@@ -54,7 +54,9 @@ let tripVehicles: ReturnType<typeof vi.fn>;
 const timetables = {
   get: vi.fn(async (): Promise<RouteTimetableModel | null> => null),
   canDownload: vi.fn(async () => false),
+  save: vi.fn(async (_routeId: number, _timetable: RouteTimetableModel) => undefined),
 };
+let timetableRepository: { get: ReturnType<typeof vi.fn> };
 let otp: { isUp: ReturnType<typeof vi.fn>; reverseGeocode: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
@@ -116,7 +118,8 @@ beforeEach(() => {
   } as unknown as ProjectDetailsManager);
   di.add(LiveDeparturesManager, departures);
   di.add(RouteTimetableManager, timetables as unknown as RouteTimetableManager);
-  di.add(RouteTimetableRepository, {} as RouteTimetableRepository);
+  timetableRepository = { get: vi.fn(async () => null) };
+  di.add(RouteTimetableRepository, timetableRepository as unknown as RouteTimetableRepository);
   di.add(OpenTripPlannerRepository, otp as unknown as OpenTripPlannerRepository);
   di.add(OpenTripPlannerSearchManager, planner);
   di.add(AssetsRepository, {
@@ -328,6 +331,30 @@ describe('a line trip', () => {
     expect(departures.route?.routeId ?? null).toBe(chosen);
     expect(map.isTripMode).toBe(shown);
     expect(tripDetails).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it.each([
+    ['no line id', null, true],
+    ['another line’s id', 6, true],
+    ['neither trips nor directions', 5, false],
+  ])('a timetable fetched with %s is stored under the line chosen, when it holds one', async (_case, answeredId, stored) => {
+    const answer = new RouteTimetableModel({
+      routeId: answeredId,
+      timetable: new RouteTimetableTimetableModel(
+        stored
+          ? {
+              trips: [new RouteTimetableTimetableTripModel({ tripId: 77, directionId: 0 })],
+              directions: [new RouteTimetableTimetableDirectionModel({ directionId: 0 })],
+            }
+          : { trips: [], directions: [] },
+      ),
+    });
+    timetables.canDownload.mockResolvedValueOnce(true);
+    timetables.save.mockClear();
+    timetableRepository.get.mockResolvedValueOnce(answer);
+    const map = open();
+    await settle(map._onTapRoutes(new RouteModel({ routeId: 5 })));
+    expect(timetables.save.mock.calls).toEqual(stored ? [[5, answer]] : []);
   });
 
   it('a trip whose direction is not in the timetable shows nothing', async () => {

@@ -468,11 +468,8 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
       let timetable = await this.routeTimetableManager.get(routeId);
       if (await this.routeTimetableManager.canDownload(routeId)) {
         const fetched = await this.routeTimetableRepository.get(routeId);
-        if (
-          fetched &&
-          (fetched.timetable?.trips?.length ?? 0) + (fetched.timetable?.directions?.length ?? 0) > 0
-        ) {
-          await this.routeTimetableManager.save(fetched);
+        if (RouteTimetableManager.holdsTimetable(fetched)) {
+          await this.routeTimetableManager.save(routeId, fetched);
           timetable = fetched;
         }
       }

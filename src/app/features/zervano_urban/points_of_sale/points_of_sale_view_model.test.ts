@@ -29,6 +29,7 @@ const chosen = { pointOfSale: null as PointOfSaleModel | null, dispose: vi.fn() 
 const location = { location: new ValueNotifier<LocationModel | null>(null) };
 const otp = { reverseGeocode: vi.fn(async (): Promise<OTPGeocodeModel | null> => null) };
 const search = { pointB: null as OTPGeocodeResultModel | null };
+const loading = { start: vi.fn(), stop: vi.fn() };
 const repository = { getAll: vi.fn(async () => fetched.map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 }))) };
 let scheduler: TestFrameScheduler;
 
@@ -37,7 +38,7 @@ function open(): PointsOfSaleViewModel {
   di.add(PointsOfSaleGoogleMapFactory, factory as unknown as PointsOfSaleGoogleMapFactory);
   di.add(PointOfSaleManager, chosen as unknown as PointOfSaleManager);
   di.add(PointsOfSaleRepository, repository as unknown as PointsOfSaleRepository);
-  di.add(LoadingManager, { start: vi.fn(), stop: vi.fn() } as unknown as LoadingManager);
+  di.add(LoadingManager, loading as unknown as LoadingManager);
   di.add(NavigatorManager, navigator as unknown as NavigatorManager);
   di.add(AppManager, { isAccessibleNavigation: false } as unknown as AppManager);
   di.add(LocationManager, location as unknown as LocationManager);
@@ -61,6 +62,7 @@ beforeEach(() => {
   scheduler = new TestFrameScheduler();
   FrameScheduler.instance = scheduler;
   chosen.pointOfSale = null;
+  search.pointB = null;
   location.location.value = null;
   fetched = [far, near, nowhere];
 });
@@ -127,6 +129,36 @@ describe('PointsOfSaleViewModel', () => {
     await model.onTapPointOfSale(near, { goOTP: true });
     expect(navigator.to).not.toHaveBeenCalled();
     expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while the point is looked up', 'answer'],
+    ['while the lookup fails', 'failure'],
+    ['while the trip planner is open', 'planner'],
+  ] as const)('a screen left %s pops nothing afterwards', async (_case, held) => {
+    let release: (() => void) | undefined;
+    const place = new OTPGeocodeResultModel({ description: 'Near shop street' });
+    if (held === 'planner') {
+      otp.reverseGeocode.mockResolvedValueOnce(new OTPGeocodeModel([place], 1));
+      navigator.to.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(undefined))));
+    } else {
+      otp.reverseGeocode.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            release = () => (held === 'answer' ? resolve(new OTPGeocodeModel([place], 1)) : reject(new Error('offline')));
+          }),
+      );
+    }
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const model = await opened();
+    const planning = model.onTapPointOfSale(near, { goOTP: true });
+    await vi.waitFor(() => expect(release).toBeDefined());
+    model.unmount();
+    release?.();
+    await planning;
+    expect(navigator.to).toHaveBeenCalledTimes(held === 'planner' ? 1 : 0);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(loading.stop).toHaveBeenCalledTimes(loading.start.mock.calls.length);
   });
 
   it('a named point becomes the destination, and the sheet closes on return', async () => {

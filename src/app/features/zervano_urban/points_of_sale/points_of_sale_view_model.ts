@@ -139,7 +139,8 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
     this.loadingManager.start();
     try {
       const answer = await this.otpRepository.reverseGeocode([point.lat ?? 0, point.lng ?? 0]);
-      if (!answer?.count) {
+      // A screen left while the place was looked up opens no trip planner.
+      if (!this.mounted || !answer?.count) {
         this.loadingManager.stop();
         return;
       }
@@ -149,7 +150,8 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
       console.warn('A trip to the point of sale cannot be planned', error);
     }
     this.loadingManager.stop();
-    await this.navigatorManager.pop();
+    // The top route is this screen's sheet only while the screen is still there.
+    if (this.mounted) await this.navigatorManager.pop();
   }
 
   async onTapOverview(): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
+import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
 import { ProjectDetailsLegalModel } from '@/app/core/data/models/project/project_details_legal_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
@@ -37,10 +38,10 @@ const loading = { start: vi.fn(), stop: vi.fn() };
 const webview = { set: vi.fn() };
 const flags = { circle: vi.fn() };
 
-function makePicker(): ProjectPickerViewModel {
+function makePicker(projects: object = repository): ProjectPickerViewModel {
   di = new DI();
   register(di, AppManager, { projects: walkList });
-  register(di, ProjectsRepository, repository);
+  register(di, ProjectsRepository, projects);
   register(di, LoadingManager, loading);
   register(di, ProjectPickerManager, picker);
   register(di, NavigatorManager, navigator);
@@ -50,8 +51,8 @@ function makePicker(): ProjectPickerViewModel {
   return new ProjectPickerViewModel({}, di);
 }
 
-async function started(): Promise<ProjectPickerViewModel> {
-  const model = makePicker();
+async function started(projects?: object): Promise<ProjectPickerViewModel> {
+  const model = makePicker(projects);
   model.mount();
   (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
   for (let i = 0; i < 4; i++) await settle();
@@ -179,6 +180,26 @@ describe('ProjectPickerViewModel choice', () => {
     expect(details.save).not.toHaveBeenCalled();
     expect(navigator.toReplaceAll).not.toHaveBeenCalled();
     expect(navigator.modal).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProjectPickerViewModel choice answered with details that are not the city’s', () => {
+  const server = transitApiTestServer();
+
+  it.each([
+    ['an empty object', '{}'],
+    ['an error object', '{"error":"Unknown project"}'],
+    ['an identifier written as text', '{"projectId":"22","name":"Pedravela"}'],
+    ['another project', '{"projectId":1,"name":"Sao Paulo Metro"}'],
+  ])('switches nothing and offers to try again for %s', async (_case, body) => {
+    server.answerWith(body);
+    details.canDownload.mockResolvedValue(true);
+    navigator.modal.mockResolvedValue(false);
+    const model = await started(new ProjectsRepository());
+    await model.onTapCity(cities[1]!);
+    expect(navigator.modal).toHaveBeenCalledTimes(1);
+    expect(details.save).not.toHaveBeenCalled();
+    expect(navigator.toReplaceAll).not.toHaveBeenCalled();
   });
 });
 
