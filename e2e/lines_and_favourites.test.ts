@@ -39,6 +39,13 @@ async function openFirstLineTimetable(page: Page): Promise<string> {
   const rows = page.getByTestId('line-row');
   const firstName = (await rows.first().innerText()).trim();
   const shortName = firstName.split(/\s+/)[0] ?? '';
+  await openLineTimetable(page, shortName);
+  return shortName;
+}
+
+/** On the lines tab: searches the line by its short name and opens its timetable (its first direction when asked for one). */
+async function openLineTimetable(page: Page, shortName: string): Promise<void> {
+  const rows = page.getByTestId('line-row');
   await page.getByRole('textbox').fill(shortName);
   await expect(rows.first()).toContainText(shortName);
   await rows.first().getByRole('button').first().click();
@@ -47,7 +54,6 @@ async function openFirstLineTimetable(page: Page): Promise<string> {
   await expect(timetable.or(direction)).toBeVisible({ timeout: 20_000 });
   if (!(await timetable.isVisible())) await direction.click();
   await expect(timetable).toBeVisible({ timeout: 20_000 });
-  return shortName;
 }
 
 test('a rider finds a line, reads today’s timetable and finds the line again among the favourites after a reload', async ({ page, consoleErrors }) => {
@@ -194,6 +200,66 @@ test('a rider favourites a stop and finds it again among the favourite points af
   await tab(page, 'Favorites').click();
   await page.getByRole('tab', { name: 'Points' }).click();
   await expect(page.getByTestId('favorite-stop').first()).toContainText(stop?.name ?? '', { timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
+});
+
+test('a line and a stop favourited on other tabs show on the kept favourites tab, and the line’s alerts on the home, without a reload', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInCity(page);
+  const home = page.getByTestId('main-page-tab-home');
+  const homeAlerts = home.getByRole('region', { name: 'Alerts' });
+  await expect(home.getByRole('heading', { name: 'Quick Access' })).toBeVisible({ timeout: 20_000 });
+  // Without favourite lines the home shows no alerts.
+  await expect(homeAlerts).toHaveCount(0);
+
+  // The favourites tab, opened once on its lines, stays built while the rider goes elsewhere.
+  await tab(page, 'Favorites').click();
+  const favourites = page.getByTestId('main-page-tab-favorites');
+  await favourites.getByRole('tab', { name: 'Lines' }).click();
+  await expect(favourites.getByTestId('favorites-empty')).toBeVisible({ timeout: 20_000 });
+  await expect(favourites.getByTestId('favorite-line')).toHaveCount(0);
+
+  // Line 201, which has alerts, becomes a favourite from its timetable on the lines tab.
+  await tab(page, 'Timetable').click();
+  await expect(page.getByTestId('line-row').first()).toBeVisible({ timeout: 20_000 });
+  await openLineTimetable(page, '201');
+  await page.getByRole('button', { name: 'Favorites', pressed: false }).click();
+  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(tab(page, 'Timetable')).toHaveAttribute('aria-selected', 'true');
+
+  // Back on the favourites tab: still on its lines, which now hold line 201.
+  await tab(page, 'Favorites').click();
+  await expect(favourites.getByRole('tab', { name: 'Lines' })).toHaveAttribute('aria-selected', 'true');
+  await expect(favourites.getByTestId('favorite-line').first()).toContainText('201', { timeout: 20_000 });
+
+  // Back on the home: the alerts of line 201, from the alerts loaded at the start.
+  await tab(page, 'Home').click();
+  await expect(homeAlerts).toBeVisible({ timeout: 20_000 });
+  await expect(homeAlerts.getByRole('button', { name: /Tap to see more/ }).first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // A stop favourited on its departures, opened from the map tab, shows among the points.
+  await tab(page, 'Map').click();
+  await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
+  const stop = hits[0];
+  expect(stop).toBeDefined();
+  await inApp(
+    page,
+    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
+     void find('NavigatorManager').to('/Departures/');`,
+    stop,
+  );
+  await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Favorites').click();
+  await favourites.getByRole('tab', { name: 'Points' }).click();
+  await expect(favourites.getByTestId('favorite-stop').first()).toContainText(stop?.name ?? '', { timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
 });

@@ -61,6 +61,18 @@ test('a new rider goes from the first start through every tab, the menu and news
     await expect(menu.getByRole('button', { name: entry })).toBeVisible();
   }
   await expect(menu.getByText(/^Version: /)).toBeVisible();
+  // The header art tops the menu at its picture's height, though the menu is taller than the screen.
+  const headerArt = menu.locator('xpath=./div/div[1]/img');
+  await expect(headerArt).toHaveCount(1, { timeout: 20_000 });
+  await expect.poll(() => headerArt.evaluate((art: HTMLImageElement) => art.complete && art.naturalWidth > 0), { timeout: 20_000 }).toBe(true);
+  await expect(headerArt).toBeVisible();
+  const art = await headerArt.evaluate((element: HTMLImageElement) => ({
+    height: element.getBoundingClientRect().height,
+    width: element.getBoundingClientRect().width,
+    ratio: element.naturalHeight / element.naturalWidth,
+  }));
+  expect(art.height).toBeGreaterThan(0);
+  expect(Math.abs(art.height - art.width * art.ratio)).toBeLessThan(2);
   expect(await seriousViolations(page)).toEqual([]);
 
   // The legal pages open in the app's web page.

@@ -25,6 +25,11 @@ export interface CityBlueprint {
   railLine?: { type: 0 | 1; shortName: string; name: string };
   /** Fare of a bus line, in reais. */
   busFare: number;
+  /**
+   * Where this server answers the city's trip planner, relative to its own address: each city
+   * has a planner of its own, as real deployments have one per city or region.
+   */
+  otpPath: string;
 }
 
 export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
@@ -45,6 +50,7 @@ export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
     lineCount: 32,
     railLine: { type: 0, shortName: 'VLT', name: 'Veículo Leve' },
     busFare: 5,
+    otpPath: '/otp',
   },
   {
     projectId: 102,
@@ -62,6 +68,7 @@ export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
     stopCount: 190,
     lineCount: 24,
     busFare: 4.5,
+    otpPath: '/otp-lgs',
   },
   {
     projectId: 201,
@@ -80,6 +87,7 @@ export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
     lineCount: 20,
     railLine: { type: 1, shortName: 'M1', name: 'Metrô' },
     busFare: 4.9,
+    otpPath: '/otp-vcl',
   },
 ];
 

@@ -154,7 +154,7 @@ class CityGenerator {
         colorPrimary: bp.colorPrimary,
         colorSecondary: bp.colorSecondary,
         apiPath: '',
-        otpPath: '/otp',
+        otpPath: bp.otpPath,
         realtimeUpdateFreqSec: bp.realtimeUpdateFreqSec,
         anniversary: bp.anniversary,
       },

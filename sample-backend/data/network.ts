@@ -70,7 +70,8 @@ export interface CityProject {
   colorSecondary: string;
   /**
    * Where this server answers the city's transit API and trip planner, relative to the
-   * server's own address: the project details give `publicUrl + apiPath` as the API address.
+   * server's own address: the project details give `publicUrl + apiPath` as the API address
+   * and `publicUrl + otpPath` as the planner's (each city has a planner of its own).
    */
   apiPath: string;
   otpPath: string;

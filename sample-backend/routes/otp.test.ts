@@ -6,9 +6,9 @@ import { decodePolyline } from '../data/polyline';
 import { distanceMetres } from '../data/geo';
 
 const app = createApp({ publicUrl: 'http://sample.test', now: () => Date.parse('2025-02-03T13:00:00Z') });
-const city = loadNetwork().city(101)!;
+const network = loadNetwork();
+const city = network.city(101)!;
 const DOCUMENT = readFileSync(new URL('../../src/assets/graphql/otp/plan.graphql', import.meta.url), 'utf8');
-const GRAPHQL = '/otp/otp/routers/default/index/graphql';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -17,8 +17,18 @@ async function get(path: string): Promise<{ status: number; body: Json }> {
   return { status: res.status, body: (await res.json()) as Json };
 }
 
-async function graphql(variables: Json, query = DOCUMENT): Promise<Json> {
-  const res = await app.request(GRAPHQL, {
+/** Where the app sends a city's planner requests: its details' "otpUri" followed by "/otp". */
+async function plannerOf(projectId: number): Promise<string> {
+  const { body } = await get(`/project-details?project_id=${projectId}`);
+  return `${new URL(body.otpUri as string).pathname.replace(/\/+$/, '')}/otp`;
+}
+
+const PROJECT_IDS = network.cities.map((c) => c.project.projectId);
+const PLANNERS = new Map(await Promise.all(PROJECT_IDS.map(async (id) => [id, await plannerOf(id)] as const)));
+const PLANNER = PLANNERS.get(101)!;
+
+async function graphql(variables: Json, query = DOCUMENT, planner = PLANNER): Promise<Json> {
+  const res = await app.request(`${planner}/routers/default/index/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query, variables }),
@@ -27,48 +37,104 @@ async function graphql(variables: Json, query = DOCUMENT): Promise<Json> {
   return (await res.json()) as Json;
 }
 
-async function placeNamed(name: string): Promise<Json> {
-  const { body } = await get(`/otp/otp/geocode?address=${encodeURIComponent(name)}`);
-  return body.results.find((r: Json) => r.city === city.project.city);
+async function placeNamed(name: string, projectId = 101): Promise<Json> {
+  const { body } = await get(`${PLANNERS.get(projectId)}/geocode?address=${encodeURIComponent(name)}`);
+  return body.results[0];
 }
 
 describe('the geocoder', () => {
-  it('finds places by a part of their name, whatever the accents, in every city', async () => {
-    const { status, body } = await get('/otp/otp/geocode?address=forum');
+  it('finds places by a part of their name, whatever the accents', async () => {
+    const { status, body } = await get(`${PLANNER}/geocode?address=forum`);
     expect(status).toBe(200);
     expect(body.count).toBe(body.results.length);
     expect(body.results.map((r: Json) => [r.place, r.provider])).toEqual(
       expect.arrayContaining([['Fórum', 'Nominatim']]),
     );
-    expect(new Set(body.results.map((r: Json) => r.city)).size).toBe(3);
+  });
+
+  it('has a planner address of its own for every city', () => {
+    expect(new Set(PLANNERS.values()).size).toBe(PROJECT_IDS.length);
+  });
+
+  it.each(PROJECT_IDS)('of project %i offers only its own city’s places', async (projectId) => {
+    const own = network.city(projectId)!;
+    for (const text of ['forum', 'terminal centro', 'centro']) {
+      const { body } = await get(`${PLANNERS.get(projectId)}/geocode?address=${encodeURIComponent(text)}`);
+      expect(body.results.length, text).toBeGreaterThan(0);
+      expect(body.results.filter((r: Json) => r.city !== own.project.city), text).toEqual([]);
+      const stops = body.results.filter((r: Json) => r.provider === 'GTFS');
+      expect(stops.filter((r: Json) => own.stopByFeedId(r.id) === undefined), text).toEqual([]);
+    }
+  });
+
+  it('lists a terminal and its platforms once', async () => {
+    const { body } = await get(`${PLANNER}/geocode?address=terminal%20centro`);
+    expect(body.results.map((r: Json) => r.place)).toEqual([
+      'Terminal Centro',
+      'Terminal Centro - Plataforma A',
+      'Terminal Centro - Plataforma B',
+      'Terminal Centro - Plataforma C',
+    ]);
+  });
+
+  it('offers only stops the stop search finds under their names, platforms among them', async () => {
+    // The app takes a stop's id from the stop search: the last hit with the stop's name and place.
+    const idOf = async (place: Json): Promise<number | undefined> => {
+      const { body } = await get(`/search-stops?project_id=101&search=${encodeURIComponent(place.place)}`);
+      return (body as Json[]).filter((h) => h.name === place.place && h.lat === place.lat && h.lng === place.lng).at(-1)
+        ?.stopId;
+    };
+    const offered: Json[] = [];
+    for (const text of ['terminal', 'plataforma', 'rua', 'avenida']) {
+      const { body } = await get(`${PLANNER}/geocode?address=${text}`);
+      offered.push(...body.results.filter((r: Json) => r.provider === 'GTFS' && r.locationType !== null && r.routeType !== null));
+    }
+    expect(offered.filter((r) => city.stopByFeedId(r.id)?.parentStationId != null).length).toBeGreaterThan(2);
+    for (const place of offered) expect(await idOf(place), place.place).toBe(city.stopByFeedId(place.id)?.stopId);
+
+    const platform = offered.find((r) => r.place === 'Terminal Centro - Plataforma A')!;
+    const stopId = (await idOf(platform))!;
+    const { body } = await get(`/departures?v=2&project_id=101&stop_id=${stopId}`);
+    expect(body.stops.map((s: Json) => [s.stopId, s.name])).toEqual([[stopId, platform.place]]);
+    expect(body.trips.length).toBeGreaterThan(0);
   });
 
   it('finds stops as GTFS places with their kind and mode', async () => {
-    const { body } = await get('/otp/otp/geocode?address=terminal%20centro%20plataforma');
+    const { body } = await get(`${PLANNER}/geocode?address=terminal%20centro%20plataforma`);
     const stop = body.results[0];
     expect(stop).toMatchObject({ provider: 'GTFS', locationType: 0, neighborhood: 'Centro' });
-    expect(city.stopByFeedId(stop.id) ?? loadNetwork().cities.some((c) => c.stopByFeedId(stop.id))).toBeTruthy();
+    expect(city.stopByFeedId(stop.id)).toBeTruthy();
     expect(typeof stop.routeType).toBe('number');
   });
 
   it('answers the place at a point first, then what is around it', async () => {
-    const { body } = await get(`/otp/otp/geocode/reverse?lat=${city.project.lat}&lon=${city.project.lon}`);
+    const { body } = await get(`${PLANNER}/geocode/reverse?lat=${city.project.lat}&lon=${city.project.lon}`);
     expect(body.results[0]).toMatchObject({ lat: city.project.lat, lng: city.project.lon, city: city.project.city });
     expect(body.results.length).toBeGreaterThan(1);
-    expect((await get('/otp/otp/geocode/reverse?lat=0&lon=0')).body).toEqual({ count: 0, results: [] });
+    expect((await get(`${PLANNER}/geocode/reverse?lat=0&lon=0`)).body).toEqual({ count: 0, results: [] });
+  });
+
+  it('knows no address in another city', async () => {
+    const other = network.city(102)!;
+    const { body } = await get(`${PLANNER}/geocode/reverse?lat=${other.project.lat}&lon=${other.project.lon}`);
+    expect(body).toEqual({ count: 0, results: [] });
   });
 
   it.each([
-    '/otp/otp/geocode',
-    '/otp/otp/geocode?address=%20',
-    '/otp/otp/geocode/reverse?lat=100&lon=0',
-    '/otp/otp/geocode/reverse?lat=-22',
+    '/geocode',
+    '/geocode?address=%20',
+    '/geocode/reverse?lat=100&lon=0',
+    '/geocode/reverse?lat=-22',
   ])('refuses %s', async (path) => {
-    expect((await get(path)).status).toBe(400);
+    expect((await get(`${PLANNER}${path}`)).status).toBe(400);
   });
 
-  it('is up', async () => {
-    expect((await get('/otp/otp/actuators/health')).body).toEqual({ status: 'UP' });
+  it.each(PROJECT_IDS)('of project %i is up and counts only its own stops', async (projectId) => {
+    const planner = PLANNERS.get(projectId)!;
+    expect((await get(`${planner}/actuators/health`)).body).toEqual({ status: 'UP' });
+    const metrics = await (await app.request(`${planner}/actuators/prometheus`)).text();
+    const feeds = [...metrics.matchAll(/otp_transit_stops\{feed="([^"]+)"\}/g)].map((m) => m[1]);
+    expect(feeds).toEqual([network.city(projectId)!.project.code]);
   });
 });
 
@@ -171,4 +237,18 @@ describe('the plan query', () => {
     const answer = await graphql(variables({ lat: 0, lng: 0 }, { lat: 0.1, lng: 0.1 }, false));
     expect(answer.data.plan.itineraries).toEqual([]);
   });
+
+  it.each(PROJECT_IDS.filter((id) => id !== 101))(
+    'of project %i rides its own trips, and the planner of another city plans nothing there',
+    async (projectId) => {
+      const own = network.city(projectId)!;
+      const trip = variables(await placeNamed('Hospital', projectId), await placeNamed('Fórum', projectId), false);
+      const answer = await graphql(trip, DOCUMENT, PLANNERS.get(projectId));
+      const legs: Json[] = answer.data.plan.itineraries.flatMap((i: Json) => i.legs);
+      const rides = legs.filter((leg) => leg.transitLeg);
+      expect(rides.length).toBeGreaterThan(0);
+      expect(rides.filter((leg) => own.tripByFeedId(leg.appTripFeedId) === undefined)).toEqual([]);
+      expect((await graphql(trip)).data.plan.itineraries).toEqual([]);
+    },
+  );
 });

@@ -9,7 +9,9 @@
  * - GET  {otp}/otp/actuators/prometheus            the server's metrics as text
  * - POST {otp}/otp/routers/default/index/graphql   the plan query (see otp/plan_graphql.ts)
  *
- * When several cities share one planner address, a search covers all of them and a point
+ * Each sample city has a planner of its own ("/otp", "/otp-lgs" ...), so its geocoder
+ * offers only that city's places and its plans ride only that city's network. Cities given
+ * one planner address (a regional planner) share it: a search covers all of them and a point
  * belongs to the city nearest to it.
  */
 import type { BackendContext, SampleApp, SampleContext } from '../context';

@@ -13,6 +13,9 @@ async function get(path: string): Promise<{ status: number; body: unknown; type:
 
 type Json = Record<string, unknown>;
 
+/** Each city's own trip planner. */
+const PLANNER_PATHS: Readonly<Record<number, string>> = { 101: '/otp', 102: '/otp-lgs', 201: '/otp-vcl' };
+
 describe('editions and versions', () => {
   it('lists every edition and answers one edition by name', async () => {
     const all = await get('/apps');
@@ -117,7 +120,7 @@ describe('/project-details', () => {
     const details = res.body as Json;
     expect(Object.keys(details)).toEqual(KEYS);
     expect(details.apiUri).toBe(BASE);
-    expect(details.otpUri).toBe(`${BASE}/otp/`);
+    expect(details.otpUri).toBe(`${BASE}${PLANNER_PATHS[id]}/`);
     expect((details.menuOrder as string[]).length).toBeGreaterThan(2);
     expect((details.arts as Json[]).length).toBeGreaterThan(10);
     const art = await app.request(new URL((details.arts as Json[])[0]!.image as string).pathname);
@@ -136,6 +139,21 @@ describe('/project-details', () => {
     expect(new Set(headers).size).toBe(2);
     expect(new Set(details.map((d) => (d.recharge as Json).company)).size).toBe(3);
     expect(details.map((d) => (d.club as Json).enabled)).toEqual([false, true, true]);
+  });
+
+  it.each([101, 102, 201])('project %i links full web addresses for its social networks', async (id) => {
+    const details = (await get(`/project-details?project_id=${id}&flavor=zervano&useLegacyFormat=false`)).body as Json;
+    const links = Object.entries(details.social as Record<string, string | null>).filter(([, url]) => url !== null);
+    expect(links.length).toBeGreaterThan(1);
+    for (const [network, url] of links) {
+      const address = URL.canParse(url!) ? new URL(url!) : null;
+      expect([address?.protocol, address?.host === ''], `${network}: ${url}`).toEqual(['https:', false]);
+    }
+  });
+
+  it('links a chat with the operator’s number for WhatsApp', async () => {
+    const details = (await get('/project-details?project_id=101&flavor=sollin&useLegacyFormat=false')).body as Json;
+    expect((details.social as Json).whatsapp).toBe('https://wa.me/5514999990000');
   });
 
   it('opens the white list in debug mode', async () => {

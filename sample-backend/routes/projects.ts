@@ -129,7 +129,12 @@ const TRANSIT_CITY: CitySettings = {
   verdanta: null,
   club: switches(CLUB_KEYS, []),
   whiteList: false,
-  social: { facebook: 'https://social.example.org/{code}', instagram: '@{code}', whatsapp: '+5514999990000' },
+  social: {
+    facebook: 'https://social.example.org/{code}',
+    instagram: 'https://photos.example.org/{code}',
+    // The usual address of a chat with the operator's number.
+    whatsapp: 'https://wa.me/5514999990000',
+  },
 };
 
 /** The second city: the club in front (club header, coupon and challenge sections), recharge by PIX. */
@@ -177,10 +182,10 @@ const CLUB_CITY: CitySettings = {
   ]),
   whiteList: true,
   social: {
-    instagram: '@{code}',
-    x: '@{code}',
+    instagram: 'https://photos.example.org/{code}',
+    x: 'https://posts.example.org/{code}',
     youtube: 'https://video.example.org/{code}',
-    tiktok: '@{code}',
+    tiktok: 'https://clips.example.org/{code}',
     linkedin: 'https://work.example.org/{code}',
   },
 };
@@ -221,7 +226,7 @@ const COUPON_CITY: CitySettings = {
     'clubCoupon',
   ]),
   whiteList: false,
-  social: { telegram: 'https://chat.example.org/{code}', pinterest: '@{code}' },
+  social: { telegram: 'https://chat.example.org/{code}', pinterest: 'https://pins.example.org/{code}' },
 };
 
 const SETTINGS_BY_PROJECT: Readonly<Record<number, CitySettings>> = {

@@ -70,6 +70,22 @@ describe('lines and stops', () => {
     expect(Object.keys(body[0] ?? {})).toEqual(['stopId', 'name', 'lat', 'lng']);
     expect((await get('/search-stops?project_id=101&search=')).body).toEqual([]);
   });
+
+  it('finds platforms too, after the stations and street stops', async () => {
+    const { get } = backend();
+    const { body } = await get<Obj[]>('/search-stops?project_id=101&search=terminal%20centro');
+    expect(body.map((s) => s.name)).toEqual([
+      'Terminal Centro',
+      'Terminal Centro - Plataforma A',
+      'Terminal Centro - Plataforma B',
+      'Terminal Centro - Plataforma C',
+    ]);
+    // The district of the terminal holds street stops too.
+    const { body: mixed } = await get<Obj[]>('/search-stops?project_id=101&search=aguas');
+    const isPlatform = mixed.map((s) => String(s.name).includes(' - Plataforma '));
+    expect(isPlatform.slice(0, 2)).toEqual([false, false]);
+    expect(isPlatform.slice(isPlatform.indexOf(true))).toEqual([true, true, true]);
+  });
 });
 
 describe('departures', () => {

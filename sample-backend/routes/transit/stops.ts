@@ -1,7 +1,8 @@
 /**
  * - GET /stops?project_id=N&tile=X,Y,Z        the stops (and points of sale) of a web-Mercator tile
  * - GET /stops-in-view?ne=LAT,LON&sw=LAT,LON  the stops inside a rectangle (city from "x-zrv-project-id", else all)
- * - GET /search-stops?project_id=N&search=T   stops whose name, code or district holds the text
+ * - GET /search-stops?project_id=N&search=T   stops whose name, code or district holds the text:
+ *                                            stations and street stops, then platforms
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { inBox, tileBounds, type BoundingBox } from '../../data/geo';
@@ -60,9 +61,15 @@ export function registerStops(app: SampleApp, ctx: BackendContext): void {
     const search = folded(c.req.query('search') ?? '').trim();
     const city = requestedCity(c, ctx);
     if (!city || search === '') return c.json([]);
-    const hits = city.stops
-      .filter((s) => s.parentStationId === null)
-      .filter((s) => [s.name, s.code, s.district].some((field) => folded(field).includes(search)))
+    const matching = city.stops.filter((s) =>
+      [s.name, s.code, s.district].some((field) => folded(field).includes(search)),
+    );
+    // Platforms are stops of their own (the trip planner's geocoder offers them, and their
+    // departures are their own); they come after the stations and street stops.
+    const hits = [
+      ...matching.filter((s) => s.parentStationId === null),
+      ...matching.filter((s) => s.parentStationId !== null),
+    ]
       .slice(0, MAX_SEARCH_HITS)
       .map((s) => ({ stopId: s.stopId, name: s.name, lat: s.lat, lng: s.lon }));
     return c.json(hits);

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { EnUs } from '@/app/core/data/i18n/en_us';
@@ -109,6 +109,69 @@ describe('MainPageManager', () => {
     manager.dispose();
     manager.goToStart();
     expect(manager.menuType.value).toBe(MenuType.more);
+  });
+
+  describe('a tab shown again', () => {
+    function onTabs(): { manager: MainPageManager; favorites: ReturnType<typeof vi.fn>; stop: () => void } {
+      const settings = inEdition(AppNameType.tessar);
+      project({ menuOrder: ['map', 'favorites', 'more'] });
+      const manager = new MainPageManager(() => settings);
+      const favorites = vi.fn();
+      const stop = manager.onTabShownAgain(MenuType.favorites, favorites);
+      return { manager, favorites, stop };
+    }
+
+    it.each<[string, (manager: MainPageManager) => void, number]>([
+      ['selected after another tab', (m) => m.setMenuType(MenuType.favorites), 1],
+      ['selected through the notifier itself', (m) => (m.menuType.value = MenuType.favorites), 1],
+      ['selected twice in a row', (m) => [MenuType.favorites, MenuType.favorites].forEach((t) => m.setMenuType(t)), 1],
+      ['shown, left and shown again', (m) => [MenuType.favorites, MenuType.more, MenuType.favorites].forEach((t) => m.setMenuType(t)), 2],
+      ['another tab selected', (m) => m.setMenuType(MenuType.more), 0],
+      ['no tab selected', (m) => m.setMenuType(null), 0],
+    ])('is heard by its listeners when %s', (_case, select, calls) => {
+      const { manager, favorites } = onTabs();
+      select(manager);
+      expect(favorites).toHaveBeenCalledTimes(calls);
+    });
+
+    it('is heard through the start-up walk\'s return to the first tab, and no more once stopped', () => {
+      const { manager, stop } = onTabs();
+      const map = vi.fn();
+      const stopMap = manager.onTabShownAgain(MenuType.map, map);
+      manager.setMenuType(MenuType.more);
+      manager.dispose();
+      expect(map).toHaveBeenCalledTimes(1);
+      stopMap();
+      stop();
+      manager.setMenuType(MenuType.favorites);
+      manager.goToStart();
+      expect(map).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the selection and the other listeners going when one fails', () => {
+      const { manager, favorites } = onTabs();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const failing = vi.fn(() => {
+        throw new Error('broken page');
+      });
+      manager.onTabShownAgain(MenuType.favorites, failing);
+      const after = vi.fn();
+      manager.onTabShownAgain(MenuType.favorites, after);
+      manager.setMenuType(MenuType.favorites);
+      expect(manager.menuType.value).toBe(MenuType.favorites);
+      expect([favorites, failing, after].map((listener) => listener.mock.calls.length)).toEqual([1, 1, 1]);
+      warn.mockRestore();
+    });
+
+    it('skips a listener that an earlier one stopped meanwhile', () => {
+      const { manager } = onTabs();
+      const later = vi.fn();
+      let stopLater = (): void => undefined;
+      manager.onTabShownAgain(MenuType.favorites, () => stopLater());
+      stopLater = manager.onTabShownAgain(MenuType.favorites, later);
+      manager.setMenuType(MenuType.favorites);
+      expect(later).not.toHaveBeenCalled();
+    });
   });
 });
 

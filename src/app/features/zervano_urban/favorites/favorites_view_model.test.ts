@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import { FavoritesMenuType } from '@/app/core/data/enum/favorites_menu_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { OTPPlanRequestModel } from '@/app/core/data/models/otp/otp_plan_request_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
@@ -15,6 +16,8 @@ import { LiveMapManager } from '@/app/core/managers/live_map_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
+import type { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { FavoritesEditParameters, FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -22,6 +25,7 @@ import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetab
 import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
 import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Routes } from '@/app/router/routes';
 import { FavoritesEditPointDialogState } from './favorites_edit_point_dialog';
 import { FavoritesViewModel, TAB_LINES, TAB_PLANS, TAB_POINTS } from './favorites_view_model';
@@ -51,10 +55,13 @@ const search = { pointA: null as OTPGeocodeResultModel | null, pointB: null as O
 const departures = { stop: null as StopInViewModel | null };
 const liveMap = { selectedPlace: null as OTPGeocodeResultModel | null };
 const connectivity = { hasInternet: new ValueNotifier(true) };
+const loading = { start: vi.fn(), stop: vi.fn() };
+const mainPage = new MainPageManager(() => ({ menuItems: [MenuType.map, MenuType.favorites] }) as unknown as SettingsManager);
 
 const di = new DI();
 di.add(NavigatorManager, navigator as unknown as NavigatorManager);
-di.add(LoadingManager, { start: vi.fn(), stop: vi.fn() } as unknown as LoadingManager);
+di.add(LoadingManager, loading as unknown as LoadingManager);
+di.add(MainPageManager, mainPage);
 di.add(LiveMapManager, liveMap as unknown as LiveMapManager);
 di.add(FavoritesManager, favorites as unknown as FavoritesManager);
 di.add(LiveDeparturesManager, departures as unknown as LiveDeparturesManager);
@@ -161,6 +168,78 @@ describe('FavoritesViewModel', () => {
     await open().onPressedGeocodeResult(place);
     expect(held).toBe(place);
     expect(liveMap.selectedPlace).toBeNull();
+  });
+});
+
+describe('FavoritesViewModel as the kept page of the favourites tab', () => {
+  /** The device's store of favourites, which other tabs write. */
+  const stored = { routes: [] as RouteModel[], stops: [] as StopInViewModel[], places: [] as OTPGeocodeResultModel[] };
+  let scheduler: TestFrameScheduler;
+  const pages: FavoritesViewModel[] = [];
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    scheduler = new TestFrameScheduler();
+    FrameScheduler.instance = scheduler;
+    Object.assign(stored, { routes: [], stops: [], places: [] });
+    favorites.initialize.mockImplementation(async () => {
+      Object.assign(favorites, { routes: [...stored.routes], stops: [...stored.stops], places: [...stored.places] });
+    });
+    mainPage.setMenuType(MenuType.favorites);
+  });
+
+  afterEach(() => {
+    pages.splice(0).forEach((page) => page.unmount());
+    favorites.initialize.mockImplementation(async () => undefined);
+    Object.assign(favorites, { routes: [], stops: [], places: [] });
+  });
+
+  /** The page as the main page shows it: on screen, past its first frame. */
+  async function shown(): Promise<{ model: FavoritesViewModel; rebuilds: ReturnType<typeof vi.fn> }> {
+    const model = open();
+    pages.push(model);
+    const rebuilds = vi.fn();
+    model.attach(rebuilds);
+    scheduler.pumpFrame();
+    await flush();
+    rebuilds.mockClear();
+    loading.start.mockClear();
+    return { model, rebuilds };
+  }
+
+  it.each<[string, () => void, (model: FavoritesViewModel) => unknown[]]>([
+    ['a line', () => stored.routes.push(new RouteModel({ routeId: 201 })), (model) => model.routes],
+    ['a stop', () => stored.stops.push(new StopInViewModel({ stopId: 9 })), (model) => model.stops],
+    ['a place', () => stored.places.push(new OTPGeocodeResultModel({ description: 'Park' })), (model) => model.places],
+  ])('shows %s saved on another tab once its tab is shown again, without the loading overlay', async (_case, save, list) => {
+    const { model, rebuilds } = await shown();
+    expect(list(model)).toHaveLength(0);
+    mainPage.setMenuType(MenuType.map);
+    save();
+    await flush();
+    expect(list(model)).toHaveLength(0);
+    mainPage.setMenuType(MenuType.favorites);
+    await flush();
+    expect(list(model)).toHaveLength(1);
+    expect(rebuilds).toHaveBeenCalled();
+    expect(loading.start).not.toHaveBeenCalled();
+    expect(model.selectedIndex.value).toBe(TAB_PLANS);
+  });
+
+  it('drops a line unsaved on another tab, and reads nothing once the page is gone', async () => {
+    stored.routes.push(new RouteModel({ routeId: 201 }));
+    const { model } = await shown();
+    expect(model.routes).toHaveLength(1);
+    mainPage.setMenuType(MenuType.map);
+    stored.routes = [];
+    mainPage.setMenuType(MenuType.favorites);
+    await flush();
+    expect(model.routes).toHaveLength(0);
+    model.unmount();
+    const reads = favorites.initialize.mock.calls.length;
+    mainPage.setMenuType(MenuType.map);
+    mainPage.setMenuType(MenuType.favorites);
+    expect(favorites.initialize).toHaveBeenCalledTimes(reads);
   });
 });
 

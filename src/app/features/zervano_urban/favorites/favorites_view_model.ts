@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FavoritesMenuType } from '@/app/core/data/enum/favorites_menu_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import type { OTPPlanRequestModel } from '@/app/core/data/models/otp/otp_plan_request_model';
@@ -15,6 +16,7 @@ import { LiveMapManager } from '@/app/core/managers/live_map_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -42,8 +44,10 @@ export class FavoritesViewModel extends ZervanoState<object> {
   protected readonly routeTimetableManager: RouteTimetableManager;
   protected readonly routeTimetableRepository: RouteTimetableRepository;
   protected readonly timetableManager: TimetableManager;
+  protected readonly mainPageManager: MainPageManager;
   readonly hasInternet: ValueNotifier<boolean>;
   readonly selectedIndex: ValueNotifier<number>;
+  private _stopHearingTabReturns: (() => void) | null = null;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -57,6 +61,7 @@ export class FavoritesViewModel extends ZervanoState<object> {
     this.routeTimetableManager = di.get(RouteTimetableManager);
     this.routeTimetableRepository = di.get(RouteTimetableRepository);
     this.timetableManager = di.get(TimetableManager);
+    this.mainPageManager = di.tryGet(MainPageManager) ?? MainPageManager.instance;
     this.hasInternet = di.get(ConnectivityManager).hasInternet;
     this.selectedIndex = new ValueNotifier(this.favoritesManager.menuType === FavoritesMenuType.routes ? TAB_LINES : TAB_PLANS);
   }
@@ -65,7 +70,15 @@ export class FavoritesViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => {
       void this._initialize();
       ZervanoAnnouncer.instance.announce(`${I18n.strings.favorites}. ${I18n.strings.routes}`);
+      // The main page keeps this page while other tabs are shown, where lines, stops and
+      // places may be saved or removed: the lists are read again each time the tab comes back.
+      this._stopHearingTabReturns = this.mainPageManager.onTabShownAgain(MenuType.favorites, () => void this._reload());
     });
+  }
+
+  override dispose(): void {
+    this._stopHearingTabReturns?.();
+    this._stopHearingTabReturns = null;
   }
 
   get plans(): OTPPlanRequestModel[] {
@@ -96,12 +109,23 @@ export class FavoritesViewModel extends ZervanoState<object> {
   protected async _initialize(): Promise<void> {
     this.loadingManager.start();
     try {
+      await this._reload();
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  /**
+   * Reads the favourite lists again and rebuilds. Quiet: on a tab's return the overlay would
+   * flash over a read of the device's own store (and could end another screen's overlay).
+   */
+  protected async _reload(): Promise<void> {
+    try {
       await this.favoritesManager.initialize();
     } catch (error) {
       console.warn('The favourites cannot be read', error);
     } finally {
       this.setState();
-      this.loadingManager.stop();
     }
   }
 

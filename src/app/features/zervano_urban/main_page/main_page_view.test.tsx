@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { DI } from '@/app/core/di/di';
@@ -48,5 +48,24 @@ describe('MainPage', () => {
     act(() => mainPageManager.setMenuType(MenuType.map));
     expect(screen.getByRole('button', { name: 'map 1' })).toBeVisible();
     expect(builds).toEqual([MenuType.map, MenuType.schedules]);
+  });
+
+  it('lets a kept page hear that its tab is shown again, and only then', () => {
+    function Returns(): ReactNode {
+      const [returns, setReturns] = useState(0);
+      useEffect(() => mainPageManager.onTabShownAgain(MenuType.favorites, () => setReturns((n) => n + 1)), []);
+      return <span>{`favourites back ${returns}`}</span>;
+    }
+    registerMainPageTab(MenuType.favorites, () => <Returns />);
+    settings.menuItems = [MenuType.map, MenuType.schedules, MenuType.favorites];
+    act(() => mainPageManager.setMenuType(MenuType.map));
+    render(<MainPage />);
+    fireEvent.click(screen.getByRole('tab', { name: /Favorites/ }));
+    expect(screen.getByText('favourites back 0')).toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: /Favorites/ }));
+    fireEvent.click(screen.getByRole('tab', { name: /Timetable/ }));
+    expect(screen.getByText('favourites back 0')).not.toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: /Favorites/ }));
+    expect(screen.getByText('favourites back 1')).toBeVisible();
   });
 });

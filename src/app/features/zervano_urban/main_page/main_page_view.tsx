@@ -17,7 +17,9 @@ export class MainPageView extends MainPageViewModel {
   protected readonly appManager = kitService(AppManager);
   /**
    * The page of every tab shown so far: a tab's page is built when the tab is first shown
-   * and then kept (hidden while another tab is selected), so it keeps its state.
+   * and then kept (hidden while another tab is selected), so it keeps its state. A kept page
+   * that shows what other tabs may change meanwhile brings it up to date when its tab comes
+   * back, through `MainPageManager.onTabShownAgain`.
    */
   private readonly _pages = new Map<MenuType, ReactNode>();
 

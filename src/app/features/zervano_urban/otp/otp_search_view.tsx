@@ -5,8 +5,8 @@ import {
   ZervanoSVGBookmarkActive,
   ZervanoSVGBookmarkInactive,
   ZervanoSVGLiveLocation,
+  ZervanoSVGLocation,
   ZervanoSVGMyLocation,
-  ZervanoSVGPin,
   ZervanoSVGSort,
   ZervanoSVGThumbtack,
   ZervanoSVGTrash,
@@ -123,7 +123,7 @@ export class OTPSearchView extends OTPSearchViewModel {
           semanticsLabel={t.to}
           backgroundColor={0xffffffff}
           textColor={0xff101011}
-          leading={this._fieldLeading(<ZervanoSVGPin />, t.to)}
+          leading={this._fieldLeading(<ZervanoSVGLocation color={0xfff57601} />, t.to)}
           onChanged={(text) => this.onChangedTo(text)}
           onFocusChanged={(hasFocus) => this.onChangedFocusTo(hasFocus)}
         />

@@ -3,10 +3,12 @@ import { kitService } from '@/app/core/components/zervano/kit_services';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVGInfo } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -54,20 +56,31 @@ export class Home2AlertsViewState extends ZervanoState<object> {
   protected readonly navigatorManager = kitService(NavigatorManager);
   protected readonly routesManager = kitService(RoutesManager);
   protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
+  protected readonly mainPageManager = kitService(MainPageManager);
   favorites: RouteModel[] = [];
   readonly currentPage = new ValueNotifier<number>(0);
+  private _stopHearingTabReturns: (() => void) | null = null;
 
   override initState(): void {
     this.addPostFrameCallback(() => {
-      void this.routesManager
-        .favorites()
-        .catch(() => [])
-        .then((favorites) => this.setState(() => (this.favorites = favorites)));
+      void this._readFavorites();
+      // The main page keeps the home while other tabs are shown, where lines may become
+      // favourites or stop being ones: the lines are read again each time the home tab comes
+      // back, and the alerts already loaded are filtered for them (nothing is fetched).
+      this._stopHearingTabReturns = this.mainPageManager.onTabShownAgain(MenuType.home, () => void this._readFavorites());
     });
   }
 
   override dispose(): void {
+    this._stopHearingTabReturns?.();
+    this._stopHearingTabReturns = null;
     this.currentPage.dispose();
+  }
+
+  /** The stored favourite lines of the project; none when they cannot be read. */
+  async _readFavorites(): Promise<void> {
+    const favorites = await this.routesManager.favorites().catch(() => []);
+    this.setState(() => (this.favorites = favorites));
   }
 
   get _alerts(): AlertModel[] {
