@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { kitService } from './kit_services';
 import { KitColors, rem } from './kit_style';
@@ -20,6 +21,24 @@ export interface ZervanoRouteDepartureListProps {
 }
 
 /**
+ * The strip fills the box its caller gives it; each card is held to that box's height (its
+ * listitem is stretched to it), so a card in a low box does not make the strip scroll upwards.
+ */
+const stripStyle: CSSProperties = {
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  height: '100%',
+  alignItems: 'stretch',
+};
+
+/** The space after the last card: 35% of the screen's width (of the strip's while it is unknown). */
+function endPadding(): CSSProperties {
+  const width = ZervanoConstants.instance.screenWidth;
+  return { flex: `0 0 ${width > 0 ? `${width * 0.35}px` : '35%'}` };
+}
+
+/**
  * The next departures of one route at one stop: a strip of cards, or in accessible
  * navigation a short text read in one go. Times follow the project clock at each build.
  */
@@ -27,13 +46,13 @@ export function ZervanoRouteDepartureList({ departures, onTap }: ZervanoRouteDep
   const appManager = kitService(AppManager);
   if (appManager.isAccessibleNavigation) return <AccessibleDepartures departures={departures} />;
   return (
-    <div role="list" style={{ display: 'flex', overflowX: 'auto', height: '100%', alignItems: 'flex-start' }}>
+    <div role="list" style={stripStyle}>
       {departures.map((departure, index) => (
         <div role="listitem" key={`${departure.tripFeedId ?? ''}-${index}`}>
           <ZervanoDepartureListItem departure={departure} onTap={onTap} />
         </div>
       ))}
-      <div aria-hidden="true" style={{ flex: '0 0 35%' }} />
+      <div aria-hidden="true" style={endPadding()} />
     </div>
   );
 }
@@ -95,6 +114,11 @@ export function ZervanoDepartureListItem({
     background: live ? TransitColors.liveText : 'transparent',
     border: live ? `0.5px solid ${TransitColors.liveText}` : '1px solid rgba(200, 200, 200, 0.765)',
     paddingBottom: showsVehicle ? 18 : 0,
+    // At most as high as the caller's box: the white box below gives up height first.
+    maxHeight: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
     position: 'relative',
     cursor: onTap ? 'pointer' : undefined,
   };
@@ -107,6 +131,8 @@ export function ZervanoDepartureListItem({
       <div
         style={{
           height: rem(100),
+          minHeight: 0,
+          flexShrink: 1,
           background: '#ffffff',
           borderRadius: 12,
           border: `1px solid ${live ? TransitColors.liveText : 'transparent'}`,

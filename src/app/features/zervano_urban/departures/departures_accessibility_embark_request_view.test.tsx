@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { RouteType } from '@/app/core/data/enum/route_type';
+import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
@@ -8,6 +10,8 @@ import { DI, type DependencyType } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
+import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
+import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { DeparturesAccessibilityEmbarkRequestView } from './departures_accessibility_embark_request_view';
@@ -21,11 +25,19 @@ const answerTrip = new DepartureTripModel({ ...line101, departures: [tracked, un
 
 let view: DeparturesAccessibilityEmbarkRequestView | undefined;
 
+/** The mode icons the line's badge asks for; none of them is there. */
+const markerFile = vi.fn(async (_request: MarkerRequest) => ({ exists: async () => false }) as unknown as CachedFile);
+beforeAll(() => {
+  // The kit's views take their services from the app's container.
+  DI.instance.add(AssetsRepository as DependencyType<unknown>, { fileNameOf: (r: MarkerRequest) => JSON.stringify(r), get: markerFile });
+});
+
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] }));
 afterEach(() => {
   view?.unmount();
   view = undefined;
   cleanup();
+  markerFile.mockClear();
   vi.useRealTimers();
 });
 
@@ -61,6 +73,17 @@ describe('DeparturesAccessibilityEmbarkRequestView', () => {
     render(<>{sheet.build()}</>);
     expect(screen.getByText(time)).toBeInTheDocument();
     expect(screen.queryByText('Real time') !== null).toBe(live !== '');
+  });
+
+  it('shows the trip’s line as the kit’s line row: its badge with the mode icon, and its long name', () => {
+    const sheet = openSheet(tracked);
+    sheet.mount();
+    render(<>{sheet.build()}</>);
+    const group = screen.getByRole('group');
+    expect(within(group).getByText('101')).toBeTruthy();
+    expect(within(group).getByText('Centro')).toBeTruthy();
+    // A line made of the trip's fields has no mode of its own: the bus icon.
+    expect(markerFile.mock.calls.map(([request]) => request)).toEqual([{ type: ZervanoMarkerType.plain, routeTypes: [RouteType.bus] }]);
   });
 });
 

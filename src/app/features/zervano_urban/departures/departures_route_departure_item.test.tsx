@@ -1,30 +1,42 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RouteType } from '@/app/core/data/enum/route_type';
+import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { AlertCauseType } from '@/app/core/data/enum/news_and_alerts/alert_cause_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { AlertContentModel } from '@/app/core/data/models/transit/news_and_alerts/alert_content_model';
 import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
+import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
+import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
 import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 
 const app = { isAccessibleNavigation: false, appNameType: AppNameType.sollin };
+/** The mode icons the badges ask for; none of them is there. */
+const markerFile = vi.fn(async (_request: MarkerRequest) => ({ exists: async () => false }) as unknown as CachedFile);
 
 beforeAll(async () => {
   await preloadCatalogues();
   DI.instance.add(AppManager as DependencyType<unknown>, app);
   DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
+  DI.instance.add(AssetsRepository as DependencyType<unknown>, {
+    fileNameOf: (request: MarkerRequest) => JSON.stringify(request),
+    get: markerFile,
+  });
 });
 afterEach(() => {
   cleanup();
+  markerFile.mockClear();
   vi.useRealTimers();
   vi.restoreAllMocks();
   I18n.load(new ZervanoLocale('en', 'GB'));
@@ -120,6 +132,61 @@ describe('DeparturesRouteDepartureItem', () => {
     item([{ time: inMinutes(5) }], { isExpanded: true });
     expect(itemText()?.includes('Strike  - Linha desviada, pela Rua B')).toBe(shown);
     expect(itemText()).not.toMatch(/Aviso|Fim/);
+  });
+});
+
+describe('DeparturesRouteDepartureItem drawn with the kit', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] }));
+
+  const tripOf = (fields: Record<string, unknown>, departures: unknown[]) =>
+    DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', longName: 'Centro', headsign: 'Terminal', ...fields, departures });
+
+  it.each([
+    ['the stop’s mode', RouteType.tram, RouteType.tram],
+    ['a bus for a stop without one', null, RouteType.bus],
+  ])('badges the line with its short name cut to 7 characters and the icon of %s', (_, stopType, iconType) => {
+    const stop = new DepartureStopModel({ stopId: 3, type: stopType });
+    item(null, { stop, trip: tripOf({ shortName: '0123456789' }, [{ time: inMinutes(5) }]) });
+    const header = screen.getByRole('button', { expanded: false });
+    expect(within(header).getByText('0123456')).toBeTruthy();
+    expect(header.textContent).not.toContain('0123456789');
+    expect(markerFile.mock.calls.map(([request]) => request)).toEqual([{ type: ZervanoMarkerType.plain, routeTypes: [iconType] }]);
+  });
+
+  it.each([
+    ['tracked', { vehicleId: 'PDV1' }, '#00b674'],
+    ['scheduled', {}, '#4b585e'],
+  ])('marks an electric %s next departure with the kit’s bolt in its colour', (_, vehicle, colour) => {
+    item([{ time: inMinutes(5), ev: true, ...vehicle }]);
+    const bolt = within(screen.getByRole('button', { expanded: false })).getByRole('img', { name: 'Electric vehicle' });
+    expect(bolt.querySelector('path')?.getAttribute('fill')).toBe(colour);
+  });
+
+  it.each([
+    // The clock stands at 12:00.
+    ['a tracked departure: its vehicle', { time: '12:12:30', vehicleId: 'PDV1' }, '12min, Real time, Vehicle: PDV1', 'PDV1'],
+    ['a next-day departure: "Tomorrow"', { time: '06:40:00', nextDay: true }, 'Tomorrow, 06h40', 'Tomorrow'],
+    ['an extra departure: the "+"', { time: '12:12:30', extra: true }, '12min', '+'],
+  ])('shows each departure of an expanded item as a kit card, %s', (_, departure, name, shown) => {
+    item([departure], { isExpanded: true });
+    const cards = within(screen.getByRole('list')).getAllByRole('button');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([name]);
+    expect(cards[0]!.textContent).toContain(shown);
+  });
+
+  it('shows the features of a tracked card in their active look, a scheduled one’s inactive', () => {
+    item([{ time: inMinutes(5), vehicleId: 'PDV1', ev: true }, { time: inMinutes(25), ev: true }], { isExpanded: true });
+    const bolts = within(screen.getByRole('list'))
+      .getAllByRole('img', { name: 'Electric vehicle' })
+      .map((bolt) => bolt.querySelector('path')?.getAttribute('fill'));
+    expect(bolts).toEqual(['#00b674', '#4b585e']);
+  });
+
+  it('opens the trip when any of its cards is tapped, without folding the item', () => {
+    const props = item([{ time: inMinutes(5) }, { time: inMinutes(25) }], { isExpanded: true });
+    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[1]!);
+    expect(props.onSeeTrip).toHaveBeenCalledWith(props.trip);
+    expect(props.onToggleExpanded).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
-import { accessibleDepartureTexts } from '@/app/core/components/zervano/zervano_departure_texts';
+import { accessibleDepartureCount } from '@/app/core/components/zervano/zervano_departure_texts';
+import { ZervanoElectricBolt } from '@/app/core/components/zervano/zervano_electric_bolt';
+import { ZervanoRouteDepartureList } from '@/app/core/components/zervano/zervano_route_departure_list';
+import { ZervanoRouteIconItem } from '@/app/core/components/zervano/zervano_route_item';
 import { Color } from '@/app/core/data/extensions/color';
 import {
   ZervanoSVGArrowDown,
@@ -18,6 +21,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -132,36 +136,43 @@ function timeText(departure: DepartureTripDepartureModel, clock: Listenable | un
   return clock ? <ClockedTimeText departure={departure} clock={clock} /> : departureTimeText(departure);
 }
 
-/** The times of an item's departures as a screen reader reads them, read again each time the clock notifies. */
-function ClockedAccessibleTimes({ departures, clock }: { departures: readonly DepartureTripDepartureModel[]; clock: Listenable }): string {
-  return useListenableSelector(clock, () => accessibleDepartureTexts(departures).departures);
+/**
+ * The times the kit's departure list shows of these departures, as one text: those it reads out
+ * under accessible navigation (the first few), else those of all its cards.
+ */
+function listedTimes(departures: readonly DepartureTripDepartureModel[], accessible: boolean): string {
+  const shown = accessible ? departures.slice(0, accessibleDepartureCount) : departures;
+  let text = '';
+  for (const departure of shown) text += `${departureTimeText(departure)}|`;
+  return text;
 }
 
-const accessibleDeparturesStyle = { padding: '0 1rem 0.75rem' } as const;
+interface ItemDeparturesProps {
+  departures: readonly DepartureTripDepartureModel[];
+  accessible: boolean;
+  onTap: () => void;
+}
 
 /**
- * An item's departures under accessible navigation, as text read in one go rather than time
- * buttons: each time with its live mark, the vehicles coming, and the line's alert.
+ * The kit's departure list, drawn again each time the clock notifies and one of its times has
+ * moved on: the item around it is not drawn again for a time that only counted down.
  */
-function AccessibleDepartures({
-  departures,
-  clock,
-  alertText,
-}: {
-  departures: readonly DepartureTripDepartureModel[];
-  clock: Listenable | undefined;
-  alertText: string;
-}): ReactNode {
-  const texts = accessibleDepartureTexts(departures);
-  return (
-    <div style={accessibleDeparturesStyle}>
-      <span className={styles.block}>
-        {clock ? <ClockedAccessibleTimes departures={departures} clock={clock} /> : texts.departures}
-      </span>
-      {texts.vehicles !== '' && <span className={styles.block}>{`${I18n.strings.vehicle}: ${texts.vehicles}`}</span>}
-      {alertText !== '' && <span className={styles.block}>{alertText}</span>}
-    </div>
+function ClockedDepartureList({ clock, ...props }: ItemDeparturesProps & { clock: Listenable }): ReactNode {
+  useListenableSelector(clock, () => listedTimes(props.departures, props.accessible));
+  return <ZervanoRouteDepartureList departures={props.departures} onTap={props.onTap} />;
+}
+
+/**
+ * An expanded item's departures: the kit's strip of cards in a 100 px box or, under accessible
+ * navigation, the text it reads out in one go, at its own height.
+ */
+function ItemDepartures({ clock, ...props }: ItemDeparturesProps & { clock: Listenable | undefined }): ReactNode {
+  const list = clock ? (
+    <ClockedDepartureList clock={clock} {...props} />
+  ) : (
+    <ZervanoRouteDepartureList departures={props.departures} onTap={props.onTap} />
   );
+  return props.accessible ? list : <div className={styles.departureStrip}>{list}</div>;
 }
 
 /** The pictures of an item, each drawn as it is in every item (in its live and its scheduled look). */
@@ -173,6 +184,7 @@ interface ItemPictures {
   snowflake: Record<'live' | 'scheduled', ReactElement>;
   wheelchair: Record<'live' | 'scheduled', ReactElement>;
   bike: Record<'live' | 'scheduled', ReactElement>;
+  electric: Record<'live' | 'scheduled', ReactElement>;
 }
 
 const picturesByLanguage = new WeakMap<object, ItemPictures>();
@@ -193,6 +205,7 @@ function itemPictures(): ItemPictures {
       snowflake: { live: <ZervanoSVGSnowflake isActive />, scheduled: <ZervanoSVGSnowflake isActive={false} /> },
       wheelchair: { live: <ZervanoSVGWheelchair isActive />, scheduled: <ZervanoSVGWheelchair isActive={false} /> },
       bike: { live: <ZervanoSVGBike isActive />, scheduled: <ZervanoSVGBike isActive={false} /> },
+      electric: { live: <ZervanoElectricBolt isActive />, scheduled: <ZervanoElectricBolt isActive={false} /> },
     };
     picturesByLanguage.set(strings, pictures);
   }
@@ -201,7 +214,11 @@ function itemPictures(): ItemPictures {
 
 const turnedStyle = { transform: 'rotate(180deg)' } as const;
 const unturnedStyle = {} as const;
-const electricStyles = { live: { color: '#00b674' }, scheduled: { color: '#4b585e' } } as const;
+
+/** The line the badge stands for: the trip's short name, in the mode of the stop. */
+function badgeRoute(trip: DepartureTripModel, stop: DepartureStopModel | null): RouteModel {
+  return new RouteModel({ shortName: trip.shortName ?? '', type: stop?.type ?? null });
+}
 
 /** What each shown item was last drawn from, and in which language. */
 const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { trip: string; input: string; strings: object }>();
@@ -270,10 +287,9 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
       <div className={styles.cardTop}>
         <button type="button" className={styles.toggle} onClick={onCard} aria-expanded={accessible ? undefined : expanded}>
           <span className={styles.row}>
-            <span className={styles.badge} data-route-type={stop?.type ?? ''}>
-              <span className={styles.stripe} style={{ backgroundColor: cssColor(trip.color) ?? 'transparent' }} />
-              {trip.shortName ?? ''}
-            </span>
+            <span className={styles.stripe} style={{ backgroundColor: cssColor(trip.color) ?? 'transparent' }} />
+            {/* Keyed by the mode: a stop of another mode gets a fresh badge, which asks for its icon. */}
+            <ZervanoRouteIconItem key={stop?.type ?? ''} route={badgeRoute(trip, stop)} />
             {!expanded && (
               <span className={[styles.time, live ? styles.live : ''].join(' ')} data-testid="departure-time">
                 {first.nextDay === true && pictures.moon}
@@ -287,7 +303,7 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
                 {first.ac === true && pictures.snowflake[look]}
                 {first.wa === true && pictures.wheelchair[look]}
                 {first.bikes === true && pictures.bike[look]}
-                {first.ev === true && <span style={electricStyles[look]} aria-hidden="true">⚡</span>}
+                {first.ev === true && pictures.electric[look]}
               </span>
             )}
             {!expanded && first.vehicleId && <span className={styles.live}>{first.vehicleId}</span>}
@@ -321,23 +337,13 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
       </div>
       {expanded && (
         <>
-          {accessible ? (
-            <AccessibleDepartures departures={departures} clock={props.clock} alertText={alertText ?? ''} />
-          ) : (
-            <ul className={styles.departureTimes}>
-              {departures.map((departure, index) => (
-                <li key={`${departure.tripFeedId ?? ''}-${index}`}>
-                  <button
-                    type="button"
-                    className={[styles.departureTime, departure.isRealtime ? styles.live : ''].join(' ')}
-                    onClick={() => props.onSeeTrip(trip)}
-                  >
-                    {timeText(departure, props.clock)}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
+          <ItemDepartures
+            departures={departures}
+            accessible={accessible}
+            clock={props.clock}
+            onTap={() => props.onSeeTrip(trip)}
+          />
+          {accessible && alertText && <span className={styles.alertText}>{alertText}</span>}
           <DeparturesActionsView
             trip={trip}
             isRouteFavorite={isRouteFavorite}
