@@ -50,6 +50,8 @@ export class ZervanoModalLocationViewState extends ZervanoState<ZervanoModalLoca
   readonly isFavorite = new ValueNotifier(false);
   kind: CustomPointType | null = null;
   description: string | null = null;
+  /** How many times the sheet has asked to be built again; the planner's health is asked at each. */
+  rebuilds = 0;
 
   constructor(
     widget: ZervanoModalLocationViewProps,
@@ -61,6 +63,11 @@ export class ZervanoModalLocationViewState extends ZervanoState<ZervanoModalLoca
 
   override initState(): void {
     this.addPostFrameCallback(() => void this.load());
+  }
+
+  override setState(fn?: () => void): void {
+    this.rebuilds += 1;
+    super.setState(fn);
   }
 
   async load(): Promise<void> {
@@ -103,10 +110,10 @@ export class ZervanoModalLocationViewState extends ZervanoState<ZervanoModalLoca
 }
 
 /**
- * The trip planner's health, asked again whenever the sheet rebuilds with new content: null
- * while pending or when the question failed.
+ * The trip planner's health, asked when the sheet is first built and again at each of its
+ * rebuilds: null while pending or when the question failed.
  */
-function usePlannerUp(state: ZervanoModalLocationViewState, rebuild: unknown[]): boolean | null {
+function usePlannerUp(state: ZervanoModalLocationViewState, rebuilds: number): boolean | null {
   const [up, setUp] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -118,7 +125,7 @@ function usePlannerUp(state: ZervanoModalLocationViewState, rebuild: unknown[]):
     return () => {
       live = false;
     };
-  }, [state, ...rebuild]);
+  }, [state, rebuilds]);
   return up;
 }
 
@@ -156,7 +163,7 @@ function ActionTile({
 
 function LocationSheet({ state }: { state: ZervanoModalLocationViewState }): ReactNode {
   const isFavorite = useValueListenable(state.isFavorite);
-  const up = usePlannerUp(state, [isFavorite, state.kind, state.description]);
+  const up = usePlannerUp(state, state.rebuilds);
   if (up === false)
     return <ZervanoText text={kitText('noConnection')} boxStyle={{ display: 'block', padding: 24 }} />;
   const name = state.description ?? state.result.description ?? '';
@@ -168,7 +175,6 @@ function LocationSheet({ state }: { state: ZervanoModalLocationViewState }): Rea
         <FavoritesCustomPointType type={state.kind} isInline />
       ) : (
         <span
-          aria-hidden="true"
           style={{
             width: 36,
             height: 36,
@@ -180,7 +186,7 @@ function LocationSheet({ state }: { state: ZervanoModalLocationViewState }): Rea
             justifyContent: 'center',
           }}
         >
-          <ZervanoSVGLocation color="#000000" excludeSemantics />
+          <ZervanoSVGLocation color="#000000" />
         </span>
       )}
       <div

@@ -11,8 +11,10 @@ import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoGoToMyLocationButton } from '@/app/core/components/zervano/zervano_go_to_my_location_button';
 import { ZervanoGoogleMap } from '@/app/core/components/zervano/zervano_google_map';
+import { ZervanoModalLocationView } from '@/app/core/components/zervano/zervano_modal_location_view';
 import { ZervanoRouteItem } from '@/app/core/components/zervano/zervano_route_item';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
+import { tapTarget } from '@/app/core/components/zervano/zervano_text';
 import {
   ZervanoRoutesNoTimetableAvailableView,
   ZervanoRouteTimetableTripView,
@@ -29,7 +31,6 @@ import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/tr
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import styles from './live_map.module.css';
-import { LiveMapLocationSheet } from './live_map_location_sheet';
 import { LiveMapViewModel } from './live_map_view_model';
 
 const STOP_SHEET_MIN = 0.2;
@@ -51,11 +52,9 @@ export class LiveMapView extends LiveMapViewModel {
   protected override showLocationSheet(place: OTPGeocodeResultModel): Promise<void> {
     return this.navigatorManager
       .modal(
-        <LiveMapLocationSheet
-          place={place}
-          searchManager={this.otpSearchManager}
-          onClose={() => void this.navigatorManager.pop()}
-        />,
+        <div data-testid="live-map-place-sheet">
+          <ZervanoModalLocationView result={place} />
+        </div>,
       )
       .then(() => undefined);
   }
@@ -238,17 +237,15 @@ export class LiveMapView extends LiveMapViewModel {
             </span>
           </button>
         ) : (
-          <button type="button" className={styles.chooser} onClick={() => void this.onTapRoutes()}>
-            <span>{t.chooseALine}</span>
-            <span aria-hidden="true">▾</span>
-          </button>
+          <ChooserBox hint={t.chooseALine} label={t.chooseALine} onTap={() => void this.onTapRoutes()} />
         )}
         {line && (
-          <button type="button" className={styles.chooser} onClick={() => void this.onTapRouteTrips()}>
-            <ZervanoSVGMap />
-            <span style={{ flex: 1 }}>{this.selectedTripDesc}</span>
-            <span aria-hidden="true">▾</span>
-          </button>
+          <ChooserBox
+            hint={this.selectedTripDesc}
+            label={this.selectedTripDesc || t.selectATrip}
+            leading={<ZervanoSVGMap />}
+            onTap={() => void this.onTapRouteTrips()}
+          />
         )}
       </div>
     );
@@ -328,6 +325,37 @@ export class LiveMapView extends LiveMapViewModel {
       </div>
     );
   }
+}
+
+/**
+ * A box that opens a list: the kit's search box, not editable, with its dropdown arrow; the
+ * whole box is one button.
+ */
+function ChooserBox({
+  hint,
+  label,
+  leading,
+  onTap,
+}: {
+  hint: string;
+  label: string;
+  leading?: ReactNode;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <div {...tapTarget(onTap)} aria-label={label} className={styles.chooser}>
+      <ZervanoSearch
+        enabled={false}
+        hint={hint}
+        semanticsLabel={label}
+        showArrow
+        leading={leading}
+        backgroundColor={0xffffffff}
+        textColor={0xff000000}
+        borderColor={0xc3c8c8c8}
+      />
+    </div>
+  );
 }
 
 /** The live map widget: `isExpanded` for the whole-screen map of "/LiveMapDetails/", else the home's bare map. */
