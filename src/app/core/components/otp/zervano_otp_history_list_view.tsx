@@ -34,14 +34,22 @@ function usePlaceMarks(place: OTPGeocodeResultModel, favorites: FavoritesManager
   useEffect(() => {
     let live = true;
     const planner = kitService(OpenTripPlannerManager);
+    const update = (change: Partial<PlaceMarks>) => {
+      if (live) setMarks((marks) => ({ ...marks, ...change }));
+    };
     void (async () => {
       const isFavorite = await planner.isFavorite(place).catch(() => false);
-      const kind = isFavorite
-        ? await favorites.getCustomPointTypeByOTPGeocode(place).catch(() => null)
-        : null;
-      const description = await favorites.getCustomPointOTPDescription(place).catch(() => null);
-      if (live) setMarks({ isFavorite, kind, description });
+      if (!isFavorite) return;
+      // A favourite shows the bookmark while its kind is being asked for.
+      update({ isFavorite: true });
+      update({ kind: await favorites.getCustomPointTypeByOTPGeocode(place).catch(() => null) });
     })();
+    void favorites
+      .getCustomPointOTPDescription(place)
+      .catch(() => null)
+      .then((description) => {
+        if (description) update({ description });
+      });
     return () => {
       live = false;
     };

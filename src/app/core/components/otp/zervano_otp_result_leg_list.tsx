@@ -12,6 +12,7 @@ import { kitService } from '@/app/core/components/zervano/kit_services';
 import { cssColor, KitColors } from '@/app/core/components/zervano/kit_style';
 import { kitText } from '@/app/core/components/zervano/kit_texts';
 import { ZervanoSVGWalking } from '@/app/core/components/zervano/svg';
+import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { ZervanoMarkerImage } from '@/app/core/components/zervano/zervano_marker_image';
 import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { transferRows } from './otp_transfer_rows';
@@ -69,15 +70,24 @@ export interface ZervanoOTPResultLegListProps {
   legViews?: OTPLegViews;
 }
 
+/** The divider between the rows: 30 high, indented 56 px from the start. */
 function LegDivider(): ReactNode {
   return (
-    <div
-      aria-hidden="true"
-      style={{ height: 30, marginInlineStart: 56, display: 'flex', alignItems: 'center' }}
-    >
-      <span style={{ flex: 1, height: 1, background: '#d5d7da' }} />
+    <div style={{ marginInlineStart: 56 }}>
+      <ZervanoDivider height={30} />
     </div>
   );
+}
+
+/**
+ * Whether a click on a leg row was meant for the row itself, not for a control inside the
+ * leg's view (its unfolding head, its boarding sentence): a tap is taken by the innermost
+ * tappable part only.
+ */
+export function isOwnRowClick(row: Element, target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return true;
+  const control = target.closest('button, a, input, [role="button"], [role="switch"]');
+  return control === null || control === row || !row.contains(control);
 }
 
 /** The line-transfer row of a leg; a tap brings the map to where the leg starts. */
@@ -159,7 +169,12 @@ export function ZervanoOTPResultLegList({
               </>
             )}
             <div
-              onClick={tap}
+              onClick={
+                tap &&
+                ((event) => {
+                  if (isOwnRowClick(event.currentTarget, event.target)) tap();
+                })
+              }
               style={{ display: 'flex', alignItems: 'flex-start', cursor: tap ? 'pointer' : undefined }}
             >
               <span style={{ width: 4 }} />

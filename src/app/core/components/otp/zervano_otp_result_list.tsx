@@ -8,7 +8,9 @@ import type { OTPPlanItineraryModel } from '@/app/core/data/models/otp/otp_plan_
 import type { OTPResponseModel } from '@/app/core/data/models/otp/otp_response_model';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { kitText } from '@/app/core/components/zervano/kit_texts';
-import { ZervanoSVGArrowRight, ZervanoSVGWalking } from '@/app/core/components/zervano/svg';
+import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg';
+import { IconSemantics, ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
+import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoOTPLegTransitItem } from './zervano_otp_leg_transit_item';
 
@@ -25,12 +27,19 @@ export function otpDurationText(seconds: number | null | undefined): string {
   return seconds === null || seconds === undefined ? '' : NumExtension.toTimeOrDateTimeDuration(seconds);
 }
 
-/** The walking item of the leg strip: the walking icon and the walk's time. */
+/** A walk's time as the trip planner writes it: 0min under a minute, "" when absent. */
+export function otpWalkDurationText(seconds: number | null | undefined): string {
+  return seconds === null || seconds === undefined ? '' : NumExtension.toOTPTimeOrDateTimeDuration(seconds);
+}
+
+/** The walking item of the leg strip: the walking icon (18 px) and the walk's time in bold. */
 export function OTPResultLegWalkItem({ leg }: { leg: OTPPlanItineraryLegModel }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexShrink: 0 }}>
-      <ZervanoSVGWalking color={KitColors.text} />
-      <ZervanoText text={otpDurationText(leg.duration)} fontSize={12} />
+      <IconSemantics label="walk">
+        <ZervanoSVG name="walking" color={KitColors.text} size={18} />
+      </IconSemantics>
+      <ZervanoText text={otpWalkDurationText(leg.duration)} fontWeight={700} />
     </span>
   );
 }
@@ -114,12 +123,10 @@ export function ZervanoOTPResultList({ response, onTapItinerary }: ZervanoOTPRes
         {itineraries.map((itinerary, index) => (
           <li
             key={index}
-            style={{
-              borderTop: index > 0 ? '1px solid #d5d7da' : undefined,
-              marginTop: index > 0 ? 12 : 0,
-              paddingTop: index > 0 ? 12 : 0,
-            }}
+            data-testid="otp-itinerary"
+            data-rides={itinerary.legs.filter((leg) => leg.mode !== OTPModeType.walk).length}
           >
+            {index > 0 && <ZervanoDivider height={24} />}
             {index === 0 && (
               <ZervanoText
                 text={kitText('bestOption')}

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
-import {
-  ZervanoSVGInfo,
-  ZervanoSVGOverviewCenter,
-  ZervanoSVGSettings,
-} from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { ZervanoSVGOverviewCenter, ZervanoSVGSettings } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoGoToMyLocationButton } from '@/app/core/components/zervano/zervano_go_to_my_location_button';
 import { ZervanoGoogleMap } from '@/app/core/components/zervano/zervano_google_map';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ZervanoHelpButton } from '@/app/core/components/zervano/zervano_small_controls';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import styles from './otp_details.module.css';
 import { OpenTripPlannerDetailsSettingsView, ZervanoOTPHelp } from './otp_details_sheets';
 import { OTPDetailsViewModel, SHEET_MAX, SHEET_MIN } from './otp_details_view_model';
-import { OTPResultStepByStep } from './otp_step_by_step';
+import { ZervanoOTPResultStepByStep } from './otp_step_by_step';
 
 /** The itinerary details screen. */
 export class OTPDetailsView extends OTPDetailsViewModel {
@@ -58,13 +55,13 @@ export class OTPDetailsView extends OTPDetailsViewModel {
 
   private _content(): ReactNode {
     return (
-      <OTPResultStepByStep
+      <ZervanoOTPResultStepByStep
         isAccessibleNavigation={this.isAccessibleNavigation}
         itinerary={this.itinerary}
         onPressedLeg={this.isAccessibleNavigation ? null : (leg) => void this.onPressedLeg(leg)}
         onTapIndicator={() => this.onTapIndicator()}
         onDragHandle={this._onDragHandle}
-        factory={this.factory}
+        mapFactory={this.factory}
         onLoadedTripDetails={this.onLoadedTripDetails}
         onLoadedVehicles={this.onLoadedVehicles}
       />
@@ -119,14 +116,7 @@ export class OTPDetailsView extends OTPDetailsViewModel {
                   <ZervanoSVGOverviewCenter />
                 </button>
                 <ZervanoGoToMyLocationButton factory={this.factory} />
-                <button
-                  type="button"
-                  className={`${styles.square} ${styles.round}`}
-                  aria-label={t.help}
-                  onClick={() => this.onHelp()}
-                >
-                  <ZervanoSVGInfo color={KitColors.onTheme} />
-                </button>
+                <ZervanoHelpButton onTap={() => this.onHelp()} />
               </div>
               <div className={styles.sheet} style={{ height: `${this.sheetSize.value * 100}%` }}>
                 {this._content()}

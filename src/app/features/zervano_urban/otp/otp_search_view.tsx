@@ -9,7 +9,6 @@ import {
   ZervanoSVGMyLocation,
   ZervanoSVGSort,
   ZervanoSVGThumbtack,
-  ZervanoSVGTrash,
   ZervanoSVGWalking,
 } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
@@ -18,14 +17,12 @@ import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navi
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import styles from './otp.module.css';
-import { OTPResultList } from './otp_itinerary_rows';
-import {
-  placeName,
-  ZervanoFavoritesStopInViewView,
-} from '@/app/core/components/zervano/zervano_favorites_views';
+import { ZervanoOTPGeocodeListView } from '@/app/core/components/otp/zervano_otp_geocode_list_view';
+import { ZervanoOTPHistoryListView } from '@/app/core/components/otp/zervano_otp_history_list_view';
+import { ZervanoOTPResultList } from '@/app/core/components/otp/zervano_otp_result_list';
+import { ZervanoFavoritesStopInViewView } from '@/app/core/components/zervano/zervano_favorites_views';
 import { OTPDepartureArrivalView, OTPWalkReluctanceView } from './otp_search_sheets';
 import { OTPSearchViewModel } from './otp_search_view_model';
 
@@ -71,7 +68,11 @@ export class OTPSearchView extends OTPSearchViewModel {
           <div className={styles.screen}>
             {this._fields()}
             {this.hasResponse && !this.isAccessibleNavigation && this._options()}
-            <div className={styles.panel}>{this.hasResponse ? this._results() : this._searchRows()}</div>
+            {this.hasResponse ? (
+              <div className={`${styles.panel} ${styles.resultsPanel}`}>{this._results()}</div>
+            ) : (
+              <div className={styles.panel}>{this._searchRows()}</div>
+            )}
           </div>
         }
       />
@@ -173,57 +174,46 @@ export class OTPSearchView extends OTPSearchViewModel {
     );
   }
 
-  private _placeRow(place: OTPGeocodeResultModel, onPress: () => void, key: string): ReactNode {
-    const secondary = [place.street, place.neighborhood, place.city].filter(Boolean).join(', ');
-    return (
-      <button key={key} type="button" className={styles.row} onClick={onPress}>
-        <span className={styles.rowText}>
-          <span>{placeName(place)}</span>
-          {secondary && <span className={styles.secondary}>{secondary}</span>}
-        </span>
-      </button>
-    );
-  }
-
   private _searchRows(): ReactNode {
     const t = I18n.strings;
     return (
       <div>
         {this.hasLocation && (
           <button type="button" className={styles.row} onClick={() => void this.onGetLocation()}>
-            <ZervanoSVGLiveLocation />
+            <ZervanoSVGLiveLocation color={0xff3988ff} />
             <span className={styles.rowText}>{t.myLocation}</span>
           </button>
         )}
-        {this.history.map((place, index) => (
-          <div key={`h${index}`} className={styles.historyRow}>
-            {this._placeRow(place, () => void this.onPressedHistory(place), `hp${index}`)}
-            <button
-              type="button"
-              className={styles.deleteButton}
-              aria-label={`${t.remove} ${placeName(place)}`}
-              onClick={() => void this.onDeleteHistory(place)}
-            >
-              <ZervanoSVGTrash />
-            </button>
-          </div>
-        ))}
+        <div className={styles.kitRows}>
+          <ZervanoOTPHistoryListView
+            history={this.history}
+            onTap={(place) => void this.onPressedHistory(place)}
+            onRemove={(place) => void this.onDeleteHistory(place)}
+          />
+        </div>
         {this.favoriteStops.map((stop, index) => (
           <div key={`s${index}`} className={styles.divided}>
             <ZervanoFavoritesStopInViewView stop={stop} onTap={() => void this.onPressedStopInView(stop)} />
           </div>
         ))}
-        {this.geocodeResults.map((place, index) =>
-          this._placeRow(place, () => void this.onTapGeocodeResult(place), `g${index}`),
-        )}
+        <div className={styles.kitRows}>
+          <ZervanoOTPGeocodeListView
+            geocode={this.focusedGeocode}
+            onTap={(place) => void this.onTapGeocodeResult(place)}
+          />
+        </div>
       </div>
     );
   }
 
   private _results(): ReactNode {
-    const itineraries = this.response?.plan?.itineraries ?? [];
+    const response = this.response;
+    if (!response) return null;
     return (
-      <OTPResultList itineraries={itineraries} onTap={(itinerary) => void this.onTapItinerary(itinerary)} />
+      <ZervanoOTPResultList
+        response={response}
+        onTapItinerary={(itinerary) => void this.onTapItinerary(itinerary)}
+      />
     );
   }
 }

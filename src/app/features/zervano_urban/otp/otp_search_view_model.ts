@@ -137,11 +137,11 @@ export class OTPSearchViewModel extends ZervanoState<object> {
     return this.di.get(AppManager).isAccessibleNavigation;
   }
 
-  /** The geocoder rows of the field that has focus. */
-  get geocodeResults(): OTPGeocodeResultModel[] {
-    if (this.focusedField === OTPSearchFieldType.from) return this.fromResults?.results ?? [];
-    if (this.focusedField === OTPSearchFieldType.to) return this.toResults?.results ?? [];
-    return [];
+  /** The geocoder answer of the field that has focus; none before either field had focus. */
+  get focusedGeocode(): OTPGeocodeModel | null {
+    if (this.focusedField === OTPSearchFieldType.from) return this.fromResults;
+    if (this.focusedField === OTPSearchFieldType.to) return this.toResults;
+    return null;
   }
 
   // --- start ---

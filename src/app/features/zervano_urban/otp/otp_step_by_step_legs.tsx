@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZervanoOTPLegTransitItem } from '@/app/core/components/otp/zervano_otp_leg_transit_item';
 import { ZervanoSVGArrowDown } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { OTPRelativeDirectionType } from '@/app/core/data/enum/otp/otp_relative_direction_type';
 import { Color } from '@/app/core/data/extensions/color';
@@ -13,12 +14,11 @@ import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import type { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import type { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
-import type { GoogleMapFactory } from '@/app/core/factories/google_map_factory';
+import type { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_factory';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { OTPLegTransitItem } from './otp_itinerary_rows';
 import { OTPLegTransitPoller, type LegTransitListener } from './otp_leg_transit_poller';
 import styles from './otp_step_by_step.module.css';
 
@@ -99,13 +99,13 @@ const clock = (ms: number | null) => DateTimeExtension.toDepartureTimeNextDay(ne
 
 // --- the live ride ---
 
-export interface OTPStepByStepLegTransitProps extends LegTransitListener {
+export interface ZervanoOTPResultStepByStepLegTransitProps extends LegTransitListener {
   leg: OTPPlanItineraryLegModel;
-  factory: GoogleMapFactory;
+  mapFactory: OTPGoogleMapFactory;
 }
 
 /** A ride step by step: which line, when it is predicted, where to board and alight, and the stops between. */
-export class OTPStepByStepLegTransitState extends ZervanoState<OTPStepByStepLegTransitProps> {
+export class ZervanoOTPResultStepByStepLegTransitState extends ZervanoState<ZervanoOTPResultStepByStepLegTransitProps> {
   expanded = false;
   private _poller: OTPLegTransitPoller | undefined;
 
@@ -136,7 +136,7 @@ export class OTPStepByStepLegTransitState extends ZervanoState<OTPStepByStepLegT
 
   onTap(): void {
     this.setState(() => (this.expanded = !this.expanded));
-    void this.widget.factory.onOverview([this._fromPoint, this._toPoint], { padding: 16 });
+    void this.widget.mapFactory.onOverview([this._fromPoint, this._toPoint], { padding: 16 });
   }
 
   override build(): ReactNode {
@@ -152,7 +152,7 @@ export class OTPStepByStepLegTransitState extends ZervanoState<OTPStepByStepLegT
           aria-expanded={this.expanded}
           onClick={() => this.onTap()}
         >
-          <OTPLegTransitItem leg={leg} />
+          <ZervanoOTPLegTransitItem leg={leg} />
           <span className={styles.legColumn}>
             <span className={styles.legHead}>
               <span>{leg.route?.longName ?? ''}</span>
@@ -179,14 +179,14 @@ export class OTPStepByStepLegTransitState extends ZervanoState<OTPStepByStepLegT
         <button
           type="button"
           className={styles.sentence}
-          onClick={() => void this.widget.factory.onOverview([this._fromPoint], { zoom: 19 })}
+          onClick={() => void this.widget.mapFactory.onOverview([this._fromPoint], { zoom: 19 })}
         >
           {t.youWill} <b>{t.embark}</b> {clock(leg.startTime)} {t.atThePoint} {leg.from?.name ?? ''}
         </button>
         <button
           type="button"
           className={styles.sentence}
-          onClick={() => void this.widget.factory.onOverview([this._toPoint], { zoom: 19 })}
+          onClick={() => void this.widget.mapFactory.onOverview([this._toPoint], { zoom: 19 })}
         >
           {t.youWill} <b>{t.disembark}</b> {clock(leg.endTime)} {t.atThePoint} {leg.to?.name ?? ''}
         </button>
@@ -195,21 +195,24 @@ export class OTPStepByStepLegTransitState extends ZervanoState<OTPStepByStepLegT
   }
 }
 
-export const OTPStepByStepLegTransit = stateWidget(OTPStepByStepLegTransitState, 'OTPStepByStepLegTransit');
+export const ZervanoOTPResultStepByStepLegTransit = stateWidget(
+  ZervanoOTPResultStepByStepLegTransitState,
+  'ZervanoOTPResultStepByStepLegTransit',
+);
 
 // --- the walk ---
 
-export interface OTPStepByStepLegWalkProps {
+export interface ZervanoOTPResultStepByStepLegWalkProps {
   leg: OTPPlanItineraryLegModel;
   onPressedLeg?: ((leg: OTPPlanItineraryLegModel) => void) | null;
 }
 
 /** A walk step by step: how far and how long, and the turns when unfolded (always in accessible mode). */
-export class OTPStepByStepLegWalkState extends ZervanoState<OTPStepByStepLegWalkProps> {
+export class ZervanoOTPResultStepByStepLegWalkState extends ZervanoState<ZervanoOTPResultStepByStepLegWalkProps> {
   private readonly _accessible: boolean;
   expanded: boolean;
 
-  constructor(widget: OTPStepByStepLegWalkProps, di: DI = DI.instance) {
+  constructor(widget: ZervanoOTPResultStepByStepLegWalkProps, di: DI = DI.instance) {
     super(widget);
     this._accessible = di.get(AppManager).isAccessibleNavigation;
     this.expanded = this._accessible;
@@ -263,4 +266,7 @@ export class OTPStepByStepLegWalkState extends ZervanoState<OTPStepByStepLegWalk
   }
 }
 
-export const OTPStepByStepLegWalk = stateWidget(OTPStepByStepLegWalkState, 'OTPStepByStepLegWalk');
+export const ZervanoOTPResultStepByStepLegWalk = stateWidget(
+  ZervanoOTPResultStepByStepLegWalkState,
+  'ZervanoOTPResultStepByStepLegWalk',
+);
