@@ -188,7 +188,7 @@ export class RoutesView extends RoutesViewModel {
   }
 
   protected override alertSheet(alert: AlertModel): ReactNode {
-    return <ZervanoAlertFullView alert={alert} />;
+    return <ZervanoAlertFullView alert={alert} showFavoriteNote={false} />;
   }
 }
 

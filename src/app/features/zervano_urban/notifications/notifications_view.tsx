@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { ScrollController } from '@/app/core/components/zervano/scroll_controller';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
@@ -10,6 +12,9 @@ import { NotificationsViewModel } from './notifications_view_model';
 import styles from './notifications.module.css';
 
 export class NotificationsView extends NotificationsViewModel {
+  /** The list's own scroll controller. */
+  readonly scrollController = new ScrollController();
+
   override build(): ReactNode {
     const t = I18n.strings;
     return (
@@ -40,14 +45,19 @@ export class NotificationsView extends NotificationsViewModel {
       );
     }
     return (
-      <ul className={styles.list}>
-        {notifications.map((notification, index) => (
-          <li key={notification.id ?? index}>
-            <NotificationItemView notification={notification} onTap={(n) => void this.onTap(n)} />
-          </li>
-        ))}
-      </ul>
+      <ZervanoListView
+        items={notifications}
+        itemKey={(notification, index) => notification.id ?? `at-${index}`}
+        itemBuilder={(notification) => <NotificationItemView notification={notification} onTap={(n) => void this.onTap(n)} />}
+        controller={this.scrollController}
+        semanticsLabel={I18n.strings.notifications}
+      />
     );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.scrollController.dispose();
   }
 }
 

@@ -1,6 +1,7 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
+import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
 import { PAGE_ANIMATION_MS } from './onboarding_view_model';
 import styles from './onboarding.module.css';
@@ -18,6 +19,22 @@ function OnboardingPicture({ image, position }: { image: string; position: numbe
       <ZervanoSVG name={name} color="var(--zervano-theme-color, #3988ff)" size={160} />
     </span>
   );
+}
+
+/**
+ * The position of the dot a click landed on among its row, or nothing off the dots. The dots
+ * are left out of the accessibility tree (and so are no buttons): a tap on one is read here.
+ */
+export function dotIndexOf(target: EventTarget | null, row: Element): number | null {
+  if (!(target instanceof Element)) return null;
+  const dots = row.firstElementChild;
+  if (!dots || target.parentElement !== dots) return null;
+  return Array.prototype.indexOf.call(dots.children, target) as number;
+}
+
+function tapOnDot(event: MouseEvent<HTMLElement>, onTapIndicator: (index: number) => void): void {
+  const index = dotIndexOf(event.target, event.currentTarget);
+  if (index !== null) onTapIndicator(index);
 }
 
 export interface OnboardingPageViewProps {
@@ -68,15 +85,8 @@ export function OnboardingPageView({ currentIndex, pages, onPageChanged, onTapIn
           </section>
         ))}
       </div>
-      <div className={styles.indicator} aria-hidden="true">
-        {pages.map((_, index) => (
-          <span
-            key={index}
-            className={styles.indicatorDot}
-            style={{ background: index === currentIndex ? '#000000' : '#9e9e9e' }}
-            onClick={() => onTapIndicator(index)}
-          />
-        ))}
+      <div className={styles.indicator} onClick={(event) => tapOnDot(event, onTapIndicator)}>
+        <ZervanoPageIndicator currentIndex={currentIndex} count={pages.length} activeColor="#000000" />
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
-import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { stateWidget } from '@/app/core/toolkit/state_host';
+import { InterstateLinesBrisko } from './interstate_lines_brisko_view';
 import { ProjectPickerBriskoViewModel, type BriskoChoice } from './project_picker_brisko_view_model';
 import styles from './project_picker.module.css';
 
@@ -46,11 +46,7 @@ export class ProjectPickerBriskoView extends ProjectPickerBriskoViewModel {
   }
 
   protected override interstateLinesSheet(): ReactNode {
-    return (
-      <div style={{ padding: '1.5rem' }}>
-        <ZervanoText text={I18n.strings.interstateLines} fontSize={18} fontWeight={600} textAlign="center" />
-      </div>
-    );
+    return <InterstateLinesBrisko />;
   }
 }
 

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -38,13 +39,13 @@ export class ProjectPickerHollinView extends ProjectPickerView {
     const bottom = ZervanoConstants.instance.bottomPadding || 48;
     return (
       <>
-        <ul className={styles.pictures} aria-label={this.pickerTitle}>
-          {this.projects.map((project, index) => (
-            <li key={`${project.projectId ?? 'none'}-${index}`}>
-              <HollinCityItemView project={project} onTap={(p) => void this.onTapCity(p)} />
-            </li>
-          ))}
-        </ul>
+        <ZervanoListView
+          items={this.projects}
+          itemKey={(project, index) => `${project.projectId ?? 'none'}-${index}`}
+          itemBuilder={(project) => <HollinCityItemView project={project} onTap={(p) => void this.onTapCity(p)} />}
+          separator={<div className={styles.pictureGap} aria-hidden="true" />}
+          semanticsLabel={this.pickerTitle}
+        />
         <ZervanoMenuHeaderView isTransparent={false} isRounded={false} />
         <div style={{ height: bottom }} />
       </>

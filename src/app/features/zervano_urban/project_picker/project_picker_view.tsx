@@ -1,35 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ZervanoSVGLocation } from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
-import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoInstabilityModalView } from '@/app/core/components/zervano/zervano_standard_modals';
 import { StringCountryExtension } from '@/app/core/data/extensions/string_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
-import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ProjectPickerViewModel } from './project_picker_view_model';
 import styles from './project_picker.module.css';
-
-/** "We had an error" with a way to try again; pops with true for a new try. */
-export function ProjectPickerInstabilitySheet(): ReactNode {
-  const strings = I18n.strings;
-  const navigator = DI.instance.get(NavigatorManager);
-  return (
-    <div className={styles.sheet} role="alert">
-      <ZervanoText text={strings.weHadAError} fontSize={18} fontWeight={600} textAlign="center" />
-      <ZervanoText text={strings.weAreHavingInstabilityTryAgainLater} textAlign="center" />
-      <ZervanoButton text={strings.tryAgain} onPressed={() => void navigator.pop(true)} />
-    </div>
-  );
-}
 
 export type FlagLoader = (code: string) => Promise<string | null>;
 
@@ -74,14 +60,14 @@ function CityList({ model }: { model: ProjectPickerView }): ReactNode {
   const text = useValueListenable(model.searchText);
   const cities = model.filterCities(text);
   return (
-    <ul className={styles.list} aria-label={I18n.strings.changeCity}>
-      {cities.map((project, index) => (
-        <li key={`${project.projectId ?? 'none'}-${index}`}>
-          {index > 0 && <div className={styles.divider} aria-hidden="true" />}
-          <CityItemView project={project} onTap={(p) => void model.onTapCity(p)} loadFlag={model.loadFlag} />
-        </li>
-      ))}
-    </ul>
+    <ZervanoListView
+      items={cities}
+      itemKey={(project, index) => `${project.projectId ?? 'none'}-${index}`}
+      itemBuilder={(project) => <CityItemView project={project} onTap={(p) => void model.onTapCity(p)} loadFlag={model.loadFlag} />}
+      separator={<div className={styles.divider} aria-hidden="true" />}
+      padding={24}
+      semanticsLabel={I18n.strings.changeCity}
+    />
   );
 }
 
@@ -162,8 +148,8 @@ export class ProjectPickerView extends ProjectPickerViewModel {
     return <CityList model={this} />;
   }
 
-  protected override instabilitySheet(): ReactNode {
-    return <ProjectPickerInstabilitySheet />;
+  protected override instabilitySheet(onTryAgain: () => void): ReactNode {
+    return <ZervanoInstabilityModalView onTryAgain={onTryAgain} />;
   }
 }
 

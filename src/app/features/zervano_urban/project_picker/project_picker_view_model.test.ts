@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
 import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
@@ -38,7 +39,17 @@ const loading = { start: vi.fn(), stop: vi.fn() };
 const webview = { set: vi.fn() };
 const flags = { circle: vi.fn() };
 
-function makePicker(projects: object = repository): ProjectPickerViewModel {
+/** The picker with its "We had an error" sheet: the sheet's "Try again" is kept in `tryAgain`. */
+class PickerWithSheet extends ProjectPickerViewModel {
+  tryAgain: (() => void) | null = null;
+
+  protected override instabilitySheet(onTryAgain: () => void): ReactNode {
+    this.tryAgain = onTryAgain;
+    return null;
+  }
+}
+
+function makePicker(projects: object = repository): PickerWithSheet {
   di = new DI();
   register(di, AppManager, { projects: walkList });
   register(di, ProjectsRepository, projects);
@@ -48,10 +59,10 @@ function makePicker(projects: object = repository): ProjectPickerViewModel {
   register(di, ProjectDetailsManager, details);
   register(di, WebviewManager, webview);
   register(di, FlagsRepository, flags);
-  return new ProjectPickerViewModel({}, di);
+  return new PickerWithSheet({}, di);
 }
 
-async function started(projects?: object): Promise<ProjectPickerViewModel> {
+async function started(projects?: object): Promise<PickerWithSheet> {
   const model = makePicker(projects);
   model.mount();
   (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
@@ -146,12 +157,27 @@ describe('ProjectPickerViewModel choice', () => {
   it('offers to try again when the details cannot be had, and tries again when asked', async () => {
     details.canDownload.mockResolvedValue(true);
     repository.get.mockResolvedValueOnce(null).mockResolvedValueOnce(record);
-    navigator.modal.mockResolvedValueOnce(true);
     const model = await started();
     await model.onTapCity(cities[1]!);
     expect(navigator.modal).toHaveBeenCalledTimes(1);
+    expect(repository.get).toHaveBeenCalledTimes(1);
+    model.tryAgain?.();
+    for (let i = 0; i < 4; i++) await settle();
     expect(repository.get).toHaveBeenCalledTimes(2);
+    expect(details.save).toHaveBeenCalledWith(record);
     expect(navigator.toReplaceAll).toHaveBeenCalledWith('/');
+  });
+
+  it('tries nothing again once the picker is left while the sheet is open', async () => {
+    details.canDownload.mockResolvedValue(true);
+    repository.get.mockResolvedValue(null);
+    const model = await started();
+    await model.onTapCity(cities[1]!);
+    model.unmount();
+    model.tryAgain?.();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(repository.get).toHaveBeenCalledTimes(1);
+    expect(navigator.modal).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the selected project when the sheet is closed without a retry', async () => {

@@ -141,8 +141,12 @@ export class ProjectPickerViewModel extends ZervanoState<object> {
     // A picker left while the city was loading switches nothing and opens nothing.
     if (!this.mounted) return;
     if (!details) {
-      const retry = await this.navigatorManager.modal<boolean>(this.instabilitySheet());
-      if (retry === true) await this.onTapCity(project);
+      // "Try again" closes the sheet and chooses the city anew, unless the picker is gone by then.
+      await this.navigatorManager.modal(
+        this.instabilitySheet(() => {
+          if (this.mounted) void this.onTapCity(project);
+        }),
+      );
       return;
     }
     await this.projectDetailsManager.save(details);
@@ -188,8 +192,8 @@ export class ProjectPickerViewModel extends ZervanoState<object> {
     await this.navigatorManager.to(Routes.webview);
   }
 
-  /** The "We had an error" sheet; it pops with true when the user asks to try again. */
-  protected instabilitySheet(): ReactNode {
+  /** The "We had an error" sheet; its "Try again" closes it and runs `onTryAgain`. */
+  protected instabilitySheet(_onTryAgain: () => void): ReactNode {
     return null;
   }
 

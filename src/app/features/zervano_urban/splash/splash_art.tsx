@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AppNameType, AppNameTypeExtension } from '@/app/core/data/enum/app_name_type';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { ZervanoSplashView } from '@/app/core/components/zervano/zervano_splash_view';
 import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
 import styles from './splash.module.css';
@@ -33,9 +34,7 @@ function EditionEmblem({ name }: { name: string }): ReactNode {
 /** The art compiled in for each edition: header art for the developer editions, nothing for charters. */
 export function SplashDefault(): ReactNode {
   const edition = DI.instance.get(AppManager).appNameType;
-  if (developerEditions.has(edition)) {
-    return <ImageOr src={ZervanoStaticApi.instance.branding(edition, { isHeader: true })} fallback={null} cover={false} />;
-  }
+  if (developerEditions.has(edition)) return <ZervanoSplashView />;
   if (!AppNameTypeExtension.isUrban(edition) || noArtEditions.has(edition)) return null;
   return <EditionEmblem name={DI.instance.get(AppManager).appName || edition} />;
 }

@@ -259,7 +259,7 @@ export function TimetableInformationView({ timetable, alert }: { timetable: Rout
           <p>{description}</p>
         </div>
       )}
-      {alert && <ZervanoAlertFullView alert={alert} />}
+      {alert && <ZervanoAlertFullView alert={alert} showFavoriteNote={false} />}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { kitService } from '@/app/core/components/zervano/kit_services';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVGArrowDown } from '@/app/core/components/zervano/svg/zervano_svg_icons';
@@ -26,6 +27,8 @@ export class Home2HeaderViewState extends ZervanoState<object> {
   protected readonly navigatorManager = kitService(NavigatorManager);
   /** The header art could not be loaded. */
   artFailed = false;
+  /** The address of the header art that has finished loading. */
+  loadedArt: string | null = null;
 
   get city(): string {
     return this.projectDetailsManager.projectDetails?.city ?? '';
@@ -35,16 +38,31 @@ export class Home2HeaderViewState extends ZervanoState<object> {
     await pushScreen(this.navigatorManager, Routes.projectPicker);
   }
 
+  /** The project's header art, with the loading indicator until it has loaded; the menu header without one. */
   _projectHeader(): ReactNode {
     const art = this.artsManager.homeHeader[0];
-    if (!art || this.artFailed) return <ZervanoMenuHeaderView />;
+    if (!art || this.artFailed) return <ZervanoMenuHeaderView isTransparent={false} isRounded={false} />;
+    const address = art.image ?? '';
+    const loaded = this.loadedArt === address;
+    const onLoad = () => {
+      if (this.loadedArt !== address) this.setState(() => (this.loadedArt = address));
+    };
     return (
-      <img
-        className={styles.headerArt}
-        src={art.image ?? ''}
-        alt={this.appManager.appName}
-        onError={() => this.setState(() => (this.artFailed = true))}
-      />
+      <>
+        {!loaded && <ZervanoLoading />}
+        <img
+          className={styles.headerArt}
+          src={address}
+          alt={this.appManager.appName}
+          hidden={!loaded}
+          // An image the browser had at hand may be complete before its load event is listened to.
+          ref={(image) => {
+            if (image?.complete && image.naturalWidth > 0) onLoad();
+          }}
+          onLoad={onLoad}
+          onError={() => this.setState(() => (this.artFailed = true))}
+        />
+      </>
     );
   }
 

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { kitService } from './kit_services';
+import styles from './zervano_splash_view.module.css';
+
+/**
+ * The splash art of the developer editions: the edition's header art at its own size, from
+ * the cached "header-" file once it is found, and from the static host until then (or
+ * without one). A picture that cannot be shown leaves the splash's colours alone.
+ */
+export class ZervanoSplashViewState extends ZervanoState<object> {
+  protected readonly appManager: AppManager = kitService(AppManager);
+  protected readonly fileManager: FileManager = kitService(FileManager);
+  protected readonly staticApi: ZervanoStaticApi = kitService(ZervanoStaticApi);
+  /** The cached header file, as an address the page can show; nothing until it is found. */
+  fileUrl: string | null = null;
+  /** The cached file could not be shown: the static host's picture stands in. */
+  fileFailed = false;
+  /** The static host's picture could not be shown either. */
+  networkFailed = false;
+
+  override initState(): void {
+    void this.readCachedHeader().then((url) => {
+      if (url === null) return;
+      // A splash gone before its file was read keeps no object address alive.
+      if (!this.mounted) URL.revokeObjectURL(url);
+      else this.setState(() => (this.fileUrl = url));
+    });
+  }
+
+  override dispose(): void {
+    if (this.fileUrl !== null) URL.revokeObjectURL(this.fileUrl);
+  }
+
+  /** The cached header art of the edition as an object address; nothing without a readable file. */
+  async readCachedHeader(): Promise<string | null> {
+    try {
+      const file = await this.fileManager.get(`header-${this.appManager.appNameType}`);
+      if (!(await file.exists())) return null;
+      const bytes = await file.readAsBytes();
+      return URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/webp' }));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The address shown now: the cached file when there is one to show, else the static host's. */
+  get imageUrl(): string | null {
+    if (this.fileUrl !== null && !this.fileFailed) return this.fileUrl;
+    if (this.networkFailed) return null;
+    return this.staticApi.branding(this.appManager.appNameType, { isHeader: true });
+  }
+
+  override build(): ReactNode {
+    const url = this.imageUrl;
+    if (url === null) return null;
+    const fromFile = url === this.fileUrl;
+    return (
+      <img
+        key={url}
+        className={styles.art}
+        src={url}
+        alt=""
+        data-testid="zervano-splash-art"
+        onError={() =>
+          this.setState(() => {
+            if (fromFile) this.fileFailed = true;
+            else this.networkFailed = true;
+          })
+        }
+      />
+    );
+  }
+}
+
+export const ZervanoSplashView = stateWidget(ZervanoSplashViewState, 'ZervanoSplashView');
