@@ -18,8 +18,10 @@ async function declineUpdateIfAsked(page: Page): Promise<void> {
   await later.click({ timeout: 20_000 }).catch(() => undefined);
 }
 
+/** A tab of the main page's tab bar (the favourites page has a tab list of its own). */
 function tab(page: Page, name: string) {
-  return page.getByRole('tablist').first().getByRole('tab', { name });
+  const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home' }) });
+  return tabBar.getByRole('tab', { name });
 }
 
 async function startInCity(page: Page): Promise<void> {

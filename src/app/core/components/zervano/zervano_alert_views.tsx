@@ -27,6 +27,11 @@ import { ZervanoRichText, ZervanoText } from './zervano_text';
 /** The red of alerts. */
 export const alertRed = '#f34848';
 const alertRedColor = Color.fromARGB32(0xfff34848);
+/**
+ * Alert red for text below the large sizes (an alert card's 18 px title): a deeper shade, so
+ * that the text stays readable (4.5:1 and more against white).
+ */
+export const alertRedText = 0xffc62828;
 const materialGreen = '#4caf50';
 const materialRed = '#f44336';
 /** Darker than the palette's light blue, so that the link reads on white. */

@@ -1,6 +1,6 @@
 import type { ReactNode, UIEvent } from 'react';
 import { kitService } from '@/app/core/components/zervano/kit_services';
-import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { alertRedText, ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVGInfo } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { MenuType } from '@/app/core/data/enum/menu_type';
@@ -102,7 +102,7 @@ export class Home2AlertsViewState extends ZervanoState<object> {
       <button type="button" className={styles.alertCard} onClick={() => void this._onTapAlert(alert)}>
         <span className={styles.alertTitleRow}>
           <ZervanoSVGInfo color={red} excludeSemantics />
-          <ZervanoText text={alertEffectName(alert)} fontSize={18} fontWeight={600} color={red} textAlign="start" />
+          <ZervanoText text={alertEffectName(alert)} fontSize={18} fontWeight={600} color={alertRedText} textAlign="start" />
         </span>
         <span className={styles.alertLines}>
           {alertCardLines(alert).map((line, index) => (
