@@ -82,11 +82,21 @@ test('the minutes picker opens on 3 and reports the confirmed number', async ({ 
     .click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('spinbutton')).toHaveAttribute('aria-valuenow', '3');
+  const wheel = sheet.getByRole('spinbutton');
+  // The number in the wheel's middle is the one chosen, from the opening one to the last.
+  const chosen = () =>
+    wheel.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return `${middle?.textContent?.trim()} / ${element.getAttribute('aria-valuenow')}`;
+    });
+  await expect.poll(chosen).toBe('3 / 3');
   expect(await seriousViolations(page, { include: '[role="dialog"]', skipRules: ['aria-dialog-name'] })).toEqual([]);
+  await wheel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect.poll(chosen).toBe('59 / 59');
   await sheet.getByRole('button', { name: /confirm|confirmar/i }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(section(page, 'transit-sheets')).toContainText('3 min');
+  await expect(section(page, 'transit-sheets')).toContainText('59 min');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -110,8 +110,10 @@ function MinutesWheel({ state }: { state: ZervanoMinutesPickerViewState }): Reac
         height: minuteItemExtent * 3,
         overflowY: 'auto',
         scrollSnapType: 'y mandatory',
+        // Three rows in view, the chosen one in the middle: the padding lets the first and the
+        // last number reach the middle, inside the wheel's height.
         padding: `${minuteItemExtent}px 0`,
-        boxSizing: 'content-box',
+        boxSizing: 'border-box',
       }}
     >
       {minuteChoices.map((minute) => (

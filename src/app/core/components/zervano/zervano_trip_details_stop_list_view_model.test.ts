@@ -145,6 +145,19 @@ describe('the stop list refresh', () => {
     expect(list.lastRefreshMs).toBe(40_000);
   });
 
+  it.each([0, -5, Number.NaN])('polls every 20 s when the project gives a period of %s', async (period) => {
+    const { services, answers } = fakeServices({ project: { realtimeUpdateFreqSec: period } });
+    const list = listWith(services);
+    list.onTick(0);
+    list.onTick(16);
+    list.onTick(19_999);
+    await flush();
+    expect(answers).toHaveLength(0);
+    list.onTick(20_000);
+    await flush();
+    expect(answers).toHaveLength(1);
+  });
+
   it('keeps its departures and hides the overlay when a refresh fails', async () => {
     const { services, answers } = fakeServices();
     const list = listWith(services);

@@ -22,6 +22,7 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { kitService } from './kit_services';
 import { SerialRefresh } from './serial_refresh';
 import { departureTimeDetailsText } from './zervano_departure_texts';
+import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 
 /** The marker colour of the Lassar edition's vehicles. */
 export const lassarVehicleColor = Color.fromARGB32(0xff665099);
@@ -160,7 +161,7 @@ export class ZervanoTripDetailsStopsDeparturesListViewModel extends ZervanoState
 
   /** One tick of the refresh ticker, `elapsedMs` after it started. */
   onTick(elapsedMs: number): void {
-    if (elapsedMs - this.lastRefreshMs < this.services.project.realtimeUpdateFreqSec * 1000) return;
+    if (elapsedMs - this.lastRefreshMs < realtimePeriodSec(this.services.project.realtimeUpdateFreqSec) * 1000) return;
     this.lastRefreshMs = elapsedMs;
     void this.onGetDepartures();
   }

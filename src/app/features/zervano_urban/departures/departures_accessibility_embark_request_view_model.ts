@@ -11,7 +11,7 @@ import { DeparturesRepository } from '@/app/core/repositories/transit/departures
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { departureTimeText } from './departure_texts';
-import { realtimePeriodSec } from './realtime_period';
+import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 
 export interface DeparturesAccessibilityEmbarkRequestProps {
   stop: DepartureStopModel | null;

@@ -36,7 +36,7 @@ import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { DepartureRow } from './departure_row';
-import { realtimePeriodSec } from './realtime_period';
+import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 
 export interface DeparturesProps {
   /** Embedded in the station screen. */

@@ -45,7 +45,7 @@ import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { placeName } from '@/app/core/components/zervano/zervano_favorites_views';
-import { realtimePeriodSec } from '@/app/features/zervano_urban/departures/realtime_period';
+import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 
 export interface LiveMapProps {
   /** The whole-screen map of "/LiveMapDetails/"; false when embedded in the home. */

@@ -9,7 +9,7 @@ import { TripDetailsRepository } from '@/app/core/repositories/transit/trip_deta
 import { VehiclesRepository } from '@/app/core/repositories/transit/vehicles_repository';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { PeriodicTicker } from '@/app/core/toolkit/ticker';
-import { realtimePeriodSec } from '@/app/features/zervano_urban/departures/realtime_period';
+import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 
 export interface LegTransitListener {
   onLoadedTripDetails: (tripFeedId: string, tripDetails: TripDetailsModel) => void;

@@ -45,7 +45,12 @@ export class TripDetailsSettingsViewModel extends ZervanoState<TripDetailsSettin
   async onFavorite(): Promise<void> {
     const route = this.tripDetailsManager.route;
     if (!route) return;
-    await this.routesManager.favorite(route);
+    try {
+      await this.routesManager.favorite(route);
+    } catch (error) {
+      // A line the app has not loaded (a trip opened from a banner before the lines came).
+      console.warn('The favourite line could not be changed', error);
+    }
     this._getIsFavorite();
   }
 

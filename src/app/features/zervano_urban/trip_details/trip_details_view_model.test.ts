@@ -15,6 +15,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { TimetableManager } from '@/app/core/managers/transit/timetable_manager';
 import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
 import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
@@ -205,6 +206,17 @@ describe('TripDetailsViewModel vehicles', () => {
     expect(vehicles).not.toHaveBeenCalledWith(99);
   });
 
+  it('stays a full page while another page covers it and the route on top is another', async () => {
+    const model = await created();
+    expect(model.isFullPage).toBe(true);
+    navigator.topPageNotifier.value = pageOnTop;
+    navigator.pathNotifier.value = '/Departures/';
+    expect(model.isFullPage).toBe(true);
+    navigator.topPageNotifier.value = tripPage;
+    navigator.pathNotifier.value = '/TripDetails/';
+    expect(model.isFullPage).toBe(true);
+  });
+
   it('hides the vehicle markers and shows the stop markers as the settings say', async () => {
     const model = await created();
     expect(model.mapMarkers.map((m) => m.id)).toEqual(['circle', 'vehicle-V1']);
@@ -350,6 +362,15 @@ describe('TripDetailsSettingsViewModel', () => {
     const sheet = new TripDetailsSettingsViewModel({ showStops: false, showVehicles: true, onChanged: vi.fn() }, di);
     await sheet.onFavorite();
     expect(di.get(RoutesManager).favorite).not.toHaveBeenCalled();
+    expect(sheet.isFavorite.value).toBe(false);
+  });
+
+  it('keeps the bookmark as it was when the line cannot be made a favourite', async () => {
+    manager.route = RouteModel.fromJson({ routeId: 5, shortName: '5' });
+    const routes = di.get(RoutesManager) as unknown as { favorite: ReturnType<typeof vi.fn> };
+    routes.favorite.mockRejectedValueOnce(new Error('The line 5 is not loaded'));
+    const sheet = new TripDetailsSettingsViewModel({ showStops: false, showVehicles: true, onChanged: vi.fn() }, di);
+    await expect(sheet.onFavorite()).resolves.toBeUndefined();
     expect(sheet.isFavorite.value).toBe(false);
   });
 });

@@ -30,7 +30,7 @@ import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
-import { realtimePeriodSec } from '../departures/realtime_period';
+import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 
 export interface TripDetailsProps {
   stopId?: number | null;
@@ -74,6 +74,7 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   private _loads = 0;
   /** The trip this page shows, kept while another page covers it. */
   private _subject: PageSubject<TripDetailsSnapshot> | undefined;
+  private _fullPage = false;
 
   constructor(widget: TripDetailsProps = {}, di: DI = DI.instance) {
     super(widget);
@@ -87,8 +88,15 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     this.projectDetailsManager = di.get(ProjectDetailsManager);
   }
 
+  /**
+   * Whether the page is the "/TripDetails/" route itself (with its top bar) rather than a panel
+   * of another screen. Read while the page is on top: a page covered by another one (a stop's
+   * departures opened from it) keeps what it was, so that a redraw under the page on top does
+   * not make its map anew.
+   */
   get isFullPage(): boolean {
-    return this.navigatorManager.pathNotifier.value === Routes.tripDetails;
+    if (!this._subject?.isCovered) this._fullPage = this.navigatorManager.pathNotifier.value === Routes.tripDetails;
+    return this._fullPage;
   }
 
   get title(): string {
