@@ -520,14 +520,32 @@ describe('favourite places and the hourly reload', () => {
     placeTypes.set('Park', CustomPointType.other);
     const manager = newManager();
     const tapped: string[] = [];
-    await manager.createFavoritePlaceMarker((place) => tapped.push(place.place ?? place.description ?? ''));
-    const markers = [...manager.favoritePlaceMarkers];
+    await manager.createFavoritePlaceMarker();
+    const markers = manager.favoritePlaceMarkersFor((place) => tapped.push(place.place ?? place.description ?? ''));
     expect(markers.map((m) => [m.id, m.position, m.icon?.url, m.infoWindow.title])).toEqual([
       ['favorite-place-markerPark-other-Mine', { latitude: 1, longitude: -170 }, '/cache/tessar/assets/icons/start.svg', 'Mine'],
       ['favorite-place-markerOffice tower-null-null', { latitude: 2, longitude: 3 }, '/cache/tessar/assets/icons/location.svg', 'Office tower'],
     ]);
     markers[1]?.onTap?.();
     expect(tapped).toEqual(['Office tower']);
+  });
+
+  it('gives each map the shared place markers with its own tap, the same ones until they are rebuilt', async () => {
+    places = [new OTPGeocodeResultModel({ place: 'Park', lat: 1, lng: 2 })];
+    const manager = newManager();
+    await manager.createFavoritePlaceMarker();
+    const tapped: string[] = [];
+    const home = (place: OTPGeocodeResultModel) => tapped.push(`home ${place.place ?? ''}`);
+    const full = (place: OTPGeocodeResultModel) => tapped.push(`full ${place.place ?? ''}`);
+    const homeMarkers = manager.favoritePlaceMarkersFor(home);
+    manager.favoritePlaceMarkersFor(full)[0]?.onTap?.();
+    homeMarkers[0]?.onTap?.();
+    expect(tapped).toEqual(['full Park', 'home Park']);
+    // Unchanged markers are not drawn again; rebuilt ones are.
+    expect(manager.favoritePlaceMarkersFor(home)).toBe(homeMarkers);
+    places = [];
+    await manager.createFavoritePlaceMarker();
+    expect(manager.favoritePlaceMarkersFor(home)).toEqual([]);
   });
 
   it('loads the stops nearby at start and again once 60 minutes have passed', async () => {

@@ -36,6 +36,15 @@ const MAX_REMEMBERED_STOPS = 40_000;
 /** Stops whose markers are made together: each batch is a short piece of work of its own. */
 const MARKER_BATCH = 50;
 
+/** What a map does when one of its favourite-place markers is tapped. */
+export type FavoritePlaceTap = (place: OTPGeocodeResultModel) => void;
+
+/** A favourite place's marker, without a tap, and the place it stands for. */
+interface FavoritePlaceMarker {
+  place: OTPGeocodeResultModel;
+  marker: MapMarker;
+}
+
 export interface LiveMapManagerDependencies {
   appManager: () => Pick<AppManager, 'appNameType' | 'isAccessibleNavigation'>;
   projectDetails: () => Pick<ProjectDetailsManager, 'projectDetailsNotifier'>;
@@ -114,7 +123,13 @@ export class LiveMapManager {
   readonly loadedTiles = new Map<string, TileZoomModel>();
   private readonly _stopMarkers = new Map<string, MapMarker>();
   private readonly _stationMarkers = new Map<string, MapMarker>();
-  private readonly _favoritePlaceMarkers = new Map<string, MapMarker>();
+  /** The favourite places drawn, by position: each with its marker, which taps nothing yet. */
+  private readonly _favoritePlaceMarkers = new Map<string, FavoritePlaceMarker>();
+  /**
+   * The favourite-place markers as each map's tap handler has them, made at its first ask after
+   * a rebuild: a map keeps the same markers (and draws nothing again) until they change.
+   */
+  private _favoritePlaceMarkersByTap = new WeakMap<FavoritePlaceTap, MapMarker[]>();
   /** The stops of the tile files read or written, by file name. */
   private readonly _tileMemory = new StopTileMemoryCache(MAX_REMEMBERED_STOPS);
   /**
@@ -150,8 +165,20 @@ export class LiveMapManager {
     return new Set(this._stationMarkers.values());
   }
 
-  get favoritePlaceMarkers(): Set<MapMarker> {
-    return new Set(this._favoritePlaceMarkers.values());
+  /**
+   * The favourite-place markers, each tapping `onTap` with its place. The home's map and the
+   * whole-screen map share the markers but not their taps: each map asks with its own handler.
+   */
+  favoritePlaceMarkersFor(onTap: FavoritePlaceTap): MapMarker[] {
+    let markers = this._favoritePlaceMarkersByTap.get(onTap);
+    if (!markers) {
+      markers = [...this._favoritePlaceMarkers.values()].map(({ place, marker }) => ({
+        ...marker,
+        onTap: () => onTap(place),
+      }));
+      this._favoritePlaceMarkersByTap.set(onTap, markers);
+    }
+    return markers;
   }
 
   /** Loads the stops near the user once, then reloads them every 60 minutes. */
@@ -183,6 +210,7 @@ export class LiveMapManager {
     this._stopMarkers.clear();
     this._stationMarkers.clear();
     this._favoritePlaceMarkers.clear();
+    this._favoritePlaceMarkersByTap = new WeakMap();
   }
 
   onCameraMove(zoom: number): void {
@@ -247,28 +275,33 @@ export class LiveMapManager {
     }
   }
 
-  /** Rebuilds the markers of the favourite places, one place after another. */
-  async createFavoritePlaceMarker(onTap: (place: OTPGeocodeResultModel) => void): Promise<void> {
+  /**
+   * Rebuilds the markers of the favourite places of `FavoritesManager`, one place after another;
+   * each map then takes them with its own tap (`favoritePlaceMarkersFor`).
+   */
+  async createFavoritePlaceMarker(): Promise<void> {
     const favorites = this._deps.favorites();
-    const markers: MapMarker[] = [];
+    const built: FavoritePlaceMarker[] = [];
     for (const place of favorites.places) {
       const name = place.place ?? place.description;
       const type = await favorites.getCustomPointTypeByOTPGeocode(place);
       const description = await favorites.getCustomPointOTPDescription(place);
       const iconPath = type === null ? DEFAULT_PLACE_ICON : CustomPointTypeExtension.toPlaceAssetPath(type);
-      markers.push({
+      const marker: MapMarker = {
         id: `favorite-place-marker${name ?? 'null'}-${type ?? 'null'}-${description ?? 'null'}`,
         position: normalizeLatLng(place.lat ?? 0, place.lng ?? 0),
         anchor: { x: 0.5, y: 1 },
         icon: await this._placeIcon(iconPath),
         infoWindow: { title: description ?? name, anchor: { x: 0.5, y: 0 } },
         ...plainMarkerSettings,
-        onTap: () => onTap(place),
-      });
+      };
+      built.push({ place, marker });
     }
     this._favoritePlaceMarkers.clear();
-    for (const marker of markers) {
-      this._favoritePlaceMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+    this._favoritePlaceMarkersByTap = new WeakMap();
+    for (const entry of built) {
+      const { latitude, longitude } = entry.marker.position;
+      this._favoritePlaceMarkers.set(positionKey(latitude, longitude), entry);
     }
   }
 

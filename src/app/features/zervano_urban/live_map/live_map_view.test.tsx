@@ -77,7 +77,7 @@ beforeAll(() => {
     createFavoritePlaceMarker: vi.fn(async () => undefined),
     stopsInViewStationMarkers: new Set(),
     stopsInViewMarkers: new Set(),
-    favoritePlaceMarkers: new Set(),
+    favoritePlaceMarkersFor: () => [],
     selectedPlace: null,
   } as unknown as LiveMapManager);
   di.add(LoadingManager, new LoadingManager());

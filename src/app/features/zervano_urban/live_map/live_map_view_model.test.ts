@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationType } from '@/app/core/data/enum/location_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { OTPGeocodeModel } from '@/app/core/data/models/otp/otp_geocode_model';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
@@ -22,7 +23,9 @@ import { LiveMapManager } from '@/app/core/managers/live_map_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import type { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
 import { PointOfSaleManager } from '@/app/core/managers/transit/point_of_sale_manager';
 import { RouteTimetableManager } from '@/app/core/managers/transit/route_timetable_manager';
@@ -58,6 +61,7 @@ const timetables = {
 };
 let timetableRepository: { get: ReturnType<typeof vi.fn> };
 let otp: { isUp: ReturnType<typeof vi.fn>; reverseGeocode: ReturnType<typeof vi.fn> };
+let mainPage: MainPageManager;
 
 beforeEach(() => {
   scheduler = new TestFrameScheduler();
@@ -91,7 +95,7 @@ beforeEach(() => {
     showRealtimeVehicles: false,
     stopsInViewStationMarkers: new Set([marker('station')]),
     stopsInViewMarkers: new Set([marker('stop')]),
-    favoritePlaceMarkers: new Set<MapMarker>(),
+    favoritePlaceMarkersFor: () => [],
     selectedPlace: null,
   };
   departures = new LiveDeparturesManager();
@@ -106,10 +110,18 @@ beforeEach(() => {
   );
   tripVehicles = vi.fn(async () => [new VehicleModel({ vehicleId: '9', lat: 1, lng: 1 })]);
   otp = { isUp: vi.fn(async () => true), reverseGeocode: vi.fn(async () => new OTPGeocodeModel([], 0)) };
-  di = new DI();
+  timetableRepository = { get: vi.fn(async () => null) };
+  mainPage = new MainPageManager(() => ({ menuItems: [MenuType.map, MenuType.favorites] }) as SettingsManager);
+  di = container(manager as unknown as LiveMapManager);
+});
+
+/** The screen's collaborators, around the given live-map manager. */
+function container(liveMapManager: LiveMapManager): DI {
+  const di = new DI();
   di.add(LiveMapGoogleMapFactory, factory as unknown as LiveMapGoogleMapFactory);
   di.add(TripDetailsGoogleMapFactory, factory as unknown as TripDetailsGoogleMapFactory);
-  di.add(LiveMapManager, manager as unknown as LiveMapManager);
+  di.add(LiveMapManager, liveMapManager);
+  di.add(MainPageManager, mainPage);
   di.add(LoadingManager, new LoadingManager());
   di.add(NavigatorManager, navigator as unknown as NavigatorManager);
   di.add(ProjectDetailsManager, {
@@ -118,7 +130,6 @@ beforeEach(() => {
   } as unknown as ProjectDetailsManager);
   di.add(LiveDeparturesManager, departures);
   di.add(RouteTimetableManager, timetables as unknown as RouteTimetableManager);
-  timetableRepository = { get: vi.fn(async () => null) };
   di.add(RouteTimetableRepository, timetableRepository as unknown as RouteTimetableRepository);
   di.add(OpenTripPlannerRepository, otp as unknown as OpenTripPlannerRepository);
   di.add(OpenTripPlannerSearchManager, planner);
@@ -130,7 +141,8 @@ beforeEach(() => {
   di.add(PointOfSaleManager, new PointOfSaleManager());
   di.add(TripDetailsRepository, { getByTripId: tripDetails } as unknown as TripDetailsRepository);
   di.add(VehiclesRepository, { getV1ByTripId: tripVehicles } as unknown as VehiclesRepository);
-});
+  return di;
+}
 
 function open(isExpanded = true): LiveMapViewModel {
   const map = new LiveMapViewModel({ isExpanded }, di);
@@ -594,5 +606,106 @@ describe('the factory shared by the home map and the full-screen map', () => {
     full.unmount();
     expect(shared.controller).toBe(home);
     expect(home.dispose).not.toHaveBeenCalled();
+  });
+});
+
+describe('favourite places shared by the home map and the full-screen map', () => {
+  const park = new OTPGeocodeResultModel({ place: 'Park', lat: 1, lng: 2 });
+  let favourites: OTPGeocodeResultModel[];
+  let sheets: string[];
+  let shared: LiveMapManager;
+  let sharedDi: DI;
+
+  beforeEach(() => {
+    favourites = [park];
+    sheets = [];
+    shared = new LiveMapManager({
+      favorites: () => ({
+        places: favourites,
+        getCustomPointTypeByOTPGeocode: async () => null,
+        getCustomPointOTPDescription: async () => null,
+      }),
+      files: () => {
+        throw new Error('No file store: the markers keep the default icon');
+      },
+    });
+    sharedDi = container(shared);
+  });
+
+  /** A map whose place sheet is logged under `name` and does what `choose` does with the place. */
+  async function placeMap(
+    name: string,
+    isExpanded: boolean,
+    choose: (place: OTPGeocodeResultModel) => void = () => undefined,
+  ): Promise<LiveMapViewModel> {
+    class PlaceMap extends LiveMapViewModel {
+      protected override showLocationSheet(place: OTPGeocodeResultModel): Promise<void> {
+        sheets.push(`${name}: ${place.place ?? ''}`);
+        choose(place);
+        return Promise.resolve();
+      }
+    }
+    const map = new PlaceMap({ isExpanded }, sharedDi);
+    map.mount();
+    await settle(map.onGoogleMapMapCreated({ mapId: isExpanded ? 2 : 1 } as MapController));
+    return map;
+  }
+
+  const placeMarkers = (map: LiveMapViewModel) =>
+    map.mapMarkers.filter((m) => m.id.startsWith('favorite-place-marker'));
+
+  it('a place tapped on the home map after a visit to the full map opens the home map\'s sheet', async () => {
+    const home = await placeMap('home', false, (place) => (planner.pointB = place));
+    const full = await placeMap('full', true);
+    placeMarkers(full)[0]?.onTap?.();
+    await flush();
+    full.unmount();
+    // The rider pans the home map: its markers are composed again from the shared ones.
+    await settle(home.onGoogleMapCameraIdle());
+    placeMarkers(home)[0]?.onTap?.();
+    await flush();
+    expect(sheets).toEqual(['full: Park', 'home: Park']);
+    expect(navigator.to).toHaveBeenCalledWith(Routes.liveMapDetails);
+  });
+
+  it.each([
+    [
+      'makes it a favourite no longer: its marker leaves the map',
+      (place: OTPGeocodeResultModel) => (favourites = favourites.filter((p) => p !== place)),
+      0,
+      [],
+    ],
+    [
+      'sets it as the destination: the full map opens',
+      (place: OTPGeocodeResultModel) => (planner.pointB = place),
+      1,
+      [[Routes.liveMapDetails]],
+    ],
+  ])('the home map\'s place sheet that %s', async (_case, choose, markersLeft, opened) => {
+    const home = await placeMap('home', false, choose);
+    placeMarkers(home)[0]?.onTap?.();
+    await flush();
+    expect(placeMarkers(home)).toHaveLength(markersLeft);
+    expect(navigator.to.mock.calls).toEqual(opened);
+  });
+
+  it('a place removed on another tab leaves the home map when the map tab is back, planning left alone', async () => {
+    const home = await placeMap('home', false);
+    await placeMap('full', true);
+    const rebuilds = vi.spyOn(shared, 'createFavoritePlaceMarker');
+    mainPage.setMenuType(MenuType.favorites);
+    favourites = [];
+    // A saved plan opened on the favourites tab may leave its places in the trip planner.
+    planner.pointA = park;
+    mainPage.setMenuType(MenuType.map);
+    await flush();
+    expect(placeMarkers(home)).toEqual([]);
+    expect(home.isOTPMode).toBe(false);
+    // Only the home map hears the tab, and only while it lives.
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    home.unmount();
+    mainPage.setMenuType(MenuType.favorites);
+    mainPage.setMenuType(MenuType.map);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { LocationType } from '@/app/core/data/enum/location_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { Color } from '@/app/core/data/extensions/color';
@@ -27,6 +28,7 @@ import { LiveMapManager } from '@/app/core/managers/live_map_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { ShareManager } from '@/app/core/managers/share_manager';
 import { LiveDeparturesManager } from '@/app/core/managers/transit/live_departures_manager';
@@ -81,6 +83,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   protected readonly assetsRepository: AssetsRepository;
   protected readonly assetsManager: AssetsManager;
   protected readonly appManager: AppManager;
+  protected readonly mainPageManager: MainPageManager;
 
   isTripMode = false;
   private _isOTPMode: boolean | undefined;
@@ -129,6 +132,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     this.assetsRepository = di.get(AssetsRepository);
     this.assetsManager = di.get(AssetsManager);
     this.appManager = di.get(AppManager);
+    this.mainPageManager = di.tryGet(MainPageManager) ?? MainPageManager.instance;
   }
 
   // --- what the view shows in sheets; the view opens them, each settles when it closes ---
@@ -215,11 +219,30 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
 
   private readonly _onSheetSizeChanged = (): void => this.setState();
 
+  /**
+   * This map's tap on a favourite-place marker. The markers are shared with the other live map
+   * (the home's and the whole-screen one), so each map draws them with its own tap.
+   */
+  private readonly _onTapFavoritePlaceMarker = (place: OTPGeocodeResultModel): void =>
+    void this._onTapFavoritePlace(place);
+
+  private _stopHearingTabReturns: (() => void) | null = null;
+
   override initState(): void {
     this.sheetHeight.addListener(this._onSheetSizeChanged);
+    if (!this.widget.isExpanded) {
+      // The home's map lives as long as the home; favourite places removed or edited on another
+      // tab are drawn anew from the saved favourites when the map tab comes back.
+      this._stopHearingTabReturns = this.mainPageManager.onTabShownAgain(
+        MenuType.map,
+        () => void this._refreshFavoritePlaces(),
+      );
+    }
   }
 
   override dispose(): void {
+    this._stopHearingTabReturns?.();
+    this._stopHearingTabReturns = null;
     this.sheetHeight.removeListener(this._onSheetSizeChanged);
     this.debouncer.dispose();
     this.otpSearchManager.dispose();
@@ -244,11 +267,17 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   }
 
   private async _initialize(): Promise<void> {
-    await this.liveMapManager
-      .createFavoritePlaceMarker((place) => void this._onTapFavoritePlace(place))
-      .catch(() => undefined);
+    await this.liveMapManager.createFavoritePlaceMarker().catch(() => undefined);
     this._syncFieldsWithPlanner();
     this._isOTPMode = this.otpSearchManager.pointA !== null || this.otpSearchManager.pointB !== null;
+    this._updateMarkers();
+    this.setState();
+  }
+
+  /** The favourite-place markers made again; the trip planner's state is left as it is. */
+  private async _refreshFavoritePlaces(): Promise<void> {
+    await this.liveMapManager.createFavoritePlaceMarker().catch(() => undefined);
+    if (!this.mounted) return;
     this._updateMarkers();
     this.setState();
   }
@@ -745,12 +774,12 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   private async _onTapFavoritePlace(place: OTPGeocodeResultModel): Promise<void> {
     if (this.isOTPMode) return;
     await this.showLocationSheet(place);
-    if (!this.widget.isExpanded) {
-      if (this.otpSearchManager.pointA !== null || this.otpSearchManager.pointB !== null) {
-        await this.navigatorManager.to(Routes.liveMapDetails);
-      }
+    const plannerHasPlace = this.otpSearchManager.pointA !== null || this.otpSearchManager.pointB !== null;
+    if (!this.widget.isExpanded && plannerHasPlace) {
+      await this.navigatorManager.to(Routes.liveMapDetails);
       return;
     }
+    // The sheet may have made the place a favourite no longer, or edited it.
     await this._initialize();
   }
 
@@ -791,7 +820,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     if (!this.isTripMode) {
       if (manager.showStationMarkers) markers.push(...manager.stopsInViewStationMarkers);
       if (manager.showStopMarkers) markers.push(...manager.stopsInViewMarkers);
-      markers.push(...manager.favoritePlaceMarkers);
+      markers.push(...manager.favoritePlaceMarkersFor(this._onTapFavoritePlaceMarker));
       if (manager.showRealtimeVehicles) markers.push(...this.areaVehicleMarkers);
     }
     markers.push(...this.tripVehicleMarkers);
