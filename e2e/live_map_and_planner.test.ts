@@ -55,12 +55,25 @@ async function planAToB(page: Page): Promise<Request> {
   return plan;
 }
 
-/** The value of a local date-time field for tomorrow at the given hour: yyyy-MM-ddTHH:00. */
-function tomorrowAt(hour: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00`;
+/**
+ * Chooses tomorrow at the given hour (the minute left as the picker opens) in the planner's
+ * day-and-time picker, which opens at the clock's current time; each wheel steps by the keyboard.
+ */
+async function pickTomorrowAt(page: Page, hour: number): Promise<void> {
+  await page.getByRole('button', { name: 'Planning time' }).click();
+  const day = page.getByRole('spinbutton', { name: 'Column 1 of 3' });
+  await expect(day).toHaveAttribute('aria-valuetext', 'Today');
+  await day.press('ArrowDown');
+  await expect(day).not.toHaveAttribute('aria-valuetext', 'Today');
+  const hours = page.getByRole('spinbutton', { name: 'Column 2 of 3' });
+  const start = Number(await hours.getAttribute('aria-valuetext'));
+  const step = hour > start ? 1 : -1;
+  for (let shown = start; shown !== hour; ) {
+    shown += step;
+    await hours.press(step > 0 ? 'ArrowDown' : 'ArrowUp');
+    // Each step draws the wheels anew: the next key waits for the new wheel.
+    await expect(hours).toHaveAttribute('aria-valuetext', String(shown).padStart(2, '0'));
+  }
 }
 
 test('a rider browses the live map, follows a line and opens one of its stops', async ({
@@ -134,8 +147,9 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
 
   // Late at night only walks are offered: plan for tomorrow morning, when the lines run.
   // The new plan's answer, not only its request: the earlier itineraries stay listed until it comes.
+  await pickTomorrowAt(page, 10);
   const replan = page.waitForResponse((response) => isPlanRequest(response.request()));
-  await page.getByRole('textbox', { name: 'Planning time' }).fill(tomorrowAt(10));
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   await replan;
 
   // The itinerary with a ride.

@@ -18,6 +18,7 @@ import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ZervanoDateTimePicker, dayColumnFormat } from '@/app/core/components/zervano_date_time_picker';
 import styles from './otp.module.css';
 import { ZervanoOTPGeocodeListView } from '@/app/core/components/otp/zervano_otp_geocode_list_view';
 import { ZervanoOTPHistoryListView } from '@/app/core/components/otp/zervano_otp_history_list_view';
@@ -25,13 +26,6 @@ import { ZervanoOTPResultList } from '@/app/core/components/otp/zervano_otp_resu
 import { ZervanoFavoritesStopInViewView } from '@/app/core/components/zervano/zervano_favorites_views';
 import { OTPDepartureArrivalView, OTPWalkReluctanceView } from './otp_search_sheets';
 import { OTPSearchViewModel } from './otp_search_view_model';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The value of a local date-time input: yyyy-MM-ddTHH:mm. */
-function localInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
 
 /** The trip-planner search screen. */
 export class OTPSearchView extends OTPSearchViewModel {
@@ -42,6 +36,15 @@ export class OTPSearchView extends OTPSearchViewModel {
         onChanged={(value) => void this.onChangedIsDeparture(value)}
       />,
     );
+  }
+
+  /**
+   * The date-time selector: the kit's day-and-time picker, started at the clock's current
+   * time whatever the planning time is. Only a confirmed choice changes it, and plans once.
+   */
+  async onTapDateTime(): Promise<void> {
+    const chosen = await ZervanoDateTimePicker.showDateTimePicker(this._now(), dayColumnFormat);
+    await this.onChangedDateTime(chosen);
   }
 
   onTapWalkReluctance(): void {
@@ -142,26 +145,22 @@ export class OTPSearchView extends OTPSearchViewModel {
 
   private _options(): ReactNode {
     const t = I18n.strings;
+    const planningTime = DateTimeExtension.toOtpDateTimeDescription(this.dateTime.value);
     return (
       <div className={styles.options}>
         <button type="button" className={styles.option} onClick={() => this.onTapDepartureArrival()}>
           {this.arriveBy ? <ZervanoSVGThumbtack /> : <ZervanoSVGWalking />}
           {this.arriveBy ? t.arrivingAt : t.departingAt}
         </button>
-        <label className={`${styles.option} ${styles.dateOption}`}>
+        <button
+          type="button"
+          className={`${styles.option} ${styles.dateOption}`}
+          aria-label={`${t.planningTime} ${planningTime}`}
+          onClick={() => void this.onTapDateTime()}
+        >
           <ZervanoSVGAlarm />
-          <span className={styles.srOnly}>{t.planningTime}</span>
-          <span aria-hidden="true">{DateTimeExtension.toOtpDateTimeDescription(this.dateTime.value)}</span>
-          <input
-            className={styles.srOnly}
-            type="datetime-local"
-            value={localInputValue(this.dateTime.value)}
-            onChange={(event) => {
-              const value = event.currentTarget.value;
-              if (value) void this.onChangedDateTime(new Date(value));
-            }}
-          />
-        </label>
+          <span className={styles.dateText}>{planningTime}</span>
+        </button>
         <button
           type="button"
           className={styles.option}

@@ -75,7 +75,8 @@ export class OTPSearchViewModel extends ZervanoState<object> {
     [OTPSearchFieldType.from]: 0,
     [OTPSearchFieldType.to]: 0,
   };
-  private readonly _now: () => Date;
+  /** The device clock. */
+  protected readonly _now: () => Date;
 
   constructor(widget: object = {}, di: DI = DI.instance, now: () => Date = () => new Date()) {
     super(widget);
