@@ -154,6 +154,17 @@ describe('ProjectPickerViewModel choice', () => {
     expect(navigator.toReplaceAll).toHaveBeenCalledWith('/');
   });
 
+  it('asks the server when the store answers with another city than the one chosen', async () => {
+    details.canDownload.mockResolvedValue(false);
+    details.get.mockResolvedValue(ProjectDetailsModel.fromJson({ projectId: 1, name: 'Sao Paulo Metro' }));
+    repository.get.mockResolvedValue(record);
+    const model = await started();
+    await model.onTapCity(cities[1]!);
+    expect(repository.get).toHaveBeenCalledWith(22);
+    expect(details.save).toHaveBeenCalledWith(record);
+    expect(details.save).not.toHaveBeenCalledWith(expect.objectContaining({ projectId: 1 }));
+  });
+
   it('offers to try again when the details cannot be had, and tries again when asked', async () => {
     details.canDownload.mockResolvedValue(true);
     repository.get.mockResolvedValueOnce(null).mockResolvedValueOnce(record);

@@ -157,8 +157,10 @@ export class ProjectPickerViewModel extends ZervanoState<object> {
     this.loadingManager.start();
     try {
       if (!(await this.projectDetailsManager.canDownload(projectId))) {
+        // The manager answers the current city's record when the chosen city's file cannot be
+        // read: only the chosen city's own details are taken from the store.
         const cached = await this.projectDetailsManager.get({ projectId });
-        if (cached) return cached;
+        if (cached?.projectId === projectId) return cached;
       }
       const fetched = await this.projectsRepository.get(projectId);
       if (fetched && this.mounted) await this.projectDetailsManager.save(fetched);

@@ -8,7 +8,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
-import { SettingsViewModel } from './settings_view_model';
+import { isTapOnPage, SettingsViewModel } from './settings_view_model';
 import styles from './settings.module.css';
 
 /** The lock, with the warning dot while a permission is missing. */
@@ -49,8 +49,14 @@ export class SettingsView extends SettingsViewModel {
         backgroundColor={0xffffffff}
         topBar={<ZervanoNavigationBar title={strings.settings} />}
         body={
-          // The page counts taps anywhere; the entries and the button take their own.
-          <div className={styles.screen} data-testid="settings-screen" onClick={() => this.onTapScreen()}>
+          // The page counts taps anywhere but on its entries and buttons, which take their own.
+          <div
+            className={styles.screen}
+            data-testid="settings-screen"
+            onClick={(event) => {
+              if (isTapOnPage(event.target, event.currentTarget)) this.onTapScreen();
+            }}
+          >
             <div className={styles.entries}>
               <ZervanoMenuItemView title={strings.appPermissions} icon={<PermissionsIcon issue={this.appHealthManager.hasPermissionIssue} />} onTap={() => void this.onSettingsPermissions()} />
               {this.isZervano && <FlavorEntry view={this} />}
