@@ -24,6 +24,23 @@ function tab(page: Page, name: string) {
   return tabBar.getByRole('tab', { name });
 }
 
+/** Opens the departures of the city's first terminal stop and makes it a favourite there. */
+async function favouriteFirstTerminalStop(page: Page): Promise<{ stopId: number; name: string }> {
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
+  const stop = hits[0];
+  expect(stop).toBeDefined();
+  await inApp(
+    page,
+    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
+     void find('NavigatorManager').to('/Departures/');`,
+    stop,
+  );
+  await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+  return stop!;
+}
+
 async function startInCity(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
   await page.goto('/');
@@ -183,25 +200,14 @@ test('settings show the permissions, app health lists the three of them, and the
 test('a rider favourites a stop and finds it again among the favourite points after a reload', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
   await startInCity(page);
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
-  const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
-  const stop = hits[0];
-  expect(stop).toBeDefined();
-  await inApp(
-    page,
-    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
-     void find('NavigatorManager').to('/Departures/');`,
-    stop,
-  );
-  await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+  const stop = await favouriteFirstTerminalStop(page);
 
   await page.reload();
   await declineUpdateIfAsked(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await tab(page, 'Favorites').click();
   await page.getByRole('tab', { name: 'Points' }).click();
-  await expect(page.getByTestId('favorite-stop').first()).toContainText(stop?.name ?? '', { timeout: 20_000 });
+  await expect(page.getByTestId('favorite-stop').first()).toContainText(stop.name, { timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
 });
@@ -245,23 +251,12 @@ test('a line and a stop favourited on other tabs show on the kept favourites tab
   // A stop favourited on its departures, opened from the map tab, shows among the points.
   await tab(page, 'Map').click();
   await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
-  const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
-  const stop = hits[0];
-  expect(stop).toBeDefined();
-  await inApp(
-    page,
-    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
-     void find('NavigatorManager').to('/Departures/');`,
-    stop,
-  );
-  await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
+  const stop = await favouriteFirstTerminalStop(page);
   await page.getByRole('button', { name: 'back' }).click();
   await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Favorites').click();
   await favourites.getByRole('tab', { name: 'Points' }).click();
-  await expect(favourites.getByTestId('favorite-stop').first()).toContainText(stop?.name ?? '', { timeout: 20_000 });
+  await expect(favourites.getByTestId('favorite-stop').first()).toContainText(stop.name, { timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
 });

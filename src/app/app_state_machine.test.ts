@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNameType, appNameTypePosition, isCharterPosition } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
-import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
+import { notTheProjectsDetails, transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
 import type { ZervanoEventMap } from '@/app/core/data/http_client/zervano_event_model';
 import { AppVersionModel } from '@/app/core/data/models/app/app_version_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
@@ -695,12 +695,7 @@ describe('AppStateMachine.nextStep with project details that are not the city’
     return w;
   }
 
-  const answers = [
-    ['an empty object', '{}'],
-    ['an error object', '{"error":"Unknown project"}'],
-    ['an identifier written as text', '{"projectId":"1","name":"Porto"}'],
-    ['another project', '{"projectId":2,"name":"Porto"}'],
-  ];
+  const answers = notTheProjectsDetails(1);
 
   it.each(answers)('go on with the stored details of the city for %s, saving nothing', async (_case, body) => {
     const w = walkAnswered(body, { cachedProjectId: 1 });

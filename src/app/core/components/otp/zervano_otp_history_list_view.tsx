@@ -39,17 +39,16 @@ function usePlaceMarks(place: OTPGeocodeResultModel, favorites: FavoritesManager
     };
     void (async () => {
       const isFavorite = await planner.isFavorite(place).catch(() => false);
+      // A favourite shows the bookmark while its kind is being asked for; a place that is no
+      // longer one loses both.
+      update({ isFavorite, kind: null });
       if (!isFavorite) return;
-      // A favourite shows the bookmark while its kind is being asked for.
-      update({ isFavorite: true });
       update({ kind: await favorites.getCustomPointTypeByOTPGeocode(place).catch(() => null) });
     })();
     void favorites
       .getCustomPointOTPDescription(place)
       .catch(() => null)
-      .then((description) => {
-        if (description) update({ description });
-      });
+      .then((description) => update({ description: description || null }));
     return () => {
       live = false;
     };

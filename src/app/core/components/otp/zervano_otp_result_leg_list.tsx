@@ -16,6 +16,7 @@ import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { ZervanoMarkerImage } from '@/app/core/components/zervano/zervano_marker_image';
 import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { transferRows } from './otp_transfer_rows';
+import { isOwnTap } from '../zervano/own_tap';
 
 const transferOrange = Color.fromARGB32(0xfff57601);
 
@@ -77,17 +78,6 @@ function LegDivider(): ReactNode {
       <ZervanoDivider height={30} />
     </div>
   );
-}
-
-/**
- * Whether a click on a leg row was meant for the row itself, not for a control inside the
- * leg's view (its unfolding head, its boarding sentence): a tap is taken by the innermost
- * tappable part only.
- */
-export function isOwnRowClick(row: Element, target: EventTarget | null): boolean {
-  if (!(target instanceof Element)) return true;
-  const control = target.closest('button, a, input, [role="button"], [role="switch"]');
-  return control === null || control === row || !row.contains(control);
 }
 
 /** The line-transfer row of a leg; a tap brings the map to where the leg starts. */
@@ -172,7 +162,7 @@ export function ZervanoOTPResultLegList({
               onClick={
                 tap &&
                 ((event) => {
-                  if (isOwnRowClick(event.currentTarget, event.target)) tap();
+                  if (isOwnTap(event.currentTarget, event.target)) tap();
                 })
               }
               style={{ display: 'flex', alignItems: 'flex-start', cursor: tap ? 'pointer' : undefined }}

@@ -91,3 +91,13 @@ export function transitApiTestServer(): { seen: () => SeenRequest[]; answerWith(
     },
   };
 }
+
+/** Answers of the project-details request for project `id` that are not that project's details. */
+export function notTheProjectsDetails(id: number): [string, string][] {
+  return [
+    ['an empty object', '{}'],
+    ['an error object', '{"error":"Unknown project"}'],
+    ['an identifier written as text', `{"projectId":"${id}","name":"Porto"}`],
+    ['another project', `{"projectId":${id + 1},"name":"Porto"}`],
+  ];
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
-import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
+import { notTheProjectsDetails, transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -252,12 +252,7 @@ describe('ProjectDetailsManager hourly refresh', () => {
 describe('ProjectDetailsManager refresh with details that are not the project’s', () => {
   const server = transitApiTestServer();
 
-  it.each([
-    ['an empty object', '{}'],
-    ['an error object', '{"error":"Unknown project"}'],
-    ['an identifier written as text', '{"projectId":"7","name":"Porto"}'],
-    ['another project', '{"projectId":8,"name":"Porto"}'],
-  ])('keeps the current project and its files for %s', async (_case, body) => {
+  it.each(notTheProjectsDetails(7))('keeps the current project and its files for %s', async (_case, body) => {
     server.answerWith(body);
     const repository = new ProjectsRepository();
     const manager = detailsManager({ repository: { get: (id, options) => repository.get(id, options) } });

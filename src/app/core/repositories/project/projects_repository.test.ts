@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
-import { answer, startTestServer, type TestServer } from '@/app/core/data/http_client/test_http_server';
+import { answer, notTheProjectsDetails, startTestServer, type TestServer } from '@/app/core/data/http_client/test_http_server';
 import { BrowserFrameScheduler, FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
 import { ProjectsRepository } from './projects_repository';
@@ -126,12 +126,7 @@ describe('ProjectsRepository.get', () => {
     expect(await new ProjectsRepository().get(5)).toBeNull();
   });
 
-  it.each([
-    ['an empty object', '{}'],
-    ['an error object', '{"error":"Unknown project"}'],
-    ['an identifier written as text', '{"projectId":"7","name":"Porto"}'],
-    ['another project', '{"projectId":8,"name":"Porto"}'],
-  ])('gives no record for %s', async (_case, body) => {
+  it.each(notTheProjectsDetails(7))('gives no record for %s', async (_case, body) => {
     useServer(server.url);
     server.handle(answer(200, 'application/json', body));
     expect(await new ProjectsRepository().get(7, { flavor: AppNameType.sollin })).toBeNull();

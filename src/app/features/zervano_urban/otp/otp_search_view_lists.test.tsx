@@ -120,6 +120,20 @@ describe('the search rows of the trip planner', () => {
     for (const remove of removes) expect(pathsIn(remove)).toEqual(picturePaths('cross_circle'));
   });
 
+  it('drop the bookmark, kind and own name of a place shown again once it is no longer a favourite', async () => {
+    results.response = null;
+    const view = new OTPSearchView({}, di);
+    view.history = [home];
+    const { rerender } = render(<>{view.build()}</>);
+    await screen.findByRole('button', { name: 'Casa da avó' });
+    // The history read again: the same place, in the same row, no longer among the favourites.
+    view.history = [new OTPGeocodeResultModel(home.toJson())];
+    rerender(<>{view.build()}</>);
+    const plain = await screen.findByRole('button', { name: /^Rua das Andorinhas, 120/ });
+    expect(pathsIn(plain)).toEqual(picturePaths('history'));
+    expect(screen.queryByRole('button', { name: 'Casa da avó' })).toBeNull();
+  });
+
   it('pick a history place with its row and delete it with its cross', async () => {
     results.response = null;
     const view = show((v) => (v.history = [searched]));

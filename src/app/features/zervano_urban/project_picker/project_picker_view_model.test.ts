@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
-import { transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
+import { notTheProjectsDetails, transitApiTestServer } from '@/app/core/data/http_client/test_http_server';
 import { ProjectDetailsLegalModel } from '@/app/core/data/models/project/project_details_legal_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
@@ -223,12 +223,7 @@ describe('ProjectPickerViewModel choice', () => {
 describe('ProjectPickerViewModel choice answered with details that are not the city’s', () => {
   const server = transitApiTestServer();
 
-  it.each([
-    ['an empty object', '{}'],
-    ['an error object', '{"error":"Unknown project"}'],
-    ['an identifier written as text', '{"projectId":"22","name":"Pedravela"}'],
-    ['another project', '{"projectId":1,"name":"Sao Paulo Metro"}'],
-  ])('switches nothing and offers to try again for %s', async (_case, body) => {
+  it.each(notTheProjectsDetails(22))('switches nothing and offers to try again for %s', async (_case, body) => {
     server.answerWith(body);
     details.canDownload.mockResolvedValue(true);
     navigator.modal.mockResolvedValue(false);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isOwnTap } from '@/app/core/components/zervano/own_tap';
 import { ZervanoSVGLock } from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoMenuItemView } from '@/app/core/components/zervano/zervano_menu_item_view';
@@ -8,7 +9,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
-import { isTapOnPage, SettingsViewModel } from './settings_view_model';
+import { SettingsViewModel } from './settings_view_model';
 import styles from './settings.module.css';
 
 /** The lock, with the warning dot while a permission is missing. */
@@ -54,7 +55,7 @@ export class SettingsView extends SettingsViewModel {
             className={styles.screen}
             data-testid="settings-screen"
             onClick={(event) => {
-              if (isTapOnPage(event.target, event.currentTarget)) this.onTapScreen();
+              if (isOwnTap(event.currentTarget, event.target)) this.onTapScreen();
             }}
           >
             <div className={styles.entries}>

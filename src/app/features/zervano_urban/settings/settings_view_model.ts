@@ -30,16 +30,6 @@ const defaultDependencies: SettingsDependencies = {
   recordError: async (error) => console.warn('Settings', error),
 };
 
-/**
- * Whether a tap on the settings page is a tap on the page itself: taps on its entries and
- * buttons go to them, and do not count toward the token button.
- */
-export function isTapOnPage(target: EventTarget | null, page: Element): boolean {
-  if (!(target instanceof Element) || !page.contains(target)) return false;
-  const control = target.closest('button, a, input, select, textarea, [role="button"], [role="switch"], [role="link"]');
-  return control === null || !page.contains(control);
-}
-
 /** The app permissions entry and, in the developer edition, the working edition. */
 export class SettingsViewModel extends ZervanoState<object> {
   protected readonly appManager: AppManager;

@@ -12,10 +12,10 @@ const developerEditions: ReadonlySet<AppNameType> = new Set([AppNameType.none, A
 const noArtEditions: ReadonlySet<AppNameType> = new Set([AppNameType.estrel, AppNameType.marlet]);
 
 /** An image that gives way to `fallback` when it cannot be loaded. */
-function ImageOr({ src, fallback, cover }: { src: string; fallback: ReactNode; cover: boolean }): ReactNode {
+function ImageOr({ src, fallback }: { src: string; fallback: ReactNode }): ReactNode {
   const [failed, setFailed] = useState(false);
   if (failed || src === '') return fallback;
-  return <img src={src} alt="" className={cover ? styles.cover : styles.ownSize} onError={() => setFailed(true)} />;
+  return <img src={src} alt="" className={styles.cover} onError={() => setFailed(true)} />;
 }
 
 /** The compiled-in emblem of an edition: its name on a ring, drawn without any network. */
@@ -44,6 +44,6 @@ export function SplashCustom(): ReactNode {
   const edition = DI.instance.get(AppManager).appNameType;
   const projectArt = ProjectDetailsArtsManager.instance.splash[0];
   const fallback = <SplashDefault />;
-  if (projectArt) return <ImageOr key={projectArt.image ?? ''} src={projectArt.image ?? ''} fallback={fallback} cover />;
-  return <ImageOr src={ZervanoStaticApi.instance.branding(edition, { isHeader: false })} fallback={fallback} cover />;
+  if (projectArt) return <ImageOr key={projectArt.image ?? ''} src={projectArt.image ?? ''} fallback={fallback} />;
+  return <ImageOr src={ZervanoStaticApi.instance.branding(edition, { isHeader: false })} fallback={fallback} />;
 }

@@ -48,7 +48,8 @@ export class TripDetailsSettingsViewModel extends ZervanoState<TripDetailsSettin
     try {
       await this.routesManager.favorite(route);
     } catch (error) {
-      // A line the app has not loaded (a trip opened from a banner before the lines came).
+      // The line is not among those loaded (a trip opened from a banner before the lines
+      // came), or the favourites cannot be stored.
       console.warn('The favourite line could not be changed', error);
     }
     this._getIsFavorite();
