@@ -242,9 +242,10 @@ export class RoutesManager {
       if (timetable === null) {
         const fetched = await routeTimetableRepository().get(routeId, { projectId });
         if (!this._downloading(projectId)) return;
-        if (RouteTimetableManager.holdsTimetable(fetched)) await routeTimetables().save(routeId, fetched);
+        const holds = RouteTimetableManager.holdsTimetable(fetched);
+        if (holds) await routeTimetables().save(routeId, fetched);
         await this._pause();
-        if (!RouteTimetableManager.holdsTimetable(fetched)) continue;
+        if (!holds) continue;
         timetable = fetched;
       }
       for (const trip of timetable.timetable?.trips ?? []) {

@@ -15,11 +15,12 @@ import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
-import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
+import type { MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
 import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
 import { preloadCatalogues } from '../../../../../test/catalogues';
+import { installMarkerAssets } from '../../../../../test/marker_assets';
 
 const app = { isAccessibleNavigation: false, appNameType: AppNameType.sollin };
 /** The mode icons the badges ask for; none of them is there. */
@@ -29,10 +30,7 @@ beforeAll(async () => {
   await preloadCatalogues();
   DI.instance.add(AppManager as DependencyType<unknown>, app);
   DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
-  DI.instance.add(AssetsRepository as DependencyType<unknown>, {
-    fileNameOf: (request: MarkerRequest) => JSON.stringify(request),
-    get: markerFile,
-  });
+  installMarkerAssets(markerFile);
 });
 afterEach(() => {
   cleanup();

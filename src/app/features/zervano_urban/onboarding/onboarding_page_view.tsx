@@ -25,7 +25,7 @@ function OnboardingPicture({ image, position }: { image: string; position: numbe
  * The position of the dot a click landed on among its row, or nothing off the dots. The dots
  * are left out of the accessibility tree (and so are no buttons): a tap on one is read here.
  */
-export function dotIndexOf(target: EventTarget | null, row: Element): number | null {
+function dotIndexOf(target: EventTarget | null, row: Element): number | null {
   if (!(target instanceof Element)) return null;
   const dots = row.firstElementChild;
   if (!dots || target.parentElement !== dots) return null;

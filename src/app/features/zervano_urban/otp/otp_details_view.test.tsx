@@ -12,7 +12,7 @@ import type { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_fa
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { OpenTripPlannerResultManager } from '@/app/core/managers/otp/open_trip_planner_result_manager';
-import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
+import type { MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { OTPGoogleMapFactory as MapFactoryType } from '@/app/core/factories/otp_google_map_factory';
@@ -20,6 +20,7 @@ import { preloadCatalogues } from '../../../../../test/catalogues';
 import { ZervanoOTPHelp } from './otp_details_sheets';
 import { OTPDetailsView } from './otp_details_view';
 import { ZervanoOTPResultStepByStep } from './otp_step_by_step';
+import { installMarkerAssets } from '../../../../../test/marker_assets';
 
 // The map itself is not under test here.
 vi.mock('@/app/core/components/zervano/zervano_google_map', () => ({ ZervanoGoogleMap: () => null }));
@@ -44,10 +45,7 @@ const markerFile = vi.fn(
 beforeAll(async () => {
   await preloadCatalogues();
   DI.instance.add(AppManager as DependencyType<unknown>, app);
-  DI.instance.add(AssetsRepository as DependencyType<unknown>, {
-    fileNameOf: (request: MarkerRequest) => JSON.stringify(request),
-    get: markerFile,
-  });
+  installMarkerAssets(markerFile);
 });
 beforeEach(() => {
   // No frame runs by itself: the rides' live polling never starts.

@@ -19,13 +19,14 @@ import { OpenTripPlannerManager } from '@/app/core/managers/otp/open_trip_planne
 import { OpenTripPlannerResultManager } from '@/app/core/managers/otp/open_trip_planner_result_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
-import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
+import type { MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { OpenTripPlannerGraphql } from '@/app/core/repositories/otp/open_trip_planner_graphql';
 import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 import { OTPSearchView } from './otp_search_view';
+import { installMarkerAssets } from '../../../../../test/marker_assets';
 
 const app = { isAccessibleNavigation: false };
 /** The marker pictures the rows ask for; none of them is there. */
@@ -53,10 +54,7 @@ beforeAll(async () => {
   await preloadCatalogues();
   // What the kit's list views take for themselves.
   DI.instance.add(AppManager as DependencyType<unknown>, app);
-  DI.instance.add(AssetsRepository as DependencyType<unknown>, {
-    fileNameOf: (request: MarkerRequest) => JSON.stringify(request),
-    get: markerFile,
-  });
+  installMarkerAssets(markerFile);
   DI.instance.add(OpenTripPlannerManager as DependencyType<unknown>, {
     isFavorite: async (place: OTPGeocodeResultModel) => place === home,
   });

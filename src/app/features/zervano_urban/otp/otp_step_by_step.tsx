@@ -72,7 +72,7 @@ function Handle({
 }
 
 /** The step-by-step views of the legs that the kit's leg list lays out. */
-export const stepByStepLegViews: OTPLegViews = {
+const stepByStepLegViews: OTPLegViews = {
   walk: (leg, onPressedLeg) => <ZervanoOTPResultStepByStepLegWalk leg={leg} onPressedLeg={onPressedLeg} />,
   transit: (leg, { mapFactory, onLoadedTripDetails, onLoadedVehicles }) => (
     <ZervanoOTPResultStepByStepLegTransit

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZervanoOTPLegTransitItem } from '@/app/core/components/otp/zervano_otp_leg_transit_item';
+import { otpWalkDurationText } from '@/app/core/components/otp/zervano_otp_result_list';
 import { ZervanoSVGArrowDown } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { OTPRelativeDirectionType } from '@/app/core/data/enum/otp/otp_relative_direction_type';
 import { Color } from '@/app/core/data/extensions/color';
@@ -36,8 +37,7 @@ export function walkStepText(step: OTPPlanItineraryLegStepModel): string {
 /** "Walk for 120 meters (2min)". */
 export function walkLegText(leg: OTPPlanItineraryLegModel): string {
   const distance = leg.distance === null ? '' : NumExtension.toDistanceName(leg.distance);
-  const duration = leg.duration === null ? '' : NumExtension.toOTPTimeOrDateTimeDuration(leg.duration);
-  return `${I18n.strings.walkFor} ${distance} (${duration})`;
+  return `${I18n.strings.walkFor} ${distance} (${otpWalkDurationText(leg.duration)})`;
 }
 
 /** Whether a trip's stop is the planner's place: the same coordinates. */
