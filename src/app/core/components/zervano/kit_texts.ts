@@ -1,8 +1,10 @@
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { Translation } from '@/app/core/data/i18n/translation';
+import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 
-/** The keys of the catalogue whose value is a plain text. */
-export type TextKey = { [K in keyof Translation]: Translation[K] extends string ? K : never }[keyof Translation];
+/** The keys of the rider's catalogue whose value is a plain text. */
+export type TextKey = {
+  [K in keyof RiderTranslation]: RiderTranslation[K] extends string ? K : never;
+}[keyof RiderTranslation];
 
 /** The text of `key` in the current language, read now. */
 export function kitText(key: TextKey): string {

@@ -10,6 +10,7 @@ import { RechargeTicketStatusType as Status } from '@/app/core/data/enum/recharg
 import { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ZervanoSVGArrowRight, ZervanoSVGQRCode } from './svg/zervano_svg_icons';
@@ -44,7 +45,7 @@ export function ticketStatusColor(status: Status | null | undefined): Color {
 }
 
 function statusName(status: Status): string {
-  const strings = I18n.strings;
+  const strings = fullStrings();
   const names: Record<Status, string> = {
     [Status.available]: strings.available(),
     [Status.expired]: strings.expired(),

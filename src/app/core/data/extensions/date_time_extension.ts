@@ -1,13 +1,13 @@
 import { format, isValid } from 'date-fns';
 import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { Translation } from '@/app/core/data/i18n/translation';
+import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 import { IntExtension, NumExtension, wholeNumberText } from './num_extension';
 
 /** A date that may be absent. */
 export type OptionalDate = Date | null | undefined;
 
-const monthKeys: readonly (keyof Translation)[] = [
+const monthKeys: readonly (keyof RiderTranslation)[] = [
   'january',
   'february',
   'march',

@@ -68,7 +68,7 @@ import {
 } from '@/app/core/data/enum/verdanta/verdanta_register_status_type';
 import { VerdantaSexType } from '@/app/core/data/enum/verdanta/verdanta_sex_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { Translation } from '@/app/core/data/i18n/translation';
+import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 import {
   artAttributeTypeWords,
   type ProjectDetailsArtAttributeTypes,
@@ -141,7 +141,7 @@ const verdantaBusCardNameByWord = wordTable<VerdantaBusCardNameType>({
 });
 
 /** Lower-case English country names and the catalogue key of each country's name. */
-const countryKeys = new Map<string, keyof Translation>([
+const countryKeys = new Map<string, keyof RiderTranslation>([
   ['argentina', 'argentina'],
   ['australia', 'australia'],
   ['belgium', 'belgium'],

@@ -77,4 +77,18 @@ describe('I18n: catalogues', () => {
     expect(I18n.strings).toBe(first);
     expect(I18n.strings.may).toBe('Maio');
   });
+
+  it("adds the club's and the recharge texts to English once their code loads", async () => {
+    I18n.load(new ZervanoLocale('en', 'US'));
+    const english = I18n.strings as Record<string, unknown>;
+    expect(english.loginOrRegister).toBeUndefined();
+    expect(english.school).toBe('School');
+
+    const { fullStrings } = await import('./full_strings');
+    expect(fullStrings()).toBe(english);
+    expect(fullStrings().loginOrRegister).toBe('Login or register');
+    expect((new EnUs() as Record<string, unknown>).awaitingPayment).toBe(fullStrings().awaitingPayment);
+    I18n.load(new ZervanoLocale('pt', 'BR'));
+    expect(fullStrings().loginOrRegister).not.toBe('Login or register');
+  });
 });

@@ -1,5 +1,5 @@
 import { EnUs } from './en_us';
-import type { Translation } from './translation';
+import type { RiderTranslation, Translation } from './translation';
 import { ZervanoLocale } from './zervano_locale';
 
 /** The catalogues the app ships: English is always at hand, the others load on demand. */
@@ -14,16 +14,17 @@ const loaders: Readonly<Record<Exclude<CatalogueLanguage, 'en'>, () => Promise<(
 /**
  * The text catalogue of the current language. Read every text through `I18n.strings` at the
  * moment it is shown; never keep a text, so that a change of language reaches the next build.
+ * The club's and the recharge screens' texts are read through `fullStrings` (`full_strings.ts`).
  */
 export class I18n {
   private static _instance: I18n | undefined;
-  private static _strings: Translation | undefined;
-  private static readonly _catalogues = new Map<CatalogueLanguage, () => Translation>([['en', () => new EnUs()]]);
+  private static _strings: RiderTranslation | undefined;
+  private static readonly _catalogues = new Map<CatalogueLanguage, () => RiderTranslation>([['en', () => new EnUs()]]);
   /**
    * Each language's catalogue, built once: a catalogue holds over a thousand texts, and the
    * screen facts load the device's language again on every change of the window's size.
    */
-  private static readonly _built = new Map<CatalogueLanguage, Translation>();
+  private static readonly _built = new Map<CatalogueLanguage, RiderTranslation>();
   private static readonly _pending = new Map<CatalogueLanguage, Promise<void>>();
 
   /** The locale last given to `load`; language "br" and no country until then. */
@@ -34,7 +35,7 @@ export class I18n {
   }
 
   /** The current catalogue: English until the first `load`. */
-  static get strings(): Translation {
+  static get strings(): RiderTranslation {
     return (I18n._strings ??= I18n._catalogue('en'));
   }
 
@@ -73,12 +74,12 @@ export class I18n {
   }
 
   /** The catalogue for a locale, English while its own is not loaded. */
-  static _load(locale: ZervanoLocale): Translation {
+  static _load(locale: ZervanoLocale): RiderTranslation {
     const language = I18n._language(locale);
     return I18n._catalogue(I18n._catalogues.has(language) ? language : 'en');
   }
 
-  private static _catalogue(language: CatalogueLanguage): Translation {
+  private static _catalogue(language: CatalogueLanguage): RiderTranslation {
     let catalogue = I18n._built.get(language);
     if (!catalogue) {
       catalogue = I18n._catalogues.get(language)!();

@@ -6,10 +6,31 @@ type Intersect<U> = (U extends unknown ? (x: U) => void : never) extends (x: inf
 export type Translation = Intersect<CatalogueAreas[keyof CatalogueAreas]>;
 
 /**
+ * The areas only the club's and the recharge screens read. Their English texts load with
+ * those screens (see `full_strings.ts`), not with a rider's first screen.
+ */
+export type LaterAreaName =
+  | 'rechargeAccount'
+  | 'rechargePayment'
+  | 'clubAccount'
+  | 'clubCards'
+  | 'clubCoupons'
+  | 'clubRescue'
+  | 'clubStatement'
+  | 'clubChallenges'
+  | 'clubHome';
+
+export type LaterAreas = Pick<CatalogueAreas, LaterAreaName>;
+export type RiderAreas = Omit<CatalogueAreas, LaterAreaName>;
+
+/** The texts every catalogue holds from the start: the areas of the rider's screens. */
+export type RiderTranslation = Intersect<RiderAreas[keyof RiderAreas]>;
+
+/**
  * Copies every area's members onto one catalogue object. Property descriptors are copied
  * as they are, so texts that read a value at run time (getters) keep doing so at each use.
  */
-export function composeCatalogue(target: object, areas: CatalogueAreas): void {
+export function composeCatalogue(target: object, areas: Partial<CatalogueAreas>): void {
   for (const area of Object.values(areas) as object[]) {
     for (const key of Reflect.ownKeys(area)) {
       if (Object.prototype.hasOwnProperty.call(target, key)) {

@@ -1,9 +1,9 @@
 import { AlertCauseType } from '@/app/core/data/enum/news_and_alerts/alert_cause_type';
 import { AlertEffectType } from '@/app/core/data/enum/news_and_alerts/alert_effect_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { Translation } from '@/app/core/data/i18n/translation';
+import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 
-type TextKey = keyof Translation;
+type TextKey = keyof RiderTranslation;
 
 const causeKeys: Readonly<Record<AlertCauseType, TextKey>> = {
   [AlertCauseType.unknownCause]: 'alertCauseUnknownCause',

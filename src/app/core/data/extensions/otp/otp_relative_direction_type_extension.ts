@@ -1,8 +1,8 @@
 import { OTPRelativeDirectionType } from '@/app/core/data/enum/otp/otp_relative_direction_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { Translation } from '@/app/core/data/i18n/translation';
+import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 
-const textOf: Readonly<Record<OTPRelativeDirectionType, (t: Translation) => string>> = {
+const textOf: Readonly<Record<OTPRelativeDirectionType, (t: RiderTranslation) => string>> = {
   [OTPRelativeDirectionType.depart]: (t) => t.depart,
   [OTPRelativeDirectionType.hardLeft]: (t) => t.hardLeft,
   [OTPRelativeDirectionType.left]: (t) => t.left,

@@ -1,8 +1,8 @@
 import { OTPWalkReluctanceType } from '@/app/core/data/enum/otp/otp_walk_reluctance_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import type { Translation } from '@/app/core/data/i18n/translation';
+import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 
-const textOf: Readonly<Record<OTPWalkReluctanceType, (t: Translation) => string>> = {
+const textOf: Readonly<Record<OTPWalkReluctanceType, (t: RiderTranslation) => string>> = {
   [OTPWalkReluctanceType.high]: (t) => t.walkLess,
   [OTPWalkReluctanceType.normal]: (t) => t.balanced,
   [OTPWalkReluctanceType.low]: (t) => t.walkMore,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
-import { EnUs } from '../en_us';
 import { PtBr } from '../pt_br';
 import { EsEs } from '../es_es';
+import { fullEnUs } from '../../../../../../test/full_catalogue';
 import type { Translation } from '../translation';
 import { clubAccountEnUs } from './club_account/club_account_en_us';
 import { clubCardsEnUs } from './club_cards/club_cards_en_us';
@@ -13,7 +13,7 @@ import { clubChallengesEnUs } from './club_challenges/club_challenges_en_us';
 import { clubHomeEnUs } from './club_home/club_home_en_us';
 
 const catalogues: [string, Translation][] = [
-  ['English', new EnUs()],
+  ['English', fullEnUs()],
   ['Portuguese', new PtBr()],
   ['Spanish', new EsEs()],
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EnUs } from '../en_us';
 import { PtBr } from '../pt_br';
 import { EsEs } from '../es_es';
+import { fullEnUs } from '../../../../../../test/full_catalogue';
 import type { Translation } from '../translation';
 import { sharedEnUs } from './shared/shared_en_us';
 import { transitEnUs } from './transit/transit_en_us';
@@ -11,7 +11,7 @@ import { homeEnUs } from './home/home_en_us';
 import { mainPageEnUs } from './main_page/main_page_en_us';
 
 const catalogues: [string, Translation][] = [
-  ['English', new EnUs()],
+  ['English', fullEnUs()],
   ['Portuguese', new PtBr()],
   ['Spanish', new EsEs()],
 ];

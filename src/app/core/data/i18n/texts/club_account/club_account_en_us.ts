@@ -102,8 +102,6 @@ export const clubAccountEnUs: ClubAccountTexts = {
 
   // Profile and profile editing
   editProfile: 'Edit Profile',
-  feminine: 'Female',
-  masculine: 'Male',
   myAccount: 'My Account',
   typeYourEmail: 'Type your mail',
   updateProfileErrorMessage: 'Error saving data',

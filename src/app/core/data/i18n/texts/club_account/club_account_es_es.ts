@@ -103,8 +103,6 @@ export const clubAccountEsEs: ClubAccountTexts = {
 
   // Profile and profile editing
   editProfile: 'Editar Perfil',
-  feminine: 'Femenino',
-  masculine: 'Masculino',
   myAccount: 'Mi Cuenta',
   typeYourEmail: 'Escribe tu e-mail',
   updateProfileErrorMessage: 'Error al guardar datos',

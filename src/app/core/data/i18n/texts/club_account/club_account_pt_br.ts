@@ -102,8 +102,6 @@ export const clubAccountPtBr: ClubAccountTexts = {
 
   // Profile and profile editing
   editProfile: 'Editar Perfil',
-  feminine: 'Feminino',
-  masculine: 'Masculino',
   myAccount: 'Minha Conta',
   typeYourEmail: 'Digite seu e-mail',
   updateProfileErrorMessage: 'Error ao salvar dados',

@@ -95,8 +95,6 @@ export interface ClubAccountTexts {
 
   // Profile and profile editing
   readonly editProfile: string;
-  readonly feminine: string;
-  readonly masculine: string;
   readonly myAccount: string;
   readonly typeYourEmail: string;
   readonly updateProfileErrorMessage: string;

@@ -62,7 +62,6 @@ export const clubRescueEnUs: ClubRescueTexts = {
   giftCard: 'Gift Card',
   giftCards: 'Gift Cards',
   giftSearchHint: 'Search for the desired store',
-  help: 'Help',
   lastPurchase: 'Last purchase',
   myGifts: 'My Vouchers',
   needHelpWithGiftCards: 'Need help with Gift Cards?',

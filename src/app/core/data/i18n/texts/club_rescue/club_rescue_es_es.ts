@@ -63,7 +63,6 @@ export const clubRescueEsEs: ClubRescueTexts = {
   giftCard: 'Vale Regalo',
   giftCards: 'Vales Regalo',
   giftSearchHint: 'Busca la tienda deseada',
-  help: 'Ayuda',
   lastPurchase: 'Última compra',
   myGifts: 'Mis Vales',
   needHelpWithGiftCards: '¿Necesitas ayuda con los Vales Regalo?',

@@ -63,7 +63,6 @@ export const clubRescuePtBr: ClubRescueTexts = {
   giftCard: 'Vale Presente',
   giftCards: 'Vale Presentes',
   giftSearchHint: 'Busque pela loja desejada',
-  help: 'Ajuda',
   lastPurchase: 'Última compra',
   myGifts: 'Meus Vales',
   needHelpWithGiftCards: 'Precisa de ajuda sobre os Gift Cards?',

@@ -64,7 +64,6 @@ export interface ClubRescueTexts {
   readonly giftCard: string;
   readonly giftCards: string;
   readonly giftSearchHint: string;
-  readonly help: string;
   readonly lastPurchase: string;
   readonly myGifts: string;
   readonly needHelpWithGiftCards: string;

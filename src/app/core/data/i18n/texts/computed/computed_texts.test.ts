@@ -3,12 +3,12 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { AppFlavorModel } from '@/app/core/data/models/app/app_flavor_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
-import { EnUs } from '../../en_us';
 import { EsEs } from '../../es_es';
 import { PtBr } from '../../pt_br';
+import { fullEnUs } from '../../../../../../../test/full_catalogue';
 import type { Translation } from '../../translation';
 
-const catalogues = { en: new EnUs(), pt: new PtBr(), es: new EsEs() };
+const catalogues = { en: fullEnUs(), pt: new PtBr(), es: new EsEs() };
 type Language = keyof typeof catalogues;
 
 function inEdition(edition: AppNameType): void {

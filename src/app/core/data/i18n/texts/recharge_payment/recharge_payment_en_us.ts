@@ -96,7 +96,6 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
   reregister: 'Re-registration',
   reregisterRequestDescription: 'If you are a student and eligible for the student benefit',
   scanTheCodeAndPayTheOrder: 'Scan the code and pay the order',
-  school: 'School',
   secondIssueCardRequest: '2nd card issue request',
   secondIssueCardRequestDescription:
     'For those who have or have had a card that was damaged, stolen, or lost',

@@ -97,7 +97,6 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   reregister: 'Reinscripción',
   reregisterRequestDescription: 'Si eres estudiante y tienes derecho al beneficio estudiantil',
   scanTheCodeAndPayTheOrder: 'Escanea el código y paga el pedido',
-  school: 'Escuela',
   secondIssueCardRequest: 'Solicitud de emisión de la 2ª tarjeta',
   secondIssueCardRequestDescription:
     'Para quienes tienen o han tenido una tarjeta dañada, robada o extraviada',

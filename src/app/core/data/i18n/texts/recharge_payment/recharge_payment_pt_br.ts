@@ -97,7 +97,6 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   reregister: 'Recadastramento',
   reregisterRequestDescription: 'Se você é estudante e tem direito ao benefício estudantil',
   scanTheCodeAndPayTheOrder: 'Escaneie o código e pague o pedido',
-  school: 'Escola',
   secondIssueCardRequest: 'Solicitação de 2ª via de cartão',
   secondIssueCardRequestDescription:
     'Para quem tem ou já teve um cartão que foi danificado, roubado ou perdido',

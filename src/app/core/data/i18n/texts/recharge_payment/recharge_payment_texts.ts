@@ -82,7 +82,6 @@ export interface RechargePaymentTexts {
   readonly reregister: string;
   readonly reregisterRequestDescription: string;
   readonly scanTheCodeAndPayTheOrder: string;
-  readonly school: string;
   readonly secondIssueCardRequest: string;
   readonly secondIssueCardRequestDescription: string;
   readonly selectBelowWhatTypeOfCardYouWantToRequestDescription: string;

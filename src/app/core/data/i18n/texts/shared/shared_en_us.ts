@@ -153,4 +153,9 @@ export const sharedEnUs: SharedTexts = {
   weHadAError: 'We had an error',
   youAreSeeingThisAlertBecauseYouHaveFavoritedOneOfTheAffectedRoutesToSeeAllYourFavoriteRoutes:
     'You are seeing this alert because you have favorited one of the affected routes. To see all your favorite routes',
+  // Also read by the club's and the recharge screens
+  school: 'School',
+  feminine: 'Female',
+  masculine: 'Male',
+  help: 'Help',
 };

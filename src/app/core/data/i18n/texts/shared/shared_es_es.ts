@@ -153,4 +153,9 @@ export const sharedEsEs: SharedTexts = {
   weHadAError: 'Tuvimos un error',
   youAreSeeingThisAlertBecauseYouHaveFavoritedOneOfTheAffectedRoutesToSeeAllYourFavoriteRoutes:
     'Estás viendo esta alerta porque marcaste como favorita una de las líneas afectadas. Para ver todas tus líneas favoritas',
+  // Also read by the club's and the recharge screens
+  school: 'Escuela',
+  feminine: 'Femenino',
+  masculine: 'Masculino',
+  help: 'Ayuda',
 };

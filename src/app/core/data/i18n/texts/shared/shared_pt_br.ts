@@ -153,4 +153,9 @@ export const sharedPtBr: SharedTexts = {
   weHadAError: 'Tivemos um erro',
   youAreSeeingThisAlertBecauseYouHaveFavoritedOneOfTheAffectedRoutesToSeeAllYourFavoriteRoutes:
     'Você está vendo este alerta porque favoritou uma das linhas afetadas. Para ver todas as suas linhas favoritas',
+  // Also read by the club's and the recharge screens
+  school: 'Escola',
+  feminine: 'Feminino',
+  masculine: 'Masculino',
+  help: 'Ajuda',
 };

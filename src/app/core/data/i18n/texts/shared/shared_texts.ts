@@ -143,4 +143,9 @@ export interface SharedTexts {
   readonly weAreHavingInstabilityTryAgainLater: string;
   readonly weHadAError: string;
   readonly youAreSeeingThisAlertBecauseYouHaveFavoritedOneOfTheAffectedRoutesToSeeAllYourFavoriteRoutes: string;
+  // Also read by the club's and the recharge screens
+  readonly school: string;
+  readonly feminine: string;
+  readonly masculine: string;
+  readonly help: string;
 }
