@@ -80,14 +80,14 @@ describe('I18n: catalogues', () => {
 
   it("adds the club's and the recharge texts to English once their code loads", async () => {
     I18n.load(new ZervanoLocale('en', 'US'));
-    const english = I18n.strings as Record<string, unknown>;
+    const english = I18n.strings as unknown as Record<string, unknown>;
     expect(english.loginOrRegister).toBeUndefined();
     expect(english.school).toBe('School');
 
     const { fullStrings } = await import('./full_strings');
     expect(fullStrings()).toBe(english);
     expect(fullStrings().loginOrRegister).toBe('Login or register');
-    expect((new EnUs() as Record<string, unknown>).awaitingPayment).toBe(fullStrings().awaitingPayment);
+    expect((new EnUs() as unknown as Record<string, unknown>).awaitingPayment).toBe(fullStrings().awaitingPayment);
     I18n.load(new ZervanoLocale('pt', 'BR'));
     expect(fullStrings().loginOrRegister).not.toBe('Login or register');
   });
