@@ -26,26 +26,24 @@ const riderAreas: RiderAreas = {
 export interface EnUs extends RiderTranslation {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class EnUs {
-  private static _laterAreas: LaterAreas | undefined;
-  private static readonly _built: EnUs[] = [];
+  private static _hasLaterAreas = false;
 
   constructor() {
-    composeCatalogue(this, { ...riderAreas, ...EnUs._laterAreas });
-    EnUs._built.push(this);
+    composeCatalogue(this, riderAreas);
   }
 
   /** Whether the club's and the recharge areas are part of every English catalogue. */
   static get hasLaterAreas(): boolean {
-    return EnUs._laterAreas !== undefined;
+    return EnUs._hasLaterAreas;
   }
 
   /**
-   * Adds the club's and the recharge areas to every English catalogue, those built already
-   * and those built later. Only the first call adds them.
+   * Adds the club's and the recharge areas to the English catalogue's prototype, so that every
+   * English catalogue, built already or later, reads them. Only the first call adds them.
    */
   static addLaterAreas(areas: LaterAreas): void {
-    if (EnUs._laterAreas) return;
-    EnUs._laterAreas = areas;
-    for (const catalogue of EnUs._built) composeCatalogue(catalogue, areas);
+    if (EnUs._hasLaterAreas) return;
+    EnUs._hasLaterAreas = true;
+    composeCatalogue(EnUs.prototype, areas);
   }
 }
