@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-li
 import { useState, type ReactNode } from 'react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { observedItemSize, useItemsInBudget, ZervanoListView } from './zervano_list_view';
+import { distanceFromView, itemsInBudget, observedItemSize, useItemsInBudget, ZervanoListView } from './zervano_list_view';
 
 afterEach(cleanup);
 
@@ -150,5 +150,20 @@ describe('items drawn by turns while a list scrolls', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('itemsInBudget', () => {
+  // Items 10 to 20 would be drawn, 13 to 16 are in view.
+  const around = Array.from({ length: 11 }, (_, i) => 10 + i);
+  const range = { startIndex: 13, endIndex: 16 };
+  it.each([
+    { name: 'nothing drawn yet: the two in view nearest the top', drawn: [], expected: [13, 14] },
+    { name: 'the new ones fit the budget: all of them', drawn: [10, 11, 12, 13, 14, 15, 16, 17, 18], expected: around },
+    { name: 'scrolled down: what was drawn, and the new ones in view', drawn: [10, 11, 12, 13, 14], expected: [10, 11, 12, 13, 14, 15, 16] },
+    { name: 'in view all drawn: the nearest beyond it, either side', drawn: [12, 13, 14, 15, 16], expected: [11, 12, 13, 14, 15, 16, 17] },
+  ])('$name', ({ drawn, expected }) => {
+    const isDrawn = (index: number) => drawn.includes(index);
+    expect(itemsInBudget(around, isDrawn, (index) => distanceFromView(index, range), 2)).toEqual(expected);
   });
 });

@@ -133,10 +133,27 @@ function useLearnedExtent(
 }
 
 /** Items a list draws for the first time in one drawing while it is being scrolled. */
-const NEW_ITEMS_PER_DRAWING = 2;
+export const NEW_ITEMS_PER_DRAWING = 2;
+
+/**
+ * Of the items a list would draw, those to draw now: every item already drawn, and at most
+ * `perDrawing` new ones, the nearest to the view first (`distance` is 0 for an item in view).
+ */
+export function itemsInBudget<T>(
+  all: T[],
+  isDrawn: (item: T) => boolean,
+  distance: (item: T) => number,
+  perDrawing: number,
+): T[] {
+  const fresh = all.filter((item) => !isDrawn(item));
+  if (fresh.length <= perDrawing) return all;
+  fresh.sort((a, b) => distance(a) - distance(b));
+  const chosen = new Set(fresh.slice(0, perDrawing));
+  return all.filter((item) => isDrawn(item) || chosen.has(item));
+}
 
 /** How far an item is from the items in view: 0 for one in view. */
-function distanceFromView(index: number, range: { startIndex: number; endIndex: number } | null): number {
+export function distanceFromView(index: number, range: { startIndex: number; endIndex: number } | null): number {
   if (!range) return 0;
   return index < range.startIndex ? range.startIndex - index : Math.max(0, index - range.endIndex);
 }
@@ -160,13 +177,13 @@ export function useItemsInBudget(
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   let shown = all;
   if ((virtualizer.isScrolling || catchingUp.current) && drawn.current.size > 0) {
-    const fresh = all.filter((item) => !drawn.current.has(item.key));
-    if (fresh.length > perDrawing) {
-      const range = virtualizer.range;
-      fresh.sort((a, b) => distanceFromView(a.index, range) - distanceFromView(b.index, range));
-      const chosen = new Set(fresh.slice(0, perDrawing).map((item) => item.key));
-      shown = all.filter((item) => drawn.current.has(item.key) || chosen.has(item.key));
-    }
+    const range = virtualizer.range;
+    shown = itemsInBudget(
+      all,
+      (item) => drawn.current.has(item.key),
+      (item) => distanceFromView(item.index, range),
+      perDrawing,
+    );
   }
   const held = shown.length < all.length;
   useLayoutEffect(() => {

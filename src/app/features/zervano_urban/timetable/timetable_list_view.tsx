@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import {
   ZervanoSVGArrowDown,
@@ -11,7 +11,12 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import { windowRect } from '@/app/core/components/zervano/zervano_list_view';
+import {
+  distanceFromView,
+  itemsInBudget,
+  NEW_ITEMS_PER_DRAWING,
+  windowRect,
+} from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -117,7 +122,9 @@ export function rowWindow(
  * alone: no row is measured. The first drawing holds only the rows in view, so that the page comes
  * up in the frame after the tap; the rows around them are drawn once that frame is on screen.
  * The box is scrolled in the frame, before it is drawn, not while the page is being made:
- * there the browser would lay the new page out once more.
+ * there the browser would lay the new page out once more. While the rider scrolls, rows not
+ * drawn yet come in by turns, those in view first (see `itemsInBudget`): a fling lays out a few
+ * rows per frame rather than a screenful, and a row still missing shows blank for a moment.
  */
 function DepartureList({ view, rows, load, initialIndex, header }: DepartureListProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
@@ -129,6 +136,11 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
   drawnExtent.current = extent;
   const [offset, setOffset] = useState(initialIndex * ROW_EXTENT);
   const [height, setHeight] = useState(() => windowRect().height);
+  // The rows of the last drawing; whether the box scrolled since, and whether it held rows back.
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const scrolled = useRef(false);
+  const catchingUp = useRef(false);
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     let live = true;
     FrameScheduler.instance.addPostFrameCallback(() => {
@@ -179,12 +191,34 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
   const onScroll = () => {
     const element = box.current;
     if (!element) return;
+    const next = Math.max(0, element.scrollTop - (list.current?.offsetTop ?? 0));
+    if (next !== offset) scrolled.current = true;
     setExtent(probe.current?.offsetHeight || ROW_EXTENT);
-    setOffset(Math.max(0, element.scrollTop - (list.current?.offsetTop ?? 0)));
+    setOffset(next);
   };
   const { first, last } = rowWindow(rows.length, offset, height, shown ? OVERSCAN : 0, extent);
-  const items: number[] = [];
-  for (let index = first; index <= last; index++) items.push(index);
+  const around: number[] = [];
+  for (let index = first; index <= last; index++) around.push(index);
+  let items = around;
+  if ((scrolled.current || catchingUp.current) && drawn.current.size > 0) {
+    const inView = rowWindow(rows.length, offset, height, 0, extent);
+    const range = { startIndex: inView.first, endIndex: inView.last };
+    items = itemsInBudget(
+      around,
+      (index) => drawn.current.has(index),
+      (index) => distanceFromView(index, range),
+      NEW_ITEMS_PER_DRAWING,
+    );
+  }
+  const held = items.length < around.length;
+  useLayoutEffect(() => {
+    drawn.current = new Set(items);
+    scrolled.current = false;
+    catchingUp.current = held;
+    if (!held) return;
+    const frame = FrameScheduler.instance.requestFrame(drawAgain);
+    return () => FrameScheduler.instance.cancelFrame(frame);
+  });
   const now = new Date();
   return (
     <div ref={box} className={styles.list} tabIndex={-1} onScroll={onScroll}>
