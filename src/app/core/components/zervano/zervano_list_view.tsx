@@ -133,7 +133,7 @@ function useLearnedExtent(
 }
 
 /** Items a list draws for the first time in one drawing while it is being scrolled. */
-export const NEW_ITEMS_PER_DRAWING = 2;
+const NEW_ITEMS_PER_DRAWING = 2;
 
 /**
  * Of the items a list would draw, those to draw now: every item already drawn, and at most
@@ -159,35 +159,31 @@ export function distanceFromView(index: number, range: { startIndex: number; end
 }
 
 /**
- * The items of a list drawn in part to draw now. While the list is being scrolled, items it
- * has not drawn yet come in at most `perDrawing` at a time, those in view first, and the rest
- * in the frames after: a fling then draws its rows over a few frames instead of in one long
- * task that holds the page up, and the rows still missing show as blank space for a moment.
- * Items held back when the scroll stops still come in by turns. Otherwise (a list at rest, its
- * first drawing) the list draws every item at once.
+ * The items of a list drawn in part to draw now, of `all` (those in view and around them, each
+ * told by `keyOf`). While `scrolling`, items the list has not drawn yet come in at most
+ * `perDrawing` at a time, those in view first (`distance` 0), and the rest in the frames after:
+ * a fling then draws its rows over a few frames instead of in one long task that holds the page
+ * up, and the rows still missing show as blank space for a moment. Items held back when the
+ * scroll stops still come in by turns. Otherwise (a list at rest, its first drawing) the list
+ * draws every item at once.
  */
-export function useItemsInBudget(
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
+export function useDrawingBudget<T, K>(
+  all: T[],
+  keyOf: (item: T) => K,
+  distance: (item: T) => number,
+  scrolling: boolean,
   perDrawing = NEW_ITEMS_PER_DRAWING,
-): VirtualItem[] {
-  const all = virtualizer.getVirtualItems();
-  const drawn = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
+): T[] {
+  const drawn = useRef<ReadonlySet<K>>(new Set());
   // Whether the last drawing held items back: those still come in by turns once the scroll stops.
   const catchingUp = useRef(false);
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   let shown = all;
-  if ((virtualizer.isScrolling || catchingUp.current) && drawn.current.size > 0) {
-    const range = virtualizer.range;
-    shown = itemsInBudget(
-      all,
-      (item) => drawn.current.has(item.key),
-      (item) => distanceFromView(item.index, range),
-      perDrawing,
-    );
-  }
+  if ((scrolling || catchingUp.current) && drawn.current.size > 0)
+    shown = itemsInBudget(all, (item) => drawn.current.has(keyOf(item)), distance, perDrawing);
   const held = shown.length < all.length;
   useLayoutEffect(() => {
-    drawn.current = new Set(shown.map((item) => item.key));
+    drawn.current = new Set(shown.map(keyOf));
     catchingUp.current = held;
     if (!held) return;
     const frame = requestAnimationFrame(drawAgain);
@@ -195,6 +191,23 @@ export function useItemsInBudget(
   });
   return shown;
 }
+
+/** The virtualiser's items to draw now, by `useDrawingBudget` while it scrolls. */
+export function useItemsInBudget(
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  perDrawing = NEW_ITEMS_PER_DRAWING,
+): VirtualItem[] {
+  const range = virtualizer.range;
+  return useDrawingBudget(
+    virtualizer.getVirtualItems(),
+    itemKeyOf,
+    (item) => distanceFromView(item.index, range),
+    virtualizer.isScrolling,
+    perDrawing,
+  );
+}
+
+const itemKeyOf = (item: VirtualItem) => item.key;
 
 /** Gives the list's scrolling box to the controller while the list is shown. */
 function useScrollController(

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import {
   ZervanoSVGArrowDown,
@@ -11,12 +11,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import {
-  distanceFromView,
-  itemsInBudget,
-  NEW_ITEMS_PER_DRAWING,
-  windowRect,
-} from '@/app/core/components/zervano/zervano_list_view';
+import { distanceFromView, useDrawingBudget, windowRect } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoRouteTimetableDirectionView, ZervanoTimetableCalendarExceptionView } from '@/app/core/components/zervano/zervano_timetable_views';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -95,6 +90,9 @@ interface DepartureListProps {
   header: ReactNode;
 }
 
+/** A row of the list is told by its place in the day. */
+const rowIndexOf = (index: number) => index;
+
 /** The rows drawn above and below those in view, so that a scroll finds them ready. */
 const OVERSCAN = 6;
 
@@ -123,7 +121,7 @@ export function rowWindow(
  * up in the frame after the tap; the rows around them are drawn once that frame is on screen.
  * The box is scrolled in the frame, before it is drawn, not while the page is being made:
  * there the browser would lay the new page out once more. While the rider scrolls, rows not
- * drawn yet come in by turns, those in view first (see `itemsInBudget`): a fling lays out a few
+ * drawn yet come in by turns, those in view first (see `useDrawingBudget`): a fling lays out a few
  * rows per frame rather than a screenful, and a row still missing shows blank for a moment.
  */
 function DepartureList({ view, rows, load, initialIndex, header }: DepartureListProps): ReactNode {
@@ -136,11 +134,8 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
   drawnExtent.current = extent;
   const [offset, setOffset] = useState(initialIndex * ROW_EXTENT);
   const [height, setHeight] = useState(() => windowRect().height);
-  // The rows of the last drawing; whether the box scrolled since, and whether it held rows back.
-  const drawn = useRef<ReadonlySet<number>>(new Set());
+  // Whether the box scrolled since the last drawing.
   const scrolled = useRef(false);
-  const catchingUp = useRef(false);
-  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     let live = true;
     FrameScheduler.instance.addPostFrameCallback(() => {
@@ -199,25 +194,11 @@ function DepartureList({ view, rows, load, initialIndex, header }: DepartureList
   const { first, last } = rowWindow(rows.length, offset, height, shown ? OVERSCAN : 0, extent);
   const around: number[] = [];
   for (let index = first; index <= last; index++) around.push(index);
-  let items = around;
-  if ((scrolled.current || catchingUp.current) && drawn.current.size > 0) {
-    const inView = rowWindow(rows.length, offset, height, 0, extent);
-    const range = { startIndex: inView.first, endIndex: inView.last };
-    items = itemsInBudget(
-      around,
-      (index) => drawn.current.has(index),
-      (index) => distanceFromView(index, range),
-      NEW_ITEMS_PER_DRAWING,
-    );
-  }
-  const held = items.length < around.length;
+  const inView = rowWindow(rows.length, offset, height, 0, extent);
+  const range = { startIndex: inView.first, endIndex: inView.last };
+  const items = useDrawingBudget(around, rowIndexOf, (index) => distanceFromView(index, range), scrolled.current);
   useLayoutEffect(() => {
-    drawn.current = new Set(items);
     scrolled.current = false;
-    catchingUp.current = held;
-    if (!held) return;
-    const frame = FrameScheduler.instance.requestFrame(drawAgain);
-    return () => FrameScheduler.instance.cancelFrame(frame);
   });
   const now = new Date();
   return (
