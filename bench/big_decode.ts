@@ -1,7 +1,7 @@
 import { mapBox, openLiveMap } from './live_map';
 import { longestTaskSince, ms, openApp, pageNow, RUNS, throttle } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
-import { median } from './harness';
+import { median, runsText } from './harness';
 
 const BUDGET_TASK = 50;
 /** A city big enough for its whole-city stop tile to be a 5 MB answer. */
@@ -34,6 +34,7 @@ export async function bigDecodeRows(context: BenchContext): Promise<BenchRow[]> 
     tasks.push(await longestTaskSince(page, since));
     await app.close();
   }
+  console.error(`bench: 5 MB stops answer, longest tasks ${runsText(tasks, 1)} ms`);
   const task = median(tasks);
   const mb = (bytes / 1024 / 1024).toFixed(1);
   return [

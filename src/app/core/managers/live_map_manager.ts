@@ -88,6 +88,20 @@ function* eachOf(tiles: Iterable<StopColumns>): Generator<[StopColumns, number],
   for (const columns of tiles) for (let index = 0; index < columns.length; index++) yield [columns, index];
 }
 
+/**
+ * Whether a stop is drawn in the region at `zoom`: inside it, and of a kind shown there. Stops
+ * of a hidden kind get their markers at a camera stop that shows them. Only the stops drawn
+ * are kept for the markers: zoomed out over a big city, keeping all its stops at every camera
+ * stop only to pass over them makes garbage enough for long collections.
+ */
+function drawnAt(region: MapBounds, zoom: number): (columns: StopColumns, index: number) => boolean {
+  const showsStations = ZervanoCoordinates.showStations(zoom);
+  const showsStops = ZervanoCoordinates.showMarkers(zoom);
+  return (columns, i) =>
+    (columns.locationType(i) === LocationType.station ? showsStations : showsStops) &&
+    isInsideRegion(region, normalizeLatLng(columns.lat(i) ?? 0, columns.lng(i) ?? 0));
+}
+
 /** No stops: a tile that could not be fetched. */
 const NO_STOPS = StopColumns.of([]);
 
@@ -232,31 +246,21 @@ export class LiveMapManager {
     if (!region) return;
     const zoom = await factory.getZoomLevel();
     if (zoom === null) return;
-    const stops = await this._getStopsInView(region.northeast, region.southwest, { zoom });
-    const { stations, others } = await this._stopMarkersOf(factory, stops, region, zoom, onTapMarker);
+    const stops = await this._getStopsInView(region.northeast, region.southwest, {
+      zoom,
+      drawn: drawnAt(region, zoom),
+    });
+    const { stations, others } = await this._stopMarkersOf(factory, stops.values(), onTapMarker);
     this.updateMarkers(stations, others);
     onFinished?.();
   }
 
-  /**
-   * The markers of the stops in the region whose kind shows at `zoom`, made a batch at a time.
-   * Stops of a hidden kind get theirs at a camera stop that shows them.
-   */
+  /** The markers of `shown`, made a batch at a time. */
   private async _stopMarkersOf(
     factory: LiveMapGoogleMapFactory,
-    stops: StopIdentityMap,
-    region: MapBounds,
-    zoom: number,
+    shown: StopInViewModel[],
     onTapMarker: ((stop: StopInViewModel) => void) | undefined,
   ): Promise<StopMarkerSets> {
-    const showsStations = ZervanoCoordinates.showStations(zoom);
-    const showsStops = ZervanoCoordinates.showMarkers(zoom);
-    // Only the stops drawn get a record.
-    const shown = stops.select(
-      (columns, i) =>
-        (columns.locationType(i) === LocationType.station ? showsStations : showsStops) &&
-        isInsideRegion(region, normalizeLatLng(columns.lat(i) ?? 0, columns.lng(i) ?? 0)),
-    );
     const sets: StopMarkerSets = { stations: [], others: [] };
     for (let start = 0; start < shown.length; start += MARKER_BATCH) {
       const batch = await factory.onGetStopsInViewMarkers(shown.slice(start, start + MARKER_BATCH), onTapMarker);
@@ -381,14 +385,19 @@ export class LiveMapManager {
    * The stops of every tile between two corners: from memory or the tile files, the missing
    * tiles and those due for a new download fetched in parallel (a due tile whose fetch fails
    * keeps its old stops). Unless `markedToo`, a stop that already has a stop marker is
-   * left out (favourites excepted, so that they are drawn again with their custom icon). Big
+   * left out (favourites excepted, so that they are drawn again with their custom icon), and
+   * with `drawn`, so is a stop it turns down; all of them count as loaded all the same. Big
    * tiles are gone through in slices that leave the event loop free between them. When the
    * project or the edition changes meanwhile, the stops are dropped: they belong to the former one.
    */
   private async _getStopsInView(
     northeast: LatLng,
     southwest: LatLng,
-    { zoom = 16, markedToo = false }: { zoom?: number; markedToo?: boolean } = {},
+    {
+      zoom = 16,
+      markedToo = false,
+      drawn,
+    }: { zoom?: number; markedToo?: boolean; drawn?: (columns: StopColumns, index: number) => boolean } = {},
   ): Promise<StopIdentityMap> {
     const bucket = ZervanoCoordinates.clampZoom(zoom);
     // A corner at the edge of the map can fall on a tile past the last one, which no server has.
@@ -425,6 +434,7 @@ export class LiveMapManager {
       eachOf(gathered),
       ([columns, index]) => {
         this._stopsInView.add(columns, index);
+        if (drawn && !drawn(columns, index)) return;
         if (this._checkStopFavoriteOrCache(columns, index, favoriteIds, markedToo)) kept.set(columns, index);
       },
       this._deps.scheduler(),

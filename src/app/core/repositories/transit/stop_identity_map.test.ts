@@ -43,7 +43,6 @@ describe('stops told apart by number and position', () => {
       [1, 3, 'a'],
       [2, 0, 'a'],
     ]);
-    expect(map.select((columns, i) => columns.lng(i) === 5)).toEqual([tile.at(2)]);
     map.clear();
     expect([map.size, map.has(tile, 0)]).toEqual([0, false]);
   });

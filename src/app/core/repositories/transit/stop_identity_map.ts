@@ -45,16 +45,6 @@ export class StopIdentityMap {
     return this._columns.map((columns, entry) => columns.at(this._indexes[entry]!));
   }
 
-  /** The records of the stops that pass `test` (read from the columns), in the order first put in. */
-  select(test: (columns: StopColumns, index: number) => boolean): StopInViewModel[] {
-    const selected: StopInViewModel[] = [];
-    this._columns.forEach((columns, entry) => {
-      const index = this._indexes[entry]!;
-      if (test(columns, index)) selected.push(columns.at(index));
-    });
-    return selected;
-  }
-
   clear(): void {
     this._entries.clear();
     this._columns.length = 0;
