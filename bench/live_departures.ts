@@ -7,6 +7,11 @@ const BUDGET_REFRESH = 8;
 const WANTED_TRIPS = 60;
 /** How long after an answer its decoding and drawing are counted. */
 const SETTLE_MS = 1000;
+/** How long before a background download's request and after its answer its work runs, at 4x. */
+const STEP_BEFORE_MS = 200;
+const STEP_AFTER_MS = 500;
+/** Polls to wait at most for refreshes and quiet seconds that the background download left alone. */
+const MAX_POLLS = RUNS * 4;
 
 interface Station {
   stopId: number;
@@ -107,6 +112,48 @@ function departuresSent(events: TraceEvent[]): number | undefined {
     ?.ts;
 }
 
+/**
+ * The app's background download of every line's timetable and every trip's details: a request
+ * every 5 s or so, each with some 50 ms of main-thread work at 4x (the answer read and the
+ * file saved). Its steps keep a pace that the polls' nearly matches, so that, left to run, a
+ * step lands in most of the seconds measured (18 refreshes of 20 in one run) and the figure
+ * swings with its phase. `stop` ends it at its next step, as choosing another city would; a
+ * refresh or quiet second that a step still ran in is measured again.
+ */
+function watchBackgroundDownload(page: Page): {
+  stop: () => Promise<void>;
+  ranDuring: (from: number, to: number) => boolean;
+} {
+  const isStep = (url: string) => url.includes('/trip-details?') || url.includes('/timetable?');
+  const steps: Array<{ sent: number; done: number }> = [];
+  const open = new Map<object, { sent: number; done: number }>();
+  let started: () => void = () => undefined;
+  const firstStep = new Promise<void>((resolve) => (started = resolve));
+  page.on('request', (request) => {
+    if (!isStep(request.url())) return;
+    const step = { sent: Date.now(), done: Infinity };
+    open.set(request, step);
+    steps.push(step);
+    started();
+  });
+  const done = (request: object) => {
+    const step = open.get(request);
+    if (step) step.done = Date.now();
+    open.delete(request);
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    // Once it has begun: before, there is no walk to stop and it would begin later.
+    stop: async () => {
+      await Promise.race([firstStep, page.waitForTimeout(30_000)]);
+      await inApp(page, "find('RoutesManager')._downloadProjects.clear();");
+    },
+    ranDuring: (from, to) =>
+      steps.some((step) => step.sent - STEP_BEFORE_MS < to && step.done + STEP_AFTER_MS > from),
+  };
+}
+
 /** Follows overlapping departures requests: one that starts while another is out. */
 function watchPolls(page: Page): { overlaps: () => number; polls: () => number } {
   let inFlight = 0;
@@ -130,7 +177,7 @@ function watchPolls(page: Page): { overlaps: () => number; polls: () => number }
 /**
  * A terminal's live departures: the main-thread work of one refresh (task time, outside
  * animation frames, from the request's sending to a second after the answer, less that of a
- * second with no refresh), and whether polls overlap.
+ * second with no refresh), with the background download stopped, and whether polls overlap.
  */
 export async function liveDeparturesRows(context: BenchContext): Promise<BenchRow[]> {
   await context.useBackend(BIG_NETWORK);
@@ -138,29 +185,47 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
   const app = await openApp(context);
   const { page, cdp } = app;
   const polls = watchPolls(page);
+  const download = watchBackgroundDownload(page);
   await openStationDepartures(page, station);
   await page.waitForTimeout(2000);
+  await download.stop();
   await throttle(app);
   const refreshes: number[] = [];
   const quiets: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  let skipped = 0;
+  for (let poll = 0; poll < MAX_POLLS && (refreshes.length < RUNS || quiets.length < RUNS); poll++) {
     // Traced from before the poll goes out, counted from its sending: a trace started once the
     // request is seen can miss the task that reads its answer.
+    let sent = 0;
     const refresh = await refreshTaskTime(
       cdp,
       async () => {
         const request = await page.waitForRequest((r) => r.url().includes('/departures?'), { timeout: 90_000 });
+        sent = Date.now();
         await (await request.response())?.finished();
         await page.waitForTimeout(SETTLE_MS);
       },
       departuresSent,
     );
+    if (refreshes.length < RUNS) {
+      if (download.ranDuring(sent, Date.now())) skipped++;
+      else refreshes.push(refresh);
+    }
     // The same length of time with no refresh: timers and events of the rest of the page.
-    quiets.push(await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS)));
-    refreshes.push(refresh);
+    const quietFrom = Date.now();
+    const quiet = await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS));
+    if (quiets.length < RUNS) {
+      if (download.ranDuring(quietFrom, Date.now())) skipped++;
+      else quiets.push(quiet);
+    }
   }
   await app.close();
-  console.error(`bench: live departures, refreshes ${runsText(refreshes, 1)} ms; quiet seconds ${runsText(quiets, 1)} ms`);
+  console.error(
+    `bench: live departures, refreshes ${runsText(refreshes, 1)} ms; quiet seconds ${runsText(quiets, 1)} ms; ` +
+      `${skipped} left out, the background download having run in them`,
+  );
+  if (refreshes.length === 0 || quiets.length === 0)
+    throw new Error(`The background download ran in every refresh or quiet second of ${MAX_POLLS} polls`);
   // Medians apart: a stray task (a collection, the test driver) in one quiet second skews no run.
   const work = Math.max(0, median(refreshes) - median(quiets));
   return [
