@@ -193,6 +193,12 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
   const refreshes: number[] = [];
   const quiets: number[] = [];
   let skipped = 0;
+  /** Keeps a measure of the window [from, now] unless enough are kept or the download ran in it. */
+  const keep = (measures: number[], value: number, from: number) => {
+    if (measures.length >= RUNS) return;
+    if (download.ranDuring(from, Date.now())) skipped++;
+    else measures.push(value);
+  };
   for (let poll = 0; poll < MAX_POLLS && (refreshes.length < RUNS || quiets.length < RUNS); poll++) {
     // Traced from before the poll goes out, counted from its sending: a trace started once the
     // request is seen can miss the task that reads its answer.
@@ -207,17 +213,10 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
       },
       departuresSent,
     );
-    if (refreshes.length < RUNS) {
-      if (download.ranDuring(sent, Date.now())) skipped++;
-      else refreshes.push(refresh);
-    }
+    keep(refreshes, refresh, sent);
     // The same length of time with no refresh: timers and events of the rest of the page.
     const quietFrom = Date.now();
-    const quiet = await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS));
-    if (quiets.length < RUNS) {
-      if (download.ranDuring(quietFrom, Date.now())) skipped++;
-      else quiets.push(quiet);
-    }
+    keep(quiets, await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS)), quietFrom);
   }
   await app.close();
   console.error(
