@@ -198,17 +198,18 @@ export class LiveMapManager {
   /** Loads the stops near the user once, then reloads them every 60 minutes. */
   async initialize(): Promise<void> {
     this._ticker?.dispose();
-    const ticker = new Ticker((elapsed) => void this._onTick(elapsed), this._deps.scheduler());
+    const ticker = new Ticker((elapsed) => this._onTick(elapsed), this._deps.scheduler());
     this._ticker = ticker;
     await this.getStopsNearby();
     ticker.start();
   }
 
-  private async _onTick(elapsedMs: number): Promise<void> {
+  /** Runs every frame: the frames of the hour between reloads return at once, making no promise. */
+  private _onTick(elapsedMs: number): void {
     const last = Math.floor((this._lastReloadElapsedMs ?? 0) / MINUTE_MS);
     if (Math.floor(elapsedMs / MINUTE_MS) - last <= 59) return;
     this._lastReloadElapsedMs = elapsedMs;
-    await this.getStopsNearby();
+    void this.getStopsNearby();
   }
 
   /**

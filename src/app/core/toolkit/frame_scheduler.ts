@@ -41,10 +41,29 @@ export abstract class FrameScheduler {
  */
 export class BrowserFrameScheduler extends FrameScheduler {
   private _callbacks = new Map<number, FrameCallback>();
+  /**
+   * The map the next frame's callbacks go to while a frame runs: the two take turns, so that a
+   * frame makes no garbage of its own (tickers run every frame, and the page's collections
+   * then land in whatever work comes next).
+   */
+  private _spare = new Map<number, FrameCallback>();
   /** The callbacks of the frame being run; one cancelled meanwhile is skipped. */
   private _running: Map<number, FrameCallback> | undefined;
+  private _frameTime = 0;
   private _nextId = 1;
   private _frameRequested = false;
+  private readonly _onAnimationFrame = (time: number): void => this._runFrame(time);
+  private readonly _onFrameTimer = (): void => this._runFrame(this.now());
+  private readonly _runCallback = (callback: FrameCallback): void => {
+    try {
+      callback(this._frameTime);
+    } catch (error) {
+      // One failing callback leaves the others of the frame running.
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
+  };
 
   now(): number {
     return typeof performance !== 'undefined' ? performance.now() : Date.now();
@@ -55,8 +74,8 @@ export class BrowserFrameScheduler extends FrameScheduler {
     this._callbacks.set(id, callback);
     if (!this._frameRequested) {
       this._frameRequested = true;
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame((time) => this._runFrame(time));
-      else setTimeout(() => this._runFrame(this.now()), 16);
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(this._onAnimationFrame);
+      else setTimeout(this._onFrameTimer, 16);
     }
     return id;
   }
@@ -70,19 +89,13 @@ export class BrowserFrameScheduler extends FrameScheduler {
   private _runFrame(timestamp: number): void {
     this._frameRequested = false;
     const due = this._callbacks;
-    this._callbacks = new Map();
+    this._callbacks = this._spare;
     this._running = due;
-    for (const callback of due.values()) {
-      try {
-        callback(timestamp);
-      } catch (error) {
-        // One failing callback leaves the others of the frame running.
-        setTimeout(() => {
-          throw error;
-        }, 0);
-      }
-    }
+    this._frameTime = timestamp;
+    due.forEach(this._runCallback);
     this._running = undefined;
+    due.clear();
+    this._spare = due;
   }
 
   setTimer(callback: () => void, delayMs: number): number {

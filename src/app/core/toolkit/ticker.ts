@@ -37,13 +37,16 @@ export class Ticker {
     this._disposed = true;
   }
 
+  /** Made once: a ticker asks for every frame, and a callback per frame would be garbage. */
+  private readonly _onFrame = (timestamp: number): void => {
+    if (this._startTime === undefined) this._startTime = timestamp;
+    // Schedule first so the callback may stop the ticker.
+    this._schedule();
+    this._onTick(timestamp - this._startTime);
+  };
+
   private _schedule(): void {
-    this._frameId = this._scheduler.requestFrame((timestamp) => {
-      if (this._startTime === undefined) this._startTime = timestamp;
-      // Schedule first so the callback may stop the ticker.
-      this._schedule();
-      this._onTick(timestamp - this._startTime);
-    });
+    this._frameId = this._scheduler.requestFrame(this._onFrame);
   }
 }
 

@@ -126,6 +126,31 @@ describe('BrowserFrameScheduler', () => {
     vi.advanceTimersByTime(16);
     expect(ran).toEqual(['first', 'third', 'next frame']);
   });
+
+  it('keeps tickers ticking frame after frame, each once a frame, and runs a one-off once', () => {
+    vi.useFakeTimers();
+    const scheduler = new BrowserFrameScheduler();
+    const ticks: number[] = [];
+    const ticker = new Ticker((elapsed) => ticks.push(elapsed), scheduler);
+    const log: string[] = [];
+    let frame = 0;
+    const counter = () => {
+      frame += 1;
+      log.push(`frame ${frame}`);
+      if (frame === 2) scheduler.requestFrame(() => log.push('one-off'));
+      if (frame < 4) scheduler.requestFrame(counter);
+    };
+    scheduler.requestFrame(counter);
+    ticker.start();
+    vi.advanceTimersByTime(16 * 6);
+    expect(ticks).toHaveLength(6);
+    expect(ticks[0]).toBe(0);
+    expect(ticks.every((elapsed, index) => index === 0 || elapsed > ticks[index - 1]!)).toBe(true);
+    expect(log).toEqual(['frame 1', 'frame 2', 'one-off', 'frame 3', 'frame 4']);
+    ticker.dispose();
+    vi.advanceTimersByTime(16 * 2);
+    expect(ticks).toHaveLength(6);
+  });
 });
 
 describe('ZervanoState lifecycle', () => {

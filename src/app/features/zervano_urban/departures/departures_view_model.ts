@@ -322,7 +322,7 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     await this.onGetDepartures();
     if (!this.mounted) return;
     this._lastStepMs = 0;
-    const ticker = new Ticker((elapsed) => void this._onRefreshStep(elapsed));
+    const ticker = new Ticker((elapsed) => this._onRefreshStep(elapsed));
     this.refreshTicker = ticker;
     this._showAnswer();
     ticker.start();
@@ -383,7 +383,8 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     this.lastFetchFailed = true;
   }
 
-  private async _onRefreshStep(elapsedMs: number): Promise<void> {
+  /** Runs every frame: the frames between steps return at once, making no promise. */
+  private _onRefreshStep(elapsedMs: number): void {
     if (!this.mounted) return;
     const elapsed = Math.trunc(elapsedMs);
     if (elapsed - this._lastStepMs < PROGRESS_STEP_MS) return;
@@ -393,6 +394,10 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
     this.progress.value = next;
     if (next < 1) return;
     this._dropTicker();
+    void this._refreshNow();
+  }
+
+  private async _refreshNow(): Promise<void> {
     await this._initialize();
     this.progress.value = 0;
   }
