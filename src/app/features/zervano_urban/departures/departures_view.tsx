@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -52,16 +52,30 @@ export function DeparturesEmptyResultView(): ReactNode {
   );
 }
 
-/** The thin bar that fills over the real-time period; only it listens to the progress. */
+/** How full the bar is drawn. */
+function progressTransform(value: number): string {
+  return `scaleX(${Math.round(value * 1000) / 1000})`;
+}
+
+/**
+ * The thin bar that fills over the real-time period; only it listens to the progress, and it
+ * sets its own scale without being drawn again: the bar steps every 300 ms and goes back to
+ * empty with every answer.
+ */
 function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): ReactNode {
-  const value = useValueListenable(progress);
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const draw = () => {
+      if (bar.current) bar.current.style.transform = progressTransform(progress.value);
+    };
+    draw();
+    progress.addListener(draw);
+    return () => progress.removeListener(draw);
+  }, [progress]);
   return (
     <div className={styles.progressTrack} aria-hidden="true" data-testid="departures-progress">
       {/* Scaled rather than sized, so that filling it costs the page no layout or paint. */}
-      <div
-        className={styles.progressBar}
-        style={{ transform: `scaleX(${Math.round(value * 1000) / 1000})` }}
-      />
+      <div ref={bar} className={styles.progressBar} style={{ transform: progressTransform(progress.value) }} />
     </div>
   );
 }
