@@ -76,7 +76,7 @@ import {
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { Color } from './color';
-import { readDatePattern, readIsoDateTime } from './date_pattern_reader';
+import { localDateTime, readDatePattern, readIsoDateTime } from './date_pattern_reader';
 import { FormatException } from './format_exception';
 
 /** Accented characters and their plain letters, paired by position. */
@@ -183,12 +183,31 @@ function todayAt(pattern: string, text: string): Date {
  * so that a reader can tell a time of day from a full date-time.
  */
 export function timeOfDayToday(text: string): Date | undefined {
+  // An answer holds hundreds of times, nearly all of the plain form, and some full dates: those
+  // are read here, and the pattern reader (with its exception for a date) is left the rest.
+  const plain = plainTimeOfDay.exec(text);
+  if (plain) {
+    const today = new Date();
+    return localDateTime(
+      today.getFullYear(),
+      today.getMonth() + 1,
+      today.getDate(),
+      Number(plain[1]),
+      Number(plain[2]),
+      Number(plain[3]),
+    );
+  }
+  if (!hoursFirst.test(text)) return undefined;
   try {
     return todayAt('HH:mm:ss', text);
   } catch {
     return undefined;
   }
 }
+
+const plainTimeOfDay = /^(\d\d):(\d\d):(\d\d)$/;
+/** How every text the pattern "HH:mm:ss" reads begins. */
+const hoursFirst = /^\d+:/;
 
 function firstCharacterUppercase(text: string): string {
   if (text === '') return '';

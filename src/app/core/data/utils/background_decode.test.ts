@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   answerDecodeRequest,
   BackgroundDecoder,
+  jsonSize,
   recordKeys,
   reviveRecords,
   tagRecords,
@@ -119,5 +120,18 @@ describe('BackgroundDecoder', () => {
     expect(broken.terminated).toBe(true);
     expect(await failing.decode('path', big)).toBeInstanceOf(Path);
     expect(broken.posted).toBe(1);
+  });
+});
+
+describe('jsonSize', () => {
+  const answer = { stops: [{ id: 1, name: 'A' }, null], trips: [[1, 2], { at: '05:10:00' }], page: 3 };
+  it.each<[string, unknown, number, number]>([
+    ['a plain value', 'text', 10, 1],
+    ['null', null, 10, 1],
+    ['an empty map', {}, 10, 1],
+    ['every value of a nested answer', answer, 100, 13],
+    ['no more than the limit', answer, 5, 5],
+  ])('counts %s', (_, value, limit, expected) => {
+    expect(jsonSize(value, limit)).toBe(expected);
   });
 });

@@ -90,16 +90,29 @@ export function answerDecodeRequest(
  * handing it to the worker pays.
  */
 export function jsonSize(value: unknown, limit: number): number {
-  let count = 0;
-  const stack: unknown[] = [value];
+  // Plain values are counted where they stand and only lists and maps wait on the stack: a
+  // poll's answer is measured on the page, every time.
+  let count = 1;
+  const stack: object[] = [];
+  if (value !== null && typeof value === 'object') stack.push(value);
   while (stack.length > 0 && count < limit) {
-    const item = stack.pop();
-    count++;
-    if (item === null || typeof item !== 'object') continue;
-    if (Array.isArray(item)) for (const e of item) stack.push(e);
-    else for (const e of Object.values(item)) stack.push(e);
+    const item = stack.pop()!;
+    if (Array.isArray(item)) {
+      for (const entry of item as unknown[]) {
+        count++;
+        if (entry !== null && typeof entry === 'object') stack.push(entry);
+      }
+      continue;
+    }
+    const map = item as Record<string, unknown>;
+    for (const key in map) {
+      if (!Object.hasOwn(map, key)) continue;
+      count++;
+      const entry = map[key];
+      if (entry !== null && typeof entry === 'object') stack.push(entry);
+    }
   }
-  return count;
+  return Math.min(count, limit);
 }
 
 export interface BackgroundDecoderOptions {
