@@ -42,9 +42,9 @@ export abstract class FrameScheduler {
 export class BrowserFrameScheduler extends FrameScheduler {
   private _callbacks = new Map<number, FrameCallback>();
   /**
-   * The map the next frame's callbacks go to while a frame runs: the two take turns, so that a
-   * frame makes no garbage of its own (tickers run every frame, and the page's collections
-   * then land in whatever work comes next).
+   * The map the next frame's callbacks go to while a frame runs: the two take turns, so that no
+   * frame makes a map of its own (tickers run every frame, and the page's collections then land
+   * in whatever work comes next).
    */
   private _spare = new Map<number, FrameCallback>();
   /** The callbacks of the frame being run; one cancelled meanwhile is skipped. */

@@ -183,8 +183,9 @@ function todayAt(pattern: string, text: string): Date {
  * so that a reader can tell a time of day from a full date-time.
  */
 export function timeOfDayToday(text: string): Date | undefined {
-  // An answer holds hundreds of times, nearly all of the plain form, and some full dates: those
-  // are read here, and the pattern reader (with its exception for a date) is left the rest.
+  // An answer holds hundreds of times, nearly all of the plain form, read here; a text that
+  // cannot be a time of day (a full date) is refused without the pattern reader's exception,
+  // and the reader is left the rest.
   const plain = plainTimeOfDay.exec(text);
   if (plain) {
     const today = new Date();

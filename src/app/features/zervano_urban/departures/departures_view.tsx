@@ -59,8 +59,8 @@ function progressTransform(value: number): string {
 
 /**
  * The thin bar that fills over the real-time period; only it listens to the progress, and it
- * sets its own scale without being drawn again: the bar steps every 300 ms and goes back to
- * empty with every answer.
+ * sets its own scale (before its first paint too) without being drawn again: the bar steps
+ * every 300 ms and goes back to empty with every answer.
  */
 function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): ReactNode {
   const bar = useRef<HTMLDivElement>(null);
@@ -75,7 +75,7 @@ function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): 
   return (
     <div className={styles.progressTrack} aria-hidden="true" data-testid="departures-progress">
       {/* Scaled rather than sized, so that filling it costs the page no layout or paint. */}
-      <div ref={bar} className={styles.progressBar} style={{ transform: progressTransform(progress.value) }} />
+      <div ref={bar} className={styles.progressBar} />
     </div>
   );
 }
