@@ -54,6 +54,18 @@ describe('DepartureTripReuse', () => {
     expect(same.trips[0]).toBe(next.trips[0]);
   });
 
+  it('matches an answer that holds the last answer’s own entries by those objects alone', async () => {
+    const reuse = new DepartureTripReuse();
+    const { decode, read } = decoder();
+    const kept = entry(2, '10:05:00');
+    const first = await reuse.decode('q', { stops: [stop], trips: [entry(1, '10:00:00'), kept] }, decode);
+    // As the download worker hands a poll over: the unchanged entry is the page's own object.
+    const next = await reuse.decode('q', { stops: [stop], trips: [entry(1, '10:00:00'), kept] }, decode);
+    expect(next.trips[1]).toBe(first.trips[1]);
+    expect(next.trips[0]).not.toBe(first.trips[0]);
+    expect(read[1]).toEqual([entry(1, '10:00:00')]);
+  });
+
   it('gives each of two equal entries a record of its own', async () => {
     const reuse = new DepartureTripReuse();
     const { decode } = decoder();

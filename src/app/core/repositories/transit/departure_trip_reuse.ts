@@ -14,13 +14,13 @@ interface KeptTrip {
 interface KeptRecords {
   /** The device's day and time zone the records were read in: their times are read on that day. */
   day: string;
-  /** The entries of the answer with their records, by trip and stop. */
-  byTrip: Map<string, KeptTrip[]>;
+  /** The entries of the answer with their records, in the answer's order. */
+  trips: KeptTrip[];
 }
 
 /**
- * Whether two values read from JSON are the same. Plain loops: a poll compares every entry
- * of its answer with the last one's, on the page.
+ * Whether two values read from JSON are the same. Plain loops: a poll read on the page
+ * compares every entry of its answer with the last one's.
  */
 function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -69,28 +69,50 @@ export class DepartureTripReuse {
     const now = new Date();
     const day = `${now.toDateString()} ${now.getTimezoneOffset()}`;
     const kept = this._kept.get(query);
-    const before = kept?.day === day ? kept.byTrip : new Map<string, KeptTrip[]>();
     // Entries that are not objects are left out, as the decoder leaves them out.
     const read = entries.filter(isJsonMap);
-    // Each kept record serves one entry: two equal entries get records of their own.
-    const taken = new Set<KeptTrip>();
-    const reused = read.map((entry) => {
-      const found = before.get(tripKey(entry))?.find((trip) => !taken.has(trip) && sameJson(trip.entry, entry));
-      if (found) taken.add(found);
-      return found?.record;
-    });
+    const reused = reusedRecords(read, kept?.day === day ? kept.trips : []);
     const fresh = read.filter((_, index) => reused[index] === undefined);
     const answer = await decode({ ...data, trips: fresh });
     // The decoder left out an entry it could not read: its records cannot be matched to the entries.
     if (answer.trips.length !== fresh.length) return decode(data);
     let next = 0;
     const trips = reused.map((record) => record ?? answer.trips[next++]!);
-    const byTrip = new Map<string, KeptTrip[]>();
-    read.forEach((entry, index) => {
-      const key = tripKey(entry);
-      byTrip.set(key, [...(byTrip.get(key) ?? []), { entry, record: trips[index]! }]);
-    });
-    this._kept.set(query, { day, byTrip });
+    this._kept.set(query, { day, trips: read.map((entry, index) => ({ entry, record: trips[index]! })) });
     return { stops: answer.stops, trips };
   }
+}
+
+/**
+ * For each entry, the record of an equal entry of the last answer, if any; each kept record
+ * serves one entry, so two equal entries get records of their own. A poll's answer from the
+ * download worker holds the very objects of the last answer for its unchanged entries, and
+ * its other entries differ from every entry of the last one (the worker compared them): such
+ * an answer is matched by its objects alone. An answer read on the page is compared by value.
+ */
+function reusedRecords(read: readonly JsonMap[], before: readonly KeptTrip[]): Array<DepartureTripModel | undefined> {
+  const byEntry = new Map<JsonMap, KeptTrip>();
+  for (const trip of before) byEntry.set(trip.entry, trip);
+  let shared = false;
+  const reused = read.map((entry) => {
+    const same = byEntry.get(entry);
+    if (!same) return undefined;
+    byEntry.delete(entry);
+    shared = true;
+    return same.record;
+  });
+  if (shared || byEntry.size === 0) return reused;
+  const byTrip = new Map<string, KeptTrip[]>();
+  for (const trip of before) {
+    const key = tripKey(trip.entry);
+    const list = byTrip.get(key);
+    if (list) list.push(trip);
+    else byTrip.set(key, [trip]);
+  }
+  const taken = new Set<KeptTrip>();
+  return read.map((entry) => {
+    const found = byTrip.get(tripKey(entry))?.find((trip) => !taken.has(trip) && sameJson(trip.entry, entry));
+    if (found) taken.add(found);
+    return found?.record;
+  });
 }
