@@ -181,9 +181,10 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
 
   /** The trips of favourite lines and the others, each group in the answer's order. */
   private _tripsByFavorite(): [DepartureTripModel[], DepartureTripModel[]] {
-    const trips = this.trips;
-    const isFavorite = (trip: DepartureTripModel) => this.getIsRouteFavorite(trip.routeId ?? 0);
-    return [trips.filter(isFavorite), trips.filter((trip) => !isFavorite(trip))];
+    const favorites: DepartureTripModel[] = [];
+    const others: DepartureTripModel[] = [];
+    for (const trip of this.trips) (this.getIsRouteFavorite(trip.routeId ?? 0) ? favorites : others).push(trip);
+    return [favorites, others];
   }
 
   /**
