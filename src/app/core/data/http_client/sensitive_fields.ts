@@ -114,17 +114,31 @@ const PERSONAL_WORDS = new Set([
   'userlon',
 ]);
 
+/**
+ * The words of the field names read lately: every request and answer names the same few
+ * fields (a poll's every few seconds), and each name is looked at more than once.
+ */
+const wordsOfKeys = new Map<string, readonly string[]>();
+const KEPT_KEYS = 1000;
+
 /** The lower-case words of a field name: camel case, "_", "-", "." and blanks split it. */
-export function keyWords(key: string): string[] {
-  return key
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((w) => w.length > 0);
+export function keyWords(key: string): readonly string[] {
+  let words = wordsOfKeys.get(key);
+  if (words === undefined) {
+    words = key
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter((w) => w.length > 0);
+    if (wordsOfKeys.size >= KEPT_KEYS) wordsOfKeys.clear();
+    wordsOfKeys.set(key, words);
+  }
+  return words;
 }
 
-function hasPair(words: string[], pairs: string[][]): boolean {
+
+function hasPair(words: readonly string[], pairs: string[][]): boolean {
   return pairs.some(([a, b]) => words.some((w, i) => w === a && words[i + 1] === b));
 }
 
