@@ -137,7 +137,6 @@ export function keyWords(key: string): readonly string[] {
   return words;
 }
 
-
 function hasPair(words: readonly string[], pairs: string[][]): boolean {
   return pairs.some(([a, b]) => words.some((w, i) => w === a && words[i + 1] === b));
 }
