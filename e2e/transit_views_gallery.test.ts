@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seriousViolations } from './support/rider_session';
 
@@ -127,4 +127,68 @@ test('the place sheet offers origin and destination and passes axe', async ({ pa
   expect(await seriousViolations(page, { include: '[role="dialog"]', skipRules: ['aria-dialog-name'] })).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+});
+
+/** Drags from the middle of `target` by `dy` pixels, with the mouse or, with `touch`, a finger. */
+async function dragFrom(page: Page, target: Locator, dy: number, touch = false): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to drag from');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (!touch) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 12 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touchAt = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touchAt('touchStart', y);
+  for (let step = 1; step <= 12; step++) await touchAt('touchMove', y + (dy * step) / 12);
+  await touchAt('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+test('a sheet drags down from its content, from a button in it too, and its buttons still answer taps', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openGallery(page);
+  const sheets = section(page, 'transit-sheets');
+  const open = () => sheets.getByTestId('gallery-open-minutes-picker').getByRole('button').first().click();
+  const sheet = page.getByRole('dialog');
+  const confirm = sheet.getByRole('button', { name: /confirm|confirmar/i });
+
+  // Dragged down from its confirm button: the sheet closes and the button is not pressed.
+  await open();
+  await expect(confirm).toBeVisible();
+  await page.waitForTimeout(600); // a sheet still opening is not dragged
+  await dragFrom(page, confirm, 300);
+  await expect(sheet).toHaveCount(0);
+  await expect(sheets).not.toContainText(/\d min/);
+
+  // A finger does the same.
+  await open();
+  await expect(confirm).toBeVisible();
+  await page.waitForTimeout(600);
+  await dragFrom(page, confirm, 300, true);
+  await expect(sheet).toHaveCount(0);
+  await expect(sheets).not.toContainText(/\d min/);
+
+  // Neither a drag up nor one on the wheel, which is scrolled away from its top, moves it.
+  await open();
+  await expect(confirm).toBeVisible();
+  await page.waitForTimeout(600);
+  await dragFrom(page, confirm, -200);
+  await dragFrom(page, sheet.getByRole('spinbutton'), 300);
+  await page.waitForTimeout(600);
+  await expect(sheet).toBeVisible();
+
+  // A tap is a tap.
+  await confirm.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(sheets).toContainText('3 min');
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,10 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { DialogInsetPaddingExtension } from '@/app/core/data/enum/dialog_inset_padding';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DialogOptions, SheetOptions } from './navigator_route';
 import type { DialogFrame, SheetFrame } from './overlay_frames';
+import { useDragFromContent } from './sheet_drag';
 import styles from './navigator_host.module.css';
 
 // Dialogs and bottom sheets of the navigator, loaded apart from the first screen's code.
@@ -58,18 +59,22 @@ export function SheetRoute({
   Frame,
 }: OverlayRouteProps<SheetOptions, SheetFrame>): ReactNode {
   const keyboard = useKeyboardInset();
+  const sheet = useRef<HTMLDivElement>(null);
+  const grip = useRef<HTMLDivElement>(null);
+  // The library drags only from its handle; a drag down on the content is handed to it.
+  useDragFromContent(sheet, grip, options.enableDrag);
   return (
     <Drawer.Root
       open
       onOpenChange={(open) => {
         if (!open) onClose();
       }}
-      // Without a drag handle of vaul's own, `handleOnly` turns dragging off.
-      handleOnly={!options.enableDrag}
+      handleOnly
       noBodyStyles
     >
       <Drawer.Overlay className={styles.barrier} />
-      <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
+      <Drawer.Content ref={sheet} className={styles.sheet} aria-describedby={undefined}>
+        <Drawer.Handle ref={grip} className={styles.sheetGrip} />
         <Drawer.Title className={styles.hiddenTitle}>{I18n.strings.sheetSemanticsLabel}</Drawer.Title>
         {options.layout === 'textField' ? (
           <div className={styles.textFieldSheet}>
