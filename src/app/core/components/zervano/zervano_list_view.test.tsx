@@ -56,6 +56,46 @@ describe('list view item keys', () => {
   });
 });
 
+describe('list view that recycles its drawings', () => {
+  const names = (from: number, count: number) => Array.from({ length: count }, (_, index) => `item ${from + index}`);
+  const list = (items: string[]) => (
+    <ZervanoListView
+      items={items}
+      itemKey={byName}
+      itemBuilder={(name) => <button type="button">{name}</button>}
+      virtualize
+      estimatedItemExtent={100}
+      overscan={0}
+      recycle
+    />
+  );
+  const drawn = () => screen.getAllByRole('listitem');
+
+  it('hands the element of an item gone out of the drawn part to the item come into it, and keeps the others', () => {
+    const { rerender } = render(list(names(0, 40)));
+    const before = drawn();
+    const inView = before.length;
+    const [first, second] = before;
+    act(() => rerender(list(names(1, 39))));
+    const after = drawn();
+    expect(after).toHaveLength(inView);
+    // The second item keeps its element; the first's now draws the item that came into view.
+    expect(screen.getByText('item 1').closest('[role="listitem"]')).toBe(second);
+    expect(screen.getByText(`item ${inView}`).closest('[role="listitem"]')).toBe(first);
+    expect(after.map((item) => item.textContent)).toEqual(names(1, inView));
+    expect(after.map((item) => item.getAttribute('aria-posinset'))).toEqual(names(1, inView).map((_, index) => String(index + 1)));
+  });
+
+  it('does not hand over the element that holds the focus: it leaves with its item', () => {
+    const { rerender } = render(list(names(0, 40)));
+    const first = drawn()[0]!;
+    screen.getByText('item 0').focus();
+    act(() => rerender(list(names(1, 39))));
+    expect(first.isConnected).toBe(false);
+    expect(drawn().map((item) => item.textContent)).toEqual(names(1, drawn().length));
+  });
+});
+
 describe('list view drawn in part', () => {
   it.each([
     ['by default, six', undefined, 6],

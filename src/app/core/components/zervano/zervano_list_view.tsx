@@ -1,5 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type VirtualItem, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { Fragment, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { RowSlots } from './row_slots';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
 
@@ -36,6 +37,12 @@ export interface ZervanoListViewProps<T> {
   overscan?: number;
   /** The name screen readers give the list. */
   semanticsLabel?: string;
+  /**
+   * For lists drawn in part, whose items keep no state of their own (what they show follows
+   * from their props): an item that comes into the drawn part takes over the drawing of one that
+   * left it, updated rather than drawn anew.
+   */
+  recycle?: boolean;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -270,6 +277,45 @@ function PlainList<T>(props: ZervanoListViewProps<T>): ReactNode {
   );
 }
 
+type ItemKey = VirtualItem['key'];
+type MeasuringRef = (element: Element | null) => void;
+
+/** The slot of the drawn item that holds the focus, if any. */
+function focusedSlot(box: HTMLElement | null): number | null {
+  const focused = box?.ownerDocument.activeElement;
+  const slot = focused && box.contains(focused) ? focused.closest('[data-slot]')?.getAttribute('data-slot') : null;
+  return slot == null ? null : Number(slot);
+}
+
+/**
+ * For a list that recycles its items' drawings, the React key of each drawn item and the
+ * measuring ref of its element: a ref made again when the element shows another item, so that
+ * the virtualiser measures it as that item's.
+ */
+function useRecycledRows(
+  rows: readonly VirtualItem[],
+  box: RefObject<HTMLDivElement | null>,
+  measure: MeasuringRef,
+  recycle: boolean,
+): (row: VirtualItem) => { key: ItemKey; ref: MeasuringRef } {
+  const [state] = useState(() => ({
+    slots: new RowSlots<ItemKey>(),
+    refs: new Map<number, { item: ItemKey; ref: MeasuringRef }>(),
+  }));
+  if (!recycle) return (row) => ({ key: row.key, ref: measure });
+  const keep = focusedSlot(box.current);
+  const slotOf = state.slots.assign(rows.map(itemKeyOf), (slot) => slot === keep);
+  return (row) => {
+    const slot = slotOf.get(row.key) ?? -1;
+    let held = state.refs.get(slot);
+    if (held?.item !== row.key) {
+      held = { item: row.key, ref: (element) => measure(element) };
+      state.refs.set(slot, held);
+    }
+    return { key: slot, ref: held.ref };
+  };
+}
+
 /** Only the items in view (and a few around them), each measured once drawn. */
 function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   const horizontal = props.scrollDirection === 'horizontal';
@@ -293,6 +339,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   });
   useScrollController(props.controller, box, horizontal);
   const rows = useItemsInBudget(virtualizer);
+  const drawnAs = useRecycledRows(rows, box, virtualizer.measureElement, props.recycle === true);
   const total = virtualizer.getTotalSize();
   return (
     <div
@@ -309,11 +356,13 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
       >
         {rows.map((row) => {
           const item = props.items[row.index] as T;
+          const { key, ref } = drawnAs(row);
           return (
             <div
-              key={row.key}
+              key={key}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              data-slot={props.recycle ? key : undefined}
+              ref={ref}
               role="listitem"
               aria-setsize={props.items.length}
               aria-posinset={row.index + 1}

@@ -56,6 +56,16 @@ describe('marker image', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('given another request, shows nothing of the last one\'s picture while it reads its own', async () => {
+    files.set(`${RouteType.rail}.svg`, '<svg id="rail"/>');
+    files.set(`${RouteType.subway}.svg`, '<svg id="subway"/>');
+    const { rerender } = render(<ZervanoMarkerImage request={{ routeTypes: [RouteType.rail] }} />);
+    await vi.waitFor(() => expect(pictures()[0]).toContain('rail'));
+    rerender(<ZervanoMarkerImage request={{ routeTypes: [RouteType.subway] }} />);
+    expect(pictures()).toEqual([]);
+    await vi.waitFor(() => expect(pictures()[0]).toContain('subway'));
+  });
+
   it('shows an empty box of its size while the file is missing', async () => {
     const ferry = { routeTypes: [RouteType.ferry] };
     const { container } = render(<ZervanoMarkerImage request={ferry} width={32} height={32} />);

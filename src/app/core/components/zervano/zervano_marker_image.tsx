@@ -34,8 +34,11 @@ function knownPicture(request: MarkerRequest | null): { file: string | null; pic
 /** The marker picture of a request, once it has been had; the same request is asked once per mount. */
 export function useMarkerPicture(request: MarkerRequest | null): string | null {
   const known = knownPicture(request);
-  const [picture, setPicture] = useState<string | null>(known.picture);
   const key = request === null ? null : JSON.stringify(request);
+  // The picture had for the request of that key: an image given another request shows nothing
+  // of the last one's while it waits for its own.
+  const [loaded, setLoaded] = useState<{ key: string | null; picture: string | null }>({ key, picture: known.picture });
+  const picture = loaded.key === key ? loaded.picture : null;
   useEffect(() => {
     const { file, picture: had } = known;
     if (key === null || request === null || had !== null) return;
@@ -46,7 +49,7 @@ export function useMarkerPicture(request: MarkerRequest | null): string | null {
       .then((found) => {
         if (!found) return;
         if (file !== null) pictureOfFile.set(file, found);
-        if (live) setPicture(found);
+        if (live) setLoaded({ key, picture: found });
       })
       .catch(() => undefined);
     return () => {

@@ -145,6 +145,8 @@ function DepartureList({
       virtualize
       estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
       overscan={LIST_OVERSCAN}
+      // A trip that comes into the drawn cards as another leaves takes over that one's card.
+      recycle
     />
   );
 }
