@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-import { inApp } from './support/rider_session';
+import { inApp, openDepartures, startInPedravela } from './support/rider_session';
 
 interface StopHit {
   stopId: number;
@@ -133,5 +133,75 @@ test('a new rider picks a city, follows a stop’s live departures and a trip’
   // The kit's stop list is checked by the kit's own tests.
   await expectNoSeriousViolations(page, '[data-testid="trip-stops"]');
 
+  expect(consoleErrors).toEqual([]);
+});
+
+interface ListedTrip {
+  stopId: number;
+  shortName?: string | null;
+  headsign?: string | null;
+}
+
+/** A plain stop of the chosen city listing at least `count` trips now, more than the list draws at once. */
+async function stopWithTrips(page: Page, count: number): Promise<StopHit> {
+  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  for (const letter of ['a', 'e', 'o', 'i']) {
+    const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
+    for (const hit of hits) {
+      const answer = (await (await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`)).json()) as {
+        stops: { stopId: number; locationType: number | null }[];
+        trips: ListedTrip[];
+      };
+      const isPlainStop = answer.stops.find((s) => s.stopId === hit.stopId)?.locationType !== 1;
+      if (isPlainStop && answer.trips.filter((t) => t.stopId === hit.stopId).length >= count) return hit;
+    }
+  }
+  throw new Error(`the sample city has no stop with ${count} trips now`);
+}
+
+test('trips gone from a stop’s live departures leave the list: the cards below move up, in order and in place', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInPedravela(page);
+  const stop = await stopWithTrips(page, 10);
+  // Every poll is answered with the first answer, less the trips the test has taken off its top.
+  let first: { trips: ListedTrip[] } | null = null;
+  let takenOff = 0;
+  const listed = () => (first?.trips ?? []).filter((trip) => trip.stopId === stop.stopId);
+  await page.route('**/departures?*', async (route) => {
+    first ??= (await (await route.fetch()).json()) as { trips: ListedTrip[] };
+    const gone = new Set(listed().slice(0, takenOff));
+    await route.fulfill({ json: { ...first, trips: first.trips.filter((trip) => !gone.has(trip)) } });
+  });
+  await openDepartures(page, stop);
+  const items = page.getByTestId('departure-item');
+  await expect(items.first()).toBeVisible({ timeout: 20_000 });
+  const label = (trip: ListedTrip) => `${trip.shortName ?? ''} ${trip.headsign ?? ''}`;
+
+  /** The drawn cards in the page's order: their trips, their places in the list and where they are on screen. */
+  const drawn = () =>
+    page.getByRole('list').locator(':scope > [role="listitem"]').evaluateAll((elements) =>
+      elements.map((element) => ({
+        label: element.querySelector('article')?.getAttribute('aria-label') ?? '',
+        place: Number(element.getAttribute('aria-posinset')),
+        top: element.getBoundingClientRect().top,
+        bottom: element.getBoundingClientRect().bottom,
+      })),
+    );
+  const expectListed = async (trips: ListedTrip[]) => {
+    const cards = await drawn();
+    expect(cards.length).toBeGreaterThan(2);
+    // In the page's order, which screen readers and the keyboard follow, as on screen.
+    expect(cards.map((card) => card.place)).toEqual(cards.map((_, index) => (cards[0]?.place ?? 0) + index));
+    expect(cards.map((card) => card.label)).toEqual(trips.slice(0, cards.length).map(label));
+    cards.slice(1).forEach((card, index) => expect(card.top).toBeGreaterThanOrEqual(cards[index]?.bottom ?? 0));
+  };
+  await expectListed(listed());
+  const cardsBefore = await drawn();
+
+  // Two trips leave at the next poll: the cards come into view below, handed the departed ones' elements.
+  takenOff = 2;
+  await expect.poll(async () => (await drawn())[0]?.label, { timeout: 40_000 }).toBe(label(listed()[2] as ListedTrip));
+  await expectListed(listed().slice(2));
+  expect((await drawn()).length).toBe(cardsBefore.length);
   expect(consoleErrors).toEqual([]);
 });

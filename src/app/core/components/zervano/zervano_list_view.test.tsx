@@ -86,6 +86,51 @@ describe('list view that recycles its drawings', () => {
     expect(after.map((item) => item.getAttribute('aria-posinset'))).toEqual(names(1, inView).map((_, index) => String(index + 1)));
   });
 
+  it('draws again only the element handed to a new item: the items that stay are moved, and only that element moves in the page', () => {
+    const drawnFor: string[] = [];
+    // The same builder from drawing to drawing: a new one draws every element again.
+    const builder = (name: string) => {
+      drawnFor.push(name);
+      return <button type="button">{name}</button>;
+    };
+    const counted = (items: string[]) => (
+      <ZervanoListView
+        items={items}
+        itemKey={byName}
+        itemBuilder={builder}
+        virtualize
+        estimatedItemExtent={100}
+        overscan={0}
+        recycle
+      />
+    );
+    const { rerender } = render(counted(names(0, 40)));
+    const inView = drawn().length;
+    const transforms = () => drawn().map((item) => item.style.transform);
+    const placed = transforms();
+    const list = screen.getByRole('list');
+    const moves: Node[] = [];
+    new MutationObserver((records) => records.forEach((record) => moves.push(...record.addedNodes))).observe(list, {
+      childList: true,
+    });
+    drawnFor.length = 0;
+    act(() => rerender(counted(names(1, 39))));
+    expect(drawnFor).toEqual([`item ${inView}`]);
+    // Each item that stays takes the place of the one above it.
+    expect(transforms()).toEqual(placed);
+    return Promise.resolve().then(() => expect(moves).toEqual([drawn().at(-1)]));
+  });
+
+  it('shows a grown list, and an element again when a shrunk list needs it again', () => {
+    const { rerender } = render(list(names(0, 40)));
+    const inView = drawn().length;
+    act(() => rerender(list(names(0, 2))));
+    expect(drawn().map((item) => item.textContent)).toEqual(names(0, 2));
+    expect(drawn().map((item) => item.getAttribute('aria-setsize'))).toEqual(['2', '2']);
+    act(() => rerender(list(names(5, 40))));
+    expect(drawn().map((item) => item.textContent)).toEqual(names(5, inView));
+  });
+
   it('does not hand over the element that holds the focus: it leaves with its item', () => {
     const { rerender } = render(list(names(0, 40)));
     const first = drawn()[0]!;

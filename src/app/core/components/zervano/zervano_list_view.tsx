@@ -1,6 +1,28 @@
-import { measureElement, observeElementRect, useVirtualizer, type Rect, type VirtualItem, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { RowSlots } from './row_slots';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type VirtualItem,
+  type Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { RecycledRows, type RecycledRowsOptions, type RowSlot } from './recycled_rows';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
 
@@ -38,9 +60,13 @@ export interface ZervanoListViewProps<T> {
   /** The name screen readers give the list. */
   semanticsLabel?: string;
   /**
-   * For lists drawn in part, whose items keep no state of their own (what they show follows
-   * from their props): an item that comes into the drawn part takes over the drawing of one that
-   * left it, updated rather than drawn anew.
+   * For lists drawn in part whose items come and go every few seconds, and keep no state of
+   * their own (what they show follows from their props): an item that comes into the drawn part
+   * takes over the element of one that left it, updated rather than drawn anew, and the items
+   * that stay are moved without being drawn again. An item is drawn again only when it is given
+   * to another element, or when `itemBuilder` or `separator` change (keep them from drawing to
+   * drawing); the index it is given is its place when it was drawn. New items come in at once
+   * while the list scrolls, not by turns.
    */
   recycle?: boolean;
 }
@@ -277,43 +303,28 @@ function PlainList<T>(props: ZervanoListViewProps<T>): ReactNode {
   );
 }
 
-type ItemKey = VirtualItem['key'];
-type MeasuringRef = (element: Element | null) => void;
-
-/** The slot of the drawn item that holds the focus, if any. */
-function focusedSlot(box: HTMLElement | null): number | null {
-  const focused = box?.ownerDocument.activeElement;
-  const slot = focused && box.contains(focused) ? focused.closest('[data-slot]')?.getAttribute('data-slot') : null;
-  return slot == null ? null : Number(slot);
-}
-
-/**
- * For a list that recycles its items' drawings, the React key of each drawn item and the
- * measuring ref of its element: a ref made again when the element shows another item, so that
- * the virtualiser measures it as that item's.
- */
-function useRecycledRows(
-  rows: readonly VirtualItem[],
-  box: RefObject<HTMLDivElement | null>,
-  measure: MeasuringRef,
-  recycle: boolean,
-): (row: VirtualItem) => { key: ItemKey; ref: MeasuringRef } {
-  const [state] = useState(() => ({
-    slots: new RowSlots<ItemKey>(),
-    refs: new Map<number, { item: ItemKey; ref: MeasuringRef }>(),
-  }));
-  if (!recycle) return (row) => ({ key: row.key, ref: measure });
-  const keep = focusedSlot(box.current);
-  const slotOf = state.slots.assign(rows.map(itemKeyOf), (slot) => slot === keep);
-  return (row) => {
-    const slot = slotOf.get(row.key) ?? -1;
-    let held = state.refs.get(slot);
-    if (held?.item !== row.key) {
-      held = { item: row.key, ref: (element) => measure(element) };
-      state.refs.set(slot, held);
-    }
-    return { key: slot, ref: held.ref };
-  };
+/** The scrolling box of a list drawn in part, in the keyboard's tab order. */
+function PartListBox({
+  box,
+  list,
+  children,
+}: {
+  box: RefObject<HTMLDivElement | null>;
+  list: ZervanoListViewProps<unknown>;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      ref={box}
+      tabIndex={0}
+      role="group"
+      aria-label={list.semanticsLabel}
+      className={scrollStyles(list, list.scrollDirection === 'horizontal')}
+      style={{ padding: list.padding }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** Only the items in view (and a few around them), each measured once drawn. */
@@ -339,30 +350,20 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   });
   useScrollController(props.controller, box, horizontal);
   const rows = useItemsInBudget(virtualizer);
-  const drawnAs = useRecycledRows(rows, box, virtualizer.measureElement, props.recycle === true);
   const total = virtualizer.getTotalSize();
   return (
-    <div
-      ref={box}
-      tabIndex={0}
-      role="group"
-      aria-label={props.semanticsLabel}
-      className={scrollStyles(props as ZervanoListViewProps<unknown>, horizontal)}
-      style={{ padding: props.padding }}
-    >
+    <PartListBox box={box} list={props as ZervanoListViewProps<unknown>}>
       <div
         role="list"
         style={{ position: 'relative', [horizontal ? 'width' : 'height']: total, flexShrink: 0 }}
       >
         {rows.map((row) => {
           const item = props.items[row.index] as T;
-          const { key, ref } = drawnAs(row);
           return (
             <div
-              key={key}
+              key={row.key}
               data-index={row.index}
-              data-slot={props.recycle ? key : undefined}
-              ref={ref}
+              ref={virtualizer.measureElement}
               role="listitem"
               aria-setsize={props.items.length}
               aria-posinset={row.index + 1}
@@ -377,12 +378,97 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
           );
         })}
       </div>
+    </PartListBox>
+  );
+}
+
+/** One element of a recycling list, drawn again only when it is given another item (or none). */
+const RecycledSlot = memo(function RecycledSlot({
+  slot,
+  builder,
+  separator,
+  className,
+}: {
+  slot: RowSlot<unknown>;
+  builder: (item: unknown, index: number) => ReactNode;
+  separator: ReactNode;
+  className: string;
+}): ReactNode {
+  const shown = useSyncExternalStore(slot.subscribe, slot.shown);
+  if (!shown) return null;
+  // Placed, numbered and put in order by the list's rows, outside React's drawing.
+  return (
+    <div ref={slot.ref} data-slot={slot.id} role="listitem" className={className}>
+      {builder(shown.item, shown.index)}
+      {/* After the item, not before it: an item that becomes the first keeps its size. */}
+      {!shown.last && separator}
     </div>
+  );
+});
+
+/**
+ * Only the items in view (and a few around them), in a set of elements that are moved and
+ * handed from item to item outside React's drawing (see `RecycledRows`): an answer that takes a
+ * trip off the top draws again only the element handed to the trip that came into view. The
+ * builder is given the item's place when its element was given the item: it is not called
+ * again when the item only moves.
+ */
+function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
+  const horizontal = props.scrollDirection === 'horizontal';
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56, props.items.length);
+  const [measure] = useState(() => observedItemSize(extent.estimate, extent.measured));
+  const options: RecycledRowsOptions = {
+    estimateSize: extent.estimate,
+    measureElement: measure,
+    horizontal,
+    overscan: props.overscan ?? DEFAULT_OVERSCAN,
+    observeElementRect: observeRectAfterLayout,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    initialRect: windowRect(),
+  };
+  const [rows] = useState(() => {
+    const made = new RecycledRows<T>(options);
+    made.update(props.items, props.itemKey, options);
+    made.sync();
+    return made;
+  });
+  const [, slotsAdded] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => rows.onSlotsAdded(slotsAdded), [rows]);
+  useLayoutEffect(() => rows.virtualizer._didMount(), [rows]);
+  useLayoutEffect(() => {
+    rows.box = box.current;
+    rows.content = content.current;
+    rows.update(props.items, props.itemKey, options);
+    rows.virtualizer._willUpdate();
+    rows.sync();
+  });
+  useScrollController(props.controller, box, horizontal);
+  const className = horizontal ? `${styles.item} ${styles.placedAcross}` : `${styles.item} ${styles.placed}`;
+  const builder = props.itemBuilder as (item: unknown, index: number) => ReactNode;
+  return (
+    <PartListBox box={box} list={props as ZervanoListViewProps<unknown>}>
+      {/* Sized by the rows, as they place the items. */}
+      <div ref={content} role="list" style={{ position: 'relative', flexShrink: 0 }}>
+        {rows.slots.map((slot) => (
+          <RecycledSlot
+            key={slot.id}
+            slot={slot as RowSlot<unknown>}
+            builder={builder}
+            separator={props.separator}
+            className={className}
+          />
+        ))}
+      </div>
+    </PartListBox>
   );
 }
 
 /** The kit's separated list; long lists that scroll by themselves are drawn only in part. */
 export function ZervanoListView<T>(props: ZervanoListViewProps<T>): ReactNode {
   if (props.items.length === 0) return null;
-  return shouldVirtualize(props.items.length, props) ? <VirtualList {...props} /> : <PlainList {...props} />;
+  if (!shouldVirtualize(props.items.length, props)) return <PlainList {...props} />;
+  return props.recycle ? <RecycledList {...props} /> : <VirtualList {...props} />;
 }

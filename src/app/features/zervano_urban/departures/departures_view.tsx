@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -92,6 +92,8 @@ function OnStationStop({
   return children();
 }
 
+const LIST_GAP = <div className={styles.listGap} aria-hidden="true" />;
+
 /** The list's key of a row: its trip's, so that an item follows its trip when the trips move. */
 const rowKey = (row: DepartureRow) => row.key;
 
@@ -135,12 +137,17 @@ function DepartureList({
   padding: string;
 }): ReactNode {
   const listed = useListenableSelector(refreshed, rows);
+  // Kept from drawing to drawing: the list's elements are drawn again when either changes.
+  const builder = useCallback(
+    (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} shown={shown} />,
+    [refreshed, item, shown],
+  );
   return (
     <ZervanoListView
       items={listed}
       itemKey={rowKey}
-      itemBuilder={(row) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} shown={shown} />}
-      separator={<div className={styles.listGap} aria-hidden="true" />}
+      itemBuilder={builder}
+      separator={LIST_GAP}
       padding={padding}
       virtualize
       estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
