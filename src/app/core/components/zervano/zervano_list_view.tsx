@@ -327,24 +327,47 @@ function PartListBox({
   );
 }
 
+/**
+ * How a list drawn in part sizes and places its items, for the virtualiser: its estimate until
+ * items are measured, their sizes as the resize observer reports them, and how many it draws
+ * beyond those in view.
+ */
+function usePartListSizing<T>(
+  props: ZervanoListViewProps<T>,
+): Pick<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'estimateSize' | 'measureElement' | 'horizontal' | 'overscan' | 'observeElementRect' | 'initialRect'
+> {
+  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56, props.items.length);
+  const [measure] = useState(() => observedItemSize(extent.estimate, extent.measured));
+  return {
+    estimateSize: extent.estimate,
+    measureElement: measure,
+    horizontal: props.scrollDirection === 'horizontal',
+    overscan: props.overscan ?? DEFAULT_OVERSCAN,
+    observeElementRect: observeRectAfterLayout,
+    initialRect: windowRect(),
+  };
+}
+
+/** The class of a drawn item of a list drawn in part, placed over the list's extent by its transform. */
+function placedItemClass(horizontal: boolean): string {
+  return horizontal ? `${styles.item} ${styles.placedAcross}` : `${styles.item} ${styles.placed}`;
+}
+
 /** Only the items in view (and a few around them), each measured once drawn. */
 function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   const horizontal = props.scrollDirection === 'horizontal';
   const box = useRef<HTMLDivElement>(null);
-  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56, props.items.length);
+  const sizing = usePartListSizing(props);
   const { items, itemKey } = props;
   // Made again only with new items: a new key function has the virtualiser place every item again.
   const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index] as T, index) : index), [items, itemKey]);
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
+    ...sizing,
     count: props.items.length,
     getItemKey: itemKey ? getItemKey : undefined,
     getScrollElement: () => box.current,
-    estimateSize: extent.estimate,
-    measureElement: observedItemSize(extent.estimate, extent.measured),
-    horizontal,
-    overscan: props.overscan ?? DEFAULT_OVERSCAN,
-    observeElementRect: observeRectAfterLayout,
-    initialRect: windowRect(),
     // Items in view are drawn in a task of their own, not inside the browser's scroll event.
     useFlushSync: false,
   });
@@ -367,7 +390,7 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
               role="listitem"
               aria-setsize={props.items.length}
               aria-posinset={row.index + 1}
-              className={horizontal ? `${styles.item} ${styles.placedAcross}` : `${styles.item} ${styles.placed}`}
+              className={placedItemClass(horizontal)}
               // Placed by a transform: moving an item lays nothing out again.
               style={{ transform: horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)` }}
             >
@@ -417,17 +440,10 @@ function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
   const horizontal = props.scrollDirection === 'horizontal';
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56, props.items.length);
-  const [measure] = useState(() => observedItemSize(extent.estimate, extent.measured));
   const options: RecycledRowsOptions = {
-    estimateSize: extent.estimate,
-    measureElement: measure,
-    horizontal,
-    overscan: props.overscan ?? DEFAULT_OVERSCAN,
-    observeElementRect: observeRectAfterLayout,
+    ...usePartListSizing(props),
     observeElementOffset,
     scrollToFn: elementScroll,
-    initialRect: windowRect(),
   };
   const [rows] = useState(() => {
     const made = new RecycledRows<T>(options);
@@ -446,7 +462,7 @@ function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
     rows.sync();
   });
   useScrollController(props.controller, box, horizontal);
-  const className = horizontal ? `${styles.item} ${styles.placedAcross}` : `${styles.item} ${styles.placed}`;
+  const className = placedItemClass(horizontal);
   const builder = props.itemBuilder as (item: unknown, index: number) => ReactNode;
   return (
     <PartListBox box={box} list={props as ZervanoListViewProps<unknown>}>
