@@ -69,6 +69,18 @@ export function inOrder(values: readonly number[]): Set<number> {
   return run;
 }
 
+type MovingParent = HTMLElement & { moveBefore?: (node: Node, child: Node | null) => void };
+
+/**
+ * Moves an element of the page among its siblings: where the browser can, as one move, which
+ * keeps the element's state (its focus among them) and costs less than taking it out and
+ * putting it back.
+ */
+function move(parent: MovingParent, element: HTMLElement, before: HTMLElement | null): void {
+  if (parent.moveBefore && parent.isConnected) parent.moveBefore(element, before);
+  else parent.insertBefore(element, before);
+}
+
 /** The slot of the drawn item that holds the focus, if any. */
 function focusedSlot(box: HTMLElement | null): number | null {
   const focused = box?.ownerDocument.activeElement;
@@ -105,8 +117,10 @@ export class RecycledRows<T> {
   private readonly _placed = new Map<number, VirtualItem>();
   private readonly _slotsAdded = new Set<() => void>();
   private _horizontal = false;
+  private _given: RecycledRowsOptions;
 
   constructor(options: RecycledRowsOptions) {
+    this._given = options;
     this.virtualizer = new Virtualizer<HTMLDivElement, Element>(this._options(options));
   }
 
@@ -117,8 +131,16 @@ export class RecycledRows<T> {
       this._itemKey = itemKey;
       this._keyOf = itemKey ? (index) => itemKey(items[index] as T, index) : (index) => index;
     }
+    this._given = options;
     this._horizontal = options.horizontal === true;
     this.virtualizer.setOptions(this._options(options));
+  }
+
+  /** Takes in new items, with the key and options last given, and shows them. */
+  takeItems(items: readonly T[]): void {
+    if (items === this._items) return;
+    this.update(items, this._itemKey, this._given);
+    this.sync();
   }
 
   /** Called when slots are added, for the component to draw them. */
@@ -224,7 +246,7 @@ export class RecycledRows<T> {
     for (let index = wanted.length - 1; index >= 0; index--) {
       const element = wanted[index] as HTMLElement;
       const inPlace = next ? element.nextElementSibling === next : element === content.lastElementChild;
-      if (!staying.has(index) && !inPlace) content.insertBefore(element, next);
+      if (!staying.has(index) && !inPlace) move(content, element, next);
       next = element;
     }
   }

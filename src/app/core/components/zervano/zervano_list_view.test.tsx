@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-li
 import { useState, type ReactNode } from 'react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
 import { distanceFromView, itemsInBudget, observedItemSize, useItemsInBudget, ZervanoListView } from './zervano_list_view';
 
 afterEach(cleanup);
@@ -58,17 +59,15 @@ describe('list view item keys', () => {
 
 describe('list view that recycles its drawings', () => {
   const names = (from: number, count: number) => Array.from({ length: count }, (_, index) => `item ${from + index}`);
+  const recycling = { itemKey: byName, virtualize: true, estimatedItemExtent: 100, overscan: 0, recycle: true } as const;
   const list = (items: string[]) => (
-    <ZervanoListView
-      items={items}
-      itemKey={byName}
-      itemBuilder={(name) => <button type="button">{name}</button>}
-      virtualize
-      estimatedItemExtent={100}
-      overscan={0}
-      recycle
-    />
+    <ZervanoListView items={items} itemBuilder={(name) => <button type="button">{name}</button>} {...recycling} />
   );
+  /** A builder that notes each item it draws; the same from drawing to drawing (a new one draws every element again). */
+  const counting = (drawnFor: string[]) => (name: string) => {
+    drawnFor.push(name);
+    return <button type="button">{name}</button>;
+  };
   const drawn = () => screen.getAllByRole('listitem');
 
   it('hands the element of an item gone out of the drawn part to the item come into it, and keeps the others', () => {
@@ -88,22 +87,8 @@ describe('list view that recycles its drawings', () => {
 
   it('draws again only the element handed to a new item: the items that stay are moved, and only that element moves in the page', () => {
     const drawnFor: string[] = [];
-    // The same builder from drawing to drawing: a new one draws every element again.
-    const builder = (name: string) => {
-      drawnFor.push(name);
-      return <button type="button">{name}</button>;
-    };
-    const counted = (items: string[]) => (
-      <ZervanoListView
-        items={items}
-        itemKey={byName}
-        itemBuilder={builder}
-        virtualize
-        estimatedItemExtent={100}
-        overscan={0}
-        recycle
-      />
-    );
+    const builder = counting(drawnFor);
+    const counted = (items: string[]) => <ZervanoListView items={items} itemBuilder={builder} {...recycling} />;
     const { rerender } = render(counted(names(0, 40)));
     const inView = drawn().length;
     const transforms = () => drawn().map((item) => item.style.transform);
@@ -129,6 +114,37 @@ describe('list view that recycles its drawings', () => {
     expect(drawn().map((item) => item.getAttribute('aria-setsize'))).toEqual(['2', '2']);
     act(() => rerender(list(names(5, 40))));
     expect(drawn().map((item) => item.textContent)).toEqual(names(5, inView));
+  });
+
+  it('takes in the items of its source as it notifies, without its parent drawn again, and keeps them when it draws more elements', () => {
+    const changes = new ChangeNotifier();
+    let current = names(0, 2);
+    const source = { changes, read: () => current };
+    let parentDrawn = 0;
+    const drawnFor: string[] = [];
+    const builder = counting(drawnFor);
+    function Parent(): ReactNode {
+      parentDrawn++;
+      return <ZervanoListView items={source.read()} itemsSource={source} itemBuilder={builder} {...recycling} />;
+    }
+    render(<Parent />);
+    expect(drawn().map((item) => item.textContent)).toEqual(names(0, 2));
+    // More items than elements: the list draws more elements, with the source's items.
+    current = names(0, 40);
+    act(() => changes.notifyListeners());
+    const inView = drawn().length;
+    expect(inView).toBeGreaterThan(2);
+    expect(drawn().map((item) => item.textContent)).toEqual(names(0, inView));
+    const [first, second] = drawn();
+    drawnFor.length = 0;
+    current = names(1, 39);
+    act(() => changes.notifyListeners());
+    expect(drawnFor).toEqual([`item ${inView}`]);
+    expect(screen.getByText('item 1').closest('[role="listitem"]')).toBe(second);
+    expect(screen.getByText(`item ${inView}`).closest('[role="listitem"]')).toBe(first);
+    expect(drawn().map((item) => item.textContent)).toEqual(names(1, inView));
+    expect(drawn().map((item) => item.getAttribute('aria-posinset'))).toEqual(names(1, inView).map((_, index) => String(index + 1)));
+    expect(parentDrawn).toBe(1);
   });
 
   it('does not hand over the element that holds the focus: it leaves with its item', () => {
@@ -168,12 +184,12 @@ describe('list view drawn in part', () => {
     expect(drawn()).toEqual(['SPAN+HR', 'SPAN']);
   });
 
-  it('reports each measured size with its index, and keeps the last size or the estimate until a report comes', () => {
+  it('reports each measured size with its index and the count of items, and keeps the last size or the estimate until a report comes', () => {
     const cache = new Map<number, number>([[1, 90]]);
     const instance = {
       indexFromElement: (element: Element) => Number(element.getAttribute('data-index')),
       itemSizeCache: cache,
-      options: { getItemKey: (index: number) => index, horizontal: false },
+      options: { getItemKey: (index: number) => index, horizontal: false, count: 10 },
     } as unknown as Virtualizer<HTMLDivElement, Element>;
     const at = (index: number) => {
       const div = document.createElement('div');
@@ -185,7 +201,7 @@ describe('list view drawn in part', () => {
     const size = observedItemSize(() => estimate, measured)!;
     const entry = { borderBoxSize: [{ blockSize: 183, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
     expect(size(at(3), entry, instance)).toBe(183);
-    expect(measured).toHaveBeenCalledWith(3, 183);
+    expect(measured).toHaveBeenCalledWith(3, 183, 10);
     expect(size(at(1), undefined, instance)).toBe(90);
     expect(size(at(2), undefined, instance)).toBe(56);
     estimate = 183;

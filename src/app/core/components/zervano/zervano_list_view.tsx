@@ -22,6 +22,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import type { Listenable } from '@/app/core/toolkit/change_notifier';
 import { RecycledRows, type RecycledRowsOptions, type RowSlot } from './recycled_rows';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
@@ -69,6 +70,18 @@ export interface ZervanoListViewProps<T> {
    * while the list scrolls, not by turns.
    */
   recycle?: boolean;
+  /**
+   * For a recycling list whose items change every few seconds: `changes` notifies when they may
+   * have changed and `read` gives them. The list takes them in by itself, its parent not drawn
+   * again (which it then need be only when the list empties or fills); `items` are its items
+   * when it is drawn. Only a list that recycles listens.
+   */
+  itemsSource?: ItemsSource<T>;
+}
+
+export interface ItemsSource<T> {
+  changes: Listenable;
+  read: () => readonly T[];
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -126,18 +139,18 @@ const observeRectAfterLayout: typeof observeElementRect = (instance, callback) =
  * from the element as it is attached (which would lay the page out in the middle of React's
  * commit): until the report comes an item keeps its last size, or else the estimate. An item
  * not laid out yet (a hidden page) keeps its estimate rather than taking no room. Each size
- * reported is handed to `onMeasured` with the item's index.
+ * reported is handed to `onMeasured` with the item's index and the list's count of items.
  */
 export function observedItemSize(
   estimate: number | (() => number),
-  onMeasured?: (index: number, size: number) => void,
+  onMeasured?: (index: number, size: number, count: number) => void,
 ): VirtualizerOptions<HTMLDivElement, Element>['measureElement'] {
   const estimated = typeof estimate === 'number' ? () => estimate : estimate;
   return (element, entry, instance) => {
     const index = instance.indexFromElement(element);
     if (entry) {
       const size = measureElement(element, entry, instance);
-      if (size > 0) onMeasured?.(index, size);
+      if (size > 0) onMeasured?.(index, size, instance.options.count);
       return size || estimated();
     }
     return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimated();
@@ -150,17 +163,17 @@ export function observedItemSize(
  * is. Items of one list are mostly alike, so an item drawn for the first time (scrolled to, or
  * brought by new data) seldom moves the items after it once it is measured.
  */
-function useLearnedExtent(
-  estimate: number,
-  count: number,
-): { estimate: () => number; measured: (index: number, size: number) => void } {
+function useLearnedExtent(estimate: number): {
+  estimate: () => number;
+  measured: (index: number, size: number, count: number) => void;
+} {
   const learned = useRef<number | null>(null);
-  const given = useRef({ estimate, count });
-  given.current = { estimate, count };
+  const given = useRef(estimate);
+  given.current = estimate;
   return useState(() => ({
-    estimate: () => learned.current ?? given.current.estimate,
-    measured: (index: number, size: number) => {
-      if (index < given.current.count - 1) learned.current = size;
+    estimate: () => learned.current ?? given.current,
+    measured: (index: number, size: number, count: number) => {
+      if (index < count - 1) learned.current = size;
     },
   }))[0];
 }
@@ -338,7 +351,7 @@ function usePartListSizing<T>(
   VirtualizerOptions<HTMLDivElement, Element>,
   'estimateSize' | 'measureElement' | 'horizontal' | 'overscan' | 'observeElementRect' | 'initialRect'
 > {
-  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56, props.items.length);
+  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56);
   const [measure] = useState(() => observedItemSize(extent.estimate, extent.measured));
   return {
     estimateSize: extent.estimate,
@@ -434,7 +447,8 @@ const RecycledSlot = memo(function RecycledSlot({
  * handed from item to item outside React's drawing (see `RecycledRows`): an answer that takes a
  * trip off the top draws again only the element handed to the trip that came into view. The
  * builder is given the item's place when its element was given the item: it is not called
- * again when the item only moves.
+ * again when the item only moves. With a source of items, the list itself is not drawn again
+ * for their changes.
  */
 function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
   const horizontal = props.scrollDirection === 'horizontal';
@@ -445,9 +459,12 @@ function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
     observeElementOffset,
     scrollToFn: elementScroll,
   };
+  const source = props.itemsSource;
+  // Drawn again for slots added since its parent drew it, it takes the source's items, not those drawn with.
+  const items = () => source?.read() ?? props.items;
   const [rows] = useState(() => {
     const made = new RecycledRows<T>(options);
-    made.update(props.items, props.itemKey, options);
+    made.update(items(), props.itemKey, options);
     made.sync();
     return made;
   });
@@ -457,10 +474,16 @@ function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
   useLayoutEffect(() => {
     rows.box = box.current;
     rows.content = content.current;
-    rows.update(props.items, props.itemKey, options);
+    rows.update(items(), props.itemKey, options);
     rows.virtualizer._willUpdate();
     rows.sync();
   });
+  useLayoutEffect(() => {
+    if (!source) return;
+    const take = () => rows.takeItems(source.read());
+    source.changes.addListener(take);
+    return () => source.changes.removeListener(take);
+  }, [rows, source]);
   useScrollController(props.controller, box, horizontal);
   const className = placedItemClass(horizontal);
   const builder = props.itemBuilder as (item: unknown, index: number) => ReactNode;

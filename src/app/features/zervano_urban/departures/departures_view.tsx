@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -120,8 +120,9 @@ const DepartureRowItem = memo(function DepartureRowItem({
 
 /**
  * The listed trips. The list is drawn with the screen, and again after an answer only when it
- * moved, brought or took away trips (`rows` then gives another array): the items follow their
- * trips, and each redraws itself after an answer when what it shows changed.
+ * empties or fills: it takes in the trips an answer moved, brought or took away by itself
+ * (`rows` then gives another array). The items follow their trips, and each redraws itself
+ * after an answer when what it shows changed.
  */
 function DepartureList({
   refreshed,
@@ -136,15 +137,17 @@ function DepartureList({
   shown: (row: DepartureRow) => string;
   padding: string;
 }): ReactNode {
-  const listed = useListenableSelector(refreshed, rows);
+  useListenableSelector(refreshed, () => rows().length === 0);
   // Kept from drawing to drawing: the list's elements are drawn again when either changes.
   const builder = useCallback(
     (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} shown={shown} />,
     [refreshed, item, shown],
   );
+  const source = useMemo(() => ({ changes: refreshed, read: rows }), [refreshed, rows]);
   return (
     <ZervanoListView
-      items={listed}
+      items={rows()}
+      itemsSource={source}
       itemKey={rowKey}
       itemBuilder={builder}
       separator={LIST_GAP}
