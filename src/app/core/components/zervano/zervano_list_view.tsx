@@ -72,9 +72,9 @@ export interface ZervanoListViewProps<T> {
   recycle?: boolean;
   /**
    * For a recycling list whose items change every few seconds: `changes` notifies when they may
-   * have changed and `read` gives them. The list takes them in by itself, its parent not drawn
-   * again (which it then need be only when the list empties or fills); `items` are its items
-   * when it is drawn. Only a list that recycles listens.
+   * have changed and `read` gives them. The list takes them in by itself, and its parent needs to
+   * draw it again only when it empties or fills; `items` are its items as it is drawn. Only a
+   * list that recycles listens.
    */
   itemsSource?: ItemsSource<T>;
 }
