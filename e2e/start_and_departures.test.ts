@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-import { inApp, openDepartures, startInPedravela } from './support/rider_session';
+import { inApp, openDepartures, startInPedravela, stopWithDepartures } from './support/rider_session';
 
 interface StopHit {
   stopId: number;
@@ -142,27 +142,10 @@ interface ListedTrip {
   headsign?: string | null;
 }
 
-/** A plain stop of the chosen city listing at least `count` trips now, more than the list draws at once. */
-async function stopWithTrips(page: Page, count: number): Promise<StopHit> {
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
-  for (const letter of ['a', 'e', 'o', 'i']) {
-    const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
-    for (const hit of hits) {
-      const answer = (await (await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`)).json()) as {
-        stops: { stopId: number; locationType: number | null }[];
-        trips: ListedTrip[];
-      };
-      const isPlainStop = answer.stops.find((s) => s.stopId === hit.stopId)?.locationType !== 1;
-      if (isPlainStop && answer.trips.filter((t) => t.stopId === hit.stopId).length >= count) return hit;
-    }
-  }
-  throw new Error(`the sample city has no stop with ${count} trips now`);
-}
-
 test('trips gone from a stop’s live departures leave the list: the cards below move up, in order and in place', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
   await startInPedravela(page);
-  const stop = await stopWithTrips(page, 10);
+  const stop = await stopWithDepartures(page, 10);
   // Every poll is answered with the first answer, less the trips the test has taken off its top.
   let first: { trips: ListedTrip[] } | null = null;
   let takenOff = 0;

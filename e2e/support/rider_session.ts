@@ -77,10 +77,10 @@ export interface StopHit {
   lng: number;
 }
 
-/** A plain stop of the chosen city (not a station) with departures now, found through the sample backend. */
-export async function stopWithDepartures(page: Page): Promise<StopHit> {
+/** A plain stop of the chosen city (not a station) listing at least `count` trips now, found through the sample backend. */
+export async function stopWithDepartures(page: Page, count = 1): Promise<StopHit> {
   const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
-  for (const letter of ['a', 'e', 'o']) {
+  for (const letter of ['a', 'e', 'o', 'i']) {
     const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
     for (const hit of hits) {
       const answer = (await (await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`)).json()) as {
@@ -88,10 +88,10 @@ export async function stopWithDepartures(page: Page): Promise<StopHit> {
         trips: { stopId: number }[];
       };
       const isPlainStop = answer.stops.find((s) => s.stopId === hit.stopId)?.locationType !== 1;
-      if (isPlainStop && answer.trips.some((t) => t.stopId === hit.stopId)) return hit;
+      if (isPlainStop && answer.trips.filter((t) => t.stopId === hit.stopId).length >= count) return hit;
     }
   }
-  throw new Error('the sample city has no stop with departures now');
+  throw new Error(`the sample city has no stop with ${count} trips now`);
 }
 
 /** Opens the live departures of a stop the way every opener does. */

@@ -116,7 +116,6 @@ export class RecycledRows<T> {
   /** The row each slot shows, by slot. */
   private readonly _placed = new Map<number, VirtualItem>();
   private readonly _slotsAdded = new Set<() => void>();
-  private _horizontal = false;
   private _given: RecycledRowsOptions;
 
   constructor(options: RecycledRowsOptions) {
@@ -132,7 +131,6 @@ export class RecycledRows<T> {
       this._keyOf = itemKey ? (index) => itemKey(items[index] as T, index) : (index) => index;
     }
     this._given = options;
-    this._horizontal = options.horizontal === true;
     this.virtualizer.setOptions(this._options(options));
   }
 
@@ -199,7 +197,7 @@ export class RecycledRows<T> {
     if (this.content) {
       const total = `${this.virtualizer.getTotalSize()}px`;
       const style = this.content.style;
-      if (this._horizontal) style.width = total;
+      if (this._given.horizontal) style.width = total;
       else style.height = total;
     }
     this._order();
@@ -267,7 +265,7 @@ export class RecycledRows<T> {
     const size = String(this._items.length);
     if (element.getAttribute('aria-setsize') !== size) element.setAttribute('aria-setsize', size);
     if (rekeyed || placed.start !== row.start)
-      element.style.transform = this._horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)`;
+      element.style.transform = this._given.horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)`;
     // Measured as its new item's: the virtualiser keeps its elements by item.
     if (rekeyed) this.virtualizer.measureElement(element);
   }
