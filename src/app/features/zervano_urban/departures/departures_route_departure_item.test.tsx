@@ -57,19 +57,24 @@ function strikeOnLine(pt: string[]) {
 
 const itemText = () => screen.getByTestId('departure-item').textContent;
 
+/** The item's actions, each a fresh mock. */
+const actions = () => ({
+  onInformation: vi.fn(),
+  onToggleExpanded: vi.fn(),
+  onSeeTrip: vi.fn(),
+  onSeeMore: vi.fn(),
+  onSaveRoute: vi.fn(),
+  onEmbark: vi.fn(),
+  onEmbarkRequest: vi.fn(),
+});
+
 function item(departures: unknown[] | null, overrides: Partial<DeparturesRouteDepartureItemProps> = {}) {
   const props: DeparturesRouteDepartureItemProps = {
     stop: null,
     trip: DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', longName: 'Centro', headsign: '', price: 5, departures }),
     isRouteFavorite: false,
     isExpanded: false,
-    onInformation: vi.fn(),
-    onToggleExpanded: vi.fn(),
-    onSeeTrip: vi.fn(),
-    onSeeMore: vi.fn(),
-    onSaveRoute: vi.fn(),
-    onEmbark: vi.fn(),
-    onEmbarkRequest: vi.fn(),
+    ...actions(),
     ...overrides,
   };
   render(<DeparturesRouteDepartureItem {...props} />);
@@ -188,16 +193,10 @@ describe('DeparturesRouteDepartureItem drawn with the kit', () => {
   });
 });
 
+/** The actions of the items drawn by the tests below. */
+const callbacks = actions();
+
 describe('DeparturesRouteDepartureItem across fetches', () => {
-  const callbacks = {
-    onInformation: vi.fn(),
-    onToggleExpanded: vi.fn(),
-    onSeeTrip: vi.fn(),
-    onSeeMore: vi.fn(),
-    onSaveRoute: vi.fn(),
-    onEmbark: vi.fn(),
-    onEmbarkRequest: vi.fn(),
-  };
   const record = (time: string) => DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time }] });
 
   it('draws an item again only when what it shows changed', () => {
@@ -309,5 +308,70 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     rerender(view(later));
     fireEvent.click(screen.getByRole('button', { name: 'Favorites' }));
     expect(onSaveRoute).toHaveBeenCalledWith(later);
+  });
+});
+
+describe('DeparturesRouteDepartureItem given another trip', () => {
+  // The clock stands at 10:00.
+  const trips: Record<string, Record<string, unknown>> = {
+    tracked: {
+      tripId: 1, routeId: 10, shortName: '207', longName: 'Centro', headsign: 'Terminal', price: 5, color: 'FFFF0000',
+      departures: [{ time: '10:12:30', vehicleId: 'PDV1', ac: true, wa: true, ev: true }],
+    },
+    'next-day and extra': {
+      tripId: 2, routeId: 11, shortName: '', longName: 'Norte', headsign: 'Vila', price: null,
+      departures: [{ time: '06:40:00', nextDay: true, bikes: true, extra: true }, { time: '07:00:00' }],
+    },
+    scheduled: { tripId: 3, routeId: 12, shortName: '0123456789', departures: [{ time: '10:20:00', wa: true, extra: true }] },
+  };
+  const pairs: Array<[string, string]> = [
+    ['tracked', 'next-day and extra'],
+    ['next-day and extra', 'scheduled'],
+    ['scheduled', 'tracked'],
+    ['next-day and extra', 'tracked'],
+  ];
+  const cases = pairs.flatMap(([from, to]) =>
+    [false, true].flatMap((isExpanded) =>
+      [AppNameType.sollin, AppNameType.lassar].map((edition) => [from, to, isExpanded, edition] as const),
+    ),
+  );
+  const view = (name: string, isExpanded: boolean, clock: ChangeNotifier) => (
+    <DeparturesRouteDepartureItem
+      stop={null}
+      trip={DepartureTripModel.fromJson(trips[name]!)}
+      isRouteFavorite={false}
+      isExpanded={isExpanded}
+      clock={clock}
+      {...callbacks}
+    />
+  );
+  /** The item's label and its head, as drawn. */
+  const head = (container: HTMLElement) => {
+    const article = container.querySelector('article')!;
+    return `${article.getAttribute('aria-label')}\n${article.firstElementChild!.outerHTML}`;
+  };
+  const drawnFor = (name: string, isExpanded: boolean) => {
+    const fresh = render(view(name, isExpanded, new ChangeNotifier()));
+    const drawn = head(fresh.container);
+    fresh.unmount();
+    return drawn;
+  };
+
+  it.each(cases)('handed from the %s trip to the %s one (expanded: %s, %s) shows it as an item drawn for it', (from, to, isExpanded, edition) => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    app.appNameType = edition;
+    const clock = new ChangeNotifier();
+    const { container, rerender } = render(view(from, isExpanded, clock));
+    const pictures = [...(screen.queryByTestId('departure-time')?.nextElementSibling?.nextElementSibling?.children ?? [])];
+    rerender(view(to, isExpanded, clock));
+    expect(head(container)).toBe(drawnFor(to, isExpanded));
+    // The pictures of the features were drawn once, and are shown or hidden for each trip.
+    const after = [...(screen.queryByTestId('departure-time')?.nextElementSibling?.nextElementSibling?.children ?? [])];
+    expect(after).toHaveLength(isExpanded ? 0 : 8);
+    expect(after.every((picture, index) => picture === pictures[index])).toBe(true);
+    // Its time counts down as the new trip's.
+    vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
+    act(() => clock.notifyListeners());
+    expect(head(container)).toBe(drawnFor(to, isExpanded));
   });
 });

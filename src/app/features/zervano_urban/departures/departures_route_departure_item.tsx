@@ -1,5 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import {
+  createRef,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { accessibleDepartureCount } from '@/app/core/components/zervano/zervano_departure_texts';
 import { ZervanoElectricBolt } from '@/app/core/components/zervano/zervano_electric_bolt';
 import { ZervanoRouteDepartureList } from '@/app/core/components/zervano/zervano_route_departure_list';
@@ -16,7 +26,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
-import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import type { RouteType } from '@/app/core/data/enum/route_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
@@ -28,6 +38,7 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import type { Listenable } from '@/app/core/toolkit/change_notifier';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import { DeparturesActionsView, type DepartureActionCallbacks } from './departures_actions_view';
+import { DepartureItemHead, type HeadElements } from './departure_item_head';
 import { departureTimeText, lineAlertText, tripHasRealtime } from './departure_texts';
 import styles from './departures.module.css';
 
@@ -126,16 +137,6 @@ function itemInput(props: DeparturesRouteDepartureItemProps): string {
   return JSON.stringify([stop?.stopId, stop?.type, props.isRouteFavorite, props.isExpanded, facts, times]);
 }
 
-/** A departure's shown time, read again each time the clock notifies: it redraws only its own text. */
-function ClockedTimeText({ departure, clock }: { departure: DepartureTripDepartureModel; clock: Listenable }): string {
-  return useListenableSelector(clock, () => departureTimeText(departure));
-}
-
-/** A departure's shown time: on the item's clock when it has one, else as the item is drawn. */
-function timeText(departure: DepartureTripDepartureModel, clock: Listenable | undefined): ReactNode {
-  return clock ? <ClockedTimeText departure={departure} clock={clock} /> : departureTimeText(departure);
-}
-
 /**
  * The times the kit's departure list shows of these departures, as one text: those it reads out
  * under accessible navigation (the first few), else those of all its cards.
@@ -216,8 +217,8 @@ const turnedStyle = { transform: 'rotate(180deg)' } as const;
 const unturnedStyle = {} as const;
 
 /** The line the badge stands for: the trip's short name, in the mode of the stop. */
-function badgeRoute(trip: DepartureTripModel, stop: DepartureStopModel | null): RouteModel {
-  return new RouteModel({ shortName: trip.shortName ?? '', type: stop?.type ?? null });
+function badgeRoute(trip: DepartureTripModel, stopType: RouteType | null): RouteModel {
+  return new RouteModel({ shortName: trip.shortName ?? '', type: stopType });
 }
 
 /** What each shown item was last drawn from, and in which language. */
@@ -247,19 +248,62 @@ function isUnchanged(before: DeparturesRouteDepartureItemProps, next: Departures
   return true;
 }
 
+/** React's refs of the elements of an item's head that its binding sets (the moon is the time's first child). */
+type HeadRefs = { readonly [K in Exclude<keyof HeadElements, 'moon'>]: RefObject<HeadElements[K] | null> };
+
+function headRefs(): HeadRefs {
+  const ref = <E,>() => createRef<E>();
+  return {
+    article: ref(),
+    stripe: ref(),
+    firstLine: ref(),
+    grow: ref(),
+    details: ref(),
+    destination: ref(),
+    time: ref(),
+    features: ref(),
+    warning: ref(),
+    longName: ref(),
+  };
+}
+
+/** The head's elements, once React has drawn them. */
+function headElements(refs: HeadRefs): HeadElements | null {
+  const { article, stripe, firstLine, grow, details, destination } = refs;
+  if (!article.current || !stripe.current || !firstLine.current || !grow.current || !details.current || !destination.current)
+    return null;
+  return {
+    article: article.current,
+    stripe: stripe.current,
+    firstLine: firstLine.current,
+    grow: grow.current,
+    details: details.current,
+    destination: destination.current,
+    time: refs.time.current,
+    moon: refs.time.current?.firstElementChild ?? null,
+    features: refs.features.current,
+    warning: refs.warning.current,
+    longName: refs.longName.current,
+  };
+}
+
 /**
  * One trip at the stop: its line, next departure, vehicle and features; expanded, all its
  * departures and actions. Under accessible navigation it is always expanded, its departures
  * read as text.
+ *
+ * Its head is drawn by React for its look only (expanded or not, the line's favourite, the
+ * stop's mode, the language); what it shows of the trip is set on it by
+ * `DepartureItemHead`. An item drawn again for another trip, or for a newer record of its own,
+ * keeps the head React drew, and the binding sets the new trip's fields on it.
  */
 export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartureItem(
   props: DeparturesRouteDepartureItemProps,
 ): ReactNode {
   noteDrawnFrom(props);
-  const { trip, stop, isRouteFavorite } = props;
+  const { trip, stop, isRouteFavorite, clock } = props;
   const { accessible, expanded, isLassar, isAffected, alertText } = itemFacts(trip, props.isExpanded);
-  // The favourite toggle is drawn again only when it turns on or off; its tap reads the props
-  // the item was last drawn with.
+  // The head's taps and the favourite toggle read the props the item was last drawn with.
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -271,42 +315,42 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
     () => <ZervanoSVGBookmark isActive={isRouteFavorite} onTap={saveRoute} />,
     [isRouteFavorite, saveRoute, strings],
   );
-  const departures = trip.departures ?? [];
-  const first = departures[0];
-  if (!first) return null;
-  const live = first.isRealtime;
-  const hasExtra = departures.some((departure) => departure.extra === true);
-  const pictures = itemPictures();
-  const look = live ? 'live' : 'scheduled';
-  const onCard = () => (accessible ? props.onEmbarkRequest(trip) : props.onToggleExpanded(trip));
-  const showFeatures = !expanded && !(isLassar && !live);
-  const price = trip.price;
-
-  return (
-    <article className={styles.card} data-testid="departure-item" aria-label={`${trip.shortName ?? ''} ${trip.headsign ?? ''}`}>
+  const [binding] = useState(() => new DepartureItemHead());
+  const [refs] = useState(headRefs);
+  const stopType = stop?.type ?? null;
+  const head = useMemo(() => {
+    const pictures = itemPictures();
+    const onCard = () => {
+      const { trip: shown, onEmbarkRequest, onToggleExpanded } = latest.current;
+      if (accessible) onEmbarkRequest(shown);
+      else onToggleExpanded(shown);
+    };
+    const onInformation = () => latest.current.onInformation(latest.current.trip);
+    return (
       <div className={styles.cardTop}>
         <button type="button" className={styles.toggle} onClick={onCard} aria-expanded={accessible ? undefined : expanded}>
-          <span className={styles.row}>
-            <span className={styles.stripe} style={{ backgroundColor: cssColor(trip.color) ?? 'transparent' }} />
+          <span ref={refs.firstLine} className={styles.row}>
+            <span ref={refs.stripe} className={styles.stripe} />
             {/* Keyed by the mode: a stop of another mode gets a fresh badge, which asks for its icon. */}
-            <ZervanoRouteIconItem key={stop?.type ?? ''} route={badgeRoute(trip, stop)} />
+            <ZervanoRouteIconItem key={stopType ?? ''} route={badgeRoute(trip, stopType)} />
             {!expanded && (
-              <span className={[styles.time, live ? styles.live : ''].join(' ')} data-testid="departure-time">
-                {first.nextDay === true && pictures.moon}
-                {timeText(first, props.clock)}
-                {first.extra === true && <span className={styles.live}>+</span>}
+              <span ref={refs.time} className={styles.time} data-testid="departure-time">
+                {pictures.moon}
               </span>
             )}
-            <span className={styles.grow}>{expanded ? (trip.longName ?? '') : ''}</span>
-            {showFeatures && (
-              <span className={styles.row}>
-                {first.ac === true && pictures.snowflake[look]}
-                {first.wa === true && pictures.wheelchair[look]}
-                {first.bikes === true && pictures.bike[look]}
-                {first.ev === true && pictures.electric[look]}
+            <span ref={refs.grow} className={styles.grow} />
+            {!expanded && (
+              <span ref={refs.features} className={styles.row}>
+                {pictures.snowflake.live}
+                {pictures.wheelchair.live}
+                {pictures.bike.live}
+                {pictures.electric.live}
+                {pictures.snowflake.scheduled}
+                {pictures.wheelchair.scheduled}
+                {pictures.bike.scheduled}
+                {pictures.electric.scheduled}
               </span>
             )}
-            {!expanded && first.vehicleId && <span className={styles.live}>{first.vehicleId}</span>}
             {!accessible && (
               <span className={styles.expandMark} aria-hidden="true" style={expanded ? turnedStyle : unturnedStyle}>
                 {pictures.arrowDown}
@@ -314,33 +358,43 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
             )}
           </span>
           {pictures.divider}
-          {hasExtra && (
-            <span className={styles.secondary}>
-              <b>+: </b>
-              {strings.additionalTimeInTestPhase}
-            </span>
-          )}
-          <span className={styles.row}>
+          <span ref={refs.details} className={styles.row}>
             <span className={styles.grow}>
-              {!expanded && <span className={styles.block}>{trip.longName ?? ''}</span>}
-              <span className={styles.secondary}>{`${strings.destiny}: ${trip.headsign ?? ''}`}</span>
+              {!expanded && <span ref={refs.longName} className={styles.block} />}
+              <span ref={refs.destination} className={styles.secondary} />
             </span>
-            {!expanded && price !== null && <span className={styles.live}>{NumExtension.toMonetary(price)}</span>}
           </span>
         </button>
-        {isAffected && (
-          <button type="button" className={styles.iconButton} onClick={() => props.onInformation(trip)} aria-label={strings.alert}>
-            {pictures.warning}
-          </button>
-        )}
+        {/* Shown by the binding for a line that has an alert. */}
+        <button ref={refs.warning} type="button" className={styles.iconButton} onClick={onInformation} aria-label={strings.alert}>
+          {pictures.warning}
+        </button>
         {!accessible && favoriteToggle}
       </div>
+    );
+    // Drawn again only for another look: the trip's fields are the binding's.
+  }, [accessible, expanded, favoriteToggle, stopType, strings, refs]);
+  useLayoutEffect(() => {
+    const elements = headElements(refs);
+    if (elements) binding.bind(elements, trip, { expanded, isLassar, isAffected, strings });
+  });
+  useLayoutEffect(() => {
+    if (!clock) return;
+    clock.addListener(binding.countDown);
+    return () => clock.removeListener(binding.countDown);
+  }, [clock, binding]);
+  const departures = trip.departures ?? [];
+  if (departures.length === 0) return null;
+
+  return (
+    <article ref={refs.article} className={styles.card} data-testid="departure-item">
+      {head}
       {expanded && (
         <>
           <ItemDepartures
             departures={departures}
             accessible={accessible}
-            clock={props.clock}
+            clock={clock}
             onTap={() => props.onSeeTrip(trip)}
           />
           {accessible && alertText && <span className={styles.alertText}>{alertText}</span>}
