@@ -22,7 +22,7 @@ export interface HeadElements {
   details: HTMLElement;
   destination: HTMLElement;
   time: HTMLElement | null;
-  /** Holds the kit's moon first, as the time's own first child. */
+  /** The kit's moon of a next-day departure, the time's first child. */
   moon: Element | null;
   /** Each feature's picture in the live look, then each in the scheduled look. */
   features: HTMLElement | null;
