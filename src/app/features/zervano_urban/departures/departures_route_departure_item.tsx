@@ -252,18 +252,17 @@ function isUnchanged(before: DeparturesRouteDepartureItemProps, next: Departures
 type HeadRefs = { readonly [K in Exclude<keyof HeadElements, 'moon'>]: RefObject<HeadElements[K] | null> };
 
 function headRefs(): HeadRefs {
-  const ref = <E,>() => createRef<E>();
   return {
-    article: ref(),
-    stripe: ref(),
-    firstLine: ref(),
-    grow: ref(),
-    details: ref(),
-    destination: ref(),
-    time: ref(),
-    features: ref(),
-    warning: ref(),
-    longName: ref(),
+    article: createRef(),
+    stripe: createRef(),
+    firstLine: createRef(),
+    grow: createRef(),
+    details: createRef(),
+    destination: createRef(),
+    time: createRef(),
+    features: createRef(),
+    warning: createRef(),
+    longName: createRef(),
   };
 }
 

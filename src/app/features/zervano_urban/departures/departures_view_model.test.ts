@@ -325,6 +325,8 @@ describe('DeparturesViewModel fetching', () => {
   });
 
   it('lists one entry per departure under accessible navigation', async () => {
+    // At noon: in the hour after midnight, "23:58" reads as last night's and comes first.
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });
     fakes.app.isAccessibleNavigation = true;
     const twoDepartures = DepartureTripModel.fromJson({
       ...trip(1, 10).toJson(),
