@@ -7,11 +7,25 @@ const BUDGET_REFRESH = 8;
 const WANTED_TRIPS = 60;
 /** How long after an answer its decoding and drawing are counted. */
 const SETTLE_MS = 1000;
+/**
+ * How long a quiet second's trace runs before its second is counted: the tasks of the trace's
+ * start are the tracing's own, and the refreshes, counted from the poll's sending, leave them out.
+ */
+const QUIET_LEAD_MS = 200;
 /** How long before a background download's request and after its answer its work runs, at 4x. */
 const STEP_BEFORE_MS = 200;
 const STEP_AFTER_MS = 500;
+/**
+ * Refreshes and quiet seconds measured: a refresh that brings new cards into view costs two to
+ * four times one that does not, and one quiet second twice another, so that the medians of five
+ * of each swung by more than the budget from one run to the next. The quiet seconds are taken
+ * between the polls, three after each, at no cost in time.
+ */
+const REFRESHES = RUNS * 2;
+const QUIETS = RUNS * 3;
+const QUIETS_PER_POLL = 3;
 /** Polls to wait at most for refreshes and quiet seconds that the background download left alone. */
-const MAX_POLLS = RUNS * 4;
+const MAX_POLLS = REFRESHES * 2;
 
 interface Station {
   stopId: number;
@@ -112,6 +126,13 @@ function departuresSent(events: TraceEvent[]): number | undefined {
     ?.ts;
 }
 
+/** Where a quiet second starts, in trace time: after the trace's own start. */
+function quietSecond(events: TraceEvent[]): number | undefined {
+  let first = Infinity;
+  for (const event of events) if (event.ph === 'X' && event.ts < first) first = event.ts;
+  return first === Infinity ? undefined : first + QUIET_LEAD_MS * 1000;
+}
+
 /**
  * The app's background download of every line's timetable and every trip's details: a request
  * every 5 s or so, each with some 50 ms of main-thread work at 4x (the answer read and the
@@ -194,12 +215,12 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
   const quiets: number[] = [];
   let skipped = 0;
   /** Keeps a measure of the window [from, now] unless enough are kept or the download ran in it. */
-  const keep = (measures: number[], value: number, from: number) => {
-    if (measures.length >= RUNS) return;
+  const keep = (measures: number[], wanted: number, value: number, from: number) => {
+    if (measures.length >= wanted) return;
     if (download.ranDuring(from, Date.now())) skipped++;
     else measures.push(value);
   };
-  for (let poll = 0; poll < MAX_POLLS && (refreshes.length < RUNS || quiets.length < RUNS); poll++) {
+  for (let poll = 0; poll < MAX_POLLS && (refreshes.length < REFRESHES || quiets.length < QUIETS); poll++) {
     // Traced from before the poll goes out, counted from its sending: a trace started once the
     // request is seen can miss the task that reads its answer.
     let sent = 0;
@@ -213,10 +234,13 @@ export async function liveDeparturesRows(context: BenchContext): Promise<BenchRo
       },
       departuresSent,
     );
-    keep(refreshes, refresh, sent);
+    keep(refreshes, REFRESHES, refresh, sent);
     // The same length of time with no refresh: timers and events of the rest of the page.
-    const quietFrom = Date.now();
-    keep(quiets, await refreshTaskTime(cdp, () => page.waitForTimeout(SETTLE_MS)), quietFrom);
+    for (let second = 0; second < QUIETS_PER_POLL && quiets.length < QUIETS; second++) {
+      const quietFrom = Date.now();
+      const quiet = await refreshTaskTime(cdp, () => page.waitForTimeout(QUIET_LEAD_MS + SETTLE_MS), quietSecond);
+      keep(quiets, QUIETS, quiet, quietFrom);
+    }
   }
   await app.close();
   console.error(
