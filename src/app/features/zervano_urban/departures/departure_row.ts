@@ -19,6 +19,11 @@ export class DepartureRow {
     return `${trip.tripId ?? ''}:${trip.stopId ?? ''}`;
   }
 
+  /** Whether two records are the same entry at the stop (a trip's record and a newer one of it). */
+  static sameEntry(a: DepartureTripModel, b: DepartureTripModel, accessible: boolean): boolean {
+    return a === b || DepartureRow.entryAtStop(a, accessible) === DepartureRow.entryAtStop(b, accessible);
+  }
+
   /**
    * What tells the trip's entries at its stop apart besides their order: under accessible
    * navigation an entry of one departure is that departure, known by its feed trip id.

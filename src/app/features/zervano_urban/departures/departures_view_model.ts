@@ -194,25 +194,29 @@ export class DeparturesViewModel extends ZervanoState<DeparturesProps> {
    */
   listRows(): readonly DepartureRow[] {
     const trips = this.orderedTrips;
-    // The same records in the same places (the screen asks several times per answer).
-    if (trips.length === this._rows.length && trips.every((trip, index) => this._rows[index]?.trip === trip)) {
-      return this._rows;
-    }
-    const kept = new Map(this._rows.map((row) => [row.key, row]));
-    const occurrences = new Map<string, number>();
     const accessible = this.isAccessibleNavigation;
+    // The same entries in the same places, some of them in new records (an answer brings the
+    // tracked trips anew, and the screen asks several times per answer): the same rows, each
+    // with its trip's newest record.
+    const rows = this._rows;
+    if (trips.length === rows.length && trips.every((trip, index) => DepartureRow.sameEntry(rows[index]!.trip, trip, accessible))) {
+      trips.forEach((trip, index) => (rows[index]!.trip = trip));
+      return rows;
+    }
+    const kept = new Map(rows.map((row) => [row.key, row]));
+    const occurrences = new Map<string, number>();
     let changed = false;
-    const rows = trips.map((trip, index) => {
+    const listed = trips.map((trip, index) => {
       const entry = DepartureRow.entryAtStop(trip, accessible);
       const occurrence = occurrences.get(entry) ?? 0;
       occurrences.set(entry, occurrence + 1);
       const key = `${entry}#${occurrence}`;
       const row = kept.get(key) ?? new DepartureRow(key, trip);
       row.trip = trip;
-      if (this._rows[index] !== row) changed = true;
+      if (rows[index] !== row) changed = true;
       return row;
     });
-    if (changed || rows.length !== this._rows.length) this._rows = rows;
+    if (changed || listed.length !== rows.length) this._rows = listed;
     return this._rows;
   }
 
