@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inOrder } from './recycled_rows';
+import { inOrder, RowSlot } from './recycled_rows';
 
 describe('inOrder', () => {
   it.each([
@@ -15,5 +15,30 @@ describe('inOrder', () => {
     expect(run).toHaveLength(length);
     const kept = run.map((place) => values[place] as number);
     expect(kept).toEqual([...kept].sort((a, b) => a - b));
+  });
+});
+
+describe('RowSlot', () => {
+  const shown = (item: string, last = false) => ({ item, index: 0, last });
+  it.each([
+    ['another item it takes over', shown('a'), shown('b'), true, false],
+    ['another item it does not take over', shown('a'), shown('b'), false, true],
+    ['an item while it showed none', null, shown('b'), true, true],
+    ['nothing', shown('a'), null, true, true],
+    ['an item that is now the last', shown('a'), shown('b', true), true, true],
+  ])('given %s, is drawn again only when what it draws does not show the item itself', (_case, before, next, takes, drawn) => {
+    const slot = new RowSlot<string>(0, () => undefined);
+    slot.show(before);
+    const askedFor: string[] = [];
+    slot.handOver = (item) => {
+      askedFor.push(item);
+      return takes;
+    };
+    let draws = 0;
+    slot.subscribe(() => draws++);
+    slot.show(next);
+    expect(slot.shown()).toBe(next);
+    expect(draws).toBe(drawn ? 1 : 0);
+    expect(askedFor).toEqual(before && next && before.last === next.last ? [next.item] : []);
   });
 });

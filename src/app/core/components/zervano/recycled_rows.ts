@@ -19,6 +19,11 @@ export class RowSlot<T> {
   private _shown: SlotShown<T> | null = null;
   private readonly _listeners = new Set<() => void>();
   element: HTMLElement | null = null;
+  /**
+   * Set by what the slot draws when it can show another item by itself, without being drawn
+   * again: it shows the item and says so, or says no and is drawn again for it.
+   */
+  handOver: ((item: T) => boolean) | null = null;
 
   constructor(
     readonly id: number,
@@ -33,9 +38,14 @@ export class RowSlot<T> {
 
   readonly shown = (): SlotShown<T> | null => this._shown;
 
-  /** Gives the element another item (or none); only its own components are drawn again. */
+  /**
+   * Gives the element another item (or none); only its own components are drawn again, and
+   * not even those when what they draw takes the item over by itself (`handOver`).
+   */
   show(next: SlotShown<T> | null): void {
+    const before = this._shown;
     this._shown = next;
+    if (before && next && before.last === next.last && this.handOver?.(next.item) === true) return;
     for (const listener of [...this._listeners]) listener();
   }
 }

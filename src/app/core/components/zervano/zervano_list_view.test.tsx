@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
-import { distanceFromView, itemsInBudget, observedItemSize, useItemsInBudget, ZervanoListView } from './zervano_list_view';
+import { distanceFromView, itemsInBudget, observedItemSize, useItemsInBudget, useRowHandOver, ZervanoListView } from './zervano_list_view';
 
 afterEach(cleanup);
 
@@ -145,6 +145,38 @@ describe('list view that recycles its drawings', () => {
     expect(drawn().map((item) => item.textContent)).toEqual(names(1, inView));
     expect(drawn().map((item) => item.getAttribute('aria-posinset'))).toEqual(names(1, inView).map((_, index) => String(index + 1)));
     expect(parentDrawn).toBe(1);
+  });
+
+  it.each([
+    ['takes it over by itself', false],
+    ['cannot take it over', true],
+  ])('hands an element to an item come into view, drawing it again only when what it draws %s', (_case, refuse) => {
+    const drawnFor: string[] = [];
+    /** Shows a new item by hand, unless told to refuse. */
+    function ByHand({ name }: { name: string }): ReactNode {
+      const label = useRef<HTMLButtonElement>(null);
+      drawnFor.push(name);
+      useRowHandOver((next: string) => {
+        if (refuse || !label.current) return false;
+        label.current.textContent = next;
+        return true;
+      });
+      return (
+        <button ref={label} type="button">
+          {name}
+        </button>
+      );
+    }
+    const builder = (name: string) => <ByHand name={name} />;
+    const view = (items: string[]) => <ZervanoListView items={items} itemBuilder={builder} {...recycling} />;
+    const { rerender } = render(view(names(0, 40)));
+    const inView = drawn().length;
+    const first = drawn()[0];
+    drawnFor.length = 0;
+    act(() => rerender(view(names(1, 39))));
+    expect(drawnFor).toEqual(refuse ? [`item ${inView}`] : []);
+    expect(screen.getByText(`item ${inView}`).closest('[role="listitem"]')).toBe(first);
+    expect(drawn().map((item) => item.textContent)).toEqual(names(1, inView));
   });
 
   it('does not hand over the element that holds the focus: it leaves with its item', () => {

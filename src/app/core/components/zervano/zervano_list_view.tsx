@@ -10,9 +10,11 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
+  createContext,
   Fragment,
   memo,
   useCallback,
+  useContext,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -418,7 +420,29 @@ function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
   );
 }
 
-/** One element of a recycling list, drawn again only when it is given another item (or none). */
+/** The element of a recycling list that an item is drawn in. */
+const SlotOfItem = createContext<RowSlot<unknown> | null>(null);
+
+/**
+ * Lets an item drawn by a recycling list show, by itself, an item that comes to take over its
+ * element: `handOver` shows it and returns true, or returns false for the element to be drawn
+ * again for it. Drawn by another list, or outside one, the item is always drawn again.
+ */
+export function useRowHandOver<T>(handOver: (item: T) => boolean): void {
+  const slot = useContext(SlotOfItem) as RowSlot<T> | null;
+  useLayoutEffect(() => {
+    if (!slot) return;
+    slot.handOver = handOver;
+    return () => {
+      if (slot.handOver === handOver) slot.handOver = null;
+    };
+  }, [slot, handOver]);
+}
+
+/**
+ * One element of a recycling list, drawn again only when it is given another item (or none)
+ * that what it draws does not take over by itself.
+ */
 const RecycledSlot = memo(function RecycledSlot({
   slot,
   builder,
@@ -435,7 +459,7 @@ const RecycledSlot = memo(function RecycledSlot({
   // Placed, numbered and put in order by the list's rows, outside React's drawing.
   return (
     <div ref={slot.ref} data-slot={slot.id} role="listitem" className={className}>
-      {builder(shown.item, shown.index)}
+      <SlotOfItem.Provider value={slot}>{builder(shown.item, shown.index)}</SlotOfItem.Provider>
       {/* After the item, not before it: an item that becomes the first keeps its size. */}
       {!shown.last && separator}
     </div>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef, Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
@@ -18,7 +19,7 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import type { MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
-import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
+import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps, type ItemHandOver } from './departures_route_departure_item';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 import { installMarkerAssets } from '../../../../../test/marker_assets';
 
@@ -373,5 +374,87 @@ describe('DeparturesRouteDepartureItem given another trip', () => {
     vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
     act(() => clock.notifyListeners());
     expect(head(container)).toBe(drawnFor(to, isExpanded));
+  });
+
+  describe('handed over by hand', () => {
+    const propsFor = (name: string, overrides: Partial<DeparturesRouteDepartureItemProps> = {}): DeparturesRouteDepartureItemProps => ({
+      stop: null,
+      trip: DepartureTripModel.fromJson(trips[name]!),
+      isRouteFavorite: false,
+      isExpanded: false,
+      ...callbacks,
+      ...overrides,
+    });
+    const drawnWith = (props: DeparturesRouteDepartureItemProps) => {
+      const handOver = createRef<ItemHandOver>();
+      let draws = 0;
+      const view = render(
+        <Profiler id="item" onRender={() => draws++}>
+          <DeparturesRouteDepartureItem {...props} handOver={handOver} />
+        </Profiler>,
+      );
+      return { ...view, handOver: (next: DeparturesRouteDepartureItemProps) => handOver.current!(next), draws: () => draws };
+    };
+
+    it.each(pairs.flatMap(([from, to]) => [AppNameType.sollin, AppNameType.lassar].map((edition) => [from, to, edition] as const)))(
+      'from the %s trip to the %s one (%s), shows it as an item drawn for it without being drawn, and acts on it',
+      (from, to, edition) => {
+        vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+        app.appNameType = edition;
+        const clock = new ChangeNotifier();
+        const onToggleExpanded = vi.fn();
+        const view = drawnWith(propsFor(from, { clock, onToggleExpanded }));
+        const draws = view.draws();
+        const next = propsFor(to, { clock, onToggleExpanded });
+        expect(view.handOver(next)).toBe(true);
+        expect(view.draws()).toBe(draws);
+        expect(head(view.container)).toBe(drawnFor(to, false));
+        fireEvent.click(within(view.container).getAllByRole('button')[0]!);
+        expect(onToggleExpanded).toHaveBeenCalledWith(next.trip);
+        vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
+        act(() => clock.notifyListeners());
+        expect(head(view.container)).toBe(drawnFor(to, false));
+      },
+    );
+
+    const stop = (type: RouteType) => new DepartureStopModel({ stopId: 5, type });
+    it.each([
+      ['it is expanded', { isExpanded: true }, {}],
+      ['the trip handed to it is expanded', {}, { isExpanded: true }],
+      ['the line handed to it is a favourite and its own is not', {}, { isRouteFavorite: true }],
+      ['the stop handed to it is of another mode', { stop: stop(RouteType.bus) }, { stop: stop(RouteType.subway) }],
+      ['the trip handed to it has no departures', {}, { trip: DepartureTripModel.fromJson({ tripId: 9, departures: [] }) }],
+    ] as Array<[string, Partial<DeparturesRouteDepartureItemProps>, Partial<DeparturesRouteDepartureItemProps>]>)(
+      'is left as it is, to be drawn again, when %s',
+      (_case, drawnAs, handed) => {
+        vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+        const view = drawnWith(propsFor('tracked', drawnAs));
+        const before = view.container.innerHTML;
+        expect(view.handOver(propsFor('scheduled', handed))).toBe(false);
+        expect(view.container.innerHTML).toBe(before);
+      },
+    );
+
+    it('is left as it is under accessible navigation, and in another language than it was drawn in', () => {
+      app.isAccessibleNavigation = true;
+      const accessible = drawnWith(propsFor('tracked'));
+      expect(accessible.handOver(propsFor('scheduled'))).toBe(false);
+      accessible.unmount();
+      app.isAccessibleNavigation = false;
+      const view = drawnWith(propsFor('tracked'));
+      I18n.load(new ZervanoLocale('pt', 'BR'));
+      expect(view.handOver(propsFor('scheduled'))).toBe(false);
+    });
+
+    it('is drawn for its own trip again when React next gives it that trip, after showing another', () => {
+      vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+      const handOver = createRef<ItemHandOver>();
+      const { container, rerender } = render(<DeparturesRouteDepartureItem {...propsFor('tracked')} handOver={handOver} />);
+      // Drawn again for a newer record of the same trip: nothing to draw.
+      rerender(<DeparturesRouteDepartureItem {...propsFor('tracked')} handOver={handOver} />);
+      expect(handOver.current!(propsFor('scheduled'))).toBe(true);
+      rerender(<DeparturesRouteDepartureItem {...propsFor('tracked')} handOver={handOver} />);
+      expect(head(container)).toBe(drawnFor('tracked', false));
+    });
   });
 });

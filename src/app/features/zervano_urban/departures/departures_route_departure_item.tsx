@@ -55,7 +55,15 @@ export interface DeparturesRouteDepartureItemProps extends DepartureActionCallba
    * that only counted down; without it, the times are read as the item is drawn.
    */
   clock?: Listenable;
+  /**
+   * Set by the item, while it is drawn, to a function that shows another trip's props in the
+   * same item without React drawing it again (see `DeparturesRouteDepartureItem`).
+   */
+  handOver?: RefObject<ItemHandOver | null>;
 }
+
+/** Shows these props in a drawn item by hand and returns true, or returns false when the item must be drawn for them. */
+export type ItemHandOver = (next: DeparturesRouteDepartureItemProps) => boolean;
 
 interface ItemFacts {
   accessible: boolean;
@@ -221,11 +229,59 @@ function badgeRoute(trip: DepartureTripModel, stopType: RouteType | null): Route
   return new RouteModel({ shortName: trip.shortName ?? '', type: stopType });
 }
 
-/** What each shown item was last drawn from, and in which language. */
-const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, { trip: string; input: string; strings: object }>();
+/**
+ * What an item was last drawn from, and in which language; handed over, it shows another trip
+ * than its props say, and is drawn again for the next props React gives it.
+ */
+interface DrawnFrom {
+  trip: string;
+  input: string;
+  strings: object;
+  handedOver: boolean;
+}
 
-function noteDrawnFrom(props: DeparturesRouteDepartureItemProps): void {
-  drawnFrom.set(props, { trip: drawnText(props.trip), input: itemInput(props), strings: I18n.strings });
+/** What each shown item was last drawn from. */
+const drawnFrom = new WeakMap<DeparturesRouteDepartureItemProps, DrawnFrom>();
+
+function noteDrawnFrom(props: DeparturesRouteDepartureItemProps): DrawnFrom {
+  const drawn = { trip: drawnText(props.trip), input: itemInput(props), strings: I18n.strings, handedOver: false };
+  drawnFrom.set(props, drawn);
+  return drawn;
+}
+
+/** What React draws of an item besides its head's fields, which its binding sets: its look. */
+interface ItemLook {
+  expanded: boolean;
+  isRouteFavorite: boolean;
+  stopType: RouteType | null;
+  clock: Listenable | undefined;
+  strings: object;
+}
+
+function lookOf(props: DeparturesRouteDepartureItemProps): ItemLook {
+  return {
+    expanded: DI.instance.get(AppManager).isAccessibleNavigation || props.isExpanded,
+    isRouteFavorite: props.isRouteFavorite,
+    stopType: props.stop?.type ?? null,
+    clock: props.clock,
+    strings: I18n.strings,
+  };
+}
+
+/**
+ * Whether an item drawn in one look shows props of another trip once its head's binding has
+ * their trip: both collapsed (an expanded item draws its trip's departures and actions) and
+ * otherwise alike.
+ */
+function sameCollapsedLook(drawn: ItemLook, next: ItemLook): boolean {
+  return (
+    !drawn.expanded &&
+    !next.expanded &&
+    drawn.isRouteFavorite === next.isRouteFavorite &&
+    drawn.stopType === next.stopType &&
+    drawn.clock === next.clock &&
+    drawn.strings === next.strings
+  );
 }
 
 /**
@@ -242,7 +298,7 @@ export function departureItemShown(props: DeparturesRouteDepartureItemProps): st
  */
 function isUnchanged(before: DeparturesRouteDepartureItemProps, next: DeparturesRouteDepartureItemProps): boolean {
   const drawn = drawnFrom.get(before);
-  if (!drawn || drawn.strings !== I18n.strings) return false;
+  if (!drawn || drawn.handedOver || drawn.strings !== I18n.strings) return false;
   if (drawn.trip !== drawnText(next.trip) || drawn.input !== itemInput(next)) return false;
   drawnFrom.set(next, drawn);
   return true;
@@ -294,18 +350,23 @@ function headElements(refs: HeadRefs): HeadElements | null {
  * Its head is drawn by React for its look only (expanded or not, the line's favourite, the
  * stop's mode, the language); what it shows of the trip is set on it by
  * `DepartureItemHead`. An item drawn again for another trip, or for a newer record of its own,
- * keeps the head React drew, and the binding sets the new trip's fields on it.
+ * keeps the head React drew, and the binding sets the new trip's fields on it. A collapsed
+ * item handed props of another trip in the same look (`handOver`) is not drawn by React at
+ * all: the binding alone shows the trip.
  */
 export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartureItem(
   props: DeparturesRouteDepartureItemProps,
 ): ReactNode {
-  noteDrawnFrom(props);
+  const drawnNow = noteDrawnFrom(props);
   const { trip, stop, isRouteFavorite, clock } = props;
   const { accessible, expanded, isLassar, isAffected, alertText } = itemFacts(trip, props.isExpanded);
-  // The head's taps and the favourite toggle read the props the item was last drawn with.
+  // The head's taps and the favourite toggle read the props the item was last drawn with, or
+  // handed since.
   const latest = useRef(props);
+  const drawn = useRef({ from: drawnNow, look: lookOf(props) });
   useLayoutEffect(() => {
     latest.current = props;
+    drawn.current = { from: drawnNow, look: lookOf(props) };
   });
   const saveRoute = useCallback(() => latest.current.onSaveRoute(latest.current.trip), []);
   const strings = I18n.strings;
@@ -382,6 +443,23 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
     clock.addListener(binding.countDown);
     return () => clock.removeListener(binding.countDown);
   }, [clock, binding]);
+  const handle = props.handOver;
+  useLayoutEffect(() => {
+    if (!handle) return;
+    const handOver: ItemHandOver = (next) => {
+      const elements = headElements(refs);
+      if (!elements || !next.trip.departures?.length || !sameCollapsedLook(drawn.current.look, lookOf(next))) return false;
+      drawn.current.from.handedOver = true;
+      latest.current = next;
+      const facts = itemFacts(next.trip, next.isExpanded);
+      binding.bind(elements, next.trip, { expanded: false, isLassar: facts.isLassar, isAffected: facts.isAffected, strings: I18n.strings });
+      return true;
+    };
+    handle.current = handOver;
+    return () => {
+      if (handle.current === handOver) handle.current = null;
+    };
+  }, [handle, binding, refs]);
   const departures = trip.departures ?? [];
   if (departures.length === 0) return null;
 

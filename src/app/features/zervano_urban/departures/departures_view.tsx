@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -8,7 +8,7 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
+import { useRowHandOver, ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
@@ -27,6 +27,7 @@ import {
   departureItemShown,
   DeparturesRouteDepartureItem,
   type DeparturesRouteDepartureItemProps,
+  type ItemHandOver,
 } from './departures_route_departure_item';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
 import styles from './departures.module.css';
@@ -97,26 +98,75 @@ const LIST_GAP = <div className={styles.listGap} aria-hidden="true" />;
 /** The list's key of a row: its trip's, so that an item follows its trip when the trips move. */
 const rowKey = (row: DepartureRow) => row.key;
 
+interface RowItemProps {
+  row: DepartureRow;
+  refreshed: Listenable;
+  itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
+  shown: (row: DepartureRow) => string;
+}
+
+/** The row a drawn row item shows, and what its item shows of it, by the props React drew the item with. */
+interface RowOnScreen {
+  row: DepartureRow;
+  text: string;
+}
+
+const rowsOnScreen = new WeakMap<RowItemProps, RowOnScreen>();
+
 /**
  * One listed trip. It is drawn with the list, and again after an answer that left the screen
  * around the items as it was only when what its item shows changed (`shown` gives another
  * text): a new record with the same drawn fields leaves it as it is, and its times count down
- * by themselves. Moved in the list, it is not drawn again.
+ * by themselves. Moved in the list, it is not drawn again. Handed another row by a recycling
+ * list, its item shows that row's trip by itself when it can (`ItemHandOver`): the row is then
+ * the one it shows from then on, and React draws nothing.
  */
-const DepartureRowItem = memo(function DepartureRowItem({
-  row,
-  refreshed,
-  draw,
-  shown,
-}: {
-  row: DepartureRow;
-  refreshed: Listenable;
-  draw: (row: DepartureRow) => ReactNode;
-  shown: (row: DepartureRow) => string;
-}): ReactNode {
-  useListenableSelector(refreshed, () => shown(row));
-  return draw(row);
-});
+const DepartureRowItem = memo(
+  function DepartureRowItem(props: RowItemProps): ReactNode {
+    const { refreshed, itemProps, shown } = props;
+    // New props bring the row to show; drawn again by itself, it shows the row it was handed.
+    const onScreen = useRef<{ props: RowItemProps; shown: RowOnScreen } | null>(null);
+    if (onScreen.current?.props !== props) onScreen.current = { props, shown: { row: props.row, text: '' } };
+    const current = onScreen.current.shown;
+    rowsOnScreen.set(props, current);
+    const given = useRef({ itemProps, shown });
+    given.current = { itemProps, shown };
+    const version = useRef(0);
+    const subscribe = useCallback(
+      (onChange: () => void) => {
+        const listener = () => {
+          const showing = onScreen.current?.shown;
+          if (showing && given.current.shown(showing.row) !== showing.text) {
+            version.current += 1;
+            onChange();
+          }
+        };
+        refreshed.addListener(listener);
+        return () => refreshed.removeListener(listener);
+      },
+      [refreshed],
+    );
+    useSyncExternalStore(subscribe, () => version.current);
+    current.text = shown(current.row);
+    const item = useRef<ItemHandOver | null>(null);
+    const handOver = useCallback((next: DepartureRow) => {
+      const showing = onScreen.current?.shown;
+      if (!showing || !item.current?.(given.current.itemProps(next))) return false;
+      showing.row = next;
+      showing.text = given.current.shown(next);
+      return true;
+    }, []);
+    useRowHandOver(handOver);
+    return <DeparturesRouteDepartureItem {...itemProps(current.row)} handOver={item} />;
+  },
+  // An item handed another row since it was drawn is drawn again with any new props.
+  (before, next) =>
+    before.row === next.row &&
+    before.refreshed === next.refreshed &&
+    before.itemProps === next.itemProps &&
+    before.shown === next.shown &&
+    rowsOnScreen.get(before)?.row === before.row,
+);
 
 /**
  * The listed trips. The list is drawn with the screen, and again after an answer only when it
@@ -124,24 +174,24 @@ const DepartureRowItem = memo(function DepartureRowItem({
  * (`rows` then gives another array). The items follow their trips, and each redraws itself
  * after an answer when what it shows changed.
  */
-function DepartureList({
+export function DepartureList({
   refreshed,
   rows,
-  item,
+  itemProps,
   shown,
   padding,
 }: {
   refreshed: Listenable;
   rows: () => readonly DepartureRow[];
-  item: (row: DepartureRow) => ReactNode;
+  itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
   shown: (row: DepartureRow) => string;
   padding: string;
 }): ReactNode {
   useListenableSelector(refreshed, () => rows().length === 0);
   // Kept from drawing to drawing: the list's elements are drawn again when either changes.
   const builder = useCallback(
-    (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} draw={item} shown={shown} />,
-    [refreshed, item, shown],
+    (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} itemProps={itemProps} shown={shown} />,
+    [refreshed, itemProps, shown],
   );
   const source = useMemo(() => ({ changes: refreshed, read: rows }), [refreshed, rows]);
   return (
@@ -252,12 +302,13 @@ export class DeparturesView extends DeparturesViewModel {
 
   /** The trips, drawn only as far as they are in view: a busy terminal lists dozens. */
   protected _tripList(stop: DepartureStopModel, padding: string): ReactNode {
+    const itemProps = (row: DepartureRow) => this._tripItemProps(stop, row);
     return (
       <DepartureList
         refreshed={this.refreshed}
         rows={() => this.listRows()}
-        item={(row) => <DeparturesRouteDepartureItem {...this._tripItemProps(stop, row)} />}
-        shown={(row) => departureItemShown(this._tripItemProps(stop, row))}
+        itemProps={itemProps}
+        shown={(row) => departureItemShown(itemProps(row))}
         padding={padding}
       />
     );
