@@ -469,7 +469,8 @@ const RecycledSlot = memo(function RecycledSlot({
 /**
  * Only the items in view (and a few around them), in a set of elements that are moved and
  * handed from item to item outside React's drawing (see `RecycledRows`): an answer that takes a
- * trip off the top draws again only the element handed to the trip that came into view. The
+ * trip off the top draws again only the element handed to the trip that came into view, and
+ * not even that one when what it draws takes the trip over by itself (`useRowHandOver`). The
  * builder is given the item's place when its element was given the item: it is not called
  * again when the item only moves. With a source of items, the list itself is not drawn again
  * for their changes.
