@@ -363,7 +363,8 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
   // The head's taps and the favourite toggle read the props the item was last drawn with, or
   // handed since.
   const latest = useRef(props);
-  const drawn = useRef({ from: drawnNow, look: lookOf(props) });
+  // Set once drawn: its look is read only when a trip is handed over.
+  const drawn = useRef<{ from: DrawnFrom; look: ItemLook } | null>(null);
   useLayoutEffect(() => {
     latest.current = props;
     drawn.current = { from: drawnNow, look: lookOf(props) };
@@ -448,8 +449,9 @@ export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartu
     if (!handle) return;
     const handOver: ItemHandOver = (next) => {
       const elements = headElements(refs);
-      if (!elements || !next.trip.departures?.length || !sameCollapsedLook(drawn.current.look, lookOf(next))) return false;
-      drawn.current.from.handedOver = true;
+      const shown = drawn.current;
+      if (!elements || !shown || !next.trip.departures?.length || !sameCollapsedLook(shown.look, lookOf(next))) return false;
+      shown.from.handedOver = true;
       latest.current = next;
       const facts = itemFacts(next.trip, next.isExpanded);
       binding.bind(elements, next.trip, { expanded: false, isLassar: facts.isLassar, isAffected: facts.isAffected, strings: I18n.strings });

@@ -125,18 +125,21 @@ const DepartureRowItem = memo(
   function DepartureRowItem(props: RowItemProps): ReactNode {
     const { refreshed, itemProps, shown } = props;
     // New props bring the row to show; drawn again by itself, it shows the row it was handed.
-    const onScreen = useRef<{ props: RowItemProps; shown: RowOnScreen } | null>(null);
-    if (onScreen.current?.props !== props) onScreen.current = { props, shown: { row: props.row, text: '' } };
-    const current = onScreen.current.shown;
-    rowsOnScreen.set(props, current);
+    let current = rowsOnScreen.get(props);
+    if (!current) {
+      current = { row: props.row, text: '' };
+      rowsOnScreen.set(props, current);
+    }
+    const onScreen = useRef(current);
+    onScreen.current = current;
     const given = useRef({ itemProps, shown });
     given.current = { itemProps, shown };
     const version = useRef(0);
     const subscribe = useCallback(
       (onChange: () => void) => {
         const listener = () => {
-          const showing = onScreen.current?.shown;
-          if (showing && given.current.shown(showing.row) !== showing.text) {
+          const showing = onScreen.current;
+          if (given.current.shown(showing.row) !== showing.text) {
             version.current += 1;
             onChange();
           }
@@ -150,8 +153,8 @@ const DepartureRowItem = memo(
     current.text = shown(current.row);
     const item = useRef<ItemHandOver | null>(null);
     const handOver = useCallback((next: DepartureRow) => {
-      const showing = onScreen.current?.shown;
-      if (!showing || !item.current?.(given.current.itemProps(next))) return false;
+      const showing = onScreen.current;
+      if (!item.current?.(given.current.itemProps(next))) return false;
       showing.row = next;
       showing.text = given.current.shown(next);
       return true;
