@@ -10,7 +10,7 @@ import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alert
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
 import { DepartureRow } from './departure_row';
-import { departureItemShown, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
+import type { DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
 import { DepartureList } from './departures_view';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 import { installMarkerAssets } from '../../../../../test/marker_assets';
@@ -58,7 +58,6 @@ describe('DepartureList', () => {
           refreshed={refreshed}
           rows={() => rows}
           itemProps={itemProps}
-          shown={(row) => departureItemShown(itemProps(row))}
           padding="0"
         />
       </Profiler>,

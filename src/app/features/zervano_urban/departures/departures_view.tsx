@@ -102,7 +102,6 @@ interface RowItemProps {
   row: DepartureRow;
   refreshed: Listenable;
   itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
-  shown: (row: DepartureRow) => string;
 }
 
 /** The row a drawn row item shows, and what its item shows of it, by the props React drew the item with. */
@@ -115,15 +114,15 @@ const rowsOnScreen = new WeakMap<RowItemProps, RowOnScreen>();
 
 /**
  * One listed trip. It is drawn with the list, and again after an answer that left the screen
- * around the items as it was only when what its item shows changed (`shown` gives another
- * text): a new record with the same drawn fields leaves it as it is, and its times count down
- * by themselves. Moved in the list, it is not drawn again. Handed another row by a recycling
+ * around the items as it was only when what its item shows changed (`departureItemShown`
+ * gives another text): a new record with the same drawn fields leaves it as it is, and its
+ * times count down by themselves. Moved in the list, it is not drawn again. Handed another row by a recycling
  * list, its item shows that row's trip by itself when it can (`ItemHandOver`): the row is then
  * the one it shows from then on, and React draws nothing.
  */
 const DepartureRowItem = memo(
   function DepartureRowItem(props: RowItemProps): ReactNode {
-    const { refreshed, itemProps, shown } = props;
+    const { refreshed, itemProps } = props;
     // New props bring the row to show; drawn again by itself, it shows the row it was handed.
     let current = rowsOnScreen.get(props);
     if (!current) {
@@ -132,14 +131,14 @@ const DepartureRowItem = memo(
     }
     const onScreen = useRef(current);
     onScreen.current = current;
-    const given = useRef({ itemProps, shown });
-    given.current = { itemProps, shown };
+    const given = useRef(itemProps);
+    given.current = itemProps;
     const version = useRef(0);
     const subscribe = useCallback(
       (onChange: () => void) => {
         const listener = () => {
           const showing = onScreen.current;
-          if (given.current.shown(showing.row) !== showing.text) {
+          if (departureItemShown(given.current(showing.row)) !== showing.text) {
             version.current += 1;
             onChange();
           }
@@ -150,24 +149,24 @@ const DepartureRowItem = memo(
       [refreshed],
     );
     useSyncExternalStore(subscribe, () => version.current);
-    current.text = shown(current.row);
+    const drawnProps = itemProps(current.row);
+    current.text = departureItemShown(drawnProps);
     const item = useRef<ItemHandOver | null>(null);
     const handOver = useCallback((next: DepartureRow) => {
-      const showing = onScreen.current;
-      if (!item.current?.(given.current.itemProps(next))) return false;
-      showing.row = next;
-      showing.text = given.current.shown(next);
+      const nextProps = given.current(next);
+      if (!item.current?.(nextProps)) return false;
+      onScreen.current.row = next;
+      onScreen.current.text = departureItemShown(nextProps);
       return true;
     }, []);
     useRowHandOver(handOver);
-    return <DeparturesRouteDepartureItem {...itemProps(current.row)} handOver={item} />;
+    return <DeparturesRouteDepartureItem {...drawnProps} handOver={item} />;
   },
   // An item handed another row since it was drawn is drawn again with any new props.
   (before, next) =>
     before.row === next.row &&
     before.refreshed === next.refreshed &&
     before.itemProps === next.itemProps &&
-    before.shown === next.shown &&
     rowsOnScreen.get(before)?.row === before.row,
 );
 
@@ -181,20 +180,18 @@ export function DepartureList({
   refreshed,
   rows,
   itemProps,
-  shown,
   padding,
 }: {
   refreshed: Listenable;
   rows: () => readonly DepartureRow[];
   itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
-  shown: (row: DepartureRow) => string;
   padding: string;
 }): ReactNode {
   useListenableSelector(refreshed, () => rows().length === 0);
   // Kept from drawing to drawing: the list's elements are drawn again when either changes.
   const builder = useCallback(
-    (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} itemProps={itemProps} shown={shown} />,
-    [refreshed, itemProps, shown],
+    (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} itemProps={itemProps} />,
+    [refreshed, itemProps],
   );
   const source = useMemo(() => ({ changes: refreshed, read: rows }), [refreshed, rows]);
   return (
@@ -305,13 +302,11 @@ export class DeparturesView extends DeparturesViewModel {
 
   /** The trips, drawn only as far as they are in view: a busy terminal lists dozens. */
   protected _tripList(stop: DepartureStopModel, padding: string): ReactNode {
-    const itemProps = (row: DepartureRow) => this._tripItemProps(stop, row);
     return (
       <DepartureList
         refreshed={this.refreshed}
         rows={() => this.listRows()}
-        itemProps={itemProps}
-        shown={(row) => departureItemShown(itemProps(row))}
+        itemProps={(row) => this._tripItemProps(stop, row)}
         padding={padding}
       />
     );
