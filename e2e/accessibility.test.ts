@@ -157,6 +157,31 @@ test('the main actions are reached with Tab and run with Enter or Space', async 
   await expect(page.getByRole('button', { name: /^Rua das Andorinhas/ }).first()).toBeVisible();
 });
 
+test('a page covered by a later one takes neither the focus nor a tap', async ({ page }) => {
+  await startInPedravela(page);
+  await mainTab(page, 'Menu').click();
+  const entry = page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Notifications' });
+  const box = (await entry.boundingBox())!;
+  await entry.click();
+  await expect(page.getByText('No result found. Try again later...')).toBeVisible();
+
+  const top = await page.evaluate(() => [...document.querySelectorAll('[data-route]')].pop()?.getAttribute('data-route'));
+  const focused = new Set<string | null>();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    focused.add(await page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null));
+  }
+  focused.delete(null);
+  expect([...focused]).toEqual([top]);
+
+  // Where the menu entry lay, the top page takes the tap.
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route'), point);
+  expect(hit).toBe(top);
+  await page.mouse.click(point.x, point.y);
+  await expect(page.getByText('No result found. Try again later...')).toBeVisible();
+});
+
 test('text at 200 % stays on the screen', async ({ page }) => {
   await startInPedravela(page);
   const enlarge = () => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });

@@ -79,6 +79,8 @@ describe('NavigatorHost', () => {
       await Promise.resolve();
     });
     expect(page('/')?.getAttribute('aria-hidden')).toBe('true');
+    // Where the browser cannot skip a covered page's content, the page is inert instead.
+    expect(page('/')?.hasAttribute('inert')).toBe(true);
     expect(page('/Menu/')).not.toBeNull();
     expect(manager.currentPage).toBe('Menu');
 
@@ -86,6 +88,7 @@ describe('NavigatorHost', () => {
     await expect(menu).resolves.toBeUndefined();
     expect(page('/Menu/')).toBeNull();
     expect(page('/')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(page('/')?.hasAttribute('inert')).toBe(false);
     expect(screen.getByRole('button', { name: 'splash 1' })).toBeInTheDocument();
     expect(manager.currentPage).toBe('Splash');
   });

@@ -144,6 +144,15 @@ interface RouteLayerProps extends RouteContentProps {
   covered: boolean;
 }
 
+/**
+ * Whether the browser skips the content of a covered page (`content-visibility: hidden`): that
+ * content then takes no focus, no pointer and no place in the accessibility tree by itself.
+ * Such a page is left without `inert`, which the browser would carry into every element of the
+ * page each time it is covered or uncovered; a browser without it gets `inert` instead.
+ */
+const skipsCoveredContent =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
+
 function RouteLayer({ route, manager, covered, ...content }: RouteLayerProps): ReactNode {
   const scope = useMemo(() => ({ route, manager }), [route, manager]);
   return (
@@ -152,7 +161,7 @@ function RouteLayer({ route, manager, covered, ...content }: RouteLayerProps): R
         className={[styles.layer, route.isPage ? styles.page : '', covered ? styles.covered : ''].join(' ')}
         data-route={route.name ?? undefined}
         aria-hidden={covered || undefined}
-        inert={covered}
+        inert={covered && !skipsCoveredContent}
       >
         <RouteContent route={route} {...content} />
       </div>
