@@ -56,8 +56,9 @@ export interface DeparturesRouteDepartureItemProps extends DepartureActionCallba
    */
   clock?: Listenable;
   /**
-   * Set by the item, while it is drawn, to a function that shows another trip's props in the
-   * same item without React drawing it again (see `DeparturesRouteDepartureItem`).
+   * Set by the item, while it is drawn, to a function that shows another trip's props, or a
+   * newer record of its own, in the same item without React drawing it again (see
+   * `DeparturesRouteDepartureItem`).
    */
   handOver?: RefObject<ItemHandOver | null>;
 }
@@ -351,8 +352,8 @@ function headElements(refs: HeadRefs): HeadElements | null {
  * stop's mode, the language); what it shows of the trip is set on it by
  * `DepartureItemHead`. An item drawn again for another trip, or for a newer record of its own,
  * keeps the head React drew, and the binding sets the new trip's fields on it. A collapsed
- * item handed props of another trip in the same look (`handOver`) is not drawn by React at
- * all: the binding alone shows the trip.
+ * item handed props in the same look (`handOver`), of another trip or a newer record of its
+ * own, is not drawn by React at all: the binding alone shows the trip.
  */
 export const DeparturesRouteDepartureItem = memo(function DeparturesRouteDepartureItem(
   props: DeparturesRouteDepartureItemProps,

@@ -104,6 +104,24 @@ describe('DepartureList', () => {
     expect(within(handed).getByText('PDV9')).toBeTruthy();
   });
 
+  it('shows a newer record of a card\'s trip by itself in the same look, and draws the card for another look', () => {
+    const list = liveList();
+    const first = cards()[0]!;
+    const draws = list.draws();
+    const row = list.rows()[0]!;
+    // The first trip goes live: a newer record of it, with a vehicle and another time.
+    row.trip = DepartureTripModel.fromJson({ ...row.trip.toJson(), departures: [{ time: '10:45:00', vehicleId: 'PDV9' }] });
+    list.answer([...list.rows()]);
+    expect(list.draws()).toBe(draws);
+    expect(within(first).getByText('PDV9')).toBeTruthy();
+    expect(within(first).getByTestId('departure-time').textContent).toContain('45');
+    // Expanded, it shows its departures and actions, which only React draws.
+    list.expanded.add(0);
+    list.answer([...list.rows()]);
+    expect(list.draws()).toBeGreaterThan(draws);
+    expect(within(cards()[0]!).getByRole('button', { name: /L0/ }).getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('draws a card that showed another trip by hand again for a trip it cannot show so', () => {
     const list = liveList();
     const all = list.rows();

@@ -113,12 +113,13 @@ interface RowOnScreen {
 const rowsOnScreen = new WeakMap<RowItemProps, RowOnScreen>();
 
 /**
- * One listed trip. It is drawn with the list, and again after an answer that left the screen
- * around the items as it was only when what its item shows changed (`departureItemShown`
- * gives another text): a new record with the same drawn fields leaves it as it is, and its
- * times count down by themselves. Moved in the list, it is not drawn again. Handed another row by a recycling
- * list, its item shows that row's trip by itself when it can (`ItemHandOver`): the row is then
- * the one it shows from then on, and React draws nothing.
+ * One listed trip. After an answer that left the screen around the items as it was, it is
+ * drawn again only when what its item shows changed (`departureItemShown` gives another text)
+ * and the item cannot show it by itself: a new record with the same drawn fields leaves it as
+ * it is, one that the item shows in the same look the item shows by hand (`ItemHandOver`),
+ * and its times count down by themselves. Moved in the list, it is not drawn again. Handed
+ * another row by a recycling list, its item shows that row's trip by itself when it can: the
+ * row is then the one it shows from then on, and React draws nothing.
  */
 const DepartureRowItem = memo(
   function DepartureRowItem(props: RowItemProps): ReactNode {
@@ -134,14 +135,21 @@ const DepartureRowItem = memo(
     const given = useRef(itemProps);
     given.current = itemProps;
     const version = useRef(0);
+    const item = useRef<ItemHandOver | null>(null);
     const subscribe = useCallback(
       (onChange: () => void) => {
         const listener = () => {
           const showing = onScreen.current;
-          if (departureItemShown(given.current(showing.row)) !== showing.text) {
-            version.current += 1;
-            onChange();
+          const next = given.current(showing.row);
+          const text = departureItemShown(next);
+          if (text === showing.text) return;
+          // A newer record that the item shows in the same look, it shows by itself.
+          if (item.current?.(next)) {
+            showing.text = text;
+            return;
           }
+          version.current += 1;
+          onChange();
         };
         refreshed.addListener(listener);
         return () => refreshed.removeListener(listener);
@@ -151,7 +159,6 @@ const DepartureRowItem = memo(
     useSyncExternalStore(subscribe, () => version.current);
     const drawnProps = itemProps(current.row);
     current.text = departureItemShown(drawnProps);
-    const item = useRef<ItemHandOver | null>(null);
     const handOver = useCallback((next: DepartureRow) => {
       const nextProps = given.current(next);
       if (!item.current?.(nextProps)) return false;

@@ -500,7 +500,7 @@ describe('DeparturesViewModel after an answer', () => {
     return drawing;
   }
 
-  it('draws nothing after an answer whose new records show the same, and only the item whose record shows more', async () => {
+  it('draws nothing after an answer whose new records show the same, and shows anew only the item whose record shows more', async () => {
     const drawing = await drawnList(() => [priced(1), priced(2)]);
     // New records with a field the items do not draw.
     fakes.getByStopId.mockResolvedValue(answer([priced(1, { delay: 60 }), priced(2, { delay: 30 })]));
@@ -508,7 +508,7 @@ describe('DeparturesViewModel after an answer', () => {
     await act(() => run(fakes, 1500));
     expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
     expect(ListOnly.commits).toBe(commits);
-    // A vehicle now tracks the second trip: its item alone is drawn again.
+    // A vehicle now tracks the second trip: its item alone shows it.
     drawing.mockClear();
     fakes.getByStopId.mockResolvedValue(answer([priced(1), priced(2, { vehicleId: 'PDV07658' })]));
     await act(() => run(fakes, 1500));
