@@ -30,11 +30,13 @@ describe('DepartureList', () => {
   const trip = (id: number, time = '10:30:00') =>
     DepartureTripModel.fromJson({ tripId: id, stopId: 1, routeId: id, shortName: `L${id}`, headsign: `To ${id}`, departures: [{ time }] });
 
-  /** A live list of 40 trips, as the screen draws it, with what a tap on a card asks. */
-  function liveList() {
+  const tripRows = (count: number) => Array.from({ length: count }, (_, index) => new DepartureRow(`${index}`, trip(index)));
+
+  /** A live list of 40 trips (or `count`), as the screen draws it, with what a tap on a card asks. */
+  function liveList(count = 40) {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
     const refreshed = new ChangeNotifier();
-    let rows = Array.from({ length: 40 }, (_, index) => new DepartureRow(`${index}`, trip(index)));
+    let rows = tripRows(count);
     const onToggleExpanded = vi.fn();
     const expanded = new Set<number>();
     const itemProps = (row: DepartureRow): DeparturesRouteDepartureItemProps => ({
@@ -57,6 +59,7 @@ describe('DepartureList', () => {
         <DepartureList
           refreshed={refreshed}
           rows={() => rows}
+          empty={() => rows.length === 0}
           itemProps={itemProps}
           padding="0"
         />
@@ -120,6 +123,15 @@ describe('DepartureList', () => {
     list.answer([...list.rows()]);
     expect(list.draws()).toBeGreaterThan(draws);
     expect(within(cards()[0]!).getByRole('button', { name: /L0/ }).getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('draws the list again when an answer fills it or empties it', () => {
+    const list = liveList(0);
+    expect(screen.queryAllByTestId('departure-item')).toHaveLength(0);
+    list.answer(tripRows(40));
+    expect(labels()[0]).toBe('L0 To 0');
+    list.answer([]);
+    expect(screen.queryAllByTestId('departure-item')).toHaveLength(0);
   });
 
   it('draws a card that showed another trip by hand again for a trip it cannot show so', () => {

@@ -186,15 +186,18 @@ const DepartureRowItem = memo(
 export function DepartureList({
   refreshed,
   rows,
+  empty,
   itemProps,
   padding,
 }: {
   refreshed: Listenable;
   rows: () => readonly DepartureRow[];
+  /** Whether `rows` would give none, told without making them: asked on every answer and drawing. */
+  empty: () => boolean;
   itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
   padding: string;
 }): ReactNode {
-  useListenableSelector(refreshed, () => rows().length === 0);
+  useListenableSelector(refreshed, empty);
   // Kept from drawing to drawing: the list's elements are drawn again when either changes.
   const builder = useCallback(
     (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} itemProps={itemProps} />,
@@ -313,6 +316,7 @@ export class DeparturesView extends DeparturesViewModel {
       <DepartureList
         refreshed={this.refreshed}
         rows={() => this.listRows()}
+        empty={() => this.trips.length === 0}
         itemProps={(row) => this._tripItemProps(stop, row)}
         padding={padding}
       />
