@@ -116,8 +116,8 @@ const rowsOnScreen = new WeakMap<RowItemProps, RowOnScreen>();
  * One listed trip. After an answer that left the screen around the items as it was, it is
  * drawn again only when what its item shows changed (`departureItemShown` gives another text)
  * and the item cannot show it by itself: a new record with the same drawn fields leaves it as
- * it is, one that the item shows in the same look the item shows by hand (`ItemHandOver`),
- * and its times count down by themselves. Moved in the list, it is not drawn again. Handed
+ * it is, the item shows a newer record in the same look by hand (`ItemHandOver`), and its
+ * times count down by themselves. Moved in the list, it is not drawn again. Handed
  * another row by a recycling list, its item shows that row's trip by itself when it can: the
  * row is then the one it shows from then on, and React draws nothing.
  */
@@ -143,7 +143,7 @@ const DepartureRowItem = memo(
           const next = given.current(showing.row);
           const text = departureItemShown(next);
           if (text === showing.text) return;
-          // A newer record that the item shows in the same look, it shows by itself.
+          // A newer record in the same look: the item shows it by hand.
           if (item.current?.(next)) {
             showing.text = text;
             return;
