@@ -1,6 +1,8 @@
 import { readSetting, SAMPLE_BACKEND_URL } from '@/app/core/config/app_settings';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { WorkerClient } from '@/app/core/data/utils/worker_client';
+import { reachUrl, type ReachReply, type ReachRequest } from './connectivity_reach';
 
 /** Seconds between two checks. */
 export const CONNECTIVITY_CHECK_PERIOD_MS = 15_000;
@@ -19,9 +21,17 @@ export interface ConnectivityPlatform {
   reach(url: string, timeoutMs: number): Promise<boolean>;
 }
 
+/** The worker that makes the checks' requests; none outside a browser. */
+const reachWorker = new WorkerClient<ReachReply, boolean>({
+  createWorker: () =>
+    typeof Worker === 'undefined' ? null : new Worker(new URL('./connectivity_worker.ts', import.meta.url), { type: 'module' }),
+  read: (reply) => reply.reached,
+});
+
 /**
  * The browser: its online and offline events, and a request without credentials whose
- * answer, whatever its status, proves the way out. A page cannot look a host name up itself.
+ * answer, whatever its status, proves the way out (`reachUrl`), made by a worker, or on the
+ * page where there is none. A page cannot look a host name up itself.
  */
 export const browserConnectivity: ConnectivityPlatform = {
   listen(onOnline, onOffline) {
@@ -33,18 +43,11 @@ export const browserConnectivity: ConnectivityPlatform = {
       window.removeEventListener('offline', onOffline);
     };
   },
-  async reach(url, timeoutMs) {
-    if (typeof fetch !== 'function') return false;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: controller.signal });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      clearTimeout(timer);
-    }
+  reach(url, timeoutMs) {
+    return reachWorker.run({
+      message: (id) => ({ id, url, timeoutMs }) satisfies ReachRequest,
+      inline: () => reachUrl(url, timeoutMs),
+    });
   },
 };
 

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -7,7 +9,7 @@ import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { AppManager } from './app_manager';
 import { AppReviewManager, type AppReviewPlatform } from './app_review_manager';
 import { ClarityManager, type SessionAnalyticsPlatform } from './clarity_manager';
-import { ConnectivityManager, type ConnectivityPlatform } from './connectivity_manager';
+import { browserConnectivity, ConnectivityManager, type ConnectivityPlatform } from './connectivity_manager';
 import { GoogleMobileAdManager, TEST_BANNER_UNIT, type AdPlatform } from './google_mobile_ad_manager';
 import { LocalAuthenticationManager } from './local_authentication_manager';
 import { LocationManager } from './location_manager';
@@ -129,6 +131,38 @@ describe('ConnectivityManager', () => {
     answers[0]!(false);
     await first;
     expect(slow.hasInternet.value).toBe(true);
+  });
+
+  describe("the browser's check", () => {
+    let server: Server;
+    let url: string;
+
+    beforeAll(async () => {
+      // Any answer proves the way out; one that never comes does not.
+      server = createServer((request, response) => {
+        if (request.url === '/silent') return;
+        response.statusCode = request.url === '/down' ? 503 : 204;
+        response.end();
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(() => {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    });
+
+    it.each([
+      ['an answer', true, '/'],
+      ['an error status', true, '/down'],
+      ['no answer in time', false, '/silent'],
+    ])('reads %s as reached: %s', async (_case, expected, path) => {
+      expect(await browserConnectivity.reach(`${url}${path}`, 300)).toBe(expected);
+    });
+
+    it('reads a refused connection as no internet', async () => {
+      expect(await browserConnectivity.reach('http://127.0.0.1:1/', 1000)).toBe(false);
+    });
   });
 });
 
