@@ -4,3 +4,4 @@ export * from './ticker';
 export * from './zervano_state';
 export * from './use_value_listenable';
 export * from './state_host';
+export * from './use_service';
