@@ -25,7 +25,11 @@ export function overrideSetting(name: string, value: string | undefined): void {
   else overrides.set(name, value);
 }
 
-export const SAMPLE_BACKEND_URL = 'http://127.0.0.1:8787';
+/**
+ * The local sample backend, which every server address defaults to. A build for another port
+ * (a test run's own backend) moves all of those defaults at once.
+ */
+export const SAMPLE_BACKEND_URL = readSetting('SAMPLE_BACKEND_URL', 'http://127.0.0.1:8787');
 
 /** The settings the core reads; feature modules read their own through `readSetting`. */
 export const AppSettings = {
