@@ -5,7 +5,14 @@ import { contentSecurityPolicyPlugin } from './build/content_security_policy';
 import { eagerCompileBanner } from './build/eager_compile';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(
+      { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env },
+      // One e2e build serves every browser-test worker, each with a sample backend on its own port.
+      { anyLoopbackPort: mode === 'e2e' },
+    ),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

@@ -31,4 +31,11 @@ describe('content security policy', () => {
     expect(policy).not.toContain('127.0.0.1:8787');
     expect(contentSecurityPolicy({})).toContain("connect-src 'self' http://127.0.0.1:8787");
   });
+
+  it('admits a backend on any loopback port only when asked (the e2e build)', () => {
+    const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(name)) ?? '';
+    const e2e = contentSecurityPolicy({}, { anyLoopbackPort: true });
+    for (const name of ['connect-src', 'img-src', 'frame-src']) expect(directive(e2e, name)).toContain('http://127.0.0.1:*');
+    expect(contentSecurityPolicy({ VITE_TRANSIT_API_URL: 'https://transit.example.org' })).not.toContain('127.0.0.1');
+  });
 });

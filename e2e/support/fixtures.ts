@@ -1,8 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { E2E_BACKEND_URL_GLOBAL } from '../../src/app/core/config/e2e_backend';
 import { followBackendClock } from './test_clock';
+import { currentParallelIndex, workerPorts } from './worker_ports';
+import { startWorkerServers } from './worker_servers';
 
-export const BACKEND_URL =
-  process.env.SAMPLE_BACKEND_URL ?? `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
+/**
+ * This worker's own sample backend. Each worker starts one (and an app server) on ports of its
+ * own (`worker_ports.ts`), and its pages are told this address before the app loads.
+ */
+export const BACKEND_URL = `http://127.0.0.1:${workerPorts(currentParallelIndex()).backend}`;
 
 /** Collects console errors and uncaught page errors, so a test can assert there were none. */
 export function watchConsole(page: Page): string[] {
@@ -28,14 +34,30 @@ export async function clearFaults(): Promise<void> {
   await fetch(`${BACKEND_URL}/__control/faults`, { method: 'DELETE' });
 }
 
-export const test = base.extend<{ consoleErrors: string[]; backendClock: void }>({
+export const test = base.extend<{ consoleErrors: string[]; workerBackend: void }, { workerServers: { appUrl: string } }>({
+  workerServers: [
+    // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerPorts(workerInfo.parallelIndex));
+      if (servers.backendUrl !== BACKEND_URL) throw new Error(`worker ${workerInfo.parallelIndex} backend on ${servers.backendUrl}, expected ${BACKEND_URL}`);
+      await use({ appUrl: servers.appUrl });
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerServers }, use) => {
+    await use(workerServers.appUrl);
+  },
   consoleErrors: async ({ page }, use) => {
     await clearFaults();
     await use(watchConsole(page));
   },
-  // Every page reads the time on the backend's clock, which a run in the night moves to midday.
-  backendClock: [
+  // Every page talks to this worker's backend and reads the time on its clock, which a run in
+  // the night moves to midday.
+  workerBackend: [
     async ({ context }, use) => {
+      await context.addInitScript(([name, url]) => Object.assign(globalThis, { [name]: url }), [E2E_BACKEND_URL_GLOBAL, BACKEND_URL] as const);
       await followBackendClock(context, BACKEND_URL);
       await use();
     },

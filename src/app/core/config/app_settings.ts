@@ -1,3 +1,5 @@
+import { e2eBackendUrl } from './e2e_backend';
+
 /**
  * Build-time settings. Every server address and the other values an edition's builder
  * supplies are read here, from `VITE_*` variables; the defaults point at the local sample
@@ -27,9 +29,13 @@ export function overrideSetting(name: string, value: string | undefined): void {
 
 /**
  * The local sample backend, which every server address defaults to. A build for another port
- * (a test run's own backend) moves all of those defaults at once.
+ * moves all of those defaults at once; so does, in the e2e build only, the address a browser
+ * test gives the page of its worker's own backend. `import.meta.env.MODE` is written out so
+ * that other builds fold the e2e branch away.
  */
-export const SAMPLE_BACKEND_URL = readSetting('SAMPLE_BACKEND_URL', 'http://127.0.0.1:8787');
+export const SAMPLE_BACKEND_URL =
+  (import.meta.env.MODE === 'e2e' ? e2eBackendUrl(globalThis) : undefined) ??
+  readSetting('SAMPLE_BACKEND_URL', 'http://127.0.0.1:8787');
 
 /** The settings the core reads; feature modules read their own through `readSetting`. */
 export const AppSettings = {

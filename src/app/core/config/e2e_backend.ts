@@ -1,0 +1,19 @@
+/**
+ * The e2e build serves every parallel browser-test worker from one build, while each worker runs
+ * a sample backend of its own: the test puts that backend's address on the page under this name
+ * before the app loads. Only the e2e build reads it; every other build keeps its built-in address.
+ */
+export const E2E_BACKEND_URL_GLOBAL = '__zervanoE2eBackendUrl';
+
+/** The origin of the address a browser test gave the page, if it gave one that reads as an HTTP address. */
+export function e2eBackendUrl(scope: object): string | undefined {
+  const value: unknown = (scope as Record<string, unknown>)[E2E_BACKEND_URL_GLOBAL];
+  if (typeof value !== 'string') return undefined;
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    return url.origin;
+  } catch {
+    return undefined;
+  }
+}
