@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, missingChromiumLine } from './e2e/support/chromium';
 import { backendStartFor } from './e2e/support/test_clock';
 import { workerCount } from './e2e/support/worker_ports';
+import { APP_DIR } from './e2e/support/worker_servers';
 
 // Each worker starts its own sample backend and app server (e2e/support/worker_servers.ts), on
 // ports of its own (e2e/support/worker_ports.ts), serving the one e2e build (`npm run build:e2e`).
@@ -11,6 +13,11 @@ const chromium = findChromium();
 if (!chromium) {
   // Playwright would fall back to a browser of its own, which is never downloaded here.
   console.error(missingChromiumLine());
+  process.exit(1);
+}
+
+if (!existsSync(`${APP_DIR}/index.html`)) {
+  console.error(`No e2e build in ${APP_DIR}: run npm run build:e2e first.`);
   process.exit(1);
 }
 

@@ -6,18 +6,18 @@ import { expectNotBlank, isLoadFailureLine, startInPedravela, storedValues } fro
 export const QUICK_FAULTS = ['status:500', 'drop', 'empty', 'malformed'] as const;
 
 /**
- * An answer later than every time-out of the e2e build: the transit API's and the trip
- * planner's query (6 s each, from .env.e2e) and the planner's geocoder (7 s).
+ * An answer later than every time-out of the e2e build (3 s each, from .env.e2e): the transit
+ * API's, the trip planner's query and the other clients', the planner's geocoder among them.
  */
-export const SLOW_FAULT = 'slow:9000';
+export const SLOW_FAULT = 'slow:4000';
 
 export const ALL_FAULTS = [...QUICK_FAULTS, SLOW_FAULT] as const;
 
 /**
- * How long one fault may take: the transit client calls four times, 6 s each, 1, 2 and 4 s
+ * How long one fault may take: the transit client calls four times, 3 s each, 1, 2 and 4 s
  * apart, and a path may wait out two such rounds.
  */
-const PER_FAULT_MS = 120_000;
+const PER_FAULT_MS = 90_000;
 
 export const SETTLE = { timeout: 45_000 };
 

@@ -129,7 +129,7 @@ export function isLoadFailureLine(text: string): boolean {
 
 /**
  * The page shows text and is not just an empty frame, and its loading overlay has gone: a
- * transit request that never answers in time holds it some 31 s (four calls of 6 s each,
+ * transit request that never answers in time holds it some 19 s (four calls of 3 s each,
  * 1, 2 and 4 s apart, with the e2e build's time-out).
  */
 export async function expectNotBlank(page: Page): Promise<void> {

@@ -5,6 +5,9 @@
  */
 export const E2E_BACKEND_URL_GLOBAL = '__zervanoE2eBackendUrl';
 
+/** Names that only the e2e build may carry: the production build is checked for them. */
+export const E2E_ONLY_NAMES: readonly string[] = [E2E_BACKEND_URL_GLOBAL];
+
 /** The origin of the address a browser test gave the page, if it gave one that reads as an HTTP address. */
 export function e2eBackendUrl(scope: object): string | undefined {
   const value: unknown = (scope as Record<string, unknown>)[E2E_BACKEND_URL_GLOBAL];

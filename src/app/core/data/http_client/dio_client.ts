@@ -8,6 +8,7 @@ import axios, {
 import { AppSettings } from '@/app/core/config/app_settings';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { HttpClientContext } from './http_client_context';
+import { httpTimeoutMs } from './http_timeouts';
 import { appendQuery, valueText } from './query_writer';
 import { RequestType, ZervanoResponseType } from './request_type';
 import { decodeResponseBody } from './response_decoding';
@@ -25,8 +26,6 @@ export interface DioClientOptions {
   /** Default headers, applied under the client's and the request's headers. */
   headers: Record<string, string>;
 }
-
-const BASE_TIMEOUT_MS = 7_000;
 
 const responseTypes: Record<ZervanoResponseType, ResponseType> = {
   [ZervanoResponseType.json]: 'text',
@@ -58,11 +57,12 @@ export class DioClient {
   }
 
   protected get baseOptions(): DioClientOptions {
+    const timeoutMs = httpTimeoutMs();
     return {
       baseUrl: this.baseUrl,
-      connectTimeoutMs: BASE_TIMEOUT_MS,
-      sendTimeoutMs: BASE_TIMEOUT_MS,
-      receiveTimeoutMs: BASE_TIMEOUT_MS,
+      connectTimeoutMs: timeoutMs,
+      sendTimeoutMs: timeoutMs,
+      receiveTimeoutMs: timeoutMs,
       headers: {},
     };
   }

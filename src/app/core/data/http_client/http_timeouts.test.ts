@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
-import { timeoutSetting, transitApiTimeoutMs, tripPlannerTimeoutMs } from './http_timeouts';
+import { httpTimeoutMs, timeoutSetting, transitApiTimeoutMs, tripPlannerTimeoutMs } from './http_timeouts';
 
 const NAME = 'TEST_TIMEOUT_MS';
 
@@ -8,6 +8,7 @@ afterEach(() => {
   overrideSetting(NAME, undefined);
   overrideSetting('TRANSIT_API_TIMEOUT_MS', undefined);
   overrideSetting('TRIP_PLANNER_TIMEOUT_MS', undefined);
+  overrideSetting('HTTP_TIMEOUT_MS', undefined);
 });
 
 describe('timeoutSetting', () => {
@@ -25,5 +26,7 @@ describe('timeoutSetting', () => {
 
 it('the transit API and the trip planner read time-outs of their own', () => {
   overrideSetting('TRANSIT_API_TIMEOUT_MS', '1500');
-  expect([transitApiTimeoutMs(), tripPlannerTimeoutMs()]).toEqual([1500, 30_000]);
+  expect([transitApiTimeoutMs(), tripPlannerTimeoutMs(), httpTimeoutMs()]).toEqual([1500, 30_000, 7_000]);
+  overrideSetting('HTTP_TIMEOUT_MS', '2500');
+  expect([transitApiTimeoutMs(), tripPlannerTimeoutMs(), httpTimeoutMs()]).toEqual([1500, 30_000, 2500]);
 });

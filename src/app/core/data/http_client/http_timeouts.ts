@@ -15,3 +15,8 @@ export function transitApiTimeoutMs(): number {
 export function tripPlannerTimeoutMs(): number {
   return timeoutSetting('TRIP_PLANNER_TIMEOUT_MS', 30_000);
 }
+
+/** How long one call of the other servers' clients may take ("HTTP_TIMEOUT_MS", 7 s by default). */
+export function httpTimeoutMs(): number {
+  return timeoutSetting('HTTP_TIMEOUT_MS', 7_000);
+}
