@@ -1,6 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import type { BenchContext } from './harness';
-import { inApp } from '../e2e/support/rider_session';
+import { inApp, testHookReady } from '../e2e/support/rider_session';
+import { E2E_TEST_HOOK_GLOBAL } from '../src/app/core/config/e2e_backend';
 import { followBackendClock } from '../e2e/support/test_clock';
 
 export { inApp };
@@ -85,10 +86,18 @@ export async function throttle(app: AppPage, rate = 4): Promise<void> {
 
 
 /** Opens a screen by its route name, as the app's own openers do. */
-export function openRoute(page: Page, route: string): Promise<void> {
+export async function openRoute(page: Page, route: string): Promise<void> {
   // The moment the app is asked, on the page's clock: `renderTime` counts from there, not from
   // the test driver's own evaluation of this call.
-  return inApp(page, 'window.__benchOpenedAt = performance.now(); void find("NavigatorManager").to(arg);', route);
+  await testHookReady(page);
+  await page.evaluate(
+    ([global, name]) => {
+      const bench = window as unknown as { __benchOpenedAt?: number } & Record<string, { openRoute(route: string): void }>;
+      bench.__benchOpenedAt = performance.now();
+      bench[global]!.openRoute(name);
+    },
+    [E2E_TEST_HOOK_GLOBAL, route] as const,
+  );
 }
 
 interface Shown {

@@ -63,11 +63,7 @@ export async function openStationDepartures(page: Page, station: Station): Promi
   const first = page.waitForResponse((response) => response.url().includes('/departures?'), {
     timeout: 30_000,
   });
-  await inApp(
-    page,
-    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'station', isFavorite: false, toJson() { return { ...arg }; } };`,
-    stop,
-  );
+  await inApp(page, 'chooseDeparturesStop', { ...stop, isStation: true });
   await openRoute(page, '/DeparturesStation/');
   await first;
 }
@@ -168,7 +164,7 @@ function watchBackgroundDownload(page: Page): {
     // Once it has begun: before, there is no walk to stop and it would begin later.
     stop: async () => {
       await Promise.race([firstStep, page.waitForTimeout(30_000)]);
-      await inApp(page, "find('RoutesManager')._downloadProjects.clear();");
+      await inApp(page, 'stopLinesDownload');
     },
     ranDuring: (from, to) =>
       steps.some((step) => step.sent - STEP_BEFORE_MS < to && step.done + STEP_AFTER_MS > from),

@@ -23,7 +23,7 @@ export async function memoryRows(context: BenchContext): Promise<BenchRow[]> {
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return usedSize;
   };
-  const back = () => inApp(page, "void find('NavigatorManager').pop();");
+  const back = () => inApp(page, 'goBack');
   const started = Date.now();
   let baseline: number | undefined;
   while (Date.now() - started < MINUTES * 60_000) {

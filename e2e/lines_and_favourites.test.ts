@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-import { inApp, seriousViolations } from './support/rider_session';
+import { inApp, openDepartures, seriousViolations } from './support/rider_session';
 
 /**
  * The sample backend's splash art is refused by the browser's CORS check on its second read
@@ -26,16 +26,11 @@ function tab(page: Page, name: string) {
 
 /** Opens the departures of the city's first terminal stop and makes it a favourite there. */
 async function favouriteFirstTerminalStop(page: Page): Promise<{ stopId: number; name: string }> {
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const projectId = await inApp(page, 'projectId');
   const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=terminal`)).json()) as { stopId: number; name: string; lat: number; lng: number }[];
   const stop = hits[0];
   expect(stop).toBeDefined();
-  await inApp(
-    page,
-    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
-     void find('NavigatorManager').to('/Departures/');`,
-    stop,
-  );
+  await openDepartures(page, stop!);
   await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
   return stop!;
@@ -277,8 +272,8 @@ test('a rider searches a place and plans a trip to it', async ({ page, consoleEr
   await expect(found).toBeVisible({ timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   await found.click();
-  await expect.poll(() => inApp<string>(page, "return find('NavigatorManager').pathNotifier.value"), { timeout: 20_000 }).toBe('/OTPSearch/');
-  expect(await inApp<string>(page, "return find('OpenTripPlannerSearchManager').pointB?.place ?? ''")).toBe('Fórum');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/OTPSearch/');
+  expect(await inApp(page, 'plannerDestination')).toBe('Fórum');
   await expect(page.getByText('Fórum').first()).toBeVisible();
   expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
 });

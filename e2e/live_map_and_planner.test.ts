@@ -84,7 +84,7 @@ test('a rider browses the live map, follows a line and opens one of its stops', 
 
   // No tab leads to the whole-screen map yet: it is opened by its route name.
   const firstTiles = page.waitForRequest((request) => request.url().includes('/stops?'));
-  await inApp(page, "void find('NavigatorManager').to('/LiveMapDetails/');");
+  await inApp(page, 'openRoute', '/LiveMapDetails/');
   const screen = page.getByTestId('expanded_live_map');
   await expect(screen).toBeVisible();
   await firstTiles;
@@ -123,7 +123,7 @@ test('a rider browses the live map, follows a line and opens one of its stops', 
   const stop = screen.getByRole('button', { name: 'Avenida da Serra, 1170' });
   await stop.click();
   await expect
-    .poll(() => inApp<number | null>(page, "return find('TripDetailsManager').stopId;"))
+    .poll(() => inApp(page, 'tripDetailsStopId'))
     .not.toBeNull();
   expect(await seriousViolations(page)).toEqual([]);
 

@@ -40,7 +40,7 @@ const trackedDeparture = (page: Page) =>
 
 /** A plain stop (not a station) that a tracked trip of a line the app knows serves now. */
 async function stopWithTrackedTrip(page: Page): Promise<StopHit> {
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const projectId = await inApp(page, 'projectId');
   const ask = async <T,>(path: string) => (await (await fetch(`${BACKEND_URL}${path}`)).json()) as T;
   for (const letter of ['a', 'e', 'o', 'i', 'u']) {
     for (const hit of await ask<StopHit[]>(`/search-stops?project_id=${projectId}&search=${letter}`)) {
@@ -51,7 +51,7 @@ async function stopWithTrackedTrip(page: Page): Promise<StopHit> {
       if (answer.stops.find((s) => s.stopId === hit.stopId)?.locationType === 1) continue;
       for (const trip of answer.trips) {
         if (trip.stopId !== hit.stopId || !trip.departures.some((d) => d.vehicleId)) continue;
-        if (await inApp<boolean>(page, "return find('RoutesManager').get(arg) !== undefined", trip.routeId)) return hit;
+        if (await inApp(page, 'knowsLine', trip.routeId)) return hit;
       }
     }
   }

@@ -83,7 +83,7 @@ let favoriteLine = '';
 
 /** Drops the first line's stored timetable and taps the line, so that its timetable is asked for. */
 async function openUnstoredLine(page: Page): Promise<void> {
-  await inApp(page, "return find('RouteTimetableManager').delete(arg)", firstLineId);
+  await inApp(page, 'dropLineTimetable', firstLineId);
   await requestEnded(
     page,
     (request) => request.url().includes('/timetable?'),
@@ -108,19 +108,12 @@ const liveMap = (page: Page) => page.getByTestId('expanded_live_map');
  * asks for them again (the tiles of the opening view may have arrived meanwhile).
  */
 async function forgetStopTiles(page: Page): Promise<void> {
-  await inApp(
-    page,
-    `const map = find('LiveMapManager');
-     map._tileMemory.clear();
-     const files = map._deps.files();
-     const names = [...map.loadedTiles.values()].map((t) => map._tileName(t.tile, t.zoom));
-     return Promise.all(names.map((name) => files.get(name).then((file) => file.delete()).catch(() => undefined)));`,
-  );
+  await inApp(page, 'forgetStopTiles');
 }
 
 /** Opens the whole-screen map. */
 async function openLiveMap(page: Page): Promise<void> {
-  await inApp(page, "void find('NavigatorManager').to('/LiveMapDetails/');");
+  await inApp(page, 'openRoute', '/LiveMapDetails/');
   await expect(liveMap(page).getByRole('button', { name: 'Choose a Line' })).toBeVisible(SETTLE);
 }
 
@@ -222,7 +215,7 @@ const paths: RiderPath[] = [
     prepare: async () => {},
     prefixes: async () => ['/routes'],
     underFault: async (page) => {
-      await inApp(page, "return find('RoutesManager')._linesFile().then((file) => file.delete())");
+      await inApp(page, 'dropStoredLines');
       await restart(page);
       await openLines(page);
       // No line is known: the list says so and offers to try again, its search box still there.
@@ -319,12 +312,7 @@ const paths: RiderPath[] = [
     name: 'a favourite line with every request to the servers failing',
     faults: ALL_FAULTS,
     prepare: async (page) => {
-      favoriteLine = await inApp<string>(
-        page,
-        `const lines = find('RoutesManager');
-         const line = lines.routes[0];
-         return lines.favorite(line).then(() => line.shortName);`,
-      );
+      favoriteLine = await inApp(page, 'favoriteFirstLine');
     },
     prefixes: async () => ['/'],
     underFault: async (page) => {

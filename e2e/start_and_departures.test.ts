@@ -86,10 +86,10 @@ test('a new rider picks a city, follows a stop’s live departures and a trip’
   // Choosing the city starts the app over: the splash runs the start-up walk for it.
   const currentRoute = async () => {
     if (await later.isVisible()) await later.click();
-    return inApp<string>(page, "return find('NavigatorManager').pathNotifier.value");
+    return inApp(page, 'currentRoute');
   };
   await expect.poll(currentRoute, { timeout: 30_000 }).toBe('/MainPage/');
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const projectId = await inApp(page, 'projectId');
   const stop = await stopWithLiveDeparture(projectId);
 
   // The stop's departures, opened as every opener does: the stop in the manager, then the route.
@@ -98,12 +98,7 @@ test('a new rider picks a city, follows a stop’s live departures and a trip’
   page.on('request', (request) => {
     if (request.url().includes('/departures?')) departureRequests.push(request.url());
   });
-  await inApp(
-    page,
-    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
-     void find('NavigatorManager').to('/Departures/');`,
-    stop,
-  );
+  await openDepartures(page, stop);
   const items = page.getByTestId('departure-item');
   await expect(items.first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('heading')).toContainText(stop.name);

@@ -14,17 +14,11 @@ test('the start-up walk reaches a first route and the in-app web page shows a pa
   await expect(later).toBeVisible({ timeout: 20_000 });
   await later.click();
   await expect
-    .poll(() => inApp<string>(page, "return find('NavigatorManager').pathNotifier.value"), { timeout: 30_000 })
+    .poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 })
     .not.toBe('/');
 
   const url = `${BACKEND_URL}/__health`;
-  await inApp(
-    page,
-    `window.__accepted = false;
-     find('WebviewManager').set({ url: arg, title: 'Terms of use', actionTitle: 'Accept', action: () => { window.__accepted = true; } });
-     void find('NavigatorManager').to('/Webview/');`,
-    url,
-  );
+  await inApp(page, 'showWebPage', { url, title: 'Terms of use', actionTitle: 'Accept' });
   await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('iframe')).toHaveAttribute('src', url);
   const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
@@ -32,17 +26,11 @@ test('the start-up walk reaches a first route and the in-app web page shows a pa
   );
   expect(serious.map((v) => v.id)).toEqual([]);
   await page.getByRole('button', { name: 'Accept' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __accepted: boolean }).__accepted)).toBe(true);
+  expect(await inApp(page, 'webPageActionRuns')).toBe(1);
 
   // A later caller that sets only the address and title gets no action button.
-  await inApp(
-    page,
-    `void find('NavigatorManager').pop().then(() => {
-       find('WebviewManager').set({ url: arg, title: 'Help' });
-       void find('NavigatorManager').to('/Webview/');
-     });`,
-    url,
-  );
+  await inApp(page, 'goBack');
+  await inApp(page, 'showWebPage', { url, title: 'Help' });
   await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
 

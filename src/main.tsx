@@ -5,22 +5,15 @@ import { AppWidget } from './app/app_widget';
 import { main } from './app/core/core/app_start';
 import { I18n } from './app/core/data/i18n/i18n';
 import { DI } from './app/core/di/di';
-import { zervanoWebNativeSide } from './app/core/native/zervano_native_side';
 import { isGalleryEnabled } from './app/features/dev_gallery/gallery_entry';
 
-/** Development and test builds let browser tests look into the container and the native side's events. */
-function exposeForInspection(): void {
-  const env = import.meta.env;
-  if (!env.DEV && env.MODE !== 'e2e' && env.MODE !== 'test') return;
-  Object.defineProperty(window, '__zervano', {
-    value: Object.freeze({
-      DI: DI.instance,
-      get events() {
-        return zervanoWebNativeSide().events;
-      },
-    }),
-    configurable: true,
-  });
+/**
+ * The e2e build gives the browser tests a small hook into the running app; no other build carries
+ * its code (the import is dropped with the branch).
+ */
+function installTestHook(): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  void import('./app/core/core/e2e_test_hook').then(({ installE2eTestHook }) => installE2eTestHook(window, DI.instance));
 }
 
 /** Development and test builds show the widget gallery at "?gallery", loaded only when asked for. */
@@ -37,7 +30,7 @@ const root = document.getElementById('root');
 if (root && isGalleryEnabled() && new URLSearchParams(window.location.search).has('gallery')) {
   void showGallery(root);
 } else if (root) {
-  exposeForInspection();
+  installTestHook();
   // The device language's texts load while the app starts; the first screen waits for them.
   const texts = I18n.preload(I18n.deviceLocale());
   void main({

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type Request } from '@playwright/test';
+import { E2E_TEST_HOOK_GLOBAL } from '../../src/app/core/config/e2e_backend';
+import type { E2eTestHook } from '../../src/app/core/core/e2e_test_hook';
 import { BACKEND_URL } from './fixtures';
 
 export interface AxeScope {
@@ -49,25 +51,30 @@ export async function startInPedravela(page: Page): Promise<void> {
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
 }
 
-/** Runs `body` in the page with `find(className)` giving the container's singleton of that class. */
-export async function inApp<T>(page: Page, body: string, arg?: unknown): Promise<T> {
+type HookCall = keyof E2eTestHook;
+
+/** Waits until the e2e build has put its test hook on the page. */
+export async function testHookReady(page: Page): Promise<void> {
+  await page.waitForFunction((global) => global in window, E2E_TEST_HOOK_GLOBAL, { timeout: 30_000 });
+}
+
+/**
+ * Calls an operation of the e2e build's test hook in the page (the build puts it there as it
+ * starts), with plain data in and out.
+ */
+export async function inApp<K extends HookCall>(
+  page: Page,
+  name: K,
+  ...args: Parameters<E2eTestHook[K]>
+): Promise<Awaited<ReturnType<E2eTestHook[K]>>> {
+  await testHookReady(page);
   return page.evaluate(
-    ([code, value]) => {
-      type Container = {
-        _instances: Map<{ name: string }, unknown>;
-        _factories: Map<{ name: string }, unknown>;
-        get(type: unknown): unknown;
-      };
-      const di = (window as unknown as { __zervano: { DI: Container } }).__zervano.DI;
-      const find = (name: string): unknown => {
-        for (const type of [...di._instances.keys(), ...di._factories.keys()])
-          if (type.name === name) return di.get(type);
-        throw new Error(`${name} is not in the container`);
-      };
-      return new Function('find', 'arg', code)(find, value) as T;
+    ([global, call, values]) => {
+      const hook = (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[global];
+      return hook![call]!(...values);
     },
-    [body, arg] as const,
-  );
+    [E2E_TEST_HOOK_GLOBAL, name, args] as const,
+  ) as Promise<Awaited<ReturnType<E2eTestHook[K]>>>;
 }
 
 export interface StopHit {
@@ -79,7 +86,7 @@ export interface StopHit {
 
 /** A plain stop of the chosen city (not a station) listing at least `count` trips now, found through the sample backend. */
 export async function stopWithDepartures(page: Page, count = 1): Promise<StopHit> {
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const projectId = await inApp(page, 'projectId');
   for (const letter of ['a', 'e', 'o', 'i']) {
     const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
     for (const hit of hits) {
@@ -96,12 +103,8 @@ export async function stopWithDepartures(page: Page, count = 1): Promise<StopHit
 
 /** Opens the live departures of a stop the way every opener does. */
 export async function openDepartures(page: Page, stop: StopHit): Promise<void> {
-  await inApp(
-    page,
-    `find('LiveDeparturesManager').stop = { ...arg, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg }; } };
-     void find('NavigatorManager').to('/Departures/');`,
-    stop,
-  );
+  await inApp(page, 'chooseDeparturesStop', stop);
+  await inApp(page, 'openRoute', '/Departures/');
 }
 
 /** The app's own stored values (favourites, settings, the chosen city), to compare after a fault. */
@@ -148,7 +151,7 @@ export function isPlanRequest(request: Request): boolean {
 
 /** The path of the chosen city's trip-planner address (its requests all start with it). */
 export async function plannerPath(page: Page): Promise<string> {
-  const otpUri = await inApp<string>(page, "return find('ProjectDetailsManager').projectDetails.otpUri");
+  const otpUri = await inApp(page, 'plannerAddress');
   return new URL(otpUri).pathname;
 }
 
@@ -160,12 +163,12 @@ export interface TripHit {
 
 /** A trip that serves the stop now, of a line the app knows. */
 export async function tripAtStop(page: Page, stop: StopHit): Promise<TripHit> {
-  const projectId = await inApp<number>(page, "return find('ProjectDetailsManager').projectDetails.projectId");
+  const projectId = await inApp(page, 'projectId');
   const answer = (await (await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${stop.stopId}`)).json()) as {
     trips: (TripHit & { stopId: number })[];
   };
   for (const trip of answer.trips) {
-    const known = await inApp<boolean>(page, "return find('RoutesManager').get(arg) !== undefined", trip.routeId);
+    const known = await inApp(page, 'knowsLine', trip.routeId);
     if (trip.stopId === stop.stopId && known) return trip;
   }
   throw new Error(`no trip of a known line serves the stop ${stop.stopId} now`);
@@ -176,32 +179,13 @@ export async function tripAtStop(page: Page, stop: StopHit): Promise<TripHit> {
  * opens the stop timetable, and keeps it in the page for `openStopTimetable`.
  */
 export async function fetchStopTimetable(page: Page, stop: StopHit, trip: TripHit): Promise<void> {
-  const found = await inApp<boolean>(
-    page,
-    `return find('DeparturesRepository').timetableByStopId(arg.stopId, arg.tripId).then((answer) => {
-       const timetable = answer?.timetable ?? null;
-       const trip = (timetable?.trips ?? []).find((t) => t.tripId === arg.tripId);
-       window.__heldStopTimetable = trip ? { timetable, trip } : null;
-       return trip !== undefined;
-     });`,
-    { stopId: stop.stopId, tripId: trip.tripId },
-  );
+  const found = await inApp(page, 'holdStopTimetable', stop.stopId, trip.tripId);
   if (!found) throw new Error(`the stop ${stop.stopId} has no timetable of the trip ${trip.tripId}`);
 }
 
 /** Opens the timetable fetched by `fetchStopTimetable`, handing it over as the departures screen does. */
 export async function openStopTimetable(page: Page, stop: StopHit, trip: TripHit): Promise<void> {
-  await inApp(
-    page,
-    `const held = window.__heldStopTimetable;
-     const selection = find('TimetableByStopManager');
-     selection.route = find('RoutesManager').get(arg.trip.routeId);
-     selection.stop = { ...arg.stop, locationType: 'stopOrPlatform', isFavorite: false, toJson() { return { ...arg.stop }; } };
-     selection.timetable = held.timetable;
-     selection.trip = held.trip;
-     void find('NavigatorManager').to('/TimetableByStop/');`,
-    { stop, trip },
-  );
+  await inApp(page, 'openHeldStopTimetable', stop, trip.routeId);
 }
 
 /**

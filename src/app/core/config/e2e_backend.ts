@@ -5,8 +5,11 @@
  */
 export const E2E_BACKEND_URL_GLOBAL = '__zervanoE2eBackendUrl';
 
+/** The page-global name under which the e2e build puts its hook for the browser tests. */
+export const E2E_TEST_HOOK_GLOBAL = '__zervanoTestHook';
+
 /** Names that only the e2e build may carry: the production build is checked for them. */
-export const E2E_ONLY_NAMES: readonly string[] = [E2E_BACKEND_URL_GLOBAL];
+export const E2E_ONLY_NAMES: readonly string[] = [E2E_BACKEND_URL_GLOBAL, E2E_TEST_HOOK_GLOBAL];
 
 /** The origin of the address a browser test gave the page, if it gave one that reads as an HTTP address. */
 export function e2eBackendUrl(scope: object): string | undefined {

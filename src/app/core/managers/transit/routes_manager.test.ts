@@ -332,6 +332,17 @@ describe('RoutesManager offline download', () => {
     await expectResumedIn12(manager);
   });
 
+  it('stops at its next step when told to, and starts afresh from what it left', async () => {
+    timetables.set(1, [11, 12]).set(2, [21]);
+    const { manager, walk } = await started([line(1), line(2)]);
+    await run(0);
+    manager.stopDownload();
+    await run(25_000);
+    await walk;
+    expect(log.map(([what, id]) => `${what} ${id}`)).toEqual(['timetable@12 1']);
+    await expectResumedIn12(manager);
+  });
+
   it.each([
     ['offline, with a cached timetable', true, [['trip@12', 11, 0], ['trip@12', 12, 5000], ['timetable@12', 2, 10000]]],
     ['with trip ids the server no longer knows', false, [['timetable@12', 1, 0], ['trip@12', 11, 5000], ['trip@12', 12, 10000], ['timetable@12', 2, 15000]]],

@@ -213,6 +213,11 @@ export class RoutesManager {
     await this._downloadWalk(projectId);
   }
 
+  /** Stops the offline download at its next line or trip; `downloadAllAsync` starts it afresh. */
+  stopDownload(): void {
+    this._downloadProjects.clear();
+  }
+
   /**
    * True while the walk of that project may go on: its download is the one started last and
    * it is still the current project. The cache files and the trip requests follow the current
