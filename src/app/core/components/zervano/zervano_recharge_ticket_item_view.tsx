@@ -10,14 +10,16 @@ import { RechargeTicketStatusType as Status } from '@/app/core/data/enum/recharg
 import { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
-import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { RechargeTicketStatusExtension } from '@/app/core/data/extensions/recharge/recharge_ticket_status_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ZervanoSVGArrowRight, ZervanoSVGQRCode } from './svg/zervano_svg_icons';
 import { TicketCountdownClock } from './ticket_countdown_clock';
 import { tapTarget, ZervanoText } from './zervano_text';
 
-/** What the row reads of a bought unit ticket. */
+export { remainingTimeText } from '@/app/core/data/extensions/recharge/recharge_ticket_status_extension';
+
+/** What the row reads of a bought unit ticket (a `RechargeTicketModel`). */
 export interface RechargeTicketView {
   readonly status?: Status | null;
   readonly expireAt?: Date | null;
@@ -44,46 +46,23 @@ export function ticketStatusColor(status: Status | null | undefined): Color {
   return Color.fromARGB32(status ? statusColors[status] : 0xff101011);
 }
 
-function statusName(status: Status): string {
-  const strings = fullStrings();
-  const names: Record<Status, string> = {
-    [Status.available]: strings.available(),
-    [Status.expired]: strings.expired(),
-    [Status.used]: strings.used,
-    [Status.awaitingPayment]: strings.awaitingPayment,
-    [Status.reissued]: strings.reissued,
-    [Status.reissueApproved]: strings.reissueApproved,
-    [Status.reissueRequest]: strings.reissueRequest,
-  };
-  const name = names[status];
-  return name.charAt(0).toUpperCase() + name.slice(1);
-}
-
-/** The remaining time: days, hours and minutes when above 0, the seconds always. */
-export function remainingTimeText(remainingMs: number, accessible: boolean): string {
-  const total = Math.floor(remainingMs / 1000);
-  const parts: [number, string, (n: number) => string][] = [
-    [Math.floor(total / 86_400), 'd', (n) => I18n.strings.daysWord(n)],
-    [Math.floor(total / 3600) % 24, 'h', (n) => I18n.strings.hoursWord(n)],
-    [Math.floor(total / 60) % 60, 'm', (n) => I18n.strings.minutesWord(n)],
-  ];
-  const texts = parts
-    .filter(([amount]) => amount > 0)
-    .concat([[total % 60, 's', (n) => I18n.strings.secondsWord(n)]])
-    .map(([amount, letter, word]) => (accessible ? `${amount} ${word(amount)}` : `${amount}${letter}`));
-  return texts.join(' ');
-}
-
 /** Whether an available ticket still has at least one whole second of validity. */
 export function isCountingDown(ticket: RechargeTicketView, nowMs: number): boolean {
   return ticket.status === Status.available && !!ticket.expireAt && ticket.expireAt.getTime() - nowMs >= 1000;
 }
 
-/** The status label: the countdown of an available ticket, else the status's name; empty without status. */
+/**
+ * The status label: the countdown of an available ticket, else the status's name; empty
+ * without status. Blanks run together as the page draws them.
+ */
 export function ticketStatusLabel(ticket: RechargeTicketView, nowMs: number, accessible: boolean): string {
   if (!ticket.status) return '';
-  if (!isCountingDown(ticket, nowMs)) return statusName(ticket.status);
-  return `${I18n.strings.validFor().trimEnd()} ${remainingTimeText(ticket.expireAt!.getTime() - nowMs, accessible)}`;
+  return RechargeTicketStatusExtension.toRechargeTicketStatusTypeDescription(
+    ticket.status,
+    ticket.expireAt,
+    accessible,
+    nowMs,
+  ).replace(/ {2,}/g, ' ');
 }
 
 const sharedClock = { current: undefined as TicketCountdownClock | undefined };
