@@ -166,6 +166,11 @@ export class DioClient {
       config.proxy = { protocol: 'http', host, port: portNumber };
   }
 
+  /** The endpoint the request log keeps of a request: its path, unless a client hides parts of it. */
+  protected requestLogEndpoint(request: ZervanoBaseRequest): string {
+    return request.path;
+  }
+
   private async _log(request: ZervanoBaseRequest, data: unknown): Promise<void> {
     if (!request.debugLog || !ZervanoConstants.instance.isZervano) return;
     try {
@@ -173,7 +178,7 @@ export class DioClient {
       for (const [key, value] of Object.entries(request.queryParameters))
         queryParameters[key] = valueText(value);
       await HttpClientContext.hooks.writeRequestLog({
-        endpoint: request.path,
+        endpoint: this.requestLogEndpoint(request),
         body: request.body,
         queryParameters,
         response: logAnswer(data),

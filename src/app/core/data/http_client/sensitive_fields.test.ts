@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { requestEventData } from './request_event_data';
-import { SECRET_MASK, isSecretKey, keyWords, maskSecrets } from './sensitive_fields';
+import {
+  SECRET_MASK,
+  isSecretKey,
+  keyWords,
+  maskForRequestLog,
+  maskNumbersInPath,
+  maskSecrets,
+} from './sensitive_fields';
 
 describe('secret fields', () => {
   it.each([
@@ -43,6 +50,41 @@ describe('secret fields', () => {
       session: { token: SECRET_MASK },
     });
     expect(value.password).toBe('p');
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    ['document', true],
+    ['documento', true],
+    ['transitCard', true],
+    ['transitCards', true],
+    ['cardsNumber', true],
+    ['imageBase64', true],
+    ['selfImageBase64', true],
+    ['cards', false],
+    ['transit', false],
+    ['description', false],
+    ['cardTypeId', false],
+  ])('keeps the value of %s out: %s', (key, masked) => {
+    expect(maskForRequestLog({ [key]: '52998224725' })).toEqual({ [key]: masked ? SECRET_MASK : '52998224725' });
+  });
+
+  it('masks the photos inside a list of documents and keeps their ids', () => {
+    expect(maskForRequestLog({ documents: [{ id: 3, imageBase64: '/9j/4AAQ' }] })).toEqual({
+      documents: [{ id: 3, imageBase64: SECRET_MASK }],
+    });
+  });
+
+  it.each([
+    ['/cards/0012345678/balance', `/cards/${SECRET_MASK}/balance`],
+    ['/users/529.982.247-25/cards', `/users/${SECRET_MASK}/cards`],
+    ['/cards/5162%20306219%20378829/balance', `/cards/${SECRET_MASK}/balance`],
+    ['/cards/12%2034%2056', `/cards/${SECRET_MASK}`],
+    ['/tickets/order/90/can-issue', '/tickets/order/90/can-issue'],
+    ['/payment/td/v2/101/login', '/payment/td/v2/101/login'],
+  ])('masks the numbers of %s', (path, masked) => {
+    expect(maskNumbersInPath(path)).toBe(masked);
   });
 });
 

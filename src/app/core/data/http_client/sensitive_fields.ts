@@ -41,9 +41,20 @@ const SECRET_PAIRS = [
   ['private', 'key'],
 ];
 
-/** A card's number is named by one word of each ("cardNumber", "numero_cartao", "Número do cartão"). */
-const CARD_WORDS = new Set(['card', 'cartao', 'cartão', 'tarjeta']);
+/** A card's number is named by one word of each ("cardNumber", "cardsNumber", "numero_cartao", "Número do cartão"). */
+const CARD_WORDS = new Set(['card', 'cards', 'cartao', 'cartão', 'tarjeta']);
 const NUMBER_WORDS = new Set(['number', 'no', 'num', 'numero', 'número']);
+
+/**
+ * The rider's documents and photos, and transit card numbers, which the recharge requests
+ * carry: kept out of the request log ("document", "documento", "imageBase64",
+ * "selfImageBase64", "transitCard", "transitCards").
+ */
+const LOG_MASKED_WORDS = new Set(['document', 'documento', 'base64']);
+const LOG_MASKED_PAIRS = [
+  ['transit', 'card'],
+  ['transit', 'cards'],
+];
 
 /** Ways to reach the rider: kept out of the request log as well as out of analytics. */
 const CONTACT_WORDS = new Set(['email', 'mail', 'phone', 'telefone', 'telefono', 'teléfono', 'celular', 'mobile', 'whatsapp']);
@@ -181,14 +192,41 @@ export function isContactKey(key: string): boolean {
   return keyWords(key).some((w) => CONTACT_WORDS.has(w));
 }
 
+/** Whether the request log keeps a field's value out: secrets, contacts, documents, photos and transit cards. */
+export function isRequestLogMaskedKey(key: string): boolean {
+  if (isSecretKey(key) || isContactKey(key)) return true;
+  const words = keyWords(key);
+  return words.some((w) => LOG_MASKED_WORDS.has(w)) || hasPair(words, LOG_MASKED_PAIRS);
+}
+
+/**
+ * A request path with the card numbers and taxpayer numbers in it masked: each part between
+ * slashes that holds at least six digits, however typed and encoded ("/cards/0012345678/balance",
+ * "/users/529.982.247-25", "/cards/5162%203062%2019378829").
+ */
+export function maskNumbersInPath(path: string): string {
+  return path
+    .split('/')
+    .map((part) => (decodedPart(part).replace(/\D/g, '').length >= 6 ? SECRET_MASK : part))
+    .join('/');
+}
+
+function decodedPart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
 const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/gu;
 
 /**
- * What the request log keeps of a value: secrets and the rider's contacts (e-mail and phone
- * fields, and e-mail addresses in any text) are masked.
+ * What the request log keeps of a value: secrets, the rider's contacts (e-mail and phone
+ * fields, and e-mail addresses in any text), documents, photos and transit cards are masked.
  */
 export function maskForRequestLog(value: unknown): unknown {
-  return maskFields(value, (key) => isSecretKey(key) || isContactKey(key), (text) => text.replace(EMAIL, SECRET_MASK));
+  return maskFields(value, isRequestLogMaskedKey, (text) => text.replace(EMAIL, SECRET_MASK));
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+import { SESSION_MINUTES } from './gateway/gateway';
+import { cpfOf, ridersOf } from './gateway/riders';
+
+let now = Date.parse('2026-03-02T15:00:00Z');
+const app = createApp({ now: () => now });
+const ana = ridersOf(101)[0]!;
+
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+async function transdataLogin(document: string, transitCard: string) {
+  return call('POST', '/payment/td/v2/101/login', { document, transitCard });
+}
+
+afterEach(() => {
+  delete process.env.SAMPLE_BACKEND_PRODATA_TOKEN;
+});
+
+describe('the payment gateway', () => {
+  it('makes valid taxpayer numbers for its riders', () => {
+    expect(cpfOf('529982247')).toBe('52998224725');
+  });
+
+  it.each([
+    ['/empresa1/101/users/1', { message: 'Unauthorized', withError: [] }],
+    ['/payment/td/v2/101/cards/list', { response: { message: 'Unauthorized', errors: [] } }],
+    ['/payment/dataprom/101/cartao/1', { response: { message: 'Unauthorized', errors: [] } }],
+  ])('refuses %s without a bearer in its family’s error body', async (path, error) => {
+    expect(await call('POST', path, {})).toEqual({ status: 401, body: error });
+  });
+
+  it.each([
+    ['/empresa1/999/auth/login', { message: 'Unknown project', withError: [] }],
+    ['/prodata/999/cards', { response: { message: 'Unknown project', errors: [] } }],
+  ])('answers a project it does not know with 404 (%s)', async (path, error) => {
+    expect(await call('POST', path, {})).toEqual({ status: 404, body: error });
+  });
+
+  it('lets Prodata requests in only with its fixed token, once one is set', async () => {
+    expect((await call('GET', '/prodata/101/anything')).status).toBe(404);
+    process.env.SAMPLE_BACKEND_PRODATA_TOKEN = 'fixed.sample.token';
+    expect((await call('GET', '/prodata/101/anything')).status).toBe(401);
+    expect((await call('GET', '/prodata/101/anything', undefined, 'other')).status).toBe(401);
+    expect((await call('GET', '/prodata/101/anything', undefined, 'fixed.sample.token')).status).toBe(404);
+  });
+
+  describe('Transdata', () => {
+    it('logs a rider in with a formatted taxpayer number and one of the rider’s cards', async () => {
+      const formatted = `${ana.cpf.slice(0, 3)}.${ana.cpf.slice(3, 6)}.${ana.cpf.slice(6, 9)}-${ana.cpf.slice(9)}`;
+      const login = await transdataLogin(formatted, ana.cards[1]!.number);
+      expect(login.status).toBe(200);
+      const answer = login.body['response'] as Record<string, unknown>;
+      expect(typeof answer['accessToken']).toBe('string');
+      expect(answer['cards']).toEqual(
+        ana.cards.map((card) => ({
+          type: card.type,
+          subtype: null,
+          userId: ana.userId,
+          username: ana.name,
+          card: { transitCard: card.number, logicalNumber: card.logicalNumber, isBlocked: card.isBlocked },
+        })),
+      );
+    });
+
+    it.each([
+      ['another rider’s card', () => transdataLogin(ana.cpf, ridersOf(101)[1]!.cards[0]!.number), 'Este CPF não está vinculado a este número de cartão.', []],
+      ['the card of another city', () => transdataLogin(ana.cpf, ridersOf(102)[0]!.cards[0]!.number), 'Este CPF não está vinculado a este número de cartão.', []],
+      ['no values', () => transdataLogin('', ''), 'Invalid data', ['document is required', 'transitCard is required']],
+    ])('refuses a login with %s in a 400 wrapped in "response"', async (_case, login, message, errors) => {
+      expect(await login()).toEqual({ status: 400, body: { response: { message, errors } } });
+    });
+
+    it('lists the session rider’s cards until the session ends on the server’s clock', async () => {
+      const token = ((await transdataLogin(ana.cpf, ana.cards[0]!.number)).body['response'] as Record<string, string>)['accessToken'];
+      const list = () => call('POST', '/payment/td/v2/101/cards/list', { document: ana.cpf }, token);
+      expect((await list()).status).toBe(200);
+      expect((await call('POST', '/payment/td/v2/102/cards/list', { document: ana.cpf }, token)).status).toBe(401);
+      expect((await call('POST', '/payment/td/v2/101/cards/list', { document: ridersOf(101)[1]!.cpf }, token)).status).toBe(403);
+      now += SESSION_MINUTES * 60_000 - 1000;
+      expect((await list()).status).toBe(200);
+      now += 1000;
+      expect(await list()).toEqual({ status: 401, body: { response: { message: 'Unauthorized', errors: [] } } });
+    });
+  });
+});

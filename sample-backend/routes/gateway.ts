@@ -1,0 +1,13 @@
+/**
+ * The maker's payment gateway of the recharge backends (see gateway/gateway.ts): each
+ * family's guard, then its routes.
+ */
+import type { BackendContext, SampleApp } from '../context';
+import { FAMILIES, GatewaySessions, guardFamily } from './gateway/gateway';
+import { registerTransdata } from './gateway/transdata';
+
+export function register(app: SampleApp, ctx: BackendContext): void {
+  const sessions = new GatewaySessions(ctx);
+  for (const family of Object.values(FAMILIES)) guardFamily(app, ctx, sessions, family);
+  registerTransdata(app, ctx, sessions);
+}
