@@ -1,11 +1,45 @@
+import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { PaymentManager } from '@/app/core/managers/payment/payment_manager';
+import { Recharge } from '@/app/core/managers/recharge/recharge';
+import { RechargeCacheManager } from '@/app/core/managers/recharge/recharge_cache_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
+import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
+import { RechargeRequestsReregisterManager } from '@/app/core/managers/recharge/recharge_requests_reregister_manager';
+import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
+import { RechargeDatapromRepository } from '@/app/core/repositories/recharge/recharge_dataprom_repository';
+import { RechargeProdataRepository } from '@/app/core/repositories/recharge/recharge_prodata_repository';
+import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
+import { RechargeTransdataRepository } from '@/app/core/repositories/recharge/recharge_transdata_repository';
 
-/** Registers recharge: the hand-over managers, the backend manager, the repository and the cache. */
+/**
+ * Registers recharge: the hand-over managers, the payment hand-over, the backend manager, its
+ * repository and cache, and the entry that says where recharge starts; and gives the gateway
+ * clients the backend in force and the way back to the start of recharge.
+ */
 export class RechargeModule extends Module {
   override bind(di: DI): void {
-    // Each service registers here, with lazyAdd in this module's order, once it is built.
+    RechargeRepository.registerBackend(RechargeCompanyType.transdata, () => RechargeTransdataRepository.instance);
+    RechargeRepository.registerBackend(RechargeCompanyType.prodata, () => RechargeProdataRepository.instance);
+    RechargeRepository.registerBackend(RechargeCompanyType.dataprom, () => RechargeDatapromRepository.instance);
+
+    di.lazyAdd(RechargeTicketManager, () => RechargeTicketManager.instance);
+    di.lazyAdd(RechargeReceiptManager, () => RechargeReceiptManager.instance);
+    di.lazyAdd(RechargeRequestManager, () => RechargeRequestManager.instance);
+    di.lazyAdd(RechargeRequestsReregisterManager, () => RechargeRequestsReregisterManager.instance);
+    di.lazyAdd(PaymentManager, () => PaymentManager.instance);
+    di.lazyAdd(RechargeRepository, () => RechargeRepository.instance);
+    di.lazyAdd(RechargeCacheManager, () => RechargeCacheManager.instance);
     di.lazyAdd(RechargeManager, () => RechargeManager.instance);
+    di.lazyAdd(Recharge, () => Recharge.instance);
+
+    RechargeGatewayContext.install({
+      activeBackend: () => di.get(RechargeManager).get,
+      returnToStart: () => di.get(NavigatorManager).popUntil(di.get(Recharge).startRoute),
+    });
   }
 }

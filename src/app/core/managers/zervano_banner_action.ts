@@ -9,7 +9,7 @@ import { LoadingManager } from './loading_manager';
 import { NavigatorManager } from './navigator_manager';
 import { NotificationManager } from './notification_manager';
 import { MainPageManager } from './project/main_page_manager';
-import { RechargeManager } from './recharge/recharge_manager';
+import { Recharge } from './recharge/recharge';
 import { ShareManager } from './share_manager';
 import { LiveDeparturesManager } from './transit/live_departures_manager';
 import { RoutesManager } from './transit/routes_manager';
@@ -133,7 +133,7 @@ export class ZervanoBannerAction {
       case 'url':
         return this._partnerApp(parameters.get('android'));
       case 'recharge':
-        return find(RechargeManager).get.isLogged ? '/RechargeHome/' : '/RechargeLogin/';
+        return find(Recharge).startRoute;
       case 'departures': {
         const stopId = numberParameter(parameters, 'stop_id');
         find(LiveDeparturesManager).stop = new StopInViewModel({ stopId });

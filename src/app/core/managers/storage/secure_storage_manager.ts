@@ -69,6 +69,29 @@ export class SecureStorageManager {
     return this._serial(() => this._backend.remove(key));
   }
 
+  /**
+   * `text` sealed under the store's key for `label`, for data kept outside the store (a cache
+   * file): only this device's store can open it, and only under the same label.
+   */
+  seal(label: string, text: string): Promise<string> {
+    return this._serial(() => this._seal(label, text));
+  }
+
+  /**
+   * What `seal` sealed under `label`, or nothing when it cannot be opened (another key, another
+   * label, a damaged text). The store itself is left as it is.
+   */
+  open(label: string, sealed: string): Promise<string | null> {
+    return this._serial(async () => {
+      try {
+        return await this._open(label, sealed);
+      } catch (error) {
+        if (error instanceof UndecryptableStoreError) return null;
+        throw error;
+      }
+    });
+  }
+
   /** Deletes every key; used only when the app's data is cleared. */
   removeAll(): Promise<void> {
     return this._serial(() => this._backend.clear());

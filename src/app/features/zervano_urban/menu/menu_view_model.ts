@@ -8,7 +8,7 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { ProjectPickerManager } from '@/app/core/managers/project/project_picker_manager';
-import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { ShareManager } from '@/app/core/managers/share_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
@@ -38,7 +38,7 @@ export class MenuViewModel extends ZervanoState<object> {
   protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
   protected readonly navigatorManager = kitService(NavigatorManager);
   protected readonly projectPickerManager = kitService(ProjectPickerManager);
-  protected readonly rechargeManager = kitService(RechargeManager);
+  protected readonly recharge = kitService(Recharge);
   protected readonly webviewManager = kitService(WebviewManager);
   protected readonly storageManager = kitService(StorageManager);
   protected readonly shareManager = kitService(ShareManager);
@@ -133,7 +133,7 @@ export class MenuViewModel extends ZervanoState<object> {
       await this.navigatorManager.launchUrl(external);
       return;
     }
-    await pushScreen(this.navigatorManager, this.rechargeManager.get.isLogged ? Routes.rechargeHome : Routes.rechargeLogin);
+    await pushScreen(this.navigatorManager, this.recharge.startRoute);
   }
 
   async onTutorial(): Promise<void> {

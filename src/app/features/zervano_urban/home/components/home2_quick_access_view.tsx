@@ -17,7 +17,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
-import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
@@ -63,7 +63,7 @@ export class Home2QuickAccessViewState extends ZervanoState<object> {
   protected readonly navigatorManager = kitService(NavigatorManager);
   protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
   protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
-  protected readonly rechargeManager = kitService(RechargeManager);
+  protected readonly recharge = kitService(Recharge);
 
   get tiles(): readonly QuickAccessMenuType[] {
     return this.projectDetailsManager.quickAccessOrder;
@@ -79,7 +79,7 @@ export class Home2QuickAccessViewState extends ZervanoState<object> {
   }
 
   async _onRecharge(): Promise<void> {
-    await pushScreen(this.navigatorManager, this.rechargeManager.get.isLogged ? Routes.rechargeHome : Routes.rechargeLogin);
+    await pushScreen(this.navigatorManager, this.recharge.startRoute);
   }
 
   _selectTab(tab: MenuType): void {

@@ -1,0 +1,16 @@
+import { DioRechargeProdataClient } from '@/app/core/data/http_client/dio_recharge_prodata_client';
+import { RechargeRepository } from './recharge_repository';
+
+/** The Prodata backend's requests; each request group gets a client of its own. */
+export class RechargeProdataRepository extends RechargeRepository {
+  private static _instance: RechargeProdataRepository | undefined;
+
+  static override get instance(): RechargeProdataRepository {
+    return (RechargeProdataRepository._instance ??= new RechargeProdataRepository());
+  }
+
+  /** A new client, so that no client state is shared between operations. */
+  protected get client(): DioRechargeProdataClient {
+    return new DioRechargeProdataClient();
+  }
+}
