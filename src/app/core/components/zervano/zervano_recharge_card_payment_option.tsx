@@ -46,7 +46,7 @@ export function ZervanoRechargeCardPaymentOption({
   icon,
 }: ZervanoRechargeCardPaymentOptionProps): ReactNode {
   // The fee is read at each build: the payment screen may fetch it after the first one.
-  const source = kitService(RechargeManager).get as RechargeManager & PaymentFeeSource;
+  const source: PaymentFeeSource = kitService(RechargeManager).get;
   const fee = convenienceFeeText(kitService(AppManager).appNameType, source);
   const detail = (text: string | undefined, color: string) =>
     text ? <ZervanoText text={text} fontWeight={600} color={color} /> : null;

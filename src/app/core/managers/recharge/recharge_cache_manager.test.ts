@@ -4,7 +4,8 @@ import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card
 import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import type { RechargeManager } from './recharge_manager';
-import { RECHARGE_SESSION_FIELDS } from './recharge_session';
+import { RechargeSession } from './recharge_session';
+import { RECHARGE_SESSION_FIELDS, readRechargeSession, writeRechargeSession } from './recharge_session_json';
 import { RechargeTestWorld } from './recharge_test_support';
 
 let world: RechargeTestWorld;
@@ -129,6 +130,15 @@ describe('clear', () => {
     expect(world.files.paths).toEqual([]);
     expect(await world.cache.isValid(manager)).toBe(false);
     expect([manager.personId, manager.personGrade, manager.cards]).toEqual([null, null, []]);
+  });
+
+  it('empties every field the file holds', async () => {
+    const full = Object.fromEntries(
+      RECHARGE_SESSION_FIELDS.map(([key]) => [key, key === 'fee' ? 1 : key === 'personBirthday' ? '2000-01-02T00:00:00.000' : /^person/.test(key) ? 'x' : []]),
+    );
+    readRechargeSession(manager, { ...full, cards: [{ number: '1' }], cardReregisterTypes: [{}] });
+    await world.cache.clear(manager);
+    expect(writeRechargeSession(manager)).toEqual(writeRechargeSession(new RechargeSession()));
   });
 
   it('empties the fields even when the file cannot be deleted', async () => {

@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/app/core/data/models/recharge/recharge_json';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -6,7 +5,9 @@ import { ProjectDetailsManager } from '@/app/core/managers/project/project_detai
 import type { CacheFile } from '@/app/core/managers/storage/file_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
-import { readRechargeSession, writeRechargeSession, type RechargeSession } from './recharge_session';
+import type { RechargeSession } from './recharge_session';
+
+const sessionJson = () => import('./recharge_session_json');
 
 /** A cache file younger than this many whole minutes is fresh. */
 const FRESH_MINUTES = 5;
@@ -54,6 +55,7 @@ export class RechargeCacheManager {
     try {
       const name = this.fileName;
       const file = await this.fileManager.get(name);
+      const { writeRechargeSession } = await sessionJson();
       const json = JSON.stringify(writeRechargeSession(manager, extra));
       await file.writeAsString(await this._secureStorage.seal(name, json));
       console.debug(`${manager.constructor.name}: cache saved at ${new Date(this._now()).toISOString()}`);
@@ -86,6 +88,7 @@ export class RechargeCacheManager {
       const name = this.fileName;
       const json = await this._read(name, await this.fileManager.get(name));
       if (json === null) return null;
+      const { readRechargeSession } = await sessionJson();
       readRechargeSession(manager, json);
       console.debug(`${manager.constructor.name}: cache loaded at ${new Date(this._now()).toISOString()}`);
       return json;
@@ -106,7 +109,7 @@ export class RechargeCacheManager {
     } catch (error) {
       console.debug(`${manager.constructor.name}: cache file not deleted`, error);
     }
-    readRechargeSession(manager, null);
+    manager.clearCachedFields();
     console.debug(`${manager.constructor.name}: cache cleared at ${new Date(this._now()).toISOString()}`);
   }
 
@@ -116,6 +119,6 @@ export class RechargeCacheManager {
     const opened = await this._secureStorage.open(name, await file.readAsString());
     if (opened === null) return null;
     const json: unknown = JSON.parse(opened);
-    return isJsonMap(json) ? json : null;
+    return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
   }
 }

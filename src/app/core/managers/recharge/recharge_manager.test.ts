@@ -4,6 +4,8 @@ import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeLoginType } from '@/app/core/data/enum/recharge/recharge_login_type';
 import { RechargeValidateCardType } from '@/app/core/data/enum/recharge/recharge_validate_card_type';
+// The recharge screens bring the recharge texts with them; so does this test.
+import '@/app/core/data/i18n/full_strings';
 import { emptyPixPaymentResult } from '@/app/core/data/models/recharge/pix_payment_result';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeReregisterCardModel } from '@/app/core/data/models/recharge/recharge_reregister_card_model';

@@ -11,6 +11,7 @@ import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_p
 import type { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { RechargeValidateCardType } from '@/app/core/data/enum/recharge/recharge_validate_card_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import type { Translation } from '@/app/core/data/i18n/translation';
 import type { ProjectDetailsRechargeFeaturesModel } from '@/app/core/data/models/project/project_details_recharge_features_model';
 import type { ProjectDetailsRechargeModel } from '@/app/core/data/models/project/project_details_recharge_model';
 import { emptyPixPaymentResult, type PixPaymentResult } from '@/app/core/data/models/recharge/pix_payment_result';
@@ -449,7 +450,7 @@ export class RechargeManager extends RechargeSession {
 
   /** The sentence over the recharge home's cards: what the project lets the rider do with them. */
   get cardDescription(): string {
-    return rechargeCardDescription(this.rechargeCompanyType, this.rechargeFeatureEnabledType);
+    return rechargeCardDescription(this.rechargeCompanyType, this.rechargeFeatureEnabledType, this._texts);
   }
 
   get isCPFLogin(): boolean {
@@ -462,7 +463,16 @@ export class RechargeManager extends RechargeSession {
 
   /** How long after paying the card must be held on a validator, ending with a blank. */
   get validatorTime(): string {
-    return rechargeValidatorTime(this._recharge?.transportDebitTimeoutInMinutes ?? null, this.flavor);
+    return rechargeValidatorTime(this._recharge?.transportDebitTimeoutInMinutes ?? null, this.flavor, this._texts);
+  }
+
+  /**
+   * The catalogue with the recharge texts. The manager is part of the first screen's code, the
+   * recharge texts are not: they join the catalogue with the recharge screens' code
+   * (`full_strings`), and only those screens read the getters that need them.
+   */
+  private get _texts(): Translation {
+    return I18n.strings as Translation;
   }
 
   private get _recharge(): ProjectDetailsRechargeModel | null {

@@ -1,7 +1,6 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeFeatureEnabledType } from '@/app/core/data/enum/recharge/recharge_feature_enabled_type';
-import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { Translation } from '@/app/core/data/i18n/translation';
 
 const T = RechargeFeatureEnabledType;
@@ -19,8 +18,8 @@ const DESCRIPTION_BY_FEATURES: Partial<Record<RechargeFeatureEnabledType, (t: Tr
 export function rechargeCardDescription(
   company: RechargeCompanyType | null,
   features: RechargeFeatureEnabledType | null,
+  t: Translation,
 ): string {
-  const t = fullStrings();
   if (
     company === RechargeCompanyType.empresa1 &&
     (features === T.rechargeAndHistoryAndAddCard || features === T.balanceAndAddCard)
@@ -43,8 +42,7 @@ const VALIDATOR_TIME_BY_EDITION: Partial<Record<AppNameType, (t: Translation) =>
  * How long after a payment the card must be held on a validator, ending with a blank: the
  * project's debit time-out in minutes (whole hours from 60 on) or the edition's time.
  */
-export function rechargeValidatorTime(timeoutMinutes: number | null, edition: AppNameType): string {
-  const t = fullStrings();
+export function rechargeValidatorTime(timeoutMinutes: number | null, edition: AppNameType, t: Translation): string {
   if (timeoutMinutes !== null) {
     if (timeoutMinutes < 60) return `${timeoutMinutes} ${t.minutes} `;
     const hours = Math.floor(timeoutMinutes / 60);
