@@ -61,6 +61,15 @@ describe('choosing the backend', () => {
     expect(RechargeManager.instance).toBe(second);
   });
 
+  it('answers a backend’s own manager as it is when asked of that manager', () => {
+    world.project({ recharge: { company: 'TRANSDATA', loginType: 'ID_CARD' } });
+    const backend = world.manager.get;
+    const repository = backend.repository;
+    world.project({ recharge: { company: 'DATAPROM', loginType: 'USER_PSWD' } });
+    expect(backend.get).toBe(backend);
+    expect([backend.repository, backend.rechargeCompanyType, backend.loginType]).toEqual([repository, RechargeCompanyType.transdata, RechargeLoginType.idCard]);
+  });
+
   it('keeps the repository picked last for a project without a company', () => {
     world.project({ recharge: { company: 'DATAPROM' } });
     expect(world.manager.get.repository).toBe(RechargeDatapromRepository.instance);

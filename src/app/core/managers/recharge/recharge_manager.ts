@@ -133,9 +133,11 @@ export class RechargeManager extends RechargeSession {
   /**
    * The manager of the project's ticketing company, rewired to the project's repository,
    * payment manager, company and login type; a fresh base manager when the project names no
-   * company (or one without a backend). It becomes the class's current instance.
+   * company (or one without a backend). It becomes the class's current instance. Asked of a
+   * backend's own manager, it answers that manager as it is.
    */
   get get(): RechargeManager {
+    if (this.constructor !== RechargeManager) return this;
     const base = new RechargeManager(this.di);
     const recharge = base._recharge;
     const company = recharge?.company ?? null;
