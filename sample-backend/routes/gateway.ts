@@ -4,10 +4,12 @@
  */
 import type { BackendContext, SampleApp } from '../context';
 import { FAMILIES, GatewaySessions, guardFamily } from './gateway/gateway';
+import { registerEmpresa1 } from './gateway/empresa1';
 import { registerTransdata } from './gateway/transdata';
 
 export function register(app: SampleApp, ctx: BackendContext): void {
   const sessions = new GatewaySessions(ctx);
   for (const family of Object.values(FAMILIES)) guardFamily(app, ctx, sessions, family);
+  registerEmpresa1(app, ctx, sessions);
   registerTransdata(app, ctx, sessions);
 }

@@ -27,6 +27,10 @@ export interface SampleRider {
   readonly userId: number;
   readonly name: string;
   readonly cpf: string;
+  /** The e-mail and password of the rider's account where a company keeps accounts. */
+  readonly email: string;
+  readonly password: string;
+  readonly phone: string;
   readonly cards: readonly SampleTransitCard[];
 }
 
@@ -39,12 +43,17 @@ export function ridersOf(projectId: number): readonly SampleRider[] {
     isBlocked,
   });
   return [
-    { userId: 1, name: 'Ana Souza', cpf: cpfOf('529982247'), cards: [card(1001, 'Comum'), card(1002, 'Estudante')] },
-    { userId: 2, name: 'Bruno Lima', cpf: cpfOf('168995350'), cards: [card(2001, 'Comum', true)] },
+    { userId: 1, name: 'Ana Souza', cpf: cpfOf('529982247'), email: 'ana.souza@example.com', password: 'ana-2026', phone: '11987654321', cards: [card(1001, 'Comum'), card(1002, 'Estudante')] },
+    { userId: 2, name: 'Bruno Lima', cpf: cpfOf('168995350'), email: 'bruno.lima@example.com', password: 'bruno-2026', phone: '11912345678', cards: [card(2001, 'Comum', true)] },
   ];
 }
 
 /** The rider of a taxpayer number (digits only) in a city. */
 export function riderByCpf(projectId: number, cpf: string): SampleRider | undefined {
   return ridersOf(projectId).find((rider) => rider.cpf === cpf);
+}
+
+/** The rider of an account's e-mail in a city (case aside). */
+export function riderByEmail(projectId: number, email: string): SampleRider | undefined {
+  return ridersOf(projectId).find((rider) => rider.email === email.trim().toLowerCase());
 }

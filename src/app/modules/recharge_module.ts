@@ -6,11 +6,13 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { PaymentManager } from '@/app/core/managers/payment/payment_manager';
 import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeCacheManager } from '@/app/core/managers/recharge/recharge_cache_manager';
+import { RechargeEmpresa1Manager } from '@/app/core/managers/recharge/recharge_empresa1_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { RechargeRequestsReregisterManager } from '@/app/core/managers/recharge/recharge_requests_reregister_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
+import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
 import { RechargeDatapromRepository } from '@/app/core/repositories/recharge/recharge_dataprom_repository';
 import { RechargeProdataRepository } from '@/app/core/repositories/recharge/recharge_prodata_repository';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
@@ -23,6 +25,8 @@ import { RechargeTransdataRepository } from '@/app/core/repositories/recharge/re
  */
 export class RechargeModule extends Module {
   override bind(di: DI): void {
+    RechargeManager.registerBackend(RechargeCompanyType.empresa1, () => di.get(RechargeEmpresa1Manager));
+    RechargeRepository.registerBackend(RechargeCompanyType.empresa1, () => RechargeEmpresa1Repository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.transdata, () => RechargeTransdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.prodata, () => RechargeProdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.dataprom, () => RechargeDatapromRepository.instance);
@@ -35,6 +39,7 @@ export class RechargeModule extends Module {
     di.lazyAdd(RechargeRepository, () => RechargeRepository.instance);
     di.lazyAdd(RechargeCacheManager, () => RechargeCacheManager.instance);
     di.lazyAdd(RechargeManager, () => RechargeManager.instance);
+    di.lazyAdd(RechargeEmpresa1Manager, () => RechargeEmpresa1Manager.instance);
     di.lazyAdd(Recharge, () => Recharge.instance);
 
     RechargeGatewayContext.install({

@@ -87,9 +87,9 @@ export class RechargeManager extends RechargeSession {
     return (RechargeManager._current ??= new RechargeManager());
   }
 
-  /** How a backend's process-wide manager is reached; each backend registers itself once. */
+  /** How a backend's process-wide manager is reached; the recharge module registers each. */
   static registerBackend(company: RechargeCompanyType, instance: () => RechargeManager): void {
-    if (!RechargeManager._backends.has(company)) RechargeManager._backends.set(company, instance);
+    RechargeManager._backends.set(company, instance);
   }
 
   readonly appManager: AppManager;
@@ -452,7 +452,7 @@ export class RechargeManager extends RechargeSession {
 
   /** The sentence over the recharge home's cards: what the project lets the rider do with them. */
   get cardDescription(): string {
-    return rechargeCardDescription(this.rechargeCompanyType, this.rechargeFeatureEnabledType, this._texts);
+    return rechargeCardDescription(this.rechargeCompanyType, this.rechargeFeatureEnabledType, this.texts);
   }
 
   get isCPFLogin(): boolean {
@@ -465,7 +465,7 @@ export class RechargeManager extends RechargeSession {
 
   /** How long after paying the card must be held on a validator, ending with a blank. */
   get validatorTime(): string {
-    return rechargeValidatorTime(this._recharge?.transportDebitTimeoutInMinutes ?? null, this.flavor, this._texts);
+    return rechargeValidatorTime(this._recharge?.transportDebitTimeoutInMinutes ?? null, this.flavor, this.texts);
   }
 
   /**
@@ -473,7 +473,7 @@ export class RechargeManager extends RechargeSession {
    * recharge texts are not: they join the catalogue with the recharge screens' code
    * (`full_strings`), and only those screens read the getters that need them.
    */
-  private get _texts(): Translation {
+  protected get texts(): Translation {
     return I18n.strings as Translation;
   }
 

@@ -16,6 +16,7 @@ import { memoryNativeSide } from '@/app/core/native/native_test_support';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import { Recharge } from './recharge';
 import { RechargeCacheManager } from './recharge_cache_manager';
+import { RechargeEmpresa1Manager } from './recharge_empresa1_manager';
 import { RechargeManager } from './recharge_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
 
@@ -45,6 +46,7 @@ export class RechargeTestWorld {
     di.add(RechargeRepository, new RechargeRepository());
     di.lazyAdd(RechargeCacheManager, () => new RechargeCacheManager(di, () => this.now));
     di.lazyAdd(RechargeManager, () => new RechargeManager(di));
+    di.lazyAdd(RechargeEmpresa1Manager, () => new RechargeEmpresa1Manager(di));
     di.lazyAdd(RechargeTicketManager, () => new RechargeTicketManager(di));
     di.lazyAdd(Recharge, () => new Recharge(di));
   }

@@ -13,9 +13,9 @@ export class RechargeRepository {
     return (RechargeRepository._current ??= new RechargeRepository());
   }
 
-  /** How a backend's process-wide repository is reached; the recharge module registers each once. */
+  /** How a backend's process-wide repository is reached; the recharge module registers each. */
   static registerBackend(company: RechargeCompanyType, instance: () => RechargeRepository): void {
-    if (!RechargeRepository._backends.has(company)) RechargeRepository._backends.set(company, instance);
+    RechargeRepository._backends.set(company, instance);
   }
 
   /**

@@ -1,0 +1,106 @@
+/**
+ * The Empresa1 family: accounts opened with an e-mail and password, short sessions renewed
+ * with a refresh token (each renewal hands out a new pair), the user's data and cards.
+ */
+import { randomUUID } from 'node:crypto';
+import type { BackendContext, SampleApp, SampleContext } from '../../context';
+import { FAMILIES, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions } from './gateway';
+import { riderByEmail, ridersOf, type SampleRider } from './riders';
+
+const family = FAMILIES.empresa1;
+
+function user(rider: SampleRider, projectId: number): Record<string, unknown> {
+  return {
+    systemUserId: rider.userId,
+    ticket2d: { linId: `${projectId}01` },
+    name: rider.name,
+    cpf: rider.cpf,
+    possuiCartaoNoCpf: rider.cards.length > 0,
+    cards: [],
+  };
+}
+
+function userCards(rider: SampleRider, now: Date): Record<string, unknown>[] {
+  return rider.cards.map((card, i) => ({
+    userName: rider.name,
+    userCardId: rider.userId * 100 + i,
+    name: card.type,
+    number: card.number,
+    organizationId: null,
+    type: i + 1,
+    balance: 12.5 * (i + 1),
+    status: card.isBlocked ? 'BLOQUEADO' : 'ATIVO',
+    maxBalance: 500,
+    maxRechargeValue: 200,
+    minRechargeValue: 2,
+    expireAt: null,
+    balanceUpdatedAt: now.toISOString().slice(0, 23),
+    cartaoId: card.logicalNumber,
+  }));
+}
+
+export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: GatewaySessions): void {
+  const base = `${family.prefix}/:projectId`;
+  /** The refresh tokens handed out: each is good for one renewal. */
+  const refreshTokens = new Map<string, { projectId: number; userId: number }>();
+
+  const session = (projectId: number, rider: SampleRider) => {
+    const refreshToken = randomUUID();
+    refreshTokens.set(refreshToken, { projectId, userId: rider.userId });
+    return {
+      user: user(rider, projectId),
+      solicitacoes: { primeiraVia: true, segundaVia: true, recadastramento: true, bloqueio: true },
+      accessToken: sessions.open(family.name, projectId, String(rider.userId)),
+      refreshToken,
+    };
+  };
+
+  app.post(`${base}/auth/login`, async (c) => {
+    const projectId = gatewayProjectId(c, ctx)!;
+    const body = await jsonBody(c);
+    const username = typeof body?.['username'] === 'string' ? body['username'] : '';
+    const rider = riderByEmail(projectId, username);
+    if (!rider || body?.['password'] !== rider.password) {
+      return gatewayError(c, family, 400, 'Usuário ou senha inválidos.', ['invalid credentials']);
+    }
+    return c.json(session(projectId, rider));
+  });
+
+  app.post(`${base}/auth/refresh-token`, (c) => {
+    const projectId = gatewayProjectId(c, ctx)!;
+    const token = c.req.header('refresh-token') ?? '';
+    const held = refreshTokens.get(token);
+    refreshTokens.delete(token);
+    const rider = held?.projectId === projectId ? ridersOf(projectId).find((r) => r.userId === held.userId) : undefined;
+    if (!rider) return gatewayError(c, family, 401, 'Sessão expirada.');
+    return c.json(session(projectId, rider));
+  });
+
+  app.post(`${base}/auth/logout`, (c) => c.json({ message: 'ok' }));
+
+  /** The session's own user, or nothing when the path names another. */
+  const ownUser = (c: SampleContext) => {
+    const projectId = gatewayProjectId(c, ctx)!;
+    const subject = sessions.of(c, family.name, projectId)!.subject;
+    if (c.req.param('userId') !== subject) return undefined;
+    return ridersOf(projectId).find((r) => String(r.userId) === subject);
+  };
+
+  app.get(`${base}/users/:userId`, (c) => {
+    const rider = ownUser(c);
+    if (!rider) return gatewayError(c, family, 403, 'Forbidden');
+    return c.json({
+      cpf: rider.cpf,
+      name: rider.name,
+      email: rider.email,
+      phone: rider.phone,
+      address: { street: 'Rua das Flores', number: 120, neighborhood: 'Centro', cep: '01001000', city: 'São Paulo', state: 'SP' },
+    });
+  });
+
+  app.get(`${base}/users/:userId/cards`, (c) => {
+    const rider = ownUser(c);
+    if (!rider) return gatewayError(c, family, 403, 'Forbidden');
+    return c.json(userCards(rider, ctx.clock.now()));
+  });
+}

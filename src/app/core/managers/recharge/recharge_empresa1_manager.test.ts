@@ -1,0 +1,158 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
+import { SESSION_MINUTES } from '../../../../../sample-backend/routes/gateway/gateway';
+import { ridersOf } from '../../../../../sample-backend/routes/gateway/riders';
+import { overrideSetting } from '@/app/core/config/app_settings';
+import { HttpClientContext, type RequestLogEntry } from '@/app/core/data/http_client/http_client_context';
+import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
+import { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_card_model';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
+import { RechargeModule } from '@/app/modules/recharge_module';
+import { RechargeEmpresa1Manager } from './recharge_empresa1_manager';
+import { RechargeTestWorld } from './recharge_test_support';
+
+let gatewayNow = Date.parse('2026-03-02T15:00:00Z');
+let gateway: RunningBackend;
+let world: RechargeTestWorld;
+const banners: [string, string][] = [];
+const logged: RequestLogEntry[] = [];
+const ana = ridersOf(101)[0]!;
+
+const ACCESS_KEY = 'empresa1_access_token_101';
+const REFRESH_KEY = 'empresa1_refresh_token_101';
+
+beforeAll(async () => {
+  gateway = await startSampleBackend({ port: 0, now: () => gatewayNow });
+  // The request log, written in the developer edition, shows which requests were sent.
+  ZervanoConstants.instance.isZervano = true;
+});
+afterAll(() => gateway.close());
+beforeEach(() => {
+  overrideSetting('RECHARGE_GATEWAY_URL', gateway.url);
+  world = new RechargeTestWorld().project({
+    projectId: 101,
+    recharge: { company: 'EMPRESA1', loginType: 'USER_PSWD', limits: { pix: { min: 2, max: 200 } } },
+  });
+  new RechargeModule().bind(world.di);
+  HttpClientContext.install({
+    currentProject: () => ({ projectId: 101, apiUri: null, otpUri: null }),
+    currentPage: () => 'RechargeLogin',
+    showErrorBanner: (title, message) => void banners.push([title, message]),
+    writeRequestLog: async (entry) => void logged.push(entry),
+  });
+});
+afterEach(() => {
+  overrideSetting('RECHARGE_GATEWAY_URL', undefined);
+  HttpClientContext.reset();
+  RechargeGatewayContext.reset();
+  banners.length = 0;
+  logged.length = 0;
+});
+
+const backend = () => world.manager.get as RechargeEmpresa1Manager;
+const secure = () => world.di.get(SecureStorageManager);
+const typedLogin = (password = ana.password, autoLogin = true) =>
+  backend().auth({ firstFieldValue: ana.email, secondFieldValue: password, autoLogin });
+/** A new start of the app: the session forgotten in memory, the stored one kept. */
+const restart = () => backend().dispose();
+
+describe('the Empresa1 login', () => {
+  it('opens a session with the typed e-mail and password and loads the person and the cards', async () => {
+    expect(backend()).toBeInstanceOf(RechargeEmpresa1Manager);
+    expect(await typedLogin()).toBe(true);
+    const manager = backend();
+    expect(manager).toMatchObject({
+      isLogged: true,
+      personId: String(ana.userId),
+      personName: ana.name,
+      personDocument: ana.cpf,
+      personEmail: ana.email,
+      personAddressNumber: '120',
+      personAddressZipCode: '01001000',
+    });
+    expect(manager.cards.map((card) => [card.id, card.number, card.products?.[0]?.minValue, card.products?.[0]?.maxValue])).toEqual(
+      ana.cards.map((card) => [String(card.logicalNumber), card.number, 2, 200]),
+    );
+    expect(await secure().get(ACCESS_KEY)).toBe(manager.accessToken);
+    expect(await secure().get(REFRESH_KEY)).not.toBeNull();
+    expect(await world.cache.isValid(manager)).toBe(true);
+    expect(logged.map((entry) => entry.endpoint).some((endpoint) => endpoint.includes('/auth/login'))).toBe(false);
+  });
+
+  it('answers false to a wrong password, shows the gateway’s message and stores nothing', async () => {
+    expect(await typedLogin('wrong')).toBe(false);
+    expect(banners).toEqual([['', 'Usuário ou senha inválidos.']]);
+    expect([backend().isLogged, await secure().get(ACCESS_KEY)]).toEqual([false, null]);
+  });
+
+  it('answers false without typed values or a stored session', async () => {
+    expect(await backend().auth()).toBe(false);
+    expect(await backend().getCredentials()).toBe(false);
+  });
+
+  it.each<[string, number, number]>([
+    ['a fresh cache', 60_000, 0],
+    ['an old cache', 5 * 60_000, 2],
+  ])('renews a stored session with %s, without marking the user logged in', async (_, later, loads) => {
+    await typedLogin();
+    const stored = await secure().get(ACCESS_KEY);
+    restart();
+    world.now += later;
+    logged.length = 0;
+    expect(await backend().auth()).toBe(true);
+    expect(backend().isLogged).toBe(false);
+    expect(await secure().get(ACCESS_KEY)).not.toBe(stored);
+    expect(logged).toHaveLength(loads);
+  });
+
+  it('logs out a stored session whose automatic login is off, then logs in with typed values', async () => {
+    await typedLogin(ana.password, false);
+    restart();
+    expect(await backend().auth()).toBe(false);
+    expect(await secure().get(ACCESS_KEY)).toBeNull();
+    expect(await typedLogin()).toBe(true);
+  });
+
+  it('logs out when the stored session cannot be renewed', async () => {
+    await typedLogin();
+    await secure().set(REFRESH_KEY, 'revoked');
+    restart();
+    expect(await backend().auth()).toBe(false);
+    expect([await secure().get(ACCESS_KEY), await secure().get(REFRESH_KEY), await backend().getCredentials()]).toEqual([null, null, false]);
+  });
+
+  it('renews a session the gateway has ended and repeats the request', async () => {
+    await typedLogin();
+    const first = backend().accessToken;
+    gatewayNow += SESSION_MINUTES * 60_000;
+    world.now += 10 * 60_000;
+    await backend().initialize();
+    expect(backend().accessToken).not.toBe(first);
+    expect(backend().cards).toHaveLength(ana.cards.length);
+  });
+
+  it('ends the session on logout: tokens removed, switch off, person and cards emptied', async () => {
+    await typedLogin();
+    const manager = backend();
+    expect(await manager.logout()).toBe(true);
+    expect([manager.isLogged, manager.personId, manager.cards, await secure().get(ACCESS_KEY), await manager.getCredentials()]).toEqual([
+      false,
+      null,
+      [],
+      null,
+      false,
+    ]);
+  });
+});
+
+describe('the Empresa1 card', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a full card', { cartaoId: 7, name: 'Comum', number: '1', balance: 3.5, maxBalance: 9 }, { id: '7', name: 'Comum', number: '1', value: 3.5, maxValue: 9 }],
+    ['a card without id, name, number or balance', {}, { id: 'null', name: '', number: '', value: 0 }],
+  ])('becomes the shared card (%s)', (_, json, expected) => {
+    const card = RechargeEmpresa1UserCardModel.fromJson(json).toRechargeCard(null);
+    expect(card).toMatchObject(expected);
+    expect(card.products?.map((p) => [p.name, p.minValue, p.maxValue])).toEqual([[(json['name'] as string | undefined) ?? null, null, null]]);
+  });
+});

@@ -1,0 +1,20 @@
+import { RechargeRepository } from '../recharge_repository';
+import { RechargeEmpresa1AuthRepository } from './recharge_empresa1_auth_repository';
+import { RechargeEmpresa1UsersRepository } from './recharge_empresa1_users_repository';
+
+/** The Empresa1 backend's requests; each read of a group gives it a client of its own. */
+export class RechargeEmpresa1Repository extends RechargeRepository {
+  private static _instance: RechargeEmpresa1Repository | undefined;
+
+  static override get instance(): RechargeEmpresa1Repository {
+    return (RechargeEmpresa1Repository._instance ??= new RechargeEmpresa1Repository());
+  }
+
+  get auth(): RechargeEmpresa1AuthRepository {
+    return new RechargeEmpresa1AuthRepository();
+  }
+
+  get users(): RechargeEmpresa1UsersRepository {
+    return new RechargeEmpresa1UsersRepository();
+  }
+}
