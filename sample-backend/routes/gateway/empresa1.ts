@@ -39,6 +39,27 @@ function userCards(rider: SampleRider, now: Date): Record<string, unknown>[] {
   }));
 }
 
+/** The statuses a unit ticket passes through, one sample ticket of each. */
+const TICKET_STATUSES = ['DISPONIVEL', 'AGUARDANDO_PAGAMENTO', 'UTILIZADO', 'VENCIDO', 'PEDIDO_REEMISSAO', 'REEMISSAO_APROVADA', 'REEMITIDO'];
+
+function tickets(rider: SampleRider, projectId: number, now: Date): Record<string, unknown>[] {
+  const at = (hours: number) => new Date(now.getTime() + hours * 3_600_000).toISOString();
+  return TICKET_STATUSES.map((status, i) => ({
+    ticketOrderId: rider.userId * 1000 + i,
+    ticketId: status === 'AGUARDANDO_PAGAMENTO' ? null : `T${rider.userId}${i}`,
+    createdAt: at(-24 * (i + 1)),
+    issuedDate: status === 'AGUARDANDO_PAGAMENTO' ? null : at(-24 * (i + 1) + 1),
+    expireAt: status === 'VENCIDO' ? at(-1) : at(26),
+    value: 4.4,
+    orderStatus: status === 'AGUARDANDO_PAGAMENTO' ? 'PENDENTE' : 'PAGO',
+    status,
+    ticketItemStatus: null,
+    ticketEventStatus: null,
+    line: `${projectId % 100}0${i + 1}`,
+    lineDescription: `Linha ${i + 1}`,
+  }));
+}
+
 export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: GatewaySessions): void {
   const base = `${family.prefix}/:projectId`;
   /** The refresh tokens handed out: each is good for one renewal. */
@@ -78,12 +99,17 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
 
   app.post(`${base}/auth/logout`, (c) => c.json({ message: 'ok' }));
 
-  /** The session's own user, or nothing when the path names another. */
-  const ownUser = (c: SampleContext) => {
+  /** The session's rider. */
+  const sessionRider = (c: SampleContext) => {
     const projectId = gatewayProjectId(c, ctx)!;
     const subject = sessions.of(c, family.name, projectId)!.subject;
-    if (c.req.param('userId') !== subject) return undefined;
-    return ridersOf(projectId).find((r) => String(r.userId) === subject);
+    return { projectId, rider: ridersOf(projectId).find((r) => String(r.userId) === subject)! };
+  };
+
+  /** The session's own user, or nothing when the path names another. */
+  const ownUser = (c: SampleContext) => {
+    const { rider } = sessionRider(c);
+    return c.req.param('userId') === String(rider.userId) ? rider : undefined;
   };
 
   app.get(`${base}/users/:userId`, (c) => {
@@ -96,6 +122,20 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
       phone: rider.phone,
       address: { street: 'Rua das Flores', number: 120, neighborhood: 'Centro', cep: '01001000', city: 'São Paulo', state: 'SP' },
     });
+  });
+
+  app.get(`${base}/tickets`, (c) => {
+    const { projectId, rider } = sessionRider(c);
+    return c.json(tickets(rider, projectId, ctx.clock.now()));
+  });
+
+  app.get(`${base}/tickets/by-rates`, (c) => {
+    const linId = c.req.query('linId') ?? '';
+    if (linId === '') return gatewayError(c, family, 400, 'linId is required', ['linId is required']);
+    return c.json([
+      { lineId: Number(linId), description: 'Inteira', rate: 4.4 },
+      { lineId: Number(linId), description: 'Meia', rate: 2.2 },
+    ]);
   });
 
   app.get(`${base}/users/:userId/cards`, (c) => {

@@ -74,6 +74,17 @@ describe('the Empresa1 login', () => {
     expect(manager.cards.map((card) => [card.id, card.number, card.products?.[0]?.minValue, card.products?.[0]?.maxValue])).toEqual(
       ana.cards.map((card) => [String(card.logicalNumber), card.number, 2, 200]),
     );
+    expect(manager.tickets.map((ticket) => [ticket.ticketOrderId, ticket.status])).toEqual([
+      ['1000', 'available'],
+      ['1001', 'awaitingPayment'],
+      ['1002', 'used'],
+      ['1003', 'expired'],
+      ['1004', 'reissueRequest'],
+      ['1005', 'reissueApproved'],
+      ['1006', 'reissued'],
+    ]);
+    expect(manager.tickets[0]?.expireAt?.getTime()).toBe(gatewayNow + 26 * 3_600_000);
+    expect(manager.rates.map((rate) => [rate.lineId, rate.rate])).toEqual([[10101, 4.4], [10101, 2.2]]);
     expect(await secure().get(ACCESS_KEY)).toBe(manager.accessToken);
     expect(await secure().get(REFRESH_KEY)).not.toBeNull();
     expect(await world.cache.isValid(manager)).toBe(true);
@@ -93,7 +104,7 @@ describe('the Empresa1 login', () => {
 
   it.each<[string, number, number]>([
     ['a fresh cache', 60_000, 0],
-    ['an old cache', 5 * 60_000, 2],
+    ['an old cache', 5 * 60_000, 4],
   ])('renews a stored session with %s, without marking the user logged in', async (_, later, loads) => {
     await typedLogin();
     const stored = await secure().get(ACCESS_KEY);

@@ -1,7 +1,9 @@
 import type { RechargeEmpresa1UserRequestsModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
+import type { RechargeEmpresa1TicketModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_model';
 import type { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_card_model';
 import type { RechargeEmpresa1UserInfoModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_info_model';
 import type { RechargeEmpresa1UserModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_model';
+import type { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
 import { DI } from '@/app/core/di/di';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
@@ -26,6 +28,8 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   private _solicitacoes: RechargeEmpresa1UserRequestsModel | null = null;
   private _userInfo: RechargeEmpresa1UserInfoModel | null = null;
   private _cards: RechargeEmpresa1UserCardModel[] | null = null;
+  private _tickets: RechargeEmpresa1TicketModel[] | null = null;
+  private _ticketRates: RechargeTicketRateModel[] | null = null;
 
   constructor(di: DI = DI.instance) {
     super(di);
@@ -133,6 +137,8 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this._solicitacoes = null;
     this._userInfo = null;
     this._cards = null;
+    this._tickets = null;
+    this._ticketRates = null;
     super.dispose();
   }
 
@@ -142,13 +148,20 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     await this._load();
   }
 
-  /** Loads the user's data and cards together, fills the person and the cards, and saves the cache. */
+  /**
+   * Loads the user's data, cards, tickets and the fares of the user's line together, fills the
+   * person and the shared lists, and saves the cache. A load without its input (no user yet)
+   * keeps what it held.
+   */
   private async _load(): Promise<void> {
     const userId = this._user?.systemUserId ?? null;
-    const users = this._repository.users;
+    const linId = this._user?.ticket2d?.linId ?? '';
+    const repository = this._repository;
     const [info, cards] = await Promise.all([
-      userId === null ? Promise.resolve(this._userInfo) : users.get(userId),
-      userId === null ? Promise.resolve(this._cards) : users.cards(userId),
+      userId === null ? Promise.resolve(this._userInfo) : repository.users.get(userId),
+      userId === null ? Promise.resolve(this._cards) : repository.users.cards(userId),
+      this._getTickets(),
+      linId === '' ? Promise.resolve() : repository.tickets.byRates(linId).then((rates) => void (this._ticketRates = rates)),
     ]);
     this._userInfo = info;
     this._cards = cards;
@@ -166,7 +179,14 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this.personAddressNumber = address?.number === null || address?.number === undefined ? '' : String(address.number);
     const pixLimit = this.projectDetailsManager.projectDetails?.recharge?.limits?.pix ?? null;
     this.cards = (this._cards ?? []).map((card) => card.toRechargeCard(pixLimit));
+    this.rates = [...(this._ticketRates ?? [])];
     await this.saveCache();
+  }
+
+  /** Reloads the user's tickets and their shared form. */
+  private async _getTickets(): Promise<void> {
+    this._tickets = await this._repository.tickets.getAll();
+    this.tickets = this._tickets.map((ticket) => ticket.toRechargeTicket());
   }
 
   private _takeSession(answer: {

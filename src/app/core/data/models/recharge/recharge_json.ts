@@ -22,6 +22,12 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The list of a successful answer that must be one; anything else fails as a record would. */
+export function answerList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new RechargeJsonError('the answer must be a list');
+  return value;
+}
+
 /** The object a record is read from; anything else fails the record. */
 export function asRecordJson(value: unknown, owner: string): JsonMap {
   if (!isJsonMap(value)) throw new RechargeJsonError(`${owner} must be read from a JSON object`);

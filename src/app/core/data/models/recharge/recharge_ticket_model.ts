@@ -45,15 +45,16 @@ export class RechargeTicketModel {
   }
 
   static fromJson(json: unknown): RechargeTicketModel {
-    return new RechargeTicketModel(readFields(asRecordJson(json, 'RechargeTicketModel'), fields));
+    return new RechargeTicketModel(readFields(asRecordJson(json, 'RechargeTicketModel'), rechargeTicketFields));
   }
 
   toJson(): JsonMap {
-    return writeFields<RechargeTicketModel>(this, fields);
+    return writeFields<RechargeTicketModel>(this, rechargeTicketFields);
   }
 }
 
-const fields: FieldTable<RechargeTicketModel> = {
+/** The ticket's keys in the order they are written; the Empresa1 ticket reads its dates otherwise. */
+export const rechargeTicketFields: FieldTable<RechargeTicketModel> = {
   ticketOrderId: textOf,
   ticketId: textOf,
   createdAt: gatewayDate,

@@ -1,5 +1,6 @@
 import { RechargeRepository } from '../recharge_repository';
 import { RechargeEmpresa1AuthRepository } from './recharge_empresa1_auth_repository';
+import { RechargeEmpresa1TicketsRepository } from './recharge_empresa1_tickets_repository';
 import { RechargeEmpresa1UsersRepository } from './recharge_empresa1_users_repository';
 
 /** The Empresa1 backend's requests; each read of a group gives it a client of its own. */
@@ -12,6 +13,10 @@ export class RechargeEmpresa1Repository extends RechargeRepository {
 
   get auth(): RechargeEmpresa1AuthRepository {
     return new RechargeEmpresa1AuthRepository();
+  }
+
+  get tickets(): RechargeEmpresa1TicketsRepository {
+    return new RechargeEmpresa1TicketsRepository();
   }
 
   get users(): RechargeEmpresa1UsersRepository {

@@ -4,13 +4,7 @@ import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_card_model';
 import { RechargeEmpresa1UserInfoModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_info_model';
-import { RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
-
-/** The list of a successful answer; an answer that is not a list fails as a record would. */
-function listOf(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new RechargeJsonError('the answer must be a list');
-  return data;
-}
+import { answerList } from '@/app/core/data/models/recharge/recharge_json';
 
 /** The Empresa1 user's registration data and cards. */
 export class RechargeEmpresa1UsersRepository {
@@ -24,6 +18,6 @@ export class RechargeEmpresa1UsersRepository {
   /** The user's cards; an empty list when the request fails. */
   async cards(userId: number): Promise<RechargeEmpresa1UserCardModel[]> {
     const outcome = await this._client.execute(new ZervanoBaseRequest({ path: gatewayPath`/users/${userId}/cards`, type: RequestType.get }));
-    return outcome.success ? listOf(outcome.data).map(RechargeEmpresa1UserCardModel.fromJson) : [];
+    return outcome.success ? answerList(outcome.data).map(RechargeEmpresa1UserCardModel.fromJson) : [];
   }
 }

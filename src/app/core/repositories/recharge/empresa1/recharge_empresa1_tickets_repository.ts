@@ -1,0 +1,25 @@
+import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recharge_empresa1_client';
+import { RequestType } from '@/app/core/data/http_client/request_type';
+import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
+import { RechargeEmpresa1TicketModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_model';
+import { answerList } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
+
+/** The Empresa1 user's QR unit tickets and the fares of the user's line. */
+export class RechargeEmpresa1TicketsRepository {
+  constructor(private readonly _client: DioRechargeEmpresa1Client = new DioRechargeEmpresa1Client()) {}
+
+  /** Every ticket of the user; an empty list when the request fails. */
+  async getAll(): Promise<RechargeEmpresa1TicketModel[]> {
+    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/tickets', type: RequestType.get }));
+    return outcome.success ? answerList(outcome.data).map(RechargeEmpresa1TicketModel.fromJson) : [];
+  }
+
+  /** The fares of a line; an empty list when the request fails. */
+  async byRates(linId: string): Promise<RechargeTicketRateModel[]> {
+    const outcome = await this._client.execute(
+      new ZervanoBaseRequest({ path: '/tickets/by-rates', type: RequestType.get, queryParameters: { linId } }),
+    );
+    return outcome.success ? answerList(outcome.data).map(RechargeTicketRateModel.fromJson) : [];
+  }
+}
