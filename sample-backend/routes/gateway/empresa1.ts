@@ -129,6 +129,52 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     return c.json(tickets(rider, projectId, ctx.clock.now()));
   });
 
+  app.get(`${base}/solicitacoes`, (c) => {
+    const { rider } = sessionRider(c);
+    const day = (offsetDays: number) => new Date(ctx.clock.now().getTime() - offsetDays * 86_400_000);
+    const gatewayTime = (date: Date) => date.toISOString().slice(0, 23);
+    const brazilianDay = (date: Date) =>
+      `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`;
+    return c.json([
+      {
+        pedidoId: rider.userId * 100 + 1,
+        dataPedido: gatewayTime(day(2)),
+        valor: 30,
+        valorTaxa: 1.5,
+        valorTotal: 31.5,
+        qtdItem: 1,
+        status: 'Aguardando Pagamento',
+        tipoPedido: 4,
+        tipoPedidoDescricao: 'Primeira via',
+        itens: [{ valor: 30, status: 'Pendente', dataGerado: brazilianDay(day(2)) }],
+        charging: [
+          {
+            statusCobranca: 'PENDING_PAYMENT',
+            formaPagamento: 'PIX',
+            pixCopyAndPaste: '00020126SAMPLEPIX',
+            pixQrCode: null,
+            expireAt: gatewayTime(day(-1)),
+          },
+        ],
+        recadastramento: null,
+      },
+      {
+        pedidoId: rider.userId * 100 + 2,
+        dataPedido: gatewayTime(day(20)),
+        valor: 50,
+        valorTaxa: 0,
+        valorTotal: 50,
+        qtdItem: 1,
+        status: 'Atendido',
+        tipoPedido: 1,
+        tipoPedidoDescricao: 'Recarga',
+        itens: [{ valor: 50, status: 'Creditado', dataGerado: brazilianDay(day(20)) }],
+        charging: [],
+        recadastramento: null,
+      },
+    ]);
+  });
+
   app.get(`${base}/tickets/by-rates`, (c) => {
     const linId = c.req.query('linId') ?? '';
     if (linId === '') return gatewayError(c, family, 400, 'linId is required', ['linId is required']);

@@ -85,6 +85,16 @@ describe('the Empresa1 login', () => {
     ]);
     expect(manager.tickets[0]?.expireAt?.getTime()).toBe(gatewayNow + 26 * 3_600_000);
     expect(manager.rates.map((rate) => [rate.lineId, rate.rate])).toEqual([[10101, 4.4], [10101, 2.2]]);
+    expect(manager.requests.map((request) => [request.pedidoId, request.status, request.tipoPedido, request.isFirstIssueWithPendingPayment])).toEqual([
+      ['101', 'awaitingPayment', 'firstIssue', true],
+      ['102', 'attended', 'recharge', false],
+    ]);
+    // The gateway's request time is read as Brasília time; its items' days are Brazilian days.
+    const requested = new Date(gatewayNow - 2 * 86_400_000);
+    expect(manager.requests[0]?.dataPedido?.getTime()).toBe(
+      new Date(requested.getUTCFullYear(), requested.getUTCMonth(), requested.getUTCDate(), requested.getUTCHours() - 3, requested.getUTCMinutes()).getTime(),
+    );
+    expect(manager.requests[0]?.itens[0]?.dataGerado?.getDate()).toBe(requested.getUTCDate());
     expect(await secure().get(ACCESS_KEY)).toBe(manager.accessToken);
     expect(await secure().get(REFRESH_KEY)).not.toBeNull();
     expect(await world.cache.isValid(manager)).toBe(true);
@@ -104,7 +114,7 @@ describe('the Empresa1 login', () => {
 
   it.each<[string, number, number]>([
     ['a fresh cache', 60_000, 0],
-    ['an old cache', 5 * 60_000, 4],
+    ['an old cache', 5 * 60_000, 5],
   ])('renews a stored session with %s, without marking the user logged in', async (_, later, loads) => {
     await typedLogin();
     const stored = await secure().get(ACCESS_KEY);

@@ -1,4 +1,5 @@
 import type { RechargeEmpresa1UserRequestsModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
+import type { RechargeEmpresa1RequestModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_request_model';
 import type { RechargeEmpresa1TicketModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_model';
 import type { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_card_model';
 import type { RechargeEmpresa1UserInfoModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_info_model';
@@ -30,6 +31,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   private _cards: RechargeEmpresa1UserCardModel[] | null = null;
   private _tickets: RechargeEmpresa1TicketModel[] | null = null;
   private _ticketRates: RechargeTicketRateModel[] | null = null;
+  private _requests: RechargeEmpresa1RequestModel[] | null = null;
 
   constructor(di: DI = DI.instance) {
     super(di);
@@ -139,6 +141,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this._cards = null;
     this._tickets = null;
     this._ticketRates = null;
+    this._requests = null;
     super.dispose();
   }
 
@@ -149,7 +152,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   }
 
   /**
-   * Loads the user's data, cards, tickets and the fares of the user's line together, fills the
+   * Loads the user's data, cards, tickets, the fares of the user's line and the card requests together, fills the
    * person and the shared lists, and saves the cache. A load without its input (no user yet)
    * keeps what it held.
    */
@@ -162,6 +165,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
       userId === null ? Promise.resolve(this._cards) : repository.users.cards(userId),
       this._getTickets(),
       linId === '' ? Promise.resolve() : repository.tickets.byRates(linId).then((rates) => void (this._ticketRates = rates)),
+      this._getRequests(),
     ]);
     this._userInfo = info;
     this._cards = cards;
@@ -180,6 +184,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     const pixLimit = this.projectDetailsManager.projectDetails?.recharge?.limits?.pix ?? null;
     this.cards = (this._cards ?? []).map((card) => card.toRechargeCard(pixLimit));
     this.rates = [...(this._ticketRates ?? [])];
+    this.requests = (this._requests ?? []).map((request) => request.toRechargeRequest());
     await this.saveCache();
   }
 
@@ -187,6 +192,11 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   private async _getTickets(): Promise<void> {
     this._tickets = await this._repository.tickets.getAll();
     this.tickets = this._tickets.map((ticket) => ticket.toRechargeTicket());
+  }
+
+  /** Reloads the user's card requests as the gateway lists them. */
+  private async _getRequests(): Promise<void> {
+    this._requests = await this._repository.requests.list();
   }
 
   private _takeSession(answer: {

@@ -22,12 +22,13 @@ export class RechargeRequestItemModel {
   }
 
   static fromJson(json: unknown): RechargeRequestItemModel {
-    return new RechargeRequestItemModel(readFields(asRecordJson(json, 'RechargeRequestItemModel'), fields));
+    return new RechargeRequestItemModel(readFields(asRecordJson(json, 'RechargeRequestItemModel'), rechargeRequestItemFields));
   }
 
   toJson(): JsonMap {
-    return writeFields<RechargeRequestItemModel>(this, fields);
+    return writeFields<RechargeRequestItemModel>(this, rechargeRequestItemFields);
   }
 }
 
-const fields: FieldTable<RechargeRequestItemModel> = { valor: number, status: text, dataGerado: gatewayDate };
+/** The item's keys in the order they are written. */
+export const rechargeRequestItemFields: FieldTable<RechargeRequestItemModel> = { valor: number, status: text, dataGerado: gatewayDate };

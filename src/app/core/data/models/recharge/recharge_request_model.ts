@@ -84,15 +84,16 @@ export class RechargeRequestModel {
 
   /** Fails when "itens" or "charging" is missing or null. */
   static fromJson(json: unknown): RechargeRequestModel {
-    return new RechargeRequestModel(readFields(asRecordJson(json, 'RechargeRequestModel'), fields));
+    return new RechargeRequestModel(readFields(asRecordJson(json, 'RechargeRequestModel'), rechargeRequestFields));
   }
 
   toJson(): JsonMap {
-    return writeFields<RechargeRequestModel>(this, fields);
+    return writeFields<RechargeRequestModel>(this, rechargeRequestFields);
   }
 }
 
-const fields: FieldTable<RechargeRequestModel> = {
+/** The request's keys in the order they are written; the Empresa1 request reads its dates otherwise. */
+export const rechargeRequestFields: FieldTable<RechargeRequestModel> = {
   pedidoId: textOf,
   dataPedido: requestDate,
   valor: number,
