@@ -60,6 +60,43 @@ function tickets(rider: SampleRider, projectId: number, now: Date): Record<strin
   }));
 }
 
+interface SampleRequest {
+  readonly pedidoId: number;
+  readonly daysAgo: number;
+  readonly valor: number;
+  readonly taxa: number;
+  readonly paid: boolean;
+  readonly tipoPedido: number;
+  readonly descricao: string;
+  /** The PIX code of the request's pending charge; an attended request has no charge. */
+  readonly pix: string | null;
+}
+
+/** A card request as the gateway lists it: its time in UTC digits, its item's day as "dd/MM/yyyy". */
+function sampleRequest(now: number, r: SampleRequest): Record<string, unknown> {
+  const at = (days: number) => new Date(now - days * 86_400_000);
+  const gatewayTime = (date: Date) => date.toISOString().slice(0, 23);
+  const day = at(r.daysAgo);
+  const brazilianDay = `${String(day.getUTCDate()).padStart(2, '0')}/${String(day.getUTCMonth() + 1).padStart(2, '0')}/${day.getUTCFullYear()}`;
+  return {
+    pedidoId: r.pedidoId,
+    dataPedido: gatewayTime(day),
+    valor: r.valor,
+    valorTaxa: r.taxa,
+    valorTotal: r.valor + r.taxa,
+    qtdItem: 1,
+    status: r.paid ? 'Atendido' : 'Aguardando Pagamento',
+    tipoPedido: r.tipoPedido,
+    tipoPedidoDescricao: r.descricao,
+    itens: [{ valor: r.valor, status: r.paid ? 'Creditado' : 'Pendente', dataGerado: brazilianDay }],
+    charging:
+      r.pix === null
+        ? []
+        : [{ statusCobranca: 'PENDING_PAYMENT', formaPagamento: 'PIX', pixCopyAndPaste: r.pix, pixQrCode: null, expireAt: gatewayTime(at(-1)) }],
+    recadastramento: null,
+  };
+}
+
 export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: GatewaySessions): void {
   const base = `${family.prefix}/:projectId`;
   /** The refresh tokens handed out: each is good for one renewal. */
@@ -131,48 +168,27 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
 
   app.get(`${base}/solicitacoes`, (c) => {
     const { rider } = sessionRider(c);
-    const day = (offsetDays: number) => new Date(ctx.clock.now().getTime() - offsetDays * 86_400_000);
-    const gatewayTime = (date: Date) => date.toISOString().slice(0, 23);
-    const brazilianDay = (date: Date) =>
-      `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`;
+    const now = ctx.clock.now().getTime();
     return c.json([
-      {
-        pedidoId: rider.userId * 100 + 1,
-        dataPedido: gatewayTime(day(2)),
-        valor: 30,
-        valorTaxa: 1.5,
-        valorTotal: 31.5,
-        qtdItem: 1,
-        status: 'Aguardando Pagamento',
-        tipoPedido: 4,
-        tipoPedidoDescricao: 'Primeira via',
-        itens: [{ valor: 30, status: 'Pendente', dataGerado: brazilianDay(day(2)) }],
-        charging: [
-          {
-            statusCobranca: 'PENDING_PAYMENT',
-            formaPagamento: 'PIX',
-            pixCopyAndPaste: '00020126SAMPLEPIX',
-            pixQrCode: null,
-            expireAt: gatewayTime(day(-1)),
-          },
-        ],
-        recadastramento: null,
-      },
-      {
-        pedidoId: rider.userId * 100 + 2,
-        dataPedido: gatewayTime(day(20)),
-        valor: 50,
-        valorTaxa: 0,
-        valorTotal: 50,
-        qtdItem: 1,
-        status: 'Atendido',
-        tipoPedido: 1,
-        tipoPedidoDescricao: 'Recarga',
-        itens: [{ valor: 50, status: 'Creditado', dataGerado: brazilianDay(day(20)) }],
-        charging: [],
-        recadastramento: null,
-      },
+      sampleRequest(now, { pedidoId: rider.userId * 1000 + 1, daysAgo: 1, valor: 4.4, taxa: 0.5, paid: false, tipoPedido: 1, descricao: 'Bilhete QR', pix: '00020126TICKETPIX' }),
+      sampleRequest(now, { pedidoId: rider.userId * 100 + 1, daysAgo: 2, valor: 30, taxa: 1.5, paid: false, tipoPedido: 4, descricao: 'Primeira via', pix: '00020126SAMPLEPIX' }),
+      sampleRequest(now, { pedidoId: rider.userId * 100 + 2, daysAgo: 20, valor: 50, taxa: 0, paid: true, tipoPedido: 1, descricao: 'Recarga', pix: null }),
     ]);
+  });
+
+  app.post(`${base}/tickets/order/:orderId/can-issue`, (c) => {
+    const { projectId, rider } = sessionRider(c);
+    const ticket = tickets(rider, projectId, ctx.clock.now()).find((t) => String(t['ticketOrderId']) === c.req.param('orderId'));
+    return c.json(ticket?.['status'] === 'DISPONIVEL');
+  });
+
+  app.post(`${base}/tickets/order/fee`, (c) => c.json({ taxa: 0.5 }));
+
+  app.post(`${base}/cards/recharge/fee`, async (c) => {
+    const body = await jsonBody(c);
+    const amount = typeof body?.['amount'] === 'number' ? body['amount'] : 0;
+    const rate = body?.['paymentType'] === 'CREDIT_CARD' ? 0.04 : 0.02;
+    return c.json({ taxa: Math.round(amount * rate * 100) / 100 });
   });
 
   app.get(`${base}/tickets/by-rates`, (c) => {

@@ -6,10 +6,13 @@ import { overrideSetting } from '@/app/core/config/app_settings';
 import { HttpClientContext, type RequestLogEntry } from '@/app/core/data/http_client/http_client_context';
 import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
 import { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_card_model';
+import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_payment_way_type';
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeModule } from '@/app/modules/recharge_module';
 import { RechargeEmpresa1Manager } from './recharge_empresa1_manager';
+import { RechargeTicketManager } from './recharge_ticket_manager';
 import { RechargeTestWorld } from './recharge_test_support';
 
 let gatewayNow = Date.parse('2026-03-02T15:00:00Z');
@@ -86,15 +89,16 @@ describe('the Empresa1 login', () => {
     expect(manager.tickets[0]?.expireAt?.getTime()).toBe(gatewayNow + 26 * 3_600_000);
     expect(manager.rates.map((rate) => [rate.lineId, rate.rate])).toEqual([[10101, 4.4], [10101, 2.2]]);
     expect(manager.requests.map((request) => [request.pedidoId, request.status, request.tipoPedido, request.isFirstIssueWithPendingPayment])).toEqual([
+      ['1001', 'awaitingPayment', 'recharge', false],
       ['101', 'awaitingPayment', 'firstIssue', true],
       ['102', 'attended', 'recharge', false],
     ]);
     // The gateway's request time is read as Brasília time; its items' days are Brazilian days.
     const requested = new Date(gatewayNow - 2 * 86_400_000);
-    expect(manager.requests[0]?.dataPedido?.getTime()).toBe(
+    expect(manager.requests[1]?.dataPedido?.getTime()).toBe(
       new Date(requested.getUTCFullYear(), requested.getUTCMonth(), requested.getUTCDate(), requested.getUTCHours() - 3, requested.getUTCMinutes()).getTime(),
     );
-    expect(manager.requests[0]?.itens[0]?.dataGerado?.getDate()).toBe(requested.getUTCDate());
+    expect(manager.requests[1]?.itens[0]?.dataGerado?.getDate()).toBe(requested.getUTCDate());
     expect(await secure().get(ACCESS_KEY)).toBe(manager.accessToken);
     expect(await secure().get(REFRESH_KEY)).not.toBeNull();
     expect(await world.cache.isValid(manager)).toBe(true);
@@ -164,6 +168,57 @@ describe('the Empresa1 login', () => {
       null,
       false,
     ]);
+  });
+});
+
+describe('the Empresa1 unit tickets', () => {
+  beforeEach(async () => {
+    await typedLogin();
+    logged.length = 0;
+  });
+
+  it('finds a ticket with whether it can be issued, and reloads once for one it does not hold', async () => {
+    const manager = backend();
+    expect([(await manager.getTicket('1000'))?.canIssue, (await manager.getTicket('1002'))?.canIssue]).toEqual([true, false]);
+    expect((await manager.getTicket('1003', { ticketId: 'unknown' }))?.ticketId).toBe('T13');
+    logged.length = 0;
+    expect(await manager.getTicket('999')).toBeNull();
+    expect(logged.map((entry) => entry.endpoint)).toEqual(['/tickets']);
+  });
+
+  it('gives a ticket order only its own request’s charge, never another order’s', async () => {
+    const manager = backend();
+    expect((await manager.getTicketOrder('1001'))?.pixCopyAndPaste).toBe('00020126TICKETPIX');
+    expect(await manager.getTicketOrder('1000', { allowPayment: true })).toBeNull();
+    expect(await manager.getTicketRequest('1000', { allowPayment: true })).toBeNull();
+    expect(await manager.getTicketOrder('424242')).toBeNull();
+  });
+
+  it('hands a ticket to the ticket screen with the line whose short name is the ticket’s', async () => {
+    world.routes.routes = [new RouteModel({ routeId: 1, shortName: '10' }), new RouteModel({ routeId: 3 }), new RouteModel({ routeId: 2, shortName: '101' })];
+    const handOver = world.di.get(RechargeTicketManager);
+    handOver.lineId = 'old';
+    await backend().onLoadTicketForTicketManager(backend().tickets[1]!);
+    expect([handOver.route, handOver.ticket?.ticketOrderId, handOver.order?.pixCopyAndPaste, handOver.request?.pedidoId, handOver.lineId]).toEqual([
+      null,
+      '1001',
+      '00020126TICKETPIX',
+      '1001',
+      null,
+    ]);
+    await backend().onLoadTicketForTicketManager(backend().tickets[0]!);
+    expect(handOver.route?.routeId).toBe(2);
+  });
+
+  it.each<[string, RechargePaymentWayType | null, number]>([
+    ['no way chosen, as PIX', null, 0.6],
+    ['a credit card', RechargePaymentWayType.creditCard, 1.2],
+  ])('asks the fee of a recharge paid with %s', async (_, way, fee) => {
+    const manager = backend();
+    Object.assign(manager.paymentManager, { paymentWay: way, value: 30, card: manager.cards[0] });
+    await manager.onRechargeCard(manager.cards[0]!, 30);
+    expect(manager.fee).toBe(fee);
+    expect(await manager.onGetTicketFee('abc', null)).toBe(0.5);
   });
 });
 

@@ -5,10 +5,18 @@ import type { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recha
 import type { RechargeEmpresa1UserInfoModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_info_model';
 import type { RechargeEmpresa1UserModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_model';
 import type { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
+import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_payment_way_type';
+import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
+import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
+import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
+import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { DI } from '@/app/core/di/di';
+import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
 import { RechargeManager } from './recharge_manager';
+import { RechargeTicketManager } from './recharge_ticket_manager';
 
 /**
  * The Empresa1 backend: a session of an access and a refresh token, kept in secure storage per
@@ -186,6 +194,79 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this.rates = [...(this._ticketRates ?? [])];
     this.requests = (this._requests ?? []).map((request) => request.toRechargeRequest());
     await this.saveCache();
+  }
+
+  /**
+   * A loaded ticket as the screens show it, with whether its QR image can be issued now: by
+   * `ticketId` when given, else by order; after one reload of the tickets, by order alone.
+   */
+  override async getTicket(ticketOrderId: string, { ticketId = null }: { ticketId?: string | null } = {}): Promise<RechargeTicketModel | null> {
+    const byOrder = (ticket: RechargeEmpresa1TicketModel) => ticket.ticketOrderId === ticketOrderId;
+    let found = this._tickets?.find(ticketId !== null ? (ticket) => ticket.ticketId === ticketId : byOrder);
+    if (found === undefined) {
+      await this._getTickets();
+      found = this._tickets?.find(byOrder);
+    }
+    if (found === undefined) return null;
+    const ticket = found.toRechargeTicket();
+    ticket.canIssue = await this._repository.tickets.canIssue(ticketOrderId);
+    return ticket;
+  }
+
+  /**
+   * The card request of a ticket order, reloading the requests once when it is not among them.
+   * Only the order's own request counts: another order's charge must never reach the payment.
+   */
+  override async getTicketRequest(
+    ticketOrderId: string,
+    { retry = true }: { allowPayment?: boolean; retry?: boolean } = {},
+  ): Promise<RechargeRequestModel | null> {
+    const found = this._requests?.find((request) => request.pedidoId === ticketOrderId);
+    if (found !== undefined) return found.toRechargeRequest();
+    if (!retry) return null;
+    await this._getRequests();
+    return this.getTicketRequest(ticketOrderId, { retry: false });
+  }
+
+  /** The PIX charge of a loaded ticket's order, from the first charge of its request. */
+  override async getTicketOrder(
+    ticketOrderId: string,
+    { allowPayment = true }: { ticketId?: string | null; allowPayment?: boolean } = {},
+  ): Promise<RechargeOrderModel | null> {
+    if (!this._tickets?.some((ticket) => ticket.ticketOrderId === ticketOrderId)) return null;
+    const charge = (await this.getTicketRequest(ticketOrderId, { allowPayment }))?.charging[0];
+    return charge === undefined ? null : RechargeOrderModel.fromJson(charge.toJson());
+  }
+
+  /** The convenience fee of a unit ticket of a line. */
+  override async onGetTicketFee(lineId: string | null, line: RouteModel | null): Promise<number | null> {
+    const id = Number(lineId ?? '');
+    const numeric = lineId !== null && lineId.trim() !== '' && Number.isFinite(id) ? id : null;
+    return this._repository.tickets.orderFee(numeric, line?.longName ?? null, line?.shortName ?? null);
+  }
+
+  /**
+   * Hands a ticket to the ticket screen: its line (the route whose short name is the ticket's
+   * line), then the ticket, its order and its request, one after the other.
+   */
+  override async onLoadTicketForTicketManager(ticket: RechargeTicketModel): Promise<void> {
+    const orderId = ticket.ticketOrderId;
+    if (orderId === null) return;
+    const handOver = this.di.get(RechargeTicketManager);
+    handOver.dispose();
+    const line = ticket.line;
+    handOver.route = line === null ? null : (this.di.get(RoutesManager).routes.find((route) => route.shortName !== null && route.shortName === line) ?? null);
+    handOver.ticket = await this.getTicket(orderId, { ticketId: ticket.ticketId });
+    handOver.order = await this.getTicketOrder(orderId, { ticketId: ticket.ticketId, allowPayment: false });
+    handOver.request = await this.getTicketRequest(orderId, { allowPayment: false });
+  }
+
+  /** Asks for the fee of recharging the chosen value on the chosen card, by the way of paying chosen (PIX without one). */
+  override async onRechargeCard(_card: RechargeCardModel, _value: number): Promise<void> {
+    const payment = this.paymentManager;
+    const way = payment.paymentWay ?? RechargePaymentWayType.pix;
+    const wayWord = way === RechargePaymentWayType.pix ? 'PIX' : way === RechargePaymentWayType.creditCard ? 'CREDIT_CARD' : '';
+    this.fee = await this._repository.cards.fee(payment.value ?? 0, payment.card?.type ?? 0, wayWord);
   }
 
   /** Reloads the user's tickets and their shared form. */

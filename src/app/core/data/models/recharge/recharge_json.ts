@@ -28,6 +28,14 @@ export function answerList(value: unknown): unknown[] {
   return value;
 }
 
+/** The fee under "taxa" of a successful answer; nothing without one, a value that is not a number fails. */
+export function answerFee(value: unknown): number | null {
+  const fee = asRecordJson(value, 'the fee answer')['taxa'];
+  if (fee === null || fee === undefined) return null;
+  if (typeof fee !== 'number') throw new RechargeJsonError('"taxa" must be a number');
+  return fee;
+}
+
 /** The object a record is read from; anything else fails the record. */
 export function asRecordJson(value: unknown, owner: string): JsonMap {
   if (!isJsonMap(value)) throw new RechargeJsonError(`${owner} must be read from a JSON object`);

@@ -1,5 +1,6 @@
 import { RechargeRepository } from '../recharge_repository';
 import { RechargeEmpresa1AuthRepository } from './recharge_empresa1_auth_repository';
+import { RechargeEmpresa1CardsRepository } from './recharge_empresa1_cards_repository';
 import { RechargeEmpresa1RequestsRepository } from './recharge_empresa1_requests_repository';
 import { RechargeEmpresa1TicketsRepository } from './recharge_empresa1_tickets_repository';
 import { RechargeEmpresa1UsersRepository } from './recharge_empresa1_users_repository';
@@ -14,6 +15,10 @@ export class RechargeEmpresa1Repository extends RechargeRepository {
 
   get auth(): RechargeEmpresa1AuthRepository {
     return new RechargeEmpresa1AuthRepository();
+  }
+
+  get cards(): RechargeEmpresa1CardsRepository {
+    return new RechargeEmpresa1CardsRepository();
   }
 
   get requests(): RechargeEmpresa1RequestsRepository {

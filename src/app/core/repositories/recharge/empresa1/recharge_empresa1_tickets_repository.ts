@@ -2,7 +2,8 @@ import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recha
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1TicketModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_model';
-import { answerList } from '@/app/core/data/models/recharge/recharge_json';
+import { gatewayPath } from '@/app/core/data/http_client/dio_recharge_client';
+import { answerList, answerFee, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
 
 /** The Empresa1 user's QR unit tickets and the fares of the user's line. */
@@ -21,5 +22,25 @@ export class RechargeEmpresa1TicketsRepository {
       new ZervanoBaseRequest({ path: '/tickets/by-rates', type: RequestType.get, queryParameters: { linId } }),
     );
     return outcome.success ? answerList(outcome.data).map(RechargeTicketRateModel.fromJson) : [];
+  }
+
+  /** Whether the ticket's QR image can be issued now; false when the request fails. */
+  async canIssue(ticketOrderId: string): Promise<boolean> {
+    const outcome = await this._client.execute(
+      new ZervanoBaseRequest({ path: gatewayPath`/tickets/order/${ticketOrderId}/can-issue`, type: RequestType.post }),
+    );
+    if (!outcome.success || outcome.data === null || outcome.data === undefined || outcome.data === '') return false;
+    if (typeof outcome.data !== 'boolean') throw new RechargeJsonError('the answer must be true or false');
+    return outcome.data;
+  }
+
+  /** The convenience fee of a unit ticket of a line; nothing when the request fails or names none. */
+  async orderFee(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Promise<number | null> {
+    const body: Record<string, unknown> = {};
+    if (routeShortName !== null) body['routeShortName'] = routeShortName;
+    if (routeLongName !== null) body['routeLongName'] = routeLongName;
+    if (lineId !== null) body['lineId'] = lineId;
+    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/tickets/order/fee', type: RequestType.post, body }));
+    return outcome.success ? answerFee(outcome.data) : null;
   }
 }
