@@ -182,6 +182,52 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     return c.json(ticket?.['status'] === 'DISPONIVEL');
   });
 
+  const ticketOf = (c: SampleContext, key: 'ticketOrderId' | 'ticketId', value: string | undefined) => {
+    const { projectId, rider } = sessionRider(c);
+    return tickets(rider, projectId, ctx.clock.now()).find((t) => String(t[key]) === value);
+  };
+  const qrImage = (ticket: Record<string, unknown>) => ({
+    ticketId: ticket['ticketId'],
+    ticketOrderId: ticket['ticketOrderId'],
+    frame: `QR-${String(ticket['ticketId'])}`,
+    ticketImageBase64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    expiresAt: new Date(ctx.clock.now().getTime() + 3_600_000).toISOString().slice(0, 23),
+  });
+
+  app.post(`${base}/tickets/order/:orderId/issue`, (c) => {
+    const ticket = ticketOf(c, 'ticketOrderId', c.req.param('orderId'));
+    if (ticket?.['status'] !== 'DISPONIVEL') return gatewayError(c, family, 400, 'Bilhete indisponível para emissão.');
+    return c.json(qrImage(ticket));
+  });
+
+  app.post(`${base}/tickets/reissue`, async (c) => {
+    const body = await jsonBody(c);
+    const ticket = ticketOf(c, 'ticketId', typeof body?.['ticketId'] === 'string' ? body['ticketId'] : undefined);
+    if (ticket?.['status'] !== 'REEMISSAO_APROVADA') return gatewayError(c, family, 400, 'Reemissão não aprovada.');
+    return c.json(qrImage(ticket));
+  });
+
+  app.post(`${base}/tickets/request-reissue/:ticketId`, (c) => {
+    const ticket = ticketOf(c, 'ticketId', c.req.param('ticketId'));
+    if (!ticket) return gatewayError(c, family, 400, 'Bilhete não encontrado.');
+    return c.json({ reissueOrderId: `R${String(ticket['ticketId'])}`, ticketId: ticket['ticketId'], analyseTimeInDays: 3 });
+  });
+
+  app.post(`${base}/tickets/order/pix`, async (c) => {
+    const body = await jsonBody(c);
+    if (body?.['lineId'] === undefined && body?.['routeShortName'] === undefined) {
+      return gatewayError(c, family, 400, 'Linha não informada.', ['lineId is required']);
+    }
+    return c.json({
+      adquirenteToken: randomUUID(),
+      status: 'AGUARDANDO_PAGAMENTO',
+      pixCopyAndPaste: '00020126NEWTICKETPIX',
+      pixQrCode: null,
+      expireAt: new Date(ctx.clock.now().getTime() + 30 * 60_000).toISOString().slice(0, 23),
+      ticketOrderId: 9001,
+    });
+  });
+
   app.post(`${base}/tickets/order/fee`, (c) => c.json({ taxa: 0.5 }));
 
   app.post(`${base}/cards/recharge/fee`, async (c) => {

@@ -210,6 +210,29 @@ describe('the Empresa1 unit tickets', () => {
     expect(handOver.route?.routeId).toBe(2);
   });
 
+  it('issues an available ticket’s QR image, reissues an approved one and asks a reissue of any', async () => {
+    const manager = backend();
+    const [image, validUntil] = (await manager.onIssueTicket('1000'))!;
+    expect([image.length > 0, validUntil?.getTime()]).toEqual([true, gatewayNow + 3_600_000]);
+    expect(await manager.onIssueTicket('1002')).toBeNull();
+    expect((await manager.onReissueTicket('T15', '1005'))?.frame).toBe('QR-T15');
+    logged.length = 0;
+    expect(await manager.onReissueTicket('not-loaded', '1005')).toBeNull();
+    expect(logged).toEqual([]);
+    expect(await manager.onRequestReissueTicket('T12')).toBe('RT12');
+  });
+
+  it('orders a unit ticket by PIX with the line, reloading the requests first', async () => {
+    const manager = backend();
+    const order = await manager.onOrderTicket('7', new RouteModel({ routeId: 7, shortName: '101', longName: 'Centro' }));
+    expect([order?.pixCopyAndPaste, order?.ticketOrderId, order?.status]).toEqual(['00020126NEWTICKETPIX', '9001', null]);
+    expect(logged.map((entry) => [entry.endpoint, entry.body])).toEqual([
+      ['/tickets/order/pix', { routeShortName: '101', routeLongName: 'Centro', lineId: 7, pixDescription: 'Compra de bilhete unitário' }],
+      ['/solicitacoes', null],
+    ]);
+    expect(await manager.onOrderTicket(null, null)).toBeNull();
+  });
+
   it.each<[string, RechargePaymentWayType | null, number]>([
     ['no way chosen, as PIX', null, 0.6],
     ['a credit card', RechargePaymentWayType.creditCard, 1.2],

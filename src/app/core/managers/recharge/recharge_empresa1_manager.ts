@@ -9,6 +9,7 @@ import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_p
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
+import type { RechargeTicketIssueModel } from '@/app/core/data/models/recharge/recharge_ticket_issue_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { DI } from '@/app/core/di/di';
@@ -240,9 +241,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
 
   /** The convenience fee of a unit ticket of a line. */
   override async onGetTicketFee(lineId: string | null, line: RouteModel | null): Promise<number | null> {
-    const id = Number(lineId ?? '');
-    const numeric = lineId !== null && lineId.trim() !== '' && Number.isFinite(id) ? id : null;
-    return this._repository.tickets.orderFee(numeric, line?.longName ?? null, line?.shortName ?? null);
+    return this._repository.tickets.orderFee(numericLineId(lineId), line?.longName ?? null, line?.shortName ?? null);
   }
 
   /**
@@ -269,6 +268,32 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this.fee = await this._repository.cards.fee(payment.value ?? 0, payment.card?.type ?? 0, wayWord);
   }
 
+  /** The QR image of a paid ticket and until when it is valid; nothing without both. */
+  override async onIssueTicket(ticketOrderId: string): Promise<readonly [qrCodeBase64: string, validUntil: Date | null] | null> {
+    const issued = await this._repository.tickets.issue(ticketOrderId);
+    if (issued?.ticketImageBase64 == null || issued.expiresAt === null) return null;
+    return [issued.ticketImageBase64, issued.expiresAt];
+  }
+
+  /** A new QR image of a loaded ticket; nothing is sent for a ticket not loaded. */
+  override async onReissueTicket(ticketId: string, ticketOrderId: string): Promise<RechargeTicketIssueModel | null> {
+    if (!this._tickets?.some((ticket) => ticket.ticketId === ticketId)) return null;
+    return (await this._repository.tickets.reissue(ticketId, ticketOrderId))?.toRechargeTicketIssue() ?? null;
+  }
+
+  /** Asks for a new QR image of a ticket; the reissue order's id. */
+  override async onRequestReissueTicket(ticketId: string): Promise<string | null> {
+    return (await this._repository.tickets.requestReissue(ticketId))?.reissueOrderId ?? null;
+  }
+
+  /** Orders a unit ticket of a line by PIX; the requests are reloaded before the order is answered. */
+  override async onOrderTicket(lineId: string | null, line: RouteModel | null): Promise<RechargeOrderModel | null> {
+    const order = await this._repository.tickets.orderPix(numericLineId(lineId), line?.longName ?? null, line?.shortName ?? null);
+    if (order === null) return null;
+    await this._getRequests();
+    return order.toRechargeOrder();
+  }
+
   /** Reloads the user's tickets and their shared form. */
   private async _getTickets(): Promise<void> {
     this._tickets = await this._repository.tickets.getAll();
@@ -291,4 +316,11 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this._accessToken = answer.accessToken;
     this._refreshToken = answer.refreshToken;
   }
+}
+
+/** A line id given as text, as a number; nothing when it is absent or not a number. */
+function numericLineId(lineId: string | null): number | null {
+  if (lineId === null || lineId.trim() === '') return null;
+  const id = Number(lineId);
+  return Number.isFinite(id) ? id : null;
 }

@@ -1,8 +1,11 @@
 import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recharge_empresa1_client';
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
+import { RechargeEmpresa1TicketIssueModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_issue_model';
 import { RechargeEmpresa1TicketModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_model';
 import { gatewayPath } from '@/app/core/data/http_client/dio_recharge_client';
+import { RechargeEmpresa1TicketOrderModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_order_model';
+import { RechargeEmpresa1TicketRequestReissueModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_request_reissue_model';
 import { answerList, answerFee, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
 
@@ -36,11 +39,43 @@ export class RechargeEmpresa1TicketsRepository {
 
   /** The convenience fee of a unit ticket of a line; nothing when the request fails or names none. */
   async orderFee(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Promise<number | null> {
-    const body: Record<string, unknown> = {};
-    if (routeShortName !== null) body['routeShortName'] = routeShortName;
-    if (routeLongName !== null) body['routeLongName'] = routeLongName;
-    if (lineId !== null) body['lineId'] = lineId;
+    const body = lineBody(lineId, routeLongName, routeShortName);
     const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/tickets/order/fee', type: RequestType.post, body }));
     return outcome.success ? answerFee(outcome.data) : null;
   }
+
+  /** The QR image of a paid ticket; nothing when refused. */
+  async issue(ticketOrderId: string): Promise<RechargeEmpresa1TicketIssueModel | null> {
+    return this._read(gatewayPath`/tickets/order/${ticketOrderId}/issue`, null, RechargeEmpresa1TicketIssueModel.fromJson);
+  }
+
+  /** A new QR image of a ticket whose reissue was approved; nothing when refused. */
+  async reissue(ticketId: string, ticketOrderId: string): Promise<RechargeEmpresa1TicketIssueModel | null> {
+    return this._read('/tickets/reissue', { ticketOrderId, ticketId }, RechargeEmpresa1TicketIssueModel.fromJson);
+  }
+
+  /** Asks the company for a new QR image of a ticket; nothing when refused. */
+  async requestReissue(ticketId: string): Promise<RechargeEmpresa1TicketRequestReissueModel | null> {
+    return this._read(gatewayPath`/tickets/request-reissue/${ticketId}`, null, RechargeEmpresa1TicketRequestReissueModel.fromJson);
+  }
+
+  /** A unit ticket of a line ordered by PIX; nothing when refused. */
+  async orderPix(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Promise<RechargeEmpresa1TicketOrderModel | null> {
+    const body = { ...lineBody(lineId, routeLongName, routeShortName), pixDescription: 'Compra de bilhete unitário' };
+    return this._read('/tickets/order/pix', body, RechargeEmpresa1TicketOrderModel.fromJson);
+  }
+
+  private async _read<T>(path: string, body: unknown, fromJson: (json: unknown) => T): Promise<T | null> {
+    const outcome = await this._client.execute(new ZervanoBaseRequest({ path, type: RequestType.post, body }));
+    return outcome.success ? fromJson(outcome.data) : null;
+  }
+}
+
+/** The line of a ticket order: its short name, long name and id, each only when known. */
+function lineBody(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (routeShortName !== null) body['routeShortName'] = routeShortName;
+  if (routeLongName !== null) body['routeLongName'] = routeLongName;
+  if (lineId !== null) body['lineId'] = lineId;
+  return body;
 }
