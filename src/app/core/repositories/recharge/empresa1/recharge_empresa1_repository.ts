@@ -1,8 +1,10 @@
 import { RechargeRepository } from '../recharge_repository';
 import { RechargeEmpresa1AuthRepository } from './recharge_empresa1_auth_repository';
 import { RechargeEmpresa1CardsRepository } from './recharge_empresa1_cards_repository';
+import { RechargeEmpresa1InfosRepository } from './recharge_empresa1_infos_repository';
 import { RechargeEmpresa1RequestsRepository } from './recharge_empresa1_requests_repository';
 import { RechargeEmpresa1TicketsRepository } from './recharge_empresa1_tickets_repository';
+import { RechargeEmpresa1TransactionsRepository } from './recharge_empresa1_transactions_repository';
 import { RechargeEmpresa1UsersRepository } from './recharge_empresa1_users_repository';
 
 /** The Empresa1 backend's requests; each read of a group gives it a client of its own. */
@@ -19,6 +21,14 @@ export class RechargeEmpresa1Repository extends RechargeRepository {
 
   get cards(): RechargeEmpresa1CardsRepository {
     return new RechargeEmpresa1CardsRepository();
+  }
+
+  get infos(): RechargeEmpresa1InfosRepository {
+    return new RechargeEmpresa1InfosRepository();
+  }
+
+  get transactions(): RechargeEmpresa1TransactionsRepository {
+    return new RechargeEmpresa1TransactionsRepository();
   }
 
   get requests(): RechargeEmpresa1RequestsRepository {
