@@ -1,7 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
-/** UTC hours in which the sample cities (UTC−3 to UTC−4) run few trips or none: late night to early morning. */
-const QUIET_UTC_HOURS = { from: 2, until: 11 };
+/** UTC hours in which the sample cities (UTC−3 to UTC−4) run few trips or none: from the cities' late evening to early morning. */
+const QUIET_UTC_HOURS = { from: 0, until: 11 };
 /** The UTC hour a run in the quiet hours starts the backend's clock at: midday in the cities. */
 const BUSY_UTC_HOUR = 15;
 
