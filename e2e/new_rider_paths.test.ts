@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, mainTab, startInPedravela } from './support/rider_session';
+
+/**
+ * The contrast ratio of an element's text against the colour drawn behind it: the first
+ * ancestor (or itself) with a background that is not transparent.
+ */
+async function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const rgb = (text: string): [number, number, number, number] => {
+      const parts = text.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+    };
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+    };
+    let behind: [number, number, number, number] = [255, 255, 255, 1];
+    for (let up: Element | null = node; up; up = up.parentElement) {
+      const colour = rgb(getComputedStyle(up).backgroundColor);
+      if (colour[3] > 0) {
+        behind = colour;
+        break;
+      }
+    }
+    const [light, dark] = [luminance(rgb(getComputedStyle(node).color)), luminance(behind)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
+
+/** Whether the focus is inside `container`. */
+function focusInside(container: Locator): Promise<boolean> {
+  return container.evaluate((element) => element.contains(document.activeElement));
+}
+
+function tab(page: Page, name: string): Locator {
+  return mainTab(page, name);
+}
+
+test('a new rider reads the favourites tabs, and the page speaks the app’s language under its edition’s name', async ({ page, consoleErrors }) => {
+  await startInPedravela(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(await page.title()).not.toBe('');
+  expect(await page.title()).not.toBe('Zervano');
+
+  await tab(page, 'Favorites').click();
+  const favourites = page.getByTestId('main-page-tab-favorites');
+  for (const name of ['Routes', 'Lines', 'Points']) {
+    const label = favourites.getByRole('tab', { name });
+    await expect(label).toBeVisible();
+    expect(await textContrast(label), `${name} stands out from its strip`).toBeGreaterThanOrEqual(3);
+  }
+  await favourites.getByRole('tab', { name: 'Points' }).click();
+  await expect(favourites.getByRole('tab', { name: 'Points' })).toHaveAttribute('aria-selected', 'true');
+  await expect(favourites.getByRole('tabpanel', { name: 'Points' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a Spanish phone', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the page is marked as Spanish', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Más tarde' }).or(page.getByTestId('city-item').first())).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+});
+
+test('the first-run city picker tells the privacy policy', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  await declineUpdateIfOffered(page);
+  await expect(page.getByTestId('city-item').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/^By using .*, you agree to our$/)).toBeVisible();
+  await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
+});
+
+test('the search sheet opens whole on the screen, named by its title, and keeps and gives back the focus', async ({ page, consoleErrors }) => {
+  await startInPedravela(page);
+  await tab(page, 'Map').click();
+  await expect(page.getByTestId('map-home')).toBeVisible({ timeout: 20_000 });
+  const opener = page.getByTestId('map-home-search');
+  await opener.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  const field = page.getByTestId('hybrid-search').getByRole('textbox');
+  await expect(field).toBeFocused({ timeout: 20_000 });
+  // Once it has come to rest, its top edge and its field are on the screen.
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box !== null && box.y >= 0 && box.y < page.viewportSize()!.height;
+    })
+    .toBe(true);
+  await expect(field).toBeInViewport({ ratio: 1 });
+  await expect(sheet).not.toHaveAccessibleName(/^(Panel|Dialog)$/);
+
+  // Tab goes round inside the sheet.
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(sheet), `after ${i + 1} presses of Tab`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('map-home')).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="map-home-search"]') !== null)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the trips of a line’s path are told apart by the time they set off', async ({ page, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await startInPedravela(page);
+  await tab(page, 'Timetable').click();
+  const rows = page.getByTestId('line-row');
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox').fill('201');
+  await expect(rows.first()).toContainText('201');
+  await rows.first().getByRole('button').first().click();
+  const timetable = page.getByTestId('timetable-screen');
+  const direction = page.getByRole('dialog').getByRole('button').nth(1);
+  await expect(timetable.or(direction)).toBeVisible({ timeout: 20_000 });
+  if (!(await timetable.isVisible())) await direction.click();
+  // A departure of the day opens its trip on the path tab, whose bar offers the line's trips.
+  await page.getByTestId('timetable-departure').first().click({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Points and Path' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('trip-bar').click({ timeout: 20_000 });
+  const chooser = page.getByRole('dialog');
+  await expect(chooser.getByText('Select a trip:')).toBeVisible({ timeout: 20_000 });
+  const labels = (await chooser.getByRole('button').allInnerTexts()).map((text) => text.trim()).filter((text) => /\d\d:\d\d/.test(text));
+  expect(labels.length).toBeGreaterThan(1);
+  expect(new Set(labels).size).toBe(labels.length);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Share" in the menu copies the app’s link where there is no share sheet, and says so', async ({ page, context, consoleErrors }) => {
+  await page.addInitScript(() => {
+    // A browser without a share sheet.
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    Object.defineProperty(navigator, 'canShare', { value: undefined });
+  });
+  await startInPedravela(page);
+  await tab(page, 'Menu').click();
+  await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible({ timeout: 10_000 });
+  await context.grantPermissions(['clipboard-read']);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(consoleErrors).toEqual([]);
+});
