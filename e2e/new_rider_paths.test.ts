@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { clearFaults, expect, setFault, test } from './support/fixtures';
 import { declineUpdateIfOffered, mainTab, startInPedravela } from './support/rider_session';
 
 /**
@@ -149,5 +149,28 @@ test('"Share" in the menu copies the app’s link where there is no share sheet,
   await expect(page.getByText('Copied to the clipboard')).toBeVisible({ timeout: 10_000 });
   await context.grantPermissions(['clipboard-read']);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a rider goes back from a screen whose request is slow, and the answer that comes later is dropped', async ({ page, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await startInPedravela(page);
+  await tab(page, 'Menu').click();
+  await setFault('/news', 'slow:4000');
+  await setFault('/alerts', 'slow:4000');
+  await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Alerts and News' }).click();
+  // Every screen's frame draws the overlay; the one on top is the one seen.
+  const overlay = page.getByTestId('loading-overlay').filter({ visible: true });
+  await expect(overlay).toBeVisible({ timeout: 10_000 });
+  // The back button stands above the overlay and takes the tap.
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(mainTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Alerts and News' })).toBeEnabled();
+  // The answers arrive on a screen that has gone: nothing shows and nothing fails.
+  await clearFaults();
+  await page.waitForResponse((response) => response.url().includes('/news'), { timeout: 30_000 });
+  await expect(overlay).toHaveCount(0);
+  await expect(mainTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
   expect(consoleErrors).toEqual([]);
 });
