@@ -3,11 +3,16 @@ import { clearFaults, expect, setFault, test } from './support/fixtures';
 import { declineUpdateIfOffered, mainTab, startInPedravela } from './support/rider_session';
 
 /**
- * The contrast ratio of an element's text against the colour drawn behind it: the first
- * ancestor (or itself) with a background that is not transparent.
+ * The contrast ratio of an element's text (or, for a shape of an icon, its stroke or fill)
+ * against the colour drawn behind it: the first ancestor (or itself) with a background that
+ * is not transparent.
  */
 async function textContrast(element: Locator): Promise<number> {
   return element.evaluate((node) => {
+    const drawn = (style: CSSStyleDeclaration): string => {
+      if (!(node instanceof SVGElement)) return style.color;
+      return style.stroke !== 'none' && style.stroke !== '' ? style.stroke : style.fill;
+    };
     const rgb = (text: string): [number, number, number, number] => {
       const parts = text.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
       return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
@@ -27,7 +32,7 @@ async function textContrast(element: Locator): Promise<number> {
         break;
       }
     }
-    const [light, dark] = [luminance(rgb(getComputedStyle(node).color)), luminance(behind)].sort((a, b) => b - a);
+    const [light, dark] = [luminance(rgb(drawn(getComputedStyle(node)))), luminance(behind)].sort((a, b) => b - a);
     return (light! + 0.05) / (dark! + 0.05);
   });
 }
@@ -173,4 +178,39 @@ test('a rider goes back from a screen whose request is slow, and the answer that
   await expect(overlay).toHaveCount(0);
   await expect(mainTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the itinerary’s leg rows and the planner’s and tour’s buttons stay readable at phone size', async ({ page, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await declineUpdateIfOffered(page);
+  // The tour's "Next" chevron stands out from the button as its label does.
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const next = page.getByRole('button', { name: 'Next' });
+  expect(await textContrast(next.locator('svg path').first())).toBeGreaterThanOrEqual(3);
+  await next.click();
+  await declineUpdateIfOffered(page, 5_000);
+  await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click();
+  await declineUpdateIfOffered(page);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'For where will we go?' }).click();
+  const swap = page.getByRole('button', { name: 'Switch from to' });
+  await expect(swap).toBeVisible({ timeout: 20_000 });
+  expect(await textContrast(swap.locator('svg path').first())).toBeGreaterThanOrEqual(3);
+  await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
+  await page.getByRole('button', { name: /^Rua das Andorinhas/ }).first().click();
+  await page.getByRole('textbox', { name: 'To' }).fill('Centro');
+  await page.getByRole('button', { name: /Centro/ }).first().click();
+  await page.locator('[data-testid="otp-itinerary"]:not([data-rides="0"])').first().click({ timeout: 30_000 });
+  const steps = page.getByTestId('otp-step-by-step');
+  await steps.getByTestId('otp-leg-transit').first().getByRole('button').first().click();
+  // Every row wraps inside the screen: nothing runs past its right edge.
+  const offScreen = await steps.evaluate((list) =>
+    [...list.querySelectorAll('*')]
+      .filter((element) => element.textContent?.trim() && element.getBoundingClientRect().right > document.documentElement.clientWidth + 1)
+      .map((element) => element.textContent!.trim().slice(0, 40)),
+  );
+  expect(offScreen).toEqual([]);
+  expect(consoleErrors.filter((text) => !text.includes('/static/app/') && !text.includes('ERR_FAILED'))).toEqual([]);
 });
