@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
-import { declineUpdateIfOffered, mainTab, startInPedravela } from './support/rider_session';
+import { declineUpdateIfOffered, mainTab, seriousViolations, startInPedravela } from './support/rider_session';
 
 /**
  * The contrast ratio of an element's text (or, for a shape of an icon, its stroke or fill)
@@ -213,4 +213,27 @@ test('the itinerary’s leg rows and the planner’s and tour’s buttons stay r
   );
   expect(offScreen).toEqual([]);
   expect(consoleErrors.filter((text) => !text.includes('/static/app/') && !text.includes('ERR_FAILED'))).toEqual([]);
+});
+
+test('"Contact Us" opens the feedback form, which sends once the name, e-mail and message are in', async ({ page, consoleErrors }) => {
+  await startInPedravela(page);
+  await tab(page, 'Menu').click();
+  await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Contact Us' }).click();
+  const form = page.getByTestId('send-feedback-screen');
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Gender: Other' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Male', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Gender: Male' })).toBeVisible();
+  await page.getByRole('textbox', { name: /^Name/ }).fill('Ana');
+  await page.getByRole('textbox', { name: /^Email/ }).fill('ana@example.org');
+  await page.getByRole('textbox', { name: /^Message/ }).fill('The 201 left early.');
+  const sent = page.waitForRequest((request) => request.url().includes('/send-message') && request.method() === 'POST');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const body = (await sent).postDataJSON() as { name: string; extra: Record<string, string> };
+  expect(body.name).toBe('Ana');
+  expect(body.extra['Gender']).toBe('Male');
+  await expect(page.getByText('We received your feedback!')).toBeVisible({ timeout: 20_000 });
+  await expect(mainTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
+  expect(consoleErrors).toEqual([]);
 });
