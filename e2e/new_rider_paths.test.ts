@@ -113,7 +113,8 @@ test('the search sheet opens whole on the screen, named by its title, and keeps 
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('map-home')).toBeVisible();
-  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="map-home-search"]') !== null)).toBe(true);
+  // The focus comes back once the sheet has finished closing.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="map-home-search"]') !== null)).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
 
