@@ -83,6 +83,7 @@ test('the first-run city picker tells the privacy policy', async ({ page }) => {
   await expect(page.getByTestId('city-item').first()).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/^By using .*, you agree to our$/)).toBeVisible();
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the search sheet opens whole on the screen, named by its title, and keeps and gives back the focus', async ({ page, consoleErrors }) => {
