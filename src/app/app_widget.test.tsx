@@ -42,6 +42,18 @@ describe('AppBuilder', () => {
     expect(seen[0]?.language).toBe('pt');
     expect(seen[0]?.width).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['pt-BR', 'pt-BR'],
+    ['es-AR', 'es'],
+    ['en-US', 'en'],
+    ['de-DE', 'en'],
+  ])('marks the page as written in the language of the texts shown on a %s device', (device, lang) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
+    document.documentElement.lang = 'pt-BR';
+    render(<AppBuilder />);
+    expect(document.documentElement.lang).toBe(lang);
+  });
 });
 
 describe('AppWidget', () => {

@@ -41,10 +41,17 @@ function readScreenMetrics(element?: HTMLElement): ScreenMetrics {
   };
 }
 
-/** Loads the text catalogue of the device's language and refreshes the screen facts. */
+/**
+ * Loads the text catalogue of the device's language and refreshes the screen facts; the page
+ * says which language it is in (for screen readers and translation) and names the edition.
+ */
 function refreshScreenFacts(element?: HTMLElement): void {
-  I18n.load(I18n.deviceLocale());
+  const locale = I18n.deviceLocale();
+  I18n.load(locale);
   ZervanoConstants.instance.initialize(readScreenMetrics(element));
+  document.documentElement.lang = I18n.documentLanguage(locale);
+  const appName = ZervanoConstants.instance.appName;
+  if (appName) document.title = appName;
 }
 
 /** The part of the window the on-screen keyboard covers, in pixels. */

@@ -15,6 +15,7 @@ import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { ShareManager } from '@/app/core/managers/share_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { DatabaseLoggerManager } from '@/app/core/managers/logger/database_logger_manager';
+import { FilePickerManager } from '@/app/core/managers/file_picker_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { UlmarManager } from '@/app/core/managers/ulmar/ulmar_manager';
@@ -54,6 +55,7 @@ export class ZervanoModule extends Module {
     di.lazyAdd(PackageInfoManager, () => PackageInfoManager.instance);
     di.lazyAdd(WebviewManager, () => WebviewManager.instance);
     di.lazyAdd(NotificationManager, () => NotificationManager.instance);
+    di.lazyAdd(FilePickerManager, () => FilePickerManager.instance);
     di.lazyAdd(FileManager, () => FileManager.instance);
     di.lazyAdd(DatabaseLoggerManager, () => DatabaseLoggerManager.instance);
     di.lazyAdd(PushNotificationsRepository, () => PushNotificationsRepository.instance);

@@ -100,6 +100,10 @@ describe('route tables', () => {
     expect(AppRouter.routesFor(false).has(Routes.developerMenu)).toBe(false);
   });
 
+  it('always has a page for the developer edition’s first route, "/SelectFlavor/"', () => {
+    expect(AppRouter.routesFor(true).get(Routes.selectFlavor)?.()).toBeTruthy();
+  });
+
   it('builds a table from the rows that exist, in table order', () => {
     const splash = () => 'splash';
     const menu = () => 'menu';

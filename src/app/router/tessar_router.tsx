@@ -11,6 +11,9 @@ import { lazyScreen } from './lazy_screen';
 const DriverOnboarding = lazyScreen(() =>
   import('@/app/features/driver/driver_onboarding_view').then((m) => m.DriverOnboarding),
 );
+const SendFeedback = lazyScreen(() =>
+  import('@/app/features/zervano_urban/send_feedback/send_feedback_view').then((m) => m.SendFeedback),
+);
 const Webview = lazyScreen(() => import('@/app/features/webview/webview_view').then((m) => m.Webview));
 const DeparturesStation = lazyScreen(
   () =>
@@ -157,6 +160,7 @@ const rows: RouteRows<TessarRouteName> = {
   [Routes.routes]: () => <RoutesScreen />,
   [Routes.timetable]: () => <Timetable />,
   [Routes.favorites]: () => <Favorites />,
+  [Routes.sendFeedback]: () => <SendFeedback />,
   [Routes.settings]: () => <Settings />,
   [Routes.appHealth]: () => <AppHealth />,
   [Routes.hybridSearch]: () => <HybridSearch />,

@@ -252,6 +252,22 @@ describe('ShareManager', () => {
     expect(platform.copied).toEqual(['https://example.org/coupon']);
     expect(banners).toEqual([expect.objectContaining({ message: 'https://example.org/coupon' })]);
   });
+
+  it.each([
+    ['a share sheet that fails', true, true, 'Copied to the clipboard'],
+    ['no share sheet and no clipboard', false, false, 'Share'],
+    ['a share sheet that fails and no clipboard', true, false, 'Share'],
+  ])('answers a share with %s with a banner holding the link', async (_case, sheet, clipboard, title) => {
+    language = 'en';
+    canShare = sheet;
+    platform.share = async () => {
+      throw new Error('NotAllowedError: the share sheet is not available');
+    };
+    platform.copy = async () => clipboard;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await share().data('https://example.org/coupon');
+    expect(banners).toEqual([expect.objectContaining({ title, message: 'https://example.org/coupon' })]);
+  });
 });
 
 describe('AppReviewManager', () => {

@@ -30,6 +30,8 @@ export interface ModalOptions {
   height?: number;
   isScrollControlled?: boolean;
   showCloseButton?: boolean;
+  /** What screen readers call the sheet; its content's heading (or first text) when absent. */
+  title?: string;
 }
 
 /**
@@ -170,12 +172,12 @@ export class NavigatorManager implements SystemBackTarget {
   /** Shows `content` in the app's dialog card; settles with the value the dialog is popped with. */
   dialog<T = unknown>(
     content: ReactNode,
-    { barrierDismissible = true, insetPadding = DialogInsetPadding.lg }: Partial<DialogOptions> = {},
+    { barrierDismissible = true, insetPadding = DialogInsetPadding.lg, title }: Partial<DialogOptions> = {},
   ): Promise<T | undefined> {
     return this._showOverlay<T>(
       new NavigatorRoute<T>(null, content, {
         kind: 'dialog',
-        options: { barrierDismissible, insetPadding },
+        options: { barrierDismissible, insetPadding, title },
       }),
     );
   }
@@ -183,7 +185,7 @@ export class NavigatorManager implements SystemBackTarget {
   /** Shows `content` in the app's bottom-sheet frame. */
   modal<T = unknown>(
     content: ReactNode,
-    { enableDrag = true, height, isScrollControlled = true, showCloseButton = false }: ModalOptions = {},
+    { enableDrag = true, height, isScrollControlled = true, showCloseButton = false, title }: ModalOptions = {},
   ): Promise<T | undefined> {
     return this._showSheet<T>(content, {
       enableDrag,
@@ -192,18 +194,20 @@ export class NavigatorManager implements SystemBackTarget {
       showCloseButton,
       onHandleTap: () => this._onSheetHandleTap(),
       layout: 'frame',
+      title,
     });
   }
 
   /** A sheet 80 % of the screen high, less the top bar's 56 and the top padding. */
   fullModal<T = unknown>(
     content: ReactNode,
-    { enableDrag = true }: { enableDrag?: boolean } = {},
+    { enableDrag = true, title }: Pick<ModalOptions, 'enableDrag' | 'title'> = {},
   ): Promise<T | undefined> {
     const { height, topPadding } = this.deps.screen();
     const sheetHeight = height * 0.8 - 56 - topPadding;
     return this.modal<T>(content, {
       enableDrag,
+      title,
       // Before the screen has been measured there is no height to give.
       height: sheetHeight > 0 ? sheetHeight : undefined,
       isScrollControlled: true,

@@ -51,6 +51,30 @@ function isCancel(error: unknown): boolean {
   return /abort|cancel/i.test(message);
 }
 
+/**
+ * Copies through a selected, hidden text box: the only way left on a page that is not a secure
+ * context (a development server reached by its network address), where the clipboard API is
+ * missing.
+ */
+function copyThroughSelection(text: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const box = document.createElement('textarea');
+  box.value = text;
+  box.setAttribute('readonly', '');
+  Object.assign(box.style, { position: 'fixed', top: '0', left: '0', opacity: '0' });
+  const focused = document.activeElement;
+  document.body.appendChild(box);
+  box.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    box.remove();
+    if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+  }
+}
+
 /** Capacitor's share sheet (the Web Share API in a browser) and the browser's clipboard. */
 export const capacitorSharePlatform: SharePlatform = {
   async canShare() {
@@ -80,13 +104,15 @@ export const capacitorSharePlatform: SharePlatform = {
     return true;
   },
   async copy(text) {
-    if (typeof navigator === 'undefined' || !navigator.clipboard) return false;
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      return false;
+    if (typeof navigator !== 'undefined' && navigator.clipboard) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return true;
+      } catch {
+        // Refused (no permission, or no focus): the older way below may still be allowed.
+      }
     }
+    return copyThroughSelection(text);
   },
 };
 
@@ -205,14 +231,22 @@ export class ShareManager {
     setTimeout(() => URL.revokeObjectURL(address), 0);
   }
 
+  /**
+   * The share sheet where there is one; else (or when it fails) the text is copied and a banner
+   * says so. Where nothing can be copied, the banner shows the text, so that it can be copied
+   * by hand: a tap on "Share" is never left without an answer.
+   */
   private async _share(content: ShareContent, copied: string | undefined = content.url): Promise<void> {
     if (await this._platform.canShare()) {
-      await this._platform.share(content);
-      return;
+      try {
+        await this._platform.share(content);
+        return;
+      } catch (error) {
+        console.warn('The share sheet failed; the text is copied instead', error);
+      }
     }
     const text = copied ?? content.text ?? '';
-    if (await this._platform.copy(text)) {
-      void this._notifications().show({ title: I18n.strings.copiedToClipboard, message: text });
-    }
+    const title = (await this._platform.copy(text)) ? I18n.strings.copiedToClipboard : I18n.strings.share;
+    void this._notifications().show({ title, message: text });
   }
 }

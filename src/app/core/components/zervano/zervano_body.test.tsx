@@ -80,4 +80,28 @@ describe('loading overlay', () => {
     expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
     expect(screen.getByText('tap').closest('[inert]')).toBeNull();
   });
+
+  it('leaves the top bar\'s back usable under a slow request, and takes the overlay away with the screen', async () => {
+    const manager = renderScreenOnTop({
+      topBar: (
+        <button type="button" onClick={() => void NavigatorManager.instance.pop()}>
+          back
+        </button>
+      ),
+      body: <button type="button">send</button>,
+    });
+    const loading = LoadingManager.instance;
+    act(() => loading.start());
+    expect(screen.getByText('send').closest('[inert]')).not.toBeNull();
+    const back = screen.getByRole('button', { name: 'back' });
+    expect(back.closest('[inert]')).toBeNull();
+    expect(screen.getByTestId('loading-overlay').contains(back)).toBe(false);
+    await act(async () => {
+      fireEvent.click(back);
+      await Promise.resolve();
+    });
+    expect(manager.currentPage).not.toBe('/Second/');
+    expect(loading.loading.value).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
+  });
 });

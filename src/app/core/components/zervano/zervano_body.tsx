@@ -41,11 +41,10 @@ function BackHandling({ onPopInvoked }: { onPopInvoked: ZervanoBodyProps['onPopI
   return null;
 }
 
-function Content({ topBar, body, onRefresh }: Pick<ZervanoBodyProps, 'topBar' | 'body' | 'onRefresh'>): ReactNode {
+function Content({ body, onRefresh }: Pick<ZervanoBodyProps, 'body' | 'onRefresh'>): ReactNode {
   const blocked = useLoadingBlocks();
   const column = (
     <div className={styles.column}>
-      {topBar}
       <div className={styles.content}>{body}</div>
     </div>
   );
@@ -76,6 +75,14 @@ export class ZervanoBodyState extends ZervanoState<ZervanoBodyProps> {
   protected readonly appManager: AppManager = kitService(AppManager);
   protected readonly loadingManager: LoadingManager = kitService(LoadingManager);
 
+  /**
+   * A screen left while its overlay is up (the rider went back during a slow request) takes
+   * the overlay with it: the screen below is not blocked by a request nobody waits for.
+   */
+  override dispose(): void {
+    if (this.loadingManager.loading.value) this.loadingManager.stop();
+  }
+
   override build(): ReactNode {
     const { body, topBar, bottomBar, backgroundColor, onRefresh, onPopInvoked } = this.widget;
     const gestureNavigation = ZervanoConstants.instance.isGestureNavigation === true;
@@ -85,8 +92,10 @@ export class ZervanoBodyState extends ZervanoState<ZervanoBodyProps> {
         style={{ background: cssColor(backgroundColor) }}
         onClick={dropKeyboardOnTapOutside}
       >
+        {/* Above the loading overlay, never under it: the rider can always go back. */}
+        {topBar}
         <div className={styles.stack}>
-          <Content topBar={topBar} body={body} onRefresh={onRefresh} />
+          <Content body={body} onRefresh={onRefresh} />
           <ZervanoLoadingOverlay />
           {this.appManager.isZervano && <VersionWatermark />}
         </div>

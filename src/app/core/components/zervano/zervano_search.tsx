@@ -86,7 +86,9 @@ export class ZervanoSearchState extends ZervanoState<ZervanoSearchProps> {
             semanticsLabel={props.semanticsLabel}
             textColor={props.textColor ?? KitColors.text}
             backgroundColor={props.backgroundColor}
-            borderColor={KitColors.lightGrey}
+            // A box with a border of its own draws the one line: the field's light grey border
+            // would show as a second one inside it on a white fill.
+            borderColor={props.borderColor === undefined ? KitColors.lightGrey : (props.backgroundColor ?? KitColors.lightGrey)}
             maxLines={1}
             height={50}
             obscureText={false}

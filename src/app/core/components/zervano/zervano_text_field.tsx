@@ -240,6 +240,15 @@ function Input({ state }: { state: ZervanoTextFieldState }): ReactNode {
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
+  // Focused once, when it first shows, without scrolling: an input that takes the focus while
+  // a sheet is still sliding in would have the browser scroll the sheet's frame to it, and the
+  // sheet would come to rest above the screen.
+  const autofocus = props.autofocus ?? false;
+  useLayoutEffect(() => {
+    if (autofocus) element.current?.focus({ preventScroll: true });
+    // Only on the first showing, as the attribute it stands for.
+  }, []);
+
   const onSelect = useControllerSelection(element, controller);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -272,7 +281,6 @@ function Input({ state }: { state: ZervanoTextFieldState }): ReactNode {
       props.onFocusChanged?.(false);
     },
     disabled: props.enabled === false,
-    autoFocus: props.autofocus ?? false,
     autoCorrect: props.autocorrect === false ? 'off' : 'on',
     spellCheck: props.autocorrect !== false,
     inputMode: props.keyboardType ? keyboardModes[props.keyboardType] : undefined,

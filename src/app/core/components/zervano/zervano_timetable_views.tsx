@@ -42,6 +42,27 @@ export function directionGroups(timetable: RouteTimetableModel): DirectionGroup[
   return groups;
 }
 
+/**
+ * What a trip's button says, so that the trips of one direction can be told apart: the time it
+ * sets off, with the service's name where the direction runs more than one, then its description.
+ * A trip without a departure in the timetable keeps its description alone.
+ */
+export function tripChoiceLabel(
+  direction: RouteTimetableTimetableDirectionModel,
+  trip: RouteTimetableTimetableTripModel,
+): string {
+  const desc = trip.tripDesc ?? '';
+  if (trip.seq === null) return desc;
+  const services = direction.services ?? [];
+  for (const service of services) {
+    const departure = (service.departures ?? []).find((candidate) => candidate.seq === trip.seq && candidate.dep);
+    if (!departure?.dep) continue;
+    const when = services.length > 1 && service.desc ? `${departure.dep} (${service.desc})` : departure.dep;
+    return desc ? `${when} - ${desc}` : when;
+  }
+  return desc;
+}
+
 function GroupTitle({ type }: { type: RouteTimetableTimetableDirectionType }): ReactNode {
   return (
     <h3 style={{ margin: 0 }}>
@@ -141,7 +162,7 @@ export function ZervanoRouteTimetableTripView({
                       >
                         <ZervanoButton
                           isOutlined={!isSelected}
-                          text={trip.tripDesc ?? ''}
+                          text={tripChoiceLabel(direction, trip)}
                           fontSize={14}
                           fontWeight={600}
                           textColor={isSelected ? KitColors.onTheme : KitColors.text}

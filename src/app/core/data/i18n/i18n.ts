@@ -99,6 +99,11 @@ export class I18n {
     return 'en';
   }
 
+  /** The language tag of the page for a locale: that of the catalogue its texts come from. */
+  static documentLanguage(locale: ZervanoLocale): string {
+    return { pt: 'pt-BR', es: 'es', en: 'en' }[I18n._language(locale)];
+  }
+
   /** The device's preferred language: the browser's `navigator.language`, English without one. */
   static deviceLocale(): ZervanoLocale {
     const tag = typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en-US';

@@ -142,6 +142,36 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('sheet content')).toBeNull();
   });
 
+  it.each([
+    ['the title it was opened with', { title: 'Choose a city' }, <p>Pick one</p>, 'Choose a city'],
+    ['its heading', {}, <div><button type="button">Close</button><h3>Nearby stops</h3><p>two found</p></div>, 'Nearby stops'],
+    ['its first text outside a control', {}, <div><button type="button">Close</button><p>Filter lines</p></div>, 'Filter lines'],
+    ['the generic name when it holds no text', {}, <div><button type="button">Close</button></div>, 'Panel'],
+  ])('names a sheet for screen readers by %s', async (_case, options, content, name) => {
+    const { manager } = setUp();
+    await act(async () => {
+      void manager.modal(content, options);
+    });
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a dialog', (manager: NavigatorManager) => manager.dialog(<button type="button">inside</button>)],
+    ['a sheet', (manager: NavigatorManager) => manager.modal(<button type="button">inside</button>)],
+  ])('moves the focus into %s and gives it back to its opener on closing', async (_kind, open) => {
+    const { manager } = setUp();
+    const opener = screen.getByRole('button', { name: 'splash 0' });
+    opener.focus();
+    await act(async () => {
+      void open(manager);
+    });
+    const overlay = await screen.findByRole('dialog');
+    await waitFor(() => expect(overlay.contains(document.activeElement)).toBe(true));
+    await act(async () => manager.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it('asks to close the app when back is pressed on the last page, "/MainPage/"', async () => {
     const { manager } = setUp();
     await act(async () => {

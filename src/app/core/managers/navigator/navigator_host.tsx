@@ -19,6 +19,7 @@ import {
   type DialogFrame,
   type SheetFrame,
 } from './overlay_frames';
+import { focusedElement } from './overlay_semantics';
 import { RouteErrorBoundary, raiseUncaught } from './route_error_boundary';
 import { SystemBack } from './system_back';
 import styles from './navigator_host.module.css';
@@ -227,6 +228,8 @@ interface OverlayContentProps extends Omit<RouteContentProps, 'onRouteError'> {
 
 function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: OverlayContentProps): ReactNode {
   const close = () => navigator.removeRoute(route);
+  // Read as the overlay is first drawn, before its content can take the focus.
+  const [opener] = useState(focusedElement);
   // An overlay that cannot be shown is dismissed rather than left on the stack unseen.
   const loaded = useOverlays(close);
   if (!loaded) return null;
@@ -241,6 +244,7 @@ function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: 
           options={route.overlay.options}
           onClose={close}
           Frame={dialogFrame}
+          opener={opener}
         />
       );
     case 'sheet':
@@ -250,6 +254,7 @@ function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: 
           options={route.overlay.options}
           onClose={close}
           Frame={sheetFrame}
+          opener={opener}
         />
       );
   }

@@ -1,10 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Drawer } from 'vaul';
 import { DialogInsetPaddingExtension } from '@/app/core/data/enum/dialog_inset_padding';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DialogOptions, SheetOptions } from './navigator_route';
 import type { DialogFrame, SheetFrame } from './overlay_frames';
+import { returnFocus, useOverlayTitle } from './overlay_semantics';
 import { useDragFromContent } from './sheet_drag';
 import styles from './navigator_host.module.css';
 
@@ -15,6 +16,25 @@ interface OverlayRouteProps<O, F> {
   options: O;
   onClose: () => void;
   Frame: F;
+  /** What held the focus when the overlay was opened: it gets the focus back on closing. */
+  opener: HTMLElement | null;
+}
+
+/** The overlay's content, in a box of no layout of its own that the title is read from. */
+function TitledContent({ box, children }: { box: RefObject<HTMLDivElement | null>; children: ReactNode }): ReactNode {
+  return (
+    <div ref={box} className={styles.contentBox}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The title element the overlay library asks for, left empty: the overlay is named by its
+ * label instead, so that a title read from the content is not written on the page twice.
+ */
+function OverlayTitle({ Title }: { Title: typeof Dialog.Title }): ReactNode {
+  return <Title className={styles.hiddenTitle} aria-hidden="true" />;
 }
 
 export function DialogRoute({
@@ -22,8 +42,11 @@ export function DialogRoute({
   options,
   onClose,
   Frame,
+  opener,
 }: OverlayRouteProps<DialogOptions, DialogFrame>): ReactNode {
   const { horizontal, vertical } = DialogInsetPaddingExtension.padding(options.insetPadding);
+  const body = useRef<HTMLDivElement>(null);
+  const title = useOverlayTitle(body, options.title, I18n.strings.dialogSemanticsLabel);
   const dismiss = (event: Event) => {
     event.preventDefault();
     if (options.barrierDismissible) onClose();
@@ -38,14 +61,19 @@ export function DialogRoute({
         onEscapeKeyDown={dismiss}
         onPointerDownOutside={dismiss}
         onInteractOutside={(event) => event.preventDefault()}
+        onCloseAutoFocus={(event) => returnFocus(event, opener)}
+        aria-label={title}
+        aria-labelledby={undefined}
         onClick={(event) => {
           // The content box spans the barrier; a tap on it, outside the card, is a tap outside.
           if (event.target === event.currentTarget && options.barrierDismissible) onClose();
         }}
       >
-        <Dialog.Title className={styles.hiddenTitle}>{I18n.strings.dialogSemanticsLabel}</Dialog.Title>
+        <OverlayTitle Title={Dialog.Title} />
         <div className={styles.dialogBody}>
-          <Frame>{content}</Frame>
+          <Frame>
+            <TitledContent box={body}>{content}</TitledContent>
+          </Frame>
         </div>
       </Dialog.Content>
     </Dialog.Root>
@@ -57,10 +85,14 @@ export function SheetRoute({
   options,
   onClose,
   Frame,
+  opener,
 }: OverlayRouteProps<SheetOptions, SheetFrame>): ReactNode {
   const keyboard = useKeyboardInset();
   const sheet = useRef<HTMLDivElement>(null);
   const grip = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const title = useOverlayTitle(body, options.title, I18n.strings.sheetSemanticsLabel);
+  const titled = <TitledContent box={body}>{content}</TitledContent>;
   // The library drags only from its handle; a drag down on the content is handed to it.
   useDragFromContent(sheet, grip, options.enableDrag);
   return (
@@ -73,9 +105,23 @@ export function SheetRoute({
       noBodyStyles
     >
       <Drawer.Overlay className={styles.barrier} />
-      <Drawer.Content ref={sheet} className={styles.sheet} aria-describedby={undefined}>
+      <Drawer.Content
+        ref={sheet}
+        className={styles.sheet}
+        aria-describedby={undefined}
+        aria-label={title}
+        aria-labelledby={undefined}
+        onOpenAutoFocus={(event) => {
+          // The sheet itself takes the focus, so that readers start at its title and Tab at its
+          // first control; content that took the focus as it opened keeps it.
+          event.preventDefault();
+          const box = sheet.current;
+          if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+        }}
+        onCloseAutoFocus={(event) => returnFocus(event, opener)}
+      >
         <Drawer.Handle ref={grip} className={styles.sheetGrip} />
-        <Drawer.Title className={styles.hiddenTitle}>{I18n.strings.sheetSemanticsLabel}</Drawer.Title>
+        <OverlayTitle Title={Drawer.Title} />
         {options.layout === 'textField' ? (
           <div className={styles.textFieldSheet}>
             <button
@@ -86,7 +132,7 @@ export function SheetRoute({
               onClick={options.onHandleTap}
             />
             <div className={styles.textFieldContent} style={{ paddingBottom: keyboard }}>
-              {content}
+              {titled}
             </div>
           </div>
         ) : (
@@ -97,7 +143,7 @@ export function SheetRoute({
             onHandleTap={options.onHandleTap}
             onClose={onClose}
           >
-            {content}
+            {titled}
           </Frame>
         )}
       </Drawer.Content>

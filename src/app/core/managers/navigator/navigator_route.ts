@@ -11,6 +11,8 @@ export interface DialogOptions {
   /** A tap outside closes the dialog. */
   readonly barrierDismissible: boolean;
   readonly insetPadding: DialogInsetPadding;
+  /** What screen readers call the dialog; its content's heading (or first text) when absent. */
+  readonly title?: string;
 }
 
 export interface SheetOptions {
@@ -26,6 +28,8 @@ export interface SheetOptions {
   readonly onHandleTap: () => void;
   /** `frame`: the kit's bottom-sheet frame; `textField`: the plain sheet that stays above the keyboard. */
   readonly layout: 'frame' | 'textField';
+  /** What screen readers call the sheet; its content's heading (or first text) when absent. */
+  readonly title?: string;
 }
 
 /** What a route shows: a named page, or an unnamed dialog or bottom sheet over the page below it. */

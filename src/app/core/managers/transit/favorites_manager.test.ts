@@ -56,12 +56,12 @@ describe('favourite stops', () => {
     expect(await storage.getString(idsKey(4))).toBe('[10]');
     expect(fileSystem.paths).toEqual(['tessar/kStorageProjectIdFavoriteStop-AppNameType.tessar-4-10']);
     expect((await stops.favorites()).map((s) => [s.stopId, s.isFavorite])).toEqual([[10, true]]);
-    expect(banners).toEqual(['Breakpoint Stop 10 has been added to favorites', 'Breakpoint Stop 10 has been added to favorites']);
+    expect(banners).toEqual(['The stop Stop 10 has been added to favorites', 'The stop Stop 10 has been added to favorites']);
 
     await stops.unfavorite(stop(10));
     expect(await stops.favorites()).toEqual([]);
     expect(await storage.getString(idsKey(4))).toBe('[]');
-    expect(banners.at(-1)).toBe('Breakpoint Stop 10 has been removed from favorites');
+    expect(banners.at(-1)).toBe('The stop Stop 10 has been removed from favorites');
   });
 
   it('ignores a stop without id and shows no banner when removing a stop that is not favourite', async () => {

@@ -29,7 +29,7 @@ export function AppHealthPermissionItemView({ isGranted, icon, title, descriptio
         </div>
         <div>{description}</div>
       </div>
-      <span aria-hidden="true">{isGranted ? <ZervanoSVGCircleCheck color={0xff00b674} /> : <ZervanoSVGCrossCircle />}</span>
+      <span aria-hidden="true">{isGranted ? <ZervanoSVGCircleCheck color={0xff00b674} /> : <ZervanoSVGCrossCircle color={0xfff34848} />}</span>
     </div>
   );
 }

@@ -92,34 +92,45 @@ export function FavoritesOTPGeocodeResultView({ place, onTap }: { place: OTPGeoc
   );
 }
 
-function Pages({ view }: { view: FavoritesView }): ReactNode {
+/**
+ * The three tabs, drawn as the bottom part of the top bar: their labels take the bar's
+ * contrasting colour, so they stand on the theme colour, not on the page's white.
+ */
+function FavoritesTabs({ view }: { view: FavoritesView }): ReactNode {
   const selected = useValueListenable(view.selectedIndex);
-  const online = useValueListenable(view.hasInternet);
   const strings = I18n.strings;
-  const shown = view.shownTab(online);
   const labels = [strings.routes, strings.lines, strings.points];
   return (
-    <>
-      <div className={styles.tabs} role="tablist">
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className={`${styles.tab} ${selected === index ? styles.tabSelected : ''}`}
-            onClick={() => view.onSelectTab(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className={styles.page} role="tabpanel" data-testid={`favorites-page-${shown}`}>
-        {shown === TAB_PLANS && view.plansPage()}
-        {shown === TAB_LINES && view.linesPage()}
-        {shown === TAB_POINTS && view.pointsPage()}
-      </div>
-    </>
+    <div className={styles.tabs} role="tablist" data-testid="favorites-tabs">
+      {labels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          id={`favorites-tab-${index}`}
+          aria-selected={selected === index}
+          aria-controls="favorites-page"
+          className={`${styles.tab} ${selected === index ? styles.tabSelected : ''}`}
+          onClick={() => view.onSelectTab(index)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Pages({ view }: { view: FavoritesView }): ReactNode {
+  const online = useValueListenable(view.hasInternet);
+  // Read so that the page follows the tab bar.
+  useValueListenable(view.selectedIndex);
+  const shown = view.shownTab(online);
+  return (
+    <div className={styles.page} role="tabpanel" id="favorites-page" aria-labelledby={`favorites-tab-${shown}`} data-testid={`favorites-page-${shown}`}>
+      {shown === TAB_PLANS && view.plansPage()}
+      {shown === TAB_LINES && view.linesPage()}
+      {shown === TAB_POINTS && view.pointsPage()}
+    </div>
   );
 }
 
@@ -128,7 +139,7 @@ export class FavoritesView extends FavoritesViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<ZervanoNavigationBar title={I18n.strings.favorites} />}
+        topBar={<ZervanoNavigationBar title={I18n.strings.favorites} bottom={<FavoritesTabs view={this} />} />}
         body={
           <div className={styles.screen} data-testid="favorites-screen">
             <Pages view={this} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { I18n } from '@/app/core/data/i18n/i18n';
 import { DI } from '@/app/core/di/di';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -40,7 +41,7 @@ export class HomeViewModel extends ZervanoState<object> {
 
   async onTapSearch(): Promise<void> {
     if (this.appManager.isZervano) await this.navigatorManager.to(Routes.hybridSearch);
-    else await this.navigatorManager.fullModal(this.searchSheet());
+    else await this.navigatorManager.fullModal(this.searchSheet(), { title: I18n.strings.searchForRouteStopOrLocation });
   }
 
   async onTapMap(): Promise<void> {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { ZervanoSVGArrowSmallRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { OnboardingPageView } from './onboarding_page_view';
@@ -29,7 +30,8 @@ export class OnboardingView extends OnboardingViewModel {
               <span className={styles.next}>
                 <ZervanoButton
                   text={t.next}
-                  trailing={<ZervanoSVGArrowSmallRight />}
+                  // The chevron in the label's colour: the icon's own dark grey is lost on the theme colour.
+                  trailing={<ZervanoSVG name="arrow_small_right" color={KitColors.onTheme} />}
                   onPressed={() => void this.onNext()}
                 />
               </span>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ZervanoSVGAlarm,
-  ZervanoSVGArrowDownUp,
   ZervanoSVGBookmarkActive,
   ZervanoSVGBookmarkInactive,
   ZervanoSVGLiveLocation,
@@ -12,6 +11,7 @@ import {
   ZervanoSVGWalking,
 } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
@@ -137,7 +137,8 @@ export class OTPSearchView extends OTPSearchViewModel {
           aria-label={t.alternateFromTo}
           onClick={() => void this.onSwitch()}
         >
-          <ZervanoSVGArrowDownUp />
+          {/* The arrows in the contrasting colour of the theme, as the button's labels elsewhere. */}
+          <ZervanoSVG name="arrow_down_up" color={KitColors.onTheme} />
         </button>
       </div>
     );

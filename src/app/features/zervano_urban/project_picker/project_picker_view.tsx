@@ -107,22 +107,21 @@ export class ProjectPickerView extends ProjectPickerViewModel {
     );
   }
 
-  /** The title with the privacy-policy notice; the link shows only when there is an address to open. */
+  /**
+   * The title with the privacy-policy notice. The notice is always read; it opens the policy
+   * only when there is an address to open (none on a first start with no edition address, before
+   * any city's details are known).
+   */
   protected titleBlock(): ReactNode {
     const strings = I18n.strings;
-    const hasPolicy = this.privacyPolicyUrl !== '';
     const content = (
       <>
         <h1 className={styles.title}>{this.pickerTitle}</h1>
-        {hasPolicy && (
-          <>
-            <span>{strings.onUsingAppNameTypeYouAcceptOur}</span>
-            <span className={styles.policy}>{strings.privacyPolicy}</span>
-          </>
-        )}
+        <span>{strings.onUsingAppNameTypeYouAcceptOur}</span>
+        <span className={styles.policy}>{strings.privacyPolicy}</span>
       </>
     );
-    if (!hasPolicy) return <div className={styles.titleBlock}>{content}</div>;
+    if (this.privacyPolicyUrl === '') return <div className={styles.titleBlock}>{content}</div>;
     return (
       <button type="button" className={[styles.titleBlock, styles.titleButton].join(' ')} onClick={() => void this.onPressedPrivacyPolicy()}>
         {content}

@@ -303,7 +303,9 @@ export class TimetableListViewModel extends ZervanoState<TimetableListProps> {
     // The row already holds its trip: no map of the timetable's trips is made for it.
     const row = index < 0 ? undefined : this.rows?.[index];
     if (current === null || !row) return;
-    ZervanoAnnouncer.instance.announce(`${I18n.strings.theTripWasStarted}. ${current.dep ?? ''} - ${row.trip?.tripDesc ?? ''}`);
+    // The Portuguese and Spanish texts end with their own full stop.
+    const started = I18n.strings.theTripWasStarted.replace(/\.$/, '');
+    ZervanoAnnouncer.instance.announce(`${started}. ${current.dep ?? ''} - ${row.trip?.tripDesc ?? ''}`);
   }
 
   /** Brings the row into view and focuses its neighbour; the view does the drawing part. */

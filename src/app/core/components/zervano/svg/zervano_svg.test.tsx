@@ -4,7 +4,7 @@ import { SignalTowerType } from '@/app/core/data/enum/signal_tower_type';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { zervanoIcons, type ZervanoIconName } from './zervano_svg_icons';
 import { ZervanoSVGSignalTowerDynamicState } from './zervano_svg_signal_tower_dynamic';
-import { ZervanoSVGBike, ZervanoSVGBookmark } from './zervano_svg_variants';
+import { ZervanoSVGBike, ZervanoSVGBookmark, ZervanoSVGSnowflake } from './zervano_svg_variants';
 import { ZervanoSVGNorrelMenu } from './zervano_svg';
 
 function markup(name: ZervanoIconName, props: Record<string, unknown> = {}): string {
@@ -60,9 +60,11 @@ describe('icon set', () => {
     expect(renderToStaticMarkup(<ZervanoSVGNorrelMenu />)).toContain('width="24" height="24"');
   });
 
-  it('announces the vehicle features and the favourite mark with their state', () => {
-    expect(renderToStaticMarkup(<ZervanoSVGBike isActive />)).toContain('aria-checked="true"');
-    expect(renderToStaticMarkup(<ZervanoSVGBike isActive={false} />)).toContain('aria-checked="false"');
+  it('announces the vehicle features as pictures by name, and the favourite mark with its state', () => {
+    for (const isActive of [true, false]) {
+      expect(renderToStaticMarkup(<ZervanoSVGBike isActive={isActive} />)).toMatch(/^<span role="img" aria-label="Bike"/);
+      expect(renderToStaticMarkup(<ZervanoSVGSnowflake isActive={isActive} />)).toMatch(/^<span role="img" aria-label="Snowflake"/);
+    }
     const toggle = renderToStaticMarkup(<ZervanoSVGBookmark isActive onTap={() => undefined} />);
     expect(toggle).toMatch(/<button[^>]*aria-pressed="true"[^>]*aria-label="Favorites"/);
   });

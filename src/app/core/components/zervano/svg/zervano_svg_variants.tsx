@@ -19,16 +19,13 @@ import {
   ZervanoSVGWheelchairInactive,
 } from './zervano_svg_icons';
 
-/** A vehicle feature that is there or not, read as a checked (or unchecked) item. */
-function FeatureState({ label, isActive, children }: { label: string; isActive: boolean; children: ReactNode }) {
+/**
+ * A vehicle feature, read as a picture by its name. Its colour tells live from scheduled
+ * times, not whether the vehicle has the feature, so it is no checked or unchecked item.
+ */
+function FeatureState({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <span
-      role="checkbox"
-      aria-checked={isActive}
-      aria-readonly="true"
-      aria-label={label}
-      className={styles.semantics}
-    >
+    <span role="img" aria-label={label} className={styles.semantics}>
       {children}
     </span>
   );
@@ -37,7 +34,7 @@ function FeatureState({ label, isActive, children }: { label: string; isActive: 
 /** Bicycle space on board: green when there is some, grey otherwise. */
 export function ZervanoSVGBike({ isActive }: { isActive: boolean }): ReactNode {
   return (
-    <FeatureState label={kitText('bike')} isActive={isActive}>
+    <FeatureState label={kitText('bike')}>
       {isActive ? <ZervanoSVGBikeActive /> : <ZervanoSVGBikeInactive />}
     </FeatureState>
   );
@@ -46,7 +43,7 @@ export function ZervanoSVGBike({ isActive }: { isActive: boolean }): ReactNode {
 /** Air conditioning on board: green when there is some, grey otherwise. */
 export function ZervanoSVGSnowflake({ isActive }: { isActive: boolean }): ReactNode {
   return (
-    <FeatureState label={kitText('snowflake')} isActive={isActive}>
+    <FeatureState label={kitText('snowflake')}>
       {isActive ? <ZervanoSVGSnowflakeActive /> : <ZervanoSVGSnowflakeInactive />}
     </FeatureState>
   );

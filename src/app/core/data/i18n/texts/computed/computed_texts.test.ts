@@ -58,6 +58,8 @@ describe('texts with arguments', () => {
     ['pt', (t) => t.active(true), 'Ativos'],
     ['en', (t) => t.ticket('Student'), 'Student pass'],
     ['pt', (t) => t.stopFavoriteNotification('Praça'), 'O ponto de parada Praça foi removido dos favoritos'],
+    ['en', (t) => t.stopFavoriteRemoveNotification('Praça'), 'The stop Praça has been added to favorites'],
+    ['es', (t) => t.stopFavoriteNotification('Praça'), 'La parada Praça se ha eliminado de los favoritos'],
     [
       'es',
       (t) => t.textFieldCustomSemanticsLabel('Nombre'),

@@ -2,6 +2,8 @@
 export interface ExtraTexts {
   readonly charterNoRiderScreensTitle: string;
   readonly charterNoRiderScreensMessage: string;
+  readonly editionChooserUnavailableTitle: string;
+  readonly editionChooserUnavailableMessage: string;
   readonly openOutsideTheApp: string;
   readonly webviewOpenedOutsideMessage: string;
   readonly appVersionLater: string;
