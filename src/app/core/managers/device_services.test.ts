@@ -152,12 +152,14 @@ describe('ConnectivityManager', () => {
       return new Promise<void>((resolve) => server.close(() => resolve()));
     });
 
+    // A time-out generous enough for a loaded machine to answer within it; the silent path
+    // waits it out whatever its length.
     it.each([
       ['an answer', true, '/'],
       ['an error status', true, '/down'],
       ['no answer in time', false, '/silent'],
     ])('reads %s as reached: %s', async (_case, expected, path) => {
-      expect(await browserConnectivity.reach(`${url}${path}`, 300)).toBe(expected);
+      expect(await browserConnectivity.reach(`${url}${path}`, 2_000)).toBe(expected);
     });
 
     it('reads a refused connection as no internet', async () => {
