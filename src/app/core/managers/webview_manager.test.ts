@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebviewManager, webviewPlan } from './webview_manager';
+import { WebviewManager, frameSandbox, webviewPlan } from './webview_manager';
 
 const viewer = 'https://docs.example.org/viewer';
 
@@ -26,6 +26,21 @@ describe('webviewPlan', () => {
       kind: 'frame',
       src: 'https://site.example/a.pdf',
     });
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['a page of another site', 'https://site.example/terms', true],
+    ['a page of the app’s own site', 'https://app.example/legal.html', false],
+    ['a path of the app', '/legal.html', false],
+    ['no page', '', false],
+    ['an unreadable address', 'http://[bad', false],
+  ])('lets %s keep its origin: %s', (_case, src, keepsOrigin) => {
+    const flags = frameSandbox(src, app).split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
   });
 });
 

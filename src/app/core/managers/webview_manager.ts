@@ -70,3 +70,21 @@ export function webviewPlan(url: string, appProtocol: string, viewer: string = d
   }
   return { kind: 'frame', src: url };
 }
+
+/** What every page in the frame may do: run, post forms, open and download. */
+const FRAME_ALLOWS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/**
+ * The frame's sandbox for a page. A page of another site keeps its own origin (its cookies and
+ * storage), which gives it no reach into the app. A page of the app's own origin keeps none: with
+ * scripts and that origin together it could reach into the app and lift its own sandbox.
+ */
+export function frameSandbox(src: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(src, appOrigin || undefined).origin;
+  } catch {
+    return FRAME_ALLOWS;
+  }
+  return origin === appOrigin || origin === 'null' ? FRAME_ALLOWS : `${FRAME_ALLOWS} allow-same-origin`;
+}
