@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect } from './support/fixtures';
-import { ALL_FAULTS, describeRiderPaths, SETTLE, SLOW_FAULT, type RiderPath } from './support/fault_paths';
+import { ALL_FAULTS, QUICK_FAULTS, describeRiderPaths, SETTLE, SLOW_FAULT, type RiderPath } from './support/fault_paths';
 import { inApp, mainTab, openDepartures, restart, stopWithDepartures, type StopHit } from './support/rider_session';
 
 // Each rider path is run once per fault on the requests it depends on most (describeRiderPaths).
@@ -166,6 +166,36 @@ const paths: RiderPath[] = [
       await keepTrackedDeparture(page);
       await seeMore(page);
       await expect(page.getByTestId('timetable-by-stop')).toBeVisible(SETTLE);
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await expect(page.getByTestId('departure-item').first()).toBeVisible(SETTLE);
+    },
+  },
+  {
+    name: 'a trip’s details not stored yet',
+    faults: QUICK_FAULTS,
+    prepare: async (page) => {
+      // The lines' background download would store the trips' details meanwhile.
+      await inApp(page, 'stopLinesDownload');
+      await expandTrackedDeparture(page);
+    },
+    prefixes: async () => ['/trip-details'],
+    underFault: async (page) => {
+      await keepTrackedDeparture(page);
+      await trackedDeparture(page).getByRole('button', { name: 'See Route' }).click();
+      await expect(page.getByTestId('trip-failed')).toContainText('The trip could not be loaded.', SETTLE);
+      await expect(page.getByTestId('trip-stops').getByRole('button', { name: 'Try again' })).toBeVisible();
+    },
+    stillUsable: async (page) => {
+      await expect(page.getByTestId('zervano-google-map')).toBeVisible();
+    },
+    recovers: async (page) => {
+      // A load still trying when the fault was lifted may bring the trip first.
+      const again = page.getByTestId('trip-stops').getByRole('button', { name: 'Try again' });
+      await again.click({ timeout: 5_000 }).catch(() => undefined);
+      await expect(page.getByTestId('trip-failed')).toHaveCount(0, SETTLE);
+      await expect(page.getByTestId('trip-bar')).not.toHaveAccessibleName('See Route', SETTLE);
+      // Unstored again, so that the next fault meets the trip as the first did.
+      await inApp(page, 'dropShownTripDetails');
       await page.getByRole('button', { name: 'back' }).first().click();
       await expect(page.getByTestId('departure-item').first()).toBeVisible(SETTLE);
     },
