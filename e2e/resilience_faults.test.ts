@@ -11,11 +11,13 @@ async function openAlertsAndNews(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Alerts' })).toBeVisible();
 }
 
-/** The last known items (kept from an earlier answer) or the empty state. */
-function listOrEmpty(page: Page) {
-  const panel = page.getByRole('tabpanel');
-  return panel.getByRole('button').or(panel.getByText('No result found. Try again later...')).first();
+/** The message of a list that could not be loaded, over what it had before, and its "Try again". */
+function listFailed(page: Page, what: 'alerts' | 'news') {
+  return page.getByRole('tabpanel').getByTestId('news-and-alerts-failed').filter({ hasText: `The ${what} could not be loaded.` });
 }
+
+/** The cards of the tab shown. */
+const cards = (page: Page) => page.getByRole('tabpanel').getByRole('button').filter({ hasNotText: 'Try again' });
 
 /** The main page's tabs answer: the menu, then home again. */
 async function tabsAnswer(page: Page): Promise<void> {
@@ -107,18 +109,19 @@ const paths: RiderPath[] = [
       const asked = page.waitForRequest((request) => request.url().includes('/alerts?'));
       await openAlertsAndNews(page);
       await asked;
-      await expect(listOrEmpty(page)).toBeVisible(SETTLE);
+      await expect(listFailed(page, 'alerts')).toBeVisible(SETTLE);
+      await expect(listFailed(page, 'alerts').getByRole('button', { name: 'Try again' })).toBeEnabled();
     },
     stillUsable: async (page) => {
       await page.getByRole('tab', { name: 'News' }).click();
       await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
-      await expect(listOrEmpty(page)).toBeVisible(SETTLE);
-      await leaveScreen(page);
+      await expect(listFailed(page, 'news')).toBeVisible(SETTLE);
     },
     recovers: async (page) => {
-      await openAlertsAndNews(page);
-      await page.getByRole('tab', { name: 'News' }).click();
-      await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible(SETTLE);
+      // "Try again" asks anew now that the server answers; the news come, the message goes.
+      await listFailed(page, 'news').getByRole('button', { name: 'Try again' }).click();
+      await expect(listFailed(page, 'news')).toHaveCount(0, SETTLE);
+      await expect(cards(page).first()).toBeVisible(SETTLE);
       await leaveScreen(page);
     },
   },
@@ -219,7 +222,7 @@ const paths: RiderPath[] = [
       await restart(page);
       await openAlertsAndNews(page);
       await page.getByRole('tab', { name: 'News' }).click();
-      await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible(SETTLE);
+      await expect(cards(page).first()).toBeVisible(SETTLE);
       await leaveScreen(page);
     },
   },
