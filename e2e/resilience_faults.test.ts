@@ -204,6 +204,32 @@ const paths: RiderPath[] = [
     },
   },
   {
+    name: 'the points of sale',
+    faults: ALL_FAULTS,
+    prepare: async () => {},
+    prefixes: async () => ['/points-of-sale'],
+    underFault: async (page) => {
+      await mainTab(page, 'Menu').click();
+      await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Points of Sale' }).click();
+      const failed = page.getByTestId('points-of-sale-failed');
+      await expect(failed).toContainText('The points of sale could not be loaded.', SETTLE);
+      await expect(failed.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    },
+    stillUsable: async (page) => {
+      await expect(page.getByTestId('points-of-sale-screen')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.getByTestId('points-of-sale-failed').getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('points-of-sale-failed')).toHaveCount(0, SETTLE);
+      // The points are there: the search lists them.
+      await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+      await expect(page.getByTestId('point-of-sale-search').getByTestId('point-of-sale-item').first()).toBeVisible(SETTLE);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('point-of-sale-search')).toHaveCount(0);
+      await leaveScreen(page);
+    },
+  },
+  {
     name: 'a returning rider’s start with every server slow',
     faults: [SLOW_FAULT],
     prepare: async () => {},
