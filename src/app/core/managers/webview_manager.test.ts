@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebviewManager, frameSandbox, webviewPlan } from './webview_manager';
+import { WebviewManager, frameSandbox, pageLoads, webviewPlan } from './webview_manager';
 
 const viewer = 'https://docs.example.org/viewer';
 
@@ -26,6 +26,18 @@ describe('webviewPlan', () => {
       kind: 'frame',
       src: 'https://site.example/a.pdf',
     });
+  });
+});
+
+describe('pageLoads', () => {
+  const unreadable = new TypeError('Failed to fetch');
+  it.each<[string, (mode: RequestMode | undefined) => Promise<Response>, boolean]>([
+    ['a page that answers', async () => new Response('<html></html>', { status: 200 }), true],
+    ['an error answer of a readable site', async () => new Response('{"error":"Not found"}', { status: 404 }), false],
+    ['a site that lets no app read it, reached', async (mode) => (mode === 'cors' ? Promise.reject(unreadable) : new Response(null)), true],
+    ['a site not reached', async () => Promise.reject(unreadable), false],
+  ])('%s: %s', async (_case, answer, loads) => {
+    expect(await pageLoads('https://site.example/legal', (_url, init) => answer(init?.mode))).toBe(loads);
   });
 });
 

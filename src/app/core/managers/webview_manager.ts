@@ -26,6 +26,9 @@ export class WebviewManager {
   actionTitle: string | null = null;
   action: (() => void) | null = null;
 
+  /** Whether a page answers with it (not an error status, not unreachable); see `pageLoads`. */
+  constructor(readonly checkPage: (url: string) => Promise<boolean> = (url) => pageLoads(url)) {}
+
   set({ url, title, actionTitle, action }: WebviewPage): void {
     this.url = url;
     this.title = title;
@@ -87,4 +90,23 @@ export function frameSandbox(src: string, appOrigin: string): string {
     return FRAME_ALLOWS;
   }
   return origin === appOrigin || origin === 'null' ? FRAME_ALLOWS : `${FRAME_ALLOWS} allow-same-origin`;
+}
+
+/**
+ * Whether a page answers with itself: a frame cannot tell, and would show a server's error
+ * answer (a JSON error, say) as the page. A site that allows the app to read it answers with its
+ * status; one that does not can only be told reached or not.
+ */
+export async function pageLoads(url: string, fetcher: typeof fetch = (...args) => fetch(...args)): Promise<boolean> {
+  const ask = { credentials: 'omit', cache: 'no-store', redirect: 'follow' } as const;
+  try {
+    return (await fetcher(url, { ...ask, mode: 'cors' })).ok;
+  } catch {
+    try {
+      await fetcher(url, { ...ask, mode: 'no-cors' });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

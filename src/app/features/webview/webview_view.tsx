@@ -55,8 +55,17 @@ export class WebviewView extends WebviewViewModel {
         </div>
       );
     }
+    if (this.pageFailed) {
+      return (
+        <div className={styles.outside} role="status" data-testid="webview-failed">
+          <ZervanoText text={I18n.strings.webPageCouldNotBeLoaded} fontSize={16} />
+          <ZervanoButton text={I18n.strings.tryAgain} onPressed={() => void this.onTryAgain()} />
+        </div>
+      );
+    }
     return (
       <iframe
+        key={this.tries}
         className={styles.page}
         title={this.title || this.url}
         src={plan.src === '' ? undefined : plan.src}

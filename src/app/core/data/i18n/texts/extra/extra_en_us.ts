@@ -24,5 +24,6 @@ export const extraEnUs: ExtraTexts = {
   pointsOfSaleCouldNotBeLoaded: 'The points of sale could not be loaded.',
   newsCouldNotBeLoaded: 'The news could not be loaded.',
   alertsCouldNotBeLoaded: 'The alerts could not be loaded.',
+  webPageCouldNotBeLoaded: 'The page could not be loaded.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Column ${position} of ${count}`,
 };

@@ -24,5 +24,6 @@ export const extraEsEs: ExtraTexts = {
   pointsOfSaleCouldNotBeLoaded: 'No se pudieron cargar los puntos de venta.',
   newsCouldNotBeLoaded: 'No se pudieron cargar las noticias.',
   alertsCouldNotBeLoaded: 'No se pudieron cargar los avisos.',
+  webPageCouldNotBeLoaded: 'No se pudo cargar la página.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Columna ${position} de ${count}`,
 };

@@ -24,5 +24,6 @@ export const extraPtBr: ExtraTexts = {
   pointsOfSaleCouldNotBeLoaded: 'Não foi possível carregar os pontos de venda.',
   newsCouldNotBeLoaded: 'Não foi possível carregar as notícias.',
   alertsCouldNotBeLoaded: 'Não foi possível carregar os alertas.',
+  webPageCouldNotBeLoaded: 'Não foi possível carregar a página.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Coluna ${position} de ${count}`,
 };

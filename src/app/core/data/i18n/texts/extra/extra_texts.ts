@@ -23,5 +23,6 @@ export interface ExtraTexts {
   readonly pointsOfSaleCouldNotBeLoaded: string;
   readonly newsCouldNotBeLoaded: string;
   readonly alertsCouldNotBeLoaded: string;
+  readonly webPageCouldNotBeLoaded: string;
   pickerColumnSemanticsLabel(position: number, count: number): string;
 }
