@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect } from './support/fixtures';
-import { ALL_FAULTS, describeRiderPaths, SETTLE, SLOW_FAULT, type RiderPath } from './support/fault_paths';
+import { ALL_FAULTS, QUICK_FAULTS, describeRiderPaths, SETTLE, SLOW_FAULT, type RiderPath } from './support/fault_paths';
 import { inApp, mainTab, openDepartures, restart, stopWithDepartures, type StopHit } from './support/rider_session';
 
 // Each rider path is run once per fault on the requests it depends on most (describeRiderPaths).
@@ -11,11 +11,13 @@ async function openAlertsAndNews(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Alerts' })).toBeVisible();
 }
 
-/** The last known items (kept from an earlier answer) or the empty state. */
-function listOrEmpty(page: Page) {
-  const panel = page.getByRole('tabpanel');
-  return panel.getByRole('button').or(panel.getByText('No result found. Try again later...')).first();
+/** The message of a list that could not be loaded, over what it had before, and its "Try again". */
+function listFailed(page: Page, what: 'alerts' | 'news') {
+  return page.getByRole('tabpanel').getByTestId('news-and-alerts-failed').filter({ hasText: `The ${what} could not be loaded.` });
 }
+
+/** The cards of the tab shown. */
+const cards = (page: Page) => page.getByRole('tabpanel').getByRole('button').filter({ hasNotText: 'Try again' });
 
 /** The main page's tabs answer: the menu, then home again. */
 async function tabsAnswer(page: Page): Promise<void> {
@@ -107,18 +109,19 @@ const paths: RiderPath[] = [
       const asked = page.waitForRequest((request) => request.url().includes('/alerts?'));
       await openAlertsAndNews(page);
       await asked;
-      await expect(listOrEmpty(page)).toBeVisible(SETTLE);
+      await expect(listFailed(page, 'alerts')).toBeVisible(SETTLE);
+      await expect(listFailed(page, 'alerts').getByRole('button', { name: 'Try again' })).toBeEnabled();
     },
     stillUsable: async (page) => {
       await page.getByRole('tab', { name: 'News' }).click();
       await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
-      await expect(listOrEmpty(page)).toBeVisible(SETTLE);
-      await leaveScreen(page);
+      await expect(listFailed(page, 'news')).toBeVisible(SETTLE);
     },
     recovers: async (page) => {
-      await openAlertsAndNews(page);
-      await page.getByRole('tab', { name: 'News' }).click();
-      await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible(SETTLE);
+      // "Try again" asks anew now that the server answers; the news come, the message goes.
+      await listFailed(page, 'news').getByRole('button', { name: 'Try again' }).click();
+      await expect(listFailed(page, 'news')).toHaveCount(0, SETTLE);
+      await expect(cards(page).first()).toBeVisible(SETTLE);
       await leaveScreen(page);
     },
   },
@@ -171,6 +174,62 @@ const paths: RiderPath[] = [
     },
   },
   {
+    name: 'a trip’s details not stored yet',
+    faults: QUICK_FAULTS,
+    prepare: async (page) => {
+      // The lines' background download would store the trips' details meanwhile.
+      await inApp(page, 'stopLinesDownload');
+      await expandTrackedDeparture(page);
+    },
+    prefixes: async () => ['/trip-details'],
+    underFault: async (page) => {
+      await keepTrackedDeparture(page);
+      await trackedDeparture(page).getByRole('button', { name: 'See Route' }).click();
+      await expect(page.getByTestId('trip-failed')).toContainText('The trip could not be loaded.', SETTLE);
+      await expect(page.getByTestId('trip-stops').getByRole('button', { name: 'Try again' })).toBeVisible();
+    },
+    stillUsable: async (page) => {
+      await expect(page.getByTestId('zervano-google-map')).toBeVisible();
+    },
+    recovers: async (page) => {
+      // A load still trying when the fault was lifted may bring the trip first.
+      const again = page.getByTestId('trip-stops').getByRole('button', { name: 'Try again' });
+      await again.click({ timeout: 5_000 }).catch(() => undefined);
+      await expect(page.getByTestId('trip-failed')).toHaveCount(0, SETTLE);
+      await expect(page.getByTestId('trip-bar')).not.toHaveAccessibleName('See Route', SETTLE);
+      // Unstored again, so that the next fault meets the trip as the first did.
+      await inApp(page, 'dropShownTripDetails');
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await expect(page.getByTestId('departure-item').first()).toBeVisible(SETTLE);
+    },
+  },
+  {
+    name: 'the points of sale',
+    faults: ALL_FAULTS,
+    prepare: async () => {},
+    prefixes: async () => ['/points-of-sale'],
+    underFault: async (page) => {
+      await mainTab(page, 'Menu').click();
+      await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Points of Sale' }).click();
+      const failed = page.getByTestId('points-of-sale-failed');
+      await expect(failed).toContainText('The points of sale could not be loaded.', SETTLE);
+      await expect(failed.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    },
+    stillUsable: async (page) => {
+      await expect(page.getByTestId('points-of-sale-screen')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.getByTestId('points-of-sale-failed').getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('points-of-sale-failed')).toHaveCount(0, SETTLE);
+      // The points are there: the search lists them.
+      await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+      await expect(page.getByTestId('point-of-sale-search').getByTestId('point-of-sale-item').first()).toBeVisible(SETTLE);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('point-of-sale-search')).toHaveCount(0);
+      await leaveScreen(page);
+    },
+  },
+  {
     name: 'a returning rider’s start with every server slow',
     faults: [SLOW_FAULT],
     prepare: async () => {},
@@ -189,7 +248,7 @@ const paths: RiderPath[] = [
       await restart(page);
       await openAlertsAndNews(page);
       await page.getByRole('tab', { name: 'News' }).click();
-      await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible(SETTLE);
+      await expect(cards(page).first()).toBeVisible(SETTLE);
       await leaveScreen(page);
     },
   },

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { expect } from './support/fixtures';
+import { clearFaults, expect, setFault, test } from './support/fixtures';
 import { ALL_FAULTS, describeRiderPaths, SETTLE, type RiderPath } from './support/fault_paths';
-import { expectPlannerReady, fetchStopTimetable, followRequests, inApp, isPlanRequest, mainTab, openStopTimetable, plannerPath, requestEnded, restart, stopWithDepartures, tripAtStop, type StopHit, type TripHit } from './support/rider_session';
+import { expectPlannerReady, fetchStopTimetable, followRequests, inApp, isPlanRequest, mainTab, openStopTimetable, plannerPath, requestEnded, restart, startInPedravela, stopWithDepartures, tripAtStop, type StopHit, type TripHit } from './support/rider_session';
 
 /*
  * The trip planner, the lines and their timetables, a stop's timetable, the favourites and the
@@ -368,3 +368,23 @@ const paths: RiderPath[] = [
 ];
 
 describeRiderPaths('more rider paths under server faults', paths);
+
+test('the line list of a rider with no stored lines waits for a slow answer and lists it', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await startInPedravela(page);
+  await inApp(page, 'dropStoredLines');
+  // The start's own fetch of the lines fails, and its tries are over before the list opens.
+  await setFault('/routes', 'status:500');
+  const startFetch = followRequests(page, (request) => request.url().includes('/routes?'));
+  await restart(page);
+  await startFetch.settled(STOP_TRIES_OVER_MS);
+  // Now the server answers, but later than the list's first frame (and within the time-out).
+  await setFault('/routes', 'slow:2500');
+  await openLines(page);
+  await expect(page.getByTestId('loading-overlay').first()).toBeVisible();
+  await expect(noLines(page)).toHaveCount(0);
+  await expect(lineRows(page).first()).toBeVisible(SETTLE);
+  await expect(noLines(page)).toHaveCount(0);
+  await clearFaults();
+  expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { BACKEND_URL, expect, test } from './support/fixtures';
-import { inApp } from './support/rider_session';
+import { BACKEND_URL, clearFaults, expect, setFault, test } from './support/fixtures';
+import { inApp, isLoadFailureLine } from './support/rider_session';
 
 test('the start-up walk reaches a first route and the in-app web page shows a page with and without its action', async ({
   page,
@@ -34,5 +34,18 @@ test('the start-up walk reaches a first route and the in-app web page shows a pa
   await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
 
-  expect(consoleErrors.filter((text) => !text.includes('No screen is registered for the route'))).toEqual([]);
+  // A legal page whose server answers with an error says so, instead of showing the error's JSON.
+  const legal = `${BACKEND_URL}/project-legal/101/tos/en`;
+  await setFault('/project-legal', 'status:500');
+  await inApp(page, 'goBack');
+  await inApp(page, 'showWebPage', { url: legal, title: 'Terms of use' });
+  await expect(page.getByTestId('webview-failed')).toContainText('The page could not be loaded.', { timeout: 30_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await clearFaults();
+  await page.getByTestId('webview-failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', legal);
+  await expect(page.getByTestId('webview-failed')).toHaveCount(0);
+
+  // The fault's own answer is reported by the browser as a failed load.
+  expect(consoleErrors.filter((text) => !text.includes('No screen is registered for the route') && !isLoadFailureLine(text))).toEqual([]);
 });

@@ -5,7 +5,6 @@ import { AppWidget } from './app/app_widget';
 import { main } from './app/core/core/app_start';
 import { I18n } from './app/core/data/i18n/i18n';
 import { DI } from './app/core/di/di';
-import { isGalleryEnabled } from './app/features/dev_gallery/gallery_entry';
 
 /**
  * The e2e build gives the browser tests a small hook into the running app; no other build carries
@@ -16,7 +15,13 @@ function installTestHook(): void {
   void import('./app/core/core/e2e_test_hook').then(({ installE2eTestHook }) => installE2eTestHook(window, DI.instance));
 }
 
-/** Development and test builds show the widget gallery at "?gallery", loaded only when asked for. */
+/**
+ * Development and test builds, and a build made with VITE_GALLERY=true, show the widget gallery at
+ * "?gallery", loaded only when asked for. The build's variables are written out here, so that
+ * every other build folds the gallery's code away.
+ */
+const galleryBuilt = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_GALLERY === 'true';
+
 async function showGallery(root: HTMLElement): Promise<void> {
   const { DevGalleryPage } = await import('./app/features/dev_gallery/dev_gallery_page');
   createRoot(root).render(
@@ -27,7 +32,7 @@ async function showGallery(root: HTMLElement): Promise<void> {
 }
 
 const root = document.getElementById('root');
-if (root && isGalleryEnabled() && new URLSearchParams(window.location.search).has('gallery')) {
+if (root && galleryBuilt && new URLSearchParams(window.location.search).has('gallery')) {
   void showGallery(root);
 } else if (root) {
   installTestHook();

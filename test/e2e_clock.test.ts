@@ -3,13 +3,13 @@ import { backendStartFor, shiftPageClock } from '../e2e/support/test_clock';
 
 describe('the browser tests’ clock', () => {
   it.each([
-    ['2026-12-26T23:59:59Z', undefined],
-    ['2026-12-27T00:00:00Z', '2026-12-27T15:00:00.000Z'],
+    ['2026-12-27T22:59:00Z', undefined],
+    ['2026-12-27T23:00:00Z', '2026-12-27T15:00:00.000Z'],
     ['2026-12-27T01:59:00Z', '2026-12-27T15:00:00.000Z'],
     ['2026-12-27T04:40:12Z', '2026-12-27T15:00:00.000Z'],
     ['2026-12-27T10:59:59Z', '2026-12-27T15:00:00.000Z'],
     ['2026-12-27T11:00:00Z', undefined],
-    ['2026-12-27T23:30:00Z', undefined],
+    ['2026-12-27T18:00:00Z', undefined],
   ])('a run at %s starts the backend at %s', (now, start) => {
     expect(backendStartFor(new Date(now))).toBe(start);
   });

@@ -1,7 +1,10 @@
 import type { BrowserContext } from '@playwright/test';
 
-/** UTC hours in which the sample cities (UTC−3 to UTC−4) run few trips or none: from the cities' late evening to early morning. */
-const QUIET_UTC_HOURS = { from: 0, until: 11 };
+/**
+ * UTC hours in which the sample cities (UTC−3 to UTC−4) run few trips or none: from the evening's
+ * long headways (20:00 local) to early morning.
+ */
+const QUIET_UTC_HOURS = { from: 23, until: 11 };
 /** The UTC hour a run in the quiet hours starts the backend's clock at: midday in the cities. */
 const BUSY_UTC_HOUR = 15;
 
@@ -12,7 +15,7 @@ const BUSY_UTC_HOUR = 15;
  */
 export function backendStartFor(now: Date): string | undefined {
   const hour = now.getUTCHours();
-  if (hour < QUIET_UTC_HOURS.from || hour >= QUIET_UTC_HOURS.until) return undefined;
+  if (hour < QUIET_UTC_HOURS.from && hour >= QUIET_UTC_HOURS.until) return undefined;
   const busy = new Date(now);
   busy.setUTCHours(BUSY_UTC_HOUR, 0, 0, 0);
   return busy.toISOString();

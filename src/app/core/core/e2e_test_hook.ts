@@ -71,6 +71,8 @@ export interface E2eTestHook {
   stopLinesDownload(): void;
   /** Deletes the stored timetable of a line. */
   dropLineTimetable(routeId: number): Promise<void>;
+  /** Deletes the stored details of the trip the trip details last showed. */
+  dropShownTripDetails(): Promise<void>;
   /** Deletes the stored list of lines. */
   dropStoredLines(): Promise<void>;
   /** Forgets the map's stop tiles, in memory and in files, so that the next look asks for them. */
@@ -127,6 +129,14 @@ export function e2eTestHook(di: DI): E2eTestHook {
     },
     stopLinesDownload: () => di.get(RoutesManager).stopDownload(),
     dropLineTimetable: (routeId) => di.get(RouteTimetableManager).delete(routeId),
+    dropShownTripDetails: async () => {
+      const name = ZervanoConstants.kStorageProjectIdDownloadedTripDetails(
+        di.get(AppManager).appNameType,
+        currentProjectId(),
+        di.get(TripDetailsManager).tripId,
+      );
+      await (await di.get(FileManager).get(name)).delete();
+    },
     dropStoredLines: async () => {
       const name = ZervanoConstants.kStorageProjectIdDownloadedRoutes(di.get(AppManager).appNameType, currentProjectId());
       await (await di.get(FileManager).get(name)).delete();

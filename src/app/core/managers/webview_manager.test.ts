@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebviewManager, webviewPlan } from './webview_manager';
+import { WebviewManager, frameSandbox, pageLoads, webviewPlan } from './webview_manager';
 
 const viewer = 'https://docs.example.org/viewer';
 
@@ -26,6 +26,33 @@ describe('webviewPlan', () => {
       kind: 'frame',
       src: 'https://site.example/a.pdf',
     });
+  });
+});
+
+describe('pageLoads', () => {
+  const unreadable = new TypeError('Failed to fetch');
+  it.each<[string, (mode: RequestMode | undefined) => Promise<Response>, boolean]>([
+    ['a page that answers', async () => new Response('<html></html>', { status: 200 }), true],
+    ['an error answer of a readable site', async () => new Response('{"error":"Not found"}', { status: 404 }), false],
+    ['a site that lets no app read it, reached', async (mode) => (mode === 'cors' ? Promise.reject(unreadable) : new Response(null)), true],
+    ['a site not reached', async () => Promise.reject(unreadable), false],
+  ])('%s: %s', async (_case, answer, loads) => {
+    expect(await pageLoads('https://site.example/legal', (_url, init) => answer(init?.mode))).toBe(loads);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['a page of another site', 'https://site.example/terms', true],
+    ['a page of the app’s own site', 'https://app.example/legal.html', false],
+    ['a path of the app', '/legal.html', false],
+    ['no page', '', false],
+    ['an unreadable address', 'http://[bad', false],
+  ])('lets %s keep its origin: %s', (_case, src, keepsOrigin) => {
+    const flags = frameSandbox(src, app).split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
   });
 });
 

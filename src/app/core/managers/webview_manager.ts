@@ -26,6 +26,9 @@ export class WebviewManager {
   actionTitle: string | null = null;
   action: (() => void) | null = null;
 
+  /** Whether a page answers with it (not an error status, not unreachable); see `pageLoads`. */
+  constructor(readonly checkPage: (url: string) => Promise<boolean> = (url) => pageLoads(url)) {}
+
   set({ url, title, actionTitle, action }: WebviewPage): void {
     this.url = url;
     this.title = title;
@@ -69,4 +72,41 @@ export function webviewPlan(url: string, appProtocol: string, viewer: string = d
     return { kind: 'frame', src: `${viewer}?embedded=true&url=${encodeURIComponent(url)}` };
   }
   return { kind: 'frame', src: url };
+}
+
+/** What every page in the frame may do: run, post forms, open and download. */
+const FRAME_ALLOWS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/**
+ * The frame's sandbox for a page. A page of another site keeps its own origin (its cookies and
+ * storage), which gives it no reach into the app. A page of the app's own origin keeps none: with
+ * scripts and that origin together it could reach into the app and lift its own sandbox.
+ */
+export function frameSandbox(src: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(src, appOrigin || undefined).origin;
+  } catch {
+    return FRAME_ALLOWS;
+  }
+  return origin === appOrigin || origin === 'null' ? FRAME_ALLOWS : `${FRAME_ALLOWS} allow-same-origin`;
+}
+
+/**
+ * Whether a page answers with itself: a frame cannot tell, and would show a server's error
+ * answer (a JSON error, say) as the page. A site that allows the app to read it answers with its
+ * status; one that does not can only be told reached or not.
+ */
+export async function pageLoads(url: string, fetcher: typeof fetch = (...args) => fetch(...args)): Promise<boolean> {
+  const ask = { credentials: 'omit', cache: 'no-store', redirect: 'follow' } as const;
+  try {
+    return (await fetcher(url, { ...ask, mode: 'cors' })).ok;
+  } catch {
+    try {
+      await fetcher(url, { ...ask, mode: 'no-cors' });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

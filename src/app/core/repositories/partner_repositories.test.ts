@@ -16,7 +16,7 @@ let banners: string[];
 
 const settings = (base: string) => ({
   QUESSA_API_URL: `${base}/quessa/api/web`,
-  TRACCAR_URL: `${base}/traccar`,
+  TRACCAR_URL: base,
   VESSEN_API_URL: `${base}/vessen`,
   PANEL_HOST_URL: `${base}/panel`,
 });
@@ -92,35 +92,63 @@ describe('AgainstHarassmentRepository', () => {
 });
 
 describe('TraccarRepository', () => {
-  it('reports a position and reads the devices and positions', async () => {
+  /**
+   * The tracker answers on ports of its own; the developer edition's proxy (the test server)
+   * takes its requests, so that the whole address of each is seen.
+   */
+  function throughProxy(answers: Record<string, string>): void {
+    overrideSetting('TRACCAR_URL', 'http://tracker.test');
+    overrideSetting('EDITION', 'zervano');
+    const port = new URL(server.url).port;
+    HttpClientContext.install({ developerProxy: () => ({ enabled: true, host: '127.0.0.1', port }) });
+    server.handle((request, response) => {
+      const body = answers[new URL(request.url).pathname];
+      response.statusCode = body === undefined ? 404 : 200;
+      response.setHeader('Content-Type', 'application/json');
+      response.end(body ?? '');
+    });
+  }
+  afterEach(() => overrideSetting('EDITION', undefined));
+
+  const devices = JSON.stringify([
+    { id: 1, uniqueId: 'bus-1', positionId: 11, lastUpdate: '2025-02-03T12:00:00Z', attributes: { projectId: '7' } },
+    { id: 2, uniqueId: 'bus-2', positionId: null, lastUpdate: 'soon' },
+    3,
+  ]);
+  const positions = JSON.stringify([{ id: 11, deviceId: 1, latitude: -23.55, longitude: -46.63, valid: true }]);
+
+  it('asks each path on its port of the tracker host, and reads the devices and positions', async () => {
+    throughProxy({ '/': '', '/api/devices': devices, '/api/positions': positions });
     const repository = new TraccarRepository();
-    expect(await repository.send(90, -23.55, -46.63, 10)).toBe(true);
-    const devices = await repository.getDevices();
-    expect(devices.map((device) => device.uniqueId)).toContain('bus-1');
-    expect(devices.find((device) => device.uniqueId === 'bus-2')?.lastUpdate).toBeNull();
-    const position = await repository.getPosition(devices[0]!.positionId ?? -1);
+    expect(await repository.send(5, 1.5, 2.5, 3)).toBe(true);
+    const found = await repository.getDevices();
+    const position = await repository.getPosition(11);
+    expect(server.seen.map((request) => request.url)).toEqual([
+      'http://tracker.test:5055/?id=&lat=1.5&lon=2.5&speed=3&bearing=5',
+      'http://tracker.test:8082/api/devices',
+      'http://tracker.test:8082/api/positions?id=11',
+    ]);
+    // Unreadable entries are left out and an unreadable date is no time.
+    expect(found.map((device) => [device.uniqueId, device.lastUpdate?.toISOString() ?? null])).toEqual([
+      ['bus-1', '2025-02-03T12:00:00.000Z'],
+      ['bus-2', null],
+    ]);
     expect(position).toMatchObject({ latitude: -23.55, longitude: -46.63, valid: true });
-    expect(await repository.getPosition(-1)).toBeNull();
   });
 
-  it('asks the paths of the tracker ports; no stored identifier reports under an empty id', async () => {
-    pointAt(server.url);
-    server.handle(answer(200, 'application/json', '[]'));
+  it.each([
+    ['an empty list', '[]'],
+    ['no list', '{"id":11}'],
+  ])('reads %s of positions as none', async (_case, body) => {
+    throughProxy({ '/api/positions': body });
+    expect(await new TraccarRepository().getPosition(-1)).toBeNull();
+  });
+
+  it('reads a failure as no devices and no report sent', async () => {
+    throughProxy({});
     const repository = new TraccarRepository();
-    await repository.send(5, 1.5, 2.5, 3);
-    expect(lastSeen().url).toBe('/traccar/:5055?id=&lat=1.5&lon=2.5&speed=3&bearing=5');
-    expect(await repository.getPosition(4)).toBeNull();
-    expect(lastSeen().url).toBe('/traccar/:8082/api/positions?id=4');
-  });
-
-  it('reads unreadable dates as no time, and a failure as no devices', async () => {
-    pointAt(server.url);
-    server.handle(answer(200, 'application/json', '[{"id":1,"lastUpdate":"soon"}, 3]'));
-    const devices = await new TraccarRepository().getDevices();
-    expect(devices).toHaveLength(1);
-    expect(devices[0]?.lastUpdate).toBeNull();
-    server.handle(answer(503, 'text/plain', 'down'));
-    expect(await new TraccarRepository().getDevices()).toEqual([]);
+    expect(await repository.getDevices()).toEqual([]);
+    expect(await repository.send(0, 1, 2, 0)).toBe(false);
   });
 });
 

@@ -7,8 +7,3 @@ export interface GalleryEntry {
   readonly title: string;
   readonly render: () => ReactNode;
 }
-
-/** Whether this build shows the gallery: development and test builds, or a build made with VITE_GALLERY=true. */
-export function isGalleryEnabled(env: Record<string, unknown> = import.meta.env): boolean {
-  return env.DEV === true || env.MODE === 'test' || env.VITE_GALLERY === 'true';
-}

@@ -7,7 +7,6 @@ import { mapEntries } from './gallery_map';
 import { transitViewEntries } from './gallery_transit_views';
 
 export type { GalleryEntry } from './gallery_entry';
-export { isGalleryEnabled } from './gallery_entry';
 
 /**
  * The gallery's sections, in order. A widget family adds its own entries here (one spread

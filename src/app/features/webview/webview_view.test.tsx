@@ -6,7 +6,8 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { Webview } from './webview_view';
 
-const manager = new WebviewManager();
+let pageAnswers = true;
+const manager = new WebviewManager(async () => pageAnswers);
 const launchUrlExternal = vi.fn(async () => true);
 
 beforeAll(() => {
@@ -32,5 +33,16 @@ describe('Webview', () => {
     manager.set({ url: 'https://site.example/help', title: 'Help' });
     render(<Webview />);
     expect(screen.queryByText('Accept')).toBeNull();
+  });
+
+  it('says a page that answers with an error could not be loaded, in place of the frame, and tries it again', async () => {
+    pageAnswers = false;
+    manager.set({ url: 'https://site.example/legal', title: 'Terms' });
+    const view = render(<Webview />);
+    expect(await screen.findByText('The page could not be loaded.')).toBeInTheDocument();
+    expect(view.container.querySelector('iframe')).toBeNull();
+    pageAnswers = true;
+    fireEvent.click(screen.getByText('Try again'));
+    expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe('https://site.example/legal');
   });
 });

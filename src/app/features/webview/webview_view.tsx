@@ -4,6 +4,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVGArrowLeft } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { frameSandbox } from '@/app/core/managers/webview_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { WebviewViewModel } from './webview_view_model';
 import styles from './webview.module.css';
@@ -54,13 +55,22 @@ export class WebviewView extends WebviewViewModel {
         </div>
       );
     }
+    if (this.pageFailed) {
+      return (
+        <div className={styles.outside} role="status" data-testid="webview-failed">
+          <ZervanoText text={I18n.strings.webPageCouldNotBeLoaded} fontSize={16} />
+          <ZervanoButton text={I18n.strings.tryAgain} onPressed={() => void this.onTryAgain()} />
+        </div>
+      );
+    }
     return (
       <iframe
+        key={this.tries}
         className={styles.page}
         title={this.title || this.url}
         src={plan.src === '' ? undefined : plan.src}
         referrerPolicy="strict-origin-when-cross-origin"
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+        sandbox={frameSandbox(plan.src, globalThis.location?.origin ?? '')}
       />
     );
   }

@@ -30,8 +30,31 @@ export class WebviewViewModel extends ZervanoState<object> {
     return this.webviewManager.action;
   }
 
+  /** The page answered with an error or could not be reached: the screen says so in place of the frame. */
+  pageFailed = false;
+  /** Counts the tries, so that "Try again" loads the frame anew. */
+  tries = 0;
+
   override initState(): void {
     if (this.plan.kind === 'outside') this.addPostFrameCallback(() => void this.openOutside());
+    else void this._checkPage();
+  }
+
+  /** The frame shows at once; a page found failing is replaced by the message. */
+  private async _checkPage(): Promise<void> {
+    const src = this.plan.kind === 'frame' ? this.plan.src : '';
+    if (!/^https?:/i.test(src)) return;
+    const tries = this.tries;
+    const loads = await this.webviewManager.checkPage(src).catch(() => true);
+    if (!loads && this.mounted && tries === this.tries) this.setState(() => (this.pageFailed = true));
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.setState(() => {
+      this.pageFailed = false;
+      this.tries += 1;
+    });
+    await this._checkPage();
   }
 
   /** Opens the address in an outside application (a site that cannot be shown in the app). */

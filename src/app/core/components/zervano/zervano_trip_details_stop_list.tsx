@@ -20,6 +20,7 @@ import {
   ZervanoSVGSnowflake,
   ZervanoSVGWheelchair,
 } from './svg';
+import { ZervanoButton } from './zervano_button';
 import { ZervanoDivider } from './zervano_dividers';
 import { ZervanoElectricBolt } from './zervano_electric_bolt';
 import { ZervanoLoading } from './zervano_loading';
@@ -47,6 +48,11 @@ export interface ZervanoTripDetailsStopListProps extends ZervanoTripDetailsStops
   onShareTrip: (vehicle?: VehicleModel) => void;
   /** The stop list drawn inside the panel; the development gallery gives one with sample services. */
   stopList?: ComponentType<ZervanoTripDetailsStopsDeparturesListProps>;
+  /**
+   * Given when the trip could not be had: the panel says so and offers to ask again, in place
+   * of the loading indicator.
+   */
+  onTryAgain?: () => void;
 }
 
 /** The trip panel: the selected vehicle or the share row, then the trip's stops. */
@@ -57,6 +63,7 @@ export function ZervanoTripDetailsStopList(props: ZervanoTripDetailsStopListProp
     onClearVehicle,
     onShareTrip,
     stopList: StopList = ZervanoTripDetailsStopsDeparturesList,
+    onTryAgain,
   } = props;
   const height = ZervanoConstants.instance.screenHeight * 0.4;
   const lassar = kitService(AppManager).appNameType === AppNameType.lassar;
@@ -72,7 +79,12 @@ export function ZervanoTripDetailsStopList(props: ZervanoTripDetailsStopListProp
         flexDirection: 'column',
       }}
     >
-      {!trip ? (
+      {!trip && onTryAgain ? (
+        <div role="status" data-testid="trip-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '32px 0' }}>
+          <ZervanoText text={kitText('tripCouldNotBeLoaded')} fontSize={16} />
+          <ZervanoButton text={kitText('tryAgain')} onPressed={onTryAgain} />
+        </div>
+      ) : !trip ? (
         <ZervanoLoading />
       ) : (
         <>

@@ -51,6 +51,11 @@ export class DioClient {
     return '';
   }
 
+  /** The address asked for a request's path; by default the path, resolved against `baseUrl`. */
+  protected addressOf(path: string): string {
+    return path;
+  }
+
   /** The client's own headers, read at each request, applied before the request's. */
   protected get headers(): Record<string, unknown> {
     return {};
@@ -94,7 +99,7 @@ export class DioClient {
     // The download operation reads its answer as bytes.
     const readAs = request.type === RequestType.download ? ZervanoResponseType.bytes : request.responseType;
     const config: AxiosRequestConfig = {
-      url: request.path,
+      url: this.addressOf(request.path),
       method: request.type === RequestType.download ? 'get' : request.type,
       params: request.queryParameters,
       headers,

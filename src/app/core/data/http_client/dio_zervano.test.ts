@@ -100,8 +100,12 @@ describe('DioZervano retries', () => {
   it.each([
     ['a text body that mentions "Internal Server Error"', answer(200, 'text/plain', 'Internal Server Error'), 4],
     ['an error page', answer(200, 'text/html', '<h1>Internal Server Error</h1>'), 4],
-    // Only a text answer is searched: a decoded JSON answer is the API's own.
-    ['a JSON answer with that text in a field', answer(200, 'application/json', '{"message":"Internal Server Error"}'), 1],
+    ['a JSON answer with that text in a field', answer(200, 'application/json', '{"message":"Internal Server Error"}'), 4],
+    ['a small JSON answer with that text inside', answer(200, 'application/json', '{"errors":[{"detail":"500 Internal Server Error"}]}'), 4],
+    ['a JSON list with that text', answer(200, 'application/json', '["Internal Server Error"]'), 4],
+    ['a JSON answer without it', answer(200, 'application/json', '{"message":"Server Error","code":500}'), 1],
+    // A big answer is searched only at its start: the API's own data may hold any text.
+    ['a big JSON answer with that text deep inside', answer(200, 'application/json', JSON.stringify({ stops: [...Array(200).keys()].map((id) => ({ id, name: id === 150 ? 'Internal Server Error' : `s${id}` })) })), 1],
   ])('makes a GET answered under a good status with %s %i time(s)', async (_case, handler, expected) => {
     const { times } = await run(get, handler);
     expect(times).toHaveLength(expected);

@@ -32,9 +32,36 @@ export function shouldRetry(request: ZervanoBaseRequest, outcome: ResponseModel)
   const data = outcome.data;
   if (reads && (data === null || data === undefined)) return true;
   if ((data instanceof ArrayBuffer || ArrayBuffer.isView(data)) && data.byteLength === 0) return true;
-  // The server's own error page comes as text; an answer decoded from JSON is the API's, and
-  // is not searched (writing a big answer out again to search it would cost every fetch).
-  return typeof data === 'string' && (data.length === 0 || data.includes('Internal Server Error'));
+  if (typeof data === 'string') return data.length === 0 || data.includes(SERVER_ERROR);
+  return mentionsServerError(data);
+}
+
+const SERVER_ERROR = 'Internal Server Error';
+
+/** How many values of a decoded answer are looked at for the server's error text. */
+const SEARCHED_VALUES = 64;
+
+/**
+ * Whether a decoded JSON answer mentions the server's error: its keys and texts are searched
+ * while it is small (an error answer is a few fields), top-level ones first, so that a big
+ * answer costs at most `SEARCHED_VALUES` steps and is never written out again as text.
+ */
+function mentionsServerError(data: unknown): boolean {
+  const queue: unknown[] = [data];
+  for (let seen = 0; seen < queue.length && seen < SEARCHED_VALUES; seen++) {
+    const value = queue[seen];
+    if (typeof value === 'string') {
+      if (value.includes(SERVER_ERROR)) return true;
+    } else if (Array.isArray(value)) {
+      queue.push(...value.slice(0, SEARCHED_VALUES));
+    } else if (value !== null && typeof value === 'object') {
+      for (const [key, entry] of Object.entries(value).slice(0, SEARCHED_VALUES)) {
+        if (key.includes(SERVER_ERROR)) return true;
+        queue.push(entry);
+      }
+    }
+  }
+  return false;
 }
 
 /** A value read from the app around the client; a failure reads as absent. */

@@ -4,7 +4,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { DioAccessibleBoarding } from './dio_accessible_boarding';
 import { DioVessen } from './dio_vessen';
 import { DioZervanoAgainstHarassment } from './dio_zervano_against_harassment';
-import { DioZervanoTraccar, base64Utf8 } from './dio_zervano_traccar';
+import { DioZervanoTraccar, base64Utf8, trackerAddress } from './dio_zervano_traccar';
 import { HttpClientContext } from './http_client_context';
 import { RequestType } from './request_type';
 import { answer, startTestServer, type TestServer } from './test_http_server';
@@ -49,6 +49,19 @@ describe('GPS tracker client', () => {
     );
     expect(headersOf()).not.toHaveProperty('authorization');
     expect(headersOf()).not.toHaveProperty('token');
+  });
+});
+
+describe('GPS tracker addresses', () => {
+  it.each([
+    ['http://tracker.test', ':5055', 'http://tracker.test:5055'],
+    ['http://tracker.test/', ':8082/api/devices', 'http://tracker.test:8082/api/devices'],
+    ['https://tracker.test:9000', ':8082/api/positions', 'https://tracker.test:8082/api/positions'],
+    ['http://tracker.test/gps/', ':8082/api/devices', 'http://tracker.test:8082/gps/api/devices'],
+    ['http://tracker.test:9000', '/api/devices', 'http://tracker.test:9000/api/devices'],
+    ['http://tracker.test', 'api/devices', 'http://tracker.test/api/devices'],
+  ])('%s with %s is %s', (base, path, expected) => {
+    expect(trackerAddress(base, path)).toBe(expected);
   });
 });
 

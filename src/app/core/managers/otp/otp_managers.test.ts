@@ -3,6 +3,8 @@ import { HttpClientContext } from '@/app/core/data/http_client/http_client_conte
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { OTPPlanRequestModel } from '@/app/core/data/models/otp/otp_plan_request_model';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { MemorySecureStorageBackend } from '@/app/core/managers/storage/secure_storage_backend';
+import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { memoryNativeSide } from '@/app/core/native/native_test_support';
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
@@ -24,7 +26,17 @@ beforeEach(() => {
 afterEach(() => HttpClientContext.reset());
 
 describe('OpenTripPlannerSearchManager history', () => {
-  const manager = () => new OpenTripPlannerSearchManager(() => storage);
+  const KEY = 'kStorageProjectIdOtpSearches-12';
+  let secureEntries: MemorySecureStorageBackend;
+  let secure: SecureStorageManager;
+  beforeEach(() => {
+    secureEntries = new MemorySecureStorageBackend();
+    secure = new SecureStorageManager(secureEntries);
+  });
+  const manager = () => new OpenTripPlannerSearchManager(() => storage, () => secure);
+  /** A history as an earlier version kept it: in the clear key-value store. */
+  const keptInClear = (text: string) => storage.setString(KEY, text);
+  const asJson = (places: OTPGeocodeResultModel[]) => JSON.stringify(places.map((p) => p.toJson()));
 
   it.each([
     ['', 'AB', 'AB'],
@@ -33,22 +45,41 @@ describe('OpenTripPlannerSearchManager history', () => {
     ['ABCDEF', 'G', 'BCDEFG'],
     ['ABCDE', 'AB', 'CDEAB'],
   ])('history %j, saving %j, becomes %j', async (before, saved, after) => {
-    await storage.setJsonMap('kStorageProjectIdOtpSearches-12', [...before].map((n) => place(n).toJson()));
+    await keptInClear(asJson([...before].map((n) => place(n))));
     await manager().save([...saved].map((n) => place(n)));
     expect(names(await manager().getAllSearchHistory())).toBe(after);
   });
 
   it('removes every entry of the same place', async () => {
-    await storage.setJsonMap('kStorageProjectIdOtpSearches-12', [place('A'), place('B'), place('A')].map((p) => p.toJson()));
+    await keptInClear(asJson([place('A'), place('B'), place('A')]));
     await manager().remove(new OTPGeocodeResultModel({ lat: place('A').lat, lng: -48 }));
     expect(names(await manager().getAllSearchHistory())).toBe('B');
   });
 
-  it('keeps the readable entries of a list with an unreadable one, and fails on a value that is not a list', async () => {
-    await storage.setString('kStorageProjectIdOtpSearches-12', JSON.stringify([place('A').toJson(), 3]));
+  it('keeps the readable entries of a list with an unreadable one', async () => {
+    await keptInClear(JSON.stringify([place('A').toJson(), 3]));
     expect(names(await manager().getAllSearchHistory())).toBe('A');
-    await storage.setString('kStorageProjectIdOtpSearches-12', '{"a":1}');
+  });
+
+  it('fails on a value that is not a list, keeping it', async () => {
+    await keptInClear('{"a":1}');
     await expect(manager().getAllSearchHistory()).rejects.toThrow('value is not List');
+    expect(await secure.get(KEY)).toBe('{"a":1}');
+  });
+
+  it('keeps the places in the secure store only, sealed, and a clear history moves there whole', async () => {
+    await keptInClear(asJson([place('Ponte Velha')]));
+    await manager().save([place('Rua das Flores')]);
+    expect(await storage.getString(KEY)).toBeNull();
+    expect([...secureEntries.entries.values()].join()).not.toMatch(/Ponte|Flores/);
+    expect(names(await manager().getAllSearchHistory())).toBe('Ponte VelhaRua das Flores');
+  });
+
+  it('leaves the clear history where it is while the secure store cannot be written', async () => {
+    await keptInClear(asJson([place('A')]));
+    secure.set = () => Promise.reject(new Error('locked'));
+    await expect(manager().getAllSearchHistory()).rejects.toThrow('locked');
+    expect(await storage.getString(KEY)).toBe(asJson([place('A')]));
   });
 
   it('knows both points and forgets them', () => {

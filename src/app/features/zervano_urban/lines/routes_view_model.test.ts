@@ -214,11 +214,35 @@ describe('RoutesViewModel without any line', () => {
     const model = open();
     await model.initialize({ forceUpdate: false });
     expect(model.hasNoLines).toBe(true);
+    routesRepository.getAll.mockClear();
     routesRepository.getAll.mockResolvedValue(lines(3));
     await model.onPressedTryAgain();
     expect(routesRepository.getAll).toHaveBeenCalledOnce();
     expect(ids(model.routes)).toEqual([1, 2, 3]);
     expect(model.hasNoLines).toBe(false);
+  });
+});
+
+describe('RoutesViewModel opened with no line stored', () => {
+  it('waits for its own fetch under the overlay, the empty state not shown meanwhile, and lists its answer', async () => {
+    const answers: Array<(routes: RouteModel[]) => void> = [];
+    routesRepository.getAll.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    // The screen's own start, after its first frame.
+    const model = open();
+    await vi.waitFor(() => expect(routesRepository.getAll).toHaveBeenCalled());
+    expect(model.hasNoLines).toBe(false);
+    expect(loading.start.mock.calls.length).toBeGreaterThan(loading.stop.mock.calls.length);
+    for (const answer of answers) answer(lines(2));
+    await vi.waitFor(() => expect(ids(model.routes)).toEqual([1, 2]));
+    expect(model.hasNoLines).toBe(false);
+  });
+
+  it('asks nothing when lines are stored', async () => {
+    routesManager.stored = lines(2);
+    const model = open();
+    await vi.waitFor(() => expect(model.hasNoLines).toBe(false));
+    await model.initialize({ forceUpdate: false });
+    expect(routesRepository.getAll).not.toHaveBeenCalled();
   });
 });
 

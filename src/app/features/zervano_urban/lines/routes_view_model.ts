@@ -132,9 +132,14 @@ export class RoutesViewModel extends ZervanoState<object> {
 
   // --- loading ---
 
+  /**
+   * Reads the stored lines, then fetches them when `forceUpdate` asks for it or none is stored:
+   * opened before the start-up's own fetch has stored any (a slow answer), the list waits for its
+   * own answer under the loading overlay rather than saying at once that there are none.
+   */
   async initialize({ forceUpdate = true }: { forceUpdate?: boolean } = {}): Promise<void> {
     await this._onGetRoutesDownloaded();
-    if (forceUpdate) await this._onGetRoutes();
+    if (forceUpdate || this.routes.length === 0) await this._onGetRoutes();
     await this._onGetAlerts();
     this._selectSoleAgency();
     this.hasLoaded = true;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ZervanoAlertFullView, ZervanoNewsFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
@@ -53,7 +54,18 @@ export class NewsAndAlertsView extends NewsAndAlertsViewModel {
     );
   }
 
-  private page(items: ReactNode[], type: NewsAndAlertsPageType): ReactNode {
+  /** Says that a list could not be loaded and offers to ask again; whatever it had stays below. */
+  private failure(type: NewsAndAlertsPageType): ReactNode {
+    const t = I18n.strings;
+    return (
+      <div className={styles.failure} role="status" data-testid="news-and-alerts-failed">
+        <ZervanoText text={type === NewsAndAlertsPageType.alerts ? t.alertsCouldNotBeLoaded : t.newsCouldNotBeLoaded} fontSize={16} />
+        <ZervanoButton text={t.tryAgain} onPressed={() => void this.load()} />
+      </div>
+    );
+  }
+
+  private page(items: ReactNode[], type: NewsAndAlertsPageType, failed: boolean): ReactNode {
     return (
       <div
         id="news-and-alerts-page"
@@ -61,7 +73,8 @@ export class NewsAndAlertsView extends NewsAndAlertsViewModel {
         aria-labelledby={`news-and-alerts-tab-${type}`}
         className={styles.list}
       >
-        {items.length === 0 ? (
+        {failed && this.failure(type)}
+        {failed && items.length === 0 ? null : items.length === 0 ? (
           <span className={styles.empty}>
             <ZervanoText text={I18n.strings.noResultFoundTryAgainLater} fontSize={16} />
           </span>
@@ -76,14 +89,14 @@ export class NewsAndAlertsView extends NewsAndAlertsViewModel {
     const cards = this.alerts.map((alert, index) => (
       <AlertItemView key={index} alert={alert} onTap={() => void this.onPressedAlert(alert)} />
     ));
-    return this.page(cards, NewsAndAlertsPageType.alerts);
+    return this.page(cards, NewsAndAlertsPageType.alerts, this.alertsFailed);
   }
 
   private newsPage(): ReactNode {
     const cards = this.news.map((news, index) => (
       <NewItemView key={index} news={news} onTap={() => void this.onPressedNew(news)} />
     ));
-    return this.page(cards, NewsAndAlertsPageType.news);
+    return this.page(cards, NewsAndAlertsPageType.news, this.newsFailed);
   }
 }
 

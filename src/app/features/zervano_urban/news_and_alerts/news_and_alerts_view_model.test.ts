@@ -6,23 +6,27 @@ import { AlertContentModel } from '@/app/core/data/models/transit/news_and_alert
 import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
 import { DI } from '@/app/core/di/di';
+import { ConnectivityManager } from '@/app/core/managers/connectivity_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { NewsAndAlertsRepository } from '@/app/core/repositories/transit/news_and_alerts_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { NewsAndAlertsView } from './news_and_alerts_view';
 import { alertContentLines, alertEffectName } from './news_and_alerts_views';
 import { NewsAndAlertsViewModel } from './news_and_alerts_view_model';
 
 const manager = new NewsAndAlertsManager(async () => null);
 const repository = {
-  getNews: vi.fn(async (): Promise<NewsModel[]> => [new NewsModel({ title: 'fresh' })]),
-  getAlerts: vi.fn(async (): Promise<AlertModel[]> => []),
+  fetchNews: vi.fn(async (): Promise<NewsModel[] | null> => [new NewsModel({ title: 'fresh' })]),
+  fetchAlerts: vi.fn(async (): Promise<AlertModel[] | null> => []),
 };
+const connectivity = { hasInternet: new ValueNotifier(true) };
 const loading = { start: vi.fn(), stop: vi.fn() };
 DI.instance.add(NewsAndAlertsManager, manager);
 DI.instance.add(NewsAndAlertsRepository, repository as unknown as NewsAndAlertsRepository);
 DI.instance.add(LoadingManager, loading as unknown as LoadingManager);
+DI.instance.add(ConnectivityManager, connectivity as unknown as ConnectivityManager);
 const navigator = { fullModal: vi.fn(async (_sheet: unknown) => undefined) };
 DI.instance.add(NavigatorManager, navigator as unknown as NavigatorManager);
 
@@ -52,16 +56,37 @@ describe('NewsAndAlertsViewModel', () => {
     expect(loading.stop).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a list as it was when its load fails, and still hides the overlay', async () => {
+  it.each([
+    ['fails', () => repository.fetchAlerts.mockRejectedValueOnce(new Error('offline'))],
+    ['gives nothing', () => repository.fetchAlerts.mockResolvedValueOnce(null)],
+  ])('keeps a list as it was and says so when its load %s, and still hides the overlay', async (_case, failing) => {
     const old = new AlertModel({ alertId: 7 });
     manager.alerts = [old];
-    repository.getAlerts.mockRejectedValueOnce(new Error('offline'));
+    failing();
     const screen = new NewsAndAlertsViewModel({});
     screen.mount();
     await screen.load();
     expect(screen.alerts).toEqual([old]);
     expect(screen.news.map((n) => n.title)).toEqual(['fresh']);
+    expect([screen.alertsFailed, screen.newsFailed]).toEqual([true, false]);
     expect(loading.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a list that failed once the network is back, and for none while both came', async () => {
+    repository.fetchNews.mockResolvedValueOnce(null);
+    const screen = new NewsAndAlertsViewModel({});
+    screen.mount();
+    await screen.load();
+    expect(screen.newsFailed).toBe(true);
+    connectivity.hasInternet.value = false;
+    connectivity.hasInternet.value = true;
+    await vi.waitFor(() => expect(screen.newsFailed).toBe(false));
+    expect(screen.news.map((n) => n.title)).toEqual(['fresh']);
+    const asked = repository.fetchNews.mock.calls.length;
+    connectivity.hasInternet.value = false;
+    connectivity.hasInternet.value = true;
+    expect(repository.fetchNews.mock.calls.length).toBe(asked);
+    screen.dispose();
   });
 });
 

@@ -2,6 +2,7 @@ import { kitService } from '@/app/core/components/zervano/kit_services';
 import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import type { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
+import { ConnectivityManager } from '@/app/core/managers/connectivity_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
@@ -12,19 +13,37 @@ import type { ReactNode } from 'react';
 /** The two tabs of the screen, in order. */
 export const newsAndAlertsTabs = [NewsAndAlertsPageType.alerts, NewsAndAlertsPageType.news] as const;
 
-/** The project's alerts and news in two tabs, reloaded each time the screen opens. */
+/**
+ * The project's alerts and news in two tabs, reloaded each time the screen opens. A list whose
+ * request fails keeps what it had, says that it could not be loaded and is asked for again by
+ * "Try again" or once the network is back.
+ */
 export class NewsAndAlertsViewModel extends ZervanoState<object> {
   protected readonly newsAndAlertsRepository = kitService(NewsAndAlertsRepository);
   protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
   protected readonly navigatorManager = kitService(NavigatorManager);
   protected readonly loadingManager = kitService(LoadingManager);
+  protected readonly connectivityManager = kitService(ConnectivityManager);
 
   /** The tab shown: 0 alerts, 1 news; the one the caller asked for when the screen opens. */
   tabIndex = 0;
+  /** The last request of each list failed. */
+  newsFailed = false;
+  alertsFailed = false;
+
+  private readonly _onConnectivity = (): void => {
+    if (this.connectivityManager.hasInternet.value && (this.newsFailed || this.alertsFailed)) void this.load();
+  };
 
   override initState(): void {
     this.tabIndex = this.newsAndAlertsManager.pageType === NewsAndAlertsPageType.news ? 1 : 0;
+    this.connectivityManager.hasInternet.addListener(this._onConnectivity);
     this.addPostFrameCallback(() => void this.load());
+  }
+
+  override dispose(): void {
+    this.connectivityManager.hasInternet.removeListener(this._onConnectivity);
+    super.dispose();
   }
 
   get alerts(): AlertModel[] {
@@ -54,21 +73,27 @@ export class NewsAndAlertsViewModel extends ZervanoState<object> {
   }
 
   private async _loadNews(): Promise<void> {
-    try {
-      this.newsAndAlertsManager.news = await this.newsAndAlertsRepository.getNews();
-    } catch (error) {
-      console.warn(`${this.constructor.name}: ${String(error)}`);
-    }
+    const news = await this._fetched(() => this.newsAndAlertsRepository.fetchNews());
+    this.newsFailed = news === null;
+    if (news) this.newsAndAlertsManager.news = news;
     this.setState();
   }
 
   private async _loadAlerts(): Promise<void> {
+    const alerts = await this._fetched(() => this.newsAndAlertsRepository.fetchAlerts());
+    this.alertsFailed = alerts === null;
+    if (alerts) this.newsAndAlertsManager.alerts = alerts;
+    this.setState();
+  }
+
+  /** A list as fetched; nothing when it could not be had. */
+  private async _fetched<T>(fetch: () => Promise<T[] | null>): Promise<T[] | null> {
     try {
-      this.newsAndAlertsManager.alerts = await this.newsAndAlertsRepository.getAlerts();
+      return await fetch();
     } catch (error) {
       console.warn(`${this.constructor.name}: ${String(error)}`);
+      return null;
     }
-    this.setState();
   }
 
   /** Opens one alert in full; settles when its sheet closes. */

@@ -41,7 +41,7 @@ export function AlertItemView({ alert, onTap }: { alert: AlertModel; onTap: () =
 export function NewItemView({ news, onTap }: { news: NewsModel; onTap: () => void }): ReactNode {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <ZervanoText text={news.title ?? ''} fontSize={18} fontWeight={700} textAlign="start" />
+      <ZervanoText text={news.title ?? ''} fontSize={18} fontWeight={700} textAlign="start" maxLines={2} overflow="ellipsis" />
       <span className={styles.gap24} />
       <ZervanoText text={news.content ?? ''} fontSize={14} textAlign="start" maxLines={2} overflow="ellipsis" />
       <span className={styles.gap24} />

@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ZervanoSVGLocation, ZervanoSVGOverviewCenter, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoGoToMyLocationButton } from '@/app/core/components/zervano/zervano_go_to_my_location_button';
 import { ZervanoGoogleMap } from '@/app/core/components/zervano/zervano_google_map';
 import { ZervanoMarkerImage } from '@/app/core/components/zervano/zervano_marker_image';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoPointOfSaleModalView } from '@/app/core/components/zervano/zervano_point_of_sale_modal_view';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -93,10 +95,22 @@ export class PointsOfSaleView extends PointsOfSaleViewModel {
         }
         body={
           <div className={styles.screen} data-testid="points-of-sale-screen">
+            {this.loadFailed && this._failure()}
             {this.isAccessibleNavigation ? <PointsOfSaleList points={this.points} onTap={(point) => void this.onTapPointOfSale(point)} /> : this._map()}
           </div>
         }
       />
+    );
+  }
+
+  /** The points could not be had: says so over the map and offers to ask again. */
+  protected _failure(): ReactNode {
+    const strings = I18n.strings;
+    return (
+      <div className={styles.failure} role="status" data-testid="points-of-sale-failed">
+        <ZervanoText text={strings.pointsOfSaleCouldNotBeLoaded} fontSize={16} />
+        <ZervanoButton text={strings.tryAgain} onPressed={() => void this.onTryAgain()} />
+      </div>
     );
   }
 

@@ -75,6 +75,24 @@ describe('PointsOfSaleViewModel', () => {
     expect(factory.onOverview).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['answers nothing (a failed request or an unreadable answer)', () => repository.getAll.mockResolvedValueOnce(null as never)],
+    ['fails', () => repository.getAll.mockRejectedValueOnce(new Error('offline'))],
+  ])('says the points could not be loaded when the server %s, and has them on trying again', async (_case, failing) => {
+    failing();
+    const model = await opened();
+    expect([model.loadFailed, model.points]).toEqual([true, []]);
+    await model.onTryAgain();
+    expect(model.loadFailed).toBe(false);
+    expect(model.points.map((p) => p.name)).toEqual(['Far kiosk', 'Near shop', 'No place']);
+  });
+
+  it('an empty answer is no failure', async () => {
+    fetched = [];
+    const model = await opened();
+    expect([model.loadFailed, model.points]).toEqual([false, []]);
+  });
+
   it('with a known position lists the nearest first and a point without coordinates last, without a distance', async () => {
     location.location.value = new LocationModel({ latitude: 0, longitude: 0 });
     const model = await opened();

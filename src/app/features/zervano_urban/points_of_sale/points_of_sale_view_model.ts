@@ -57,6 +57,8 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
 
   points: PointOfSaleModel[] = [];
   markers: MapMarker[] = [];
+  /** The last load could not have the points (a failed request or an unreadable answer). */
+  loadFailed = false;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -86,10 +88,14 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
   protected async _initialize(): Promise<void> {
     const chosen = this.pointOfSaleManager.pointOfSale;
     this.loadingManager.start();
+    this.loadFailed = false;
     try {
-      this.points = (await this.repository.getAll()) ?? [];
+      const points = await this.repository.getAll();
+      this.loadFailed = points === null;
+      this.points = points ?? [];
       this.markers = await this.mapFactory.onGetPointsOfSaleMarkers(this.points, (point) => void this._onTapPointsOfSaleMarker(point));
     } catch (error) {
+      this.loadFailed = this.points.length === 0;
       console.warn('The points of sale cannot be loaded', error);
     }
     this.setState();
@@ -152,6 +158,12 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
     this.loadingManager.stop();
     // The top route is this screen's sheet only while the screen is still there.
     if (this.mounted) await this.navigatorManager.pop();
+  }
+
+  /** "Try again" of a load that could not have the points. */
+  async onTryAgain(): Promise<void> {
+    this.setState(() => (this.loadFailed = false));
+    await this._initialize();
   }
 
   async onTapOverview(): Promise<void> {

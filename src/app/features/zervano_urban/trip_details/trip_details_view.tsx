@@ -60,6 +60,7 @@ export class TripDetailsView extends TripDetailsViewModel {
               onTapVehicle={(vehicle) => void this.onTapVehicle(vehicle)}
               onClearVehicle={() => this.onClearVehicle()}
               onShareTrip={(vehicle) => void this.onShareTrip(vehicle)}
+              onTryAgain={this.loadFailed ? () => void this.onTryAgain() : undefined}
             />
           </div>
         </div>

@@ -166,6 +166,28 @@ describe('TripDetailsViewModel start-up', () => {
   });
 });
 
+describe('TripDetailsViewModel without a trip', () => {
+  it.each([
+    ['gives nothing', async () => null],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+    ['gives a trip without stops', async () => TripDetailsModel.fromJson({ tripName: 'x', stops: [] })],
+  ])('ends the loading on a failure when nothing is stored and the server %s, and loads on trying again', async (_case, answer) => {
+    (manager.canDownload as ReturnType<typeof vi.fn>).mockResolvedValue(true);
+    (manager.getCached as ReturnType<typeof vi.fn>).mockResolvedValue(null);
+    tripRequest.mockImplementation(answer);
+    const loading = di.get(LoadingManager) as unknown as { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
+    const model = await created();
+    expect([model.loadFailed, model.tripDetails, loading.stop.mock.calls.length]).toEqual([true, null, loading.start.mock.calls.length]);
+    expect(vehicles).not.toHaveBeenCalled();
+
+    tripRequest.mockImplementation(async () => details);
+    const again = model.onTryAgain();
+    await run(500);
+    await again;
+    expect([model.loadFailed, model.tripDetails?.tripName]).toEqual([false, 'Bairro']);
+  });
+});
+
 describe('TripDetailsViewModel vehicles', () => {
   it('asks for the vehicles once per real-time period', async () => {
     await created();

@@ -69,6 +69,8 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
   stopMarkers: MapMarker[] = [];
   vehicleMarkers: MapMarker[] = [];
   polylines: MapPolyline[] = [];
+  /** The last load found no trip to show (none stored, none answered): the page offers to ask again. */
+  loadFailed = false;
   private _lastRefreshMs = 0;
   /** Counts the loads of `_initialize`: one overtaken by a later load (another trip chosen) shows nothing. */
   private _loads = 0;
@@ -151,10 +153,15 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     this.polylines = [];
     this.selectedVehicle = null;
     this.tripDetails = null;
+    this.loadFailed = false;
     this.loadingManager.start({ isMinified: !this.isFullPage });
     try {
       await this._onGetTripsDetails(load);
       if (!this._isCurrentLoad(load)) return;
+      if (!this.tripDetails) {
+        this.setState(() => (this.loadFailed = true));
+        return;
+      }
       await this.onOverview();
       const stopId = this.widget.stopId ?? this.tripDetailsManager.stopId;
       const stop = this._stops().find((s) => s.stopId === stopId && stopId !== null);
@@ -169,6 +176,12 @@ export class TripDetailsViewModel extends ZervanoState<TripDetailsProps> {
     this.vehicleTicker = ticker;
     await Promise.all([this._onGetTripAssets(), this._onGetVehicles()]);
     if (this.mounted && this.vehicleTicker === ticker) ticker.start();
+  }
+
+  /** Asks for the trip again after a load that found none. */
+  async onTryAgain(): Promise<void> {
+    this.setState(() => (this.loadFailed = false));
+    await this._initialize();
   }
 
   /** The page is open and no later load has begun since `load`. */

@@ -17,9 +17,11 @@ describe('Home2HeaderClubView for a visitor', () => {
   it.each([
     ['in coin mode', 'Do login here and \ncheck your points', true],
     ['without coin mode', 'Do login here and start your journey and enjoy amazing discounts!', false],
-  ])('%s invites to log in with %j', (_case, text, isClubCoin) => {
+  ])('%s invites to log in with %j, "login here" underlined, the whole line a button', (_case, text, isClubCoin) => {
     club.isClubCoin = isClubCoin;
     render(<Home2HeaderClubView />);
     expect(screen.getByText((_content, node) => node?.tagName === 'SPAN' && node.textContent === text)).toBeInTheDocument();
+    expect(screen.getByText('login here')).toHaveStyle({ textDecoration: 'underline' });
+    expect(screen.getByRole('button', { name: text.replace('\n', '').replace(/\s+/g, ' ').trim() })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { kitService } from '@/app/core/components/zervano/kit_services';
-import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ZervanoText, zervanoTextStyle } from '@/app/core/components/zervano/zervano_text';
+import { KitColors, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
@@ -13,6 +13,18 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import styles from '../home2.module.css';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+
+/** The visitor's line that leads to the login: "login here" underlined within it. */
+function LoginLine({ rest, color }: { rest: string; color: KitColor }): ReactNode {
+  const t = I18n.strings;
+  return (
+    <span className={styles.clubLoginText} style={zervanoTextStyle({ fontSize: 16, fontWeight: 700, color })}>
+      {`${t.doWord} `}
+      <span style={{ textDecoration: 'underline' }}>{t.loginHere}</span>
+      {` ${t.andWord} ${rest}`}
+    </span>
+  );
+}
 
 /** The club card: a greeting for a member, an invitation to log in for a visitor. */
 export class Home2HeaderClubViewState extends ZervanoState<object> {
@@ -43,13 +55,7 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
         <ZervanoText text={`${t.points}:`} fontSize={16} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
         <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
           <VerdantaSVG name="vnt_coin" color={green} size={20} />
-          <ZervanoText
-            text={`${t.doWord} ${t.loginHere} ${t.andWord} \n${t.checkYourPoints}`}
-            fontSize={16}
-            fontWeight={700}
-            color={green}
-            textAlign="start"
-          />
+          <LoginLine rest={`\n${t.checkYourPoints}`} color={green} />
         </button>
         <span className={styles.clubHowToEarn}>
           <ZervanoText text={t.howToEarnPoints} fontWeight={600} color={KitColors.onTheme} />
@@ -73,14 +79,9 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
     return (
       <div className={styles.clubCard}>
         <ZervanoText text={t.welcomeToClub} fontSize={24} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
-        <ZervanoText
-          text={`${t.doWord} ${t.loginHere} ${t.andWord} ${t.startYourJourney}`}
-          fontSize={16}
-          fontWeight={700}
-          textAlign="start"
-          color={KitColors.onTheme}
-          onTap={() => void this.onLogin()}
-        />
+        <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
+          <LoginLine rest={t.startYourJourney} color={KitColors.onTheme} />
+        </button>
       </div>
     );
   }

@@ -54,3 +54,21 @@ describe('Home2HeaderView header art', () => {
     expect(container.querySelector('header span > div')).not.toBeNull();
   });
 });
+
+describe('Home2HeaderView city', () => {
+  it('bounds a long city name to two lines beside the art', () => {
+    const app = fakes[0]![1] as { isMultiCity: boolean };
+    const project = fakes[1]![1] as { projectDetails: object | null };
+    app.isMultiCity = true;
+    project.projectDetails = { city: 'São Sebastião do Paraíso das Águas Claras '.repeat(6) };
+    try {
+      render(<Home2HeaderView />);
+      const city = screen.getByText(/^São Sebastião/);
+      expect(city.style.getPropertyValue('--zervano-text-lines')).toBe('2');
+      expect(screen.getByRole('button', { name: /São Sebastião/ })).toContainElement(city);
+    } finally {
+      app.isMultiCity = false;
+      project.projectDetails = null;
+    }
+  });
+});

@@ -69,7 +69,15 @@ export class Home2HeaderViewState extends ZervanoState<object> {
   _city(): ReactNode {
     return (
       <button type="button" className={styles.cityLink} onClick={() => void this._onTapCity()}>
-        <ZervanoText text={this.city} fontSize={16} fontWeight={600} color={KitColors.onTheme} textAlign="end" />
+        <ZervanoText
+          text={this.city}
+          fontSize={16}
+          fontWeight={600}
+          color={KitColors.onTheme}
+          textAlign="end"
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <ZervanoSVGArrowDown color={KitColors.onTheme} />
       </button>
     );

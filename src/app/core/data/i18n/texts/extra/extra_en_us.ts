@@ -20,5 +20,10 @@ export const extraEnUs: ExtraTexts = {
   dialogSemanticsLabel: 'Dialog',
   sheetSemanticsLabel: 'Panel',
   linesCouldNotBeLoaded: 'The lines could not be loaded.',
+  tripCouldNotBeLoaded: 'The trip could not be loaded.',
+  pointsOfSaleCouldNotBeLoaded: 'The points of sale could not be loaded.',
+  newsCouldNotBeLoaded: 'The news could not be loaded.',
+  alertsCouldNotBeLoaded: 'The alerts could not be loaded.',
+  webPageCouldNotBeLoaded: 'The page could not be loaded.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Column ${position} of ${count}`,
 };

@@ -20,5 +20,10 @@ export const extraEsEs: ExtraTexts = {
   dialogSemanticsLabel: 'Cuadro de diálogo',
   sheetSemanticsLabel: 'Panel',
   linesCouldNotBeLoaded: 'No se pudieron cargar las líneas.',
+  tripCouldNotBeLoaded: 'No se pudo cargar el viaje.',
+  pointsOfSaleCouldNotBeLoaded: 'No se pudieron cargar los puntos de venta.',
+  newsCouldNotBeLoaded: 'No se pudieron cargar las noticias.',
+  alertsCouldNotBeLoaded: 'No se pudieron cargar los avisos.',
+  webPageCouldNotBeLoaded: 'No se pudo cargar la página.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Columna ${position} de ${count}`,
 };

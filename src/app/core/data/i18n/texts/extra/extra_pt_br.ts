@@ -20,5 +20,10 @@ export const extraPtBr: ExtraTexts = {
   dialogSemanticsLabel: 'Caixa de diálogo',
   sheetSemanticsLabel: 'Painel',
   linesCouldNotBeLoaded: 'Não foi possível carregar as linhas.',
+  tripCouldNotBeLoaded: 'Não foi possível carregar a viagem.',
+  pointsOfSaleCouldNotBeLoaded: 'Não foi possível carregar os pontos de venda.',
+  newsCouldNotBeLoaded: 'Não foi possível carregar as notícias.',
+  alertsCouldNotBeLoaded: 'Não foi possível carregar os alertas.',
+  webPageCouldNotBeLoaded: 'Não foi possível carregar a página.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Coluna ${position} de ${count}`,
 };

@@ -19,5 +19,10 @@ export interface ExtraTexts {
   readonly dialogSemanticsLabel: string;
   readonly sheetSemanticsLabel: string;
   readonly linesCouldNotBeLoaded: string;
+  readonly tripCouldNotBeLoaded: string;
+  readonly pointsOfSaleCouldNotBeLoaded: string;
+  readonly newsCouldNotBeLoaded: string;
+  readonly alertsCouldNotBeLoaded: string;
+  readonly webPageCouldNotBeLoaded: string;
   pickerColumnSemanticsLabel(position: number, count: number): string;
 }
