@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ThemeCssVariables } from '@/app/core/customisation/theme_css_variables';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoDialog, ZervanoModalBottomSheet } from '@/app/core/components/zervano/zervano_dialog';
@@ -15,8 +15,10 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
+import { ServiceContainer } from '@/app/core/toolkit/use_service';
 import { GallerySecondPage, gallerySecondRoute } from './gallery_kit_overlays';
 import { galleryEntries, type GalleryEntry } from './gallery_registry';
+import { galleryServices } from './gallery_services';
 import styles from './dev_gallery.module.css';
 
 function GallerySection({ entry }: { entry: GalleryEntry }): ReactNode {
@@ -69,10 +71,12 @@ function registerGalleryServices(di: DI = DI.instance): void {
 /**
  * The development gallery: each widget of the kit in its states. Mounted in place of the
  * app, it brings its own navigator (dialogs and sheets in the kit's frames) inside the
- * app-wide frame; mounted as a route of the app's navigator, it shows just its sections.
+ * app-wide frame, and its own container of the services the widgets take; mounted as a route
+ * of the app's navigator, it shows just its sections, on the app's services.
  */
 export function DevGalleryPage(): ReactNode {
   const insideNavigator = useNavigatorRoute() !== undefined;
+  const [services] = useState(() => galleryServices());
   const routes: RouteMap = useMemo(
     () =>
       new Map([
@@ -84,11 +88,11 @@ export function DevGalleryPage(): ReactNode {
   if (insideNavigator) return <GalleryHome />;
   registerGalleryServices();
   return (
-    <>
+    <ServiceContainer value={services}>
       <ThemeCssVariables />
       <ZervanoWidget>
         <NavigatorHost routes={routes} dialogFrame={ZervanoDialog} sheetFrame={ZervanoModalBottomSheet} />
       </ZervanoWidget>
-    </>
+    </ServiceContainer>
   );
 }

@@ -132,7 +132,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     this.assetsRepository = di.get(AssetsRepository);
     this.assetsManager = di.get(AssetsManager);
     this.appManager = di.get(AppManager);
-    this.mainPageManager = di.tryGet(MainPageManager) ?? MainPageManager.instance;
+    this.mainPageManager = di.get(MainPageManager);
   }
 
   // --- what the view shows in sheets; the view opens them, each settles when it closes ---
