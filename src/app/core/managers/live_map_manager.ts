@@ -39,6 +39,15 @@ const MARKER_BATCH = 50;
 /** What a map does when one of its favourite-place markers is tapped. */
 export type FavoritePlaceTap = (place: OTPGeocodeResultModel) => void;
 
+/** What a map does when one of its stop or station markers is tapped. */
+export type StopTap = (stop: StopInViewModel) => void;
+
+/** The stop and station markers as one map draws them, each tapping that map's handler. */
+export interface StopMarkersOfMap {
+  stations: MapMarker[];
+  stops: MapMarker[];
+}
+
 /** A favourite place's marker, without a tap, and the place it stands for. */
 interface FavoritePlaceMarker {
   place: OTPGeocodeResultModel;
@@ -137,6 +146,11 @@ export class LiveMapManager {
   readonly loadedTiles = new Map<string, TileZoomModel>();
   private readonly _stopMarkers = new Map<string, MapMarker>();
   private readonly _stationMarkers = new Map<string, MapMarker>();
+  /** The stop each stop or station marker stands for, by the same position. */
+  private readonly _stopsByPosition = new Map<string, StopInViewModel>();
+  /** Counts the changes of the stop and station markers, so that each map's copies are made again. */
+  private _stopMarkersVersion = 0;
+  private _stopMarkersByTap = new WeakMap<StopTap, StopMarkersOfMap & { version: number }>();
   /** The favourite places drawn, by position: each with its marker, which taps nothing yet. */
   private readonly _favoritePlaceMarkers = new Map<string, FavoritePlaceMarker>();
   /**
@@ -177,6 +191,25 @@ export class LiveMapManager {
 
   get stopsInViewStationMarkers(): Set<MapMarker> {
     return new Set(this._stationMarkers.values());
+  }
+
+  /**
+   * The stop and station markers, each tapping `onTap` with its stop. The markers are made
+   * once for both live maps (the home's and the whole-screen one, which may be alive together)
+   * and some before any map had a tap to give: each map draws them with its own. A map keeps
+   * the same marker objects until the markers change, so that it has nothing to draw again.
+   */
+  stopMarkersFor(onTap: StopTap): StopMarkersOfMap {
+    const kept = this._stopMarkersByTap.get(onTap);
+    if (kept && kept.version === this._stopMarkersVersion) return kept;
+    const tapping = (markers: Map<string, MapMarker>) =>
+      [...markers].map(([key, marker]) => {
+        const stop = this._stopsByPosition.get(key);
+        return stop ? { ...marker, onTap: () => onTap(stop) } : marker;
+      });
+    const made = { version: this._stopMarkersVersion, stations: tapping(this._stationMarkers), stops: tapping(this._stopMarkers) };
+    this._stopMarkersByTap.set(onTap, made);
+    return made;
   }
 
   /**
@@ -224,6 +257,8 @@ export class LiveMapManager {
     this.selectedPlace = null;
     this._stopMarkers.clear();
     this._stationMarkers.clear();
+    this._stopsByPosition.clear();
+    this._stopMarkersVersion++;
     this._favoritePlaceMarkers.clear();
     this._favoritePlaceMarkersByTap = new WeakMap();
   }
@@ -251,8 +286,9 @@ export class LiveMapManager {
       zoom,
       drawn: drawnAt(region, zoom),
     });
-    const { stations, others } = await this._stopMarkersOf(factory, stops.values(), onTapMarker);
-    this.updateMarkers(stations, others);
+    const shown = stops.values();
+    const { stations, others } = await this._stopMarkersOf(factory, shown, onTapMarker);
+    this.updateMarkers(stations, others, shown);
     onFinished?.();
   }
 
@@ -271,13 +307,28 @@ export class LiveMapManager {
     return sets;
   }
 
-  updateMarkers(stationMarkers: Iterable<MapMarker>, stopMarkers: Iterable<MapMarker>): void {
+  /** Stores markers by position, replacing those at the same place; `stops` are the stops they stand for. */
+  updateMarkers(
+    stationMarkers: Iterable<MapMarker>,
+    stopMarkers: Iterable<MapMarker>,
+    stops: Iterable<StopInViewModel> = [],
+  ): void {
+    let changed = false;
+    for (const stop of stops) {
+      const { latitude, longitude } = normalizeLatLng(stop.lat ?? 0, stop.lng ?? 0);
+      this._stopsByPosition.set(positionKey(latitude, longitude), stop);
+      changed = true;
+    }
     for (const marker of stationMarkers) {
       this._stationMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+      changed = true;
     }
     for (const marker of stopMarkers) {
       this._stopMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+      changed = true;
     }
+    // A camera stop over stops already drawn leaves each map's markers as they are.
+    if (changed) this._stopMarkersVersion++;
   }
 
   /**

@@ -93,8 +93,7 @@ beforeEach(() => {
     showStationMarkers: true,
     showStopMarkers: true,
     showRealtimeVehicles: false,
-    stopsInViewStationMarkers: new Set([marker('station')]),
-    stopsInViewMarkers: new Set([marker('stop')]),
+    stopMarkersFor: () => ({ stations: [marker('station')], stops: [marker('stop')] }),
     favoritePlaceMarkersFor: () => [],
     selectedPlace: null,
   };

@@ -226,6 +226,9 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   private readonly _onTapFavoritePlaceMarker = (place: OTPGeocodeResultModel): void =>
     void this._onTapFavoritePlace(place);
 
+  /** This map's tap on a stop or station marker; the markers are shared as the favourite places' are. */
+  private readonly _onTapStopMarker = (stop: StopInViewModel): void => void this._onTapStopInView(stop);
+
   private _stopHearingTabReturns: (() => void) | null = null;
 
   override initState(): void {
@@ -342,7 +345,7 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     if (this.isTripMode) return;
     try {
       await this.liveMapManager.onGoogleMapCameraIdle(this.factory, {
-        onTapMarker: (stop) => void this._onTapStopInView(stop),
+        onTapMarker: this._onTapStopMarker,
         onFinished: () => {
           this._updateMarkers();
           this.setState();
@@ -418,11 +421,8 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     await this._onDepartures(stop);
     await pause(300);
     try {
-      const { stations, others } = await this.factory.onGetStopsInViewMarkers(
-        [stop],
-        (tapped) => void this._onTapStopInView(tapped),
-      );
-      this.liveMapManager.updateMarkers(stations, others);
+      const { stations, others } = await this.factory.onGetStopsInViewMarkers([stop], this._onTapStopMarker);
+      this.liveMapManager.updateMarkers(stations, others, [stop]);
     } catch {
       // The old marker stays.
     }
@@ -818,8 +818,9 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     const markers: MapMarker[] = [];
     const manager = this.liveMapManager;
     if (!this.isTripMode) {
-      if (manager.showStationMarkers) markers.push(...manager.stopsInViewStationMarkers);
-      if (manager.showStopMarkers) markers.push(...manager.stopsInViewMarkers);
+      const stopMarkers = manager.stopMarkersFor(this._onTapStopMarker);
+      if (manager.showStationMarkers) markers.push(...stopMarkers.stations);
+      if (manager.showStopMarkers) markers.push(...stopMarkers.stops);
       markers.push(...manager.favoritePlaceMarkersFor(this._onTapFavoritePlaceMarker));
       if (manager.showRealtimeVehicles) markers.push(...this.areaVehicleMarkers);
     }
