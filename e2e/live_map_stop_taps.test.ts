@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, setFault, test } from './support/fixtures';
 import { inApp, mainTab, startInPedravela } from './support/rider_session';
 
 interface TileStop {
@@ -80,20 +80,25 @@ function tileStops(page: Page): Map<number, TileStop> {
 /** The page the navigator shows. */
 const currentPath = (page: Page) => inApp<string>(page, "return find('NavigatorManager').pathNotifier.value;");
 
+const WHERE = ['the map tab', 'the whole-screen map'] as const;
+
+/** Opens the live map where a rider finds it; gives its map. */
+async function openMap(page: Page, where: (typeof WHERE)[number]): Promise<Locator> {
+  if (where === 'the map tab') {
+    await mainTab(page, 'Map').click();
+    return page.getByTestId('zervano-google-map').first();
+  }
+  await inApp(page, "void find('NavigatorManager').to('/LiveMapDetails/');");
+  return page.getByTestId('expanded_live_map').getByTestId('zervano-google-map');
+}
+
 test.describe('stops drawn on the map answer a tap at phone size', () => {
-  for (const where of ['the map tab', 'the whole-screen map'] as const) {
+  for (const where of WHERE) {
     test(`on ${where}, a stop opens its departures and a station the station's`, async ({ page, consoleErrors }) => {
       const stops = tileStops(page);
       await startInPedravela(page);
       const tiles = page.waitForResponse((response) => isTileRequest(response.request()));
-      let map: Locator;
-      if (where === 'the map tab') {
-        await mainTab(page, 'Map').click();
-        map = page.getByTestId('zervano-google-map').first();
-      } else {
-        await inApp(page, "void find('NavigatorManager').to('/LiveMapDetails/');");
-        map = page.getByTestId('expanded_live_map').getByTestId('zervano-google-map');
-      }
+      const map = await openMap(page, where);
       await expect(map).toBeVisible();
       await tiles;
       // The map opens on the city with its stops and stations drawn.
@@ -108,6 +113,28 @@ test.describe('stops drawn on the map answer a tap at phone size', () => {
       await page.goBack();
       await expect.poll(() => currentPath(page)).toBe(mapPath);
       expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('stops of the area that cannot be loaded', () => {
+  for (const where of WHERE) {
+    test(`on ${where}, the map says so and "Try again" loads them once the server answers`, async ({ page, consoleErrors }) => {
+      await startInPedravela(page);
+      await setFault('/stops', 'status:500');
+      const map = await openMap(page, where);
+      await expect(map).toBeVisible();
+      const message = page.getByTestId('live-map-stops-failed');
+      await expect(message).toContainText('The stops of this area could not be loaded.', { timeout: 30_000 });
+
+      await setFault('/stops', null);
+      const tiles = page.waitForResponse((response) => isTileRequest(response.request()) && response.ok());
+      await message.getByRole('button', { name: 'Try again' }).click();
+      await tiles;
+      await expect(message).toHaveCount(0);
+      await expect.poll(async () => (await paintedIcons(map)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+      // The browser reports each refused tile itself; nothing else may fail.
+      expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
     });
   }
 });

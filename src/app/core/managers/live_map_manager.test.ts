@@ -249,6 +249,26 @@ describe('stop cache by tile', () => {
   });
 });
 
+describe('tiles that cannot be fetched', () => {
+  it('a tile neither fetched nor stored leaves the load incomplete, until a fetch succeeds', async () => {
+    serverTiles.set(tileKey(LAT, LNG), null);
+    const manager = newManager();
+    expect(await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG))).toBe(false);
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    expect(await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG))).toBe(true);
+    expect(manager.stopsInView.map((s) => s.stopId)).toEqual([1]);
+  });
+
+  it('an expired tile whose fetch fails still has its stored stops: the load is complete', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    now += 2 * HOUR;
+    serverTiles.set(tileKey(LAT, LNG), null);
+    expect(await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG))).toBe(true);
+  });
+});
+
 describe('stop tiles in memory', () => {
   const tilePath = (projectId = 7) => {
     const [x, y] = tileKey(LAT, LNG).split(',');

@@ -111,9 +111,6 @@ function drawnAt(region: MapBounds, zoom: number): (columns: StopColumns, index:
     isInsideRegion(region, normalizeLatLng(columns.lat(i) ?? 0, columns.lng(i) ?? 0));
 }
 
-/** No stops: a tile that could not be fetched. */
-const NO_STOPS = StopColumns.of([]);
-
 /** The key of a position in the marker maps. */
 function positionKey(latitude: number, longitude: number): string {
   return `${latitude},${longitude}`;
@@ -268,21 +265,25 @@ export class LiveMapManager {
     this.showStationMarkers = ZervanoCoordinates.showStations(zoom);
   }
 
-  onGoogleMapCreated(factory: LiveMapGoogleMapFactory): Promise<void> {
-    return this.onGoogleMapCameraIdle(factory);
+  async onGoogleMapCreated(factory: LiveMapGoogleMapFactory): Promise<void> {
+    await this.onGoogleMapCameraIdle(factory);
   }
 
-  /** Expires old tiles, then loads the stops of the visible region and stores their new markers. */
+  /**
+   * Expires old tiles, then loads the stops of the visible region and stores their new markers.
+   * False when a tile of the region could be neither fetched nor read from its file: the map
+   * then lacks stops that are there, which the rider is told.
+   */
   async onGoogleMapCameraIdle(
     factory: LiveMapGoogleMapFactory,
     { onFinished, onTapMarker }: { onFinished?: () => void; onTapMarker?: (stop: StopInViewModel) => void } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     await this.clearStopsCacheIfExpired();
     const region = await factory.getVisibleRegion();
-    if (!region) return;
+    if (!region) return true;
     const zoom = await factory.getZoomLevel();
-    if (zoom === null) return;
-    const stops = await this._getStopsInView(region.northeast, region.southwest, {
+    if (zoom === null) return true;
+    const { stops, complete } = await this._getStopsInView(region.northeast, region.southwest, {
       zoom,
       drawn: drawnAt(region, zoom),
     });
@@ -290,6 +291,7 @@ export class LiveMapManager {
     const { stations, others } = await this._stopMarkersOf(factory, shown, onTapMarker);
     this.updateMarkers(stations, others, shown);
     onFinished?.();
+    return complete;
   }
 
   /** The markers of `shown`, made a batch at a time. */
@@ -388,7 +390,7 @@ export class LiveMapManager {
       point = { latitude: details?.lat ?? 0, longitude: details?.lon ?? 0 };
     }
     const box = ZervanoBounds.locationToBounds(point);
-    const stops = (await this._getStopsInView(box.northEast, box.southWest, { markedToo: true })).values();
+    const stops = (await this._getStopsInView(box.northEast, box.southWest, { markedToo: true })).stops.values();
     if (!position) return stops;
     // Copies: the tiles in memory keep their stops as they were read.
     const measured = stops.map(
@@ -450,7 +452,7 @@ export class LiveMapManager {
       markedToo = false,
       drawn,
     }: { zoom?: number; markedToo?: boolean; drawn?: (columns: StopColumns, index: number) => boolean } = {},
-  ): Promise<StopIdentityMap> {
+  ): Promise<{ stops: StopIdentityMap; complete: boolean }> {
     const bucket = ZervanoCoordinates.clampZoom(zoom);
     // A corner at the edge of the map can fall on a tile past the last one, which no server has.
     const perSide = 2 ** (bucket - 2);
@@ -471,8 +473,12 @@ export class LiveMapManager {
       if (stops) gathered.push(stops);
       else missing.push(tile);
     }
+    let complete = true;
     if (missing.length > 0) {
-      gathered.push(...(await Promise.all(missing.map((tile) => this._requestOrKeepTile(tile, bucket)))));
+      for (const stops of await Promise.all(missing.map((tile) => this._requestOrKeepTile(tile, bucket)))) {
+        if (stops) gathered.push(stops);
+        else complete = false;
+      }
     }
     let favoriteIds = new Set<number>();
     try {
@@ -481,7 +487,7 @@ export class LiveMapManager {
       // Unreadable favourites: every stop is treated as an ordinary one.
     }
     const kept = new StopIdentityMap();
-    if (this._scope() !== scope) return kept;
+    if (this._scope() !== scope) return { stops: kept, complete };
     await forEachInSlices(
       eachOf(gathered),
       ([columns, index]) => {
@@ -491,7 +497,7 @@ export class LiveMapManager {
       },
       this._deps.scheduler(),
     );
-    return kept;
+    return { stops: kept, complete };
   }
 
   private _checkStopFavoriteOrCache(
@@ -563,11 +569,12 @@ export class LiveMapManager {
   }
 
   /** The stops of `_requestTile`; when its fetch fails, those of the tile's old file, if any. */
-  private async _requestOrKeepTile(tile: TileNumber, bucket: number): Promise<StopColumns> {
+  /** The tile fetched, else its old file's stops when it was due; nothing when neither could be had. */
+  private async _requestOrKeepTile(tile: TileNumber, bucket: number): Promise<StopColumns | null> {
     const name = this._tileName(tile, bucket);
     const fetched = await this._requestTile(tile, bucket, name);
-    if (fetched || !this._dueTiles.has(name)) return fetched ?? NO_STOPS;
-    return (await this._readTile(tile, bucket)) ?? NO_STOPS;
+    if (fetched || !this._dueTiles.has(name)) return fetched;
+    return this._readTile(tile, bucket);
   }
 
   /**

@@ -100,6 +100,8 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
   destinationIcon: MarkerBitmap | null = null;
   cameraTarget: MapLatLng | null = null;
   zoom = 0;
+  /** The stops of the area in view could not all be loaded at the last camera stop. */
+  stopsFailed = false;
   readonly debouncer = new ZervanoDebouncer(CAMERA_GEOCODE_DEBOUNCE_MS);
   markers: MapMarker[] = [];
   circleMarkers: MapMarker[] = [];
@@ -344,15 +346,17 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     }
     if (this.isTripMode) return;
     try {
-      await this.liveMapManager.onGoogleMapCameraIdle(this.factory, {
+      const complete = await this.liveMapManager.onGoogleMapCameraIdle(this.factory, {
         onTapMarker: this._onTapStopMarker,
         onFinished: () => {
           this._updateMarkers();
           this.setState();
         },
       });
+      this.stopsFailed = !complete;
     } catch (error) {
       console.warn('The stops in view could not be loaded', error);
+      this.stopsFailed = true;
     }
     if (this.isOTPMode) {
       [this.originIcon, this.destinationIcon] = await Promise.all([
@@ -364,6 +368,13 @@ export class LiveMapViewModel extends ZervanoState<LiveMapProps> {
     if (ZervanoConstants.instance.isZervano === true) await this._onGetVehicleMarkers();
     this._updateMarkers();
     this.setState();
+  }
+
+  /** "Try again" on the message of stops that could not be loaded: the area's stops are asked for again. */
+  async onRetryStops(): Promise<void> {
+    this.stopsFailed = false;
+    this.setState();
+    await this.onGoogleMapCameraIdle();
   }
 
   private async _bitmap(request: Parameters<AssetsRepository['get']>[0]): Promise<MarkerBitmap | null> {
