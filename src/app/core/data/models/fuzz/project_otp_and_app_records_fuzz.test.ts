@@ -41,7 +41,7 @@ import { ProjectImagesModel } from '../project/project_images_model';
 import { ProjectModel } from '../project/project_model';
 import { PushNotificationMessageModel } from '../push/push_notification_message_model';
 import { LocationModel } from '../transit/location_model';
-import { TransitJsonError } from '../transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 
 const s = await backendSamples();
 const details = s.projectDetails;
@@ -109,9 +109,9 @@ describe.each<[string, Reader, unknown]>([
 
 describe.each<[string, Reader, unknown, abstract new (...args: never[]) => Error]>([
   // Without its "results" list a geocoder answer cannot be read.
-  ['OTPGeocodeModel', OTPGeocodeModel.fromJson, s.geocode, TransitJsonError],
+  ['OTPGeocodeModel', OTPGeocodeModel.fromJson, s.geocode, RecordJsonError],
   // A stored trip request without its preferences cannot be read.
-  ['OTPPlanRequestModel', (json) => OTPPlanRequestModel.fromJson(json), planRequest, TransitJsonError],
+  ['OTPPlanRequestModel', (json) => OTPPlanRequestModel.fromJson(json), planRequest, RecordJsonError],
   // A message whose "data" is not a map cannot be read.
   ['PushNotificationMessageModel', PushNotificationMessageModel.fromJson, pushMessage, TypeError],
 ])('%s', (_, read, sample, error) => {

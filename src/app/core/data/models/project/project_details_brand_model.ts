@@ -1,7 +1,7 @@
 import { ProjectDetailsActionModel } from './project_details_action_model';
 import { ProjectDetailsCoreModel } from './project_details_core_model';
 import { ProjectDetailsIdentityModel } from './project_details_identity_model';
-import { asJsonMap, readSection, type JsonMap } from './project_json';
+import { asJsonMap, readSection, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The brand colours: identity, action and core. */
 export class ProjectDetailsBrandModel {

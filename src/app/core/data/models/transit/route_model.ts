@@ -3,7 +3,7 @@ import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { RouteType, RouteTypeExtension } from '@/app/core/data/enum/route_type';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { readColor } from './transit_color';
-import { asJsonMap, readNumber, readNumberFromText, readString, readText, type JsonMap } from './transit_json';
+import { asJsonMap, readNumber, readNumberFromText, readString, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteModelInit {
   routeId?: number | null;

@@ -9,7 +9,7 @@ import {
   readString,
   readText,
   type JsonMap,
-} from '../transit_json';
+} from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableModelInit {
   routeId?: number | null;
@@ -48,7 +48,7 @@ export class RouteTimetableModel {
     this.timetable = init.timetable ?? null;
   }
 
-  /** Raises a `TransitJsonError` when the timetable part lacks one of its lists. */
+  /** Raises a `RecordJsonError` when the timetable part lacks one of its lists. */
   static fromJson(json: unknown): RouteTimetableModel {
     const map = asJsonMap(json);
     const type = readText(map, 'type');

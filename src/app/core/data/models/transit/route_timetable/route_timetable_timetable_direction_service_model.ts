@@ -1,7 +1,7 @@
 import type { WeekdayType } from '@/app/core/data/enum/weekday_type';
 import { RouteTimetableTimetableDirectionServiceDepartureModel } from './route_timetable_timetable_direction_service_departure_model';
 import { readWeekdays, writeWeekdays } from './timetable_days';
-import { asJsonMap, readDate, readNumber, readRecords, readString, writeDate, type JsonMap } from '../transit_json';
+import { asJsonMap, readDate, readNumber, readRecords, readString, writeDate, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableTimetableDirectionServiceModelInit {
   serviceId?: number | null;
@@ -32,7 +32,7 @@ export class RouteTimetableTimetableDirectionServiceModel {
     this.departures = init.departures ?? null;
   }
 
-  /** Raises a `TransitJsonError` when "days" holds fewer than seven true/false values. */
+  /** Raises a `RecordJsonError` when "days" holds fewer than seven true/false values. */
   static fromJson(json: unknown): RouteTimetableTimetableDirectionServiceModel {
     const map = asJsonMap(json);
     return new RouteTimetableTimetableDirectionServiceModel({

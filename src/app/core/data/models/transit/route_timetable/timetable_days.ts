@@ -1,5 +1,5 @@
 import { WeekdayType } from '@/app/core/data/enum/weekday_type';
-import { readList, TransitJsonError, type JsonMap } from '../transit_json';
+import { readList, RecordJsonError, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The weekdays of a service calendar's "days" array, Sunday first. */
 export const calendarWeekdays: readonly WeekdayType[] = [
@@ -25,11 +25,11 @@ export function weekdayOfDate(date: Date): WeekdayType {
 export function readWeekdays(json: JsonMap, key: string, owner: string, required: boolean): WeekdayType[] {
   const list = readList(json, key);
   if (list === null) {
-    if (required) throw new TransitJsonError(`${owner}: "${key}" must be a list`);
+    if (required) throw new RecordJsonError(`${owner}: "${key}" must be a list`);
     return [];
   }
   const flags = list.filter((e): e is boolean => typeof e === 'boolean');
-  if (flags.length < 7) throw new TransitJsonError(`${owner}: "${key}" must hold seven true/false values`);
+  if (flags.length < 7) throw new RecordJsonError(`${owner}: "${key}" must hold seven true/false values`);
   return calendarWeekdays.filter((_, index) => flags[index] === true);
 }
 

@@ -1,7 +1,7 @@
 import type { WeekdayType } from '@/app/core/data/enum/weekday_type';
 import { readWeekdays, writeWeekdays } from '../route_timetable/timetable_days';
 import { RouteTimetableByStopTimetableServiceDepartureModel } from './route_timetable_by_stop_timetable_service_departure_model';
-import { asJsonMap, readDate, readNumber, readString, requireRecords, writeDate, type JsonMap } from '../transit_json';
+import { asJsonMap, readDate, readNumber, readString, requireRecords, writeDate, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableByStopTimetableServiceModelInit {
   serviceId?: number | null;
@@ -33,7 +33,7 @@ export class RouteTimetableByStopTimetableServiceModel {
     this.departures = init.departures ?? [];
   }
 
-  /** Raises a `TransitJsonError` without a "days" array of seven flags or a "departures" list. */
+  /** Raises a `RecordJsonError` without a "days" array of seven flags or a "departures" list. */
   static fromJson(json: unknown): RouteTimetableByStopTimetableServiceModel {
     const map = asJsonMap(json);
     return new RouteTimetableByStopTimetableServiceModel({
