@@ -25,8 +25,7 @@ import { ProjectDetailsBrandingBannerModel } from '../project/project_details_br
 import { ProjectDetailsBrandingModel } from '../project/project_details_branding_model';
 import { ProjectDetailsClubModel } from '../project/project_details_club_model';
 import { ProjectDetailsColorsModel } from '../project/project_details_colors_model';
-import { ProjectDetailsCoreModel } from '../project/project_details_core_model';
-import { ProjectDetailsIdentityModel } from '../project/project_details_identity_model';
+import { ProjectDetailsColorPairModel } from '../project/project_details_color_pair_model';
 import { ProjectDetailsLegalModel } from '../project/project_details_legal_model';
 import { ProjectDetailsModel } from '../project/project_details_model';
 import { ProjectDetailsRechargeFeaturesModel } from '../project/project_details_recharge_features_model';
@@ -78,9 +77,9 @@ describe.each<[string, Reader, unknown]>([
   ['ProjectDetailsArtAttributeModel', ProjectDetailsArtAttributeModel.fromJson, pick(art, 'attributes', 0)],
   ['ProjectDetailsColorsModel', ProjectDetailsColorsModel.fromJson, pick(details, 'colors')],
   ['ProjectDetailsBrandModel', ProjectDetailsBrandModel.fromJson, brand],
-  ['ProjectDetailsIdentityModel', ProjectDetailsIdentityModel.fromJson, pick(brand, 'identity')],
+  ['ProjectDetailsColorPairModel (identity)', ProjectDetailsColorPairModel.fromJson, pick(brand, 'identity')],
   ['ProjectDetailsActionModel', ProjectDetailsActionModel.fromJson, pick(brand, 'action')],
-  ['ProjectDetailsCoreModel', ProjectDetailsCoreModel.fromJson, pick(brand, 'core')],
+  ['ProjectDetailsColorPairModel (core)', ProjectDetailsColorPairModel.fromJson, pick(brand, 'core')],
   ['ProjectDetailsLegalModel', ProjectDetailsLegalModel.fromJson, pick(details, 'legal')],
   ['ProjectDetailsSocialMediaModel', ProjectDetailsSocialMediaModel.fromJson, pick(details, 'social')],
   ['ProjectDetailsUrbanModel', ProjectDetailsUrbanModel.fromJson, pick(details, 'urban')],
