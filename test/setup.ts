@@ -34,4 +34,15 @@ if (typeof window !== 'undefined') {
   element.scrollTo ??= () => {};
   element.scrollIntoView ??= () => {};
 }
+
+// A test that still renders widgets on the process container without registering what they
+// take finds each class's own singleton there, as the app's modules would register it. Only
+// the process container does this: a container a test makes itself holds just what it is given.
+const { DI } = await import('@/app/core/di/di');
+const processContainer = DI.instance;
+const registeredOnly = processContainer.get.bind(processContainer);
+processContainer.get = <T>(type: Parameters<typeof registeredOnly<T>>[0]): T => {
+  if (processContainer.isRegistered(type) || !('instance' in type)) return registeredOnly(type);
+  return (type as unknown as { instance: T }).instance;
+};
 export {};

@@ -1,4 +1,5 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { ComputedValuesContext } from '@/app/core/data/i18n/texts/computed/computed_values';
 import { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -20,7 +21,10 @@ export class AppModule extends Module {
 
   override bind(di: DI): void {
     this._di = di;
-    di.add(AppManager, AppManager.instance);
+    const appManager = AppManager.instance;
+    di.add(AppManager, appManager);
+    // The texts that name the chosen flavour read it from the app manager through this.
+    ComputedValuesContext.install({ flavourName: () => appManager.appName });
   }
 
   /** Built on each read, from the edition of the app manager in the container. */

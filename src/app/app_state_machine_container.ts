@@ -1,4 +1,4 @@
-import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
+import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import type { DI } from '@/app/core/di/di';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';

@@ -3,6 +3,7 @@ import { ThemeCssVariables } from '@/app/core/customisation/theme_css_variables'
 import { ZervanoConstants, type ScreenMetrics } from '@/app/core/data/utils/zervano_constants';
 import { prepareNumberFormats } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import { DI } from '@/app/core/di/di';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
 import { NavigatorHost } from '@/app/core/managers/navigator/navigator_host';
@@ -11,6 +12,7 @@ import { ZervanoDialog, ZervanoModalBottomSheet } from '@/app/core/components/ze
 import { ZervanoWidget } from '@/app/core/components/zervano/zervano_widget';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { APP_SHELL_ID } from './app_shell';
 import { AppRouter } from './app_router';
@@ -71,10 +73,11 @@ export function AppBuilder({ children }: { children?: ReactNode }): ReactNode {
   // The first screen is built with the device's texts and the window's size.
   useState(() => refreshScreenFacts());
 
+  const keyboard = useService(KeyboardManager);
+
   useLayoutEffect(() => {
     const element = root.current;
     if (!element) return;
-    const keyboard = KeyboardManager.instance;
     const refresh = () => {
       refreshScreenFacts(element);
       keyboard.isKeyboardVisible.value = keyboardInset() > 0;
@@ -122,14 +125,22 @@ const FORMATS_AHEAD_MS = 100;
 /** The root widget's state: starts session analytics after the first frame and builds the app. */
 export class AppWidgetState extends ZervanoState<object> {
   private _stopWatchingPath: (() => void) | undefined;
+  protected readonly clarityManager: ClarityManager;
+  protected readonly navigatorManager: NavigatorManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.clarityManager = di.get(ClarityManager);
+    this.navigatorManager = di.get(NavigatorManager);
+  }
 
   override initState(): void {
     this.addPostFrameCallback(() => {
-      void ClarityManager.instance.initialize().catch(() => false);
+      void this.clarityManager.initialize().catch(() => false);
     });
     // Once the main page is up, the screens one tap away are fetched while the rider looks,
     // and the number formats their lists write prices with are made.
-    const path = NavigatorManager.instance.pathNotifier;
+    const path = this.navigatorManager.pathNotifier;
     const onPath = () => {
       if (path.value !== Routes.mainPage) return;
       this._stopWatchingPath?.();

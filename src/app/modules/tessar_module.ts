@@ -49,7 +49,7 @@ export class TessarModule extends Module {
     // The HTTP clients read the selected project, the stored identifiers and the route names through these.
     installHttpClientHooks();
     // The flag and marker repositories read the cache folder and the selected project through these.
-    installAssetSources();
+    installAssetSources(di);
     di.lazyAdd(GoogleMobileAdManager, () => GoogleMobileAdManager.instance);
     di.lazyAdd(MainPageManager, () => MainPageManager.instance);
     di.lazyAdd(ProjectDetailsArtsManager, () => ProjectDetailsArtsManager.instance);

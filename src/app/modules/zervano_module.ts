@@ -1,6 +1,8 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
 import { AppStateMachine } from '@/app/app_state_machine';
+import { AppLifecycle } from '@/app/core/components/zervano/app_lifecycle';
+import { ZervanoAnnouncer } from '@/app/core/components/zervano/zervano_announcer';
 import { AgainstHarassmentManager } from '@/app/core/managers/against_harassment_manager';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { ClarityManager } from '@/app/core/managers/clarity_manager';
@@ -18,6 +20,7 @@ import { DatabaseLoggerManager } from '@/app/core/managers/logger/database_logge
 import { FilePickerManager } from '@/app/core/managers/file_picker_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { ZervanoBannerAction } from '@/app/core/managers/zervano_banner_action';
 import { UlmarManager } from '@/app/core/managers/ulmar/ulmar_manager';
 import { TraccarRepository } from '@/app/core/repositories/traccar/traccar_repository';
 import { UlmarRepository } from '@/app/core/repositories/ulmar/ulmar_repository';
@@ -66,5 +69,8 @@ export class ZervanoModule extends Module {
     di.lazyAdd(TraccarRepository, () => TraccarRepository.instance);
     di.lazyAdd(AgainstHarassmentManager, () => AgainstHarassmentManager.instance);
     di.lazyAdd(AccessibleBoardingRepository, () => AccessibleBoardingRepository.instance);
+    di.lazyAdd(ZervanoBannerAction, () => ZervanoBannerAction.instance);
+    di.lazyAdd(ZervanoAnnouncer, () => ZervanoAnnouncer.instance);
+    di.lazyAdd(AppLifecycle, () => AppLifecycle.instance);
   }
 }

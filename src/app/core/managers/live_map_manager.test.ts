@@ -249,6 +249,26 @@ describe('stop cache by tile', () => {
   });
 });
 
+describe('tiles that cannot be fetched', () => {
+  it('a tile neither fetched nor stored leaves the load incomplete, until a fetch succeeds', async () => {
+    serverTiles.set(tileKey(LAT, LNG), null);
+    const manager = newManager();
+    expect(await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG))).toBe(false);
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    expect(await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG))).toBe(true);
+    expect(manager.stopsInView.map((s) => s.stopId)).toEqual([1]);
+  });
+
+  it('an expired tile whose fetch fails still has its stored stops: the load is complete', async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG)]);
+    const manager = newManager();
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    now += 2 * HOUR;
+    serverTiles.set(tileKey(LAT, LNG), null);
+    expect(await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG))).toBe(true);
+  });
+});
+
 describe('stop tiles in memory', () => {
   const tilePath = (projectId = 7) => {
     const [x, y] = tileKey(LAT, LNG).split(',');
@@ -381,6 +401,33 @@ describe('stop markers', () => {
     expect(built).toBe(1);
   });
 });
+
+  it("answers a tap with the tapping map's own handler, also on markers loaded before any map gave one", async () => {
+    serverTiles.set(tileKey(LAT, LNG), [stop(1, LAT, LNG), stop(2, LAT + 0.0005, LNG)]);
+    const manager = newManager();
+    // The first load of a map's start-up has no tap to give; later loads skip the stops marked then.
+    await manager.onGoogleMapCreated(factoryAt(LAT, LNG));
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG), { onTapMarker: () => undefined });
+    const home: number[] = [];
+    const whole: number[] = [];
+    const onHome = (tapped: StopInViewModel) => home.push(tapped.stopId ?? 0);
+    const onWhole = (tapped: StopInViewModel) => whole.push(tapped.stopId ?? 0);
+    const homeMarkers = manager.stopMarkersFor(onHome).stops;
+    for (const marker of homeMarkers) marker.onTap?.();
+    manager.stopMarkersFor(onWhole).stops[0]?.onTap?.();
+    expect([home.sort(), whole]).toEqual([[1, 2], [1]]);
+    // Over stops already drawn the markers are the same objects: the map has nothing to draw again.
+    await manager.onGoogleMapCameraIdle(factoryAt(LAT, LNG));
+    expect(manager.stopMarkersFor(onHome).stops).toBe(homeMarkers);
+    const [first] = homeMarkers;
+    manager.updateMarkers([], first ? [first] : [], [stop(3, LAT, LNG)]);
+    const redrawn = manager.stopMarkersFor(onHome).stops;
+    expect(redrawn).not.toBe(homeMarkers);
+    // The stop drawn anew at a place answers for that place.
+    home.length = 0;
+    for (const marker of redrawn) marker.onTap?.();
+    expect(home.sort()).toEqual([2, 3]);
+  });
 
 describe('stop markers by zoom', () => {
   const station = () => new StopInViewModel({ stopId: 10, lat: LAT, lng: LNG, locationType: LocationType.station });

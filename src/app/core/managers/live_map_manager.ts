@@ -4,9 +4,8 @@ import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geoco
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { TileZoomModel } from '@/app/core/data/models/transit/tile_zoom_model';
 import { ZervanoBounds } from '@/app/core/data/utils/zervano_bounds';
-import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { forEachInSlices } from '@/app/core/data/utils/sliced_work';
-import { ZervanoCoordinates, type LatLng, type TileNumber } from '@/app/core/data/utils/zervano_coordinates';
+import { ZervanoCoordinates, type LatLng } from '@/app/core/data/utils/zervano_coordinates';
 import { DI } from '@/app/core/di/di';
 import type { LiveMapGoogleMapFactory, StopMarkerSets } from '@/app/core/factories/live_map_google_map_factory';
 import { isInsideRegion, normalizeLatLng } from '@/app/core/factories/map_geometry';
@@ -15,29 +14,33 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
-import { FileManager, type CacheFile } from '@/app/core/managers/storage/file_manager';
+import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { StopTileStore } from '@/app/core/managers/stop_tile_store';
 import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
 import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
 import { StopColumns } from '@/app/core/repositories/transit/stop_columns';
 import { StopIdentityMap } from '@/app/core/repositories/transit/stop_identity_map';
-import { stopTileDecoder, type StopTile } from '@/app/core/repositories/transit/stop_tile_decoder';
-import { StopTileMemoryCache } from '@/app/core/repositories/transit/stop_tile_memory_cache';
 import { StopsRepository } from '@/app/core/repositories/transit/stops_repository';
-import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { Ticker } from '@/app/core/toolkit/ticker';
 
-const HOUR_US = 3_600_000_000;
 const MINUTE_MS = 60_000;
 const EARTH_RADIUS_M = 6_371_008.7714;
 const DEFAULT_PLACE_ICON = 'assets/icons/location.svg';
-/** About how many decoded stops the tile memory keeps (a whole-city tile of a big city is some 20,000). */
-const MAX_REMEMBERED_STOPS = 40_000;
 /** Stops whose markers are made together: each batch is a short piece of work of its own. */
 const MARKER_BATCH = 50;
 
 /** What a map does when one of its favourite-place markers is tapped. */
 export type FavoritePlaceTap = (place: OTPGeocodeResultModel) => void;
+
+/** What a map does when one of its stop or station markers is tapped. */
+export type StopTap = (stop: StopInViewModel) => void;
+
+/** The stop and station markers as one map draws them, each tapping that map's handler. */
+export interface StopMarkersOfMap {
+  stations: MapMarker[];
+  stops: MapMarker[];
+}
 
 /** A favourite place's marker, without a tap, and the place it stands for. */
 interface FavoritePlaceMarker {
@@ -102,9 +105,6 @@ function drawnAt(region: MapBounds, zoom: number): (columns: StopColumns, index:
     isInsideRegion(region, normalizeLatLng(columns.lat(i) ?? 0, columns.lng(i) ?? 0));
 }
 
-/** No stops: a tile that could not be fetched. */
-const NO_STOPS = StopColumns.of([]);
-
 /** The key of a position in the marker maps. */
 function positionKey(latitude: number, longitude: number): string {
   return `${latitude},${longitude}`;
@@ -133,10 +133,14 @@ export class LiveMapManager {
 
   private readonly _deps: LiveMapManagerDependencies;
   private readonly _stopsInView = new StopIdentityMap();
-  /** The tiles looked at since the last dispose; only these are checked for expiry. */
-  readonly loadedTiles = new Map<string, TileZoomModel>();
+  private readonly _tiles: StopTileStore;
   private readonly _stopMarkers = new Map<string, MapMarker>();
   private readonly _stationMarkers = new Map<string, MapMarker>();
+  /** The stop each stop or station marker stands for, by the same position. */
+  private readonly _stopsByPosition = new Map<string, StopInViewModel>();
+  /** Counts the changes of the stop and station markers, so that each map's copies are made again. */
+  private _stopMarkersVersion = 0;
+  private _stopMarkersByTap = new WeakMap<StopTap, StopMarkersOfMap & { version: number }>();
   /** The favourite places drawn, by position: each with its marker, which taps nothing yet. */
   private readonly _favoritePlaceMarkers = new Map<string, FavoritePlaceMarker>();
   /**
@@ -144,15 +148,6 @@ export class LiveMapManager {
    * a rebuild: a map keeps the same markers (and draws nothing again) until they change.
    */
   private _favoritePlaceMarkersByTap = new WeakMap<FavoritePlaceTap, MapMarker[]>();
-  /** The stops of the tile files read or written, by file name. */
-  private readonly _tileMemory = new StopTileMemoryCache(MAX_REMEMBERED_STOPS);
-  /**
-   * The tile files found expired and not replaced yet, by file name. Their tiles are fetched
-   * again at the next look; until a fetch succeeds, the old file and its stops stay in use.
-   */
-  private readonly _dueTiles = new Set<string>();
-  /** The project and edition the remembered tiles belong to. */
-  private _tileScope = '';
   showRealtimeVehicles = false;
   showStopMarkers = true;
   showStationMarkers = true;
@@ -163,6 +158,7 @@ export class LiveMapManager {
 
   constructor(dependencies: Partial<LiveMapManagerDependencies> = {}) {
     this._deps = { ...defaults, ...dependencies };
+    this._tiles = new StopTileStore(this._deps);
   }
 
   /** Every stop of the current project and edition loaded since the process started, in the order first loaded. */
@@ -171,12 +167,36 @@ export class LiveMapManager {
     return this._stopsInView.values();
   }
 
+  /** The tiles looked at since the last dispose; only these are checked for expiry. */
+  get loadedTiles(): Map<string, TileZoomModel> {
+    return this._tiles.loadedTiles;
+  }
+
   get stopsInViewMarkers(): Set<MapMarker> {
     return new Set(this._stopMarkers.values());
   }
 
   get stopsInViewStationMarkers(): Set<MapMarker> {
     return new Set(this._stationMarkers.values());
+  }
+
+  /**
+   * The stop and station markers, each tapping `onTap` with its stop. The markers are made
+   * once for both live maps (the home's and the whole-screen one, which may be alive together)
+   * and some before any map had a tap to give: each map draws them with its own. A map keeps
+   * the same marker objects until the markers change, so that it has nothing to draw again.
+   */
+  stopMarkersFor(onTap: StopTap): StopMarkersOfMap {
+    const kept = this._stopMarkersByTap.get(onTap);
+    if (kept && kept.version === this._stopMarkersVersion) return kept;
+    const tapping = (markers: Map<string, MapMarker>) =>
+      [...markers].map(([key, marker]) => {
+        const stop = this._stopsByPosition.get(key);
+        return stop ? { ...marker, onTap: () => onTap(stop) } : marker;
+      });
+    const made = { version: this._stopMarkersVersion, stations: tapping(this._stationMarkers), stops: tapping(this._stopMarkers) };
+    this._stopMarkersByTap.set(onTap, made);
+    return made;
   }
 
   /**
@@ -218,12 +238,12 @@ export class LiveMapManager {
    */
   dispose(): void {
     this.showStopMarkers = true;
-    this.loadedTiles.clear();
-    this._tileMemory.clear();
-    this._dueTiles.clear();
+    this._tiles.reset();
     this.selectedPlace = null;
     this._stopMarkers.clear();
     this._stationMarkers.clear();
+    this._stopsByPosition.clear();
+    this._stopMarkersVersion++;
     this._favoritePlaceMarkers.clear();
     this._favoritePlaceMarkersByTap = new WeakMap();
   }
@@ -233,27 +253,33 @@ export class LiveMapManager {
     this.showStationMarkers = ZervanoCoordinates.showStations(zoom);
   }
 
-  onGoogleMapCreated(factory: LiveMapGoogleMapFactory): Promise<void> {
-    return this.onGoogleMapCameraIdle(factory);
+  async onGoogleMapCreated(factory: LiveMapGoogleMapFactory): Promise<void> {
+    await this.onGoogleMapCameraIdle(factory);
   }
 
-  /** Expires old tiles, then loads the stops of the visible region and stores their new markers. */
+  /**
+   * Expires old tiles, then loads the stops of the visible region and stores their new markers.
+   * False when a tile of the region could be neither fetched nor read from its file: the map
+   * then lacks stops that are there, which the rider is told.
+   */
   async onGoogleMapCameraIdle(
     factory: LiveMapGoogleMapFactory,
     { onFinished, onTapMarker }: { onFinished?: () => void; onTapMarker?: (stop: StopInViewModel) => void } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     await this.clearStopsCacheIfExpired();
     const region = await factory.getVisibleRegion();
-    if (!region) return;
+    if (!region) return true;
     const zoom = await factory.getZoomLevel();
-    if (zoom === null) return;
-    const stops = await this._getStopsInView(region.northeast, region.southwest, {
+    if (zoom === null) return true;
+    const { stops, complete } = await this._getStopsInView(region.northeast, region.southwest, {
       zoom,
       drawn: drawnAt(region, zoom),
     });
-    const { stations, others } = await this._stopMarkersOf(factory, stops.values(), onTapMarker);
-    this.updateMarkers(stations, others);
+    const shown = stops.values();
+    const { stations, others } = await this._stopMarkersOf(factory, shown, onTapMarker);
+    this.updateMarkers(stations, others, shown);
     onFinished?.();
+    return complete;
   }
 
   /** The markers of `shown`, made a batch at a time. */
@@ -271,13 +297,28 @@ export class LiveMapManager {
     return sets;
   }
 
-  updateMarkers(stationMarkers: Iterable<MapMarker>, stopMarkers: Iterable<MapMarker>): void {
+  /** Stores markers by position, replacing those at the same place; `stops` are the stops they stand for. */
+  updateMarkers(
+    stationMarkers: Iterable<MapMarker>,
+    stopMarkers: Iterable<MapMarker>,
+    stops: Iterable<StopInViewModel> = [],
+  ): void {
+    let changed = false;
+    for (const stop of stops) {
+      const { latitude, longitude } = normalizeLatLng(stop.lat ?? 0, stop.lng ?? 0);
+      this._stopsByPosition.set(positionKey(latitude, longitude), stop);
+      changed = true;
+    }
     for (const marker of stationMarkers) {
       this._stationMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+      changed = true;
     }
     for (const marker of stopMarkers) {
       this._stopMarkers.set(positionKey(marker.position.latitude, marker.position.longitude), marker);
+      changed = true;
     }
+    // A camera stop over stops already drawn leaves each map's markers as they are.
+    if (changed) this._stopMarkersVersion++;
   }
 
   /**
@@ -337,7 +378,7 @@ export class LiveMapManager {
       point = { latitude: details?.lat ?? 0, longitude: details?.lon ?? 0 };
     }
     const box = ZervanoBounds.locationToBounds(point);
-    const stops = (await this._getStopsInView(box.northEast, box.southWest, { markedToo: true })).values();
+    const stops = (await this._getStopsInView(box.northEast, box.southWest, { markedToo: true })).stops.values();
     if (!position) return stops;
     // Copies: the tiles in memory keep their stops as they were read.
     const measured = stops.map(
@@ -348,38 +389,6 @@ export class LiveMapManager {
         }),
     );
     return measured.sort((a, b) => (a.distance === null || b.distance === null ? 0 : a.distance - b.distance));
-  }
-
-  /**
-   * Marks the looked-at tiles whose files are missing or at least an hour old as due for a new
-   * download, and forgets those tiles. Their files are left alone: offline, the old stops are
-   * better than none, and a fetch that succeeds replaces them. The age of a tile in memory is
-   * known from when it was read or written: its file is not inspected (the file of a big tile
-   * is megabytes to load just to learn its age).
-   */
-  async clearStopsCacheIfExpired(): Promise<void> {
-    const expired: string[] = [];
-    for (const [key, tileZoom] of this.loadedTiles) {
-      const name = this._tileName(tileZoom.tile, tileZoom.zoom);
-      try {
-        const file = await this._deps.files().get(name);
-        const modifiedAt = this._tileMemory.peek(name)?.modifiedAt ?? (await this._modifiedAt(file));
-        if (modifiedAt !== null) {
-          const ageUs = (this._deps.now() - modifiedAt) * 1000;
-          if (Math.trunc(ageUs / HOUR_US) < 1) continue;
-        }
-      } catch {
-        // A file that cannot be inspected is treated as expired.
-      }
-      expired.push(key);
-      this._dueTiles.add(name);
-    }
-    for (const key of expired) this.loadedTiles.delete(key);
-  }
-
-  /** When the file was written; nothing when there is none. */
-  private async _modifiedAt(file: CacheFile): Promise<number | null> {
-    return (await file.exists()) ? (await file.lastModified()).getTime() : null;
   }
 
   /**
@@ -399,7 +408,7 @@ export class LiveMapManager {
       markedToo = false,
       drawn,
     }: { zoom?: number; markedToo?: boolean; drawn?: (columns: StopColumns, index: number) => boolean } = {},
-  ): Promise<StopIdentityMap> {
+  ): Promise<{ stops: StopIdentityMap; complete: boolean }> {
     const bucket = ZervanoCoordinates.clampZoom(zoom);
     // A corner at the edge of the map can fall on a tile past the last one, which no server has.
     const perSide = 2 ** (bucket - 2);
@@ -407,22 +416,7 @@ export class LiveMapManager {
       ({ x, y }) => x >= 0 && y >= 0 && x < perSide && y < perSide,
     );
     const scope = this._checkTileScope();
-    for (const tile of tiles) this._addLoadedTile(new TileZoomModel(tile, bucket));
-    const read = await Promise.all(
-      tiles.map(async (tile) => ({
-        tile,
-        stops: this._dueTiles.has(this._tileName(tile, bucket)) ? null : await this._readTile(tile, bucket),
-      })),
-    );
-    const gathered: StopColumns[] = [];
-    const missing: TileNumber[] = [];
-    for (const { tile, stops } of read) {
-      if (stops) gathered.push(stops);
-      else missing.push(tile);
-    }
-    if (missing.length > 0) {
-      gathered.push(...(await Promise.all(missing.map((tile) => this._requestOrKeepTile(tile, bucket)))));
-    }
+    const { columns: gathered, complete } = await this._tiles.stopsOf(tiles, bucket);
     let favoriteIds = new Set<number>();
     try {
       favoriteIds = new Set(await this._deps.stopInView().getFavoriteStopIds());
@@ -430,7 +424,7 @@ export class LiveMapManager {
       // Unreadable favourites: every stop is treated as an ordinary one.
     }
     const kept = new StopIdentityMap();
-    if (this._scope() !== scope) return kept;
+    if (this._tiles.scope() !== scope) return { stops: kept, complete };
     await forEachInSlices(
       eachOf(gathered),
       ([columns, index]) => {
@@ -440,7 +434,7 @@ export class LiveMapManager {
       },
       this._deps.scheduler(),
     );
-    return kept;
+    return { stops: kept, complete };
   }
 
   private _checkStopFavoriteOrCache(
@@ -457,90 +451,17 @@ export class LiveMapManager {
     return !this._stopMarkers.has(positionKey(lat, lng));
   }
 
-  private _addLoadedTile(tileZoom: TileZoomModel): void {
-    if (!this.loadedTiles.has(tileZoom.hashKey)) this.loadedTiles.set(tileZoom.hashKey, tileZoom);
-  }
-
-  /** The project and the edition that tile files and loaded stops belong to. */
-  private _scope(): string {
-    return `${currentProjectId()}|${this._deps.appManager().appNameType}`;
-  }
-
   /**
-   * Forgets the remembered tiles and the loaded stops when the project or the edition has
-   * changed since they were read; gives the current scope.
+   * Marks the looked-at tiles whose files are missing or at least an hour old as due for a new
+   * download, and forgets those tiles (their files stay until a fetch replaces them).
    */
+  clearStopsCacheIfExpired(): Promise<void> {
+    return this._tiles.expireOldTiles();
+  }
+
+  /** Forgets the loaded stops with the remembered tiles when the project or the edition has changed; gives the current scope. */
   private _checkTileScope(): string {
-    const scope = this._scope();
-    if (scope === this._tileScope) return scope;
-    this._tileMemory.clear();
-    this._stopsInView.clear();
-    this._tileScope = scope;
-    return scope;
-  }
-
-  private _tileName(tile: TileNumber, bucket: number): string {
-    return ZervanoConstants.kStorageProjectIdFlavorCacheStops(
-      currentProjectId(),
-      this._deps.appManager().appNameType,
-      tile.x,
-      tile.y,
-      bucket,
-    );
-  }
-
-  /**
-   * The stops of a tile, from memory when it was read or fetched before, else from its file;
-   * nothing when there is none. A file that cannot be read is deleted.
-   */
-  private async _readTile(tile: TileNumber, bucket: number): Promise<StopColumns | null> {
-    const name = this._tileName(tile, bucket);
-    const remembered = this._tileMemory.get(name);
-    if (remembered) return remembered.stops;
-    let file: CacheFile | undefined;
-    try {
-      file = await this._deps.files().get(name);
-      const modifiedAt = await this._modifiedAt(file);
-      if (modifiedAt === null) return null;
-      const stops = await stopTileDecoder.decodeFile(await file.readAsString());
-      this._tileMemory.set(name, { stops, modifiedAt });
-      return stops;
-    } catch {
-      await file?.delete().catch(() => undefined);
-      return null;
-    }
-  }
-
-  /** The stops of `_requestTile`; when its fetch fails, those of the tile's old file, if any. */
-  private async _requestOrKeepTile(tile: TileNumber, bucket: number): Promise<StopColumns> {
-    const name = this._tileName(tile, bucket);
-    const fetched = await this._requestTile(tile, bucket, name);
-    if (fetched || !this._dueTiles.has(name)) return fetched ?? NO_STOPS;
-    return (await this._readTile(tile, bucket)) ?? NO_STOPS;
-  }
-
-  /**
-   * Fetches a tile, writes its file `name` and remembers it; a failed fetch gives nothing and
-   * writes nothing. The name is taken before the fetch: the server answers for the project
-   * asked, which may no longer be the current one when the answer comes.
-   */
-  private async _requestTile(tile: TileNumber, bucket: number, name: string): Promise<StopColumns | null> {
-    let answer: StopTile | null;
-    try {
-      answer = await this._deps.stops().getTile(tile.x, tile.y, bucket);
-    } catch {
-      answer = null;
-    }
-    if (!answer) return null;
-    // A tile of the former project or edition is not one looked at in the current one.
-    if (this._tileName(tile, bucket) === name) this._addLoadedTile(new TileZoomModel(tile, bucket));
-    try {
-      await (await this._deps.files().get(name)).writeTextBytes(answer.fileBytes);
-      this._tileMemory.set(name, { stops: answer.stops, modifiedAt: this._deps.now() });
-      this._dueTiles.delete(name);
-    } catch {
-      // The stops are still used; the tile is fetched again at its next look.
-    }
-    return answer.stops;
+    if (this._tiles.forgetIfScopeChanged()) this._stopsInView.clear();
+    return this._tiles.scope();
   }
 }

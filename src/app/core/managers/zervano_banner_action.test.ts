@@ -7,9 +7,10 @@ import { DI } from '@/app/core/di/di';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { LoadingManager } from './loading_manager';
-import type { NavigatorManager } from './navigator_manager';
+import { NavigatorManager } from './navigator_manager';
 import { NotificationManager } from './notification_manager';
 import { MainPageManager } from './project/main_page_manager';
+import { Recharge } from './recharge/recharge';
 import { RechargeManager } from './recharge/recharge_manager';
 import { ShareManager } from './share_manager';
 import { LiveDeparturesManager } from './transit/live_departures_manager';
@@ -46,21 +47,32 @@ const navigator = {
   },
 } as unknown as NavigatorManager;
 
-DI.instance.add(ZervanoPlugin, { event: async (e: unknown) => void events.push(e) } as unknown as ZervanoPlugin);
-DI.instance.add(NotificationManager, { show: async (b: { message: string }) => void done.push(`banner ${b.message}`) } as unknown as NotificationManager);
-DI.instance.add(ShareManager, { data: async (text: string) => void done.push(`share ${text}`) } as unknown as ShareManager);
-DI.instance.add(MainPageManager, { setMenuType: (tab: MenuType) => (selectedTab.value = tab) } as unknown as MainPageManager);
-DI.instance.add(RechargeManager, { get get() { return { isLogged: rechargeLogged }; } } as unknown as RechargeManager);
-DI.instance.add(RoutesManager, { get: (id: number) => (id === 5 ? new RouteModel({ routeId: 5 }) : undefined) } as unknown as RoutesManager);
-DI.instance.add(LiveDeparturesManager, new LiveDeparturesManager());
-DI.instance.add(TripDetailsManager, new TripDetailsManager());
+const departures = new LiveDeparturesManager();
+const tripDetails = new TripDetailsManager();
+
+/** The managers a banner's action takes, the fakes of this file among them. */
+function services(): DI {
+  const di = new DI();
+  di.add(NavigatorManager, navigator);
+  di.add(ZervanoPlugin, { event: async (e: unknown) => void events.push(e) } as unknown as ZervanoPlugin);
+  di.add(NotificationManager, { show: async (b: { message: string }) => void done.push(`banner ${b.message}`) } as unknown as NotificationManager);
+  di.add(ShareManager, { data: async (text: string) => void done.push(`share ${text}`) } as unknown as ShareManager);
+  di.add(MainPageManager, { setMenuType: (tab: MenuType) => (selectedTab.value = tab) } as unknown as MainPageManager);
+  di.add(RechargeManager, { get get() { return { isLogged: rechargeLogged }; } } as unknown as RechargeManager);
+  di.add(RoutesManager, { get: (id: number) => (id === 5 ? new RouteModel({ routeId: 5 }) : undefined) } as unknown as RoutesManager);
+  di.add(LiveDeparturesManager, departures);
+  di.add(TripDetailsManager, tripDetails);
+  di.add(Recharge, new Recharge(di));
+  di.add(LoadingManager, loading);
+  return di;
+}
 
 function banner(url: string | null, ...customAttributes: Record<string, unknown>[]): ProjectDetailsBrandingBannerModel {
   return ProjectDetailsBrandingBannerModel.fromJson({ url, image: 'b.png', customAttributes: customAttributes.length ? customAttributes : null });
 }
 
 async function tap(b: ProjectDetailsBrandingBannerModel): Promise<string[]> {
-  await new ZervanoBannerAction(navigator, loading).onTap(b);
+  await new ZervanoBannerAction(services()).onTap(b);
   expect(loading.loading.value).toBe(false);
   return done;
 }
@@ -84,7 +96,7 @@ describe('ZervanoBannerAction.onTap', () => {
 
   it('opens the departures of the stop, whatever the letter case', async () => {
     expect(await tap(banner(null, { action: 'NaviGation', page: 'DEPARTURES' }, { stop_id: '42' }))).toEqual(['to /Departures/']);
-    expect(DI.instance.get(LiveDeparturesManager).stop?.stopId).toBe(42);
+    expect(departures.stop?.stopId).toBe(42);
   });
 
   it('shows the target in a modal sheet', async () => {
@@ -133,7 +145,7 @@ describe('ZervanoBannerAction.onTap', () => {
     expect(await tap(banner(null, { action: 'navigation', page: 'trip details' }, { route_id: '5' }, { trip_id: '900' }))).toEqual([
       'to /TripDetails/',
     ]);
-    const trip = DI.instance.get(TripDetailsManager);
+    const trip = tripDetails;
     expect([trip.route?.routeId, trip.tripId]).toEqual([5, 900]);
   });
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import type { ProjectDetailsBrandingBannerModel } from '@/app/core/data/models/project/project_details_branding_banner_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
-import { DI, type DependencyType } from '@/app/core/di/di';
+import { DI } from '@/app/core/di/di';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ZervanoFontScaleStyles } from '@/app/core/styles/zervano_font_scale_styles';
 import { LoadingManager } from './loading_manager';
@@ -40,10 +40,6 @@ function numberParameter(parameters: ReadonlyMap<string, string>, key: string): 
   return value;
 }
 
-function find<T>(type: DependencyType<T> & { readonly instance: T }): T {
-  return DI.instance.tryGet(type) ?? type.instance;
-}
-
 /**
  * A push is shown at once but settles only when its page is popped: this waits for the push
  * to start and passes on a failure to start (an unknown route) without waiting for the pop.
@@ -69,9 +65,10 @@ export class ZervanoBannerAction {
   private readonly _navigatorManager: NavigatorManager;
   private readonly _loadingManager: LoadingManager;
 
-  constructor(navigatorManager?: NavigatorManager, loadingManager?: LoadingManager) {
-    this._navigatorManager = navigatorManager ?? find(NavigatorManager);
-    this._loadingManager = loadingManager ?? find(LoadingManager);
+  /** The managers a banner's action names are taken from `di` when the action runs. */
+  constructor(private readonly _di: DI = DI.instance) {
+    this._navigatorManager = _di.get(NavigatorManager);
+    this._loadingManager = _di.get(LoadingManager);
   }
 
   /**
@@ -94,7 +91,7 @@ export class ZervanoBannerAction {
 
   private async _report(banner: ProjectDetailsBrandingBannerModel): Promise<void> {
     try {
-      await find(ZervanoPlugin).event({
+      await this._di.get(ZervanoPlugin).event({
         eventType: 'Banner',
         eventName: 'tap_banner',
         url: this._navigatorManager.currentPage,
@@ -133,26 +130,26 @@ export class ZervanoBannerAction {
       case 'url':
         return this._partnerApp(parameters.get('android'));
       case 'recharge':
-        return find(Recharge).startRoute;
+        return this._di.get(Recharge).startRoute;
       case 'departures': {
         const stopId = numberParameter(parameters, 'stop_id');
-        find(LiveDeparturesManager).stop = new StopInViewModel({ stopId });
+        this._di.get(LiveDeparturesManager).stop = new StopInViewModel({ stopId });
         return '/Departures/';
       }
       case 'timetable':
       case 'schedule':
-        find(MainPageManager).setMenuType(MenuType.schedules);
+        this._di.get(MainPageManager).setMenuType(MenuType.schedules);
         return null;
       case 'more':
-        find(MainPageManager).setMenuType(MenuType.more);
+        this._di.get(MainPageManager).setMenuType(MenuType.more);
         return null;
       case 'projects':
         return '/ProjectPicker/';
       case 'trip details': {
         const routeId = numberParameter(parameters, 'route_id');
         const tripId = numberParameter(parameters, 'trip_id');
-        const tripDetails = find(TripDetailsManager);
-        tripDetails.route = find(RoutesManager).get(routeId) ?? null;
+        const tripDetails = this._di.get(TripDetailsManager);
+        tripDetails.route = this._di.get(RoutesManager).get(routeId) ?? null;
         tripDetails.tripId = tripId;
         return '/TripDetails/';
       }
@@ -196,12 +193,12 @@ export class ZervanoBannerAction {
           ),
         );
       case _ZervanoBannerType.notification:
-        void find(NotificationManager).show({ message: target });
+        void this._di.get(NotificationManager).show({ message: target });
         return;
       case _ZervanoBannerType.url:
         return this._navigatorManager.launchUrl(target);
       case _ZervanoBannerType.share:
-        return find(ShareManager).data(target);
+        return this._di.get(ShareManager).data(target);
     }
   }
 

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import type { DI } from '@/app/core/di/di';
+import { useServiceContainer } from './use_service';
 import type { ZervanoState } from './zervano_state';
 
 interface StateHostProps<P, S extends ZervanoState<P>> {
@@ -29,13 +31,18 @@ export function StateHost<P, S extends ZervanoState<P>>({ create, props }: State
   return state.build();
 }
 
-/** Turns a state class into a React component whose props are the widget's. */
+/**
+ * Turns a state class into a React component whose props are the widget's. The state is made
+ * with the tree's container, from which a view model takes its services.
+ */
 export function stateWidget<P extends object, S extends ZervanoState<P>>(
-  StateClass: new (props: P) => S,
+  StateClass: new (props: P, di: DI) => S,
   displayName?: string,
 ): ComponentType<P> {
-  const create = (props: P) => new StateClass(props);
   function Widget(props: P): ReactNode {
+    const di = useServiceContainer();
+    // Read once: the host makes its state on its first render only.
+    const [create] = useState(() => (initial: P) => new StateClass(initial, di));
     return <StateHost create={create} props={props} />;
   }
   Widget.displayName = displayName ?? StateClass.name;

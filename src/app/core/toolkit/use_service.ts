@@ -7,10 +7,15 @@ import { DI, type DependencyType } from '@/app/core/di/di';
  */
 export const ServiceContainer = createContext<DI | null>(null);
 
+/** The container of the tree: the one a `ServiceContainer` above hands down, else the process's. */
+export function useServiceContainer(): DI {
+  return useContext(ServiceContainer) ?? DI.instance;
+}
+
 /**
  * The one way a component reaches a service: the object registered for `type` in the tree's
  * container. View models do not use this: they take their container in their constructor.
  */
 export function useService<T>(type: DependencyType<T>): T {
-  return (useContext(ServiceContainer) ?? DI.instance).get(type);
+  return useServiceContainer().get(type);
 }

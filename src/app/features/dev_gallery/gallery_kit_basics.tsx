@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { SignalTowerType } from '@/app/core/data/enum/signal_tower_type';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { useService } from '@/app/core/toolkit/use_service';
 import {
   VerdantaSVG,
   ZervanoSVGNorrelFavorite,
@@ -180,7 +181,7 @@ function IconsAndDividers(): ReactNode {
 }
 
 function Loading(): ReactNode {
-  const manager = LoadingManager.instance;
+  const manager = useService(LoadingManager);
   const show = (isMinified: boolean) => {
     manager.start({ isMinified });
     if (isMinified) manager.progress.value = 0.4;

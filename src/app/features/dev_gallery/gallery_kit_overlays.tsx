@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { useService } from '@/app/core/toolkit/use_service';
 import { zervanoIcons } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
@@ -35,6 +36,7 @@ export function GallerySecondPage(): ReactNode {
 }
 
 function BodyFrame(): ReactNode {
+  const navigator = useService(NavigatorManager);
   const [refreshes, setRefreshes] = useState(0);
   const [backs, setBacks] = useState(0);
   const refresh = () =>
@@ -66,7 +68,7 @@ function BodyFrame(): ReactNode {
       <GalleryRow style={{ alignItems: 'center' }}>
         <ZervanoButton
           text="Open a second page"
-          onPressed={() => void NavigatorManager.instance.to(gallerySecondRoute)}
+          onPressed={() => void navigator.to(gallerySecondRoute)}
         />
         <ZervanoText text={`Back presses kept by a screen: ${backs}`} />
       </GalleryRow>
@@ -92,7 +94,7 @@ function SecureView(): ReactNode {
 }
 
 function Overlays(): ReactNode {
-  const navigator = NavigatorManager.instance;
+  const navigator = useService(NavigatorManager);
   const [chosen, setChosen] = useState('nothing yet');
   const choose = async () => {
     const answer = await navigator.dialog<string>(
@@ -160,7 +162,7 @@ function Overlays(): ReactNode {
 const pendingAd = () => new Promise<ReactNode>(() => undefined);
 
 function AppFramePieces(): ReactNode {
-  const notifications = NotificationManager.instance;
+  const notifications = useService(NotificationManager);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <GalleryRow>

@@ -16,11 +16,7 @@ import {
   ZervanoFavoritesStopInViewView,
 } from '@/app/core/components/zervano/zervano_favorites_views';
 import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
-import {
-  locationSheetServices,
-  ZervanoModalLocationViewState,
-  type ZervanoModalLocationViewProps,
-} from '@/app/core/components/zervano/zervano_modal_location_view';
+import { ZervanoModalLocationView } from '@/app/core/components/zervano/zervano_modal_location_view';
 import { ZervanoRouteDepartureList } from '@/app/core/components/zervano/zervano_route_departure_list';
 import { ZervanoRouteIconItem, ZervanoRouteItem } from '@/app/core/components/zervano/zervano_route_item';
 import {
@@ -31,24 +27,21 @@ import {
   ZervanoTimetableCurrentDateTimeView,
   ZervanoTimetableRoutesView,
 } from '@/app/core/components/zervano/zervano_timetable_views';
-import {
-  ZervanoTripDetailsStopList,
-  ZervanoTripDetailsStopsDeparturesListView,
-} from '@/app/core/components/zervano/zervano_trip_details_stop_list';
-import {
-  stopListServices,
-  type ZervanoTripDetailsStopsDeparturesListProps,
-} from '@/app/core/components/zervano/zervano_trip_details_stop_list_view_model';
+import { ZervanoTripDetailsStopList } from '@/app/core/components/zervano/zervano_trip_details_stop_list';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { kitService } from '@/app/core/components/zervano/kit_services';
 import type { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import type { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_factory';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
+import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
+import { ServiceContainer, useService } from '@/app/core/toolkit/use_service';
 import type { GalleryEntry } from './gallery_entry';
 import { GalleryItem, GalleryRow } from './gallery_layout';
+import { galleryServices } from './gallery_services';
 import {
   galleryAlert,
   galleryDepartures,
@@ -191,18 +184,14 @@ function FavoritesDemo(): ReactNode {
   );
 }
 
-/** The place sheet with a trip planner that answers, whatever the project of the moment. */
-class GalleryLocationSheetState extends ZervanoModalLocationViewState {
-  constructor(widget: ZervanoModalLocationViewProps) {
-    super(widget, { ...locationSheetServices(), repository: { isUp: async () => true } });
-  }
-}
-
-const GalleryLocationSheet = stateWidget(GalleryLocationSheetState, 'GalleryLocationSheet');
+/** A trip planner that answers, whatever the project of the moment. */
+const plannerUp = () =>
+  galleryServices((di) => di.add(OpenTripPlannerRepository, { isUp: async () => true } as unknown as OpenTripPlannerRepository));
 
 function SheetsDemo(): ReactNode {
   const [report, setReport] = useReport();
-  const navigator = kitService(NavigatorManager);
+  const navigator = useService(NavigatorManager);
+  const [withPlannerUp] = useState(plannerUp);
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
@@ -225,7 +214,13 @@ function SheetsDemo(): ReactNode {
       <div data-testid="gallery-open-location-sheet">
         <ZervanoButton
           text="Place sheet"
-          onPressed={() => void navigator.modal(<GalleryLocationSheet result={galleryHistory[1]!} />)}
+          onPressed={() =>
+            void navigator.modal(
+              <ServiceContainer value={withPlannerUp}>
+                <ZervanoModalLocationView result={galleryHistory[1]!} />
+              </ServiceContainer>,
+            )
+          }
         />
       </div>
       <Report text={report} />
@@ -233,46 +228,41 @@ function SheetsDemo(): ReactNode {
   );
 }
 
-/** The stop list with the sample answers in place of the transit API. */
-class GalleryStopListView extends ZervanoTripDetailsStopsDeparturesListView {
-  constructor(widget: ZervanoTripDetailsStopsDeparturesListProps) {
-    const services = stopListServices();
-    super(widget, {
-      ...services,
-      departures: { getByStopId: async () => galleryStopDepartures() },
-      project: { realtimeUpdateFreqSec: 20 },
-      tripDetails: {
-        selectedStop: galleryTrip.stops[2] ?? null,
-        route: galleryRoutes[0] ?? null,
-        tripId: 1010007658,
-        onFilterDeparturesByRouteAndTrip: (_route, _tripId, trips) => trips,
-      },
-    });
-  }
-}
-
-const GalleryStopList = stateWidget(GalleryStopListView, 'GalleryStopList');
+/** The sample answers in place of the transit API's, for the stop list. */
+const sampleTrip = () =>
+  galleryServices((di) => {
+    di.add(DeparturesRepository, { getByStopId: async () => galleryStopDepartures() } as unknown as DeparturesRepository);
+    di.add(ProjectDetailsManager, { realtimeUpdateFreqSec: 20 } as unknown as ProjectDetailsManager);
+    di.add(TripDetailsManager, {
+      selectedStop: galleryTrip.stops[2] ?? null,
+      route: galleryRoutes[0] ?? null,
+      tripId: 1010007658,
+      onFilterDeparturesByRouteAndTrip: (_route: unknown, _tripId: unknown, trips: unknown) => trips,
+    } as unknown as TripDetailsManager);
+  });
 
 function TripStopListDemo(): ReactNode {
   const [report, setReport] = useReport();
+  const [withSampleTrip] = useState(sampleTrip);
   const [vehicles] = useState(galleryVehicles);
   const [selected, setSelected] = useState<VehicleModel | null>(null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ height: 420, display: 'flex', flexDirection: 'column' }}>
-        <ZervanoTripDetailsStopList
-          showActions
-          trip={galleryTrip}
-          vehicles={vehicles}
-          selectedVehicle={selected}
-          stopList={GalleryStopList}
-          onTapStop={(stop) => setReport(`Stop ${stop.name ?? ''}`)}
-          onTapVehicle={(vehicle) => setSelected(vehicle)}
-          onClearVehicle={() => setSelected(null)}
-          onShareTrip={(vehicle) =>
-            setReport(vehicle ? `Share with ${vehicle.vehicleId ?? ''}` : 'Share trip')
-          }
-        />
+        <ServiceContainer value={withSampleTrip}>
+          <ZervanoTripDetailsStopList
+            showActions
+            trip={galleryTrip}
+            vehicles={vehicles}
+            selectedVehicle={selected}
+            onTapStop={(stop) => setReport(`Stop ${stop.name ?? ''}`)}
+            onTapVehicle={(vehicle) => setSelected(vehicle)}
+            onClearVehicle={() => setSelected(null)}
+            onShareTrip={(vehicle) =>
+              setReport(vehicle ? `Share with ${vehicle.vehicleId ?? ''}` : 'Share trip')
+            }
+          />
+        </ServiceContainer>
       </div>
       <Report text={report} />
       <ZervanoTripDetailsStopList

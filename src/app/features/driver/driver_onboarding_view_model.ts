@@ -13,14 +13,21 @@ const TUTORIAL_DONE_KEY = 'kStorageTutorialDone';
  * also in the background, and its button asks for the location permissions.
  */
 export class DriverOnboardingViewModel extends ZervanoState<object> {
-  protected readonly plugin = DI.instance.get(ZervanoPlugin);
-  protected readonly storageManager = DI.instance.get(StorageManager);
-  protected readonly onboardingManager = DI.instance.tryGet(OnboardingManager) ?? OnboardingManager.instance;
+  protected readonly plugin: ZervanoPlugin;
+  protected readonly storageManager: StorageManager;
+  protected readonly onboardingManager: OnboardingManager;
 
   /** The page shown; nothing moves it from the first. */
   currentPage = 0;
   /** The page the pager shows, moved by the dots and the button. */
   shownPage = 0;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.plugin = di.get(ZervanoPlugin);
+    this.storageManager = di.get(StorageManager);
+    this.onboardingManager = di.get(OnboardingManager);
+  }
 
   /** The driver pages, without pictures: the view draws its own. */
   get onboardingPages(): OnboardingPageModel[] {

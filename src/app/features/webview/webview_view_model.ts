@@ -5,15 +5,18 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 
 /** The in-app web page: the page its caller handed over through `WebviewManager`. */
 export class WebviewViewModel extends ZervanoState<object> {
-  protected readonly webviewManager = DI.instance.get(WebviewManager);
-  protected readonly navigatorManager = DI.instance.get(NavigatorManager);
+  protected readonly webviewManager: WebviewManager;
+  protected readonly navigatorManager: NavigatorManager;
 
   /** Read once, when the screen starts. */
-  readonly url: string = this.webviewManager.url ?? '';
+  readonly url: string;
   readonly plan: WebviewPlan;
 
-  constructor(widget: object, appProtocol: string = globalThis.location?.protocol ?? 'https:') {
+  constructor(widget: object, di: DI = DI.instance, appProtocol: string = globalThis.location?.protocol ?? 'https:') {
     super(widget);
+    this.webviewManager = di.get(WebviewManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.url = this.webviewManager.url ?? '';
     this.plan = webviewPlan(this.url, appProtocol);
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
 import { readSetting } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -13,11 +13,11 @@ export function norrelAssistantChatUrl(): string {
 }
 
 /** Opens the assistant's chat outside the app; whether it could be opened is not reported. */
-async function onTapGorsen(): Promise<void> {
+async function onTapGorsen(navigator: NavigatorManager): Promise<void> {
   const url = norrelAssistantChatUrl();
   if (!url) return;
   try {
-    await kitService(NavigatorManager).launchUrlExternal(url);
+    await navigator.launchUrlExternal(url);
   } catch {
     // No app could open the link: the tap has no visible effect.
   }
@@ -25,11 +25,12 @@ async function onTapGorsen(): Promise<void> {
 
 /** The floating picture of the Norrel edition's virtual assistant; nothing in other editions. */
 export function ZervanoNorrelGorsenView(): ReactNode {
-  if (kitService(AppManager).appNameType !== AppNameType.norrel) return null;
+  const navigator = useService(NavigatorManager);
+  if (useService(AppManager).appNameType !== AppNameType.norrel) return null;
   return (
     <button
       type="button"
-      onClick={() => void onTapGorsen()}
+      onClick={() => void onTapGorsen(navigator)}
       aria-label={I18n.strings.virtualAssistant}
       style={{ width: 80, height: 80, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >

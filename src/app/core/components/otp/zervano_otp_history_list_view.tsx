@@ -3,7 +3,7 @@ import type { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { OpenTripPlannerManager } from '@/app/core/managers/otp/open_trip_planner_manager';
 import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { kitText } from '@/app/core/components/zervano/kit_texts';
 import {
@@ -30,10 +30,10 @@ interface PlaceMarks {
 
 /** The favourite state, kind and custom description of a place, asked afresh for each place shown. */
 function usePlaceMarks(place: OTPGeocodeResultModel, favorites: FavoritesManager): PlaceMarks {
+  const planner = useService(OpenTripPlannerManager);
   const [marks, setMarks] = useState<PlaceMarks>({ isFavorite: false, kind: null, description: null });
   useEffect(() => {
     let live = true;
-    const planner = kitService(OpenTripPlannerManager);
     const update = (change: Partial<PlaceMarks>) => {
       if (live) setMarks((marks) => ({ ...marks, ...change }));
     };
@@ -52,7 +52,7 @@ function usePlaceMarks(place: OTPGeocodeResultModel, favorites: FavoritesManager
     return () => {
       live = false;
     };
-  }, [place, favorites]);
+  }, [place, favorites, planner]);
   return marks;
 }
 
@@ -127,7 +127,7 @@ export function ZervanoOTPHistoryListView({
   onTap,
   onRemove,
 }: ZervanoOTPHistoryListViewProps): ReactNode {
-  const [favorites] = useState(() => kitService(FavoritesManager));
+  const favorites = useService(FavoritesManager);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {history.map((place, index) => (

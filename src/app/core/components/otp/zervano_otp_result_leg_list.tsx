@@ -8,7 +8,7 @@ import type { TripDetailsModel } from '@/app/core/data/models/transit/trip_detai
 import type { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 import type { OTPGoogleMapFactory } from '@/app/core/factories/otp_google_map_factory';
 import { AppManager } from '@/app/core/managers/app_manager';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { cssColor, KitColors } from '@/app/core/components/zervano/kit_style';
 import { kitText } from '@/app/core/components/zervano/kit_texts';
 import { ZervanoSVGWalking } from '@/app/core/components/zervano/svg';
@@ -143,7 +143,7 @@ export function ZervanoOTPResultLegList({
   legViews = plainLegViews,
 }: ZervanoOTPResultLegListProps): ReactNode {
   const rows = transferRows(legs);
-  const accessible = kitService(AppManager).isAccessibleNavigation;
+  const accessible = useService(AppManager).isAccessibleNavigation;
   return (
     <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {legs.map((leg, index) => {

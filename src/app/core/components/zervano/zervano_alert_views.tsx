@@ -18,7 +18,7 @@ import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { stopMarkerType } from '@/app/core/factories/stop_marker_kinds';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { kitText } from './kit_texts';
 import { ZervanoSVGCalendar, ZervanoSVGExclamation } from './svg';
 import { ZervanoMarkerImage } from './zervano_marker_image';
@@ -100,13 +100,13 @@ export function affectedRouteGroups(
   return groups;
 }
 
-function openLink(address: string): void {
-  const webview = kitService(WebviewManager);
-  webview.set({ url: address, title: address });
-  void kitService(NavigatorManager).to('/Webview/');
-}
-
 function AlertContents({ alert }: { alert: AlertModel }): ReactNode {
+  const webview = useService(WebviewManager);
+  const navigator = useService(NavigatorManager);
+  const openLink = (address: string) => {
+    webview.set({ url: address, title: address });
+    void navigator.to('/Webview/');
+  };
   const contents = alertContents(alert);
   if (!contents) return null;
   const address = alertLinkAddress(contents.link);
@@ -137,8 +137,8 @@ function AlertContents({ alert }: { alert: AlertModel }): ReactNode {
 function AffectedLines({ alert }: { alert: AlertModel }): ReactNode {
   const groups = affectedRouteGroups(
     alert,
-    kitService(RoutesManager).routes,
-    kitService(NewsAndAlertsManager).affectedRoutes,
+    useService(RoutesManager).routes,
+    useService(NewsAndAlertsManager).affectedRoutes,
   );
   return groups.map((group) => (
     <div key={group.type} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -157,13 +157,14 @@ function AffectedLines({ alert }: { alert: AlertModel }): ReactNode {
 }
 
 function AffectedStops({ alert }: { alert: AlertModel }): ReactNode {
+  const departures = useService(DeparturesRepository);
   const [stops, setStops] = useState<DepartureStopModel[] | null>(null);
   const ids = (alert.affectedEntities?.stops ?? []).map((stop) => stop.stopId ?? -1);
   const key = ids.join(',');
   useEffect(() => {
     if (key === '') return;
     let live = true;
-    kitService(DeparturesRepository)
+    departures
       .getByStopId(key.split(',').map(Number))
       .then((answer) => {
         if (live) setStops(answer.stops);
@@ -172,7 +173,7 @@ function AffectedStops({ alert }: { alert: AlertModel }): ReactNode {
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [departures, key]);
   if (!stops || stops.length === 0) return null;
   return (
     <div style={{ padding: '8px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -197,14 +198,16 @@ function AffectedStops({ alert }: { alert: AlertModel }): ReactNode {
   );
 }
 
-function toFavoriteLines(): void {
-  kitService(FavoritesManager).menuType = FavoritesMenuType.routes;
-  kitService(MainPageManager).menuType.value = MenuType.favorites;
-  void kitService(NavigatorManager).pop();
-}
-
 /** Why the alert shows, with the way to the favourite lines. */
 function FavoriteLinesNote(): ReactNode {
+  const favorites = useService(FavoritesManager);
+  const mainPage = useService(MainPageManager);
+  const navigator = useService(NavigatorManager);
+  const toFavoriteLines = () => {
+    favorites.menuType = FavoritesMenuType.routes;
+    mainPage.menuType.value = MenuType.favorites;
+    void navigator.pop();
+  };
   return (
     <>
       <div style={{ height: 24 }} />

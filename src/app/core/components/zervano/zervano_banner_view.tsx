@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import type { ProjectDetailsBrandingBannerModel } from '@/app/core/data/models/project/project_details_branding_banner_model';
 import { ZervanoBannerAction } from '@/app/core/managers/zervano_banner_action';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
@@ -7,7 +8,6 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
 import { kitText } from './kit_texts';
 import styles from './zervano_app_frame.module.css';
 
@@ -24,14 +24,21 @@ function bannerSeconds(duration: number | null | undefined): number {
  * branding duration, back to the first after the last. A tap carries out the banner's action.
  */
 export class ZervanoBannerViewState extends ZervanoState<object> {
-  protected readonly projectDetailsManager: ProjectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly bannerAction: ZervanoBannerAction = kitService(ZervanoBannerAction);
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly bannerAction: ZervanoBannerAction;
+
   readonly index = new ValueNotifier(0);
   /** The banners and their duration, read once, when the view starts. */
   _banners: readonly ProjectDetailsBrandingBannerModel[] = [];
   _durationInSeconds = defaultBannerSeconds;
   private _ticker: Ticker | undefined;
   private _lastSwitch = 0;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.bannerAction = di.get(ZervanoBannerAction);
+  }
 
   override initState(): void {
     const branding = this.projectDetailsManager.projectDetails?.branding;

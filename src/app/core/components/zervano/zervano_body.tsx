@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
@@ -6,7 +7,6 @@ import { useBackHandler } from '@/app/core/managers/navigator/navigator_host';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { cssColor, type KitColor } from './kit_style';
-import { kitService } from './kit_services';
 import { useLoadingBlocks, ZervanoLoadingOverlay } from './zervano_loading';
 import { ZervanoRefreshIndicator } from './zervano_refresh_indicator';
 import styles from './zervano_body.module.css';
@@ -72,8 +72,14 @@ function VersionWatermark(): ReactNode {
  * developer edition, the version printed faintly at the bottom.
  */
 export class ZervanoBodyState extends ZervanoState<ZervanoBodyProps> {
-  protected readonly appManager: AppManager = kitService(AppManager);
-  protected readonly loadingManager: LoadingManager = kitService(LoadingManager);
+  protected readonly appManager: AppManager;
+  protected readonly loadingManager: LoadingManager;
+
+  constructor(widget: ZervanoBodyProps, di: DI = DI.instance) {
+    super(widget);
+    this.appManager = di.get(AppManager);
+    this.loadingManager = di.get(LoadingManager);
+  }
 
   /**
    * A screen left while its overlay is up (the rider went back during a slow request) takes

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import type { MenuType } from '@/app/core/data/enum/menu_type';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -6,7 +7,6 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
 import { KitColors } from './kit_style';
-import { kitService } from './kit_services';
 import { isThemeColorLight } from './theme_colors';
 import styles from './zervano_bars.module.css';
 
@@ -24,7 +24,12 @@ export const maxSharedTabs = 5;
 
 /** The main page's tab bar, on the primary theme colour; on a light colour the selected tab sits on white. */
 export class ZervanoBottomNavigationBarState extends ZervanoState<ZervanoBottomNavigationBarProps> {
-  protected readonly appManager: AppManager = kitService(AppManager);
+  protected readonly appManager: AppManager;
+
+  constructor(widget: ZervanoBottomNavigationBarProps, di: DI = DI.instance) {
+    super(widget);
+    this.appManager = di.get(AppManager);
+  }
 
   /** Whether the bar scrolls sideways. */
   get scrolls(): boolean {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
-import { ZervanoDateTime } from './zervano_date_time';
+import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import {
   accessibleDepartureTexts,
   departureTimeDetailsText,

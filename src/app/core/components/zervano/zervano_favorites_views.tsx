@@ -6,7 +6,7 @@ import type { OTPPlanRequestModel } from '@/app/core/data/models/otp/otp_plan_re
 import type { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { FavoritesEditParameters, FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { kitText } from './kit_texts';
 import { ZervanoSVG, ZervanoSVGLocation, ZervanoSVGMyLocation, ZervanoSVGPencil } from './svg';
 import { ZervanoMarkerImage } from './zervano_marker_image';
@@ -106,7 +106,8 @@ export function ZervanoFavoritesStopInViewView({
   stop,
   onTap,
 }: ZervanoFavoritesStopInViewViewProps): ReactNode {
-  const [favorites] = useState(() => kitService(FavoritesManager));
+  const favorites = useService(FavoritesManager);
+  const navigator = useService(NavigatorManager);
   const [description, setDescription] = useState<string | null>(null);
   const [kind, setKind] = useState<CustomPointType | null>(null);
   const [reads, setReads] = useState(0);
@@ -128,7 +129,7 @@ export function ZervanoFavoritesStopInViewView({
   const dialog = FavoritesEditPointDialogSlot.build;
   const edit = dialog
     ? async () => {
-        await kitService(NavigatorManager).dialog(dialog(FavoritesEditParameters.stopInView(stop)));
+        await navigator.dialog(dialog(FavoritesEditParameters.stopInView(stop)));
         setReads((n) => n + 1);
       }
     : undefined;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { GoogleMapFactory } from '@/app/core/factories/google_map_factory';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoSvgMyRealtimeLocation } from './svg';
 
 /** The Material palette's primary blue. */
@@ -17,9 +17,10 @@ export interface ZervanoGoToMyLocationButtonProps {
  * known position it opens the app's page of the system settings instead.
  */
 export function ZervanoGoToMyLocationButton({ factory }: ZervanoGoToMyLocationButtonProps): ReactNode {
+  const plugin = useService(ZervanoPlugin);
   const onTap = async () => {
     if (await factory.goToMyLocation()) return;
-    await kitService(ZervanoPlugin).openAppSettings();
+    await plugin.openAppSettings();
   };
   return (
     <button

@@ -3,15 +3,14 @@ import 'leaflet/dist/leaflet.css';
 import markerIconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
 import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppSettings } from '@/app/core/config/app_settings';
-import { DI } from '@/app/core/di/di';
 import { GoogleMapFactory } from '@/app/core/factories/google_map_factory';
 import { normalizeLatLng } from '@/app/core/factories/map_geometry';
 import type { MapCircle, MapController, MapLatLng, MapMarker, MapPolyline } from '@/app/core/factories/map_types';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoCanvasMarkerLayer } from './zervano_canvas_marker_layer';
 import { ZervanoLeafletMapController, type MapInsets } from './zervano_leaflet_map_controller';
 
@@ -44,8 +43,8 @@ function argbCss(argb: number): string {
 }
 
 /** The project's position (0, 0 without details), where the camera starts. */
-function initialTarget(): MapLatLng {
-  const details = kitService(ProjectDetailsManager).projectDetailsNotifier.value;
+function initialTarget(project: ProjectDetailsManager): MapLatLng {
+  const details = project.projectDetailsNotifier.value;
   return normalizeLatLng(details?.lat ?? 0, details?.lon ?? 0);
 }
 
@@ -85,7 +84,9 @@ interface MapParts {
  */
 export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
   const { markers, circles, polylines, padding, style } = props;
-  const [factory] = useState(() => DI.instance.tryGet(GoogleMapFactory) ?? GoogleMapFactory.newInstance);
+  const factory = useService(GoogleMapFactory);
+  const project = useService(ProjectDetailsManager);
+  const locationManager = useService(LocationManager);
   const containerRef = useRef<HTMLDivElement>(null);
   const partsRef = useRef<MapParts | null>(null);
   const callbacks = useRef(props);
@@ -94,7 +95,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
   useEffect(() => {
     const container = containerRef.current;
     if (!container) return;
-    const target = initialTarget();
+    const target = initialTarget(project);
     const renderer = L.canvas({ padding: 0.5 });
     const map = L.map(container, {
       center: [target.latitude, target.longitude],
@@ -138,7 +139,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
       fillOpacity: 1,
       interactive: false,
     });
-    const location = kitService(LocationManager).location;
+    const location = locationManager.location;
     const showPosition = () => {
       const position = location.value;
       if (position?.latitude == null || position.longitude == null) {
@@ -180,7 +181,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
       (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       map.remove();
     };
-  }, [factory]);
+  }, [factory, project, locationManager]);
 
   useEffect(() => {
     const parts = partsRef.current;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { KitColors } from './kit_style';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { optionalKitText } from './kit_texts';
 import { SpinKitFadingCircle } from './spin_kit_fading_circle';
 import { ZervanoText } from './zervano_text';
@@ -43,7 +43,7 @@ function LoadingMessage({ manager }: { manager: LoadingManager }): ReactNode {
 
 /** What the loading overlay shows: the spinner with the message, or in the minified form a thin progress bar. */
 export function ZervanoLoading({ isMinified = false }: { isMinified?: boolean }): ReactNode {
-  const manager = kitService(LoadingManager);
+  const manager = useService(LoadingManager);
   if (isMinified) return <ProgressBar manager={manager} />;
   return (
     <div role="status" aria-label={loadingLabel()} className={styles.full}>
@@ -59,7 +59,7 @@ export function ZervanoLoading({ isMinified = false }: { isMinified?: boolean })
  * bottom that leaves the content usable.
  */
 export function ZervanoLoadingOverlay(): ReactNode {
-  const manager = kitService(LoadingManager);
+  const manager = useService(LoadingManager);
   const loading = useValueListenable(manager.loading);
   if (!loading) return null;
   if (manager.isMinified) {
@@ -78,7 +78,7 @@ export function ZervanoLoadingOverlay(): ReactNode {
 
 /** Whether the full (blocking) overlay is up: the content under it then takes no input. */
 export function useLoadingBlocks(): boolean {
-  const manager = kitService(LoadingManager);
+  const manager = useService(LoadingManager);
   const loading = useValueListenable(manager.loading);
   return loading && !manager.isMinified;
 }

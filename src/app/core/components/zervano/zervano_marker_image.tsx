@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AssetsRepository, type MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import styles from './zervano_marker_image.module.css';
 
 /** The picture of a marker file as a data address; nothing when the file is missing or holds no SVG. */
@@ -25,15 +25,19 @@ export async function markerPicture(file: CachedFile): Promise<string | null> {
 const pictureOfFile = new Map<string, string>();
 
 /** The file of a request and the picture it has already had, if any (none for one that asks to fetch again). */
-function knownPicture(request: MarkerRequest | null): { file: string | null; picture: string | null } {
+function knownPicture(
+  assets: AssetsRepository,
+  request: MarkerRequest | null,
+): { file: string | null; picture: string | null } {
   if (request === null) return { file: null, picture: null };
-  const file = kitService(AssetsRepository).fileNameOf(request);
+  const file = assets.fileNameOf(request);
   return { file, picture: request.bypass ? null : (pictureOfFile.get(file) ?? null) };
 }
 
 /** The marker picture of a request, once it has been had; the same request is asked once per mount. */
 export function useMarkerPicture(request: MarkerRequest | null): string | null {
-  const known = knownPicture(request);
+  const assets = useService(AssetsRepository);
+  const known = knownPicture(assets, request);
   const key = request === null ? null : JSON.stringify(request);
   // The picture had for the request of that key: an image given another request shows nothing
   // of the last one's while it waits for its own.
@@ -43,7 +47,7 @@ export function useMarkerPicture(request: MarkerRequest | null): string | null {
     const { file, picture: had } = known;
     if (key === null || request === null || had !== null) return;
     let live = true;
-    kitService(AssetsRepository)
+    assets
       .get(request)
       .then(markerPicture)
       .then((found) => {

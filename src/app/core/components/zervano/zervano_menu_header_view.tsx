@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -10,7 +11,6 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { kitAssetUrl, KitColors } from './kit_style';
 import { adEditions } from './zervano_widget';
-import { kitService } from './kit_services';
 import styles from './zervano_bars.module.css';
 
 export interface ZervanoMenuHeaderViewProps {
@@ -26,15 +26,26 @@ const hollinProjectsWithHeader: ReadonlySet<number> = new Set([1070, 1080]);
  * projects; else the edition's cached header file; else the edition's header on the static host.
  */
 export class ZervanoMenuHeaderViewState extends ZervanoState<ZervanoMenuHeaderViewProps> {
-  protected readonly appManager: AppManager = kitService(AppManager);
-  protected readonly navigatorManager: NavigatorManager = kitService(NavigatorManager);
-  protected readonly projectDetailsManager: ProjectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly artsManager: ProjectDetailsArtsManager = kitService(ProjectDetailsArtsManager);
-  protected readonly fileManager: FileManager = kitService(FileManager);
-  protected readonly staticApi: ZervanoStaticApi = kitService(ZervanoStaticApi);
+  protected readonly appManager: AppManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly artsManager: ProjectDetailsArtsManager;
+  protected readonly fileManager: FileManager;
+  protected readonly staticApi: ZervanoStaticApi;
+
   /** The address of the picture, once chosen. */
   imageUrl: string | null = null;
   private _objectUrl: string | null = null;
+
+  constructor(widget: ZervanoMenuHeaderViewProps, di: DI = DI.instance) {
+    super(widget);
+    this.appManager = di.get(AppManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.artsManager = di.get(ProjectDetailsArtsManager);
+    this.fileManager = di.get(FileManager);
+    this.staticApi = di.get(ZervanoStaticApi);
+  }
 
   override initState(): void {
     void this.chooseImage().then((url) => this.setState(() => (this.imageUrl = url)));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
 import { ZervanoSVGArrowRight } from './svg/zervano_svg_icons';
 import { ZervanoText } from './zervano_text';
 import styles from './zervano_bars.module.css';
@@ -17,7 +17,12 @@ export interface ZervanoMenuItemViewProps {
 
 /** A menu row: icon, title (and subtitle) and an arrow; the whole row is one button. */
 export class ZervanoMenuItemViewState extends ZervanoState<ZervanoMenuItemViewProps> {
-  protected readonly projectDetailsManager: ProjectDetailsManager = kitService(ProjectDetailsManager);
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+
+  constructor(widget: ZervanoMenuItemViewProps, di: DI = DI.instance) {
+    super(widget);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+  }
 
   override build(): ReactNode {
     const { title, subtitle, icon, onTap, showArrow = true } = this.widget;

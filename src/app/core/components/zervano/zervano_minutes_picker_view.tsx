@@ -1,11 +1,11 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { kitService } from './kit_services';
 import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoButton } from './zervano_button';
@@ -27,6 +27,12 @@ export interface ZervanoMinutesPickerViewProps {
 export class ZervanoMinutesPickerViewState extends ZervanoState<ZervanoMinutesPickerViewProps> {
   /** The selected position plus 2: the shown number plus 1. */
   readonly selected = new ValueNotifier(2);
+  protected readonly navigatorManager: NavigatorManager;
+
+  constructor(widget: ZervanoMinutesPickerViewProps, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+  }
 
   /** The wheel stopped on the item at `position`. */
   onSelectedItemChanged(position: number): void {
@@ -43,7 +49,7 @@ export class ZervanoMinutesPickerViewState extends ZervanoState<ZervanoMinutesPi
   }
 
   onCancel(): void {
-    void kitService(NavigatorManager).pop();
+    void this.navigatorManager.pop();
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import type { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -11,7 +12,6 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
 import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoSVGBookmark, ZervanoSVGLocation, ZervanoSVGMyLocation } from './svg';
@@ -34,13 +34,13 @@ export interface LocationSheetServices {
   navigator: Pick<NavigatorManager, 'pop'>;
 }
 
-export function locationSheetServices(): LocationSheetServices {
+function locationSheetServices(di: DI): LocationSheetServices {
   return {
-    planner: kitService(OpenTripPlannerManager),
-    search: kitService(OpenTripPlannerSearchManager),
-    favorites: kitService(FavoritesManager),
-    repository: kitService(OpenTripPlannerRepository),
-    navigator: kitService(NavigatorManager),
+    planner: di.get(OpenTripPlannerManager),
+    search: di.get(OpenTripPlannerSearchManager),
+    favorites: di.get(FavoritesManager),
+    repository: di.get(OpenTripPlannerRepository),
+    navigator: di.get(NavigatorManager),
   };
 }
 
@@ -53,11 +53,11 @@ export class ZervanoModalLocationViewState extends ZervanoState<ZervanoModalLoca
   /** How many times the sheet has asked to be built again; the planner's health is asked at each. */
   rebuilds = 0;
 
-  constructor(
-    widget: ZervanoModalLocationViewProps,
-    protected readonly services: LocationSheetServices = locationSheetServices(),
-  ) {
+  protected readonly services: LocationSheetServices;
+
+  constructor(widget: ZervanoModalLocationViewProps, di: DI = DI.instance) {
     super(widget);
+    this.services = locationSheetServices(di);
     this.result = widget.result;
   }
 

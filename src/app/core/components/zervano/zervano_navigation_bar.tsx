@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { useNavigatorRoute } from '@/app/core/managers/navigator/navigator_host';
 import { KitColors } from './kit_style';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoSVGArrowLeft } from './svg/zervano_svg_icons';
 import { ZervanoText } from './zervano_text';
 import styles from './zervano_bars.module.css';
@@ -41,7 +41,7 @@ export function ZervanoNavigationBar({
   bottom,
   onBack,
 }: ZervanoNavigationBarProps): ReactNode {
-  const manager = kitService(NavigatorManager);
+  const manager = useService(NavigatorManager);
   const canGoBack = useCanGoBack(manager);
   const back = onBack ?? (() => void manager.pop());
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -56,10 +57,15 @@ export function messageNeedsMoreLines(message: string, width: number): boolean {
  */
 export class ZervanoNotificationBarState extends ZervanoState<ZervanoNotificationBarProps> {
   readonly _isExpanded = new ValueNotifier(false);
-  protected readonly announcer: ZervanoAnnouncer = ZervanoAnnouncer.instance;
+  protected readonly announcer: ZervanoAnnouncer;
   /** Whether a message needs more than two lines on this screen. */
   protected measure: (message: string) => boolean = (message) =>
     messageNeedsMoreLines(message, screenWidth() - messageWidthReserve);
+
+  constructor(widget: ZervanoNotificationBarProps, di: DI = DI.instance) {
+    super(widget);
+    this.announcer = di.get(ZervanoAnnouncer);
+  }
 
   override initState(): void {
     this._afterLayout();

@@ -2,13 +2,13 @@ import { useRef, useSyncExternalStore, type ChangeEvent, type ReactNode } from '
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { CountryPhoneCode } from '@/app/core/data/utils/country_phone_code';
 import { ZervanoPhoneMaskFormatter } from '@/app/core/data/utils/zervano_phone_mask_formatter';
+import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import type { FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
-import { kitService } from './kit_services';
 import { KitColors } from './kit_style';
 import { optionalKitText } from './kit_texts';
 import type { TextEditingController } from './text_editing_controller';
@@ -34,12 +34,14 @@ export class ZervanoPhoneTextFieldState extends ZervanoState<ZervanoPhoneTextFie
   readonly hasText = new ValueNotifier(false);
   readonly error = new ValueNotifier<string | undefined>(undefined);
   readonly formatter: ZervanoPhoneMaskFormatter;
+  protected readonly navigatorManager: NavigatorManager;
   private readonly _onControllerChange = () => {
     this.hasText.value = this.controller.text !== '';
   };
 
-  constructor(widget: ZervanoPhoneTextFieldProps) {
+  constructor(widget: ZervanoPhoneTextFieldProps, di: DI = DI.instance) {
     super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
     // Without the chip the country cannot be chosen: the field masks as Brazilian.
     const country = widget.showCountrySelector === false ? CountryPhoneCode.brazil : widget.initialCountry;
     this.formatter = new ZervanoPhoneMaskFormatter(country ?? CountryPhoneCode.brazil);
@@ -86,7 +88,7 @@ export class ZervanoPhoneTextFieldState extends ZervanoState<ZervanoPhoneTextFie
   }
 
   async showCountryPicker(): Promise<void> {
-    const navigator = kitService(NavigatorManager);
+    const navigator = this.navigatorManager;
     const chosen = await navigator.modal<CountryPhoneCode>(
       <ZervanoCountryPickerSheet
         selected={this.formatter.country}

@@ -4,7 +4,7 @@ import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { KitColors } from './kit_style';
 import { ZervanoSVGArrowRight } from './svg/zervano_svg_icons';
 import { tapTarget, ZervanoText } from './zervano_text';
@@ -46,8 +46,8 @@ export function ZervanoRechargeCardPaymentOption({
   icon,
 }: ZervanoRechargeCardPaymentOptionProps): ReactNode {
   // The fee is read at each build: the payment screen may fetch it after the first one.
-  const source: PaymentFeeSource = kitService(RechargeManager).get;
-  const fee = convenienceFeeText(kitService(AppManager).appNameType, source);
+  const source: PaymentFeeSource = useService(RechargeManager).get;
+  const fee = convenienceFeeText(useService(AppManager).appNameType, source);
   const detail = (text: string | undefined, color: string) =>
     text ? <ZervanoText text={text} fontWeight={600} color={color} /> : null;
   return (

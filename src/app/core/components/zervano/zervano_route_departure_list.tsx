@@ -4,7 +4,7 @@ import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { TransitColors } from './transit_colors';
@@ -43,7 +43,7 @@ function endPadding(): CSSProperties {
  * navigation a short text read in one go. Times follow the project clock at each build.
  */
 export function ZervanoRouteDepartureList({ departures, onTap }: ZervanoRouteDepartureListProps): ReactNode {
-  const appManager = kitService(AppManager);
+  const appManager = useService(AppManager);
   if (appManager.isAccessibleNavigation) return <AccessibleDepartures departures={departures} />;
   return (
     <div role="list" style={stripStyle}>
@@ -74,8 +74,8 @@ function AccessibleDepartures({
 }
 
 /** Whether the project hides the vehicle's data on a trip that has not begun. */
-function hidesVehicleInfoNextTrip(): boolean {
-  return kitService(ProjectDetailsManager).projectDetails?.urban?.hideVehicleInfoNextTrip ?? false;
+function hidesVehicleInfoNextTrip(details: ProjectDetailsManager): boolean {
+  return details.projectDetails?.urban?.hideVehicleInfoNextTrip ?? false;
 }
 
 /** The spoken name of a card: its time, its day, its live mark and its vehicle. */
@@ -100,10 +100,11 @@ export function ZervanoDepartureListItem({
 }): ReactNode {
   const live = departure.isRealtime;
   const nextDay = departure.nextDay === true;
-  const hideNextTrip = hidesVehicleInfoNextTrip();
+  const appManager = useService(AppManager);
+  const hideNextTrip = hidesVehicleInfoNextTrip(useService(ProjectDetailsManager));
   const showsVehicle = showsVehicleId(departure, hideNextTrip);
   const showsFeatures =
-    !(hideNextTrip && kitService(AppManager).appNameType === AppNameType.lassar) ||
+    !(hideNextTrip && appManager.appNameType === AppNameType.lassar) ||
     (live && (departure.stopSequence ?? 0) > 0);
   const time = departureTimeText(departure);
   const accent = live ? TransitColors.liveText : KitColors.text;

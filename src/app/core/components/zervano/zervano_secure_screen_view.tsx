@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { AppLifecycle, AppLifecycleState } from './app_lifecycle';
-import { kitService } from './kit_services';
 
 export interface ZervanoSecureScreenViewProps {
   child?: ReactNode;
@@ -16,9 +16,16 @@ export interface ZervanoSecureScreenViewProps {
  * white page stands in for it, so the app switcher's snapshot shows nothing of it.
  */
 export class ZervanoSecureScreenViewState extends ZervanoState<ZervanoSecureScreenViewProps> {
-  protected readonly plugin: ZervanoPlugin = kitService(ZervanoPlugin);
-  protected readonly lifecycle: AppLifecycle = AppLifecycle.instance;
+  protected readonly plugin: ZervanoPlugin;
+
+  protected readonly lifecycle: AppLifecycle;
   _isHidden = false;
+
+  constructor(widget: ZervanoSecureScreenViewProps, di: DI = DI.instance) {
+    super(widget);
+    this.plugin = di.get(ZervanoPlugin);
+    this.lifecycle = di.get(AppLifecycle);
+  }
 
   private readonly _onLifecycle = (state: AppLifecycleState) =>
     this.setState(() => {

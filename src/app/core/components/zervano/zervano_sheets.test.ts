@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomPointType } from '@/app/core/data/enum/custom_point_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { OpenTripPlannerManager } from '@/app/core/managers/otp/open_trip_planner_manager';
+import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
+import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { minuteChoices, minutesUnit, ZervanoMinutesPickerViewState } from './zervano_minutes_picker_view';
 import { ZervanoModalLocationViewState, type LocationSheetServices } from './zervano_modal_location_view';
@@ -52,7 +58,14 @@ describe('the location sheet', () => {
       repository: { isUp: vi.fn(async () => true) },
       navigator: { pop: vi.fn(async () => undefined) },
     };
-    return { services, state: new ZervanoModalLocationViewState({ result: place }, services) };
+    const di = new DI();
+    const register = <T>(type: DependencyType<T>, fake: object) => di.add(type, fake as T);
+    register(OpenTripPlannerManager, services.planner);
+    register(OpenTripPlannerSearchManager, services.search);
+    register(FavoritesManager, services.favorites);
+    register(OpenTripPlannerRepository, services.repository);
+    register(NavigatorManager, services.navigator);
+    return { services, state: new ZervanoModalLocationViewState({ result: place }, di) };
   }
 
   it('opens a favourite with the active bookmark, and a tap removes it and reloads the favourites', async () => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
 import styles from './zervano_splash_view.module.css';
 
 /**
@@ -13,15 +13,23 @@ import styles from './zervano_splash_view.module.css';
  * without one). A picture that cannot be shown leaves the splash's colours alone.
  */
 export class ZervanoSplashViewState extends ZervanoState<object> {
-  protected readonly appManager: AppManager = kitService(AppManager);
-  protected readonly fileManager: FileManager = kitService(FileManager);
-  protected readonly staticApi: ZervanoStaticApi = kitService(ZervanoStaticApi);
+  protected readonly appManager: AppManager;
+  protected readonly fileManager: FileManager;
+  protected readonly staticApi: ZervanoStaticApi;
+
   /** The cached header file, as an address the page can show; nothing until it is found. */
   fileUrl: string | null = null;
   /** The cached file could not be shown: the static host's picture stands in. */
   fileFailed = false;
   /** The static host's picture could not be shown either. */
   networkFailed = false;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.appManager = di.get(AppManager);
+    this.fileManager = di.get(FileManager);
+    this.staticApi = di.get(ZervanoStaticApi);
+  }
 
   override initState(): void {
     void this.readCachedHeader().then((url) => {

@@ -3,7 +3,7 @@ import { readSetting } from '@/app/core/config/app_settings';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ShareManager } from '@/app/core/managers/share_manager';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { kitText } from './kit_texts';
 import { KitColors } from './kit_style';
 import { ZervanoButton } from './zervano_button';
@@ -20,9 +20,9 @@ export function appStoreUrl(packageName: string = ZervanoConstants.instance.pack
   return `${storeHost()}/store/apps/details?${new URLSearchParams({ id: packageName }).toString()}`;
 }
 
-async function openLandingPage(navigator: NavigatorManager): Promise<void> {
+async function openLandingPage(navigator: NavigatorManager, share: ShareManager): Promise<void> {
   try {
-    await navigator.launchUrl(kitService(ShareManager).getLandingPage());
+    await navigator.launchUrl(share.getLandingPage());
   } catch {
     // Nothing more can be offered.
   }
@@ -46,12 +46,13 @@ function VersionLines({ installedVersion, currentVersion }: AppVersionViewProps)
 
 /** The optional-update dialog: the news, both versions, "OK" and the way to the store. */
 export function ZervanoNewAppVersionView(props: AppVersionViewProps): ReactNode {
-  const navigator = kitService(NavigatorManager);
+  const navigator = useService(NavigatorManager);
+  const share = useService(ShareManager);
   const update = async () => {
     try {
       await navigator.launchUrl(appStoreUrl());
     } catch {
-      await openLandingPage(navigator);
+      await openLandingPage(navigator, share);
     }
     await navigator.pop();
   };
@@ -70,9 +71,10 @@ export function ZervanoNewAppVersionView(props: AppVersionViewProps): ReactNode 
 
 /** The forced-update dialog: no way on but the landing page; the start-up walk begins again when it closes. */
 export function ZervanoOutdatedAppVersionView(props: AppVersionViewProps): ReactNode {
-  const navigator = kitService(NavigatorManager);
+  const navigator = useService(NavigatorManager);
+  const share = useService(ShareManager);
   const update = async () => {
-    await openLandingPage(navigator);
+    await openLandingPage(navigator, share);
     await navigator.pop();
   };
   return (
@@ -88,7 +90,7 @@ export function ZervanoOutdatedAppVersionView(props: AppVersionViewProps): React
 
 /** The sheet shown when a city's details cannot be loaded: closes itself, then tries again. */
 export function ZervanoInstabilityModalView({ onTryAgain }: { onTryAgain: () => void }): ReactNode {
-  const navigator = kitService(NavigatorManager);
+  const navigator = useService(NavigatorManager);
   const tryAgain = async () => {
     await navigator.pop();
     onTryAgain();

@@ -13,7 +13,7 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoSVGExclamation } from './svg';
@@ -316,11 +316,12 @@ export function ZervanoTimetableCalendarExceptionView(): ReactNode {
 
 /** What a line without a timetable shows, with a button that closes the sheet. */
 export function ZervanoRoutesNoTimetableAvailableView({ route }: { route: RouteModel }): ReactNode {
+  const navigator = useService(NavigatorManager);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 24 }}>
       <ZervanoRouteItem route={route} />
       <ZervanoText text={kitText('noTripWasFoundForThisLinePleaseCheckWithTheTransportProvider')} />
-      <ZervanoButton text={kitText('toClose')} onPressed={() => void kitService(NavigatorManager).pop()} />
+      <ZervanoButton text={kitText('toClose')} onPressed={() => void navigator.pop()} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -9,7 +9,7 @@ import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { KitColors, rem } from './kit_style';
 import { kitText } from './kit_texts';
 import { TransitColors } from './transit_colors';
@@ -46,8 +46,6 @@ export interface ZervanoTripDetailsStopListProps extends ZervanoTripDetailsStops
   onClearVehicle: () => void;
   /** Share the trip, with the selected vehicle or without one. */
   onShareTrip: (vehicle?: VehicleModel) => void;
-  /** The stop list drawn inside the panel; the development gallery gives one with sample services. */
-  stopList?: ComponentType<ZervanoTripDetailsStopsDeparturesListProps>;
   /**
    * Given when the trip could not be had: the panel says so and offers to ask again, in place
    * of the loading indicator.
@@ -57,16 +55,9 @@ export interface ZervanoTripDetailsStopListProps extends ZervanoTripDetailsStops
 
 /** The trip panel: the selected vehicle or the share row, then the trip's stops. */
 export function ZervanoTripDetailsStopList(props: ZervanoTripDetailsStopListProps): ReactNode {
-  const {
-    trip,
-    selectedVehicle,
-    onClearVehicle,
-    onShareTrip,
-    stopList: StopList = ZervanoTripDetailsStopsDeparturesList,
-    onTryAgain,
-  } = props;
+  const { trip, selectedVehicle, onClearVehicle, onShareTrip, onTryAgain } = props;
   const height = ZervanoConstants.instance.screenHeight * 0.4;
-  const lassar = kitService(AppManager).appNameType === AppNameType.lassar;
+  const lassar = useService(AppManager).appNameType === AppNameType.lassar;
   return (
     <div
       style={{
@@ -80,7 +71,17 @@ export function ZervanoTripDetailsStopList(props: ZervanoTripDetailsStopListProp
       }}
     >
       {!trip && onTryAgain ? (
-        <div role="status" data-testid="trip-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '32px 0' }}>
+        <div
+          role="status"
+          data-testid="trip-failed"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 16,
+            padding: '32px 0',
+          }}
+        >
           <ZervanoText text={kitText('tripCouldNotBeLoaded')} fontSize={16} />
           <ZervanoButton text={kitText('tryAgain')} onPressed={onTryAgain} />
         </div>
@@ -120,7 +121,7 @@ export function ZervanoTripDetailsStopList(props: ZervanoTripDetailsStopListProp
             </div>
           )}
           {selectedVehicle ? <ZervanoDivider /> : <div style={{ height: 16 }} />}
-          <StopList
+          <ZervanoTripDetailsStopsDeparturesList
             scrollElement={props.scrollElement}
             showActions={props.showActions}
             trip={trip}

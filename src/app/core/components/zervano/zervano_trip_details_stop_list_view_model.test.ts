@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { DI, type DependencyType } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
+import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
+import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
+import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
@@ -107,10 +115,27 @@ function fakeServices(overrides: Partial<StopListServices> = {}) {
   return { services, answers };
 }
 
+function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
+  di.add(type, fake as T);
+}
+
+/** A container holding the fakes, each under the class the list asks for. */
+function containerOf(services: StopListServices): DI {
+  const di = new DI();
+  register(di, DeparturesRepository, services.departures);
+  register(di, ProjectDetailsManager, services.project);
+  register(di, TripDetailsManager, services.tripDetails);
+  register(di, LoadingManager, services.loading);
+  register(di, ZervanoPlugin, services.plugin);
+  register(di, NavigatorManager, services.navigator);
+  register(di, AppManager, { appNameType: services.edition() });
+  return di;
+}
+
 function listWith(services: StopListServices) {
   const list = new ZervanoTripDetailsStopsDeparturesListViewModel(
     { showActions: true, trip, onTapStop: vi.fn(), onTapVehicle: vi.fn(), vehicles: [] },
-    services,
+    containerOf(services),
   );
   list.mount();
   return list;

@@ -19,7 +19,7 @@ import { DeparturesRepository } from '@/app/core/repositories/transit/departures
 import { Ticker } from '@/app/core/toolkit/ticker';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
+import { DI } from '@/app/core/di/di';
 import { SerialRefresh } from './serial_refresh';
 import { departureTimeDetailsText } from './zervano_departure_texts';
 import { realtimePeriodSec } from '@/app/core/data/utils/realtime_period';
@@ -99,15 +99,16 @@ export interface StopListServices {
   edition: () => AppNameType;
 }
 
-export function stopListServices(): StopListServices {
+function stopListServices(di: DI): StopListServices {
+  const appManager = di.get(AppManager);
   return {
-    departures: kitService(DeparturesRepository),
-    project: kitService(ProjectDetailsManager),
-    tripDetails: kitService(TripDetailsManager),
-    loading: kitService(LoadingManager),
-    plugin: kitService(ZervanoPlugin),
-    navigator: kitService(NavigatorManager),
-    edition: () => kitService(AppManager).appNameType,
+    departures: di.get(DeparturesRepository),
+    project: di.get(ProjectDetailsManager),
+    tripDetails: di.get(TripDetailsManager),
+    loading: di.get(LoadingManager),
+    plugin: di.get(ZervanoPlugin),
+    navigator: di.get(NavigatorManager),
+    edition: () => appManager.appNameType,
   };
 }
 
@@ -130,12 +131,12 @@ export class ZervanoTripDetailsStopsDeparturesListViewModel extends ZervanoState
   private _ticker: Ticker | null = null;
   private readonly _refresh = new SerialRefresh(() => this._fetchDepartures());
 
-  constructor(
-    widget: ZervanoTripDetailsStopsDeparturesListProps,
-    protected readonly services: StopListServices = stopListServices(),
-  ) {
+  protected readonly services: StopListServices;
+
+  constructor(widget: ZervanoTripDetailsStopsDeparturesListProps, di: DI = DI.instance) {
     super(widget);
-    this.selectedStop = new ValueNotifier(services.tripDetails.selectedStop);
+    this.services = stopListServices(di);
+    this.selectedStop = new ValueNotifier(this.services.tripDetails.selectedStop);
   }
 
   get stops(): TripDetailsStopModel[] {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { DI } from '@/app/core/di/di';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -10,7 +11,6 @@ import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
 import { readThemeVariable } from './theme_colors';
 import { ZervanoBannerView } from './zervano_banner_view';
 import { ZervanoNotificationBar } from './zervano_notification_bar';
@@ -33,10 +33,8 @@ export function showsBannerStrip(isMainPage: boolean, menuItems: readonly MenuTy
 /** Where the ad strip takes its ad from: a widget, or a promise of one while the ad loads. */
 export type AdWidgetSource = () => ReactNode | Promise<ReactNode>;
 
-const adManagerWidget: AdWidgetSource = () => kitService(GoogleMobileAdManager).adWidget();
-
 /** The banner ad, centred; a white box marked "AD" while it is still coming. */
-export function ZervanoAd({ adWidget = adManagerWidget }: { adWidget?: AdWidgetSource }): ReactNode {
+export function ZervanoAd({ adWidget }: { adWidget: AdWidgetSource }): ReactNode {
   const [ad, setAd] = useState<{ widget: ReactNode } | null>(null);
   useEffect(() => {
     let active = true;
@@ -83,11 +81,23 @@ export interface ZervanoWidgetProps {
  * floating over everything, the oldest queued in-app message.
  */
 export class ZervanoWidgetState extends ZervanoState<ZervanoWidgetProps> {
-  protected readonly navigatorManager: NavigatorManager = kitService(NavigatorManager);
-  protected readonly appManager: AppManager = kitService(AppManager);
-  protected readonly notificationManager: NotificationManager = kitService(NotificationManager);
-  protected readonly mainPageManager: MainPageManager = kitService(MainPageManager);
-  protected readonly settingsManager: SettingsManager = kitService(SettingsManager);
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly appManager: AppManager;
+  protected readonly notificationManager: NotificationManager;
+  protected readonly mainPageManager: MainPageManager;
+  protected readonly settingsManager: SettingsManager;
+  protected readonly adManager: GoogleMobileAdManager;
+  private readonly _adWidget: AdWidgetSource = () => this.adManager.adWidget();
+
+  constructor(widget: ZervanoWidgetProps, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.appManager = di.get(AppManager);
+    this.notificationManager = di.get(NotificationManager);
+    this.mainPageManager = di.get(MainPageManager);
+    this.settingsManager = di.get(SettingsManager);
+    this.adManager = di.get(GoogleMobileAdManager);
+  }
 
   private readonly _onPathChanged = () => {
     this.setState();
@@ -109,7 +119,7 @@ export class ZervanoWidgetState extends ZervanoState<ZervanoWidgetProps> {
     return (
       <div className={styles.frame} data-testid="zervano-widget">
         <div className={styles.column}>
-          <AdStrip appManager={this.appManager} navigatorManager={this.navigatorManager} />
+          <AdStrip appManager={this.appManager} navigatorManager={this.navigatorManager} adWidget={this._adWidget} />
           <BannerStrip
             navigatorManager={this.navigatorManager}
             mainPageManager={this.mainPageManager}
@@ -123,13 +133,21 @@ export class ZervanoWidgetState extends ZervanoState<ZervanoWidgetProps> {
   }
 }
 
-function AdStrip({ appManager, navigatorManager }: { appManager: AppManager; navigatorManager: NavigatorManager }): ReactNode {
+function AdStrip({
+  appManager,
+  navigatorManager,
+  adWidget,
+}: {
+  appManager: AppManager;
+  navigatorManager: NavigatorManager;
+  adWidget: AdWidgetSource;
+}): ReactNode {
   const edition = useValueListenable(appManager.appNameTypeNotifier);
   const isStartPage = useValueListenable(navigatorManager.startRouteNotifier);
   if (!showsAdStrip(edition, isStartPage)) return null;
   return (
     <div className={styles.adStrip} data-testid="ad-strip">
-      <ZervanoAd />
+      <ZervanoAd adWidget={adWidget} />
     </div>
   );
 }

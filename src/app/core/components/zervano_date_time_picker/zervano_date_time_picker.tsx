@@ -1,5 +1,4 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -228,8 +227,7 @@ export const ZervanoDateTimerPickerWidget = stateWidget(
   'ZervanoDateTimerPickerWidget',
 );
 
-function open(model: ZervanoDateTimePickerCommonPickerModel): Promise<Date | undefined> {
-  const navigator = kitService(NavigatorManager);
+function open(navigator: NavigatorManager, model: ZervanoDateTimePickerCommonPickerModel): Promise<Date | undefined> {
   return navigator.modal<Date>(
     <ZervanoDateTimerPickerWidget
       model={model}
@@ -239,16 +237,22 @@ function open(model: ZervanoDateTimePickerCommonPickerModel): Promise<Date | und
   );
 }
 
-/** The kit's wheel pickers; each completes with the picked value, or nothing on Cancel. */
+/**
+ * The kit's wheel pickers, shown as a sheet of the caller's navigator; each completes with the
+ * picked value, or nothing on Cancel.
+ */
 export const ZervanoDateTimePicker = {
-  showDatePicker(args: { currentTime?: Date; maxTime: Date; minTime?: Date }): Promise<Date | undefined> {
-    return open(new ZervanoDateTimePickerCommonModel(args));
+  showDatePicker(
+    navigator: NavigatorManager,
+    args: { currentTime?: Date; maxTime: Date; minTime?: Date },
+  ): Promise<Date | undefined> {
+    return open(navigator, new ZervanoDateTimePickerCommonModel(args));
   },
   /** Card expiry: the first day of the picked month, never before the given month. */
-  showDateMonthYearPicker(initial: Date): Promise<Date | undefined> {
-    return open(new MonthYearPickerModel(initial, initial));
+  showDateMonthYearPicker(navigator: NavigatorManager, initial: Date): Promise<Date | undefined> {
+    return open(navigator, new MonthYearPickerModel(initial, initial));
   },
-  showDateTimePicker(currentTime: Date, dayFormat: readonly string[]): Promise<Date | undefined> {
-    return open(new ZervanoDateTimePickerModel(currentTime, dayFormat));
+  showDateTimePicker(navigator: NavigatorManager, currentTime: Date, dayFormat: readonly string[]): Promise<Date | undefined> {
+    return open(navigator, new ZervanoDateTimePickerModel(currentTime, dayFormat));
   },
 } as const;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
+import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { DateTimeExtension } from './date_time_extension';

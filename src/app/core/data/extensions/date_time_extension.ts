@@ -1,5 +1,5 @@
 import { format, isValid } from 'date-fns';
-import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
+import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 import { IntExtension, NumExtension, wholeNumberText } from './num_extension';

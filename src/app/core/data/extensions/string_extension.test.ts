@@ -22,7 +22,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { ProjectDetailsArtAttributeTypes } from '@/app/core/data/models/project/project_details_art_attribute_types';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { ZervanoDateTimePickerFormatType } from '@/app/core/components/zervano_date_time_picker/src/zervano_date_time_picker_format_type';
+import { ZervanoDateTimePickerFormatType } from '@/app/core/data/enum/zervano_date_time_picker_format_type';
 import { ColorExtension } from './color_extension';
 import { FormatException } from './format_exception';
 import { NumExtension } from './num_extension';

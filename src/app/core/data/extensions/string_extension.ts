@@ -1,7 +1,7 @@
 import {
   ZervanoDateTimePickerFormatType,
   zervanoDateTimePickerFormatTypeValues,
-} from '@/app/core/components/zervano_date_time_picker/src/zervano_date_time_picker_format_type';
+} from '@/app/core/data/enum/zervano_date_time_picker_format_type';
 import { enumByName } from '@/app/core/data/enum/enum_values';
 import { toHomeHeaderType, type HomeHeaderType } from '@/app/core/data/enum/home_header_type';
 import { toHomeMenuType, type HomeMenuType } from '@/app/core/data/enum/home_menu_type';
@@ -73,8 +73,8 @@ import {
   artAttributeTypeWords,
   type ProjectDetailsArtAttributeTypes,
 } from '@/app/core/data/models/project/project_details_art_attribute_types';
+import { currentCoinValues } from '@/app/core/data/utils/coin_values';
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
-import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { Color } from './color';
 import { localDateTime, readDatePattern, readIsoDateTime } from './date_pattern_reader';
 import { FormatException } from './format_exception';
@@ -439,7 +439,7 @@ export const StringExtension = {
   },
   /** The platform's coin abbreviation, in any case, replaced by the edition's coin name. */
   fromVNTToCustomCoinName(text: string): string {
-    const [coin] = VerdantaManager._coinValues();
+    const [coin] = currentCoinValues();
     return text.replace(/vnt/gi, () => coin);
   },
 } as const;

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { useListenable } from '@/app/core/toolkit/use_value_listenable';
+import { useServiceContainer } from '@/app/core/toolkit/use_service';
 import { NavigatorManager, type BackHandler } from '@/app/core/managers/navigator_manager';
 import type { NavigatorRoute, RouteMap } from './navigator_route';
 import { NavigatorState } from './navigator_state';
@@ -77,13 +78,16 @@ export interface NavigatorHostProps {
  */
 export function NavigatorHost({
   routes,
-  manager = NavigatorManager.instance,
+  manager: givenManager,
   dialogFrame = PlaceholderDialogFrame,
   sheetFrame = PlaceholderSheetFrame,
   systemBack = SystemBack.instance,
   emptyStack = null,
   onRouteError = raiseUncaught,
 }: NavigatorHostProps): ReactNode {
+  // The tree's navigator manager unless one is given.
+  const container = useServiceContainer();
+  const manager = givenManager ?? container.get(NavigatorManager);
   const [navigator] = useState(() => new NavigatorState(routes, [manager.navigatorService]));
   useListenable(navigator);
 

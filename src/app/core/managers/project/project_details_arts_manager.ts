@@ -1,7 +1,7 @@
 import { ProjectDetailsArtAttributeTypes } from '@/app/core/data/models/project/project_details_art_attribute_types';
 import type { ProjectDetailsArtAttributeModel } from '@/app/core/data/models/project/project_details_art_attribute_model';
 import type { ProjectDetailsArtModel } from '@/app/core/data/models/project/project_details_art_model';
-import { textForm } from '@/app/core/data/models/project/project_json';
+import { textForm } from '@/app/core/data/models/json_reader';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { DI } from '@/app/core/di/di';
 import { ProjectDetailsManager } from './project_details_manager';

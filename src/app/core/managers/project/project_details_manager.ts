@@ -7,7 +7,7 @@ import type { ProjectDetailsAgencyModel } from '@/app/core/data/models/project/p
 import type { ProjectDetailsArtModel } from '@/app/core/data/models/project/project_details_art_model';
 import type { ProjectDetailsBrandingBannerModel } from '@/app/core/data/models/project/project_details_branding_banner_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
-import { isJsonMap } from '@/app/core/data/models/project/project_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';

@@ -1,5 +1,5 @@
 import type { AppNameType } from '@/app/core/data/enum/app_name_type';
-import { isJsonMap } from '@/app/core/data/models/project/project_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';

@@ -1,7 +1,7 @@
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
-import { recordsOf } from '@/app/core/data/models/transit/transit_json';
+import { recordsOf } from '@/app/core/data/models/json_reader';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';

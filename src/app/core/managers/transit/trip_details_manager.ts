@@ -3,7 +3,7 @@ import type { DepartureTripModel } from '@/app/core/data/models/transit/departur
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import type { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
-import { isJsonMap } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ShareManager } from '@/app/core/managers/share_manager';

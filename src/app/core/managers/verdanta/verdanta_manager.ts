@@ -1,10 +1,8 @@
-import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { coinValues, type CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 
-/** The edition's loyalty coin: its short name and the name of its icon. */
-export type CoinValues = readonly [name: string, icon: string];
 
 /**
  * The loyalty club's answers that depend on the edition. Everything is computed at each call
@@ -19,15 +17,7 @@ export class VerdantaManager {
 
   /** The coin of the working edition; read anew at each call. */
   static _coinValues(): CoinValues {
-    switch (AppManager.instance.appNameType) {
-      case AppNameType.nelvin:
-        return ['JENTAR', 'jentar_coin'];
-      case AppNameType.club:
-      case AppNameType.pellam:
-        return ['Pts', 'pts_coin'];
-      default:
-        return ['VNT', 'vnt_coin'];
-    }
+    return coinValues(AppManager.instance.appNameType);
   }
 
   /**

@@ -4,7 +4,7 @@ import type { ResponseModel } from '@/app/core/data/http_client/response_model';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { AppFlavorModel } from '@/app/core/data/models/app/app_flavor_model';
 import { AppVersionModel } from '@/app/core/data/models/app/app_version_model';
-import { isJsonMap } from '@/app/core/data/models/project/project_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 import { ZervanoRepository } from '@/app/core/repositories/transit/zervano_repository';
 
 

@@ -12,7 +12,7 @@ import { ResponseModel } from '@/app/core/data/http_client/response_model';
 import type { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { OTPPlanRequestModel } from '@/app/core/data/models/otp/otp_plan_request_model';
-import { TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { AppRepository } from '../app/app_repository';
 import { OpenTripPlannerGraphql } from '../otp/open_trip_planner_graphql';
 import { OpenTripPlannerRepository } from '../otp/open_trip_planner_repository';
@@ -152,7 +152,7 @@ describe.each<[string, (data: unknown) => unknown, unknown]>([
   ['trip planner "plan"', otpDecoders.plan, pick(s.plan, 'data')],
   ['trip planner "prometheus"', otpDecoders.prometheus, '# HELP up\nup 1'],
 ])('decoder %s', (_, decode, sample) => {
-  it('reads a broken answer or raises only a TransitJsonError', () => {
-    assertReads(fc.oneof(mutationsOf(sample), fc.constant(undefined)), decode, [TransitJsonError]);
+  it('reads a broken answer or raises only a RecordJsonError', () => {
+    assertReads(fc.oneof(mutationsOf(sample), fc.constant(undefined)), decode, [RecordJsonError]);
   });
 });

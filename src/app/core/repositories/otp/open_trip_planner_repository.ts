@@ -3,7 +3,7 @@ import { RequestType, ZervanoResponseType } from '@/app/core/data/http_client/re
 import type { ResponseModel } from '@/app/core/data/http_client/response_model';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import type { OTPGeocodeModel } from '@/app/core/data/models/otp/otp_geocode_model';
-import { isJsonMap } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 import { decodeOtpInBackground } from './otp_background_decode';
 import { readAnswer } from '../repository';
 

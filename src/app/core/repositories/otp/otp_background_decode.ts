@@ -1,4 +1,4 @@
-import { TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { BackgroundDecoder } from '@/app/core/data/utils/background_decode';
 import { otpDecoders, otpRecordClasses, type OtpDecodeKind, type OtpDecodeResult } from './otp_decoders';
 
@@ -8,7 +8,7 @@ const decoder = new BackgroundDecoder({
   createWorker: () =>
     typeof Worker === 'undefined' ? null : new Worker(new URL('./otp_decode_worker.ts', import.meta.url), { type: 'module' }),
   rebuildError: (name, message) => {
-    if (name === 'TransitJsonError') return new TransitJsonError(message);
+    if (name === 'RecordJsonError') return new RecordJsonError(message);
     const error = new Error(message);
     error.name = name;
     return error;

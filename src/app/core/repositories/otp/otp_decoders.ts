@@ -9,12 +9,12 @@ import { OTPPlanItineraryModel } from '@/app/core/data/models/otp/otp_plan_itine
 import { OTPPlanModel } from '@/app/core/data/models/otp/otp_plan_model';
 import { OTPPlanPlaceModel } from '@/app/core/data/models/otp/otp_plan_place_model';
 import { OTPResponseModel } from '@/app/core/data/models/otp/otp_response_model';
-import { isJsonMap, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap, RecordJsonError } from '@/app/core/data/models/json_reader';
 
-/** How each trip-planner answer becomes records; an answer of the wrong form raises a `TransitJsonError`. */
+/** How each trip-planner answer becomes records; an answer of the wrong form raises a `RecordJsonError`. */
 export const otpDecoders = {
   geocode: (data: unknown): OTPGeocodeModel => {
-    if (!isJsonMap(data)) throw new TransitJsonError('The geocoder answer is not an object');
+    if (!isJsonMap(data)) throw new RecordJsonError('The geocoder answer is not an object');
     return OTPGeocodeModel.fromJson(data);
   },
   /** The query's data map, its top-level keys as texts, read for its "plan". */

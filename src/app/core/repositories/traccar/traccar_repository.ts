@@ -2,7 +2,7 @@ import { DioZervanoTraccar } from '@/app/core/data/http_client/dio_zervano_tracc
 import { RequestType, ZervanoResponseType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { TraccarDeviceModel, TraccarDevicePositionModel } from '@/app/core/data/models/partner/traccar_models';
-import { recordsOf } from '@/app/core/data/models/transit/transit_json';
+import { recordsOf } from '@/app/core/data/models/json_reader';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 
 function get(path: string, queryParameters: Record<string, unknown> = {}): ZervanoBaseRequest {

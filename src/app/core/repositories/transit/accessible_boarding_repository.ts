@@ -1,7 +1,7 @@
 import { DioAccessibleBoarding } from '@/app/core/data/http_client/dio_accessible_boarding';
 import { RequestType, ZervanoResponseType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
-import { isJsonMap } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 
 export interface AccessibleBoardingRequest {
   projectId: number;

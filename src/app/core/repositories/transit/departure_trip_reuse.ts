@@ -1,5 +1,5 @@
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
-import { isJsonMap, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap, type JsonMap } from '@/app/core/data/models/json_reader';
 import { RecentValues } from '@/app/core/data/utils/recent_values';
 import type { DeparturesModel } from './transit_decoders';
 

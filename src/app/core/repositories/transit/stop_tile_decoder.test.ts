@@ -3,7 +3,7 @@ import { createApp } from '../../../../../sample-backend/app';
 import { LocationType } from '@/app/core/data/enum/location_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
-import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { recordsOf, RecordJsonError } from '@/app/core/data/models/json_reader';
 import { packStops } from './packed_stops';
 import { StopColumns } from './stop_columns';
 import { StopTileDecoder } from './stop_tile_decoder';
@@ -146,7 +146,7 @@ describe('tiles read in the worker', () => {
 
   it('pass on a reading error of the worker', async () => {
     await expect(throughWorker(new InThreadWorker<StopTileRequest>()).decodeAnswer(encode({}))).rejects.toThrow(
-      new TransitJsonError('The stops answer is not a list').message,
+      new RecordJsonError('The stops answer is not a list').message,
     );
   });
 

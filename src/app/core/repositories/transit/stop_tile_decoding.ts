@@ -1,5 +1,5 @@
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
-import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { recordsOf, RecordJsonError } from '@/app/core/data/models/json_reader';
 import { movableBytes } from '@/app/core/data/utils/worker_client';
 import { packedBuffers, packStops, type PackedStops } from './packed_stops';
 
@@ -31,7 +31,7 @@ function answerValue(data: unknown): unknown {
 /** The stops of an answer, each stop once (same id and coordinates), the first one kept. */
 function answerStops(data: unknown): StopInViewModel[] {
   const list = answerValue(data);
-  if (!Array.isArray(list)) throw new TransitJsonError('The stops answer is not a list');
+  if (!Array.isArray(list)) throw new RecordJsonError('The stops answer is not a list');
   const unique = new Map<string, StopInViewModel>();
   for (const stop of recordsOf(list, StopInViewModel.fromJson)) {
     if (!unique.has(stop.hashKey)) unique.set(stop.hashKey, stop);

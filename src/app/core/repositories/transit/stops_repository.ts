@@ -1,13 +1,13 @@
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
 import { StopSearchModel } from '@/app/core/data/models/transit/stop_search_model';
-import { recordsOf, TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { recordsOf, RecordJsonError } from '@/app/core/data/models/json_reader';
 import { stopTileDecoder, type StopTile } from './stop_tile_decoder';
 import { currentProjectId, latLngText, ZervanoRepository, type TransitLatLng } from './zervano_repository';
 import { readAnswer } from '../repository';
 
 function answerList(data: unknown, what: string): unknown[] {
-  if (!Array.isArray(data)) throw new TransitJsonError(`The ${what} answer is not a list`);
+  if (!Array.isArray(data)) throw new RecordJsonError(`The ${what} answer is not a list`);
   return data;
 }
 

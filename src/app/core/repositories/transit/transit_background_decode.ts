@@ -1,5 +1,5 @@
 import { BackgroundDecoder } from '@/app/core/data/utils/background_decode';
-import { TransitJsonError } from '@/app/core/data/models/transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import {
   transitDecoders,
   transitRecordClasses,
@@ -16,7 +16,7 @@ const decoder = new BackgroundDecoder({
   createWorker: () =>
     typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' }),
   rebuildError: (name, message) => {
-    if (name === 'TransitJsonError') return new TransitJsonError(message);
+    if (name === 'RecordJsonError') return new RecordJsonError(message);
     const error = new Error(message);
     error.name = name;
     return error;

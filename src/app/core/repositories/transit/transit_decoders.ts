@@ -24,7 +24,7 @@ import { RouteTimetableByStopTimetableServiceModel } from '@/app/core/data/model
 import { RouteTimetableByStopTimetableTripModel } from '@/app/core/data/models/transit/route_timetable_by_stop/route_timetable_by_stop_timetable_trip_model';
 import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
-import { isJsonMap, recordsOf, TransitJsonError, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap, recordsOf, RecordJsonError, type JsonMap } from '@/app/core/data/models/json_reader';
 import { VehicleModel } from '@/app/core/data/models/transit/vehicle_model';
 
 /** The stops and trips of a departures answer, in the server's order. */
@@ -36,12 +36,12 @@ export interface DeparturesModel {
 function list(data: unknown, what: string, nullIsEmpty: boolean): unknown[] {
   if (Array.isArray(data)) return data;
   if (nullIsEmpty && (data === null || data === undefined)) return [];
-  throw new TransitJsonError(`The ${what} answer is not a list`);
+  throw new RecordJsonError(`The ${what} answer is not a list`);
 }
 
 function object(data: unknown, what: string): JsonMap {
   if (isJsonMap(data)) return data;
-  throw new TransitJsonError(`The ${what} answer is not an object`);
+  throw new RecordJsonError(`The ${what} answer is not an object`);
 }
 
 function departures(data: unknown): DeparturesModel {
@@ -55,7 +55,7 @@ function departures(data: unknown): DeparturesModel {
 
 /**
  * How each transit answer becomes records. A list answer keeps the entries it can read and
- * leaves out the rest; an answer of the wrong form raises a `TransitJsonError`.
+ * leaves out the rest; an answer of the wrong form raises a `RecordJsonError`.
  */
 export const transitDecoders = {
   routes: (data: unknown): RouteModel[] => recordsOf(list(data, 'lines', true), RouteModel.fromJson),

@@ -4,7 +4,7 @@ import { ZervanoVerticalDivider } from '@/app/core/components/zervano/zervano_di
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
-import { DI } from '@/app/core/di/di';
+import { useService } from '@/app/core/toolkit/use_service';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import styles from './departures.module.css';
@@ -28,7 +28,8 @@ export interface DeparturesActionsViewProps extends DepartureActionCallbacks {
 /** The actions of an expanded departure: "More options" (tracked trips only) and "See Route"; the embark request under accessible navigation. */
 export function DeparturesActionsView(props: DeparturesActionsViewProps): ReactNode {
   const { trip, hasRealtime } = props;
-  const appManager = DI.instance.get(AppManager);
+  const appManager = useService(AppManager);
+  const navigator = useService(NavigatorManager);
   const strings = I18n.strings;
   if (appManager.isAccessibleNavigation) {
     const showEmbarkRequest = hasRealtime && appManager.appNameType === AppNameType.marlet;
@@ -42,7 +43,7 @@ export function DeparturesActionsView(props: DeparturesActionsViewProps): ReactN
     );
   }
   const onMoreOptions = () =>
-    void DI.instance.get(NavigatorManager).modal(<DeparturesActionsModalView {...props} />);
+    void navigator.modal(<DeparturesActionsModalView {...props} />);
   return (
     <div className={styles.actions}>
       {hasRealtime && (
@@ -64,8 +65,9 @@ export function DeparturesActionsView(props: DeparturesActionsViewProps): ReactN
 export function DeparturesActionsModalView(props: DeparturesActionsViewProps): ReactNode {
   const { trip, hasRealtime, isRouteFavorite } = props;
   const strings = I18n.strings;
+  const navigator = useService(NavigatorManager);
   const closeThen = (action: TripAction) => () => {
-    void DI.instance.get(NavigatorManager).pop();
+    void navigator.pop();
     action(trip);
   };
   return (

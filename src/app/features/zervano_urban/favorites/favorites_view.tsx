@@ -17,7 +17,6 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
-import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { FavoritesEditParameters, FavoritesManager } from '@/app/core/managers/transit/favorites_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -26,6 +25,7 @@ import { registerMainPageTab } from '@/app/features/zervano_urban/main_page/main
 import { FavoritesEditPointDialog } from './favorites_edit_point_dialog';
 import { FavoritesViewModel, TAB_LINES, TAB_PLANS, TAB_POINTS } from './favorites_view_model';
 import styles from './favorites.module.css';
+import { useService } from '@/app/core/toolkit/use_service';
 
 /** An info icon over a centred text. */
 export function FavoritesEmptyResultView({ text }: { text: string }): ReactNode {
@@ -39,12 +39,13 @@ export function FavoritesEmptyResultView({ text }: { text: string }): ReactNode 
 
 /** A favourite place: its type (or a pin), its name and the edit button. */
 export function FavoritesOTPGeocodeResultView({ place, onTap }: { place: OTPGeocodeResultModel; onTap: (place: OTPGeocodeResultModel) => void }): ReactNode {
+  const favorites = useService(FavoritesManager);
+  const navigator = useService(NavigatorManager);
   const [type, setType] = useState<CustomPointType | null>(null);
   const [name, setName] = useState<string | null>(null);
   const [reads, setReads] = useState(0);
   useEffect(() => {
     let live = true;
-    const favorites = DI.instance.get(FavoritesManager);
     void Promise.all([favorites.getCustomPointTypeByOTPGeocode(place).catch(() => null), favorites.getCustomPointOTPDescription(place).catch(() => null)]).then(
       ([storedType, storedName]) => {
         if (!live) return;
@@ -55,10 +56,10 @@ export function FavoritesOTPGeocodeResultView({ place, onTap }: { place: OTPGeoc
     return () => {
       live = false;
     };
-  }, [place, reads]);
+  }, [favorites, place, reads]);
   const label = name ?? place.description ?? '';
   const edit = async () => {
-    await DI.instance.get(NavigatorManager).dialog(<FavoritesEditPointDialog parameters={FavoritesEditParameters.otp(place)} />);
+    await navigator.dialog(<FavoritesEditPointDialog parameters={FavoritesEditParameters.otp(place)} />);
     setReads((n) => n + 1);
   };
   return (

@@ -10,6 +10,7 @@ import { RouteTimetableTimetableDirectionModel } from '@/app/core/data/models/tr
 import { RouteTimetableTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_model';
 import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
+import { ZervanoAnnouncer } from '@/app/core/components/zervano/zervano_announcer';
 import { DI } from '@/app/core/di/di';
 import { ConnectivityManager } from '@/app/core/managers/connectivity_manager';
 import { LiveMapManager } from '@/app/core/managers/live_map_manager';
@@ -71,6 +72,7 @@ di.add(RouteTimetableManager, timetables as unknown as RouteTimetableManager);
 di.add(RouteTimetableRepository, repository as unknown as RouteTimetableRepository);
 di.add(TimetableManager, timetableManager as unknown as TimetableManager);
 di.add(ConnectivityManager, connectivity as unknown as ConnectivityManager);
+di.add(ZervanoAnnouncer, { announce: vi.fn() } as unknown as ZervanoAnnouncer);
 
 const open = () => new FavoritesViewModel({}, di);
 

@@ -45,6 +45,7 @@ export class FavoritesViewModel extends ZervanoState<object> {
   protected readonly routeTimetableRepository: RouteTimetableRepository;
   protected readonly timetableManager: TimetableManager;
   protected readonly mainPageManager: MainPageManager;
+  protected readonly announcer: ZervanoAnnouncer;
   readonly hasInternet: ValueNotifier<boolean>;
   readonly selectedIndex: ValueNotifier<number>;
   private _stopHearingTabReturns: (() => void) | null = null;
@@ -61,7 +62,8 @@ export class FavoritesViewModel extends ZervanoState<object> {
     this.routeTimetableManager = di.get(RouteTimetableManager);
     this.routeTimetableRepository = di.get(RouteTimetableRepository);
     this.timetableManager = di.get(TimetableManager);
-    this.mainPageManager = di.tryGet(MainPageManager) ?? MainPageManager.instance;
+    this.mainPageManager = di.get(MainPageManager);
+    this.announcer = di.get(ZervanoAnnouncer);
     this.hasInternet = di.get(ConnectivityManager).hasInternet;
     this.selectedIndex = new ValueNotifier(this.favoritesManager.menuType === FavoritesMenuType.routes ? TAB_LINES : TAB_PLANS);
   }
@@ -69,7 +71,7 @@ export class FavoritesViewModel extends ZervanoState<object> {
   override initState(): void {
     this.addPostFrameCallback(() => {
       void this._initialize();
-      ZervanoAnnouncer.instance.announce(`${I18n.strings.favorites}. ${I18n.strings.routes}`);
+      this.announcer.announce(`${I18n.strings.favorites}. ${I18n.strings.routes}`);
       // The main page keeps this page while other tabs are shown, where lines, stops and
       // places may be saved or removed: the lists are read again each time the tab comes back.
       this._stopHearingTabReturns = this.mainPageManager.onTabShownAgain(MenuType.favorites, () => void this._reload());

@@ -1,4 +1,4 @@
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { HomeMenuType } from '@/app/core/data/enum/home_menu_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -25,11 +25,20 @@ export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
  * refresh, not on every rebuild.
  */
 export class Home2ViewModel extends ZervanoState<object> {
-  protected readonly settingsManager = kitService(SettingsManager);
-  protected readonly verdantaAuthManager = kitService(VerdantaAuthManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly storageManager = kitService(StorageManager);
-  protected readonly mainPageManager = kitService(MainPageManager);
+  protected readonly settingsManager: SettingsManager;
+  protected readonly verdantaAuthManager: VerdantaAuthManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly storageManager: StorageManager;
+  protected readonly mainPageManager: MainPageManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.settingsManager = di.get(SettingsManager);
+    this.verdantaAuthManager = di.get(VerdantaAuthManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.storageManager = di.get(StorageManager);
+    this.mainPageManager = di.get(MainPageManager);
+  }
 
   /** Whether the member is logged in to the loyalty club, as the last start-up load found. */
   clubLogin = false;

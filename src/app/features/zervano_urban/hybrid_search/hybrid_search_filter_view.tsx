@@ -1,10 +1,10 @@
 import { useEffect, useId, type ReactNode } from 'react';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import { DI } from '@/app/core/di/di';
 import { HybridSearchManager } from '@/app/core/managers/transit/hybrid_search_manager';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import styles from './hybrid_search.module.css';
+import { useService } from '@/app/core/toolkit/use_service';
 
 /** Keeps at least one kind on: with history, points and routes all off, history comes back. */
 export function keepOneKind(manager: HybridSearchManager): void {
@@ -33,7 +33,7 @@ function FilterRow({ label, notifier, manager }: { label: string; notifier: Valu
 
 /** Which kinds of saved item the search lists, and in which order. */
 export function HybridSearchFilterView(): ReactNode {
-  const manager = DI.instance.get(HybridSearchManager);
+  const manager = useService(HybridSearchManager);
   useEffect(() => {
     const save = () => void manager.save();
     const stored = [manager.showHistoryEnabled, manager.showPointsEnabled, manager.showRoutesEnabled];

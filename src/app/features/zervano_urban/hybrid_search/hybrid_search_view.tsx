@@ -9,13 +9,13 @@ import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
-import { DI } from '@/app/core/di/di';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useListenable, useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { HybridSearchFilterView } from './hybrid_search_filter_view';
 import { HybridSearchViewModel, type HybridSearchItem } from './hybrid_search_view_model';
 import styles from './hybrid_search.module.css';
+import { useService } from '@/app/core/toolkit/use_service';
 
 function GeocodeList({ view }: { view: HybridSearchView }): ReactNode {
   const geocode = useValueListenable(view.geocode);
@@ -24,7 +24,7 @@ function GeocodeList({ view }: { view: HybridSearchView }): ReactNode {
 
 function Results({ view }: { view: HybridSearchView }): ReactNode {
   const items = useValueListenable(view.results);
-  const keyboard = useValueListenable(DI.instance.get(KeyboardManager).isKeyboardVisible);
+  const keyboard = useValueListenable(useService(KeyboardManager).isKeyboardVisible);
   const manager = view.switches;
   useListenable(manager.showHistoryEnabled);
   useListenable(manager.showPointsEnabled);

@@ -75,8 +75,7 @@ beforeAll(() => {
   di.add(TripDetailsGoogleMapFactory, factory as unknown as TripDetailsGoogleMapFactory);
   di.add(LiveMapManager, {
     createFavoritePlaceMarker: vi.fn(async () => undefined),
-    stopsInViewStationMarkers: new Set(),
-    stopsInViewMarkers: new Set(),
+    stopMarkersFor: () => ({ stations: [], stops: [] }),
     favoritePlaceMarkersFor: () => [],
     selectedPlace: null,
   } as unknown as LiveMapManager);

@@ -14,7 +14,8 @@ import { ZervanoGoogleMap } from '@/app/core/components/zervano/zervano_google_m
 import { ZervanoModalLocationView } from '@/app/core/components/zervano/zervano_modal_location_view';
 import { ZervanoRouteItem } from '@/app/core/components/zervano/zervano_route_item';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
-import { tapTarget } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import {
   ZervanoRoutesNoTimetableAvailableView,
   ZervanoRouteTimetableTripView,
@@ -163,6 +164,7 @@ export class LiveMapView extends LiveMapViewModel {
         {expanded && this._topActions()}
         {this._backAction()}
         {!this.isTripMode && this._bottomActions()}
+        {!this.isTripMode && this.stopsFailed && this._stopsFailed()}
         {this.isZervano && (
           <div className={styles.devZoom}>zoom={NumExtension.toDecimalPattern(this.zoom)}</div>
         )}
@@ -279,6 +281,22 @@ export class LiveMapView extends LiveMapViewModel {
           </button>
         )}
       </>
+    );
+  }
+
+  /** The stops of the area could not be loaded: the map says so instead of looking empty. */
+  private _stopsFailed(): ReactNode {
+    const t = I18n.strings;
+    return (
+      <div
+        className={styles.stopsFailed}
+        style={{ bottom: this.positionMapBottomPadding + 56 }}
+        role="status"
+        data-testid="live-map-stops-failed"
+      >
+        <ZervanoText text={t.mapStopsCouldNotBeLoaded} fontSize={14} />
+        <ZervanoButton text={t.tryAgain} onPressed={() => void this.onRetryStops()} />
+      </div>
     );
   }
 

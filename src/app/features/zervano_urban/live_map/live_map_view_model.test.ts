@@ -85,7 +85,7 @@ beforeEach(() => {
     dispose: vi.fn(),
   };
   manager = {
-    onGoogleMapCameraIdle: vi.fn(async () => undefined),
+    onGoogleMapCameraIdle: vi.fn(async () => true),
     onGoogleMapCreated: vi.fn(async () => undefined),
     onCameraMove: vi.fn(),
     updateMarkers: vi.fn(),
@@ -93,8 +93,7 @@ beforeEach(() => {
     showStationMarkers: true,
     showStopMarkers: true,
     showRealtimeVehicles: false,
-    stopsInViewStationMarkers: new Set([marker('station')]),
-    stopsInViewMarkers: new Set([marker('stop')]),
+    stopMarkersFor: () => ({ stations: [marker('station')], stops: [marker('stop')] }),
     favoritePlaceMarkersFor: () => [],
     selectedPlace: null,
   };
@@ -196,6 +195,29 @@ it.each([
   expect(drawnBeforeLoad).toBe(drawnFirst);
   expect(map.zoom).toBe(next);
   expect(draws).toHaveBeenCalled();
+});
+
+describe('stops of the area that could not be loaded', () => {
+  it.each([
+    ['a tile neither fetched nor stored', async () => false, true],
+    ['a load that throws', async () => Promise.reject(new Error('offline')), true],
+    ['every tile read', async () => true, false],
+  ])('after %s the map says so: %s', async (_case, load, failed) => {
+    manager.onGoogleMapCameraIdle.mockImplementationOnce(load);
+    const map = open();
+    await settle(map.onGoogleMapCameraIdle());
+    expect(map.stopsFailed).toBe(failed);
+  });
+
+  it('"Try again" asks for the stops again; the message stays until they come', async () => {
+    manager.onGoogleMapCameraIdle.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    const map = open();
+    await settle(map.onGoogleMapCameraIdle());
+    await settle(map.onRetryStops());
+    expect(map.stopsFailed).toBe(true);
+    await settle(map.onRetryStops());
+    expect([map.stopsFailed, manager.onGoogleMapCameraIdle.mock.calls.length]).toEqual([false, 3]);
+  });
 });
 
 describe('a stop tapped on the map', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoNotificationIndicatorView } from '@/app/core/components/zervano/zervano_notification_bar';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
@@ -20,8 +20,8 @@ function NotificationDot({ color, className }: { color: string; className: strin
  * permission the app needs is missing. Both follow their notifiers live.
  */
 export function MainPageMoreIndicators(): ReactNode {
-  const banners = useValueListenable(kitService(NotificationManager).notifications);
-  const needsAttention = useValueListenable(kitService(AppHealthManager).hasPermissionIssue);
+  const banners = useValueListenable(useService(NotificationManager).notifications);
+  const needsAttention = useValueListenable(useService(AppHealthManager).hasPermissionIssue);
   return (
     <>
       {banners.length > 0 && <NotificationDot color="#f34848" className={styles.dotRed} />}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoBottomNavigationBar } from '@/app/core/components/zervano/zervano_bottom_navigation_bar';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
@@ -7,14 +6,12 @@ import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import { AppManager } from '@/app/core/managers/app_manager';
 import { MainPageViewModel } from './main_page_view_model';
 import { buildMainPageTab } from './main_page_tab_pages';
 import { mainPageTabIcon, mainPageTabLabel, MainPageTabItemView, type MainPageTabContext } from './main_page_tab_item_view';
 import styles from './main_page.module.css';
 
 export class MainPageView extends MainPageViewModel {
-  protected readonly appManager = kitService(AppManager);
   /**
    * The page of every tab shown so far: a tab's page is built when the tab is first shown
    * and then kept (hidden while another tab is selected), so it keeps its state. A kept page

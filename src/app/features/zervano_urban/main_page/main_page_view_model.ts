@@ -1,5 +1,6 @@
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { MenuType } from '@/app/core/data/enum/menu_type';
+import { AppManager } from '@/app/core/managers/app_manager';
 import { AppReviewManager } from '@/app/core/managers/app_review_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
@@ -18,12 +19,24 @@ const clubCouponMainPageRoute = '/VerdantaClubCouponMainPage/';
  * `MainPageManager`, so other screens can switch it), the club checks and the back button.
  */
 export class MainPageViewModel extends ZervanoState<object> {
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly mainPageManager = kitService(MainPageManager);
-  protected readonly verdantaManager = kitService(VerdantaManager);
-  protected readonly verdantaAuthManager = kitService(VerdantaAuthManager);
-  protected readonly clubStateMachineManager = kitService(ClubStateMachineManager);
-  protected readonly appReviewManager = kitService(AppReviewManager);
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly mainPageManager: MainPageManager;
+  protected readonly verdantaManager: VerdantaManager;
+  protected readonly verdantaAuthManager: VerdantaAuthManager;
+  protected readonly clubStateMachineManager: ClubStateMachineManager;
+  protected readonly appReviewManager: AppReviewManager;
+  protected readonly appManager: AppManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.mainPageManager = di.get(MainPageManager);
+    this.verdantaManager = di.get(VerdantaManager);
+    this.verdantaAuthManager = di.get(VerdantaAuthManager);
+    this.clubStateMachineManager = di.get(ClubStateMachineManager);
+    this.appReviewManager = di.get(AppReviewManager);
+    this.appManager = di.get(AppManager);
+  }
 
   private readonly _onMenuTypeChanged = (): void => this.setState();
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
 import { ZervanoMenuItemView } from '@/app/core/components/zervano/zervano_menu_item_view';
 import { ZervanoNotificationIndicatorView } from '@/app/core/components/zervano/zervano_notification_bar';
@@ -32,7 +32,7 @@ import styles from './menu.module.css';
 
 /** The alerts entry's red dot, while in-app banners are queued. */
 function BannersDot(): ReactNode {
-  const banners = useValueListenable(kitService(NotificationManager).notifications);
+  const banners = useValueListenable(useService(NotificationManager).notifications);
   return banners.length > 0 ? (
     <span className={styles.dot}>
       <ZervanoNotificationIndicatorView color="#f34848" />
@@ -42,7 +42,7 @@ function BannersDot(): ReactNode {
 
 /** The settings entry's amber dot, while a permission the app needs is missing. */
 function HealthDot(): ReactNode {
-  const needsAttention = useValueListenable(kitService(AppHealthManager).hasPermissionIssue);
+  const needsAttention = useValueListenable(useService(AppHealthManager).hasPermissionIssue);
   return needsAttention ? (
     <span className={styles.dot}>
       <ZervanoNotificationIndicatorView color="#ecb424" />

@@ -1,5 +1,5 @@
 import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -34,15 +34,28 @@ const withoutSettingsAndShare: ReadonlySet<AppNameType> = new Set([
  * it is shown and what it does. Nothing is kept between builds.
  */
 export class MenuViewModel extends ZervanoState<object> {
-  protected readonly appManager = kitService(AppManager);
-  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly projectPickerManager = kitService(ProjectPickerManager);
-  protected readonly recharge = kitService(Recharge);
-  protected readonly webviewManager = kitService(WebviewManager);
-  protected readonly storageManager = kitService(StorageManager);
-  protected readonly shareManager = kitService(ShareManager);
+  protected readonly appManager: AppManager;
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly projectPickerManager: ProjectPickerManager;
+  protected readonly recharge: Recharge;
+  protected readonly webviewManager: WebviewManager;
+  protected readonly storageManager: StorageManager;
+  protected readonly shareManager: ShareManager;
+
   readonly strings = MenuStrings.instance;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.appManager = di.get(AppManager);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.projectPickerManager = di.get(ProjectPickerManager);
+    this.recharge = di.get(Recharge);
+    this.webviewManager = di.get(WebviewManager);
+    this.storageManager = di.get(StorageManager);
+    this.shareManager = di.get(ShareManager);
+  }
 
   private get edition(): AppNameType {
     return this.appManager.appNameType;

@@ -1,4 +1,4 @@
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { NewsAndAlertsPageType } from '@/app/core/data/enum/news_and_alerts/news_and_alerts_page_type';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import type { NewsModel } from '@/app/core/data/models/transit/news_and_alerts/news_model';
@@ -19,11 +19,20 @@ export const newsAndAlertsTabs = [NewsAndAlertsPageType.alerts, NewsAndAlertsPag
  * "Try again" or once the network is back.
  */
 export class NewsAndAlertsViewModel extends ZervanoState<object> {
-  protected readonly newsAndAlertsRepository = kitService(NewsAndAlertsRepository);
-  protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly loadingManager = kitService(LoadingManager);
-  protected readonly connectivityManager = kitService(ConnectivityManager);
+  protected readonly newsAndAlertsRepository: NewsAndAlertsRepository;
+  protected readonly newsAndAlertsManager: NewsAndAlertsManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly connectivityManager: ConnectivityManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.newsAndAlertsRepository = di.get(NewsAndAlertsRepository);
+    this.newsAndAlertsManager = di.get(NewsAndAlertsManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.connectivityManager = di.get(ConnectivityManager);
+  }
 
   /** The tab shown: 0 alerts, 1 news; the one the caller asked for when the screen opens. */
   tabIndex = 0;

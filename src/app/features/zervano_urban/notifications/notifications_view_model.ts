@@ -1,4 +1,4 @@
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import type { PushNotificationModel } from '@/app/core/data/models/push/push_notification_model';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { PushNotificationsManager } from '@/app/core/managers/push_notifications_manager';
@@ -7,8 +7,14 @@ import { openNotificationLink } from './notification_link';
 
 /** The inbox of push messages of the edition and project, with "mark all as read". */
 export class NotificationsViewModel extends ZervanoState<object> {
-  protected readonly pushNotificationsManager = kitService(PushNotificationsManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
+  protected readonly pushNotificationsManager: PushNotificationsManager;
+  protected readonly navigatorManager: NavigatorManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.pushNotificationsManager = di.get(PushNotificationsManager);
+    this.navigatorManager = di.get(NavigatorManager);
+  }
 
   /** Whether the "mark all as read" link shows: known once the manager has answered. */
   hasUnread = false;

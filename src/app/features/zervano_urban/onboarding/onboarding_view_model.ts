@@ -1,4 +1,4 @@
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
@@ -14,12 +14,22 @@ export const PAGE_ANIMATION_MS = 300;
 
 /** The first-run tutorial: a few pages, "Next" and "Skip"; finishing stores the tutorial flag. */
 export class OnboardingViewModel extends ZervanoState<object> {
-  protected readonly onboardingManager = kitService(OnboardingManager);
-  protected readonly artsManager = kitService(ProjectDetailsArtsManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly loadingManager = kitService(LoadingManager);
-  protected readonly storageManager = kitService(StorageManager);
-  protected readonly locationManager = kitService(LocationManager);
+  protected readonly onboardingManager: OnboardingManager;
+  protected readonly artsManager: ProjectDetailsArtsManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly storageManager: StorageManager;
+  protected readonly locationManager: LocationManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.onboardingManager = di.get(OnboardingManager);
+    this.artsManager = di.get(ProjectDetailsArtsManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.storageManager = di.get(StorageManager);
+    this.locationManager = di.get(LocationManager);
+  }
 
   currentIndex = 0;
 

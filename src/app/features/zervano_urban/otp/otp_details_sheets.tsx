@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { SpinKitFadingCircle } from '@/app/core/components/zervano/spin_kit_fading_circle';
 import { ZervanoSVGLocation } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { markerPicture } from '@/app/core/components/zervano/zervano_marker_image';
@@ -62,10 +62,11 @@ export function OpenTripPlannerDetailsSettingsView(
 
 /** A marker picture of the help sheet; a small loading indicator until its file is ready. */
 function HelpMarker({ request, size }: { request: MarkerRequest; size: number }): ReactNode {
+  const assets = useService(AssetsRepository);
   const [state, setState] = useState<{ picture: string | null; ready: boolean }>({ picture: null, ready: false });
   useEffect(() => {
     let live = true;
-    void kitService(AssetsRepository)
+    void assets
       .get(request)
       .then(markerPicture)
       .catch(() => null)

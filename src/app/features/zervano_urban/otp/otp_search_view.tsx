@@ -43,7 +43,7 @@ export class OTPSearchView extends OTPSearchViewModel {
    * time whatever the planning time is. Only a confirmed choice changes it, and plans once.
    */
   async onTapDateTime(): Promise<void> {
-    const chosen = await ZervanoDateTimePicker.showDateTimePicker(this._now(), dayColumnFormat);
+    const chosen = await ZervanoDateTimePicker.showDateTimePicker(this.navigatorManager, this._now(), dayColumnFormat);
     await this.onChangedDateTime(chosen);
   }
 

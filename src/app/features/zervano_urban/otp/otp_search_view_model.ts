@@ -212,7 +212,7 @@ export class OTPSearchViewModel extends ZervanoState<object> {
       if (answer !== null) {
         await this.searchManager.save([from, to]).catch(() => undefined);
         if (this.mounted && this.isAccessibleNavigation) {
-          (this.di.tryGet(ZervanoAnnouncer) ?? ZervanoAnnouncer.instance).announce(
+          this.di.get(ZervanoAnnouncer).announce(
             I18n.strings.resultFoundSelectTheDesiredItinerary,
           );
         }

@@ -8,7 +8,7 @@ import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/depa
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { TripDetailsModel } from '@/app/core/data/models/transit/trip_details_model';
 import { TripDetailsStopModel } from '@/app/core/data/models/transit/trip_details_stop_model';
-import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
+import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import { Color } from '@/app/core/data/extensions/color';
 import { legStops, predictedDeparture, readableLineColor, walkLegText, walkStepText } from './otp_step_by_step_legs';
 

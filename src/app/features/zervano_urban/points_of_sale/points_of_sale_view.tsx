@@ -14,11 +14,11 @@ import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { PointOfSaleModel } from '@/app/core/data/models/transit/point_of_sale_model';
-import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { filterPointsOfSale, PointsOfSaleViewModel } from './points_of_sale_view_model';
 import styles from './points_of_sale.module.css';
+import { useService } from '@/app/core/toolkit/use_service';
 
 const posIcon = { type: ZervanoMarkerType.pos, routeTypes: [RouteType.pointOfSale] };
 
@@ -68,7 +68,7 @@ export function PointsOfSaleList({ points, onTap }: { points: readonly PointOfSa
 /** Filters the points as the user types; choosing one closes the sheet with it. */
 export function PointOfSaleSearch({ points }: { points: readonly PointOfSaleModel[] }): ReactNode {
   const [text, setText] = useState('');
-  const navigator = DI.instance.get(NavigatorManager);
+  const navigator = useService(NavigatorManager);
   return (
     <div className={styles.search} data-testid="point-of-sale-search">
       <ZervanoSearch enabled backgroundColor={0xfff1f1f1} textColor={0xff101011} onChanged={setText} semanticsLabel={I18n.strings.search} />

@@ -14,14 +14,16 @@ export interface BriskoChoice {
 /** The Brisko edition's chooser: its interstate lines in a sheet, or the coastal city's main page. */
 export class ProjectPickerBriskoViewModel extends ZervanoState<object> {
   protected readonly navigatorManager: NavigatorManager;
+  protected readonly staticApi: ZervanoStaticApi;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
     this.navigatorManager = di.get(NavigatorManager);
+    this.staticApi = di.get(ZervanoStaticApi);
   }
 
   get list(): readonly BriskoChoice[] {
-    const host = ZervanoStaticApi.instance.host;
+    const host = this.staticApi.host;
     return [
       { key: 'interstate', picture: `${host}/app/brisko-interstate.webp`, action: () => this.onToInterstateLinesBrisko() },
       { key: 'coastal', picture: `${host}/app/brisko-coastal.webp`, action: () => this.onToMainPage() },

@@ -9,13 +9,13 @@ import { StringCountryExtension } from '@/app/core/data/extensions/string_extens
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { DI } from '@/app/core/di/di';
 import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ProjectPickerViewModel } from './project_picker_view_model';
 import styles from './project_picker.module.css';
+import { useService } from '@/app/core/toolkit/use_service';
 
 export type FlagLoader = (code: string) => Promise<string | null>;
 
@@ -50,8 +50,9 @@ export function CityItemView({ project, onTap, loadFlag }: { project: ProjectMod
 
 /** Shown while the keyboard is hidden (and, for the title block, while nothing is searched). */
 export function WhileKeyboardHidden({ also, children }: { also?: ValueNotifier<boolean>; children: ReactNode }): ReactNode {
-  const keyboard = useValueListenable(DI.instance.get(KeyboardManager).isKeyboardVisible);
-  const hiddenToo = useValueListenable(also ?? DI.instance.get(KeyboardManager).isKeyboardVisible);
+  const keyboardManager = useService(KeyboardManager);
+  const keyboard = useValueListenable(keyboardManager.isKeyboardVisible);
+  const hiddenToo = useValueListenable(also ?? keyboardManager.isKeyboardVisible);
   if (keyboard || (also !== undefined && hiddenToo)) return null;
   return children;
 }

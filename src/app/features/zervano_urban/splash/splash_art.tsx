@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { AppNameType, AppNameTypeExtension } from '@/app/core/data/enum/app_name_type';
-import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ZervanoSplashView } from '@/app/core/components/zervano/zervano_splash_view';
 import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
+import { useService } from '@/app/core/toolkit/use_service';
 import styles from './splash.module.css';
 
 const developerEditions: ReadonlySet<AppNameType> = new Set([AppNameType.none, AppNameType.unknown, AppNameType.zervano]);
@@ -33,17 +33,19 @@ function EditionEmblem({ name }: { name: string }): ReactNode {
 
 /** The art compiled in for each edition: header art for the developer editions, nothing for charters. */
 export function SplashDefault(): ReactNode {
-  const edition = DI.instance.get(AppManager).appNameType;
+  const appManager = useService(AppManager);
+  const edition = appManager.appNameType;
   if (developerEditions.has(edition)) return <ZervanoSplashView />;
   if (!AppNameTypeExtension.isUrban(edition) || noArtEditions.has(edition)) return null;
-  return <EditionEmblem name={DI.instance.get(AppManager).appName || edition} />;
+  return <EditionEmblem name={appManager.appName || edition} />;
 }
 
 /** The project's own splash art, else the edition's branding splash, else the compiled-in art. */
 export function SplashCustom(): ReactNode {
-  const edition = DI.instance.get(AppManager).appNameType;
-  const projectArt = ProjectDetailsArtsManager.instance.splash[0];
+  const edition = useService(AppManager).appNameType;
+  const projectArt = useService(ProjectDetailsArtsManager).splash[0];
+  const staticApi = useService(ZervanoStaticApi);
   const fallback = <SplashDefault />;
   if (projectArt) return <ImageOr key={projectArt.image ?? ''} src={projectArt.image ?? ''} fallback={fallback} />;
-  return <ImageOr src={ZervanoStaticApi.instance.branding(edition, { isHeader: false })} fallback={fallback} />;
+  return <ImageOr src={staticApi.branding(edition, { isHeader: false })} fallback={fallback} />;
 }

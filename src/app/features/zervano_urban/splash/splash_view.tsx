@@ -5,17 +5,17 @@ import { SplashCustomisation } from '@/app/core/customisation/splash_customisati
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { stateWidget } from '@/app/core/toolkit/state_host';
+import { useService } from '@/app/core/toolkit/use_service';
 import { SplashCustom } from './splash_art';
 import { SplashViewModel } from './splash_view_model';
 import styles from './splash.module.css';
 
 /** Offers the mode made for screen-reader users; "Yes" and "No" set it, closing otherwise leaves it. */
 export function EnableAccessibilityModalView(): ReactNode {
-  const navigator = DI.instance.get(NavigatorManager);
+  const navigator = useService(NavigatorManager);
   const strings = I18n.strings;
   const answer = (value: boolean) => {
     ZervanoConstants.instance.isAccessibleNavigation = value;

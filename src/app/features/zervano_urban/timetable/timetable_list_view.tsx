@@ -18,7 +18,7 @@ import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_model';
-import { DI } from '@/app/core/di/di';
+import { useService } from '@/app/core/toolkit/use_service';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -239,7 +239,7 @@ export function TimetableDatePicker({ first }: { first: Date }): ReactNode {
   const toText = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
   const [value, setValue] = useState(toText(first));
   const id = useId();
-  const navigator = DI.instance.get(NavigatorManager);
+  const navigator = useService(NavigatorManager);
   const strings = I18n.strings;
   const confirm = () => {
     const [y, m, d] = value.split('-').map(Number);

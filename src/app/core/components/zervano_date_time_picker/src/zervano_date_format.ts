@@ -1,6 +1,6 @@
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { i18nObjInLocale } from './zervano_date_time_picker_i18n';
-import { ZervanoDateTimePickerFormatType as Token } from './zervano_date_time_picker_format_type';
+import { ZervanoDateTimePickerFormatType as Token } from '@/app/core/data/enum/zervano_date_time_picker_format_type';
 import { ZervanoDateTimePickerLocaleType } from './zervano_date_time_picker_locale_type';
 
 /** A date-time as the picker formats it: a JS date read in local time, or in UTC when `isUtc`. */

@@ -2,7 +2,7 @@ import { StringAppNameExtension, type AppNameType } from '@/app/core/data/enum/a
 import type { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { asJsonMap, readText, textForm, type JsonMap } from '@/app/core/data/models/project/project_json';
+import { asJsonMap, readText, textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface AppFlavorModelInit {
   flavor?: AppNameType | null;

@@ -1,5 +1,5 @@
 import { StringAppNameExtension, type AppNameType } from '@/app/core/data/enum/app_name_type';
-import { asJsonMap, readText } from '@/app/core/data/models/project/project_json';
+import { asJsonMap, readText } from '@/app/core/data/models/json_reader';
 
 /** What the installed version has to do about the server's requirement. */
 export enum AppUpdateType {

@@ -1,7 +1,7 @@
 import { BookmarkType } from '@/app/core/data/enum/bookmark_type';
 import { CustomPointType, CustomPointTypeExtension } from '@/app/core/data/enum/custom_point_type';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
-import { asJsonMap, isJsonMap, readString, readText, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, isJsonMap, readString, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface BookmarkModelInit {
   id?: string | null;

@@ -13,7 +13,7 @@ import {
   TraccarDevicePositionModel,
 } from '../partner/traccar_models';
 import { UlmarBalanceModel, UlmarSubmitPhotoResponseModel } from '../partner/ulmar_models';
-import { TransitJsonError } from '../transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 
 // The partner servers' answers as they document them.
 const deviceAttributes = { projectId: '101', carro: 'PDV05133', GMT: '-3' };
@@ -97,7 +97,7 @@ describe.each<[string, Reader, unknown]>([
 
 describe('QuessaHotspotHostsResultModel', () => {
   // A page without its "items" list cannot be read.
-  it('reads a broken page or raises only a TransitJsonError', () => {
-    assertReads(mutationsOf({ items: [host, host], _links: links, _meta: meta }), QuessaHotspotHostsResultModel.fromJson, [TransitJsonError]);
+  it('reads a broken page or raises only a RecordJsonError', () => {
+    assertReads(mutationsOf({ items: [host, host], _links: links, _meta: meta }), QuessaHotspotHostsResultModel.fromJson, [RecordJsonError]);
   });
 });

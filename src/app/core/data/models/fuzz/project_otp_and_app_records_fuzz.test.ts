@@ -25,8 +25,7 @@ import { ProjectDetailsBrandingBannerModel } from '../project/project_details_br
 import { ProjectDetailsBrandingModel } from '../project/project_details_branding_model';
 import { ProjectDetailsClubModel } from '../project/project_details_club_model';
 import { ProjectDetailsColorsModel } from '../project/project_details_colors_model';
-import { ProjectDetailsCoreModel } from '../project/project_details_core_model';
-import { ProjectDetailsIdentityModel } from '../project/project_details_identity_model';
+import { ProjectDetailsColorPairModel } from '../project/project_details_color_pair_model';
 import { ProjectDetailsLegalModel } from '../project/project_details_legal_model';
 import { ProjectDetailsModel } from '../project/project_details_model';
 import { ProjectDetailsRechargeFeaturesModel } from '../project/project_details_recharge_features_model';
@@ -41,7 +40,7 @@ import { ProjectImagesModel } from '../project/project_images_model';
 import { ProjectModel } from '../project/project_model';
 import { PushNotificationMessageModel } from '../push/push_notification_message_model';
 import { LocationModel } from '../transit/location_model';
-import { TransitJsonError } from '../transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 
 const s = await backendSamples();
 const details = s.projectDetails;
@@ -78,9 +77,9 @@ describe.each<[string, Reader, unknown]>([
   ['ProjectDetailsArtAttributeModel', ProjectDetailsArtAttributeModel.fromJson, pick(art, 'attributes', 0)],
   ['ProjectDetailsColorsModel', ProjectDetailsColorsModel.fromJson, pick(details, 'colors')],
   ['ProjectDetailsBrandModel', ProjectDetailsBrandModel.fromJson, brand],
-  ['ProjectDetailsIdentityModel', ProjectDetailsIdentityModel.fromJson, pick(brand, 'identity')],
+  ['ProjectDetailsColorPairModel (identity)', ProjectDetailsColorPairModel.fromJson, pick(brand, 'identity')],
   ['ProjectDetailsActionModel', ProjectDetailsActionModel.fromJson, pick(brand, 'action')],
-  ['ProjectDetailsCoreModel', ProjectDetailsCoreModel.fromJson, pick(brand, 'core')],
+  ['ProjectDetailsColorPairModel (core)', ProjectDetailsColorPairModel.fromJson, pick(brand, 'core')],
   ['ProjectDetailsLegalModel', ProjectDetailsLegalModel.fromJson, pick(details, 'legal')],
   ['ProjectDetailsSocialMediaModel', ProjectDetailsSocialMediaModel.fromJson, pick(details, 'social')],
   ['ProjectDetailsUrbanModel', ProjectDetailsUrbanModel.fromJson, pick(details, 'urban')],
@@ -109,9 +108,9 @@ describe.each<[string, Reader, unknown]>([
 
 describe.each<[string, Reader, unknown, abstract new (...args: never[]) => Error]>([
   // Without its "results" list a geocoder answer cannot be read.
-  ['OTPGeocodeModel', OTPGeocodeModel.fromJson, s.geocode, TransitJsonError],
+  ['OTPGeocodeModel', OTPGeocodeModel.fromJson, s.geocode, RecordJsonError],
   // A stored trip request without its preferences cannot be read.
-  ['OTPPlanRequestModel', (json) => OTPPlanRequestModel.fromJson(json), planRequest, TransitJsonError],
+  ['OTPPlanRequestModel', (json) => OTPPlanRequestModel.fromJson(json), planRequest, RecordJsonError],
   // A message whose "data" is not a map cannot be read.
   ['PushNotificationMessageModel', PushNotificationMessageModel.fromJson, pushMessage, TypeError],
 ])('%s', (_, read, sample, error) => {

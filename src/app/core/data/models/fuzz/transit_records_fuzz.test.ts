@@ -26,7 +26,7 @@ import { RouteTimetableByStopTimetableServiceModel } from '../transit/route_time
 import { RouteTimetableByStopTimetableTripModel } from '../transit/route_timetable_by_stop/route_timetable_by_stop_timetable_trip_model';
 import { StopInViewModel } from '../transit/stop_in_view_model';
 import { StopSearchModel } from '../transit/stop_search_model';
-import { TransitJsonError } from '../transit/transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { TripDetailsModel } from '../transit/trip_details_model';
 import { TripDetailsStopModel } from '../transit/trip_details_stop_model';
 import { VehicleModel } from '../transit/vehicle_model';
@@ -55,8 +55,8 @@ describe.each<[string, Reader, unknown]>([
   ['RouteTimetableByStopTimetableModel', RouteTimetableByStopTimetableModel.fromJson, byStop],
   ['RouteTimetableByStopTimetableServiceModel', RouteTimetableByStopTimetableServiceModel.fromJson, byStopService],
 ])('%s', (_, read, sample) => {
-  it('reads a broken answer or raises only a TransitJsonError', () => {
-    assertReads(mutationsOf(sample), read, [TransitJsonError]);
+  it('reads a broken answer or raises only a RecordJsonError', () => {
+    assertReads(mutationsOf(sample), read, [RecordJsonError]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, requireRecords, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, requireRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 import { OTPGeocodeResultModel } from './otp_geocode_result_model';
 
 /** The geocoder's answer: the places found, in the server's order. */
@@ -12,7 +12,7 @@ export class OTPGeocodeModel {
     this.results = results;
   }
 
-  /** An answer without a "results" list cannot be read (a `TransitJsonError`). */
+  /** An answer without a "results" list cannot be read (a `RecordJsonError`). */
   static fromJson(json: unknown): OTPGeocodeModel {
     const map = asJsonMap(json);
     return new OTPGeocodeModel(

@@ -2,7 +2,7 @@ import { LocationTypeExtension, type LocationType } from '@/app/core/data/enum/l
 import { type OTPProviderType, otpProviderTypeApiTexts } from '@/app/core/data/enum/otp/otp_provider_type';
 import { RouteTypeExtension, type RouteType } from '@/app/core/data/enum/route_type';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { asJsonMap, readNumber, readString, readText, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, readString, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface OTPGeocodeResultModelInit {
   id?: string | null;

@@ -10,7 +10,7 @@ import {
   readString,
   readText,
   type JsonMap,
-} from '@/app/core/data/models/transit/transit_json';
+} from '@/app/core/data/models/json_reader';
 import { OTPPlanItineraryLegLegGeometryModel } from './otp_plan_itinerary_leg_leg_geometry_model';
 import { OTPPlanItineraryLegRouteModel } from './otp_plan_itinerary_leg_route_model';
 import { OTPPlanItineraryLegStepModel } from './otp_plan_itinerary_leg_step_model';

@@ -1,7 +1,7 @@
 import type { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { readColor } from '@/app/core/data/models/transit/transit_color';
-import { asJsonMap, readString, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface OTPPlanItineraryLegRouteModelInit {
   shortName?: string | null;

@@ -7,7 +7,7 @@ import {
   otpRelativeDirectionTypeApiTexts,
 } from '@/app/core/data/enum/otp/otp_relative_direction_type';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { asJsonMap, readNumber, readString, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface OTPPlanItineraryLegStepModelInit {
   distance?: number | null;

@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readRecords, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, readRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 import { OTPPlanItineraryLegModel } from './otp_plan_itinerary_leg_model';
 
 export interface OTPPlanItineraryModelInit {

@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readRecords, readSection, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, readRecords, readSection, type JsonMap } from '@/app/core/data/models/json_reader';
 import { OTPPlanItineraryModel } from './otp_plan_itinerary_model';
 import { OTPPlanPlaceModel } from './otp_plan_place_model';
 

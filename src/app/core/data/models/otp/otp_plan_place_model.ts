@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readString, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface OTPPlanPlaceModelInit {
   name?: string | null;

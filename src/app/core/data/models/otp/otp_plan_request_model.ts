@@ -5,9 +5,9 @@ import {
   readBool,
   readNumber,
   readStrings,
-  TransitJsonError,
+  RecordJsonError,
   type JsonMap,
-} from '@/app/core/data/models/transit/transit_json';
+} from '@/app/core/data/models/json_reader';
 import { OTPGeocodeResultModel } from './otp_geocode_result_model';
 
 export interface OTPPlanRequestModelInit {
@@ -21,7 +21,7 @@ export interface OTPPlanRequestModelInit {
 }
 
 function required<T>(value: T | null, key: string): T {
-  if (value === null) throw new TransitJsonError(`OTPPlanRequestModel: "${key}" is missing`);
+  if (value === null) throw new RecordJsonError(`OTPPlanRequestModel: "${key}" is missing`);
   return value;
 }
 
@@ -50,7 +50,7 @@ export class OTPPlanRequestModel {
   /**
    * A stored request plans from `now`, since no time is stored. A missing end reads as a
    * place without fields; a missing "arriveBy", "walkReluctance" or "hasWheelchair" cannot be
-   * read (a `TransitJsonError`).
+   * read (a `RecordJsonError`).
    */
   static fromJson(json: unknown, now: Date = new Date()): OTPPlanRequestModel {
     const map = asJsonMap(json);

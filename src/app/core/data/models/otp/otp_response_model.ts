@@ -1,4 +1,4 @@
-import { asJsonMap, readSection, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readSection, type JsonMap } from '@/app/core/data/models/json_reader';
 import { OTPPlanModel } from './otp_plan_model';
 
 /** The planner's answer to a plan request. */

@@ -1,4 +1,4 @@
-import { isJsonMap, readString, type JsonMap } from '@/app/core/data/models/transit/transit_json';
+import { isJsonMap, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** An ISO 8601 date-time read leniently: a text that does not parse, or no text, gives no time. */
 export function readIsoDateTime(json: JsonMap, key: string): Date | null {

@@ -4,8 +4,8 @@ import {
   readNumber,
   readString,
   recordsOf,
-  TransitJsonError,
-} from '@/app/core/data/models/transit/transit_json';
+  RecordJsonError,
+} from '@/app/core/data/models/json_reader';
 import { readObject } from './partner_json';
 
 const hostKeys = [
@@ -100,7 +100,7 @@ export class QuessaHotspotHostsResultModel {
   static fromJson(json: unknown): QuessaHotspotHostsResultModel {
     const map = isJsonMap(json) ? json : null;
     const items = map?.['items'];
-    if (!map || !Array.isArray(items)) throw new TransitJsonError('a hotspot page without "items"');
+    if (!map || !Array.isArray(items)) throw new RecordJsonError('a hotspot page without "items"');
     return new QuessaHotspotHostsResultModel(
       recordsOf(items, QuessaHotspotHostModel.fromJson),
       readObject(map, '_links', QuessaHotspotHostsResultLinksModel.fromJson),

@@ -4,7 +4,7 @@ import {
   readNumber,
   readString,
   textForm,
-} from '@/app/core/data/models/transit/transit_json';
+} from '@/app/core/data/models/json_reader';
 import { readIsoDateTime, readObject, writeIsoDateTime } from './partner_json';
 
 /** The maker's attributes of a tracker device. */

@@ -1,5 +1,5 @@
 import { I18n } from '@/app/core/data/i18n/i18n';
-import { asJsonMap, readNumber, readString } from '@/app/core/data/models/transit/transit_json';
+import { asJsonMap, readNumber, readString } from '@/app/core/data/models/json_reader';
 import { readIsoDateTime, writeIsoDateTime } from './partner_json';
 
 /** The card holder's category on the photo registration. */

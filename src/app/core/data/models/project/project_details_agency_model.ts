@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readString, type JsonMap } from './project_json';
+import { asJsonMap, readNumber, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** One transit agency of a project. */
 export class ProjectDetailsAgencyModel {

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from './project_json';
+import { asJsonMap, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** One attribute of an art image: an object meant to hold exactly one entry. */
 export class ProjectDetailsArtAttributeModel {

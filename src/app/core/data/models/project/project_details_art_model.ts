@@ -1,5 +1,5 @@
 import { ProjectDetailsArtAttributeModel } from './project_details_art_attribute_model';
-import { asJsonMap, readRecords, readString, textForm, type JsonMap } from './project_json';
+import { asJsonMap, readRecords, readString, textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** One art image of a project (splash, headers, login backgrounds, onboarding pages, coin). */
 export class ProjectDetailsArtModel {

@@ -1,19 +1,18 @@
 import { ProjectDetailsActionModel } from './project_details_action_model';
-import { ProjectDetailsCoreModel } from './project_details_core_model';
-import { ProjectDetailsIdentityModel } from './project_details_identity_model';
-import { asJsonMap, readSection, type JsonMap } from './project_json';
+import { ProjectDetailsColorPairModel } from './project_details_color_pair_model';
+import { asJsonMap, readSection, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The brand colours: identity, action and core. */
 export class ProjectDetailsBrandModel {
-  readonly identity: ProjectDetailsIdentityModel | null;
+  readonly identity: ProjectDetailsColorPairModel | null;
   readonly action: ProjectDetailsActionModel | null;
-  readonly core: ProjectDetailsCoreModel | null;
+  readonly core: ProjectDetailsColorPairModel | null;
 
   constructor(
     init: {
-      identity?: ProjectDetailsIdentityModel | null;
+      identity?: ProjectDetailsColorPairModel | null;
       action?: ProjectDetailsActionModel | null;
-      core?: ProjectDetailsCoreModel | null;
+      core?: ProjectDetailsColorPairModel | null;
     } = {},
   ) {
     this.identity = init.identity ?? null;
@@ -24,9 +23,9 @@ export class ProjectDetailsBrandModel {
   static fromJson(json: unknown): ProjectDetailsBrandModel {
     const map = asJsonMap(json);
     return new ProjectDetailsBrandModel({
-      identity: readSection(map, 'identity', ProjectDetailsIdentityModel.fromJson),
+      identity: readSection(map, 'identity', ProjectDetailsColorPairModel.fromJson),
       action: readSection(map, 'action', ProjectDetailsActionModel.fromJson),
-      core: readSection(map, 'core', ProjectDetailsCoreModel.fromJson),
+      core: readSection(map, 'core', ProjectDetailsColorPairModel.fromJson),
     });
   }
 

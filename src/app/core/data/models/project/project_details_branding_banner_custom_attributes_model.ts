@@ -1,4 +1,4 @@
-import { asJsonMap, readText, textForm, type JsonMap } from './project_json';
+import { asJsonMap, readText, textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface ProjectDetailsBrandingBannerCustomAttributesModelInit {
   action?: string | null;

@@ -1,5 +1,5 @@
 import { ProjectDetailsBrandingBannerCustomAttributesModel } from './project_details_branding_banner_custom_attributes_model';
-import { asJsonMap, readRecords, readString, type JsonMap } from './project_json';
+import { asJsonMap, readRecords, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** One rotating banner: where it points, its picture and what a tap on it does. */
 export class ProjectDetailsBrandingBannerModel {

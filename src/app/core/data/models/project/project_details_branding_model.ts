@@ -1,5 +1,5 @@
 import { ProjectDetailsBrandingBannerModel } from './project_details_branding_banner_model';
-import { asJsonMap, readNumber, readRecords, type JsonMap } from './project_json';
+import { asJsonMap, readNumber, readRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The rotating banners and how many seconds each is shown. */
 export class ProjectDetailsBrandingModel {

@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, type JsonMap } from './project_json';
+import { asJsonMap, readBool, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface ProjectDetailsClubModelInit {
   accumulation?: boolean | null;

@@ -1,5 +1,5 @@
 import { ProjectDetailsBrandModel } from './project_details_brand_model';
-import { asJsonMap, readSection, type JsonMap } from './project_json';
+import { asJsonMap, readSection, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The project's "colors" section. */
 export class ProjectDetailsColorsModel {

@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap, textForm, type JsonMap } from './project_json';
+import { asJsonMap, isJsonMap, textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** An object read as a map of texts; anything else is absent. */
 function readTextMap(json: JsonMap, key: string): Record<string, string> | null {

@@ -28,7 +28,7 @@ import {
   readText,
   readWords,
   type JsonMap,
-} from './project_json';
+} from '@/app/core/data/models/json_reader';
 
 function readColor(json: JsonMap, key: string): Color | null {
   const text = readText(json, key);

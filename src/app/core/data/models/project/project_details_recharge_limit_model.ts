@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, type JsonMap } from './project_json';
+import { asJsonMap, readNumber, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The smallest and the largest value of one recharge. */
 export class ProjectDetailsRechargeLimitModel {

@@ -1,5 +1,5 @@
 import { ProjectDetailsRechargeLimitModel } from './project_details_recharge_limit_model';
-import { asJsonMap, readSection, type JsonMap } from './project_json';
+import { asJsonMap, readSection, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The recharge limits of a PIX payment and of a credit-card payment. */
 export class ProjectDetailsRechargeLimitsModel {

@@ -12,7 +12,7 @@ import {
   readString,
   readText,
   type JsonMap,
-} from './project_json';
+} from '@/app/core/data/models/json_reader';
 
 /**
  * An enumeration carried as an exact-case word: absent stays absent, a known word gives its

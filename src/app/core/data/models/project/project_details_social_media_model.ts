@@ -1,4 +1,4 @@
-import { asJsonMap, readString, type JsonMap } from './project_json';
+import { asJsonMap, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface ProjectDetailsSocialMediaModelInit {
   facebook?: string | null;

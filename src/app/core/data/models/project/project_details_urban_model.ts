@@ -1,6 +1,6 @@
 import { toHomeHeaderType, type HomeHeaderType } from '@/app/core/data/enum/home_header_type';
 import { toQuickAccessMenuType, type QuickAccessMenuType } from '@/app/core/data/enum/quick_access_menu_type';
-import { asJsonMap, readBool, readText, readWords, type JsonMap } from './project_json';
+import { asJsonMap, readBool, readText, readWords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface ProjectDetailsUrbanModelInit {
   otp?: boolean | null;

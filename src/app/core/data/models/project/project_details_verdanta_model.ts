@@ -1,4 +1,4 @@
-import { asJsonMap, readText, type JsonMap } from './project_json';
+import { asJsonMap, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The kind of loyalty club of the loyalty platform. */
 export enum ProjectDetailsVerdantaType {

@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readTexts, type JsonMap } from './project_json';
+import { asJsonMap, readBool, readTexts, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** Features opened only to white-listed devices; `fcm` holds their push tokens. */
 export class ProjectDetailsWhiteListModel {

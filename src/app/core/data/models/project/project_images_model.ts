@@ -1,4 +1,4 @@
-import { asJsonMap, readString, type JsonMap } from './project_json';
+import { asJsonMap, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** Pictures of a project: `list` is the address of the city's picture in the pickers. */
 export class ProjectImagesModel {

@@ -1,5 +1,5 @@
 import { ProjectImagesModel } from './project_images_model';
-import { asJsonMap, readNumber, readSection, readString, type JsonMap } from './project_json';
+import { asJsonMap, readNumber, readSection, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface ProjectModelInit {
   projectId?: number | null;

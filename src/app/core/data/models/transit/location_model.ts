@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, type JsonMap } from './transit_json';
+import { asJsonMap, readNumber, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface LocationModelInit {
   latitude?: number | null;

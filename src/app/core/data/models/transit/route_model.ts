@@ -1,9 +1,9 @@
 import type { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
-import { RouteType, RouteTypeExtension } from '@/app/core/data/enum/route_type';
-import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import type { RouteType } from '@/app/core/data/enum/route_type';
+import { readLineFields, writeLineType, type LineFields } from './line_fields';
 import { readColor } from './transit_color';
-import { asJsonMap, readNumber, readNumberFromText, readString, readText, type JsonMap } from './transit_json';
+import { asJsonMap, readNumber, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteModelInit {
   routeId?: number | null;
@@ -20,7 +20,7 @@ export interface RouteModelInit {
 }
 
 /** A line of the network. */
-export class RouteModel {
+export class RouteModel implements LineFields {
   routeId: number | null;
   agencyId: number | null;
   shortName: string | null;
@@ -51,17 +51,11 @@ export class RouteModel {
 
   static fromJson(json: unknown): RouteModel {
     const map = asJsonMap(json);
-    const type = readText(map, 'type');
     return new RouteModel({
-      routeId: readNumber(map, 'routeId'),
+      ...readLineFields(map),
       agencyId: readNumber(map, 'agencyId'),
-      shortName: readString(map, 'shortName'),
-      longName: readString(map, 'longName'),
-      desc: readString(map, 'desc'),
-      type: type === null ? null : StringExtension.toRouteType(type),
       color: readColor(map, 'color'),
       textColor: readColor(map, 'textColor'),
-      price: readNumberFromText(map, 'price'),
     });
   }
 
@@ -73,8 +67,7 @@ export class RouteModel {
       shortName: this.shortName,
       longName: this.longName,
       desc: this.desc,
-      type: this.type === null ? null : RouteTypeExtension.toRouteType(this.type),
-      typeName: this.type,
+      ...writeLineType(this.type),
       color: this.color === null ? null : ColorExtension.toHexNoOpacity(this.color),
       textColor: this.textColor === null ? null : ColorExtension.toHexNoOpacity(this.textColor),
       price: this.price,

@@ -2,7 +2,7 @@ import { LocationType, LocationTypeExtension } from '@/app/core/data/enum/locati
 import { RouteType, RouteTypeExtension } from '@/app/core/data/enum/route_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { asJsonMap, readList, readNumber, readNumberFromText, readString, readText, type JsonMap } from './transit_json';
+import { asJsonMap, readList, readNumber, readNumberFromText, readString, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface StopInViewModelInit {
   stopId?: number | null;

@@ -1,7 +1,7 @@
 import type { Color } from '@/app/core/data/extensions/color';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { RecentValues } from '@/app/core/data/utils/recent_values';
-import { textForm, type JsonMap } from './transit_json';
+import { textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /**
  * Colours by the texts they were read from (more than a city's lines): every poll brings its

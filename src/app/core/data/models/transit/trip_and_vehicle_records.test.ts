@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { StopInViewModel } from './stop_in_view_model';
-import { TransitJsonError } from './transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { TripDetailsModel } from './trip_details_model';
 import { VehicleModel } from './vehicle_model';
 
@@ -42,8 +42,8 @@ describe('TripDetailsModel', () => {
   });
 
   it('cannot be read without its stops, and reads an empty stop list', () => {
-    expect(() => TripDetailsModel.fromJson({ tripName: 'x' })).toThrow(TransitJsonError);
-    expect(() => TripDetailsModel.fromJson({ stops: null })).toThrow(TransitJsonError);
+    expect(() => TripDetailsModel.fromJson({ tripName: 'x' })).toThrow(RecordJsonError);
+    expect(() => TripDetailsModel.fromJson({ stops: null })).toThrow(RecordJsonError);
     expect(TripDetailsModel.fromJson({ stops: [] }).stops).toEqual([]);
   });
 

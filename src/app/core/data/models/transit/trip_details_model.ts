@@ -1,5 +1,5 @@
 import { TripDetailsStopModel } from './trip_details_stop_model';
-import { asJsonMap, readNumber, readNumberFromText, readString, requireRecords, type JsonMap } from './transit_json';
+import { asJsonMap, readNumber, readNumberFromText, readString, requireRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface TripDetailsModelInit {
   tripName?: string | null;
@@ -29,7 +29,7 @@ export class TripDetailsModel {
     this.stops = init.stops ?? [];
   }
 
-  /** Raises a `TransitJsonError` when "stops" is not a list. */
+  /** Raises a `RecordJsonError` when "stops" is not a list. */
   static fromJson(json: unknown): TripDetailsModel {
     const map = asJsonMap(json);
     return new TripDetailsModel({

@@ -2,7 +2,7 @@ import type { RouteType } from '@/app/core/data/enum/route_type';
 import { RouteTypeExtension } from '@/app/core/data/enum/route_type';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { GPS_MAX_AHEAD_MS, readDepartureTime } from './departure/departure_trip_departure_model';
-import { asJsonMap, readNumber, readString, readText, writeDateTime, type JsonMap } from './transit_json';
+import { asJsonMap, readNumber, readString, readText, writeDateTime, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface VehicleModelInit {
   vehicleId?: string | null;

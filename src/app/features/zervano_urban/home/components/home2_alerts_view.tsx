@@ -1,5 +1,5 @@
 import type { ReactNode, UIEvent } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { alertRedText, ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVGInfo } from '@/app/core/components/zervano/svg/zervano_svg_icons';
@@ -53,12 +53,21 @@ export function alertCardLines(alert: AlertModel): string[] {
 
 /** The alerts on the user's favourite lines or near the user, in a pager. */
 export class Home2AlertsViewState extends ZervanoState<object> {
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly routesManager = kitService(RoutesManager);
-  protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
-  protected readonly mainPageManager = kitService(MainPageManager);
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly routesManager: RoutesManager;
+  protected readonly newsAndAlertsManager: NewsAndAlertsManager;
+  protected readonly mainPageManager: MainPageManager;
+
   favorites: RouteModel[] = [];
   readonly currentPage = new ValueNotifier<number>(0);
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.routesManager = di.get(RoutesManager);
+    this.newsAndAlertsManager = di.get(NewsAndAlertsManager);
+    this.mainPageManager = di.get(MainPageManager);
+  }
   private _stopHearingTabReturns: (() => void) | null = null;
 
   override initState(): void {

@@ -1,5 +1,5 @@
 import type { ReactNode, UIEvent } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import type { ProjectDetailsBrandingBannerModel } from '@/app/core/data/models/project/project_details_branding_banner_model';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { ZervanoBannerAction } from '@/app/core/managers/zervano_banner_action';
@@ -11,9 +11,16 @@ import styles from '../home2.module.css';
 
 /** The project's promotional banners in a pager; a tap runs the banner's action. */
 export class Home2BannerViewState extends ZervanoState<object> {
-  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly bannerAction = kitService(ZervanoBannerAction);
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly bannerAction: ZervanoBannerAction;
+
   readonly currentPage = new ValueNotifier<number>(0);
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.bannerAction = di.get(ZervanoBannerAction);
+  }
 
   get banners(): readonly ProjectDetailsBrandingBannerModel[] {
     return this.projectDetailsManager.banners;

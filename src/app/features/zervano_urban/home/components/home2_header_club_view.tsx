@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { ZervanoText, zervanoTextStyle } from '@/app/core/components/zervano/zervano_text';
 import { KitColors, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -28,10 +28,18 @@ function LoginLine({ rest, color }: { rest: string; color: KitColor }): ReactNod
 
 /** The club card: a greeting for a member, an invitation to log in for a visitor. */
 export class Home2HeaderClubViewState extends ZervanoState<object> {
-  protected readonly verdantaAuthManager = kitService(VerdantaAuthManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly verdantaManager = kitService(VerdantaManager);
+  protected readonly verdantaAuthManager: VerdantaAuthManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly verdantaManager: VerdantaManager;
+
   loggedIn = false;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.verdantaAuthManager = di.get(VerdantaAuthManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.verdantaManager = di.get(VerdantaManager);
+  }
 
   override initState(): void {
     this.addPostFrameCallback(() => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSvgLongArrowLeft } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -18,12 +18,22 @@ import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 
 /** The trip-planner card: "For where will we go?" from the user's position. */
 export class Home2HeaderOTPViewState extends ZervanoState<object> {
-  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly locationManager = kitService(LocationManager);
-  protected readonly loadingManager = kitService(LoadingManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly otpRepository = kitService(OpenTripPlannerRepository);
-  protected readonly otpSearchManager = kitService(OpenTripPlannerSearchManager);
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly locationManager: LocationManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly otpRepository: OpenTripPlannerRepository;
+  protected readonly otpSearchManager: OpenTripPlannerSearchManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.locationManager = di.get(LocationManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.otpRepository = di.get(OpenTripPlannerRepository);
+    this.otpSearchManager = di.get(OpenTripPlannerSearchManager);
+  }
 
   tripPlannerUp = false;
   position: LocationModel | null = null;

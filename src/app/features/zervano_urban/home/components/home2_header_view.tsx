@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
@@ -21,14 +21,23 @@ import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 
 /** The fixed panel over the home's sections: the header art, the city link and the project's card. */
 export class Home2HeaderViewState extends ZervanoState<object> {
-  protected readonly appManager = kitService(AppManager);
-  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly artsManager = kitService(ProjectDetailsArtsManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
+  protected readonly appManager: AppManager;
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly artsManager: ProjectDetailsArtsManager;
+  protected readonly navigatorManager: NavigatorManager;
+
   /** The header art could not be loaded. */
   artFailed = false;
   /** The address of the header art that has finished loading. */
   loadedArt: string | null = null;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.appManager = di.get(AppManager);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.artsManager = di.get(ProjectDetailsArtsManager);
+    this.navigatorManager = di.get(NavigatorManager);
+  }
 
   get city(): string {
     return this.projectDetailsManager.projectDetails?.city ?? '';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { ZervanoNewsFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -44,8 +44,14 @@ function NewsImage({ url }: { url: string }): ReactNode {
 
 /** The newest news as cards in a sideways row, with a link to all of them. */
 export class Home2NewsViewState extends ZervanoState<object> {
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly newsAndAlertsManager: NewsAndAlertsManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.newsAndAlertsManager = di.get(NewsAndAlertsManager);
+  }
 
   get _news(): NewsModel[] {
     return this.newsAndAlertsManager.news ?? [];

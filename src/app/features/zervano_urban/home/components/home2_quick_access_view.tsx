@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { VerdantaSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import {
@@ -59,11 +59,20 @@ export function Home2QuickAccessItemView({
 
 /** The project's shortcuts in its order; each opens a screen or switches the main page's tab. */
 export class Home2QuickAccessViewState extends ZervanoState<object> {
-  protected readonly mainPageManager = kitService(MainPageManager);
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly projectDetailsManager = kitService(ProjectDetailsManager);
-  protected readonly newsAndAlertsManager = kitService(NewsAndAlertsManager);
-  protected readonly recharge = kitService(Recharge);
+  protected readonly mainPageManager: MainPageManager;
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly projectDetailsManager: ProjectDetailsManager;
+  protected readonly newsAndAlertsManager: NewsAndAlertsManager;
+  protected readonly recharge: Recharge;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.mainPageManager = di.get(MainPageManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.projectDetailsManager = di.get(ProjectDetailsManager);
+    this.newsAndAlertsManager = di.get(NewsAndAlertsManager);
+    this.recharge = di.get(Recharge);
+  }
 
   get tiles(): readonly QuickAccessMenuType[] {
     return this.projectDetailsManager.quickAccessOrder;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { ZervanoSVGLocation } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { FlagsRepository } from '@/app/core/repositories/app/flags_repository';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -7,8 +7,14 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 
 /** The city's round flag, from the flag cache (downloaded when missing); the location icon until then or without one. */
 export class MenuCityFlagState extends ZervanoState<{ code: string | null }> {
-  protected readonly flagsRepository = kitService(FlagsRepository);
+  protected readonly flagsRepository: FlagsRepository;
+
   flagUrl: string | null = null;
+
+  constructor(widget: { code: string | null }, di: DI = DI.instance) {
+    super(widget);
+    this.flagsRepository = di.get(FlagsRepository);
+  }
 
   override initState(): void {
     this.addPostFrameCallback(() => void this._load());

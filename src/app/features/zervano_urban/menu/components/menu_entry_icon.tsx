@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 
@@ -8,6 +8,6 @@ import { ProjectDetailsManager } from '@/app/core/managers/project/project_detai
  * colour's contrasting colour (the row puts the round backdrop behind it).
  */
 export function MenuEntryIcon({ icon: Icon }: { icon: ComponentType<{ color?: KitColor }> }): ReactNode {
-  const recoloured = kitService(ProjectDetailsManager).hasSecondaryColor;
+  const recoloured = useService(ProjectDetailsManager).hasSecondaryColor;
   return <Icon color={recoloured ? 'var(--zervano-on-theme-secondary-color, #ffffff)' : undefined} />;
 }

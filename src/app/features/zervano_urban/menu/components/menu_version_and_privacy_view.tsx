@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { DI } from '@/app/core/di/di';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -14,9 +14,16 @@ import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 
 /** The foot of the menu: the privacy policy, the terms of use and the app's version. */
 export class MenuVersionAndPrivacyViewState extends ZervanoState<object> {
-  protected readonly navigatorManager = kitService(NavigatorManager);
-  protected readonly shareManager = kitService(ShareManager);
-  protected readonly webviewManager = kitService(WebviewManager);
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly shareManager: ShareManager;
+  protected readonly webviewManager: WebviewManager;
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.shareManager = di.get(ShareManager);
+    this.webviewManager = di.get(WebviewManager);
+  }
 
   async _onPressedPrivacyPolicy(): Promise<void> {
     await this._open(this.shareManager.privacyPolicyUrl, I18n.strings.privacyPolicy);

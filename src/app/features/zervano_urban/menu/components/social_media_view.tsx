@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { kitService } from '@/app/core/components/zervano/kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import {
   ZervanoSVGFacebook,
   ZervanoSVGInstagram,
@@ -48,8 +48,8 @@ export function socialLinks(
 
 /** The operator's social networks, one tile each, opened outside the app. */
 export function SocialMediaView(): ReactNode {
-  const details = kitService(ProjectDetailsManager);
-  const navigator = kitService(NavigatorManager);
+  const details = useService(ProjectDetailsManager);
+  const navigator = useService(NavigatorManager);
   const links = socialLinks(details.projectDetails?.social, details.hasSocialMedia);
   if (links.length === 0) return null;
   return (

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppModule } from '@/app/app_module';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { AppFlavorModel } from '@/app/core/data/models/app/app_flavor_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { ComputedValuesContext } from './computed_values';
 import { EsEs } from '../../es_es';
 import { PtBr } from '../../pt_br';
 import { fullEnUs } from '../../../../../../../test/full_catalogue';
@@ -12,12 +15,16 @@ const catalogues = { en: fullEnUs(), pt: new PtBr(), es: new EsEs() };
 type Language = keyof typeof catalogues;
 
 function inEdition(edition: AppNameType): void {
-  vi.spyOn(AppManager.instance, 'appNameType', 'get').mockReturnValue(edition);
+  vi.spyOn(ZervanoConstants.instance, 'appNameType', 'get').mockReturnValue(edition);
 }
 
 function withAppName(name: string | undefined): void {
   vi.spyOn(ZervanoConstants.instance, 'appName', 'get').mockReturnValue(name);
 }
+
+// The root module plugs the app manager's chosen flavour into the texts, as at start-up.
+beforeAll(() => new AppModule().bind(new DI()));
+afterAll(() => ComputedValuesContext.install(undefined));
 
 afterEach(() => {
   vi.restoreAllMocks();

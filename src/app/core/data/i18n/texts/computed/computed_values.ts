@@ -1,17 +1,35 @@
 import { readSetting } from '@/app/core/config/app_settings';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { wholeNumberText } from '@/app/core/data/extensions/num_extension';
+import { currentCoinValues } from '@/app/core/data/utils/coin_values';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { AppManager } from '@/app/core/managers/app_manager';
-import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 
 // The values the computed texts insert, read anew at every call so that a change of
 // edition, flavour or app name shows in the next text.
 
 /** The short name of the edition's loyalty coin. */
 export function coin(): string {
-  return VerdantaManager._coinValues()[0];
+  return currentCoinValues()[0];
 }
+
+/** Where the texts read what only the app's managers know. */
+export interface ComputedValueSources {
+  /** The chosen flavour's name, else the app's name, else "". */
+  flavourName(): string;
+}
+
+const withoutManagers: ComputedValueSources = {
+  flavourName: () => ZervanoConstants.instance.appName ?? '',
+};
+
+let sources: ComputedValueSources = withoutManagers;
+
+export const ComputedValuesContext = {
+  /** Plugs the app manager in (bound with the app's root module); `undefined` goes back to the app's name alone. */
+  install(next: ComputedValueSources | undefined): void {
+    sources = next ?? withoutManagers;
+  },
+};
 
 /** The app's name; "" while it is unset. */
 export function appName(): string {
@@ -20,7 +38,7 @@ export function appName(): string {
 
 /** The chosen flavour's name, else the app's name, else "". */
 export function flavourName(): string {
-  return AppManager.instance.appName;
+  return sources.flavourName();
 }
 
 /** A whole number in decimal digits. */

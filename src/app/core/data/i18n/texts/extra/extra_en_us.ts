@@ -9,6 +9,7 @@ export const extraEnUs: ExtraTexts = {
   webviewOpenedOutsideMessage: 'This page opens outside the app.',
   appVersionLater: 'Later',
   mapOverview: 'Show the whole route',
+  mapStopsCouldNotBeLoaded: 'The stops of this area could not be loaded.',
   favoritePlan: 'Favourite plan',
   planningTime: 'Planning time',
   closeTrip: 'Close the trip',

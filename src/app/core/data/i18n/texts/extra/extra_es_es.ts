@@ -9,6 +9,7 @@ export const extraEsEs: ExtraTexts = {
   webviewOpenedOutsideMessage: 'Esta página se abre fuera de la aplicación.',
   appVersionLater: 'Más tarde',
   mapOverview: 'Mostrar todo el trayecto',
+  mapStopsCouldNotBeLoaded: 'No se pudieron cargar las paradas de esta zona.',
   favoritePlan: 'Plan favorito',
   planningTime: 'Hora de la planificación',
   closeTrip: 'Cerrar el viaje',

@@ -9,6 +9,7 @@ export const extraPtBr: ExtraTexts = {
   webviewOpenedOutsideMessage: 'Esta página abre fora do aplicativo.',
   appVersionLater: 'Depois',
   mapOverview: 'Mostrar todo o trajeto',
+  mapStopsCouldNotBeLoaded: 'Não foi possível carregar as paradas desta região.',
   favoritePlan: 'Plano favorito',
   planningTime: 'Horário do planejamento',
   closeTrip: 'Fechar a viagem',

@@ -8,6 +8,8 @@ export interface ExtraTexts {
   readonly webviewOpenedOutsideMessage: string;
   readonly appVersionLater: string;
   readonly mapOverview: string;
+  /** The live map's message when the stops of the area in view could not be fetched. */
+  readonly mapStopsCouldNotBeLoaded: string;
   readonly favoritePlan: string;
   readonly planningTime: string;
   readonly closeTrip: string;

@@ -1,7 +1,7 @@
 import { LocationType, LocationTypeExtension } from '@/app/core/data/enum/location_type';
 import { RouteType, RouteTypeExtension } from '@/app/core/data/enum/route_type';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { asJsonMap, readList, readNumber, readString, readText, textForm, type JsonMap } from '../transit_json';
+import { asJsonMap, readList, readNumber, readString, readText, textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface DepartureStopModelInit {
   stopId?: number | null;

@@ -1,5 +1,5 @@
 import { StringExtension, timeOfDayToday } from '@/app/core/data/extensions/string_extension';
-import { asJsonMap, readBool, readNumber, readString, readText, writeDateTime, type JsonMap } from '../transit_json';
+import { asJsonMap, readBool, readNumber, readString, readText, writeDateTime, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface DepartureTripDepartureModelInit {
   tripFeedId?: string | null;

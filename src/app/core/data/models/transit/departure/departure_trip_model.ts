@@ -10,7 +10,7 @@ import {
   readRecords,
   readString,
   type JsonMap,
-} from '../transit_json';
+} from '@/app/core/data/models/json_reader';
 
 export interface DepartureTripModelInit {
   ac?: boolean | null;

@@ -1,5 +1,5 @@
 import { AlertStopModel } from './alert_stop_model';
-import { asJsonMap, readList, readNumbers, requireRecords, textForm, type JsonMap } from '../transit_json';
+import { asJsonMap, readList, readNumbers, requireRecords, textForm, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface AlertAffectedEntityModelInit {
   agencyIds?: string[];
@@ -23,7 +23,7 @@ export class AlertAffectedEntityModel {
     this.stops = init.stops ?? [];
   }
 
-  /** Raises a `TransitJsonError` when "stops" is not a list. */
+  /** Raises a `RecordJsonError` when "stops" is not a list. */
   static fromJson(json: unknown): AlertAffectedEntityModel {
     const map = asJsonMap(json);
     return new AlertAffectedEntityModel({

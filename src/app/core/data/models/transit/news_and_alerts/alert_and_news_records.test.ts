@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AlertCauseType } from '@/app/core/data/enum/news_and_alerts/alert_cause_type';
 import { AlertEffectType } from '@/app/core/data/enum/news_and_alerts/alert_effect_type';
-import { TransitJsonError } from '../transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { AlertModel } from './alert_model';
 import { NewsModel } from './news_model';
 
@@ -60,7 +60,7 @@ describe('AlertModel', () => {
 
   it('cannot be read when its affected entities lack their stops; reads without affected entities', () => {
     const { stops: _stops, ...withoutStops } = alert.affectedEntities;
-    expect(() => AlertModel.fromJson({ ...alert, affectedEntities: withoutStops })).toThrow(TransitJsonError);
+    expect(() => AlertModel.fromJson({ ...alert, affectedEntities: withoutStops })).toThrow(RecordJsonError);
     expect(AlertModel.fromJson({ ...alert, affectedEntities: undefined }).affectedEntities).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readStrings, type JsonMap } from '../transit_json';
+import { asJsonMap, readStrings, type JsonMap } from '@/app/core/data/models/json_reader';
 
 /** The text of an alert as a list of lines, in Portuguese. */
 export class AlertContentModel {

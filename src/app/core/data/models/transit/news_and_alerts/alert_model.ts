@@ -3,7 +3,7 @@ import { AlertEffectType, alertEffectApiTexts } from '@/app/core/data/enum/news_
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { AlertAffectedEntityModel } from './alert_affected_entity_model';
 import { AlertContentModel } from './alert_content_model';
-import { asJsonMap, readEpochMs, readNumber, readSection, readText, type JsonMap } from '../transit_json';
+import { asJsonMap, readEpochMs, readNumber, readSection, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface AlertModelInit {
   alertId?: number | null;
@@ -43,7 +43,7 @@ export class AlertModel {
     this.affectedEntities = init.affectedEntities ?? null;
   }
 
-  /** Raises a `TransitJsonError` when "affectedEntities" is there without its "stops" list. */
+  /** Raises a `RecordJsonError` when "affectedEntities" is there without its "stops" list. */
   static fromJson(json: unknown): AlertModel {
     const map = asJsonMap(json);
     const cause = readText(map, 'cause');

@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readString, readText, type JsonMap } from '../transit_json';
+import { asJsonMap, readNumber, readString, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface AlertStopModelInit {
   stopId?: number | null;

@@ -1,4 +1,4 @@
-import { asJsonMap, readEpochMs, readNumber, readString, type JsonMap } from '../transit_json';
+import { asJsonMap, readEpochMs, readNumber, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface NewsModelInit {
   newsId?: number | null;

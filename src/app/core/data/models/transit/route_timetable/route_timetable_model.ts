@@ -1,15 +1,7 @@
-import { RouteType, RouteTypeExtension } from '@/app/core/data/enum/route_type';
-import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import type { RouteType } from '@/app/core/data/enum/route_type';
+import { readLineFields, writeLineType, type LineFields } from '../line_fields';
 import { RouteTimetableTimetableModel } from './route_timetable_timetable_model';
-import {
-  asJsonMap,
-  readNumber,
-  readNumberFromText,
-  readSection,
-  readString,
-  readText,
-  type JsonMap,
-} from '../transit_json';
+import { asJsonMap, readSection, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableModelInit {
   routeId?: number | null;
@@ -24,7 +16,7 @@ export interface RouteTimetableModelInit {
 }
 
 /** The whole timetable of one line: the answer of "/timetable" and the content of its cache file. */
-export class RouteTimetableModel {
+export class RouteTimetableModel implements LineFields {
   routeId: number | null;
   shortName: string | null;
   longName: string | null;
@@ -48,19 +40,13 @@ export class RouteTimetableModel {
     this.timetable = init.timetable ?? null;
   }
 
-  /** Raises a `TransitJsonError` when the timetable part lacks one of its lists. */
+  /** Raises a `RecordJsonError` when the timetable part lacks one of its lists. */
   static fromJson(json: unknown): RouteTimetableModel {
     const map = asJsonMap(json);
-    const type = readText(map, 'type');
     return new RouteTimetableModel({
-      routeId: readNumber(map, 'routeId'),
-      shortName: readString(map, 'shortName'),
-      longName: readString(map, 'longName'),
-      desc: readString(map, 'desc'),
-      type: type === null ? null : StringExtension.toRouteType(type),
+      ...readLineFields(map),
       color: readString(map, 'color'),
       textColor: readString(map, 'textColor'),
-      price: readNumberFromText(map, 'price'),
       timetable: readSection(map, 'timetable', RouteTimetableTimetableModel.fromJson),
     });
   }
@@ -71,8 +57,7 @@ export class RouteTimetableModel {
       shortName: this.shortName,
       longName: this.longName,
       desc: this.desc,
-      type: this.type === null ? null : RouteTypeExtension.toRouteType(this.type),
-      typeName: this.type,
+      ...writeLineType(this.type),
       color: this.color,
       textColor: this.textColor,
       price: this.price,

@@ -3,7 +3,7 @@ import { RouteTimetableTimetableDirectionType } from '@/app/core/data/enum/route
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { WeekdayType } from '@/app/core/data/enum/weekday_type';
 import { WheelchairAccessibleType } from '@/app/core/data/enum/wheelchair_accessible_type';
-import { TransitJsonError } from '../transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { RouteTimetableModel } from './route_timetable_model';
 import { RouteTimetableTimetableDirectionModel } from './route_timetable_timetable_direction_model';
 import { RouteTimetableTimetableDirectionServiceDepartureModel } from './route_timetable_timetable_direction_service_departure_model';
@@ -81,7 +81,7 @@ describe('RouteTimetableModel', () => {
   it.each(['directions', 'trips', 'exceptions'])('cannot be read without its "%s" list', (key) => {
     const part: Record<string, unknown> = { ...timetable.timetable };
     delete part[key];
-    expect(() => RouteTimetableModel.fromJson({ ...timetable, timetable: part })).toThrow(TransitJsonError);
+    expect(() => RouteTimetableModel.fromJson({ ...timetable, timetable: part })).toThrow(RecordJsonError);
   });
 });
 
@@ -96,7 +96,7 @@ describe('RouteTimetableTimetableDirectionModel', () => {
   });
 
   it('cannot be read without services, and leaves out a service it cannot read', () => {
-    expect(() => RouteTimetableTimetableDirectionModel.fromJson({ directionId: 0 })).toThrow(TransitJsonError);
+    expect(() => RouteTimetableTimetableDirectionModel.fromJson({ directionId: 0 })).toThrow(RecordJsonError);
     const read = RouteTimetableTimetableDirectionModel.fromJson({
       directionId: 0,
       services: [{ serviceId: 1, days: [0, 1, 1, 1, 1, 1, 0] }, { serviceId: 2, days: weekdays }],
@@ -123,7 +123,7 @@ describe('RouteTimetableTimetableDirectionServiceModel', () => {
     ['seven numbers', [0, 1, 1, 1, 1, 1, 0]],
     ['six flags', [true, true, true, true, true, true]],
   ])('cannot be read with "days" of %s', (_, days) => {
-    expect(() => RouteTimetableTimetableDirectionServiceModel.fromJson({ days })).toThrow(TransitJsonError);
+    expect(() => RouteTimetableTimetableDirectionServiceModel.fromJson({ days })).toThrow(RecordJsonError);
   });
 
   it('reads a date that is not "yyyy-MM-dd" as absent', () => {

@@ -1,6 +1,6 @@
 import { RouteTimetableTimetableDirectionType } from '@/app/core/data/enum/route_timetable_timetable_direction_type';
 import { RouteTimetableTimetableDirectionServiceModel } from './route_timetable_timetable_direction_service_model';
-import { asJsonMap, readNumber, readString, requireRecords, type JsonMap } from '../transit_json';
+import { asJsonMap, readNumber, readString, requireRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableTimetableDirectionModelInit {
   directionId?: number | null;
@@ -26,7 +26,7 @@ export class RouteTimetableTimetableDirectionModel {
     return this.directionId === 0 ? RouteTimetableTimetableDirectionType.onGoing : RouteTimetableTimetableDirectionType.onReturn;
   }
 
-  /** Raises a `TransitJsonError` when "services" is not a list. */
+  /** Raises a `RecordJsonError` when "services" is not a list. */
   static fromJson(json: unknown): RouteTimetableTimetableDirectionModel {
     const map = asJsonMap(json);
     return new RouteTimetableTimetableDirectionModel({

@@ -2,7 +2,7 @@ import {
   WheelchairAccessibleType,
   WheelchairAccessibleTypeExtension,
 } from '@/app/core/data/enum/wheelchair_accessible_type';
-import { asJsonMap, readBool, readNumber, readString, readText, type JsonMap } from '../transit_json';
+import { asJsonMap, readBool, readNumber, readString, readText, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableTimetableDirectionServiceDepartureModelInit {
   dep?: string | null;

@@ -1,7 +1,7 @@
 import type { WeekdayType } from '@/app/core/data/enum/weekday_type';
 import { RouteTimetableTimetableDirectionServiceDepartureModel } from './route_timetable_timetable_direction_service_departure_model';
-import { readWeekdays, writeWeekdays } from './timetable_days';
-import { asJsonMap, readDate, readNumber, readRecords, readString, writeDate, type JsonMap } from '../transit_json';
+import { readServiceCalendar, writeServiceCalendar, type ServiceCalendar } from './timetable_days';
+import { asJsonMap, readRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableTimetableDirectionServiceModelInit {
   serviceId?: number | null;
@@ -13,7 +13,7 @@ export interface RouteTimetableTimetableDirectionServiceModelInit {
 }
 
 /** One service of a direction: the weekdays and date range it runs on, and its departures. */
-export class RouteTimetableTimetableDirectionServiceModel {
+export class RouteTimetableTimetableDirectionServiceModel implements ServiceCalendar {
   serviceId: number | null;
   desc: string | null;
   /** First and last date, at local midnight. */
@@ -32,26 +32,18 @@ export class RouteTimetableTimetableDirectionServiceModel {
     this.departures = init.departures ?? null;
   }
 
-  /** Raises a `TransitJsonError` when "days" holds fewer than seven true/false values. */
+  /** Raises a `RecordJsonError` when "days" holds fewer than seven true/false values. */
   static fromJson(json: unknown): RouteTimetableTimetableDirectionServiceModel {
     const map = asJsonMap(json);
     return new RouteTimetableTimetableDirectionServiceModel({
-      serviceId: readNumber(map, 'serviceId'),
-      desc: readString(map, 'desc'),
-      start: readDate(map, 'start'),
-      end: readDate(map, 'end'),
-      days: readWeekdays(map, 'days', 'RouteTimetableTimetableDirectionServiceModel', false),
+      ...readServiceCalendar(map, 'RouteTimetableTimetableDirectionServiceModel', false),
       departures: readRecords(map, 'departures', RouteTimetableTimetableDirectionServiceDepartureModel.fromJson),
     });
   }
 
   toJson(): JsonMap {
     return {
-      serviceId: this.serviceId,
-      desc: this.desc,
-      start: writeDate(this.start),
-      end: writeDate(this.end),
-      days: writeWeekdays(this.days),
+      ...writeServiceCalendar(this),
       departures: this.departures?.map((d) => d.toJson()) ?? null,
     };
   }

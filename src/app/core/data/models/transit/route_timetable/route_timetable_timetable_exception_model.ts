@@ -1,4 +1,4 @@
-import { asJsonMap, readDate, readNumber, writeDate, type JsonMap } from '../transit_json';
+import { asJsonMap, readDate, readNumber, writeDate, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableTimetableExceptionModelInit {
   date?: Date | null;

@@ -1,7 +1,7 @@
 import { RouteTimetableTimetableDirectionModel } from './route_timetable_timetable_direction_model';
 import { RouteTimetableTimetableExceptionModel } from './route_timetable_timetable_exception_model';
 import { RouteTimetableTimetableTripModel } from './route_timetable_timetable_trip_model';
-import { asJsonMap, requireRecords, type JsonMap } from '../transit_json';
+import { asJsonMap, requireRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableTimetableModelInit {
   directions?: RouteTimetableTimetableDirectionModel[] | null;
@@ -23,7 +23,7 @@ export class RouteTimetableTimetableModel {
     this.exceptions = init.exceptions ?? null;
   }
 
-  /** Raises a `TransitJsonError` when "directions", "trips" or "exceptions" is not a list. */
+  /** Raises a `RecordJsonError` when "directions", "trips" or "exceptions" is not a list. */
   static fromJson(json: unknown): RouteTimetableTimetableModel {
     const map = asJsonMap(json);
     return new RouteTimetableTimetableModel({

@@ -1,5 +1,5 @@
 import { RouteTimetableByStopTimetableModel } from './route_timetable_by_stop_timetable_model';
-import { asJsonMap, readBool, readSection, readString, type JsonMap } from '../transit_json';
+import { asJsonMap, readBool, readSection, readString, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableByStopModelInit {
   name?: string | null;
@@ -20,7 +20,7 @@ export class RouteTimetableByStopModel {
     this.timetable = init.timetable ?? null;
   }
 
-  /** Raises a `TransitJsonError` when the timetable part lacks one of its lists. */
+  /** Raises a `RecordJsonError` when the timetable part lacks one of its lists. */
   static fromJson(json: unknown): RouteTimetableByStopModel {
     const map = asJsonMap(json);
     return new RouteTimetableByStopModel({

@@ -1,7 +1,7 @@
 import { RouteTimetableByStopTimetableExceptionModel } from './route_timetable_by_stop_timetable_exception_model';
 import { RouteTimetableByStopTimetableServiceModel } from './route_timetable_by_stop_timetable_service_model';
 import { RouteTimetableByStopTimetableTripModel } from './route_timetable_by_stop_timetable_trip_model';
-import { asJsonMap, requireRecords, type JsonMap } from '../transit_json';
+import { asJsonMap, requireRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableByStopTimetableModelInit {
   services?: RouteTimetableByStopTimetableServiceModel[];
@@ -23,7 +23,7 @@ export class RouteTimetableByStopTimetableModel {
     this.exceptions = init.exceptions ?? [];
   }
 
-  /** Raises a `TransitJsonError` when "services", "trips" or "exceptions" is not a list. */
+  /** Raises a `RecordJsonError` when "services", "trips" or "exceptions" is not a list. */
   static fromJson(json: unknown): RouteTimetableByStopTimetableModel {
     const map = asJsonMap(json);
     return new RouteTimetableByStopTimetableModel({

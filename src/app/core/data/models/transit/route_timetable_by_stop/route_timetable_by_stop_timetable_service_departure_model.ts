@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readNumber, readText, writeDateTime, type JsonMap } from '../transit_json';
+import { asJsonMap, readBool, readNumber, readText, writeDateTime, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableByStopTimetableServiceDepartureModelInit {
   dep?: Date | null;

@@ -1,7 +1,7 @@
 import type { WeekdayType } from '@/app/core/data/enum/weekday_type';
-import { readWeekdays, writeWeekdays } from '../route_timetable/timetable_days';
+import { readServiceCalendar, writeServiceCalendar, type ServiceCalendar } from '../route_timetable/timetable_days';
 import { RouteTimetableByStopTimetableServiceDepartureModel } from './route_timetable_by_stop_timetable_service_departure_model';
-import { asJsonMap, readDate, readNumber, readString, requireRecords, writeDate, type JsonMap } from '../transit_json';
+import { asJsonMap, requireRecords, type JsonMap } from '@/app/core/data/models/json_reader';
 
 export interface RouteTimetableByStopTimetableServiceModelInit {
   serviceId?: number | null;
@@ -15,7 +15,7 @@ export interface RouteTimetableByStopTimetableServiceModelInit {
 const OWNER = 'RouteTimetableByStopTimetableServiceModel';
 
 /** One service of a stop timetable: its calendar and its departures at the stop. */
-export class RouteTimetableByStopTimetableServiceModel {
+export class RouteTimetableByStopTimetableServiceModel implements ServiceCalendar {
   serviceId: number | null;
   desc: string | null;
   start: Date | null;
@@ -33,15 +33,11 @@ export class RouteTimetableByStopTimetableServiceModel {
     this.departures = init.departures ?? [];
   }
 
-  /** Raises a `TransitJsonError` without a "days" array of seven flags or a "departures" list. */
+  /** Raises a `RecordJsonError` without a "days" array of seven flags or a "departures" list. */
   static fromJson(json: unknown): RouteTimetableByStopTimetableServiceModel {
     const map = asJsonMap(json);
     return new RouteTimetableByStopTimetableServiceModel({
-      serviceId: readNumber(map, 'serviceId'),
-      desc: readString(map, 'desc'),
-      start: readDate(map, 'start'),
-      end: readDate(map, 'end'),
-      days: readWeekdays(map, 'days', OWNER, true),
+      ...readServiceCalendar(map, OWNER, true),
       departures: requireRecords(map, 'departures', RouteTimetableByStopTimetableServiceDepartureModel.fromJson, OWNER),
     });
   }
@@ -49,11 +45,7 @@ export class RouteTimetableByStopTimetableServiceModel {
   /** Dates as "yyyy-MM-dd", so the form reads back. */
   toJson(): JsonMap {
     return {
-      serviceId: this.serviceId,
-      desc: this.desc,
-      start: writeDate(this.start),
-      end: writeDate(this.end),
-      days: writeWeekdays(this.days),
+      ...writeServiceCalendar(this),
       departures: this.departures.map((d) => d.toJson()),
     };
   }

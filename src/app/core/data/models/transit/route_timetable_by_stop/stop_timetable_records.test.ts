@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WeekdayType } from '@/app/core/data/enum/weekday_type';
-import { TransitJsonError } from '../transit_json';
+import { RecordJsonError } from '@/app/core/data/models/json_reader';
 import { RouteTimetableByStopModel } from './route_timetable_by_stop_model';
 import {
   readStopTimetableTime,
@@ -45,7 +45,7 @@ describe('RouteTimetableByStopModel', () => {
   it.each(['services', 'trips', 'exceptions'])('cannot be read without its "%s" list', (key) => {
     const part: Record<string, unknown> = { ...answer.timetable };
     delete part[key];
-    expect(() => RouteTimetableByStopModel.fromJson({ ...answer, timetable: part })).toThrow(TransitJsonError);
+    expect(() => RouteTimetableByStopModel.fromJson({ ...answer, timetable: part })).toThrow(RecordJsonError);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('RouteTimetableByStopModel', () => {
     ['seven true/false "days"', { days: [1, 1, 1, 1, 1, 1, 1] }],
   ])('cannot read a service without %s', (_, change) => {
     expect(() => RouteTimetableByStopTimetableServiceModel.fromJson({ ...answer.timetable.services[0], ...change })).toThrow(
-      TransitJsonError,
+      RecordJsonError,
     );
   });
 });

@@ -1,17 +1,18 @@
 /**
- * Reading rules of the transit records. A server answer never breaks a record over one bad
- * field: a value of the wrong JSON type reads as absent. Only the fields a record cannot do
- * without (its required lists) raise a `TransitJsonError`; the lists that hold records drop
- * the entries that raise one and keep the rest.
+ * Reading rules of the records read from server answers and stored files. A server answer
+ * never breaks a record over one bad field: a value of the wrong JSON type reads as absent, a
+ * section that is not an object is absent. Only the fields a record cannot do without (its
+ * required lists) raise a `RecordJsonError`; the lists that hold records drop the entries that
+ * raise one and keep the rest.
  */
 
 export type JsonMap = Record<string, unknown>;
 
 /** A record could not be read because a required part is missing or of the wrong form. */
-export class TransitJsonError extends Error {
+export class RecordJsonError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'TransitJsonError';
+    this.name = 'RecordJsonError';
   }
 }
 
@@ -98,7 +99,7 @@ export function recordsOf<T>(list: readonly unknown[], fromJson: (json: JsonMap)
     try {
       out.push(fromJson(element));
     } catch (error) {
-      if (!(error instanceof TransitJsonError)) throw error;
+      if (!(error instanceof RecordJsonError)) throw error;
     }
   }
   return out;
@@ -118,7 +119,7 @@ export function requireRecords<T>(
   owner: string,
 ): T[] {
   const list = readList(json, key);
-  if (list === null) throw new TransitJsonError(`${owner}: "${key}" must be a list`);
+  if (list === null) throw new RecordJsonError(`${owner}: "${key}" must be a list`);
   return recordsOf(list, fromJson);
 }
 
@@ -172,4 +173,28 @@ export function parseDate(text: string | null): Date | null {
 /** A key whose value, in its text form, holds a date "yyyy-MM-dd". */
 export function readDate(json: JsonMap, key: string): Date | null {
   return parseDate(readText(json, key));
+}
+
+/** A list of words mapped by a parser; elements that map to nothing are dropped, order kept. */
+export function readWords<T>(
+  json: JsonMap,
+  key: string,
+  parse: (word: string) => T | null | undefined,
+): T[] | null {
+  const value = json[key];
+  if (!Array.isArray(value)) return null;
+  const out: T[] = [];
+  for (const element of value) {
+    const word = textForm(element);
+    const parsed = word === null ? null : parse(word);
+    if (parsed !== null && parsed !== undefined) out.push(parsed);
+  }
+  return out;
+}
+
+/** A list of texts, every element in its text form (a null element becomes "null"). */
+export function readTexts(json: JsonMap, key: string): string[] | null {
+  const value = json[key];
+  if (!Array.isArray(value)) return null;
+  return value.map((e) => textForm(e) ?? 'null');
 }
