@@ -43,6 +43,7 @@ function LoginField({
   return (
     <ZervanoTextField
       label={spec.label}
+      semanticsLabel={spec.label}
       hint={spec.hint}
       mask={spec.mask}
       keyboardType={spec.keyboardType}
