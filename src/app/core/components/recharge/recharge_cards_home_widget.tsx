@@ -88,12 +88,11 @@ function Pager({
   );
 }
 
-function ArrowButton({ side, label, onTap }: { side: 'left' | 'right'; label: string; onTap: () => void }): ReactNode {
+function ArrowButton({ side, onTap }: { side: 'left' | 'right'; onTap: () => void }): ReactNode {
   const Icon = side === 'left' ? ZervanoSVGArrowLeft : ZervanoSVGArrowRight;
   return (
     <button
       type="button"
-      aria-label={label}
       onClick={onTap}
       style={{
         position: 'absolute',
@@ -152,8 +151,8 @@ export function RechargeCardsDefaultWidget(props: RechargeCardsHomeWidgetProps):
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ position: 'relative' }}>
         <Pager height={defaultPagerHeight(cards, backend.canShowBalance)} swipe={canSwipe(shape)} pages={pages} index={index} onSettled={change} />
-        {showsPrevious(state) && <ArrowButton side="left" label="‹" onTap={() => change(index - 1)} />}
-        {showsNext(state) && <ArrowButton side="right" label="›" onTap={() => change(index + 1)} />}
+        {showsPrevious(state) && <ArrowButton side="left" onTap={() => change(index - 1)} />}
+        {showsNext(state) && <ArrowButton side="right" onTap={() => change(index + 1)} />}
       </div>
       {showsIndicator(shape) && (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
