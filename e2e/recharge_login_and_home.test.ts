@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -30,6 +30,7 @@ test('an Empresa1 rider logs in with e-mail and password, sees the cards with th
   await openRechargeLogin(page);
   await expect(page.getByText('I forgot my password')).toBeVisible();
   await expect(page.getByText('Create account')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 
   const email = page.getByLabel('Email');
   const password = page.getByLabel('Password');
@@ -49,6 +50,7 @@ test('an Empresa1 rider logs in with e-mail and password, sees the cards with th
   await expect(cards.getByText('R$ 12,50')).toBeVisible();
   await expect(cards.getByText('R$ 25,00')).toBeVisible();
   await expect(cards.getByRole('button', { name: 'Recharge' }).first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 
   // A reload starts the app again: the stored login would need the device check, which a
   // browser does not offer, so the form asks again.

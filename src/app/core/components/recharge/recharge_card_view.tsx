@@ -118,7 +118,9 @@ export function RechargeCardView({ card, onRecharge, onDelete, onHistory }: Rech
             <ZervanoButton
               text={t.recharge}
               backgroundColor={RECHARGE_GREEN}
-              leading={<ZervanoSVGDollar color="#ffffff" />}
+              // White on this green is too faint to read; the kit's dark text reads well on it.
+              textColor={KitColors.text}
+              leading={<ZervanoSVGDollar color={KitColors.text} />}
               width={140}
               onPressed={() => onRecharge(card)}
             />
