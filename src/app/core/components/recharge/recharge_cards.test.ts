@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeTemporalTicketModel } from '@/app/core/data/models/recharge/recharge_temporal_ticket_model';
+import { RechargeCardStatus } from '@/app/core/data/enum/recharge/recharge_card_status';
+import { isTemporalTicketAvailable, rechargeCardStatusOf } from './recharge_card_view';
 import { canSwipe, defaultPageChange, defaultPagerHeight, showsIndicator, showsNext, showsPrevious } from './recharge_cards_pager';
 
 const card = (fields: Partial<RechargeCardModel> = {}) => new RechargeCardModel(fields);
@@ -48,5 +50,27 @@ describe('the default pager', () => {
     [5, false, { index: 5, selected: null }],
   ])('page %d with adding %s changes to %j', (page, adding, change) => {
     expect(defaultPageChange(page, { count: 3, adding })).toEqual(change);
+  });
+});
+
+describe('what a card view shows of a card', () => {
+  it.each([
+    ['E', RechargeCardStatus.inactive],
+    ['C', RechargeCardStatus.blocked],
+    ['BLOQUEADO', RechargeCardStatus.active],
+    ['', RechargeCardStatus.active],
+    [null, null],
+  ])('reads the status %j as %s', (letter, status) => {
+    expect(rechargeCardStatusOf(letter)).toBe(status);
+  });
+
+  const now = new Date('2026-03-02T15:00:00Z');
+  it.each([
+    ['without a due date', null, true],
+    ['due later', new Date('2026-03-02T15:00:01Z'), true],
+    ['due now', now, false],
+    ['due earlier', new Date('2026-03-01T15:00:00Z'), false],
+  ])('counts a time-limited ticket %s as available: %s', (_, expirationDueDate, available) => {
+    expect(isTemporalTicketAvailable(new RechargeTemporalTicketModel({ expirationDueDate }), now)).toBe(available);
   });
 });
