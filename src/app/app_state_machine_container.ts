@@ -152,7 +152,11 @@ export function containerServices(di: DI): StartUpWalkServices {
     },
     get recharge(): StartUpWalkServices['recharge'] {
       const recharge = di.tryGet(RechargeManager);
-      return recharge && (() => recharge.get);
+      // The walk's login waits for the code of the project's backend, which may load on demand.
+      return (
+        recharge &&
+        (() => ({ dispose: () => recharge.get.dispose(), auth: async () => (await recharge.ready()).auth() }))
+      );
     },
     get appRepository() {
       return di.tryGet(AppRepository);

@@ -6,13 +6,11 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { PaymentManager } from '@/app/core/managers/payment/payment_manager';
 import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeCacheManager } from '@/app/core/managers/recharge/recharge_cache_manager';
-import { RechargeEmpresa1Manager } from '@/app/core/managers/recharge/recharge_empresa1_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { RechargeRequestsReregisterManager } from '@/app/core/managers/recharge/recharge_requests_reregister_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
-import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
 import { RechargeDatapromRepository } from '@/app/core/repositories/recharge/recharge_dataprom_repository';
 import { RechargeProdataRepository } from '@/app/core/repositories/recharge/recharge_prodata_repository';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
@@ -20,13 +18,16 @@ import { RechargeTransdataRepository } from '@/app/core/repositories/recharge/re
 
 /**
  * Registers recharge: the hand-over managers, the payment hand-over, the backend manager, its
- * repository and cache, and the entry that says where recharge starts; and gives the gateway
+ * repository and cache, the loader of the Empresa1 backend, and the entry that says where recharge starts; and gives the gateway
  * clients the backend in force and the way back to the start of recharge.
  */
 export class RechargeModule extends Module {
   override bind(di: DI): void {
-    RechargeManager.registerBackend(RechargeCompanyType.empresa1, () => di.get(RechargeEmpresa1Manager));
-    RechargeRepository.registerBackend(RechargeCompanyType.empresa1, () => RechargeEmpresa1Repository.instance);
+    // The Empresa1 backend is the largest; its code loads while the splash shows, for its projects only.
+    RechargeManager.registerBackendLoader(RechargeCompanyType.empresa1, async () => {
+      const { bindRechargeEmpresa1Backend } = await import('./recharge_empresa1_backend');
+      bindRechargeEmpresa1Backend(di);
+    });
     RechargeRepository.registerBackend(RechargeCompanyType.transdata, () => RechargeTransdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.prodata, () => RechargeProdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.dataprom, () => RechargeDatapromRepository.instance);
@@ -39,7 +40,6 @@ export class RechargeModule extends Module {
     di.lazyAdd(RechargeRepository, () => RechargeRepository.instance);
     di.lazyAdd(RechargeCacheManager, () => RechargeCacheManager.instance);
     di.lazyAdd(RechargeManager, () => RechargeManager.instance);
-    di.lazyAdd(RechargeEmpresa1Manager, () => RechargeEmpresa1Manager.instance);
     di.lazyAdd(Recharge, () => Recharge.instance);
 
     RechargeGatewayContext.install({

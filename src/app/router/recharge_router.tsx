@@ -1,6 +1,15 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+// The recharge screens load with their route family, not with the first screen.
+const RechargeLogin = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/login/recharge_login_view').then((m) => m.RechargeLogin),
+);
+const RechargeHome = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/home/recharge_home_view').then((m) => m.RechargeHome),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -32,7 +41,10 @@ export const rechargeRouteNames = [
 ] as const;
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
-const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {};
+const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
+  [Routes.rechargeLogin]: () => <RechargeLogin />,
+  [Routes.rechargeHome]: () => <RechargeHome />,
+};
 
 export class RechargeRouter {
   static get routes(): RouteMap {

@@ -31,13 +31,14 @@ beforeAll(async () => {
   ZervanoConstants.instance.isZervano = true;
 });
 afterAll(() => gateway.close());
-beforeEach(() => {
+beforeEach(async () => {
   overrideSetting('RECHARGE_GATEWAY_URL', gateway.url);
   world = new RechargeTestWorld().project({
     projectId: 101,
     recharge: { company: 'EMPRESA1', loginType: 'USER_PSWD', limits: { pix: { min: 2, max: 200 } } },
   });
   new RechargeModule().bind(world.di);
+  await world.manager.ready();
   HttpClientContext.install({
     currentProject: () => ({ projectId: 101, apiUri: null, otpUri: null }),
     currentPage: () => 'RechargeLogin',

@@ -79,6 +79,35 @@ describe('choosing the backend', () => {
   });
 });
 
+describe('backends loaded on demand', () => {
+  it('serve an Empresa1 project with the base manager until their code is ready, then with their own', async () => {
+    world.project({ recharge: { company: 'EMPRESA1', loginType: 'USER_PSWD' } });
+    const { RechargeEmpresa1Manager } = await import('./recharge_empresa1_manager');
+    expect(world.manager.get).not.toBeInstanceOf(RechargeEmpresa1Manager);
+    const ready = await world.manager.ready();
+    expect(ready).toBeInstanceOf(RechargeEmpresa1Manager);
+    expect(ready.repository.constructor.name).toBe('RechargeEmpresa1Repository');
+    expect(world.manager.get).toBe(ready);
+  });
+
+  it('run a loader once for calls made together, again after it failed, and never after it succeeded', async () => {
+    world.project({ recharge: { company: 'DATAPROM', loginType: 'USER_PSWD' } });
+    const outcomes = [new Error('chunk unreachable'), undefined];
+    let calls = 0;
+    RechargeManager.registerBackendLoader(RechargeCompanyType.dataprom, async () => {
+      const outcome = outcomes[calls++];
+      if (outcome) throw outcome;
+    });
+    await expect(Promise.all([world.manager.ready(), world.manager.ready()])).rejects.toThrow('chunk unreachable');
+    expect(calls).toBe(1);
+    const [first, second] = await Promise.all([world.manager.ready(), world.manager.ready()]);
+    await world.manager.ready();
+    expect(calls).toBe(2);
+    expect(first!.repository).toBe(RechargeDatapromRepository.instance);
+    expect(second!.rechargeCompanyType).toBe(RechargeCompanyType.dataprom);
+  });
+});
+
 describe('base operations', () => {
   it('answer nothing useful and send nothing', async () => {
     world.project({ recharge: {} });
@@ -197,9 +226,9 @@ describe('feature getters', () => {
     ['balance only', { features: { balance: true } }, 'Here you can view the balances of the cards linked to your account.'],
     ['recharge and history', { features: { recharge: true, history: true } }, 'Here you can recharge and view the history of the cards linked to your account.'],
     ['no features', {}, 'Here you can recharge, view the balance and history of your cards by swiping to the side.'],
-  ])('describe the cards area (%s)', (_, recharge, text) => {
+  ])('describe the cards area (%s)', async (_, recharge, text) => {
     world.project({ recharge });
-    expect(world.manager.get.cardDescription).toBe(text);
+    expect((await world.manager.ready()).cardDescription).toBe(text);
   });
 
   it('count a single line only', () => {

@@ -81,6 +81,9 @@ export interface RechargeRegisterExtras {
 export class RechargeManager extends RechargeSession {
   private static _current: RechargeManager | undefined;
   private static readonly _backends = new Map<RechargeCompanyType, () => RechargeManager>();
+  private static readonly _loaders = new Map<RechargeCompanyType, () => Promise<void>>();
+  private static readonly _loading = new Map<() => Promise<void>, Promise<void>>();
+  private static readonly _loaded = new WeakSet<() => Promise<void>>();
 
   /** The manager picked last: a base manager until the first `get`. */
   static get instance(): RechargeManager {
@@ -90,6 +93,14 @@ export class RechargeManager extends RechargeSession {
   /** How a backend's process-wide manager is reached; the recharge module registers each. */
   static registerBackend(company: RechargeCompanyType, instance: () => RechargeManager): void {
     RechargeManager._backends.set(company, instance);
+  }
+
+  /**
+   * A backend whose code loads on demand: `ready` runs the loader, which registers the backend,
+   * before the backend is first picked.
+   */
+  static registerBackendLoader(company: RechargeCompanyType, load: () => Promise<void>): void {
+    RechargeManager._loaders.set(company, load);
   }
 
   readonly appManager: AppManager;
@@ -148,6 +159,26 @@ export class RechargeManager extends RechargeSession {
     picked.loginType = recharge?.loginType ?? RechargeLoginType.idCpf;
     RechargeManager._current = picked;
     return picked;
+  }
+
+  /**
+   * `get`, once the code of the project's backend has loaded. A load that fails rejects, as a
+   * failed login does, and is tried again at the next call.
+   */
+  async ready(): Promise<RechargeManager> {
+    const company = this._recharge?.company ?? null;
+    const load = company !== null ? RechargeManager._loaders.get(company) : undefined;
+    if (load && !RechargeManager._loaded.has(load)) {
+      let loading = RechargeManager._loading.get(load);
+      if (!loading) {
+        loading = load()
+          .then(() => void RechargeManager._loaded.add(load))
+          .finally(() => RechargeManager._loading.delete(load));
+        RechargeManager._loading.set(load, loading);
+      }
+      await loading;
+    }
+    return this.get;
   }
 
   // Session and cache.

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+
+// A phone-sized screen: the rider's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A rider who has seen the tour, in Lagoa Serena, whose recharge runs on the Empresa1 gateway. */
+async function startInLagoaSerena(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+}
+
+async function openRechargeLogin(page: Page): Promise<void> {
+  await inApp(page, 'openRoute', '/RechargeLogin/');
+  await expect(page.getByRole('heading', { name: 'Online Services' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('an Empresa1 rider logs in with e-mail and password, sees the cards with their balances, and is asked again after a reload', async ({
+  page,
+}) => {
+  await startInLagoaSerena(page);
+  await openRechargeLogin(page);
+  await expect(page.getByText('I forgot my password')).toBeVisible();
+  await expect(page.getByText('Create account')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const email = page.getByLabel('Email');
+  const password = page.getByLabel('Password');
+  await email.fill('ana.souza@example.com');
+  await password.fill('wrong-password');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByText('Usuário ou senha inválidos.')).toBeVisible({ timeout: 10_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
+  await expect(email).toHaveValue('ana.souza@example.com');
+
+  await password.fill('ana-2026');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  const cards = page.getByRole('region', { name: 'Cards' });
+  await expect(cards.getByRole('article')).toHaveCount(2, { timeout: 15_000 });
+  await expect(cards.getByText('Card Number: 1020001001')).toBeVisible();
+  await expect(cards.getByText('R$ 12,50')).toBeVisible();
+  await expect(cards.getByText('R$ 25,00')).toBeVisible();
+  await expect(cards.getByRole('button', { name: 'Recharge' }).first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // A reload starts the app again: the stored login would need the device check, which a
+  // browser does not offer, so the form asks again.
+  await page.reload();
+  await expect(mainTab(page, 'Home').or(page.getByRole('button', { name: 'Later' })).first()).toBeVisible({ timeout: 45_000 });
+  await declineUpdateIfOffered(page, 5_000);
+  await openRechargeLogin(page);
+  await expect(page.getByLabel('Email')).toHaveValue('');
+  expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import '@/app/core/data/i18n/full_strings';
+import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { RechargeTicketStatusType } from '@/app/core/data/enum/recharge/recharge_ticket_status_type';
+import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
+import { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
+import { RouteModel } from '@/app/core/data/models/transit/route_model';
+import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
+import { RechargeScreensWorld } from '../recharge_screens_test_support';
+import { RechargeHomeViewModel } from './recharge_home_view_model';
+
+function home(company = RechargeCompanyType.empresa1) {
+  const world = new RechargeScreensWorld(company);
+  return { world, model: new RechargeHomeViewModel({}, world.di) };
+}
+
+describe('loading the home', () => {
+  it('loads the backend, which marks the rider logged in', async () => {
+    const { world, model } = home();
+    await model.onRefresh();
+    expect([world.backend.calls, world.backend.isLogged, world.loading.loading.value, world.banners]).toEqual([['initialize'], true, false, []]);
+  });
+
+  it('keeps the last cards and shows an error banner when the load fails', async () => {
+    const { world, model } = home();
+    const cards = [new RechargeCardModel({ number: '1' })];
+    world.backend.cards = cards;
+    world.backend.loadFails = true;
+    await model.onRefresh();
+    expect(model.cards).toEqual(cards);
+    expect(world.banners.map((banner) => banner.isError)).toEqual([true]);
+    expect(world.loading.loading.value).toBe(false);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    [true, ['toReplace /RechargeLogin/']],
+    [false, []],
+  ])('a logout answered %s leads to %j', async (answer, visits) => {
+    const { world, model } = home(RechargeCompanyType.transdata);
+    world.backend.logoutAnswer = answer;
+    await model.onExit();
+    expect([world.visits, world.loading.loading.value]).toEqual([visits, false]);
+  });
+});
+
+describe('opening a ticket', () => {
+  const lines = (world: RechargeScreensWorld, shortNames: (string | null)[]) => {
+    world.routes.routes = shortNames.map((shortName, i) => new RouteModel({ routeId: i + 1, shortName }));
+  };
+
+  it.each([
+    ['the line of the same short name', '10', 2],
+    ['no line when none has that short name', '7', null],
+    ['no line for a ticket without one', null, null],
+  ])('awaiting payment, hands over %s with the ticket, its order and its request', async (_, line, routeId) => {
+    const { world, model } = home();
+    lines(world, ['101', '10', null]);
+    const order = new RechargeOrderModel({ ticketOrderId: 'O1' });
+    const loaded = new RechargeTicketModel({ ticketOrderId: 'O1', ticketId: 'T1' });
+    Object.assign(world.backend, { getTicket: async () => loaded, getTicketOrder: async () => order, getTicketRequest: async () => null });
+    await model.onTicket(new RechargeTicketModel({ ticketOrderId: 'O1', status: RechargeTicketStatusType.awaitingPayment, line }));
+    const handOver = world.di.get(RechargeTicketManager);
+    expect([handOver.route?.routeId ?? null, handOver.ticket, handOver.order]).toEqual([routeId, loaded, order]);
+    expect(world.visits).toEqual(['to /RechargeTicketPayment/']);
+    expect(world.loading.loading.value).toBe(false);
+  });
+
+  it.each([
+    [RechargeTicketStatusType.available, 'O1', ['load O1', 'to /RechargeTicket/']],
+    [null, 'O1', ['load O1', 'to /RechargeTicket/']],
+    [RechargeTicketStatusType.available, null, []],
+  ])('with status %s and order %s, loads and opens %j', async (status, ticketOrderId, steps) => {
+    const { world, model } = home();
+    world.backend.onLoadTicketForTicketManager = async (ticket) => void world.visits.push(`load ${ticket.ticketOrderId}`);
+    await model.onTicket(new RechargeTicketModel({ ticketOrderId, status }));
+    expect([world.visits, world.loading.loading.value]).toEqual([steps, false]);
+  });
+});

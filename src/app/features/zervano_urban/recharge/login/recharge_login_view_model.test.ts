@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import '@/app/core/data/i18n/full_strings';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { RechargeValidateCardType } from '@/app/core/data/enum/recharge/recharge_validate_card_type';
+import { RechargeScreensWorld } from '../recharge_screens_test_support';
+import { RechargeLoginViewModel } from './recharge_login_view_model';
+
+function login(world: RechargeScreensWorld): RechargeLoginViewModel {
+  return new RechargeLoginViewModel({}, world.di);
+}
+
+function typed(model: RechargeLoginViewModel, first: string, second: string): RechargeLoginViewModel {
+  model.firstFieldController.text = first;
+  model.secondFieldController.text = second;
+  return model;
+}
+
+describe('the automatic login', () => {
+  it.each([
+    ['stored login, device check passed', true, true, true, ['toReplace /RechargeHome/'], 1],
+    ['stored login, device check refused', true, false, true, [], 0],
+    ['stored login refused by the gateway', true, true, false, [], 1],
+    ['no stored login', false, true, true, [], 0],
+  ])('%s', async (_, credentials, deviceCheck, authAnswer, visits, autoLogins) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    Object.assign(world.backend, { credentials, authAnswer });
+    world.deviceCheck = deviceCheck;
+    const model = login(world);
+    await model._initialize();
+    expect(world.visits).toEqual(visits);
+    expect(world.backend.authCalls).toEqual(Array(autoLogins).fill({ autoLogin: true }));
+    expect(world.deviceChecks).toBe(credentials ? 1 : 0);
+    // The home marks the rider logged in when it loads: stored credentials never do.
+    expect(world.backend.isLogged).toBe(false);
+    expect(world.loading.loading.value).toBe(false);
+    expect(world.backend.calls).toEqual(['validateCard()']);
+  });
+});
+
+describe('Enter', () => {
+  it.each([
+    ['ticked', true],
+    ['unticked', false],
+  ])('logs in with the typed values, the remember box %s, and opens the home', async (_, remember) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    const model = typed(login(world), 'ana@example.com', 'secret');
+    await model.onRememberMyLogin(remember);
+    await model.onNext();
+    expect(world.backend.authCalls).toEqual([{ firstFieldValue: 'ana@example.com', secondFieldValue: 'secret', autoLogin: remember }]);
+    expect(world.backend.isLogged).toBe(true);
+    expect(world.visits).toEqual(['toReplace /RechargeHome/']);
+    expect(world.loading.loading.value).toBe(false);
+  });
+
+  it.each([
+    [RechargeCompanyType.dataprom, 'CPF_CARD', ['Invalid CPF or Card']],
+    [RechargeCompanyType.dataprom, 'USER_PSWD', ['Invalid Username or Password']],
+    [RechargeCompanyType.empresa1, 'USER_PSWD', []],
+  ])('a failed %s login (%s) shows %j from the screen, and keeps the fields', async (company, loginType, messages) => {
+    const world = new RechargeScreensWorld(company, loginType);
+    world.backend.authAnswer = false;
+    const model = typed(login(world), '52998224725', '1234');
+    await model.onNext();
+    expect(world.banners.map((banner) => [banner.message, banner.isError])).toEqual(messages.map((message) => [message, true]));
+    expect([model.firstFieldController.text, world.backend.isLogged, world.visits]).toEqual(['52998224725', false, []]);
+  });
+
+  it('sends nothing while a field is empty', async () => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    await typed(login(world), 'ana@example.com', '').onNext();
+    expect(world.backend.authCalls).toEqual([]);
+  });
+
+  it('opens the card-identification sheet for a card not registered to a person, with the card in the backend', async () => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.prodata, 'CPF_CARD');
+    world.backend.verdict = RechargeValidateCardType.invalid;
+    await typed(login(world), '12345678901234567', '').onNext();
+    expect(world.visits.map((visit) => visit.split(' ')[0])).toEqual(['modal']);
+    expect(world.backend.personCardNumber).toBe('12345678901234567');
+    expect(world.backend.authCalls).toEqual([]);
+  });
+});
+
+describe('the two-step login of the Norrel edition', () => {
+  const norrel = () => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.prodata, 'CPF_CARD', AppNameType.norrel);
+    return { world, model: login(world) };
+  };
+
+  it('lets the card step go on from 17 characters, then the CPF step with a valid CPF only', async () => {
+    const { world, model } = norrel();
+    await model._initialize();
+    expect(model.isButtonEnabled.value).toBe(false);
+    model.firstFieldController.text = '1234567890123456';
+    expect(model.isButtonEnabled.value).toBe(false);
+    model.firstFieldController.text = '12345678901234567';
+    expect(model.isButtonEnabled.value).toBe(true);
+    world.backend.verdict = RechargeValidateCardType.valid;
+    await model.onNext();
+    expect([model.isFirstFieldEnabled.value, model.isButtonEnabled.value]).toEqual([false, false]);
+    const steps = ['529.982.247-24', '529.982.247-25', ''].map((cpf) => {
+      model.secondFieldController.text = cpf;
+      return model.isButtonEnabled.value;
+    });
+    expect(steps).toEqual([false, true, false]);
+    model.secondFieldController.text = '529.982.247-25';
+    await model.onNext();
+    expect(world.backend.authCalls).toEqual([{ firstFieldValue: '12345678901234567', secondFieldValue: '529.982.247-25', autoLogin: true }]);
+    model.dispose();
+  });
+
+  it('keeps the card field open with an error banner when the card check gives no verdict', async () => {
+    const { world, model } = norrel();
+    await model._initialize();
+    model.firstFieldController.text = '12345678901234567';
+    await model.onNext();
+    expect([model.isFirstFieldEnabled.value, model.isButtonEnabled.value]).toEqual([true, true]);
+    expect(world.banners.map((banner) => banner.isError)).toEqual([true]);
+    expect(world.backend.authCalls).toEqual([]);
+  });
+
+  it('leaves the button alone in other editions', async () => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.prodata, 'CPF_CARD');
+    const model = login(world);
+    await model._initialize();
+    model.firstFieldController.text = '1';
+    expect(model.isButtonEnabled.value).toBe(true);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    [RechargeCompanyType.empresa1, AppNameType.tessar, 'Online Services', true],
+    [RechargeCompanyType.transdata, AppNameType.quintar, 'Check Balance', false],
+    [RechargeCompanyType.transdata, AppNameType.tessar, 'Online Recharge', false],
+  ])('%s in %s is titled %s (account links %s)', (company, edition, title, links) => {
+    const model = login(new RechargeScreensWorld(company, 'USER_PSWD', edition));
+    expect([model.title, model.isEmpresa1]).toEqual([title, links]);
+  });
+});
