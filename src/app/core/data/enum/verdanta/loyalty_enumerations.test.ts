@@ -19,11 +19,8 @@ import {
   verdantaBannerNameTypeValues,
   verdantaBannerNameTypeWrittenTexts,
 } from './verdanta_banner_name_type';
-import {
-  VerdantaBusCardNameType,
-  VerdantaBusCardNameTypeExtension,
-  verdantaBusCardNameTypeValues,
-} from './verdanta_bus_card_name_type';
+import { VerdantaBusCardNameType, verdantaBusCardNameTypeValues } from './verdanta_bus_card_name_type';
+import { VerdantaBusCardNameTypeExtension } from './verdanta_bus_card_name_type_extension';
 import {
   toVerdantaBusCardStatusType,
   VerdantaBusCardStatusType,
@@ -53,7 +50,8 @@ import {
   verdantaOnlineStoreAffiliateProgramNameTypeValues,
 } from './verdanta_online_store_affiliate_program_name_type';
 import { VerdantaRegisterStatusType } from './verdanta_register_status_type';
-import { VerdantaSexType, VerdantaSexTypeExtension, verdantaSexTypeValues } from './verdanta_sex_type';
+import { VerdantaSexType, verdantaSexTypeValues } from './verdanta_sex_type';
+import { VerdantaSexTypeExtension } from './verdanta_sex_type_extension';
 
 beforeAll(async () => {
   await preloadCatalogues();

@@ -1,4 +1,3 @@
-import { I18n } from '@/app/core/data/i18n/i18n';
 import { enumValues } from '../enum_values';
 
 /** The sex of a loyalty member. */
@@ -9,18 +8,3 @@ export enum VerdantaSexType {
 }
 
 export const verdantaSexTypeValues = enumValues(VerdantaSexType);
-
-export const VerdantaSexTypeExtension = {
-  /** The sex as the profile screens show it and the profile change sends it: "Male", "Female", "Other". */
-  toName(type: VerdantaSexType): string {
-    const strings = I18n.strings;
-    switch (type) {
-      case VerdantaSexType.male:
-        return strings.masculine;
-      case VerdantaSexType.female:
-        return strings.feminine;
-      case VerdantaSexType.other:
-        return strings.other;
-    }
-  },
-} as const;
