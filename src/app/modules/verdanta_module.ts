@@ -1,15 +1,29 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
-import { ClubStateMachineManager } from '@/app/core/managers/verdanta/club_state_machine_manager';
+import { installVerdantaClientHooks } from '@/app/core/managers/verdanta/verdanta_client_hooks';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaAuthRepository } from '@/app/core/repositories/verdanta/verdanta_auth_repository';
+import { VerdantaBuscardRepository } from '@/app/core/repositories/verdanta/verdanta_buscard_repository';
+import { VerdantaForgotPasswordRepository } from '@/app/core/repositories/verdanta/verdanta_forgot_password_repository';
+import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { VerdantaRegisterRepository } from '@/app/core/repositories/verdanta/verdanta_register_repository';
+import { VerdantaResetPasswordRepository } from '@/app/core/repositories/verdanta/verdanta_reset_password_repository';
 
 /** Registers the loyalty platform's managers and repositories. */
 export class VerdantaModule extends Module {
   override bind(di: DI): void {
+    installVerdantaClientHooks(di);
     // Each service registers here, with lazyAdd in this module's order, once it is built.
+    di.lazyAdd(VerdantaFeaturesManager, () => VerdantaFeaturesManager.instance);
     di.lazyAdd(VerdantaAuthManager, () => VerdantaAuthManager.instance);
     di.lazyAdd(VerdantaManager, () => VerdantaManager.instance);
-    di.lazyAdd(ClubStateMachineManager, () => ClubStateMachineManager.instance);
+    di.lazyAdd(VerdantaAuthRepository, () => VerdantaAuthRepository.instance);
+    di.lazyAdd(VerdantaProfileRepository, () => VerdantaProfileRepository.instance);
+    di.lazyAdd(VerdantaForgotPasswordRepository, () => VerdantaForgotPasswordRepository.instance);
+    di.lazyAdd(VerdantaRegisterRepository, () => VerdantaRegisterRepository.instance);
+    di.lazyAdd(VerdantaBuscardRepository, () => VerdantaBuscardRepository.instance);
+    di.lazyAdd(VerdantaResetPasswordRepository, () => VerdantaResetPasswordRepository.instance);
   }
 }
