@@ -11,6 +11,7 @@
  *   .../user                                          the staged sign-up
  * - POST /utils/forgot-password/send-pin, validate-pin, reset
  * - GET /cards?isActive&limit, POST /bus-cards, PATCH /bus-cards/{id}, PATCH /bus-cards/status/{id}
+ * - notifications, banners, referrals and transfers: `verdanta/member_exchanges.ts`
  *
  * Members: Ana Souza (CPF 529.982.247-25, password "senha123") and Bruno Lima (CPF
  * 111.444.777-35, password "senha456"). Every sign-up code is "123456", every PIN "1234".
@@ -19,6 +20,17 @@
  * status with {"message"}, or a 2xx answer with "code" and "message".
  */
 import type { BackendContext, SampleApp, SampleContext } from '../context';
+import {
+  memberGate,
+  body,
+  BASE,
+  digits,
+  done,
+  refuse,
+  refuseInline,
+  texts,
+} from './verdanta/platform_http';
+import { registerMemberExchanges } from './verdanta/member_exchanges';
 import {
   ClubState,
   isValidCpf,
@@ -29,41 +41,6 @@ import {
   SIGN_UP_CODE,
   type Member,
 } from './verdanta/club_members';
-
-type Json = Record<string, unknown>;
-type Status = 400 | 401 | 403 | 404 | 409;
-
-const BASE = '/verdanta/api/v1';
-
-const refuse = (c: SampleContext, status: Status, message: string): Response => c.json({ message }, status);
-/** A refusal inside a successful answer. */
-const refuseInline = (c: SampleContext, code: string, message: string): Response =>
-  c.json({ code, message, status: 'error' });
-const done = (c: SampleContext, message: string, extra: Json = {}): Response =>
-  c.json({ status: 'success', message, ...extra });
-
-async function body(c: SampleContext): Promise<Json | undefined> {
-  try {
-    const value: unknown = await c.req.json();
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The texts of a body, or undefined when one of them is not a text. */
-function texts<K extends string>(json: Json | undefined, keys: readonly K[]): Record<K, string> | undefined {
-  if (!json) return undefined;
-  const out = {} as Record<K, string>;
-  for (const key of keys) {
-    const value = json[key];
-    if (typeof value !== 'string') return undefined;
-    out[key] = value;
-  }
-  return out;
-}
-
-const digits = (text: string): string => text.replace(/\D/g, '');
 
 /** A gender as a member's profile form sends it (its display text in any language). */
 function genderOf(text: string): Member['gender'] {
@@ -86,13 +63,7 @@ export function register(app: SampleApp, ctx: BackendContext): void {
   const club = new ClubState(ctx.clock);
   const path = (p: string): string => `${BASE}${p}`;
 
-  /** Runs `handle` for the request's member, or answers 401. */
-  const withMember =
-    (handle: (c: SampleContext, member: Member) => Response | Promise<Response>) =>
-    (c: SampleContext): Response | Promise<Response> => {
-      const member = club.memberOf(c.req.header('authorization'), c.req.header('refresh-token'));
-      return member ? handle(c, member) : refuse(c, 401, 'Sessão expirada. Entre novamente.');
-    };
+  const withMember = memberGate(club);
 
   const newMember = (fields: Pick<Member, 'name' | 'ein' | 'phone' | 'email' | 'password' | 'birthdate'>): Member =>
     club.add({
@@ -351,4 +322,6 @@ export function register(app: SampleApp, ctx: BackendContext): void {
       return done(c, 'Cartão atualizado', { _id: card.id });
     }),
   );
+
+  registerMemberExchanges(app, ctx, club);
 }

@@ -4,6 +4,10 @@ import { installVerdantaClientHooks } from '@/app/core/managers/verdanta/verdant
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
+import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
+import { VerdantaNotificationRepository } from '@/app/core/repositories/verdanta/verdanta_notification_repository';
+import { VerdantaTransferRepository } from '@/app/core/repositories/verdanta/verdanta_transfer_repository';
 import { VerdantaAuthRepository } from '@/app/core/repositories/verdanta/verdanta_auth_repository';
 import { VerdantaBuscardRepository } from '@/app/core/repositories/verdanta/verdanta_buscard_repository';
 import { VerdantaForgotPasswordRepository } from '@/app/core/repositories/verdanta/verdanta_forgot_password_repository';
@@ -25,5 +29,9 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaRegisterRepository, () => VerdantaRegisterRepository.instance);
     di.lazyAdd(VerdantaBuscardRepository, () => VerdantaBuscardRepository.instance);
     di.lazyAdd(VerdantaResetPasswordRepository, () => VerdantaResetPasswordRepository.instance);
+    di.lazyAdd(VerdantaBannerRepository, () => VerdantaBannerRepository.instance);
+    di.lazyAdd(VerdantaIndicationRepository, () => VerdantaIndicationRepository.instance);
+    di.lazyAdd(VerdantaNotificationRepository, () => VerdantaNotificationRepository.instance);
+    di.lazyAdd(VerdantaTransferRepository, () => VerdantaTransferRepository.instance);
   }
 }

@@ -1,19 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
-import { overrideSetting } from '@/app/core/config/app_settings';
+import { describe, expect, it } from 'vitest';
 import { ClubDeleteAccountReasonType } from '@/app/core/data/enum/club/club_delete_account_reason_type';
 import { VerdantaRegisterValidateType } from '@/app/core/data/enum/verdanta/verdanta_register_validate_type';
 import { VerdantaSexType } from '@/app/core/data/enum/verdanta/verdanta_sex_type';
-import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
-import { HttpClientContext, type RequestLogEntry } from '@/app/core/data/http_client/http_client_context';
 import { SECRET_MASK } from '@/app/core/data/http_client/sensitive_fields';
-import { answer, startTestServer, type TestServer } from '@/app/core/data/http_client/test_http_server';
-import { VerdantaClientContext } from '@/app/core/data/http_client/verdanta_client_context';
-import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { answer } from '@/app/core/data/http_client/test_http_server';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { preloadCatalogues } from '../../../../../test/catalogues';
+import {
+  ANA,
+  BRUNO,
+  fault,
+  logIn,
+  PIN,
+  platform,
+  pointAt,
+  raised,
+  seen,
+  sentEntries,
+  useLoyaltyPlatform,
+} from './loyalty_platform_test_support';
 import { VerdantaAuthRepository } from './verdanta_auth_repository';
 import { VerdantaBuscardRepository } from './verdanta_buscard_repository';
 import { VerdantaForgotPasswordRepository } from './verdanta_forgot_password_repository';
@@ -21,81 +27,10 @@ import { VerdantaProfileRepository } from './verdanta_profile_repository';
 import { VerdantaRegisterRepository } from './verdanta_register_repository';
 import { VerdantaResetPasswordRepository } from './verdanta_reset_password_repository';
 
-const ANA = { ein: '52998224725', password: 'senha123', id: '65a000000000000000000001' };
-const BRUNO = { ein: '11144477735', password: 'senha456' };
-const PIN = '1234';
 const SIGN_UP_CODE = '123456';
 const PROGRAMME = '64b000000000000000000001';
 
-let backend: RunningBackend;
-let server: TestServer;
-let now: number;
-let session: { access: string | null; refresh: string | null };
-let logs: RequestLogEntry[];
-
-/** Points the loyalty client at a host: the sample backend's platform, or the wire-recording server. */
-function pointAt(host: string): void {
-  overrideSetting('VERDANTA_API_URL', host);
-  overrideSetting('VERDANTA_DEV_API_URL', host);
-}
-
-beforeAll(async () => {
-  await preloadCatalogues();
-  fullStrings();
-  now = Date.UTC(2026, 5, 1, 9, 0, 0);
-  backend = await startSampleBackend({ port: 0, now: () => now });
-  server = await startTestServer();
-  ZervanoConstants.instance.isZervano = true;
-  ZervanoConstants.instance.uuid = 'device-1';
-});
-afterAll(async () => {
-  pointAt('');
-  overrideSetting('VERDANTA_API_URL', undefined);
-  overrideSetting('VERDANTA_DEV_API_URL', undefined);
-  await backend.close();
-  await server.close();
-});
-beforeEach(() => {
-  session = { access: null, refresh: null };
-  logs = [];
-  server.seen.length = 0;
-  server.handle(answer(200, 'application/json', '{"status":"success"}'));
-  pointAt(`${backend.url}/verdanta`);
-  VerdantaClientContext.install({ accessToken: () => session.access, refreshToken: () => session.refresh });
-  HttpClientContext.install({ writeRequestLog: async (entry) => void logs.push(entry) });
-});
-afterEach(async () => {
-  VerdantaClientContext.reset();
-  HttpClientContext.reset();
-  I18n.load(new ZervanoLocale('en', 'US'));
-  await fetch(`${backend.url}/__control/faults`, { method: 'DELETE' });
-});
-
-async function fault(path: string, kind: string): Promise<void> {
-  await fetch(`${backend.url}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/verdanta/api/v1${path}`, fault: kind, times: 1 }),
-  });
-}
-
-async function logIn(member: { ein: string; password: string } = ANA): Promise<void> {
-  const answered = await new VerdantaAuthRepository().login(member.ein, member.password);
-  session = { access: answered.accessToken, refresh: answered.refreshToken };
-}
-
-/** What a call raised, as the club screens show it. */
-async function raised(call: () => Promise<unknown>): Promise<{ type: string; text: string }> {
-  try {
-    await call();
-  } catch (error) {
-    return { type: error instanceof VerdantaCustomException ? 'loyalty' : 'plain', text: String(error) };
-  }
-  throw new Error('The call did not fail');
-}
-
-const seen = () => server.seen.at(-1)!;
-const sentEntries = () => Object.entries(JSON.parse(seen().body || 'null') as object);
+useLoyaltyPlatform();
 
 describe('the loyalty client', () => {
   const headerNames = ['Content-Type', 'Access-Control-Allow-Origin', 'app-version', 'force-logout', 'Authorization', 'refresh-token', 'Cobranding'];
@@ -107,8 +42,8 @@ describe('the loyalty client', () => {
     ['with only an access token', 'acc-1', null, [['Authorization', 'Bearer acc-1']]],
     ['with both tokens', 'acc-1', 'ref-1', [['Authorization', 'Bearer acc-1'], ['refresh-token', 'ref-1']]],
   ])('sends the platform headers in order %s', async (_, access, refresh, tokens) => {
-    pointAt(server.url);
-    session = { access, refresh };
+    pointAt(platform.server.url);
+    platform.session = { access, refresh };
     await new VerdantaProfileRepository().get();
     expect(platformHeaders()).toEqual([
       ['Content-Type', 'application/json'],
@@ -122,11 +57,11 @@ describe('the loyalty client', () => {
   });
 
   it('masks the secrets of bodies and answers in the request log, at any depth', async () => {
-    pointAt(server.url);
-    server.handle(answer(200, 'application/json', '{"token":{"accessToken":"a1","refreshToken":"r1"},"hash":"h","status":"success"}'));
+    pointAt(platform.server.url);
+    platform.server.handle(answer(200, 'application/json', '{"token":{"accessToken":"a1","refreshToken":"r1"},"hash":"h","status":"success"}'));
     await new VerdantaRegisterRepository().registerNewUser('cb', 'temp-1', 'secret-pass');
     await new VerdantaBuscardRepository().createBusCard(PROGRAMME, '1234567890', 'm1');
-    expect(logs.map((entry) => [entry.endpoint, entry.body, entry.response])).toEqual([
+    expect(platform.logs.map((entry) => [entry.endpoint, entry.body, entry.response])).toEqual([
       [
         '/temp-user-registration/user',
         { _id: 'temp-1', password: SECRET_MASK, cobranding: 'cb' },
@@ -137,13 +72,13 @@ describe('the loyalty client', () => {
   });
 
   it('sends an identifier as one path segment and refuses an empty one before anything is sent', async () => {
-    pointAt(server.url);
+    pointAt(platform.server.url);
     await new VerdantaBuscardRepository().updateBusCard({ id: 'a/b?c', card: PROGRAMME, number: '1', user: 'm1' });
     expect(seen().url).toBe('/api/v1/bus-cards/a%2Fb%3Fc');
-    server.seen.length = 0;
+    platform.server.seen.length = 0;
     expect(await new VerdantaProfileRepository().deleteAccount('')).toBeNull();
     expect(await raised(() => new VerdantaBuscardRepository().updateBusCardStatus(''))).toEqual({ type: 'loyalty', text: 'Error' });
-    expect(server.seen).toEqual([]);
+    expect(platform.server.seen).toEqual([]);
   });
 });
 
@@ -217,8 +152,8 @@ describe('the loyalty requests on the wire', () => {
     ['a card without a programme', () => new VerdantaBuscardRepository().createBusCard('', '12', 'm1'), 'POST', '/bus-cards', [['card', ''], ['number', '12'], ['user', 'm1']]],
     ['the removal of a card', () => new VerdantaBuscardRepository().updateBusCardStatus('c1'), 'PATCH', '/bus-cards/status/c1', [['status', 'deleted']]],
   ])('sends %s', async (_, call, method, path, body) => {
-    pointAt(server.url);
-    server.handle(answer(200, 'application/json', '{}'));
+    pointAt(platform.server.url);
+    platform.server.handle(answer(200, 'application/json', '{}'));
     // Only what goes out matters here: the answers are read in the platform's tests below.
     await call().catch(() => undefined);
     expect([seen().method, seen().url]).toEqual([method, `/api/v1${path}`]);
@@ -231,7 +166,7 @@ describe('the loyalty requests on the wire', () => {
     ['pt', 'Outro'],
     ['es', 'Otro'],
   ])('gives a deletion reason in the language of the app (%s)', async (language, text) => {
-    pointAt(server.url);
+    pointAt(platform.server.url);
     I18n.load(new ZervanoLocale(language));
     await profile().deleteAccountWithReason(PIN, 'm1', ClubDeleteAccountReasonType.other);
     expect(sentEntries()).toContainEqual(['reason', text]);
@@ -241,16 +176,16 @@ describe('the loyalty requests on the wire', () => {
     ['with its tokens nested', '{"status":"success","token":{"accessToken":"a1","refreshToken":"r1"}}', 'a1', 'r1'],
     ['without tokens', '{"status":"success"}', null, null],
   ])('reads a new account %s', async (_, body, accessToken, refreshToken) => {
-    pointAt(server.url);
-    server.handle(answer(200, 'application/json', body));
+    pointAt(platform.server.url);
+    platform.server.handle(answer(200, 'application/json', body));
     expect(await register().registerNewUser('cb', 't1', 'pw')).toMatchObject({ accessToken, refreshToken });
   });
 
   it('keeps the programmes that are objects and fails an answer without its list', async () => {
-    pointAt(server.url);
-    server.handle(answer(200, 'application/json', '{"data":[{"_id":"p1"},7,{"_id":"p2"}]}'));
+    pointAt(platform.server.url);
+    platform.server.handle(answer(200, 'application/json', '{"data":[{"_id":"p1"},7,{"_id":"p2"}]}'));
     expect((await new VerdantaBuscardRepository().getAllBuscardCities()).map((city) => city.id)).toEqual(['p1', 'p2']);
-    server.handle(answer(200, 'application/json', '{"items":[]}'));
+    platform.server.handle(answer(200, 'application/json', '{"items":[]}'));
     expect(await raised(() => new VerdantaBuscardRepository().getAllBuscardCities())).toEqual({ type: 'loyalty', text: 'Unknown error' });
   });
 });
@@ -258,7 +193,7 @@ describe('the loyalty requests on the wire', () => {
 describe('the loyalty platform', () => {
   it('logs a member in, answers the profile and refuses a wrong password with its message', async () => {
     await logIn();
-    expect(session.access).toMatch(/^acc-/);
+    expect(platform.session.access).toMatch(/^acc-/);
     const fetched = await new VerdantaProfileRepository().get();
     expect([fetched?.id, fetched?.ein, fetched?.gender, fetched?.busCards?.length]).toEqual([ANA.id, ANA.ein, VerdantaSexType.female, 1]);
     expect(await raised(() => new VerdantaAuthRepository().login(ANA.ein, 'wrong'))).toEqual({ type: 'loyalty', text: 'CPF ou senha inválidos' });
@@ -266,9 +201,9 @@ describe('the loyalty platform', () => {
 
   it('passes an expired access token only with the member’s refresh token', async () => {
     await logIn();
-    now += 16 * 60_000;
+    platform.now += 16 * 60_000;
     expect((await new VerdantaProfileRepository().get())?.id).toBe(ANA.id);
-    session.refresh = null;
+    platform.session.refresh = null;
     expect(await new VerdantaProfileRepository().get()).toBeNull();
     expect(await raised(() => new VerdantaProfileRepository().sendPin())).toMatchObject({ text: expect.stringContaining('Sessão expirada') });
   });
@@ -364,7 +299,7 @@ describe('the loyalty platform', () => {
   it('deletes an account with a reason and its PIN', async () => {
     const ein = '71428793860';
     const account = await new VerdantaRegisterRepository().register({ ein, email: 'e@f.g', name: 'Eva', password: 'eva12345', phone: '51977776666' });
-    session = { access: account?.accessToken ?? null, refresh: account?.refreshToken ?? null };
+    platform.session = { access: account?.accessToken ?? null, refresh: account?.refreshToken ?? null };
     const repository = new VerdantaProfileRepository();
     const id = (await repository.get())?.id ?? '';
     await repository.sendPin();

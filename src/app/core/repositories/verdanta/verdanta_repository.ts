@@ -11,6 +11,8 @@ export interface VerdantaCall<T> {
   /** Relative to the API's base, beginning with "/"; null when an identifier it needs is empty. */
   path: string | null;
   type: RequestType;
+  /** Appended to the path in their order, each key and value encoded. */
+  query?: Record<string, unknown>;
   /** Sent as JSON, keys in their order; absent values go out as null. */
   body?: Record<string, unknown>;
   read(data: unknown): T;
@@ -90,6 +92,7 @@ export abstract class VerdantaRepository {
     const request = new ZervanoBaseRequest({
       path: call.path ?? '',
       type: call.type,
+      queryParameters: call.query,
       body: call.body,
       sendEvent: true,
       debugLog: true,
