@@ -12,6 +12,7 @@
  * - POST /utils/forgot-password/send-pin, validate-pin, reset
  * - GET /cards?isActive&limit, POST /bus-cards, PATCH /bus-cards/{id}, PATCH /bus-cards/status/{id}
  * - notifications, banners, referrals and transfers: `verdanta/member_exchanges.ts`
+ * - the statement: `verdanta/statement.ts`
  *
  * Members: Ana Souza (CPF 529.982.247-25, password "senha123") and Bruno Lima (CPF
  * 111.444.777-35, password "senha456"). Every sign-up code is "123456", every PIN "1234".
@@ -31,6 +32,7 @@ import {
   texts,
 } from './verdanta/platform_http';
 import { registerMemberExchanges } from './verdanta/member_exchanges';
+import { registerStatement, Statements } from './verdanta/statement';
 import {
   ClubState,
   isValidCpf,
@@ -323,5 +325,7 @@ export function register(app: SampleApp, ctx: BackendContext): void {
     }),
   );
 
-  registerMemberExchanges(app, ctx, club);
+  const statements = new Statements(club, () => ctx.clock.now());
+  registerStatement(app, ctx, club, statements);
+  registerMemberExchanges(app, ctx, club, statements);
 }

@@ -8,11 +8,13 @@
  * - GET /users/ein/{ein}, POST /transactions/transfer/user?type=coin {code, quantity, to, type}
  *
  * A transfer debits the sender by the amount's price in coins (1.8 cents a coin, counted in
- * whole cents and rounded up to a whole coin) and credits the receiver as much.
+ * whole cents and rounded up to a whole coin) and credits the receiver as much; both
+ * statements record it.
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { type ClubState, type Member, MEMBER_PIN, platformDate } from './club_members';
 import { BASE, body, done, type Json, memberGate, refuse } from './platform_http';
+import type { Statements } from './statement';
 
 const PAGE_SIZE = 10;
 const NOTIFICATIONS_PER_MEMBER = 12;
@@ -32,7 +34,7 @@ function picture(name: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240" viewBox="0 0 640 240"><rect width="640" height="240" fill="#${colour}"/><text x="320" y="130" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${name}</text></svg>`;
 }
 
-export function registerMemberExchanges(app: SampleApp, ctx: BackendContext, club: ClubState): void {
+export function registerMemberExchanges(app: SampleApp, ctx: BackendContext, club: ClubState, statements: Statements): void {
   const path = (p: string): string => `${BASE}${p}`;
   const withMember = memberGate(club);
   const media = (c: SampleContext, name: string): string => `${ctx.publicUrl(c)}/verdanta/media/${name}.svg`;
@@ -143,6 +145,9 @@ export function registerMemberExchanges(app: SampleApp, ctx: BackendContext, clu
     if (coins > member.available) return refuse(c, 400, 'Saldo insuficiente');
     member.available -= coins;
     receiver.available += coins;
+    const createdAt = ctx.clock.now();
+    statements.record(member, { kind: 'transfer', status: 'sended', quantity: coins, createdAt, counterpart: receiver });
+    statements.record(receiver, { kind: 'transfer', status: 'received', quantity: coins, createdAt, counterpart: member });
     return done(c, 'Transferência realizada', { _id: club.newId() });
   }));
 

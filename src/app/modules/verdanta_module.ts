@@ -4,6 +4,7 @@ import { installVerdantaClientHooks } from '@/app/core/managers/verdanta/verdant
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
 import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
 import { VerdantaNotificationRepository } from '@/app/core/repositories/verdanta/verdanta_notification_repository';
@@ -29,6 +30,7 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaRegisterRepository, () => VerdantaRegisterRepository.instance);
     di.lazyAdd(VerdantaBuscardRepository, () => VerdantaBuscardRepository.instance);
     di.lazyAdd(VerdantaResetPasswordRepository, () => VerdantaResetPasswordRepository.instance);
+    di.lazyAdd(VerdantaBalanceRepository, () => VerdantaBalanceRepository.instance);
     di.lazyAdd(VerdantaBannerRepository, () => VerdantaBannerRepository.instance);
     di.lazyAdd(VerdantaIndicationRepository, () => VerdantaIndicationRepository.instance);
     di.lazyAdd(VerdantaNotificationRepository, () => VerdantaNotificationRepository.instance);
