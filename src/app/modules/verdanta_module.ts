@@ -7,6 +7,7 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
 import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
+import { VerdantaOnlineStoreRepository } from '@/app/core/repositories/verdanta/verdanta_online_store_repository';
 import { VerdantaNotificationRepository } from '@/app/core/repositories/verdanta/verdanta_notification_repository';
 import { VerdantaTransferRepository } from '@/app/core/repositories/verdanta/verdanta_transfer_repository';
 import { VerdantaAuthRepository } from '@/app/core/repositories/verdanta/verdanta_auth_repository';
@@ -33,6 +34,7 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaBalanceRepository, () => VerdantaBalanceRepository.instance);
     di.lazyAdd(VerdantaBannerRepository, () => VerdantaBannerRepository.instance);
     di.lazyAdd(VerdantaIndicationRepository, () => VerdantaIndicationRepository.instance);
+    di.lazyAdd(VerdantaOnlineStoreRepository, () => VerdantaOnlineStoreRepository.instance);
     di.lazyAdd(VerdantaNotificationRepository, () => VerdantaNotificationRepository.instance);
     di.lazyAdd(VerdantaTransferRepository, () => VerdantaTransferRepository.instance);
   }

@@ -3,13 +3,7 @@ import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extensio
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { VerdantaBalanceDetailsPremiumModel } from './verdanta_balance_details_premium_model';
 import { VerdantaBalanceDetailsUserModel } from './verdanta_balance_details_user_model';
-import { VerdantaJson } from './verdanta_json';
-
-/** A JSON value as text, whatever its type; absent or null is the text "null". */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+import { textForm, VerdantaJson } from './verdanta_json';
 
 /**
  * The details of a statement entry. Every key is read for every entry; what the kind of

@@ -27,6 +27,12 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A JSON value as text, whatever its type; absent or null is the text "null". */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 /** Reads the keys of one JSON object; `where` names the record in the errors it raises. */
 export class VerdantaJson {
   private constructor(
