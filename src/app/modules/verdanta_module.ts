@@ -6,6 +6,7 @@ import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_f
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
+import { VerdantaGiftCardExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_gift_card_exchange_repository';
 import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
 import { VerdantaOnlineStoreRepository } from '@/app/core/repositories/verdanta/verdanta_online_store_repository';
 import { VerdantaNotificationRepository } from '@/app/core/repositories/verdanta/verdanta_notification_repository';
@@ -33,6 +34,7 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaResetPasswordRepository, () => VerdantaResetPasswordRepository.instance);
     di.lazyAdd(VerdantaBalanceRepository, () => VerdantaBalanceRepository.instance);
     di.lazyAdd(VerdantaBannerRepository, () => VerdantaBannerRepository.instance);
+    di.lazyAdd(VerdantaGiftCardExchangeRepository, () => VerdantaGiftCardExchangeRepository.instance);
     di.lazyAdd(VerdantaIndicationRepository, () => VerdantaIndicationRepository.instance);
     di.lazyAdd(VerdantaOnlineStoreRepository, () => VerdantaOnlineStoreRepository.instance);
     di.lazyAdd(VerdantaNotificationRepository, () => VerdantaNotificationRepository.instance);

@@ -5,7 +5,7 @@ import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
 import { VerdantaRepository } from './verdanta_repository';
 
 /** A statement page: the objects of its "data" list, which must be there. */
-function readEntries(data: unknown): VerdantaBalanceModel[] {
+export function readStatementEntries(data: unknown): VerdantaBalanceModel[] {
   const list = VerdantaJson.of(data, 'statement').objectsSkippingOthers('data', VerdantaBalanceModel.read);
   if (list === null) throw new TypeError('The statement answer has no "data" list');
   return list;
@@ -27,7 +27,7 @@ export class VerdantaBalanceRepository extends VerdantaRepository {
       path: '/transactions/balance/users/interface/coin',
       type: RequestType.get,
       query,
-      read: readEntries,
+      read: readStatementEntries,
     });
     return entries ?? [];
   }
