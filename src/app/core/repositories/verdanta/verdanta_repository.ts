@@ -1,5 +1,5 @@
 import { DioVerdanta } from '@/app/core/data/http_client/dio_verdanta';
-import { RequestType } from '@/app/core/data/http_client/request_type';
+import { RequestType, type ZervanoResponseType } from '@/app/core/data/http_client/request_type';
 import { ResponseModel } from '@/app/core/data/http_client/response_model';
 import { isPlainObject } from '@/app/core/data/http_client/sensitive_fields';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
@@ -15,6 +15,8 @@ export interface VerdantaCall<T> {
   query?: Record<string, unknown>;
   /** Sent as JSON, keys in their order; absent values go out as null. */
   body?: Record<string, unknown>;
+  /** JSON unless said otherwise (a document is read as bytes). */
+  responseType?: ZervanoResponseType;
   read(data: unknown): T;
 }
 
@@ -94,6 +96,7 @@ export abstract class VerdantaRepository {
       type: call.type,
       queryParameters: call.query,
       body: call.body,
+      responseType: call.responseType,
       sendEvent: true,
       debugLog: true,
     });
