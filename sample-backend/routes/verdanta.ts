@@ -13,7 +13,8 @@
  * - GET /cards?isActive&limit, POST /bus-cards, PATCH /bus-cards/{id}, PATCH /bus-cards/status/{id}
  * - notifications, banners, referrals and transfers: `verdanta/member_exchanges.ts`
  * - the statement: `verdanta/statement.ts`; the online stores: `verdanta/online_stores.ts`;
- *   gift cards: `verdanta/gift_cards.ts`; coupons: `verdanta/coupons.ts`
+ *   gift cards: `verdanta/gift_cards.ts`; coupons: `verdanta/coupons.ts`;
+ *   challenges: `verdanta/challenges.ts`
  *
  * Members: Ana Souza (CPF 529.982.247-25, password "senha123") and Bruno Lima (CPF
  * 111.444.777-35, password "senha456"). Every sign-up code is "123456", every PIN "1234".
@@ -33,6 +34,7 @@ import {
   texts,
 } from './verdanta/platform_http';
 import { registerMemberExchanges } from './verdanta/member_exchanges';
+import { registerChallenges } from './verdanta/challenges';
 import { registerCoupons } from './verdanta/coupons';
 import { registerGiftCards } from './verdanta/gift_cards';
 import { registerOnlineStores } from './verdanta/online_stores';
@@ -335,4 +337,5 @@ export function register(app: SampleApp, ctx: BackendContext): void {
   registerOnlineStores(app, ctx);
   registerGiftCards(app, ctx, club, statements);
   registerCoupons(app, ctx, club, statements);
+  registerChallenges(app, ctx, club);
 }

@@ -2,7 +2,8 @@
  * The coupons: GET /coupons/interface?page&modality&location[&provider] ({"data": [...]}),
  * GET /coupons/interface/rules/[{id}] (the coupons with the member's conditions),
  * GET /coupons-categories, GET /providers/cobranding, POST /rescues/coupon {coupon, company?}
- * and POST /coupons/proof-rescue-pdf-template?couponId|rescue (a small real PDF).
+ * POST /coupons/proof-rescue-pdf-template?couponId|rescue (a small real PDF) and
+ * GET /coupons/rescue-history?skip&limit (the member's rescues, newest first).
  *
  * Twelve coupons cover every modality, every coupon type and both validity forms. A discount
  * or premium coupon costs its coins, debited at the rescue and recorded in the statement.
@@ -69,6 +70,8 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
   const withMember = memberGate(club);
   const media = (c: SampleContext, name: string) => `${ctx.publicUrl(c)}/verdanta/media/${name}.svg`;
   const rescues = new Map<string, Coupon>();
+  /** Each member's rescues, newest first. */
+  const history = new Map<string, { id: string; coupon: Coupon; at: Date }[]>();
   const created = platformDate(new Date(Date.UTC(2026, 0, 10, 9, 0, 0, 100)));
 
   const couponJson = (c: SampleContext, coupon: Coupon, n: number): Json => ({
@@ -155,6 +158,7 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
       member.available -= coupon.coin;
       const rescueId = club.newId();
       rescues.set(rescueId, coupon);
+      history.set(member.id, [{ id: rescueId, coupon, at: ctx.clock.now() }, ...(history.get(member.id) ?? [])]);
       if (coupon.coin > 0) {
         statements.record(member, { kind: 'rescuesCoupon', status: 'concluded', quantity: coupon.coin, createdAt: ctx.clock.now(), details: { product: coupon.title } });
       }
@@ -167,6 +171,24 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
         },
         201,
       );
+    }),
+  );
+
+  app.get(
+    `${BASE}/coupons/rescue-history`,
+    withMember((c, member) => {
+      const skip = Math.max(0, Number(c.req.query('skip') ?? 0) || 0);
+      const limit = Math.max(1, Number(c.req.query('limit') ?? 10) || 10);
+      const list = (history.get(member.id) ?? []).slice(skip, skip + limit).map((entry) => ({
+        _id: entry.id,
+        createdAt: platformDate(entry.at),
+        updatedAt: platformDate(entry.at),
+        couponId: entry.coupon.id,
+        user: member.id,
+        coupon: couponJson(c, entry.coupon, COUPONS.indexOf(entry.coupon)),
+        partnerProvider: { _id: entry.coupon.brand._id, companyName: entry.coupon.brand.companyName, name: entry.coupon.brand.name, logo: media(c, entry.coupon.brand._id), slug: entry.coupon.brand._id },
+      }));
+      return c.json({ couponsRescuesTrackers: list, total: history.get(member.id)?.length ?? 0 });
     }),
   );
 

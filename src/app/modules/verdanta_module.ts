@@ -6,6 +6,8 @@ import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_f
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
+import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
+import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { VerdantaGiftCardExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_gift_card_exchange_repository';
 import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
@@ -35,6 +37,8 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaResetPasswordRepository, () => VerdantaResetPasswordRepository.instance);
     di.lazyAdd(VerdantaBalanceRepository, () => VerdantaBalanceRepository.instance);
     di.lazyAdd(VerdantaBannerRepository, () => VerdantaBannerRepository.instance);
+    di.lazyAdd(VerdantaChallengeRepository, () => VerdantaChallengeRepository.instance);
+    di.lazyAdd(VerdantaHistoryRepository, () => VerdantaHistoryRepository.instance);
     di.lazyAdd(VerdantaCouponRepository, () => VerdantaCouponRepository.instance);
     di.lazyAdd(VerdantaGiftCardExchangeRepository, () => VerdantaGiftCardExchangeRepository.instance);
     di.lazyAdd(VerdantaIndicationRepository, () => VerdantaIndicationRepository.instance);
