@@ -14,7 +14,7 @@
  * - notifications, banners, referrals and transfers: `verdanta/member_exchanges.ts`
  * - the statement: `verdanta/statement.ts`; the online stores: `verdanta/online_stores.ts`;
  *   gift cards: `verdanta/gift_cards.ts`; coupons: `verdanta/coupons.ts`;
- *   challenges: `verdanta/challenges.ts`
+ *   challenges: `verdanta/challenges.ts`; rescues: `verdanta/rescues.ts`
  *
  * Members: Ana Souza (CPF 529.982.247-25, password "senha123") and Bruno Lima (CPF
  * 111.444.777-35, password "senha456"). Every sign-up code is "123456", every PIN "1234".
@@ -38,6 +38,7 @@ import { registerChallenges } from './verdanta/challenges';
 import { registerCoupons } from './verdanta/coupons';
 import { registerGiftCards } from './verdanta/gift_cards';
 import { registerOnlineStores } from './verdanta/online_stores';
+import { registerRescues } from './verdanta/rescues';
 import { registerStatement, Statements } from './verdanta/statement';
 import {
   ClubState,
@@ -110,12 +111,19 @@ export function register(app: SampleApp, ctx: BackendContext): void {
     }),
   );
 
+  // The PIN of a transaction names a member (the member's own for a profile change, the
+  // receiver for a transfer); those of the other rescues carry what is being bought.
+  const RESCUE_PINS = new Set(['recharge', 'market-place', 'voucher']);
   app.post(
     path('/utils/confirm/transfer-coin'),
-    withMember(async (c, member) => {
-      const json = texts(await body(c), ['ein', 'type']);
-      if (!json || json.type !== 'transaction') return refuse(c, 400, 'Tipo de PIN inválido');
-      if (digits(json.ein) !== member.ein) return refuse(c, 403, 'CPF não confere com o da conta');
+    withMember(async (c) => {
+      const json = await body(c);
+      if (typeof json?.['type'] === 'string' && RESCUE_PINS.has(json['type']) && json['resend'] === false) {
+        return done(c, 'PIN enviado por SMS');
+      }
+      const pin = texts(json, ['ein', 'type']);
+      if (!pin || pin.type !== 'transaction') return refuse(c, 400, 'Tipo de PIN inválido');
+      if (!club.byEin(pin.ein)) return refuse(c, 404, 'Usuário não encontrado');
       return done(c, 'PIN enviado por SMS');
     }),
   );
@@ -338,4 +346,5 @@ export function register(app: SampleApp, ctx: BackendContext): void {
   registerGiftCards(app, ctx, club, statements);
   registerCoupons(app, ctx, club, statements);
   registerChallenges(app, ctx, club);
+  registerRescues(app, ctx, club, statements);
 }

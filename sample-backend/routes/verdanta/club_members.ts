@@ -105,7 +105,7 @@ export class ClubState {
       gender: 'female',
       birthdate: '1990-05-07',
       code: 'ANA2025',
-      available: 1250,
+      available: 5000,
       busCards: [
         { id: '66c000000000000000000001', status: 'active', number: '1234567890', programme: '64b000000000000000000001', createdAt: created },
       ],

@@ -9,6 +9,7 @@ import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verda
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
 import { VerdantaGiftCardExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_gift_card_exchange_repository';
 import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
 import { VerdantaOnlineStoreRepository } from '@/app/core/repositories/verdanta/verdanta_online_store_repository';
@@ -40,6 +41,7 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaChallengeRepository, () => VerdantaChallengeRepository.instance);
     di.lazyAdd(VerdantaHistoryRepository, () => VerdantaHistoryRepository.instance);
     di.lazyAdd(VerdantaCouponRepository, () => VerdantaCouponRepository.instance);
+    di.lazyAdd(VerdantaExchangeRepository, () => VerdantaExchangeRepository.instance);
     di.lazyAdd(VerdantaGiftCardExchangeRepository, () => VerdantaGiftCardExchangeRepository.instance);
     di.lazyAdd(VerdantaIndicationRepository, () => VerdantaIndicationRepository.instance);
     di.lazyAdd(VerdantaOnlineStoreRepository, () => VerdantaOnlineStoreRepository.instance);

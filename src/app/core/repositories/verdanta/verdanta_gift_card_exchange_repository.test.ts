@@ -83,7 +83,7 @@ describe('VerdantaGiftCardExchangeRepository', () => {
     const repository = giftCards();
     const before = (await new VerdantaProfileRepository().get())?.wallet?.avaliable ?? 0;
     expect(await raised(() => repository.confirmRescue('0000', 'prod-1', 1))).toEqual({ type: 'loyalty', text: 'PIN inválido' });
-    expect(await raised(() => repository.confirmRescue(PIN, 'prod-5', 1))).toEqual({ type: 'loyalty', text: 'Saldo insuficiente' });
+    expect(await raised(() => repository.confirmRescue(PIN, 'prod-5', 2))).toEqual({ type: 'loyalty', text: 'Saldo insuficiente' });
     const product = await repository.getDetails('prod-1');
     await repository.confirmRescue(PIN, product?.id ?? '', 1);
     expect((await new VerdantaProfileRepository().get())?.wallet?.avaliable).toBe(before - (product?.coinValue ?? 0));

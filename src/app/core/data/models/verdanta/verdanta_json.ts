@@ -1,3 +1,5 @@
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+
 /**
  * The one reader of the loyalty platform's JSON. Unlike the transit records, the loyalty
  * records are strict: a key that is absent or null leaves its field empty, but a value of
@@ -31,6 +33,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A date as the records write it back: its own fields in ISO 8601, no zone; null for none. */
+export function isoLocalText(date: Date | null): string | null {
+  return date === null ? null : DateTimeExtension.toIso8601Local(date);
 }
 
 /** Reads the keys of one JSON object; `where` names the record in the errors it raises. */

@@ -1,10 +1,7 @@
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { VerdantaJson } from './verdanta_json';
+import { isoLocalText, VerdantaJson } from './verdanta_json';
 import { VerdantaOnlineStoreAffiliatesProgramModel } from './verdanta_online_store_affiliates_program_model';
 import { VirtualData } from './virtual_data';
-
-const dateText = (date: Date | null): string | null => (date === null ? null : DateTimeExtension.toIso8601Local(date));
 
 /** One affiliation of a store with an affiliate programme; its `link` leads to the store. */
 export class VerdantaOnlineStoreAffiliatesModel {
@@ -52,7 +49,7 @@ export class VerdantaOnlineStoreAffiliatesModel {
       virtual: this.virtualData?.toJson() ?? null,
       channel: this.channel,
       coinValue: this.coinValue,
-      createdAt: dateText(this.createdAt),
+      createdAt: isoLocalText(this.createdAt),
       deleted: this.deleted,
       idInProgram: this.idInProgram,
       isActive: this.isActive,
@@ -61,7 +58,7 @@ export class VerdantaOnlineStoreAffiliatesModel {
       name: this.name,
       realValue: this.realValue,
       thumbnail: this.thumbnail,
-      updatedAt: dateText(this.updatedAt),
+      updatedAt: isoLocalText(this.updatedAt),
       _id: this.id,
     };
   }

@@ -1,11 +1,8 @@
 import { VerdantaOnlineStoreAffiliateProgramNameType } from '@/app/core/data/enum/verdanta/verdanta_online_store_affiliate_program_name_type';
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
-import { VerdantaJson, VerdantaTypeError } from './verdanta_json';
+import { isoLocalText, VerdantaJson, VerdantaTypeError } from './verdanta_json';
 import { VerdantaOnlineStoreAffiliatesModel } from './verdanta_online_store_affiliates_model';
 import type { VerdantaProfileModel } from './verdanta_profile_model';
-
-const dateText = (date: Date | null): string | null => (date === null ? null : DateTimeExtension.toIso8601Local(date));
 
 /** One partner online store, where a member earns coins through an affiliate link. */
 export class VerdantaOnlineStoreModel {
@@ -72,11 +69,11 @@ export class VerdantaOnlineStoreModel {
   toJson(): Record<string, unknown> {
     return {
       thumbnail: this.thumbnail,
-      updatedAt: dateText(this.updatedAt),
+      updatedAt: isoLocalText(this.updatedAt),
       _id: this.id,
       allowUpdate: this.allowUpdate,
       channel: this.channel,
-      createdAt: dateText(this.createdAt),
+      createdAt: isoLocalText(this.createdAt),
       name: this.name,
       categoryId: this.categoryId === null ? null : [...this.categoryId],
       storeAffiliates: this.storeAffiliates.map((affiliate) => affiliate.toJson()),
