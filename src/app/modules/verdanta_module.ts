@@ -1,5 +1,18 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_coupon_manager';
+import { VerdantaCouponByBrandManager } from '@/app/core/managers/verdanta/verdanta_coupon_by_brand_manager';
+import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
+import { VerdantaBuscardManager } from '@/app/core/managers/verdanta/verdanta_buscard_manager';
+import { VerdantaGiftCardManager } from '@/app/core/managers/verdanta/verdanta_gift_card_manager';
+import { VerdantaTransferManager } from '@/app/core/managers/verdanta/verdanta_transfer_manager';
+import { VerdantaBillPaymentManager } from '@/app/core/managers/verdanta/verdanta_bill_payment_manager';
+import { VerdantaPartnerTarvishManager } from '@/app/core/managers/verdanta/verdanta_partner_tarvish_manager';
+import { VerdantaSuccessPageManager } from '@/app/core/managers/verdanta/verdanta_success_page_manager';
+import { VerdantaClubCoinMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coin_main_page_manager';
+import { VerdantaClubCouponMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coupon_main_page_manager';
+import { VerdantaChatManager } from '@/app/core/managers/verdanta/verdanta_chat_manager';
+import { VerdantaWhatsappManager } from '@/app/core/managers/verdanta/verdanta_whatsapp_manager';
 import { installVerdantaClientHooks } from '@/app/core/managers/verdanta/verdanta_client_hooks';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
@@ -47,5 +60,18 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaOnlineStoreRepository, () => VerdantaOnlineStoreRepository.instance);
     di.lazyAdd(VerdantaNotificationRepository, () => VerdantaNotificationRepository.instance);
     di.lazyAdd(VerdantaTransferRepository, () => VerdantaTransferRepository.instance);
+    di.lazyAdd(VerdantaCouponManager, () => VerdantaCouponManager.instance);
+    di.lazyAdd(VerdantaCouponByBrandManager, () => VerdantaCouponByBrandManager.instance);
+    di.lazyAdd(VerdantaChallengeManager, () => VerdantaChallengeManager.instance);
+    di.lazyAdd(VerdantaBuscardManager, () => VerdantaBuscardManager.instance);
+    di.lazyAdd(VerdantaGiftCardManager, () => VerdantaGiftCardManager.instance);
+    di.lazyAdd(VerdantaTransferManager, () => VerdantaTransferManager.instance);
+    di.lazyAdd(VerdantaBillPaymentManager, () => VerdantaBillPaymentManager.instance);
+    di.lazyAdd(VerdantaPartnerTarvishManager, () => VerdantaPartnerTarvishManager.instance);
+    di.lazyAdd(VerdantaSuccessPageManager, () => VerdantaSuccessPageManager.instance);
+    di.lazyAdd(VerdantaClubCoinMainPageManager, () => VerdantaClubCoinMainPageManager.instance);
+    di.lazyAdd(VerdantaClubCouponMainPageManager, () => VerdantaClubCouponMainPageManager.instance);
+    di.lazyAdd(VerdantaChatManager, () => VerdantaChatManager.instance);
+    di.lazyAdd(VerdantaWhatsappManager, () => VerdantaWhatsappManager.instance);
   }
 }

@@ -27,4 +27,16 @@ export const VerdantaSettings = {
   get nelvinChatToken(): string {
     return readSetting('VERDANTA_CHAT_TOKEN_NELVIN');
   },
+  /** The outside support-chat page the club's chat action opens (VITE_VERDANTA_CHAT_PAGE_URL). */
+  get chatPageUrl(): string {
+    return readSetting('VERDANTA_CHAT_PAGE_URL');
+  },
+  /** The support chat's application key, sent as "appKey". */
+  get chatAppKey(): string {
+    return readSetting('VERDANTA_CHAT_APP_KEY');
+  },
+  /** The Nelvin operator's WhatsApp support number, with "+" and country code. */
+  get nelvinWhatsappNumber(): string {
+    return readSetting('VERDANTA_NELVIN_WHATSAPP_NUMBER');
+  },
 } as const;
