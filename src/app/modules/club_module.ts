@@ -1,5 +1,6 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { ClubOnboardingManager } from '@/app/core/managers/club/club_onboarding_manager';
 import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager';
 import { ClubDeleteAccountReasonManager } from '@/app/core/managers/club/club_delete_account_reason_manager';
 import { ClubUserBuscardManager } from '@/app/core/managers/club/club_user_buscard_manager';
@@ -13,5 +14,6 @@ export class ClubModule extends Module {
     di.lazyAdd(ClubDeleteAccountReasonManager, () => ClubDeleteAccountReasonManager.instance);
     di.lazyAdd(ClubUserBuscardManager, () => ClubUserBuscardManager.instance);
     di.lazyAdd(ClubMainPageManager, () => ClubMainPageManager.instance);
+    di.lazyAdd(ClubOnboardingManager, () => ClubOnboardingManager.instance);
   }
 }

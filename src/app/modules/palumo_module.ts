@@ -1,5 +1,6 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { PalumoOnboardingManager } from '@/app/core/managers/palumo/palumo_onboarding_manager';
 import { PalumoCouponManager } from '@/app/core/managers/palumo/palumo_coupon_manager';
 import { PalumoDeleteAccountReasonManager } from '@/app/core/managers/palumo/palumo_delete_account_reason_manager';
 import { PalumoUserBuscardManager } from '@/app/core/managers/palumo/palumo_user_buscard_manager';
@@ -13,5 +14,6 @@ export class PalumoModule extends Module {
     di.lazyAdd(PalumoDeleteAccountReasonManager, () => PalumoDeleteAccountReasonManager.instance);
     di.lazyAdd(PalumoUserBuscardManager, () => PalumoUserBuscardManager.instance);
     di.lazyAdd(PalumoMainPageManager, () => PalumoMainPageManager.instance);
+    di.lazyAdd(PalumoOnboardingManager, () => PalumoOnboardingManager.instance);
   }
 }

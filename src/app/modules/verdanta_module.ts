@@ -1,5 +1,6 @@
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
+import { VerdantaOnboardingManager } from '@/app/core/managers/verdanta/verdanta_onboarding_manager';
 import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_coupon_manager';
 import { VerdantaCouponByBrandManager } from '@/app/core/managers/verdanta/verdanta_coupon_by_brand_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
@@ -73,5 +74,6 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaClubCouponMainPageManager, () => VerdantaClubCouponMainPageManager.instance);
     di.lazyAdd(VerdantaChatManager, () => VerdantaChatManager.instance);
     di.lazyAdd(VerdantaWhatsappManager, () => VerdantaWhatsappManager.instance);
+    di.lazyAdd(VerdantaOnboardingManager, () => VerdantaOnboardingManager.instance);
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
@@ -10,16 +10,22 @@ import { VerdantaProfileBusCardModel } from '@/app/core/data/models/verdanta/ver
 import { VerdantaPaymentModel } from '@/app/core/data/models/verdanta/verdanta_payment_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager';
+import { ClubOnboardingManager } from '@/app/core/managers/club/club_onboarding_manager';
+import { PalumoOnboardingManager } from '@/app/core/managers/palumo/palumo_onboarding_manager';
 import { ClubMainPageManager } from '@/app/core/managers/club/club_main_page_manager';
 import { ClubUserBuscardManager } from '@/app/core/managers/club/club_user_buscard_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { VerdantaBillPaymentManager } from './verdanta_bill_payment_manager';
+import { preloadCatalogues } from '../../../../../test/catalogues';
 import { VerdantaChatManager } from './verdanta_chat_manager';
 import { VerdantaClubCoinMainPageManager } from './verdanta_club_coin_main_page_manager';
 import { VerdantaClubCouponMainPageManager } from './verdanta_club_coupon_main_page_manager';
+import { VerdantaOnboardingManager } from './verdanta_onboarding_manager';
 import { VerdantaSuccessPageManager } from './verdanta_success_page_manager';
 import { VerdantaWhatsappManager } from './verdanta_whatsapp_manager';
 
@@ -119,5 +125,34 @@ describe('the club’s hand-overs and contacts', () => {
     overrideSetting('VERDANTA_CHAT_APP_KEY', 'a+b/c=');
     await new VerdantaChatManager(container()).openChat();
     expect(steps).toEqual(['open https://chat.example.org/widget?lang=pt&appKey=a%2Bb%2Fc%3D']);
+  });
+});
+
+describe('the club onboardings', () => {
+  beforeAll(() => preloadCatalogues());
+  afterEach(() => I18n.load(new ZervanoLocale('en', 'US')));
+
+  it.each<[boolean, string]>([
+    [true, 'onboarding_with_coin_and_coupons_or_coin_only'],
+    [false, 'onboarding_with_coupons_only'],
+  ])('picks the plain club’s pictures by the coupon switch (%s)', (coupon, first) => {
+    expect(new ClubOnboardingManager().getPages(coupon, !coupon).map((page) => page.image)).toEqual([
+      `assets/images/club/${first}_1.webp`,
+      `assets/images/club/${first}_2.webp`,
+      'assets/images/club/onboarding_3.webp',
+    ]);
+  });
+
+  it.each(['en', 'pt', 'es'])('gives the plain club the Palumo pages’ texts in %s', (language) => {
+    I18n.load(new ZervanoLocale(language));
+    const club = new ClubOnboardingManager().getPages(true, true).map((page) => [page.title, page.description]);
+    expect(club).toEqual(new PalumoOnboardingManager().pages);
+  });
+
+  it('shows the Verdanta branding one page with its edition’s picture', () => {
+    edition = AppNameType.hollin;
+    const onboarding = new VerdantaOnboardingManager(container());
+    expect([onboarding.pages.length, onboarding.images]).toEqual([1, ['assets/images/verdanta/hollin_onboarding_3.webp']]);
+    expect(onboarding.pages[0]?.[0]).toBe('Advantages for your daily life!');
   });
 });
