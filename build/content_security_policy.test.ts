@@ -38,4 +38,15 @@ describe('content security policy', () => {
     for (const name of ['connect-src', 'img-src', 'frame-src']) expect(directive(e2e, name)).toContain('http://127.0.0.1:*');
     expect(contentSecurityPolicy({ VITE_TRANSIT_API_URL: 'https://transit.example.org' })).not.toContain('127.0.0.1');
   });
+
+  it('lets the app reach both servers of the loyalty platform', () => {
+    const policy = contentSecurityPolicy({
+      VITE_TRANSIT_API_URL: 'https://transit.example.org/api',
+      VITE_VERDANTA_API_URL: 'https://loyalty.example.org',
+      VITE_VERDANTA_DEV_API_URL: 'https://loyalty-dev.example.org/',
+    });
+    const connect = policy.split('; ').find((d) => d.startsWith('connect-src'));
+    expect(connect).toContain('https://loyalty.example.org');
+    expect(connect).toContain('https://loyalty-dev.example.org');
+  });
 });

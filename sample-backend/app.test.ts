@@ -53,6 +53,12 @@ describe('CORS', () => {
     },
   );
 
+  it('lets the app send the loyalty platform’s headers', async () => {
+    const headers = 'Access-Control-Allow-Origin, app-version, force-logout, Authorization, refresh-token, Cobranding';
+    const res = await preflight('http://localhost:5173', headers);
+    expect(res.headers.get('access-control-allow-headers')).toBe(headers.toLowerCase());
+  });
+
   it.each(['http://example.com', 'http://localhost.example.com', 'http://127.0.0.1.example.com:80', 'null'])(
     'gives %s no access',
     async (origin) => {

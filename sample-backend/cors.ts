@@ -14,6 +14,12 @@ const ALLOWED_HEADERS = new Set([
   'accept',
   'accept-language',
   'x-sample-fault',
+  // The loyalty platform's.
+  'access-control-allow-origin',
+  'app-version',
+  'force-logout',
+  'refresh-token',
+  'cobranding',
 ]);
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 

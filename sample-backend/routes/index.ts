@@ -9,3 +9,4 @@ export * as partners from './partners';
 export * as projects from './projects';
 export * as static_assets from './static_assets';
 export * as transit from './transit';
+export * as verdanta from './verdanta';

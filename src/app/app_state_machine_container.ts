@@ -5,6 +5,7 @@ import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { AppReviewManager } from '@/app/core/managers/app_review_manager';
 import { ClubStateMachineManager } from '@/app/core/managers/verdanta/club_state_machine_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
@@ -42,8 +43,7 @@ import { appVersionDialogs } from './app_version_dialogs';
 /**
  * The start-up walk's collaborators from the container, each built at its first use. An
  * optional collaborator that the container does not hold is absent, and the walk skips
- * what needs it. The loyalty session's data loads and the club's main page join here once
- * the loyalty services offer them.
+ * what needs it.
  */
 export function containerServices(di: DI): StartUpWalkServices {
   const lazy = <T>(make: () => T): (() => T) => {
@@ -205,6 +205,9 @@ export function containerServices(di: DI): StartUpWalkServices {
     get appReview() {
       return di.tryGet(AppReviewManager);
     },
+    get clubSession(): StartUpWalkServices['clubSession'] {
+      return di.tryGet(VerdantaAuthManager);
+    },
     get club(): StartUpWalkServices['club'] {
       const verdanta = di.tryGet(VerdantaManager);
       const auth = di.tryGet(VerdantaAuthManager);
@@ -214,10 +217,9 @@ export function containerServices(di: DI): StartUpWalkServices {
         get isClubEnabled() {
           return verdanta.isClubEnabled;
         },
-        prepareFeatures: () => undefined,
+        prepareFeatures: () => void di.tryGet(VerdantaFeaturesManager),
         userIsLogged: () => auth.userIsLogged(),
-        // No branding main page is known yet: a logged-in member starts on "/MainPage/".
-        mainPage: () => null,
+        mainPage: () => clubStateMachine.mainPage,
         startRoute: () => clubStateMachine.startRoute(),
       };
     },

@@ -11,6 +11,7 @@ import { HybridSearchManager } from '@/app/core/managers/transit/hybrid_search_m
 import { PointOfSaleManager } from '@/app/core/managers/transit/point_of_sale_manager';
 import { StopInViewManager } from '@/app/core/managers/transit/stop_in_view_manager';
 import { AppReviewManager } from '@/app/core/managers/app_review_manager';
+import { ClubStateMachineManager } from '@/app/core/managers/verdanta/club_state_machine_manager';
 import { installAssetSources } from '@/app/core/managers/assets/asset_sources_hooks';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
 import { GoogleMobileAdManager } from '@/app/core/managers/google_mobile_ad_manager';
@@ -90,5 +91,6 @@ export class TessarModule extends Module {
     di.lazyAdd(LiveMapGoogleMapFactory, () => LiveMapGoogleMapFactory.newInstance);
     di.lazyAdd(TripDetailsGoogleMapFactory, () => TripDetailsGoogleMapFactory.newInstance);
     di.lazyAdd(PointsOfSaleGoogleMapFactory, () => PointsOfSaleGoogleMapFactory.newInstance);
+    di.lazyAdd(ClubStateMachineManager, () => ClubStateMachineManager.instance);
   }
 }

@@ -44,7 +44,7 @@ describe('the delayed start', () => {
     await expect(storage.getBool('kStorageVerdantaEnabledBackButtonOnOnboarding')).resolves.toBe(false);
     expect(constants.isAccessibleNavigation).toBe(true);
     expect(constants.uuid).toBe('device-1');
-    expect(verdantaConstants.userUUID).toBe('member-1');
+    expect(verdantaConstants.verdantaUuid).toBe('member-1');
   });
 
   it('reads accessible navigation as off when nothing is stored', async () => {

@@ -87,5 +87,5 @@ async function storeStartValues({
   await storage.setBool(VERDANTA_ONBOARDING_BACK_BUTTON_KEY, false);
   constants.uuid = (await storage.getString(DEVICE_UUID_KEY)) ?? undefined;
   constants.isAccessibleNavigation = accessibleNavigation;
-  verdantaConstants.userUUID = await storage.getString(VERDANTA_USER_UUID_KEY);
+  verdantaConstants.verdantaUuid = await storage.getString(VERDANTA_USER_UUID_KEY);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centsToCoins, coinsForMoneyText, moneyTextToCents } from './coin_value';
+import { centsToCoins, coinsForMoneyText, moneyTextToCents } from '@/app/core/data/utils/money_cents';
 import { PhoneValidator } from './phone_validator';
 import { ZervanoValidatorless } from './zervano_validatorless';
 

@@ -1,7 +1,7 @@
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
-import { coinsForMoneyText } from './coin_value';
+import { coinsForMoneyText } from '@/app/core/data/utils/money_cents';
 import { PhoneValidator } from './phone_validator';
 
 /** A check of a field's text: the error text to show under the field, or undefined when it is fine. */

@@ -139,7 +139,7 @@ describe('labels in the current language', () => {
     expect(SendFeedbackSexTypeExtension.toName(SendFeedbackSexType.other)).toBe('Outro');
     expect(clubDeleteAccountReasonTypeValues.map(ClubDeleteAccountReasonTypeExtension.toName)).toEqual([
       'Não uso mais o serviço',
-      'Não atende às minhas necessidades',
+      'Não atende minhas necessidades',
       'Problemas técnicos não resolvidos',
       'Muitos anúncios',
       'Outro',

@@ -79,6 +79,10 @@ export const DateTimeExtension = {
   toDateTimeZ(date: Date): string {
     return written(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
   },
+  /** The date's own fields in ISO 8601, milliseconds included and no zone suffix. */
+  toIso8601Local(date: Date): string {
+    return written(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  },
   /** "dd/MM/yyyy". */
   toBrazilianDateTime(date: OptionalDate): string {
     return written(date, 'dd/MM/yyyy');

@@ -176,6 +176,14 @@ export class DioClient {
     return request.path;
   }
 
+  /**
+   * What the request log keeps of a body or an answer. The log masks the usual secrets of
+   * every client itself; a client whose servers name further secrets masks those here.
+   */
+  protected maskForLog(_request: ZervanoBaseRequest, value: unknown): unknown {
+    return value;
+  }
+
   private async _log(request: ZervanoBaseRequest, data: unknown): Promise<void> {
     if (!request.debugLog || !ZervanoConstants.instance.isZervano) return;
     try {
@@ -184,9 +192,9 @@ export class DioClient {
         queryParameters[key] = valueText(value);
       await HttpClientContext.hooks.writeRequestLog({
         endpoint: this.requestLogEndpoint(request),
-        body: request.body,
+        body: this.maskForLog(request, request.body),
         queryParameters,
-        response: logAnswer(data),
+        response: this.maskForLog(request, logAnswer(data)),
       });
     } catch {
       // The request log never affects the request.

@@ -188,6 +188,11 @@ export function maskSecrets(value: unknown): unknown {
   return maskFields(value, isSecretKey, (text) => text);
 }
 
+/** A copy of a JSON-like value with the value of every field named exactly as one of `names` masked, at any depth. */
+export function maskNamedFields(value: unknown, names: ReadonlySet<string>): unknown {
+  return maskFields(value, (key) => names.has(key), (text) => text);
+}
+
 export function isContactKey(key: string): boolean {
   return keyWords(key).some((w) => CONTACT_WORDS.has(w));
 }

@@ -1,4 +1,5 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { verdantaEditionValues } from './verdanta_edition_values';
 import { ZervanoConstants } from './zervano_constants';
 
 /** The edition's loyalty coin: its short name and the name of its icon. */
@@ -6,15 +7,7 @@ export type CoinValues = readonly [name: string, icon: string];
 
 /** The loyalty coin of `edition`. */
 export function coinValues(edition: AppNameType): CoinValues {
-  switch (edition) {
-    case AppNameType.nelvin:
-      return ['JENTAR', 'jentar_coin'];
-    case AppNameType.club:
-    case AppNameType.pellam:
-      return ['Pts', 'pts_coin'];
-    default:
-      return ['VNT', 'vnt_coin'];
-  }
+  return verdantaEditionValues(edition).coin;
 }
 
 /**

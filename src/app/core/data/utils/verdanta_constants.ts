@@ -7,5 +7,5 @@ export class VerdantaConstants {
   }
 
   /** The loyalty user identifier, read at launch from "kVerdantaUserUUID". */
-  userUUID: string | null = null;
+  verdantaUuid: string | null = null;
 }

@@ -1,6 +1,8 @@
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { DI } from '@/app/core/di/di';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import {
   UserinsiderPlugin,
@@ -34,15 +36,28 @@ export interface UserinsiderDependencies {
 
 const defaultDependencies: UserinsiderDependencies = {
   plugin: () => DI.instance.tryGet(UserinsiderPlugin),
-  // The loyalty session hands its profile over once it is part of the build.
-  profile: async () => null,
-  activeClub: () => null,
+  profile: async () => marketingProfile(await DI.instance.tryGet(VerdantaAuthManager)?.getProfile()),
+  activeClub: () => DI.instance.tryGet(VerdantaAuthManager)?.activeClub ?? null,
   isLocationAlwaysGranted: () => DI.instance.get(ZervanoPlugin).isLocationAlwaysGranted(),
   constants: () => ZervanoConstants.instance,
   now: () => new Date(),
 };
 
 const DAY_MS = 86_400_000;
+
+/** What the SDK is told of a cached loyalty profile; the balance is the member's wallet's. */
+export function marketingProfile(profile: VerdantaProfileModel | null | undefined): UserinsiderProfile | null {
+  if (!profile) return null;
+  return {
+    id: profile.id,
+    name: profile.name,
+    email: profile.email,
+    phone: profile.phone,
+    cpf: profile.ein,
+    birthDate: profile.birthdate,
+    walletBalance: profile.wallet?.avaliable ?? null,
+  };
+}
 
 /** "name" and "surname" from a name split at single spaces. */
 export function splitName(name: string | null | undefined): { name: string; surname: string } {

@@ -2,10 +2,15 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { VerdantaManager } from './verdanta_manager';
 
 export const VERDANTA_TUTORIAL_DONE_KEY = 'kStorageVerdantaTutorialDone';
 
-/** Picks the loyalty club's start route for the edition in force. */
+/**
+ * Which club branding the edition shows and on which route the club starts: the Palumo
+ * branding in the Pellam edition, the plain club in the club edition, the Verdanta branding
+ * in every other.
+ */
 export class ClubStateMachineManager {
   private static _instance: ClubStateMachineManager | undefined;
 
@@ -13,23 +18,56 @@ export class ClubStateMachineManager {
     return (ClubStateMachineManager._instance ??= new ClubStateMachineManager());
   }
 
-  constructor(
-    private readonly _edition: () => AppNameType = () => (DI.instance.tryGet(AppManager) ?? AppManager.instance).appNameType,
-    private readonly _storage: () => Pick<StorageManager, 'getBool'> = () =>
-      DI.instance.tryGet(StorageManager) ?? StorageManager.instance,
-  ) {}
+  // Taken from the container at their first use, as `VerdantaManager` does.
+  constructor(private readonly _di: DI = DI.instance) {}
 
-  /** The club's first route: its onboarding until the club tutorial is done. */
+  private get _appManager(): AppManager {
+    return this._di.get(AppManager);
+  }
+
+  private get _storage(): StorageManager {
+    return this._di.get(StorageManager);
+  }
+
+  /**
+   * The club's first route for a visitor: its onboarding until the club's tutorial is done.
+   * The flag is read at every call.
+   */
   async startRoute(): Promise<string> {
-    const edition = this._edition();
-    if (edition !== AppNameType.pellam && edition !== AppNameType.club) return '/VerdantaOnboarding/';
     let done = false;
     try {
-      done = (await this._storage().getBool(VERDANTA_TUTORIAL_DONE_KEY)) === true;
+      done = (await this._storage.getBool(VERDANTA_TUTORIAL_DONE_KEY)) === true;
     } catch {
       // An unreadable flag counts as a tutorial not yet done.
     }
-    if (edition === AppNameType.pellam) return done ? '/PalumoMainPage/' : '/PalumoOnboarding/';
-    return done ? '/MainPage/' : '/ClubOnboarding/';
+    switch (this._appManager.appNameType) {
+      case AppNameType.pellam:
+        return done ? '/PalumoMainPage/' : '/PalumoOnboarding/';
+      case AppNameType.club:
+        return done ? '/MainPage/' : '/ClubOnboarding/';
+      default:
+        return '/VerdantaOnboarding/';
+    }
+  }
+
+  /**
+   * The branding's main page for a member, or nothing when the Verdanta branding's club is
+   * not the main page's first tab (the caller keeps its own main page then).
+   */
+  get mainPage(): string | null {
+    switch (this._appManager.appNameType) {
+      case AppNameType.pellam:
+        return '/PalumoMainPage/';
+      case AppNameType.club:
+        return '/MainPage/';
+      default: {
+        // Only this branding reads the club's configuration, so it is taken here.
+        const verdanta = this._di.get(VerdantaManager);
+        if (!verdanta.isClubFirstScreen) return null;
+        if (verdanta.isClubCoin) return '/VerdantaClubCoinMainPage/';
+        if (verdanta.isClubCoupon) return '/VerdantaClubCouponMainPage/';
+        return null;
+      }
+    }
   }
 }

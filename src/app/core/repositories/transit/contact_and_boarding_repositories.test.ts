@@ -26,7 +26,7 @@ beforeEach(() => {
   projectId = 12;
   server.seen.length = 0;
   server.handle(answer(200, 'application/json', '{"status":"received"}'));
-  VerdantaConstants.instance.userUUID = null;
+  VerdantaConstants.instance.verdantaUuid = null;
   HttpClientContext.install({
     currentProject: () => ({ projectId, apiUri: server.url, otpUri: null }),
     sendEvent: (e) => Promise.resolve(void events.push(e)),
@@ -49,7 +49,7 @@ const sentHeader = (name: string): string | undefined => server.seen[0]?.rawHead
 
 describe('ContactRepository.sendMessage', () => {
   it('posts the message with its fields in order', async () => {
-    VerdantaConstants.instance.userUUID = 'member-7';
+    VerdantaConstants.instance.verdantaUuid = 'member-7';
     expect(await new ContactRepository().sendMessage(message)).toBe(true);
     expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/send-message' });
     expect(Object.entries(sentBody())).toEqual([

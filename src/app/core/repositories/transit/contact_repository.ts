@@ -36,7 +36,7 @@ export class ContactRepository extends ZervanoRepository {
       projectId: developer ? -1 : (HttpClientContext.hooks.currentProject()?.projectId ?? null),
       message: args.message,
       uuid: ZervanoConstants.instance.uuid ?? '',
-      verdanta_uuid: VerdantaConstants.instance.userUUID ?? '',
+      verdanta_uuid: VerdantaConstants.instance.verdantaUuid ?? '',
     };
     if (present(args.name)) body.name = args.name;
     if (present(args.email)) body.email = args.email;

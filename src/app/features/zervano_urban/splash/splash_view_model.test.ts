@@ -8,6 +8,8 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
@@ -31,9 +33,12 @@ let events: unknown[];
 let storedAnswer: boolean | null | Error;
 /** Holds the "Initialize" event until it settles. */
 let eventHeld: Promise<void> | undefined;
+/** The texts of the key-value store. */
+let storedTexts: Record<string, string>;
 
-function makeSplash(): SplashViewModel {
+function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel {
   const di = new DI();
+  withServices(di);
   register(di, NavigatorManager, {
     currentPage: 'Splash',
     lastPath: '/',
@@ -64,7 +69,7 @@ function makeSplash(): SplashViewModel {
       return storedAnswer;
     },
     setJsonMap: async () => {},
-    getString: async () => null,
+    getString: async (key: string) => storedTexts[key] ?? null,
   });
   return new SplashViewModel({}, di);
 }
@@ -83,6 +88,7 @@ beforeEach(() => {
   sheetAnswer = undefined;
   storedAnswer = null;
   eventHeld = undefined;
+  storedTexts = {};
   edition = AppNameType.sollin;
   nextStep = vi.fn(async () => '/MainPage/');
   toReplaceAll = vi.fn(async (route: string) => void steps.push(`toReplaceAll ${route}`));
@@ -183,5 +189,21 @@ describe('SplashViewModel', () => {
     await splash.initialize();
     expect(splash.hasFailed).toBe(false);
     expect(toReplaceAll).toHaveBeenCalledWith('/MainPage/');
+  });
+  it.each<[string, string | undefined, { id: string | null } | null | undefined, string | null]>([
+    ['the stored identifier', 'member-1', { id: 'member-2' }, 'member-1'],
+    ['the cached profile’s, without a stored one', undefined, { id: 'member-2' }, 'member-2'],
+    ['the cached profile’s, for an empty stored one', '', { id: 'member-2' }, 'member-2'],
+    ['none, without a cached profile', undefined, null, null],
+    ['none, in a build without the club', undefined, undefined, null],
+  ])('names the loyalty member by %s', async (_, stored, profile, expected) => {
+    if (stored !== undefined) storedTexts['kVerdantaUserUUID'] = stored;
+    VerdantaConstants.instance.verdantaUuid = 'a former run’s';
+    await start(
+      makeSplash((di) => {
+        if (profile !== undefined) register(di, VerdantaAuthManager, { getProfile: async () => profile });
+      }),
+    );
+    expect(VerdantaConstants.instance.verdantaUuid).toBe(expected);
   });
 });

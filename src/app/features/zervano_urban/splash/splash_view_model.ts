@@ -10,6 +10,7 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
@@ -34,6 +35,8 @@ export class SplashViewModel extends ZervanoState<object> {
   protected readonly projectDetailsManager: ProjectDetailsManager;
   protected readonly storageManager: StorageManager;
   protected readonly constants: ZervanoConstants;
+  /** The loyalty session, when the build has the club. */
+  protected readonly verdantaAuthManager: VerdantaAuthManager | undefined;
 
   /** The art fades in once this is set. */
   isVisible = false;
@@ -50,6 +53,7 @@ export class SplashViewModel extends ZervanoState<object> {
     this.projectDetailsManager = di.get(ProjectDetailsManager);
     this.storageManager = di.get(StorageManager);
     this.constants = ZervanoConstants.instance;
+    this.verdantaAuthManager = di.tryGet(VerdantaAuthManager);
   }
 
   override initState(): void {
@@ -159,10 +163,13 @@ export class SplashViewModel extends ZervanoState<object> {
       await this.storageManager.setJsonMap('kZervanoHeaders', ZervanoConstants.zervanoHeaders);
       const ipV4 = await this.storageManager.getString('kDeviceLocalIPv4');
       const uuid = await this.storageManager.getString('kDeviceUUID');
-      const loyaltyId = await this.storageManager.getString('kVerdantaUserUUID');
+      // Without a stored member identifier, the cached loyalty profile names the member.
+      const loyaltyId =
+        (await this.storageManager.getString('kVerdantaUserUUID')) ||
+        ((await this.verdantaAuthManager?.getProfile().catch(() => null))?.id ?? null);
       this.constants.ipV4 ??= ipV4 ?? undefined;
       this.constants.uuid ??= uuid ?? undefined;
-      VerdantaConstants.instance.userUUID = loyaltyId;
+      VerdantaConstants.instance.verdantaUuid = loyaltyId;
     } catch (error) {
       console.warn('The request facts could not be set up', error);
     }

@@ -19,3 +19,12 @@ export const verdantaBannerNameTypeApiTexts: Readonly<Record<VerdantaBannerNameT
   [VerdantaBannerNameType.valdor]: 'Valdor',
   [VerdantaBannerNameType.wistrel]: 'Wistrel',
 };
+
+/** How a banner record writes each partner back ("Yorvan" with its capital, unlike the platform's reading). */
+export const verdantaBannerNameTypeWrittenTexts: Readonly<Record<VerdantaBannerNameType, string>> = {
+  [VerdantaBannerNameType.yorvan]: 'Yorvan',
+  [VerdantaBannerNameType.verdantaViagens]: 'Verdanta Viagens',
+  [VerdantaBannerNameType.almest]: 'Almest',
+  [VerdantaBannerNameType.valdor]: 'Valdor',
+  [VerdantaBannerNameType.wistrel]: 'Wistrel',
+};

@@ -2,8 +2,8 @@ import { enumValues } from '../enum_values';
 
 /** The sex of a loyalty member. */
 export enum VerdantaSexType {
-  female = 'female',
   male = 'male',
+  female = 'female',
   other = 'other',
 }
 

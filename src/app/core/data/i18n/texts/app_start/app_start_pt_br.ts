@@ -74,7 +74,7 @@ export const appStartPtBr: AppStartTexts = {
   complaint: 'Reclamação',
   crew: 'Tripulação',
   iNoLongerUseTheService: 'Não uso mais o serviço',
-  itDoesNotMeetMyNeeds: 'Não atende às minhas necessidades',
+  itDoesNotMeetMyNeeds: 'Não atende minhas necessidades',
   other: 'Outro',
   praise: 'Elogio',
   routesAndSchedules: 'Linhas e Horários',

@@ -31,12 +31,17 @@ describe('app start, onboarding, date and country texts', () => {
     ['nicaragua', 'Nicaragua', 'Nicarágua', 'Nicaragua'],
     ['paraguay', 'Paraguay', 'Paraguai', 'Paraguay'],
     ['uruguay', 'Uruguay', 'Uruguai', 'Uruguay'],
+    // The reasons of an account deletion are sent to the loyalty platform as these texts.
+    ['iNoLongerUseTheService', 'I no longer use the service', 'Não uso mais o serviço', 'No uso más el servicio'],
+    ['itDoesNotMeetMyNeeds', "It doesn't meet my needs", 'Não atende minhas necessidades', 'No cumple mis necesidades'],
     [
-      'itDoesNotMeetMyNeeds',
-      "It doesn't meet my needs",
-      'Não atende às minhas necessidades',
-      'No satisface mis necesidades',
+      'unresolvedTechnicalProblems',
+      'Unresolved technical problems',
+      'Problemas técnicos não resolvidos',
+      'Problemas técnicos no resueltos',
     ],
+    ['tooManyAds', 'Too many ads', 'Muitos anúncios', 'Demasiados anuncios'],
+    ['other', 'Other', 'Outro', 'Otro'],
   ])('%s reads %j, %j and %j', (key, english, portuguese, spanish) => {
     expect([appStartEnUs[key], appStartPtBr[key], appStartEsEs[key]]).toEqual([english, portuguese, spanish]);
   });

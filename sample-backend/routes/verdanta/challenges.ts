@@ -1,0 +1,154 @@
+/**
+ * The challenges: GET /challenges/available (groups, one of them empty),
+ * GET /challenges/cobranding?skip&limit and /challenges/most-recent?skip&limit (twelve partner
+ * challenges), GET /challenges/cobranding-preview, GET /users-challenges/details/{id},
+ * GET /users-challenges/rules/{id}, POST /users-challenges {challenge} (joining) and
+ * GET /challenges/cobranding/all/all?skip&limit (the member's participations, newest first).
+ *
+ * Challenges alternate between a coin reward and coupons to unlock, and between counting bus
+ * tickets and sales at points of sale.
+ */
+import type { BackendContext, SampleApp, SampleContext } from '../../context';
+import { type ClubState, platformDate } from './club_members';
+import { BASE, body, type Json, memberGate, refuse } from './platform_http';
+
+const COUNT = 12;
+const PARTNER = { _id: 'partner-1', companyName: 'Viação Sollin SA', name: 'Viação Sollin', logo: null, slug: 'viacao-sollin' };
+
+function challenge(c: SampleContext, ctx: BackendContext, n: number): Json {
+  const coin = n % 2 === 1;
+  return {
+    _id: `challenge-${n}`,
+    title: `Desafio ${n}`,
+    description: coin ? `Faça ${n * 5} viagens e ganhe moedas` : `Compre ${n} vezes e libere cupons`,
+    initial: '2026-01-01T00:00:00.000Z',
+    end: '2026-12-31T23:59:59.000Z',
+    using: true,
+    challenge: `base-${n}`,
+    bonification: { premiumType: coin ? 'coin' : 'voucher', type: coin ? 'coin' : 'premium', value: coin ? String(n * 10) : '0' },
+    partner: { ...PARTNER, logo: `${ctx.publicUrl(c)}/verdanta/media/partner-logo.svg` },
+    rules: 'Válido para viagens pagas com o cartão cadastrado',
+    tasks: 'Use o cartão cadastrado',
+    needAccept: n % 3 === 0,
+    records: [{ percentage: 20, status: 'running', _id: `rec-${n}`, preRewards: [1, 'dois'] }],
+    percentage: (n * 7) % 100,
+    goal: n * 5,
+    maxUsersPremiums: n % 4 === 0 ? 3 : 1,
+    dataSource: coin ? 'busTicket' : 'salesPDV',
+    isExclusiveApp: n % 5 === 0,
+    image: `${ctx.publicUrl(c)}/verdanta/media/challenge-${n}.svg`,
+    imageMobile: `${ctx.publicUrl(c)}/verdanta/media/challenge-${n}-mobile.svg`,
+    isNew: n <= 2,
+  };
+}
+
+export function registerChallenges(app: SampleApp, ctx: BackendContext, club: ClubState): void {
+  const withMember = memberGate(club);
+  /** Participations by id, and each member's in order of joining. */
+  const participations = new Map<string, { memberId: string; n: number; at: Date }>();
+  const all = (c: SampleContext) => Array.from({ length: COUNT }, (_, i) => challenge(c, ctx, i + 1));
+  const page = (c: SampleContext, list: Json[]) => {
+    const skip = Math.max(0, Number(c.req.query('skip') ?? 0) || 0);
+    const limit = Math.max(1, Number(c.req.query('limit') ?? 10) || 10);
+    return list.slice(skip, skip + limit);
+  };
+
+  const details = (c: SampleContext, id: string, n: number, at: Date | null): Json => {
+    const base = challenge(c, ctx, n);
+    const coupons = n % 2 === 0 ? [{ _id: `coupon-${n}`, title: 'Cupom do desafio', modality: 'special', coin: 0 }] : [];
+    return {
+      _id: id,
+      user: 'member',
+      challenge: base['_id'],
+      status: 'running',
+      accepted: at !== null,
+      message: null,
+      records: [{ percentage: 20, status: 'running', _id: `rec-${n}` }],
+      history: at === null ? [] : [{ date: platformDate(at), text: 'Você entrou no desafio', historic: 'join', type: 'info', _id: `h-${n}`, premium: { coin: 0, value: 0, base: 0, limited: false, type: 'coin' } }],
+      partner: base['partner'],
+      rules: base['rules'],
+      title: base['title'],
+      description: base['description'],
+      date: platformDate(at ?? new Date(Date.UTC(2026, 0, 1))),
+      initial: base['initial'],
+      end: base['end'],
+      tasks: base['tasks'],
+      externalUrl: n % 3 === 0 ? 'https://desafios.example.org' : '',
+      usersLimit: 1000,
+      using: true,
+      hasReward: true,
+      maxUsersPremiums: base['maxUsersPremiums'],
+      goal: base['goal'],
+      dataSource: base['dataSource'],
+      premiumsQuantity: 0,
+      hasWon: 0,
+      percentage: base['percentage'],
+      needAccept: base['needAccept'],
+      acceptedAt: at === null ? null : platformDate(at),
+      insertedAt: at === null ? null : platformDate(at),
+      updatedAt: platformDate(at ?? new Date(Date.UTC(2026, 0, 1))),
+      createdAt: platformDate(at ?? new Date(Date.UTC(2026, 0, 1))),
+      rescue: false,
+      rescues: 0,
+      bonification: base['bonification'],
+      absolute: Math.floor(Number(base['goal']) / 2),
+      challengeStatus: { hasBalance: true, reachedWinnerLimit: false, reachedPremiumLimit: false },
+      coupons,
+      image: base['image'],
+      imageMobile: base['imageMobile'],
+    };
+  };
+
+  app.get(`${BASE}/challenges/available`, (c) => {
+    const list = all(c);
+    return c.json([
+      { _id: 'group-1', title: 'Viagens', challenges: list.filter((_, i) => i % 2 === 0), percentage: 30, userBonificationReceived: 0, maxUserBonification: 5, isExclusiveApp: false },
+      { _id: 'group-2', title: 'Compras', challenges: list.filter((_, i) => i % 2 === 1), percentage: 10, userBonificationReceived: 1, maxUserBonification: 5, isExclusiveApp: true },
+      { _id: 'group-3', title: 'Em breve', challenges: [], percentage: 0, userBonificationReceived: 0, maxUserBonification: 0, isExclusiveApp: false },
+    ]);
+  });
+  app.get(`${BASE}/challenges/cobranding`, (c) => c.json(page(c, all(c))));
+  app.get(`${BASE}/challenges/most-recent`, (c) => c.json(page(c, [...all(c)].reverse())));
+  app.get(`${BASE}/challenges/cobranding-preview`, (c) =>
+    c.json([
+      { _id: 'p-1', needAccept: false, name: 'Ande de ônibus', initial: '2026-01-01', end: '2026-12-31', premiumValue: '50', imageMobile: null, image: `${ctx.publicUrl(c)}/verdanta/media/preview-1.svg`, coupons: [{ _id: 'coupon-2' }, 'x'], partner: PARTNER.name },
+      'sem prévia',
+      { _id: 'p-2', needAccept: true, name: 'Compre no ponto de venda', image: `${ctx.publicUrl(c)}/verdanta/media/preview-2.svg`, coupons: [], partner: PARTNER.name },
+    ]),
+  );
+
+  app.post(
+    `${BASE}/users-challenges`,
+    withMember(async (c, member) => {
+      const id = (await body(c))?.['challenge'];
+      const n = typeof id === 'string' ? Number(/^challenge-(\d+)$/.exec(id)?.[1]) : Number.NaN;
+      if (!(n >= 1 && n <= COUNT)) return refuse(c, 404, 'Desafio não encontrado');
+      if ([...participations.values()].some((p) => p.memberId === member.id && p.n === n)) return refuse(c, 409, 'Você já participa deste desafio');
+      const participation = `uc-${club.newId()}`;
+      const at = ctx.clock.now();
+      participations.set(participation, { memberId: member.id, n, at });
+      return c.json(details(c, participation, n, at), 201);
+    }),
+  );
+  app.get(
+    `${BASE}/users-challenges/details/:id`,
+    withMember((c, member) => {
+      const p = participations.get(c.req.param('id') ?? '');
+      return p && p.memberId === member.id ? c.json(details(c, c.req.param('id') ?? '', p.n, p.at)) : refuse(c, 404, 'Participação não encontrada');
+    }),
+  );
+  app.get(
+    `${BASE}/users-challenges/rules/:id`,
+    withMember((c) => {
+      const n = Number(/^(?:challenge-)?(\d+)$/.exec(c.req.param('id') ?? '')?.[1]);
+      return n >= 1 && n <= COUNT ? c.json(details(c, `rules-${n}`, n, null)) : refuse(c, 404, 'Desafio não encontrado');
+    }),
+  );
+  app.get(
+    `${BASE}/challenges/cobranding/all/all`,
+    withMember((c, member) => {
+      const mine = [...participations].filter(([, p]) => p.memberId === member.id).reverse();
+      return c.json({ challenges: page(c, mine.map(([id, p]) => details(c, id, p.n, p.at))), total: mine.length });
+    }),
+  );
+}
