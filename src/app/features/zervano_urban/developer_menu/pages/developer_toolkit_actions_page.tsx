@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { useService } from '@/app/core/toolkit/use_service';
+import styles from './developer_pages.module.css';
+
+/** How an inspector's sheet opens: the tall sheet or one as high as its content, and whether it drags closed. */
+export interface InspectorSheet {
+  kind: 'fullModal' | 'modal';
+  enableDrag: boolean;
+}
+
+export interface InspectorButton {
+  label: string;
+  sheet: InspectorSheet;
+  /** A fresh inspector for each opening; absent while the inspector is not part of the app. */
+  inspector?: () => ReactNode;
+}
+
+const tall = (enableDrag = true): InspectorSheet => ({ kind: 'fullModal', enableDrag });
+const fitted: InspectorSheet = { kind: 'modal', enableDrag: false };
+
+/** The launcher's buttons, in rows: a row of two shares its width. */
+export const inspectorRows: readonly (readonly InspectorButton[])[] = [
+  [{ label: 'Vehicles Markers', sheet: tall() }],
+  [{ label: 'Flags Markers', sheet: tall() }],
+  [
+    { label: 'Trip', sheet: fitted },
+    { label: 'Map', sheet: fitted },
+  ],
+  [{ label: 'Departures', sheet: tall() }],
+  [
+    { label: 'Routes', sheet: tall() },
+    { label: 'Timetable', sheet: tall() },
+  ],
+  [{ label: 'Points of Sale', sheet: tall() }],
+  [{ label: 'Brandings', sheet: tall() }],
+  [{ label: 'Marker', sheet: tall(false) }],
+  [{ label: 'Notifications', sheet: tall(false) }],
+  [{ label: 'Custom Arts', sheet: tall(false) }],
+  [{ label: 'OTP Health', sheet: tall(false) }],
+];
+
+/** Opens an inspector in its sheet; settles once the sheet is closed. */
+export async function openInspector(navigator: NavigatorManager, button: InspectorButton): Promise<void> {
+  if (!button.inspector) return;
+  const { kind, enableDrag } = button.sheet;
+  const view = button.inspector();
+  if (kind === 'fullModal') await navigator.fullModal(view, { enableDrag });
+  else await navigator.modal(view, { enableDrag });
+}
+
+function LauncherButton({ button }: { button: InspectorButton }): ReactNode {
+  const navigator = useService(NavigatorManager);
+  const available = button.inspector !== undefined;
+  return (
+    <span className={available ? styles.cell : `${styles.cell} ${styles.unavailable}`}>
+      <ZervanoButton
+        text={button.label}
+        fontSize={16}
+        fontWeight={700}
+        radius={24}
+        semanticsLabel={available ? undefined : `${button.label}, not available yet`}
+        onPressed={available ? () => void openInspector(navigator, button) : undefined}
+      />
+    </span>
+  );
+}
+
+/** The developer menu's first tab: one button per in-app inspector. */
+export function DeveloperToolkitActionsPage(): ReactNode {
+  return (
+    <div className={styles.column}>
+      {inspectorRows.map((row) => (
+        <div key={row.map((b) => b.label).join('+')} className={styles.row}>
+          {row.map((button) => (
+            <LauncherButton key={button.label} button={button} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
