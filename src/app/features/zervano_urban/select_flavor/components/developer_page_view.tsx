@@ -49,6 +49,7 @@ class DeveloperProxyViewState extends DeveloperProxyViewModel {
         <ProxySwitch enabled={this.enabled} onToggle={() => this.onToggle()} />
         <ZervanoTextField
           label="IP ADDRESS"
+          semanticsLabel="IP ADDRESS"
           hint={DEFAULT_PROXY_IP}
           controller={this.ipController}
           backgroundColor={0xfff1f1f1}
@@ -57,6 +58,7 @@ class DeveloperProxyViewState extends DeveloperProxyViewModel {
         />
         <ZervanoTextField
           label="PORT"
+          semanticsLabel="PORT"
           hint={DEFAULT_PROXY_PORT}
           controller={this.portController}
           backgroundColor={0xfff1f1f1}
