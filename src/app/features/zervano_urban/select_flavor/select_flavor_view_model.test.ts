@@ -4,7 +4,8 @@ import { AppFlavorModel } from '@/app/core/data/models/app/app_flavor_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { DI, type DependencyType } from '@/app/core/di/di';
+import { DI } from '@/app/core/di/di';
+import { addFake } from '@/app/core/di/di_test_support';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -24,10 +25,6 @@ import { SelectFlavorViewModel, TESSAR_NAME, sortFlavors } from './select_flavor
 const settle = async () => {
   for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
-
-function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
-  di.add(type, fake as T);
-}
 
 const record = (flavor: AppNameType | null, name: string | null, projectIds: number[] | null = null) =>
   new AppFlavorModel({ flavor, name, projectIds });
@@ -78,12 +75,12 @@ function makeChooser(): ChooserWithSheet {
   di.add(ZervanoConstants, constants);
   di.add(AppManager, appManager);
   di.add(FileManager, files);
-  register(di, AppRepository, appRepository);
-  register(di, ProjectsRepository, projectsRepository);
-  register(di, ProjectPickerManager, picker);
-  register(di, ProjectDetailsManager, details);
-  register(di, NavigatorManager, navigator);
-  register(di, LoadingManager, loading);
+  addFake(di, AppRepository, appRepository);
+  addFake(di, ProjectsRepository, projectsRepository);
+  addFake(di, ProjectPickerManager, picker);
+  addFake(di, ProjectDetailsManager, details);
+  addFake(di, NavigatorManager, navigator);
+  addFake(di, LoadingManager, loading);
   return new ChooserWithSheet({}, di);
 }
 

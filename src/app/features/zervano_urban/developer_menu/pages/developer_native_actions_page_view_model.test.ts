@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DI, type DependencyType } from '@/app/core/di/di';
+import { DI } from '@/app/core/di/di';
+import { addFake } from '@/app/core/di/di_test_support';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import type { ZervanoNativeChannel } from '@/app/core/native/zervano_native_channel';
@@ -9,10 +10,6 @@ import {
   NATIVE_FAILED_TITLE,
   parseDeveloperNumber,
 } from './developer_native_actions_page_view_model';
-
-function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
-  di.add(type, fake as T);
-}
 
 /** The native side: what it was sent, and its answer (or failure) per method. */
 let sent: { method: string; arguments?: Record<string, unknown> }[];
@@ -34,8 +31,8 @@ const banners = { show: vi.fn() };
 function page(): DeveloperNativeActionsPageViewModel {
   const di = new DI();
   di.add(ZervanoPlugin, new ZervanoPlugin(channel));
-  register(di, NavigatorManager, navigator);
-  register(di, NotificationManager, banners);
+  addFake(di, NavigatorManager, navigator);
+  addFake(di, NotificationManager, banners);
   return new DeveloperNativeActionsPageViewModel({}, di);
 }
 

@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TraccarDeviceModel } from '@/app/core/data/models/partner/traccar_models';
 import { LocationModel } from '@/app/core/data/models/transit/location_model';
-import { DI, type DependencyType } from '@/app/core/di/di';
+import { DI } from '@/app/core/di/di';
+import { addFake } from '@/app/core/di/di_test_support';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { TraccarRepository } from '@/app/core/repositories/traccar/traccar_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { DeveloperTraccarActionsPageViewModel, deviceLines } from './developer_traccar_actions_page_view_model';
-
-function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
-  di.add(type, fake as T);
-}
 
 const device = (json: Record<string, unknown>) => TraccarDeviceModel.fromJson(json);
 const tracker = { getDevices: vi.fn(), send: vi.fn() };
@@ -29,9 +26,9 @@ class PageWithSheet extends DeveloperTraccarActionsPageViewModel {
 
 function page(): PageWithSheet {
   const di = new DI();
-  register(di, TraccarRepository, tracker);
-  register(di, LocationManager, { location });
-  register(di, NavigatorManager, navigator);
+  addFake(di, TraccarRepository, tracker);
+  addFake(di, LocationManager, { location });
+  addFake(di, NavigatorManager, navigator);
   return new PageWithSheet({}, di);
 }
 

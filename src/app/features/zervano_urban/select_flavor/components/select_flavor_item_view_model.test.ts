@@ -3,7 +3,8 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { AppFlavorModel } from '@/app/core/data/models/app/app_flavor_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { DI, type DependencyType } from '@/app/core/di/di';
+import { DI } from '@/app/core/di/di';
+import { addFake } from '@/app/core/di/di_test_support';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ProjectDetailsManager, SELECTED_DETAILS_FILE } from '@/app/core/managers/project/project_details_manager';
 import { MemoryCacheFileSystem } from '@/app/core/managers/storage/cache_file_system';
@@ -19,10 +20,6 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
-  di.add(type, fake as T);
-}
-
 const detailsOf = (projectId: number, name = `City ${projectId}`) => ProjectDetailsModel.fromJson({ projectId, name });
 const hollin = new AppFlavorModel({ flavor: AppNameType.hollin, name: 'Hollin', projectIds: [301, 302] });
 
@@ -34,8 +31,8 @@ const onFlavor = vi.fn();
 
 function preview(appFlavor: AppFlavorModel, isTessar = false): SelectFlavorItemViewModel {
   const di = new DI();
-  register(di, AppRepository, appRepository);
-  register(di, ProjectsRepository, projectsRepository);
+  addFake(di, AppRepository, appRepository);
+  addFake(di, ProjectsRepository, projectsRepository);
   di.add(FileManager, files);
   di.add(ProjectDetailsManager, details);
   return new SelectFlavorItemViewModel({ appFlavor, onFlavor, isTessar }, di);
