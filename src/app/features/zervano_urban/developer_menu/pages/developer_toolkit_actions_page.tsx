@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { useService } from '@/app/core/toolkit/use_service';
+import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
+import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
+import { DeveloperNotificationsView } from '../components/developer_notifications_view';
 import styles from './developer_pages.module.css';
 
 /** How an inspector's sheet opens: the tall sheet or one as high as its content, and whether it drags closed. */
@@ -22,8 +25,8 @@ const fitted: InspectorSheet = { kind: 'modal', enableDrag: false };
 
 /** The launcher's buttons, in rows: a row of two shares its width. */
 export const inspectorRows: readonly (readonly InspectorButton[])[] = [
-  [{ label: 'Vehicles Markers', sheet: tall() }],
-  [{ label: 'Flags Markers', sheet: tall() }],
+  [{ label: 'Vehicles Markers', sheet: tall(), inspector: () => <DeveloperListVehiclesView /> }],
+  [{ label: 'Flags Markers', sheet: tall(), inspector: () => <DeveloperListFlagsView /> }],
   [
     { label: 'Trip', sheet: fitted },
     { label: 'Map', sheet: fitted },
@@ -36,7 +39,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   [{ label: 'Points of Sale', sheet: tall() }],
   [{ label: 'Brandings', sheet: tall() }],
   [{ label: 'Marker', sheet: tall(false) }],
-  [{ label: 'Notifications', sheet: tall(false) }],
+  [{ label: 'Notifications', sheet: tall(false), inspector: () => <DeveloperNotificationsView /> }],
   [{ label: 'Custom Arts', sheet: tall(false) }],
   [{ label: 'OTP Health', sheet: tall(false) }],
 ];
