@@ -223,3 +223,30 @@ test('the developer menu sends an embark alarm to the native side and a position
   await mine.click();
   await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
+
+test('the inspector launcher opens the flags, the vehicle marker of a heading and the sample banners', async ({ page }) => {
+  await openChooser(page);
+  await tab(page, '👾').click();
+  await page.getByRole('button', { name: 'Developer' }).click();
+  await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
+  const sheet = page.getByRole('dialog');
+
+  await page.getByRole('button', { name: 'Flags Markers' }).click();
+  await expect(sheet.getByTestId('developer-flag').first()).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('developer-flag').filter({ hasText: 'PDV' })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Vehicles Markers' }).click();
+  await expect(sheet.getByRole('img', { name: 'Vehicle at 0°' })).toBeVisible({ timeout: 20_000 });
+  // The far right of the slider is a whole turn; the marker follows once the slider is let go.
+  await sheet.getByRole('slider', { name: 'Angle' }).press('End');
+  await expect(sheet.getByText('360', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: 'Vehicle at 360°' })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await sheet.getByRole('button', { name: '❌ cpf 123.456.789-10 inválido' }).click();
+  await expect(page.getByText('Nenhum cartão encontrado para esse cpf 123.456.789-10')).toBeVisible();
+});
