@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { useService } from '@/app/core/toolkit/use_service';
+import { DeveloperListDeparturesView } from '../components/developer_list_departures_view';
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
 import { DeveloperNotificationsView } from '../components/developer_notifications_view';
@@ -31,7 +32,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
     { label: 'Trip', sheet: fitted },
     { label: 'Map', sheet: fitted },
   ],
-  [{ label: 'Departures', sheet: tall() }],
+  [{ label: 'Departures', sheet: tall(), inspector: () => <DeveloperListDeparturesView /> }],
   [
     { label: 'Routes', sheet: tall() },
     { label: 'Timetable', sheet: tall() },
