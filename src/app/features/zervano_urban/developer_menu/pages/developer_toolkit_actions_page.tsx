@@ -5,6 +5,7 @@ import { useService } from '@/app/core/toolkit/use_service';
 import { DeveloperListDeparturesView } from '../components/developer_list_departures_view';
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
+import { DeveloperOTPHealthView } from '../components/developer_otp_health_view';
 import { DeveloperNotificationsView } from '../components/developer_notifications_view';
 import styles from './developer_pages.module.css';
 
@@ -42,7 +43,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   [{ label: 'Marker', sheet: tall(false) }],
   [{ label: 'Notifications', sheet: tall(false), inspector: () => <DeveloperNotificationsView /> }],
   [{ label: 'Custom Arts', sheet: tall(false) }],
-  [{ label: 'OTP Health', sheet: tall(false) }],
+  [{ label: 'OTP Health', sheet: tall(false), inspector: () => <DeveloperOTPHealthView /> }],
 ];
 
 /** Opens an inspector in its sheet; settles once the sheet is closed. */
