@@ -224,7 +224,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
 
-test('the inspector launcher opens the flags, the vehicle marker of a heading and the sample banners', async ({ page }) => {
+test('the inspector launcher opens the flags, a heading\'s vehicle marker, the sample banners, a typed stop\'s departures and corvane\'s trip-planner health', async ({ page }) => {
   await openChooser(page);
   await tab(page, '👾').click();
   await page.getByRole('button', { name: 'Developer' }).click();
@@ -249,4 +249,22 @@ test('the inspector launcher opens the flags, the vehicle marker of a heading an
   await page.getByRole('button', { name: 'Notifications' }).click();
   await sheet.getByRole('button', { name: '❌ cpf 123.456.789-10 inválido' }).click();
   await expect(page.getByText('Nenhum cartão encontrado para esse cpf 123.456.789-10')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Without a stop given, the departures inspector asks for the one typed, stop 0 at first.
+  await page.getByRole('button', { name: 'Departures' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'stop_id' })).toHaveValue('0');
+  await sheet.getByRole('textbox', { name: 'stop_id' }).fill('x');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByTestId('developer-stop')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The health inspector opens on corvane's city and asks its trip planner.
+  await page.getByRole('button', { name: 'OTP Health' }).click();
+  await expect(sheet.getByRole('combobox', { name: 'Edition' })).toHaveText(/corvane/);
+  await expect(sheet.getByRole('combobox', { name: 'Project' })).toHaveText(/201 - Vista Clara/, { timeout: 20_000 });
+  await expect(sheet.getByText('UP', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('otp-metrics').getByText(/^# HELP otp_requests_total/)).toBeVisible();
 });
