@@ -22,7 +22,7 @@ class DeveloperOTPHealthViewState extends DeveloperOTPHealthViewModel {
   override build(): ReactNode {
     const address = this.details?.otpUri;
     return (
-      <div className={styles.health}>
+      <div className={styles.column}>
         <ZervanoDropdownButton
           items={this.flavors}
           value={this.flavor}

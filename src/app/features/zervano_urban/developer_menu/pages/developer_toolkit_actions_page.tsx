@@ -6,6 +6,8 @@ import { DeveloperListDeparturesView } from '../components/developer_list_depart
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
 import { DeveloperOTPHealthView } from '../components/developer_otp_health_view';
+import { DeveloperRoutesView } from '../components/developer_routes_view';
+import { DeveloperTimetableView } from '../components/developer_timetable_view';
 import { DeveloperNotificationsView } from '../components/developer_notifications_view';
 import styles from './developer_pages.module.css';
 
@@ -35,8 +37,8 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   ],
   [{ label: 'Departures', sheet: tall(), inspector: () => <DeveloperListDeparturesView /> }],
   [
-    { label: 'Routes', sheet: tall() },
-    { label: 'Timetable', sheet: tall() },
+    { label: 'Routes', sheet: tall(), inspector: () => <DeveloperRoutesView /> },
+    { label: 'Timetable', sheet: tall(), inspector: () => <DeveloperTimetableView /> },
   ],
   [{ label: 'Points of Sale', sheet: tall() }],
   [{ label: 'Brandings', sheet: tall() }],
