@@ -224,7 +224,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
 
-test('the inspector launcher opens the flags, a heading\'s vehicle marker, the sample banners, a typed stop\'s departures and corvane\'s trip-planner health', async ({ page }) => {
+test('the inspector launcher opens the flags, a heading\'s vehicle marker, the sample banners, a typed stop\'s departures, a line\'s timetable and corvane\'s trip-planner health', async ({ page }) => {
   await openChooser(page);
   await tab(page, '👾').click();
   await page.getByRole('button', { name: 'Developer' }).click();
@@ -258,6 +258,23 @@ test('the inspector launcher opens the flags, a heading\'s vehicle marker, the s
   await sheet.getByRole('textbox', { name: 'stop_id' }).fill('x');
   await sheet.getByRole('button', { name: 'Update' }).click();
   await expect(sheet.getByTestId('developer-stop')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Any project's lines by its id; a chip opens that line's timetable over them.
+  await page.getByRole('button', { name: 'Routes' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'project_id' })).toHaveValue('0');
+  await sheet.getByRole('textbox', { name: 'project_id' }).fill('101');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  const chip = sheet.getByTestId('developer-route').first();
+  await expect(chip).toBeVisible({ timeout: 20_000 });
+  await chip.click();
+  const timetable = sheet.getByTestId('developer-timetable');
+  await expect(timetable).toBeVisible({ timeout: 20_000 });
+  await expect(timetable.getByText(/^- /).first()).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'route_id' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(timetable).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
