@@ -224,7 +224,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
 
-test('the inspector launcher opens the flags, a heading\'s vehicle marker, the sample banners, a typed stop\'s departures, a line\'s timetable and corvane\'s trip-planner health', async ({ page }) => {
+test('the inspector launcher opens the flags, a heading\'s vehicle marker, the sample banners, a typed stop\'s departures, a line\'s timetable, the points of sale on their map and corvane\'s trip-planner health', async ({ page }) => {
   await openChooser(page);
   await tab(page, '👾').click();
   await page.getByRole('button', { name: 'Developer' }).click();
@@ -275,6 +275,31 @@ test('the inspector launcher opens the flags, a heading\'s vehicle marker, the s
   await expect(sheet.getByRole('textbox', { name: 'route_id' })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(timetable).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // A project's points of sale, listed, then pinned on a map in a dialog (pins are pixels of one canvas).
+  await page.getByRole('button', { name: 'Points of Sale' }).click();
+  await sheet.getByRole('textbox', { name: 'project_id' }).fill('101');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByTestId('developer-pos').first()).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Map' }).click();
+  const pins = page.getByTestId('developer-pos-map').getByTestId('zervano-marker-canvas');
+  await expect(pins).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(
+      () =>
+        pins.evaluate((canvas: HTMLCanvasElement) => {
+          const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+          let painted = 0;
+          for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) painted++;
+          return painted;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-pos-map')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The launcher's module brings in the map wrapper of the points-of-sale inspector, which needs a window.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { inspectorRows, openInspector, type InspectorButton } from './developer_toolkit_actions_page';

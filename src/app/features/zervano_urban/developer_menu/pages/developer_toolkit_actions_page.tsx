@@ -6,6 +6,7 @@ import { DeveloperListDeparturesView } from '../components/developer_list_depart
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
 import { DeveloperOTPHealthView } from '../components/developer_otp_health_view';
+import { DeveloperPointsOfSaleView } from '../components/developer_points_of_sale_view';
 import { DeveloperRoutesView } from '../components/developer_routes_view';
 import { DeveloperTimetableView } from '../components/developer_timetable_view';
 import { DeveloperNotificationsView } from '../components/developer_notifications_view';
@@ -40,7 +41,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
     { label: 'Routes', sheet: tall(), inspector: () => <DeveloperRoutesView /> },
     { label: 'Timetable', sheet: tall(), inspector: () => <DeveloperTimetableView /> },
   ],
-  [{ label: 'Points of Sale', sheet: tall() }],
+  [{ label: 'Points of Sale', sheet: tall(), inspector: () => <DeveloperPointsOfSaleView /> }],
   [{ label: 'Brandings', sheet: tall() }],
   [{ label: 'Marker', sheet: tall(false) }],
   [{ label: 'Notifications', sheet: tall(false), inspector: () => <DeveloperNotificationsView /> }],
