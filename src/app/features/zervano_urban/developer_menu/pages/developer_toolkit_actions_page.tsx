@@ -5,6 +5,7 @@ import { useService } from '@/app/core/toolkit/use_service';
 import { DeveloperListDeparturesView } from '../components/developer_list_departures_view';
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
+import { DeveloperMarkerView } from '../components/developer_marker_view';
 import { DeveloperOTPHealthView } from '../components/developer_otp_health_view';
 import { DeveloperPointsOfSaleView } from '../components/developer_points_of_sale_view';
 import { DeveloperRoutesView } from '../components/developer_routes_view';
@@ -43,7 +44,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   ],
   [{ label: 'Points of Sale', sheet: tall(), inspector: () => <DeveloperPointsOfSaleView /> }],
   [{ label: 'Brandings', sheet: tall() }],
-  [{ label: 'Marker', sheet: tall(false) }],
+  [{ label: 'Marker', sheet: tall(false), inspector: () => <DeveloperMarkerView /> }],
   [{ label: 'Notifications', sheet: tall(false), inspector: () => <DeveloperNotificationsView /> }],
   [{ label: 'Custom Arts', sheet: tall(false) }],
   [{ label: 'OTP Health', sheet: tall(false), inspector: () => <DeveloperOTPHealthView /> }],
