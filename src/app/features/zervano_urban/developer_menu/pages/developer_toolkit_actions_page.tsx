@@ -5,6 +5,7 @@ import { useService } from '@/app/core/toolkit/use_service';
 import { DeveloperListDeparturesView } from '../components/developer_list_departures_view';
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
+import { DeveloperMapView } from '../components/developer_map_view';
 import { DeveloperMarkerView } from '../components/developer_marker_view';
 import { DeveloperOTPHealthView } from '../components/developer_otp_health_view';
 import { DeveloperPointsOfSaleView } from '../components/developer_points_of_sale_view';
@@ -35,7 +36,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   [{ label: 'Flags Markers', sheet: tall(), inspector: () => <DeveloperListFlagsView /> }],
   [
     { label: 'Trip', sheet: fitted },
-    { label: 'Map', sheet: fitted },
+    { label: 'Map', sheet: fitted, inspector: () => <DeveloperMapView /> },
   ],
   [{ label: 'Departures', sheet: tall(), inspector: () => <DeveloperListDeparturesView /> }],
   [
