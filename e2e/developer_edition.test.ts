@@ -224,7 +224,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
 
-test('the inspector launcher opens the flags, a heading\'s vehicle marker, the sample banners, a typed stop\'s departures, a line\'s timetable, the points of sale on their map and corvane\'s trip-planner health', async ({ page }) => {
+test('each inspector of the launcher opens on what the sample backend answers', async ({ page }) => {
   await openChooser(page);
   await tab(page, '👾').click();
   await page.getByRole('button', { name: 'Developer' }).click();
@@ -302,6 +302,18 @@ test('the inspector launcher opens the flags, a heading\'s vehicle marker, the s
   await expect(page.getByTestId('developer-pos-map')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+
+  // The marker service's stop marker for buses, asked anew; the bare map, whose pins start at zoom 16.
+  await page.getByRole('button', { name: 'Marker', exact: true }).click();
+  await expect(sheet.getByRole('img', { name: 'stop marker' })).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('checkbox', { name: /^tram - / }).check();
+  await expect(sheet.getByRole('img', { name: 'stop marker' })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('developer-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-map')).toHaveCount(0);
 
   // The health inspector opens on corvane's city and asks its trip planner.
   await page.getByRole('button', { name: 'OTP Health' }).click();
