@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { useService } from '@/app/core/toolkit/use_service';
+import { DeveloperBrandingsView } from '../components/developer_brandings_view';
 import { DeveloperListDeparturesView } from '../components/developer_list_departures_view';
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
@@ -44,7 +45,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
     { label: 'Timetable', sheet: tall(), inspector: () => <DeveloperTimetableView /> },
   ],
   [{ label: 'Points of Sale', sheet: tall(), inspector: () => <DeveloperPointsOfSaleView /> }],
-  [{ label: 'Brandings', sheet: tall() }],
+  [{ label: 'Brandings', sheet: tall(), inspector: () => <DeveloperBrandingsView /> }],
   [{ label: 'Marker', sheet: tall(false), inspector: () => <DeveloperMarkerView /> }],
   [{ label: 'Notifications', sheet: tall(false), inspector: () => <DeveloperNotificationsView /> }],
   [{ label: 'Custom Arts', sheet: tall(false) }],
