@@ -315,6 +315,15 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('developer-map')).toHaveCount(0);
 
+  // Every edition's branding: its header art from the static host.
+  await page.getByRole('button', { name: 'Brandings' }).click();
+  await sheet.getByRole('button', { name: 'sollin', exact: true }).click();
+  await expect(page.getByTestId('developer-branding').getByRole('img', { name: 'sollin header' })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-branding')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
   // The health inspector opens on corvane's city and asks its trip planner.
   await page.getByRole('button', { name: 'OTP Health' }).click();
   await expect(sheet.getByRole('combobox', { name: 'Edition' })).toHaveText(/corvane/);
