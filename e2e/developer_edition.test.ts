@@ -113,7 +113,7 @@ test('the developer edition starts on the chooser, searches and previews, and st
   await expect(preview(page).getByTestId('flavor-project').getByText('Vista Clara').first()).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(preview(page)).toHaveCount(0);
-  expect(await inApp(page, "return find('ProjectDetailsManager').projectDetails")).toBeNull();
+  expect(await inApp(page, 'currentProjectId')).toBeNull();
 
   await chooseSollin(page);
   await backToChooser(page);
@@ -194,7 +194,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   await openChooser(page);
   await chooseSollin(page);
   // The home header's trip planner has read the position the tracker is sent.
-  await expect.poll(() => inApp(page, "return find('LocationManager').location.value !== null"), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => inApp(page, 'hasLocation'), { timeout: 20_000 }).toBe(true);
   await backToChooser(page);
   await tab(page, '👾').click();
   await page.getByRole('button', { name: 'Developer' }).click();
@@ -209,7 +209,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   await page.getByRole('textbox', { name: 'minutesBeforeWarning' }).fill('2.5');
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByRole('button', { name: 'SEND' })).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __zervano: { alarms: unknown[] } }).__zervano.alarms)).toEqual([
+  expect(await inApp(page, 'nativeAlarms')).toEqual([
     { method: 'EMBARK', arguments: { stopId: 12, routeId: 0, tripId: 56, minutesBeforeWarning: 2 } },
   ]);
 
