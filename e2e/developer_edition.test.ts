@@ -324,6 +324,14 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
+  // The current project's art, one button per kind.
+  await page.getByRole('button', { name: 'Custom Arts' }).click();
+  for (const kind of ['Onboarding', 'Icon', 'Header', 'Recharge Login Header', 'Recharge Login Background', 'Coin']) {
+    await expect(sheet.getByRole('button', { name: kind, exact: true })).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
   // The health inspector opens on corvane's city and asks its trip planner.
   await page.getByRole('button', { name: 'OTP Health' }).click();
   await expect(sheet.getByRole('combobox', { name: 'Edition' })).toHaveText(/corvane/);

@@ -3,6 +3,7 @@ import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { useService } from '@/app/core/toolkit/use_service';
 import { DeveloperBrandingsView } from '../components/developer_brandings_view';
+import { DeveloperCustomArtsView } from '../components/developer_custom_arts_view';
 import { DeveloperListDeparturesView } from '../components/developer_list_departures_view';
 import { DeveloperListFlagsView } from '../components/developer_list_flags_view';
 import { DeveloperListVehiclesView } from '../components/developer_list_vehicles_view';
@@ -48,7 +49,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   [{ label: 'Brandings', sheet: tall(), inspector: () => <DeveloperBrandingsView /> }],
   [{ label: 'Marker', sheet: tall(false), inspector: () => <DeveloperMarkerView /> }],
   [{ label: 'Notifications', sheet: tall(false), inspector: () => <DeveloperNotificationsView /> }],
-  [{ label: 'Custom Arts', sheet: tall(false) }],
+  [{ label: 'Custom Arts', sheet: tall(false), inspector: () => <DeveloperCustomArtsView /> }],
   [{ label: 'OTP Health', sheet: tall(false), inspector: () => <DeveloperOTPHealthView /> }],
 ];
 
