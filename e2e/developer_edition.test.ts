@@ -310,6 +310,11 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   await expect(sheet.getByRole('img', { name: 'stop marker' })).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Trip', exact: true }).click();
+  await expect(page.getByTestId('developer-trip-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'trip_id' })).toHaveValue('0');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-trip-map')).toHaveCount(0);
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByTestId('developer-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');

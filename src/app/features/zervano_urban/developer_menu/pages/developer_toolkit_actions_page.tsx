@@ -13,6 +13,7 @@ import { DeveloperOTPHealthView } from '../components/developer_otp_health_view'
 import { DeveloperPointsOfSaleView } from '../components/developer_points_of_sale_view';
 import { DeveloperRoutesView } from '../components/developer_routes_view';
 import { DeveloperTimetableView } from '../components/developer_timetable_view';
+import { DeveloperTripView } from '../components/developer_trip_view';
 import { DeveloperNotificationsView } from '../components/developer_notifications_view';
 import styles from './developer_pages.module.css';
 
@@ -37,7 +38,7 @@ export const inspectorRows: readonly (readonly InspectorButton[])[] = [
   [{ label: 'Vehicles Markers', sheet: tall(), inspector: () => <DeveloperListVehiclesView /> }],
   [{ label: 'Flags Markers', sheet: tall(), inspector: () => <DeveloperListFlagsView /> }],
   [
-    { label: 'Trip', sheet: fitted },
+    { label: 'Trip', sheet: fitted, inspector: () => <DeveloperTripView /> },
     { label: 'Map', sheet: fitted, inspector: () => <DeveloperMapView /> },
   ],
   [{ label: 'Departures', sheet: tall(), inspector: () => <DeveloperListDeparturesView /> }],
