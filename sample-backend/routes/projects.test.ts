@@ -27,6 +27,17 @@ describe('editions and versions', () => {
     expect((await get('/apps?flavor=Sollin')).status).toBe(404);
   });
 
+  it('lists the editions a developer chooses among, one of them with a name no build knows', async () => {
+    const all = (await get('/apps')).body as Json[];
+    const byName = new Map(all.map((e) => [e.flavor, e]));
+    expect(byName.get('tessar')).toMatchObject({ name: 'Tessar', projectIds: [101, 102, 201] });
+    expect(byName.get('corvane')).toMatchObject({ projectIds: [201] });
+    expect(byName.get('bravenn')).toMatchObject({ projectIds: [102] });
+    expect(byName.get('abrenn')).toMatchObject({ projectIds: [] });
+    expect(byName.has('vostrand')).toBe(true);
+    expect(byName.has('pellam')).toBe(true);
+  });
+
   it('answers the version requirement of an edition', async () => {
     expect((await get('/app-version?flavor=sollin')).body).toEqual({
       flavor: 'sollin',
@@ -58,6 +69,12 @@ describe('/projects', () => {
     ['dev=false', [101, 102, 201]],
     ['flavor=korvin&charter=true&dev=false', []],
     ['flavor=nowhere&charter=false&dev=false', []],
+    ['flavor=pellam&charter=false&dev=false', [102]],
+    ['flavor=corvane&charter=false&dev=false', [201]],
+    ['flavor=bravenn&charter=true&dev=false', [102]],
+    ['flavor=abrenn&charter=false&dev=false', []],
+    // A charter request names a charter edition; an urban one asked so has no charter cities.
+    ['flavor=sollin&charter=true&dev=false', []],
   ])('%s gives %j', async (query, expected) => {
     expect(await ids(query)).toEqual(expected);
   });

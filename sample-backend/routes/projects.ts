@@ -475,7 +475,8 @@ function citiesFor(
   charter: boolean,
   dev: boolean,
 ): CityNetwork[] {
-  if (charter) return [];
+  // Only a charter edition has charter cities.
+  if (charter) return flavor !== undefined && ctx.network.edition(flavor)?.charter === true ? ctx.network.citiesOf(flavor) : [];
   if (dev) return [...ctx.network.cities];
   if (flavor === undefined) {
     // The family's main edition serves every city of the urban editions.

@@ -97,6 +97,13 @@ const NewsAndAlerts = lazyScreen(
 const Notifications = lazyScreen(() =>
   import('@/app/features/zervano_urban/notifications/notifications_view').then((m) => m.Notifications),
 );
+// The developer edition's own screens, each a chunk of its own.
+const SelectFlavor = lazyScreen(() =>
+  import('@/app/features/zervano_urban/select_flavor/select_flavor_view').then((m) => m.SelectFlavor),
+);
+const DeveloperMenu = lazyScreen(() =>
+  import('@/app/features/zervano_urban/developer_menu/developer_menu_view').then((m) => m.DeveloperMenu),
+);
 const Onboarding = lazyScreen(() =>
   import('@/app/features/zervano_urban/onboarding/onboarding_view').then((m) => m.Onboarding),
 );
@@ -168,6 +175,8 @@ const rows: RouteRows<TessarRouteName> = {
   [Routes.nearbyStops]: () => <NearbyStops />,
   [Routes.timetableList]: () => <TimetableList />,
   [Routes.timetableByStop]: () => <TimetableByStop />,
+  [Routes.selectFlavor]: () => <SelectFlavor />,
+  [Routes.developerMenu]: () => <DeveloperMenu />,
 };
 
 export class TessarRouter {

@@ -7,6 +7,7 @@ import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import type { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { LiveMapManager } from '@/app/core/managers/live_map_manager';
+import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
@@ -17,6 +18,8 @@ import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { TimetableByStopManager } from '@/app/core/managers/transit/timetable_by_stop_manager';
 import { TripDetailsManager } from '@/app/core/managers/transit/trip_details_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { zervanoWebNativeSide } from '@/app/core/native/zervano_native_side';
+import type { RecordedAlarm } from '@/app/core/native/zervano_plugin_web';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { currentProjectId } from '@/app/core/repositories/transit/zervano_repository';
 
@@ -47,6 +50,12 @@ export interface E2eTestHook {
   currentRoute(): string;
   /** The chosen city's project id. */
   projectId(): number;
+  /** The current city's project id, or null while none is current. */
+  currentProjectId(): number | null;
+  /** Whether the app has received a position of the device. */
+  hasLocation(): boolean;
+  /** The arrival alarms the web native side has been asked to register, in order. */
+  nativeAlarms(): RecordedAlarm[];
   /** The chosen city's trip-planner address. */
   plannerAddress(): string;
   /** The place the trip planner goes to, or "" without one. */
@@ -105,6 +114,9 @@ export function e2eTestHook(di: DI): E2eTestHook {
   return {
     currentRoute: () => navigator().pathNotifier.value,
     projectId: () => details().projectId ?? 0,
+    currentProjectId: () => di.get(ProjectDetailsManager).projectDetails?.projectId ?? null,
+    hasLocation: () => di.get(LocationManager).location.value !== null,
+    nativeAlarms: () => zervanoWebNativeSide().alarms.map((alarm) => ({ method: alarm.method, arguments: { ...alarm.arguments } })),
     plannerAddress: () => details().otpUri ?? '',
     plannerDestination: () => di.get(OpenTripPlannerSearchManager).pointB?.place ?? '',
     tripDetailsStopId: () => di.get(TripDetailsManager).stopId,

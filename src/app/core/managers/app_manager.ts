@@ -88,7 +88,8 @@ export class AppManager {
     const wipes = await Promise.allSettled([
       StorageManager.instance.clear(),
       SecureStorageManager.instance.removeAll(),
-      AssetsManager.instance.clearCache(),
+      // The daily limit of the purge does not hold here: no image of the wiped data may stay.
+      AssetsManager.instance.clearCache({ always: true }),
       DatabaseLoggerManager.instance.delete(),
       ProjectDetailsManager.instance.delete(),
     ]);

@@ -149,6 +149,14 @@ describe('AssetsManager.clearCache', () => {
     expect(fileSystem.paths).toEqual([]);
   });
 
+  it('purges again within the day when it must always purge', async () => {
+    await manager.clearCache();
+    await write('a.svg');
+    now += 3_600_000;
+    await manager.clearCache({ always: true });
+    expect(fileSystem.paths).toEqual([]);
+  });
+
   it('forgets the bitmaps only when it purges', async () => {
     const file = await files.get('m.svg');
     await file.writeAsString(MARKER);

@@ -150,13 +150,16 @@ export class AssetsManager {
    * JPEG and SVG file of every edition. It is due when it never ran, when a whole day has
    * passed since it last ran, or when the stored date cannot be read or lies ahead of the
    * clock (which would otherwise keep the images for as long as the clock is behind).
+   * `always` purges whenever it is asked (wiping the app's data must leave no image behind).
    */
-  async clearCache(): Promise<void> {
+  async clearCache({ always = false }: { always?: boolean } = {}): Promise<void> {
     const storage = this._storage();
     const now = this._now();
-    const stored = await storage.getString(LAST_CACHE_ASSETS_DATE_KEY);
-    const last = stored === null ? Number.NaN : new Date(stored).getTime();
-    if (Number.isFinite(last) && last <= now && Math.floor((now - last) / DAY_MS) < 1) return;
+    if (!always) {
+      const stored = await storage.getString(LAST_CACHE_ASSETS_DATE_KEY);
+      const last = stored === null ? Number.NaN : new Date(stored).getTime();
+      if (Number.isFinite(last) && last <= now && Math.floor((now - last) / DAY_MS) < 1) return;
+    }
     this._bitmaps.clear();
     let files: CacheFile[] = [];
     try {

@@ -11,8 +11,13 @@ export function withoutTrailingSlashes(address: string): string {
 
 /** The REST client of the project's trip planner (geocoding, reverse geocoding, health). */
 export class DioOpenTripPlanner extends DioClient {
+  /** `address`: a trip planner of its own (a project looked at); the current project's by default. */
+  constructor(private readonly _address: string | null = null) {
+    super();
+  }
+
   protected override get baseUrl(): string {
-    return withoutTrailingSlashes(HttpClientContext.hooks.currentProject()?.otpUri ?? '');
+    return withoutTrailingSlashes(this._address ?? HttpClientContext.hooks.currentProject()?.otpUri ?? '');
   }
 
   /** One call, no retries; the analytics event goes out whether or not it succeeded. */

@@ -5,9 +5,12 @@ import { SAMPLE_BACKEND_URL, readSetting } from '@/app/core/config/app_settings'
  * builds an edition supplies them (VITE_TRACCAR_USER ...); they never appear in the source.
  */
 export const PartnerSettings = {
-  /** The GPS tracker, scheme and host only: its request paths begin with the port (":8082/api/devices"). */
+  /**
+   * The GPS tracker. Its request paths begin with the port (":8082/api/devices"), which is
+   * joined to this address after a "/": the sample backend answers them under /traccar.
+   */
   get traccarUrl(): string {
-    return readSetting('TRACCAR_URL', 'http://127.0.0.1');
+    return readSetting('TRACCAR_URL', `${SAMPLE_BACKEND_URL}/traccar`);
   },
   get traccarUser(): string {
     return readSetting('TRACCAR_USER');

@@ -146,21 +146,32 @@ export class ProjectDetailsManager {
   async save(record: ProjectDetailsModel, options: { flavor?: AppNameType } = {}): Promise<boolean> {
     this.projectDetails = record;
     const edition = options.flavor ?? this._edition;
-    const text = JSON.stringify(record.toJson());
-    const write = async (name: string): Promise<boolean> => {
-      try {
-        const file = await this._files.get(name);
-        await file.writeAsString(text);
-        return text.length >= 1 && (await file.exists());
-      } catch {
-        return false;
-      }
-    };
     const results = await Promise.all([
-      write(SELECTED_DETAILS_FILE),
-      write(ZervanoConstants.kStorageProjectDetails(record.projectId ?? -1, edition)),
+      this._write(SELECTED_DETAILS_FILE, record),
+      this._write(ZervanoConstants.kStorageProjectDetails(record.projectId ?? -1, edition), record),
     ]);
     return results.some(Boolean);
+  }
+
+  /**
+   * Writes a record to its project's own cache file only: the current record and the file of
+   * the last selected project stay as they are (a project looked at, not chosen).
+   */
+  cache(record: ProjectDetailsModel, options: { flavor?: AppNameType } = {}): Promise<boolean> {
+    const edition = options.flavor ?? this._edition;
+    return this._write(ZervanoConstants.kStorageProjectDetails(record.projectId ?? -1, edition), record);
+  }
+
+  /** Writes a record's JSON to a cache file; true when it left a non-empty file. */
+  private async _write(name: string, record: ProjectDetailsModel): Promise<boolean> {
+    const text = JSON.stringify(record.toJson());
+    try {
+      const file = await this._files.get(name);
+      await file.writeAsString(text);
+      return text.length >= 1 && (await file.exists());
+    } catch {
+      return false;
+    }
   }
 
   /** Whether a project's cached record must be fetched: missing, or at least two whole hours old. */

@@ -146,6 +146,16 @@ describe('ProjectDetailsManager cache', () => {
     expect(manager.projectDetails?.projectId).toBe(8);
   });
 
+  it('caches a record looked at without making it current or touching the selected file', async () => {
+    const manager = detailsManager();
+    await manager.save(details(7, { name: 'Seven' }));
+    expect(await manager.cache(details(8, { name: 'Eight' }), { flavor: AppNameType.hollin })).toBe(true);
+    expect(manager.projectDetails?.projectId).toBe(7);
+    expect(JSON.parse(await fs.readText(SELECTED))).toMatchObject({ projectId: 7 });
+    expect((await manager.get({ projectId: 8, flavor: AppNameType.hollin }))?.name).toBe('Eight');
+    expect(await manager.canDownload(8, { flavor: AppNameType.hollin })).toBe(false);
+  });
+
   it('loads the selected file at start and makes it current', async () => {
     await detailsManager().save(details(7, { name: 'Seven' }));
     const manager = detailsManager();

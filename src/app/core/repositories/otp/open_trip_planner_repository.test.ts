@@ -49,6 +49,12 @@ describe('OpenTripPlannerRepository', () => {
     expect(outcome).toBe(expected);
   });
 
+  it("asks another project's trip planner, not the current project's, when given its address", async () => {
+    server.handle(json({ status: 'UP' }));
+    await expect(new OpenTripPlannerRepository().at(`${server.url}/other/`).health()).resolves.toBe('UP');
+    expect(server.seen.map((r) => r.url)).toEqual(['/other/otp/actuators/health']);
+  });
+
   it.each([
     ['UP', true],
     ['up', true],

@@ -23,6 +23,11 @@ export class OpenTripPlannerRepository {
 
   constructor(readonly client: DioOpenTripPlanner = new DioOpenTripPlanner()) {}
 
+  /** The same calls on the trip planner at `address` instead of the current project's. */
+  at(address: string): OpenTripPlannerRepository {
+    return new OpenTripPlannerRepository(new DioOpenTripPlanner(address));
+  }
+
   private _get(path: string, query: Record<string, unknown> = {}, log = true): Promise<ResponseModel> {
     return this.client.execute(
       new ZervanoBaseRequest({

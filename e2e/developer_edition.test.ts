@@ -1,0 +1,346 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Page } from '@playwright/test';
+import { BACKEND_URL, expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+
+/**
+ * The developer edition is a build of its own (`VITE_EDITION=zervano`), served beside the
+ * default edition's on the next port, against the same sample backend. A run may hand in a
+ * server of it instead (`E2E_ZERVANO_APP_URL`).
+ */
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const ZERVANO_PORT = Number(process.env.E2E_ZERVANO_APP_PORT ?? APP_PORT + 1);
+const ZERVANO_DIR = process.env.E2E_ZERVANO_APP_DIR ?? '.reports/dist-e2e-zervano';
+const ZERVANO_URL = process.env.E2E_ZERVANO_APP_URL ?? `http://127.0.0.1:${ZERVANO_PORT}`;
+
+let server: ChildProcess | undefined;
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${code}`))));
+  });
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  if (process.env.E2E_ZERVANO_APP_URL) return;
+  await run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', ZERVANO_DIR, '--logLevel', 'warn'], {
+    VITE_EDITION: 'zervano',
+    VITE_SAMPLE_BACKEND_URL: BACKEND_URL,
+  });
+  server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', ZERVANO_DIR, '--port', String(ZERVANO_PORT), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 120 && !(await answers(`${ZERVANO_URL}/`)); i++) await new Promise((r) => setTimeout(r, 250));
+  if (!(await answers(`${ZERVANO_URL}/`))) throw new Error(`the developer edition is not served at ${ZERVANO_URL}`);
+});
+
+test.afterAll(() => {
+  // The preview server was started as the leader of its own process group: it and its children end together.
+  if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+});
+
+test.use({ baseURL: ZERVANO_URL, permissions: ['geolocation'], geolocation: { latitude: -22.3147, longitude: -48.1932 } });
+
+const tab = (page: Page, name: string) => page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
+/** An edition's card on the list page in view (the pages beside it are out of view, not hidden). */
+const card = (page: Page, edition: string) =>
+  page.getByRole('tabpanel').getByTestId('flavor-card').filter({ hasText: new RegExp(`^${edition} - `) });
+const search = (page: Page) => page.getByRole('textbox', { name: 'Flavor' });
+/** The record in full: in the sheet a card opens, or in place of a list of one. */
+const preview = (page: Page) => page.getByRole('dialog').getByTestId('flavor-item');
+const shownInPlace = (page: Page) => page.getByRole('tabpanel').getByTestId('flavor-item');
+
+/** The chooser on its first tab, the server's editions listed. */
+async function openChooser(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tab(page, '🚏')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(card(page, 'sollin')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Chooses sollin from its preview and walks to Pedravela's main page. */
+async function chooseSollin(page: Page): Promise<void> {
+  await card(page, 'sollin').click();
+  await expect(preview(page).getByTestId('flavor-project')).toHaveCount(2, { timeout: 20_000 });
+  await preview(page).getByRole('button', { name: /^sollin/ }).click();
+  const city = page.getByTestId('city-item').filter({ hasText: 'Pedravela' });
+  await declineUpdateIfOffered(page);
+  await city.click({ timeout: 30_000 });
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+}
+
+/** From the main page back to the chooser through the settings' edition entry. */
+async function backToChooser(page: Page): Promise<void> {
+  await mainTab(page, 'Menu').click();
+  await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('settings-screen').getByRole('button', { name: /^sollin/ }).click();
+  await expect(card(page, 'sollin')).toBeVisible({ timeout: 20_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+});
+
+test('the developer edition starts on the chooser, searches and previews, and starts as the chosen edition', async ({ page, consoleErrors }) => {
+  await openChooser(page);
+  // The developer edition's own record comes first, the others by name.
+  await expect(page.getByRole('tabpanel').getByTestId('flavor-card').first()).toHaveText(/^zervano - /);
+  expect(await seriousViolations(page, { include: '[role="tabpanel"][aria-hidden="false"]' })).toEqual([]);
+
+  // A search of one edition shows it in full in place of the list; clearing it lists all again.
+  await search(page).fill('PELL');
+  await expect(page.getByRole('tabpanel').getByTestId('flavor-card')).toHaveCount(0);
+  await expect(shownInPlace(page).getByRole('button', { name: /^pellam/ })).toBeVisible();
+  await search(page).fill('');
+  await expect(card(page, 'hollin')).toBeVisible();
+
+  // A preview shows the record and its city's configuration, and makes no city current.
+  await card(page, 'hollin').click();
+  await expect(preview(page).getByText('projectIds:')).toBeVisible();
+  await expect(preview(page).getByTestId('flavor-project')).toHaveCount(1, { timeout: 20_000 });
+  await expect(preview(page).getByTestId('flavor-project').getByText('Vista Clara').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(preview(page)).toHaveCount(0);
+  expect(await inApp(page, 'currentProjectId')).toBeNull();
+
+  await chooseSollin(page);
+  await backToChooser(page);
+  expect(consoleErrors.filter((line) => !/splash|Failed to load resource/i.test(line))).toEqual([]);
+});
+
+test('an edition without cities says so and stays on the chooser', async ({ page }) => {
+  await openChooser(page);
+  await card(page, 'abrenn').click();
+  await preview(page).getByRole('button', { name: /^abrenn/ }).click();
+  await expect(page.getByRole('alert').getByText('esse flavor não existe', { exact: false })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(card(page, 'sollin')).toBeVisible();
+});
+
+test('a saved proxy is what the developer page shows after the restart', async ({ page }) => {
+  await openChooser(page);
+  await tab(page, '👾').click();
+  const proxy = page.getByRole('switch', { name: 'Proxy' });
+  await expect(proxy).toHaveAttribute('aria-checked', 'false');
+  await proxy.click();
+  await page.getByRole('textbox', { name: 'IP ADDRESS' }).fill('10.0.0.7');
+  await page.getByRole('textbox', { name: 'PORT' }).fill('3128');
+  await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Save' }).click()]);
+
+  await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
+  await tab(page, '👾').click();
+  await expect(page.getByRole('switch', { name: 'Proxy' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('textbox', { name: 'IP ADDRESS' })).toHaveValue('10.0.0.7');
+  await expect(page.getByRole('textbox', { name: 'PORT' })).toHaveValue('3128');
+});
+
+test('the request log lists the requests of the chosen edition, and "Clear data" leads back to the chooser', async ({ page }) => {
+  await openChooser(page);
+  await card(page, 'corvane').click();
+  await preview(page).getByRole('button', { name: /^corvane/ }).click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+
+  // Every start of the developer edition is on the chooser.
+  await page.reload();
+  await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
+  await tab(page, '👾').click();
+  await page.getByRole('button', { name: 'Logs' }).click();
+  const entries = page.getByTestId('log-entry');
+  await expect(entries.first()).toBeVisible({ timeout: 20_000 });
+  await expect(entries.filter({ hasText: /^\/routes/ }).first()).toBeVisible();
+  await entries.filter({ hasText: /^\/routes/ }).first().getByRole('button').first().click();
+  const whole = page.getByTestId('log-entry-whole');
+  for (const column of ['endpoint', 'query_parameters', 'body', 'date_time', 'response']) {
+    await expect(whole.getByText(column, { exact: true })).toBeVisible();
+  }
+  await expect(whole.getByText('project_id=201', { exact: false })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // Without a share sheet for files, the database is downloaded.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share .DB file' }).click();
+  expect((await download).suggestedFilename()).toBe('zervano_logger.db');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Clear data' }).click();
+  // A new chooser, on its first tab.
+  await expect(tab(page, '🚏')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => localStorage.getItem('zervano.kv:kStorageTutorialDone'))).toBeNull();
+  await tab(page, '👾').click();
+  await page.getByRole('button', { name: 'Logs' }).click();
+  // Only what the chooser asked for since: the requests of the chosen edition are gone.
+  await expect(page.getByRole('button', { name: 'Share .DB file' })).toBeVisible();
+  await expect(page.getByTestId('log-entry').filter({ hasText: /^\/routes/ })).toHaveCount(0);
+});
+
+test('the developer menu sends an embark alarm to the native side and a position to the GPS tracker', async ({ page }) => {
+  // The device's own identifier, which the tracker lists the reported position under.
+  const uuid = `e2e-device-${Date.now()}`;
+  await page.addInitScript((id) => localStorage.setItem('zervano.kv:kDeviceUUID', JSON.stringify(id)), uuid);
+  await openChooser(page);
+  await chooseSollin(page);
+  // The home header's trip planner has read the position the tracker is sent.
+  await expect.poll(() => inApp(page, 'hasLocation'), { timeout: 20_000 }).toBe(true);
+  await backToChooser(page);
+  await tab(page, '👾').click();
+  await page.getByRole('button', { name: 'Developer' }).click();
+  await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab')).toHaveText(['React', 'Native', 'Traccar']);
+
+  await tab(page, 'Native').click();
+  await page.getByRole('button', { name: 'Embark', exact: true }).click();
+  await page.getByRole('textbox', { name: 'stopId' }).fill('12');
+  await page.getByRole('textbox', { name: 'routeId' }).fill('34a');
+  await page.getByRole('textbox', { name: 'tripId' }).fill('56');
+  await page.getByRole('textbox', { name: 'minutesBeforeWarning' }).fill('2.5');
+  await page.getByRole('button', { name: 'SEND' }).click();
+  await expect(page.getByRole('button', { name: 'SEND' })).toHaveCount(0);
+  expect(await inApp(page, 'nativeAlarms')).toEqual([
+    { method: 'EMBARK', arguments: { stopId: 12, routeId: 0, tripId: 56, minutesBeforeWarning: 2 } },
+  ]);
+
+  await tab(page, 'Traccar').click();
+  await page.getByRole('button', { name: 'Send Position' }).click();
+  // The page asks for the devices each time it is shown.
+  await tab(page, 'Native').click();
+  await tab(page, 'Traccar').click();
+  const mine = page.getByTestId('traccar-device').filter({ hasText: `unifqueId=${uuid}` });
+  await expect(mine).toBeVisible({ timeout: 20_000 });
+  await mine.click();
+  await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
+});
+
+test('each inspector of the launcher opens on what the sample backend answers', async ({ page }) => {
+  await openChooser(page);
+  await tab(page, '👾').click();
+  await page.getByRole('button', { name: 'Developer' }).click();
+  await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
+  const sheet = page.getByRole('dialog');
+
+  await page.getByRole('button', { name: 'Flags Markers' }).click();
+  await expect(sheet.getByTestId('developer-flag').first()).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('developer-flag').filter({ hasText: 'PDV' })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Vehicles Markers' }).click();
+  await expect(sheet.getByRole('img', { name: 'Vehicle at 0°' })).toBeVisible({ timeout: 20_000 });
+  // The far right of the slider is a whole turn; the marker follows once the slider is let go.
+  await sheet.getByRole('slider', { name: 'Angle' }).press('End');
+  await expect(sheet.getByText('360', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: 'Vehicle at 360°' })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await sheet.getByRole('button', { name: '❌ cpf 123.456.789-10 inválido' }).click();
+  await expect(page.getByText('Nenhum cartão encontrado para esse cpf 123.456.789-10')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Without a stop given, the departures inspector asks for the one typed, stop 0 at first.
+  await page.getByRole('button', { name: 'Departures' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'stop_id' })).toHaveValue('0');
+  await sheet.getByRole('textbox', { name: 'stop_id' }).fill('x');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByTestId('developer-stop')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Any project's lines by its id; a chip opens that line's timetable over them.
+  await page.getByRole('button', { name: 'Routes' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'project_id' })).toHaveValue('0');
+  await sheet.getByRole('textbox', { name: 'project_id' }).fill('101');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  const chip = sheet.getByTestId('developer-route').first();
+  await expect(chip).toBeVisible({ timeout: 20_000 });
+  await chip.click();
+  const timetable = sheet.getByTestId('developer-timetable');
+  await expect(timetable).toBeVisible({ timeout: 20_000 });
+  await expect(timetable.getByText(/^- /).first()).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'route_id' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(timetable).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // A project's points of sale, listed, then pinned on a map in a dialog (pins are pixels of one canvas).
+  await page.getByRole('button', { name: 'Points of Sale' }).click();
+  await sheet.getByRole('textbox', { name: 'project_id' }).fill('101');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByTestId('developer-pos').first()).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Map' }).click();
+  const pins = page.getByTestId('developer-pos-map').getByTestId('zervano-marker-canvas');
+  await expect(pins).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(
+      () =>
+        pins.evaluate((canvas: HTMLCanvasElement) => {
+          const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+          let painted = 0;
+          for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) painted++;
+          return painted;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-pos-map')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The marker service's stop marker for buses, asked anew; the bare map, whose pins start at zoom 16.
+  await page.getByRole('button', { name: 'Marker', exact: true }).click();
+  await expect(sheet.getByRole('img', { name: 'stop marker' })).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('checkbox', { name: /^tram - / }).check();
+  await expect(sheet.getByRole('img', { name: 'stop marker' })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Trip', exact: true }).click();
+  await expect(page.getByTestId('developer-trip-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'trip_id' })).toHaveValue('0');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-trip-map')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('developer-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-map')).toHaveCount(0);
+
+  // Every edition's branding: its header art from the static host.
+  await page.getByRole('button', { name: 'Brandings' }).click();
+  await sheet.getByRole('button', { name: 'sollin', exact: true }).click();
+  await expect(page.getByTestId('developer-branding').getByRole('img', { name: 'sollin header' })).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('developer-branding')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The current project's art, one button per kind.
+  await page.getByRole('button', { name: 'Custom Arts' }).click();
+  for (const kind of ['Onboarding', 'Icon', 'Header', 'Recharge Login Header', 'Recharge Login Background', 'Coin']) {
+    await expect(sheet.getByRole('button', { name: kind, exact: true })).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The health inspector opens on corvane's city and asks its trip planner.
+  await page.getByRole('button', { name: 'OTP Health' }).click();
+  await expect(sheet.getByRole('combobox', { name: 'Edition' })).toHaveText(/corvane/);
+  await expect(sheet.getByRole('combobox', { name: 'Project' })).toHaveText(/201 - Vista Clara/, { timeout: 20_000 });
+  await expect(sheet.getByText('UP', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('otp-metrics').getByText(/^# HELP otp_requests_total/)).toBeVisible();
+});
