@@ -120,7 +120,8 @@ interface HeadProps {
 /**
  * The card's head: the line, and while collapsed the next departure, its features and vehicle;
  * then the destination. The next time is never cut: the long texts around it give way (the
- * vehicle with an ellipsis, the names on at most two lines).
+ * vehicle goes under the features when both do not fit beside the time, and is cut there with
+ * an ellipsis; the names take at most two lines).
  */
 function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected }: HeadProps): ReactNode {
   const { trip, stop } = props;
@@ -144,8 +145,12 @@ function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected
             </span>
           )}
           <span className={expanded ? `${styles.grow} ${styles.twoLines}` : styles.grow}>{expanded ? (trip.longName ?? '') : ''}</span>
-          {!expanded && showsFeatures && <Features departure={first} live={live} />}
-          {vehicleId && <span className={`${styles.vehicle} ${styles.live}`}>{vehicleId}</span>}
+          {!expanded && (showsFeatures || vehicleId) && (
+            <span className={styles.marks}>
+              {showsFeatures && <Features departure={first} live={live} />}
+              {vehicleId && <span className={`${styles.vehicle} ${styles.live}`}>{vehicleId}</span>}
+            </span>
+          )}
           {!accessible && (
             <span className={expanded ? `${styles.expandMark} ${styles.turned}` : styles.expandMark} aria-hidden="true">
               <ZervanoSVGArrowDown />
@@ -161,7 +166,7 @@ function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected
         )}
         <span className={styles.row}>
           <span className={styles.grow}>
-            {!expanded && <span className={`${styles.block} ${styles.twoLines}`}>{trip.longName ?? ''}</span>}
+            {!expanded && <span className={styles.twoLines}>{trip.longName ?? ''}</span>}
             <span className={`${styles.secondary} ${styles.twoLines}`}>{`${strings.destiny}: ${trip.headsign ?? ''}`}</span>
           </span>
           {!expanded && trip.price !== null && <span className={styles.live}>{NumExtension.toMonetary(trip.price)}</span>}
