@@ -129,6 +129,30 @@ describe('DeparturesRouteDepartureItem', () => {
   });
 
   it.each([
+    ['collapsed', false, () => [screen.getByTestId('departure-time').textContent]],
+    ['expanded, on its kit card', true, () => within(screen.getByRole('list')).getAllByRole('button').map((card) => card.getAttribute('aria-label'))],
+  ])('shows "--" for a time it cannot read, %s', (_, isExpanded, shown) => {
+    item([{ time: 'soon' }], { isExpanded });
+    expect(shown()).toEqual(['--']);
+  });
+
+  it.each([
+    ['collapsed', false],
+    ['expanded', true],
+  ])('over a list that is not live, shows a tracked departure %s in the scheduled look, without its vehicle', (_, isExpanded) => {
+    item([{ time: inMinutes(5), vehicleId: 'PDV1', ev: true }], { isExpanded, isLive: false });
+    expect(itemText()).not.toContain('PDV1');
+    expect(screen.queryByText(/Real time/)).toBeNull();
+    if (!isExpanded) expect(screen.getByTestId('departure-time').className).not.toMatch(/live/);
+    const bolts = screen.getAllByRole('img', { name: 'Electric vehicle' }).map((bolt) => bolt.querySelector('path')?.getAttribute('fill'));
+    expect(bolts).toEqual(['#4b585e']);
+    if (isExpanded) {
+      const cards = within(screen.getByRole('list')).getAllByRole('button');
+      expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['5min']);
+    }
+  });
+
+  it.each([
     ['reads it under accessible navigation', true, true],
     ['leaves it out of an expanded item otherwise', false, false],
   ])('%s: the line alert, its cause and the content lines between the first and the last', (_, accessible, shown) => {

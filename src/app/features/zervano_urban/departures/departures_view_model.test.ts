@@ -524,6 +524,32 @@ describe('DeparturesViewModel after an answer', () => {
   });
 });
 
+describe('DeparturesViewModel of a station opened on its own route', () => {
+  /** The list area alone, as the screen draws it. */
+  class ListArea extends DeparturesView {
+    override build(): ReactNode {
+      return this._departures(null);
+    }
+  }
+
+  it('lists the trips of its platforms when the answer names only the platforms', async () => {
+    const STATION_ID = 10100005;
+    fakes.live.stop = new StopInViewModel({ stopId: STATION_ID, name: 'Terminal Jardim', locationType: LocationType.station });
+    const platform = new DepartureStopModel({ stopId: STOP_ID, name: 'Terminal Jardim - Plataforma A' });
+    fakes.getByStopId.mockResolvedValue({ stops: [platform], trips: [trip(1, 10), trip(2, 20)] });
+    DI.instance.add(AppManager as DependencyType<unknown>, fakes.app);
+    DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
+    render(createElement(StateHost<DeparturesProps, ListArea>, { create: () => new ListArea({}, fakes.di), props: {} }));
+    await act(async () => {
+      fakes.scheduler.pumpFrame();
+      await settle();
+      await settle();
+    });
+    expect(fakes.getByStopId).toHaveBeenCalledWith([STATION_ID]);
+    expect(screen.getAllByTestId('departure-item').map((node) => node.getAttribute('aria-label'))).toEqual(['L10 Bairro', 'L20 Bairro']);
+  });
+});
+
 describe('DeparturesViewModel when the departures cannot be had', () => {
   it.each([
     ['an empty answer', () => fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] })],
