@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
 import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
 import { ZervanoPushNotificationDeniedView } from '@/app/core/components/zervano/zervano_standard_modals';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -521,6 +522,21 @@ describe('DeparturesViewModel after an answer', () => {
     expect(screen.queryByTestId('departures-not-live')).toBeNull();
     expect(time().className).toMatch(/live/);
     expect(screen.getByText('PDV07658')).toBeTruthy();
+  });
+});
+
+describe('DeparturesViewModel not live', () => {
+  afterEach(() => ZervanoDateTime.useDeviceTimezoneOffset());
+
+  it('names the time of the last answer on the project\'s clock, two hours ahead of the device', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });
+    ZervanoDateTime.currentProjectTimezoneOffset = -new Date().getTimezoneOffset() / 60 + 2;
+    const model = await started(fakes);
+    expect(model.isStale).toBe(false);
+    fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] });
+    await run(fakes, 1500);
+    expect(model.isStale).toBe(true);
+    expect(model.notUpdatedSinceText).toBe('Not updated since 14:00');
   });
 });
 

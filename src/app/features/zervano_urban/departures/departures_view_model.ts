@@ -1,4 +1,5 @@
 import { TicketCountdownClock } from '@/app/core/components/zervano/ticket_countdown_clock';
+import { ZervanoDateTime } from '@/app/core/components/zervano/zervano_date_time';
 import { LocationType } from '@/app/core/data/enum/location_type';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
@@ -48,7 +49,7 @@ export class DeparturesViewModel extends DeparturesActionsViewModel {
   refreshTicker: Ticker | undefined;
   /** The last fetch could not reach the server; the list shown is the one before it. */
   lastFetchFailed = false;
-  /** When the list shown was answered; none before the first answer. */
+  /** When the list shown was answered, on the project's clock; none before the first answer. */
   updatedAt: Date | null = null;
   /** A first fetch has ended, answered or not. */
   private _answered = false;
@@ -309,7 +310,8 @@ export class DeparturesViewModel extends DeparturesActionsViewModel {
         manager.departureTrips = trips;
         manager.updateTripsByStop();
         this.lastFetchFailed = false;
-        this.updatedAt = new Date();
+        // The project's wall clock, as the departures' own clock times read.
+        this.updatedAt = ZervanoDateTime.instance.now();
       }
     } catch (error) {
       console.warn('Departures could not be read', error);
