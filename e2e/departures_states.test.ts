@@ -178,7 +178,7 @@ test('a terminal chosen from the search shows its departures', async ({ page, co
   const found = page.getByTestId('hybrid-search').getByRole('button', { name: terminal, exact: true }).first();
   await expect(found).toBeVisible({ timeout: 20_000 });
   await found.click();
-  await expect.poll(() => inApp<string>(page, "return find('NavigatorManager').pathNotifier.value"), { timeout: 20_000 }).toBe('/Departures/');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/Departures/');
   await expect(page.getByTestId('departure-item').first()).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('heading').first()).toContainText(terminal);
   expect(consoleErrors).toEqual([]);
