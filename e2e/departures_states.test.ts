@@ -152,6 +152,7 @@ test('a departure card keeps its shape with long names and a long vehicle id: th
   const features = card.getByRole('img', { name: 'Electric vehicle' }).locator('xpath=..');
   expect(await overlap(features, vehicle)).toBe(false);
   expect(await overlap(time, vehicle)).toBe(false);
+  expect(await overlap(time, features)).toBe(false);
   expect(await overlap(card.getByRole('button', { name: 'Favorites' }), vehicle)).toBe(false);
   // The card stays within the screen; its names take two lines at most.
   const width = page.viewportSize()?.width ?? 0;
