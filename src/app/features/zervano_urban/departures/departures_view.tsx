@@ -62,15 +62,18 @@ function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): 
   );
 }
 
-/** Re-renders its content whenever the station's chosen stop changes. */
-function OnStationStop({
-  notifier,
+/** Draws its content again whenever a fetch ends or the station's chosen stop changes. */
+function OnAnswer({
+  answered,
+  stationStop,
   children,
 }: {
-  notifier: ValueNotifier<DepartureStopModel | null>;
+  answered: ValueNotifier<number>;
+  stationStop: ValueNotifier<DepartureStopModel | null>;
   children: () => ReactNode;
 }): ReactNode {
-  useValueListenable(notifier);
+  useValueListenable(answered);
+  useValueListenable(stationStop);
   return children();
 }
 
@@ -124,14 +127,12 @@ export class DeparturesView extends DeparturesViewModel {
     const content = (
       <div className={styles.screen}>
         {!embedded && this._appBar()}
-        <OnStationStop notifier={this.liveDeparturesManager.selectedDepartureStop}>
-          {() => (
-            <div className={styles.listArea}>
-              <div className={styles.departures}>{this._departures(this.liveDeparturesManager.selectedDepartureStop.value)}</div>
-              {this._tripPanel()}
-            </div>
-          )}
-        </OnStationStop>
+        {this.answerPart(() => (
+          <div className={styles.listArea}>
+            <div className={styles.departures}>{this._departures(this.liveDeparturesManager.selectedDepartureStop.value)}</div>
+            {this._tripPanel()}
+          </div>
+        ))}
         {!embedded && this._otp()}
         {!this.isAccessibleNavigation && this._progress()}
       </div>
@@ -151,7 +152,16 @@ export class DeparturesView extends DeparturesViewModel {
         <ZervanoSVGBookmark isActive={this.isFavorite} color="var(--zervano-on-theme-color, #fff)" onTap={() => void this.onFavorite()} />
       </span>
     );
-    return <ZervanoNavigationBar content={<DeparturesTitle title={this.stopStopName} trailing={trailing} />} />;
+    return <ZervanoNavigationBar content={this.answerPart(() => <DeparturesTitle title={this.stopStopName} trailing={trailing} />)} />;
+  }
+
+  /** A part of the screen drawn from the answer: drawn again, alone, as each fetch ends. */
+  protected answerPart(draw: () => ReactNode): ReactNode {
+    return (
+      <OnAnswer answered={this.answered} stationStop={this.liveDeparturesManager.selectedDepartureStop}>
+        {draw}
+      </OnAnswer>
+    );
   }
 
   /** On tablets, the expanded trip's details beside the list, three times as wide. */

@@ -445,8 +445,10 @@ describe('DeparturesViewModel after an answer', () => {
   /** The list alone, as the screen draws it. */
   class ListOnly extends DeparturesView {
     override build(): ReactNode {
-      const stop = this.listedStop;
-      return stop && this._tripList(stop, '0');
+      return this.answerPart(() => {
+        const stop = this.listedStop;
+        return stop && this._tripList(stop, '0');
+      });
     }
   }
 
@@ -544,7 +546,7 @@ describe('DeparturesViewModel of a station opened on its own route', () => {
   /** The list area alone, as the screen draws it. */
   class ListArea extends DeparturesView {
     override build(): ReactNode {
-      return this._departures(null);
+      return this.answerPart(() => this._departures(null));
     }
   }
 

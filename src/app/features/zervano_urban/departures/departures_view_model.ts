@@ -43,6 +43,11 @@ function sameStop(a: DepartureStopModel, b: DepartureStopModel): boolean {
  */
 export class DeparturesViewModel extends DeparturesActionsViewModel {
   readonly progress = new ValueNotifier<number>(0);
+  /**
+   * Counts the fetches that have ended: the parts of the screen drawn from an answer (the
+   * title and the list) listen to it, and the rest of the screen is not drawn again for a poll.
+   */
+  readonly answered = new ValueNotifier<number>(0);
   /** Ticks every second while a card listens: the shown times count down on it by themselves. */
   readonly clock = new TicketCountdownClock();
   readonly expandedFlags = new Map<number, boolean>();
@@ -279,7 +284,7 @@ export class DeparturesViewModel extends DeparturesActionsViewModel {
     this._lastStepMs = 0;
     const ticker = new Ticker((elapsed) => this._onRefreshStep(elapsed));
     this.refreshTicker = ticker;
-    this.setState();
+    this.answered.value += 1;
     ticker.start();
   }
 
@@ -411,6 +416,7 @@ export class DeparturesViewModel extends DeparturesActionsViewModel {
     this._dropTicker();
     super.dispose();
     this.progress.dispose();
+    this.answered.dispose();
     this.clock.dispose();
   }
 }
