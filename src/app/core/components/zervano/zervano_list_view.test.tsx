@@ -61,13 +61,15 @@ describe('list view drawn in part', () => {
   it.each([
     ['by default, six', undefined, 6],
     ['as asked, two', 2, 2],
-  ])('draws the items in view and, after them, %s more', (_case, overscan, extra) => {
+  ])('draws the items in view first and, once that frame is drawn, %s more after them', async (_case, overscan, extra) => {
     const names = Array.from({ length: 40 }, (_, index) => `item ${index}`);
     render(
       <ZervanoListView items={names} itemKey={byName} itemBuilder={(name) => <span>{name}</span>} estimatedItemExtent={100} overscan={overscan} />,
     );
     // The box is taken as tall as the window until it is laid out.
     const inView = Math.ceil(window.innerHeight / 100);
+    expect(screen.getAllByRole('listitem')).toHaveLength(inView);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getAllByRole('listitem')).toHaveLength(inView + extra);
   });
 

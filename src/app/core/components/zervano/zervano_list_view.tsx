@@ -1,5 +1,5 @@
 import { useVirtualizer, type Key, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { ListScrollTarget } from './list_scroll_target';
 import { observedItemSize, observeRectAfterLayout, useFixedExtent, useLearnedExtent, windowRect } from './list_extent';
 import type { ScrollController } from './scroll_controller';
@@ -175,6 +175,28 @@ function showsAtStart(virtualizer: Virtualizer<HTMLDivElement, Element>, box: HT
   return Math.abs(at - Math.min(wanted, max)) <= 1;
 }
 
+/**
+ * Whether the list's first frame has been drawn. The first drawing holds only the items in view,
+ * so that a long list appears as soon as it can; those around them follow in the next task.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      const timer = setTimeout(() => setDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }
+    let next = 0;
+    // The frame after the first: a callback of the first frame runs before it is painted.
+    const frame = requestAnimationFrame(() => (next = requestAnimationFrame(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelAnimationFrame(next);
+    };
+  }, []);
+  return drawn;
+}
+
 /** Every item, as a list that draws all of them lays them out. */
 function allItems(count: number, keyOf: (index: number) => Key): VirtualItem[] {
   return Array.from({ length: count }, (_, index) => ({ key: keyOf(index), index, start: 0, end: 0, size: 0, lane: 0 }));
@@ -207,6 +229,7 @@ function ListView<T>(props: ZervanoListViewProps<T>): ReactNode {
   const keyOf = useCallback((index: number) => (itemKey ? itemKey(items[index] as T, index) : index), [items, itemKey]);
   const fixedSize = useCallback(() => fixed ?? 0, [fixed]);
   const target = useRef<ListScrollTarget | null>(null);
+  const firstFrameDrawn = useFirstFrameDrawn();
   const start = useItemsStart(box, list, header, horizontal, () => target.current?.boxChanged());
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: items.length,
@@ -216,7 +239,7 @@ function ListView<T>(props: ZervanoListViewProps<T>): ReactNode {
     measureElement: fixed === null ? measure : undefined,
     getItemKey: keyOf,
     horizontal,
-    overscan: props.overscan ?? DEFAULT_OVERSCAN,
+    overscan: firstFrameDrawn ? (props.overscan ?? DEFAULT_OVERSCAN) : 0,
     scrollMargin: start,
     initialOffset: props.initialIndex === undefined ? undefined : props.initialIndex * (fixed ?? learned.estimate()),
     initialRect: windowRect(),
