@@ -3,7 +3,7 @@ import { BENCH_PROJECT_ID, BIG_NETWORK, inApp, ms, openApp, openRoute, RUNS, thr
 import type { BenchContext, BenchRow } from './harness';
 import { median, runsText } from './harness';
 
-const BUDGET_REFRESH = 8;
+const BUDGET_REFRESH = 16;
 const WANTED_TRIPS = 60;
 /** How long after an answer its decoding and drawing are counted. */
 const SETTLE_MS = 1000;

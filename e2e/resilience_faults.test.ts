@@ -135,12 +135,13 @@ const paths: RiderPath[] = [
     underFault: async (page) => {
       if (!stop) throw new Error('no stop was chosen');
       await openDepartures(page, stop);
-      await expect(
-        page.getByTestId('departures-empty').or(page.getByText('We had an error')).first(),
-      ).toBeVisible(SETTLE);
+      // Not "no departures": they could not be had, and the rider can ask again.
+      const failed = page.getByTestId('departures-failed');
+      await expect(failed).toBeVisible(SETTLE);
+      await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
     },
     stillUsable: async (page) => {
-      await expect(page.getByRole('heading').first()).not.toHaveText('');
+      await expect(page.getByRole('heading').first()).toContainText(stop?.name ?? '');
     },
     recovers: async (page) => {
       await expect(page.getByTestId('departure-item').first()).toBeVisible({ timeout: 45_000 });

@@ -174,12 +174,14 @@ test('trips gone from a stop’s live departures leave the list: the cards below
     cards.slice(1).forEach((card, index) => expect(card.top).toBeGreaterThanOrEqual(cards[index]?.bottom ?? 0));
   };
   await expectListed(listed());
-  const cardsBefore = await drawn();
 
-  // Two trips leave at the next poll: the cards come into view below, handed the departed ones' elements.
+  // Two trips leave at the next poll: the cards below move up and the cards after them come into view.
   takenOff = 2;
   await expect.poll(async () => (await drawn())[0]?.label, { timeout: 40_000 }).toBe(label(listed()[2] as ListedTrip));
   await expectListed(listed().slice(2));
-  expect((await drawn()).length).toBe(cardsBefore.length);
+  // Cards are as tall as what they show, so that the same number need not fill the list: it is
+  // filled to its bottom, as it was.
+  const box = await page.getByRole('list').locator('xpath=..').boundingBox();
+  expect((await drawn()).at(-1)?.bottom ?? 0).toBeGreaterThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
   expect(consoleErrors).toEqual([]);
 });

@@ -1,33 +1,11 @@
-import {
-  elementScroll,
-  measureElement,
-  observeElementOffset,
-  observeElementRect,
-  useVirtualizer,
-  type Rect,
-  type VirtualItem,
-  type Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import {
-  createContext,
-  Fragment,
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import type { Listenable } from '@/app/core/toolkit/change_notifier';
-import { RecycledRows, type RecycledRowsOptions, type RowSlot } from './recycled_rows';
+import { useVirtualizer, type Key, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { ListScrollTarget } from './list_scroll_target';
+import { observedItemSize, observeRectAfterLayout, useFixedExtent, useLearnedExtent, windowRect } from './list_extent';
 import type { ScrollController } from './scroll_controller';
 import styles from './zervano_list_view.module.css';
+
+export { windowRect } from './list_extent';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
 /** `never`: the list does not scroll by itself (it sits inside a scrolling parent). */
@@ -41,63 +19,42 @@ export interface ZervanoListViewProps<T> {
    * when items before it come and go or the items change order; by default an item is named
    * by its place.
    */
-  itemKey?: (item: T, index: number) => string | number;
+  itemKey?: (item: T, index: number) => Key;
   /** The same widget between every two items. */
   separator?: ReactNode;
-  /** As tall (wide) as its items instead of filling the room it is given. */
+  /** As tall (wide) as its items instead of filling the room it is given; it then draws every item. */
   shrinkWrap?: boolean;
   padding?: CSSProperties['padding'];
   controller?: ScrollController;
   scrollDirection?: ScrollDirection;
+  /** A list that does not scroll by itself draws every item: the page around it scrolls. */
   physics?: ScrollPhysics;
-  /** Draws only the items in view; by default a long list that scrolls by itself does. */
-  virtualize?: boolean;
-  /** The expected size of an item (with its separator), for lists drawn in part. */
+  /** The expected size of an item (with its separator) until it is measured. */
   estimatedItemExtent?: number;
   /**
-   * For lists drawn in part, how many items are drawn before and after those in view, so that
-   * a scroll finds them ready (6 by default). A list whose items are drawn again every few
-   * seconds keeps fewer: each item drawn out of view is drawn again with them.
+   * Every item (with its separator) is this long, a CSS length such as "5rem": the list then
+   * places the items from their number alone and measures none of them.
    */
+  itemExtent?: string;
+  /** How many items are drawn before and after those in view, so that a scroll finds them ready (6 by default). */
   overscan?: number;
   /** The name screen readers give the list. */
   semanticsLabel?: string;
+  /** Drawn before the items, in the part that scrolls. */
+  header?: ReactNode;
   /**
-   * For lists drawn in part whose items come and go every few seconds, and keep no state of
-   * their own (what they show follows from their props): an item that comes into the drawn part
-   * takes over the element of one that left it, updated rather than drawn anew, and the items
-   * that stay are moved without being drawn again. An item is drawn again only when it is given
-   * to another element, or when `itemBuilder` or `separator` change (keep them from drawing to
-   * drawing); the index it is given is its place when it was drawn. New items come in at once
-   * while the list scrolls, not by turns.
+   * The item the list opens at, brought to its start before the first frame and held there
+   * until it is reached or the rider scrolls, however late the list is laid out.
    */
-  recycle?: boolean;
-  /**
-   * For a recycling list whose items change every few seconds: `changes` notifies when they may
-   * have changed and `read` gives them. The list takes them in by itself, and its parent needs to
-   * draw it again only when it empties or fills; `items` are its items as it is drawn. Only a
-   * list that recycles listens.
-   */
-  itemsSource?: ItemsSource<T>;
-}
-
-export interface ItemsSource<T> {
-  changes: Listenable;
-  read: () => readonly T[];
+  initialIndex?: number;
+  /** Marks the scrolling box for tests and measurements. */
+  testId?: string;
 }
 
 const DEFAULT_OVERSCAN = 6;
 
-/** Lists longer than this are drawn only in part (when they scroll by themselves). */
-export const virtualizeAbove = 60;
-
-/** Whether a list is drawn in part: long enough, scrolling by itself, not sized by its content. */
-export function shouldVirtualize(count: number, props: Pick<ZervanoListViewProps<unknown>, 'virtualize' | 'shrinkWrap' | 'physics'>): boolean {
-  if (props.virtualize !== undefined) return props.virtualize && props.physics !== 'never';
-  return count > virtualizeAbove && !props.shrinkWrap && props.physics !== 'never';
-}
-
-function scrollStyles(props: ZervanoListViewProps<unknown>, horizontal: boolean): string {
+/** The scrolling box's classes. */
+function boxClasses(props: ZervanoListViewProps<unknown>, horizontal: boolean): string {
   return [
     styles.list,
     horizontal ? styles.horizontal : styles.vertical,
@@ -107,162 +64,8 @@ function scrollStyles(props: ZervanoListViewProps<unknown>, horizontal: boolean)
   ].join(' ');
 }
 
-/**
- * The window's size, which a list's box never exceeds: the size a list assumes for its box
- * until the box is laid out, so that its first drawing already holds every item in view (a
- * first drawing for a box of no size would hold one, and the rest would be drawn again in
- * React's commit, after the browser has laid the page out once).
- */
-export function windowRect(view: Window | null = typeof window === 'undefined' ? null : window): Rect {
-  return view ? { width: view.innerWidth, height: view.innerHeight } : { width: 0, height: 0 };
-}
-
-/**
- * The scrolling box's size as the resize observer reports it, after the browser's own layout:
- * reading it while React commits would lay the new page out an extra time. Until the first
- * report, and whenever the box measures nothing (a page still being laid out, a test's DOM),
- * the window's size stands in, so that the first items are drawn rather than none.
- */
-const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
-  const element = instance.scrollElement;
-  const view = instance.targetWindow;
-  if (!element || !view) return;
-  const report = (width: number, height: number) =>
-    callback(width === 0 && height === 0 ? windowRect(view) : { width: Math.round(width), height: Math.round(height) });
-  report(0, 0);
-  if (!view.ResizeObserver) return;
-  const observer = new view.ResizeObserver(() => report(element.clientWidth, element.clientHeight));
-  observer.observe(element, { box: 'content-box' });
-  return () => observer.disconnect();
-};
-
-/**
- * The size of a drawn item, read from the resize observer's report after layout rather than
- * from the element as it is attached (which would lay the page out in the middle of React's
- * commit): until the report comes an item keeps its last size, or else the estimate. An item
- * not laid out yet (a hidden page) keeps its estimate rather than taking no room. Each size
- * reported is handed to `onMeasured` with the item's index and the list's count of items.
- */
-export function observedItemSize(
-  estimate: number | (() => number),
-  onMeasured?: (index: number, size: number, count: number) => void,
-): VirtualizerOptions<HTMLDivElement, Element>['measureElement'] {
-  const estimated = typeof estimate === 'number' ? () => estimate : estimate;
-  return (element, entry, instance) => {
-    const index = instance.indexFromElement(element);
-    if (entry) {
-      const size = measureElement(element, entry, instance);
-      if (size > 0) onMeasured?.(index, size, instance.options.count);
-      return size || estimated();
-    }
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimated();
-  };
-}
-
-/**
- * The size a list gives the items it has not drawn yet: that of the last item measured other
- * than the list's last (which has no separator below it), or the list's own estimate until one
- * is. Items of one list are mostly alike, so an item drawn for the first time (scrolled to, or
- * brought by new data) seldom moves the items after it once it is measured.
- */
-function useLearnedExtent(estimate: number): {
-  estimate: () => number;
-  measured: (index: number, size: number, count: number) => void;
-} {
-  const learned = useRef<number | null>(null);
-  const given = useRef(estimate);
-  given.current = estimate;
-  return useState(() => ({
-    estimate: () => learned.current ?? given.current,
-    measured: (index: number, size: number, count: number) => {
-      if (index < count - 1) learned.current = size;
-    },
-  }))[0];
-}
-
-/** Items a list draws for the first time in one drawing while it is being scrolled. */
-const NEW_ITEMS_PER_DRAWING = 2;
-
-/**
- * Of the items a list would draw, those to draw now: every item already drawn, and at most
- * `perDrawing` new ones, the nearest to the view first (`distance` is 0 for an item in view).
- */
-export function itemsInBudget<T>(
-  all: T[],
-  isDrawn: (item: T) => boolean,
-  distance: (item: T) => number,
-  perDrawing: number,
-): T[] {
-  const fresh = all.filter((item) => !isDrawn(item));
-  if (fresh.length <= perDrawing) return all;
-  fresh.sort((a, b) => distance(a) - distance(b));
-  const chosen = new Set(fresh.slice(0, perDrawing));
-  return all.filter((item) => isDrawn(item) || chosen.has(item));
-}
-
-/** How far an item is from the items in view: 0 for one in view. */
-export function distanceFromView(index: number, range: { startIndex: number; endIndex: number } | null): number {
-  if (!range) return 0;
-  return index < range.startIndex ? range.startIndex - index : Math.max(0, index - range.endIndex);
-}
-
-/**
- * The items of a list drawn in part to draw now, of `all` (those in view and around them, each
- * told by `keyOf`). While `scrolling`, items the list has not drawn yet come in at most
- * `perDrawing` at a time, those in view first (`distance` 0), and the rest in the frames after:
- * a fling then draws its rows over a few frames instead of in one long task that holds the page
- * up, and the rows still missing show as blank space for a moment. Items held back when the
- * scroll stops still come in by turns. Otherwise (a list at rest, its first drawing) the list
- * draws every item at once.
- */
-export function useDrawingBudget<T, K>(
-  all: T[],
-  keyOf: (item: T) => K,
-  distance: (item: T) => number,
-  scrolling: boolean,
-  perDrawing = NEW_ITEMS_PER_DRAWING,
-): T[] {
-  const drawn = useRef<ReadonlySet<K>>(new Set());
-  // Whether the last drawing held items back: those still come in by turns once the scroll stops.
-  const catchingUp = useRef(false);
-  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
-  let shown = all;
-  if ((scrolling || catchingUp.current) && drawn.current.size > 0)
-    shown = itemsInBudget(all, (item) => drawn.current.has(keyOf(item)), distance, perDrawing);
-  const held = shown.length < all.length;
-  useLayoutEffect(() => {
-    drawn.current = new Set(shown.map(keyOf));
-    catchingUp.current = held;
-    if (!held) return;
-    const frame = requestAnimationFrame(drawAgain);
-    return () => cancelAnimationFrame(frame);
-  });
-  return shown;
-}
-
-/** The virtualiser's items to draw now, by `useDrawingBudget` while it scrolls. */
-export function useItemsInBudget(
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-  perDrawing = NEW_ITEMS_PER_DRAWING,
-): VirtualItem[] {
-  const range = virtualizer.range;
-  return useDrawingBudget(
-    virtualizer.getVirtualItems(),
-    itemKeyOf,
-    (item) => distanceFromView(item.index, range),
-    virtualizer.isScrolling,
-    perDrawing,
-  );
-}
-
-const itemKeyOf = (item: VirtualItem) => item.key;
-
 /** Gives the list's scrolling box to the controller while the list is shown. */
-function useScrollController(
-  controller: ScrollController | undefined,
-  box: RefObject<HTMLDivElement | null>,
-  horizontal: boolean,
-): void {
+function useScrollController(controller: ScrollController | undefined, box: RefObject<HTMLDivElement | null>, horizontal: boolean): void {
   useLayoutEffect(() => {
     controller?.attach(box.current, horizontal);
     return () => controller?.attach(null);
@@ -271,268 +74,228 @@ function useScrollController(
 
 /**
  * Whether the box's content overflows it, so that it scrolls: a box that scrolls is put in
- * the keyboard's tab order, so it can be scrolled without a pointer.
+ * the keyboard's tab order, so it can be scrolled without a pointer. Measured when the observer
+ * reports, after the browser's own layout: measuring in React's commit would lay the whole new
+ * page out an extra time.
  */
-function useOverflows(box: RefObject<HTMLDivElement | null>, horizontal: boolean, itemCount: number): boolean {
+function useOverflows(box: RefObject<HTMLDivElement | null>, content: RefObject<HTMLDivElement | null>, horizontal: boolean): boolean {
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
+    if (!element || typeof ResizeObserver === 'undefined') return;
     const measure = () =>
-      setOverflows(
-        horizontal ? element.scrollWidth > element.clientWidth : element.scrollHeight > element.clientHeight,
-      );
-    // Measured when the observer first reports, after the browser's own layout: measuring here,
-    // in React's commit, would lay the whole new page out an extra time.
+      setOverflows(horizontal ? element.scrollWidth > element.clientWidth : element.scrollHeight > element.clientHeight);
     const observer = new ResizeObserver(measure);
     observer.observe(element);
+    if (content.current) observer.observe(content.current);
     return () => observer.disconnect();
-  }, [box, horizontal, itemCount]);
+  }, [box, content, horizontal]);
   return overflows;
 }
 
-/** Every item, with the separator between two. */
-function PlainList<T>(props: ZervanoListViewProps<T>): ReactNode {
-  const horizontal = props.scrollDirection === 'horizontal';
-  const box = useRef<HTMLDivElement>(null);
-  useScrollController(props.controller, box, horizontal);
-  const focusable = useOverflows(box, horizontal, props.items.length) && props.physics !== 'never';
-  return (
-    <div
-      ref={box}
-      role="list"
-      aria-label={props.semanticsLabel}
-      tabIndex={focusable ? 0 : undefined}
-      className={scrollStyles(props as ZervanoListViewProps<unknown>, horizontal)}
-      style={{ padding: props.padding }}
-    >
-      {props.items.map((item, index) => (
-        <Fragment key={props.itemKey ? props.itemKey(item, index) : index}>
-          {index > 0 && props.separator}
-          <div role="listitem" className={styles.item}>
-            {props.itemBuilder(item, index)}
-          </div>
-        </Fragment>
-      ))}
-    </div>
-  );
-}
-
-/** The scrolling box of a list drawn in part, in the keyboard's tab order. */
-function PartListBox({
-  box,
-  list,
-  children,
-}: {
-  box: RefObject<HTMLDivElement | null>;
-  list: ZervanoListViewProps<unknown>;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <div
-      ref={box}
-      tabIndex={0}
-      role="group"
-      aria-label={list.semanticsLabel}
-      className={scrollStyles(list, list.scrollDirection === 'horizontal')}
-      style={{ padding: list.padding }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /**
- * How a list drawn in part sizes and places its items, for the virtualiser: its estimate until
- * items are measured, their sizes as the resize observer reports them, and how many it draws
- * beyond those in view.
+ * Where the items start in the scrolling box (its padding and the header before them), read
+ * after layout whenever the box or the header changes size.
  */
-function usePartListSizing<T>(
-  props: ZervanoListViewProps<T>,
-): Pick<
-  VirtualizerOptions<HTMLDivElement, Element>,
-  'estimateSize' | 'measureElement' | 'horizontal' | 'overscan' | 'observeElementRect' | 'initialRect'
-> {
-  const extent = useLearnedExtent(props.estimatedItemExtent ?? 56);
-  const [measure] = useState(() => observedItemSize(extent.estimate, extent.measured));
-  return {
-    estimateSize: extent.estimate,
-    measureElement: measure,
-    horizontal: props.scrollDirection === 'horizontal',
-    overscan: props.overscan ?? DEFAULT_OVERSCAN,
-    observeElementRect: observeRectAfterLayout,
-    initialRect: windowRect(),
-  };
-}
-
-/** The class of a drawn item of a list drawn in part, placed over the list's extent by its transform. */
-function placedItemClass(horizontal: boolean): string {
-  return horizontal ? `${styles.item} ${styles.placedAcross}` : `${styles.item} ${styles.placed}`;
-}
-
-/** Only the items in view (and a few around them), each measured once drawn. */
-function VirtualList<T>(props: ZervanoListViewProps<T>): ReactNode {
-  const horizontal = props.scrollDirection === 'horizontal';
-  const box = useRef<HTMLDivElement>(null);
-  const sizing = usePartListSizing(props);
-  const { items, itemKey } = props;
-  // Made again only with new items: a new key function has the virtualiser place every item again.
-  const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index] as T, index) : index), [items, itemKey]);
-  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
-    ...sizing,
-    count: props.items.length,
-    getItemKey: itemKey ? getItemKey : undefined,
-    getScrollElement: () => box.current,
-    // Items in view are drawn in a task of their own, not inside the browser's scroll event.
-    useFlushSync: false,
-  });
-  useScrollController(props.controller, box, horizontal);
-  const rows = useItemsInBudget(virtualizer);
-  const total = virtualizer.getTotalSize();
-  return (
-    <PartListBox box={box} list={props as ZervanoListViewProps<unknown>}>
-      <div
-        role="list"
-        style={{ position: 'relative', [horizontal ? 'width' : 'height']: total, flexShrink: 0 }}
-      >
-        {rows.map((row) => {
-          const item = props.items[row.index] as T;
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              role="listitem"
-              aria-setsize={props.items.length}
-              aria-posinset={row.index + 1}
-              className={placedItemClass(horizontal)}
-              // Placed by a transform: moving an item lays nothing out again.
-              style={{ transform: horizontal ? `translateX(${row.start}px)` : `translateY(${row.start}px)` }}
-            >
-              {props.itemBuilder(item, row.index)}
-              {/* After the item, not before it: an item that becomes the first keeps its size. */}
-              {row.index < props.items.length - 1 && props.separator}
-            </div>
-          );
-        })}
-      </div>
-    </PartListBox>
-  );
-}
-
-/** The element of a recycling list that an item is drawn in. */
-const SlotOfItem = createContext<RowSlot<unknown> | null>(null);
-
-/**
- * Lets an item drawn by a recycling list show, by itself, an item that comes to take over its
- * element: `handOver` shows it and returns true, or returns false for the element to be drawn
- * again for it. Drawn by another list, or outside one, the item is always drawn again.
- */
-export function useRowHandOver<T>(handOver: (item: T) => boolean): void {
-  const slot = useContext(SlotOfItem) as RowSlot<T> | null;
+function useItemsStart(
+  box: RefObject<HTMLDivElement | null>,
+  list: RefObject<HTMLDivElement | null>,
+  header: RefObject<HTMLDivElement | null>,
+  horizontal: boolean,
+  onChange: () => void,
+): number {
+  const [start, setStart] = useState(0);
+  const changed = useRef(onChange);
+  changed.current = onChange;
   useLayoutEffect(() => {
-    if (!slot) return;
-    slot.handOver = handOver;
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const items = list.current;
+      if (items) setStart(horizontal ? items.offsetLeft : items.offsetTop);
+      changed.current();
+    });
+    observer.observe(element);
+    if (header.current) observer.observe(header.current);
+    return () => observer.disconnect();
+  }, [box, list, header, horizontal]);
+  return start;
+}
+
+/** Whether the rider is scrolling the box: a press, a wheel or a key in it. */
+function useRiderScrolls(box: RefObject<HTMLDivElement | null>, onScroll: () => void): void {
+  const scrolled = useRef(onScroll);
+  scrolled.current = onScroll;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const listener = () => scrolled.current();
+    const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const event of events) element.addEventListener(event, listener, { passive: true });
     return () => {
-      if (slot.handOver === handOver) slot.handOver = null;
+      for (const event of events) element.removeEventListener(event, listener);
     };
-  }, [slot, handOver]);
+  }, [box]);
 }
 
 /**
- * One element of a recycling list, drawn again only when it is given another item (or none)
- * that what it draws does not take over by itself.
+ * Brings `initialIndex` to the list's start, and holds it until it is there: an item reached
+ * counts only when the laid-out box shows it at its start (or as far as the box can scroll).
  */
-const RecycledSlot = memo(function RecycledSlot({
-  slot,
-  builder,
-  separator,
-  className,
-}: {
-  slot: RowSlot<unknown>;
-  builder: (item: unknown, index: number) => ReactNode;
-  separator: ReactNode;
-  className: string;
-}): ReactNode {
-  const shown = useSyncExternalStore(slot.subscribe, slot.shown);
-  if (!shown) return null;
-  // Placed, numbered and put in order by the list's rows, outside React's drawing.
-  return (
-    <div ref={slot.ref} data-slot={slot.id} role="listitem" className={className}>
-      <SlotOfItem.Provider value={slot}>{builder(shown.item, shown.index)}</SlotOfItem.Provider>
-      {/* After the item, not before it: an item that becomes the first keeps its size. */}
-      {!shown.last && separator}
-    </div>
+function useInitialIndex(
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  box: RefObject<HTMLDivElement | null>,
+  initialIndex: number | undefined,
+): ListScrollTarget {
+  const [target] = useState(
+    () =>
+      new ListScrollTarget({
+        scroll: (index, settled) =>
+          virtualizer.scrollToIndex(index, {
+            align: 'start',
+            onSettled: (reached) => settled(reached && showsAtStart(virtualizer, box.current, index)),
+          }),
+      }),
   );
-});
-
-/**
- * Only the items in view (and a few around them), in a set of elements that are moved and
- * handed from item to item outside React's drawing (see `RecycledRows`): an answer that takes a
- * trip off the top draws again only the element handed to the trip that came into view, and
- * not even that one when what it draws takes the trip over by itself (`useRowHandOver`). The
- * builder is given the item's place when its element was given the item: it is not called
- * again when the item only moves. With a source of items, the list itself is not drawn again
- * for their changes.
- */
-function RecycledList<T>(props: ZervanoListViewProps<T>): ReactNode {
-  const horizontal = props.scrollDirection === 'horizontal';
-  const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-  const options: RecycledRowsOptions = {
-    ...usePartListSizing(props),
-    observeElementOffset,
-    scrollToFn: elementScroll,
-  };
-  const source = props.itemsSource;
-  // Drawn again for slots added since its parent drew it, it takes the source's items, not those drawn with.
-  const items = () => source?.read() ?? props.items;
-  const [rows] = useState(() => {
-    const made = new RecycledRows<T>(options);
-    made.update(items(), props.itemKey, options);
-    made.sync();
-    return made;
-  });
-  const [, slotsAdded] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(() => rows.onSlotsAdded(slotsAdded), [rows]);
-  useLayoutEffect(() => rows.virtualizer._didMount(), [rows]);
   useLayoutEffect(() => {
-    rows.box = box.current;
-    rows.content = content.current;
-    rows.update(items(), props.itemKey, options);
-    rows.virtualizer._willUpdate();
-    rows.sync();
-  });
-  useLayoutEffect(() => {
-    if (!source) return;
-    const take = () => rows.takeItems(source.read());
-    source.changes.addListener(take);
-    return () => source.changes.removeListener(take);
-  }, [rows, source]);
-  useScrollController(props.controller, box, horizontal);
-  const className = placedItemClass(horizontal);
-  const builder = props.itemBuilder as (item: unknown, index: number) => ReactNode;
-  return (
-    <PartListBox box={box} list={props as ZervanoListViewProps<unknown>}>
-      {/* Sized by the rows, as they place the items. */}
-      <div ref={content} role="list" style={{ position: 'relative', flexShrink: 0 }}>
-        {rows.slots.map((slot) => (
-          <RecycledSlot
-            key={slot.id}
-            slot={slot as RowSlot<unknown>}
-            builder={builder}
-            separator={props.separator}
-            className={className}
-          />
-        ))}
-      </div>
-    </PartListBox>
-  );
+    if (initialIndex !== undefined) target.aim(initialIndex);
+  }, [target, initialIndex]);
+  useRiderScrolls(box, () => target.riderScrolled());
+  return target;
 }
 
-/** The kit's separated list; long lists that scroll by themselves are drawn only in part. */
+function showsAtStart(virtualizer: Virtualizer<HTMLDivElement, Element>, box: HTMLDivElement | null, index: number): boolean {
+  if (!box) return false;
+  const horizontal = virtualizer.options.horizontal;
+  const size = horizontal ? box.clientWidth : box.clientHeight;
+  if (size === 0) return false;
+  const at = horizontal ? box.scrollLeft : box.scrollTop;
+  const max = horizontal ? box.scrollWidth - box.clientWidth : box.scrollHeight - box.clientHeight;
+  const wanted = virtualizer.getOffsetForIndex(index, 'start')?.[0] ?? 0;
+  return Math.abs(at - Math.min(wanted, max)) <= 1;
+}
+
+/**
+ * Whether the list's first frame has been drawn. The first drawing holds only the items in view,
+ * so that a long list appears as soon as it can; those around them follow in the next task.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      const timer = setTimeout(() => setDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }
+    let next = 0;
+    // The frame after the first: a callback of the first frame runs before it is painted.
+    const frame = requestAnimationFrame(() => (next = requestAnimationFrame(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelAnimationFrame(next);
+    };
+  }, []);
+  return drawn;
+}
+
+/** Every item, as a list that draws all of them lays them out. */
+function allItems(count: number, keyOf: (index: number) => Key): VirtualItem[] {
+  return Array.from({ length: count }, (_, index) => ({ key: keyOf(index), index, start: 0, end: 0, size: 0, lane: 0 }));
+}
+
+/**
+ * The kit's separated list, the one list of the app. A list that scrolls by itself draws only
+ * the items in view and a few around them; the items stay in the page's flow, in their order
+ * (for screen readers and the keyboard), between the room of those not drawn. Items are
+ * measured as they are laid out, or, given `itemExtent`, all take that length and none is.
+ * A list that does not scroll by itself, or takes the size of its items, draws them all.
+ */
 export function ZervanoListView<T>(props: ZervanoListViewProps<T>): ReactNode {
   if (props.items.length === 0) return null;
-  if (!shouldVirtualize(props.items.length, props)) return <PlainList {...props} />;
-  return props.recycle ? <RecycledList {...props} /> : <VirtualList {...props} />;
+  return <ListView {...props} />;
+}
+
+function ListView<T>(props: ZervanoListViewProps<T>): ReactNode {
+  const horizontal = props.scrollDirection === 'horizontal';
+  const drawsAll = props.shrinkWrap === true || props.physics === 'never';
+  const box = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const fixed = useFixedExtent(props.itemExtent, probe, horizontal);
+  const learned = useLearnedExtent(props.estimatedItemExtent ?? 56);
+  const [measure] = useState(() => observedItemSize(learned.estimate, learned.measured));
+  const { items, itemKey } = props;
+  // Made again only with new items: a new key function has the virtualiser place every item again.
+  const keyOf = useCallback((index: number) => (itemKey ? itemKey(items[index] as T, index) : index), [items, itemKey]);
+  const fixedSize = useCallback(() => fixed ?? 0, [fixed]);
+  const target = useRef<ListScrollTarget | null>(null);
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const start = useItemsStart(box, list, header, horizontal, () => target.current?.boxChanged());
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: items.length,
+    enabled: !drawsAll,
+    getScrollElement: () => box.current,
+    estimateSize: fixed === null ? learned.estimate : fixedSize,
+    measureElement: fixed === null ? measure : undefined,
+    getItemKey: keyOf,
+    horizontal,
+    overscan: firstFrameDrawn ? (props.overscan ?? DEFAULT_OVERSCAN) : 0,
+    scrollMargin: start,
+    initialOffset: props.initialIndex === undefined ? undefined : props.initialIndex * (fixed ?? learned.estimate()),
+    initialRect: windowRect(),
+    observeElementRect: observeRectAfterLayout,
+    // Items that come into view are drawn in a task of their own, not inside the browser's scroll event.
+    useFlushSync: false,
+  });
+  target.current = useInitialIndex(virtualizer, box, props.initialIndex);
+  useLayoutEffect(() => {
+    if (fixed !== null) virtualizer.measure();
+  }, [virtualizer, fixed]);
+  useScrollController(props.controller, box, horizontal);
+  const focusable = useOverflows(box, list, horizontal) && props.physics !== 'never';
+  const rows = drawsAll ? allItems(items.length, keyOf) : virtualizer.getVirtualItems();
+  const first = rows[0];
+  const last = rows.at(-1);
+  // The room of the items not drawn, before and after those drawn.
+  const before = drawsAll || !first ? 0 : first.start - start;
+  const after = drawsAll || !last ? 0 : Math.max(0, virtualizer.getTotalSize() - (last.end - start));
+  const extentStyle: CSSProperties | undefined =
+    props.itemExtent === undefined ? undefined : { [horizontal ? 'width' : 'height']: props.itemExtent };
+  return (
+    <div
+      ref={box}
+      tabIndex={focusable ? 0 : undefined}
+      className={boxClasses(props as ZervanoListViewProps<unknown>, horizontal)}
+      style={{ padding: props.padding }}
+      data-testid={props.testId}
+    >
+      {props.itemExtent !== undefined && <div ref={probe} className={styles.probe} style={extentStyle} aria-hidden="true" />}
+      {/* Always there, so that its size is followed from the first drawing. */}
+      <div ref={header}>{props.header}</div>
+      <div
+        ref={list}
+        role="list"
+        aria-label={props.semanticsLabel}
+        className={horizontal ? styles.itemsAcross : styles.items}
+        style={horizontal ? { paddingLeft: before, paddingRight: after } : { paddingTop: before, paddingBottom: after }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={drawsAll || fixed !== null ? undefined : virtualizer.measureElement}
+            role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            className={props.itemExtent === undefined ? styles.item : `${styles.item} ${styles.fixed}`}
+            style={extentStyle}
+          >
+            {props.itemBuilder(items[row.index] as T, row.index)}
+            {/* After the item, not before it: an item that becomes the first keeps its size. */}
+            {row.index < items.length - 1 && props.separator}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -18,6 +18,11 @@ export interface ZervanoRouteDepartureListProps {
   departures: readonly DepartureTripDepartureModel[];
   /** Any card was tapped. */
   onTap: () => void;
+  /**
+   * Whether the departures are live; false for a list its last poll could not refresh, whose
+   * tracked departures then show in the scheduled look, without their vehicle.
+   */
+  isLive?: boolean;
 }
 
 /**
@@ -42,14 +47,14 @@ function endPadding(): CSSProperties {
  * The next departures of one route at one stop: a strip of cards, or in accessible
  * navigation a short text read in one go. Times follow the project clock at each build.
  */
-export function ZervanoRouteDepartureList({ departures, onTap }: ZervanoRouteDepartureListProps): ReactNode {
+export function ZervanoRouteDepartureList({ departures, onTap, isLive = true }: ZervanoRouteDepartureListProps): ReactNode {
   const appManager = useService(AppManager);
   if (appManager.isAccessibleNavigation) return <AccessibleDepartures departures={departures} />;
   return (
     <div role="list" style={stripStyle}>
       {departures.map((departure, index) => (
         <div role="listitem" key={`${departure.tripFeedId ?? ''}-${index}`}>
-          <ZervanoDepartureListItem departure={departure} onTap={onTap} />
+          <ZervanoDepartureListItem departure={departure} onTap={onTap} isLive={isLive} />
         </div>
       ))}
       <div aria-hidden="true" style={endPadding()} />
@@ -79,11 +84,11 @@ function hidesVehicleInfoNextTrip(details: ProjectDetailsManager): boolean {
 }
 
 /** The spoken name of a card: its time, its day, its live mark and its vehicle. */
-function cardLabel(departure: DepartureTripDepartureModel, time: string, showsVehicle: boolean): string {
+function cardLabel(departure: DepartureTripDepartureModel, time: string, live: boolean, showsVehicle: boolean): string {
   return [
     departure.nextDay === true ? kitText('tomorrow') : '',
     time,
-    departure.isRealtime ? kitText('realtime') : '',
+    live ? kitText('realtime') : '',
     showsVehicle && departure.vehicleId ? `${kitText('vehicle')}: ${departure.vehicleId}` : '',
   ]
     .filter((part) => part !== '')
@@ -94,19 +99,22 @@ function cardLabel(departure: DepartureTripDepartureModel, time: string, showsVe
 export function ZervanoDepartureListItem({
   departure,
   onTap,
+  isLive = true,
 }: {
   departure: DepartureTripDepartureModel;
   onTap?: () => void;
+  isLive?: boolean;
 }): ReactNode {
-  const live = departure.isRealtime;
+  const live = isLive && departure.isRealtime;
   const nextDay = departure.nextDay === true;
   const appManager = useService(AppManager);
   const hideNextTrip = hidesVehicleInfoNextTrip(useService(ProjectDetailsManager));
-  const showsVehicle = showsVehicleId(departure, hideNextTrip);
+  const showsVehicle = live && showsVehicleId(departure, hideNextTrip);
   const showsFeatures =
     !(hideNextTrip && appManager.appNameType === AppNameType.lassar) ||
     (live && (departure.stopSequence ?? 0) > 0);
-  const time = departureTimeText(departure);
+  // A time the answer gave but that could not be read shows as "--", not as an empty card.
+  const time = departureTimeText(departure) || '--';
   const accent = live ? TransitColors.liveText : KitColors.text;
   const frame: CSSProperties = {
     width: rem(80),
@@ -126,7 +134,7 @@ export function ZervanoDepartureListItem({
   return (
     <div
       {...tapTarget(onTap)}
-      aria-label={onTap ? cardLabel(departure, time, showsVehicle) : undefined}
+      aria-label={onTap ? cardLabel(departure, time, live, showsVehicle) : undefined}
       style={frame}
     >
       <div

@@ -38,20 +38,6 @@ export function ZervanoRouteIconItem({ route }: { route: RouteModel }): ReactNod
   );
 }
 
-/**
- * Shows another line's name in a badge already in the page (`holder` holds the badge), as its
- * drawing would: for a list that hands its drawn rows over to other lines without drawing them
- * again. The badge's mode stays as it was drawn.
- */
-export function showBadgeName(holder: ParentNode, route: Pick<RouteModel, 'shortName'>): void {
-  const body = holder.querySelector(`.${styles.badgeBody}`);
-  const text = body?.lastElementChild;
-  if (!body || !text) return;
-  const name = badgeShortName(route);
-  if (text.textContent !== name) text.textContent = name;
-  if (styles.nameless) body.classList.toggle(styles.nameless, !name);
-}
-
 export interface ZervanoRouteItemProps {
   route: RouteModel;
   onTap?: (route: RouteModel) => void;

@@ -12,3 +12,15 @@ export function realtimePeriodSec(configured: number | null | undefined): number
   }
   return configured;
 }
+
+/**
+ * The shortest real-time period a project can set. A project's period comes from its server's
+ * configuration, and one far below a second (0.01 s was seen) made the live screens poll
+ * several times a second; the developer edition's own short period is not a project's.
+ */
+export const MIN_PROJECT_REALTIME_PERIOD_SEC = 5;
+
+/** A project's real-time period: the default for none or one that cannot be used, and never under the floor. */
+export function projectRealtimePeriodSec(configured: number | null | undefined): number {
+  return Math.max(MIN_PROJECT_REALTIME_PERIOD_SEC, realtimePeriodSec(configured));
+}

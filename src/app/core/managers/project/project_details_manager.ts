@@ -8,6 +8,7 @@ import type { ProjectDetailsArtModel } from '@/app/core/data/models/project/proj
 import type { ProjectDetailsBrandingBannerModel } from '@/app/core/data/models/project/project_details_branding_banner_model';
 import { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import { isJsonMap } from '@/app/core/data/models/json_reader';
+import { projectRealtimePeriodSec } from '@/app/core/data/utils/realtime_period';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -24,8 +25,6 @@ export const SELECTED_DETAILS_FILE = 'kStorageProjectDetailsSelected';
 export const DETAILS_FRESH_HOURS = 2;
 /** Ticker time between two refreshes of the current project's details. */
 export const REFRESH_PERIOD_MS = 3_600_000;
-
-const DEFAULT_REALTIME_UPDATE_FREQ_SEC = 20;
 
 /**
  * The container's projects repository. Loaded when first needed: the repository's client
@@ -256,7 +255,7 @@ export class ProjectDetailsManager {
 
   get realtimeUpdateFreqSec(): number {
     if (this._appManager.isZervano) return 1;
-    return this.projectDetails?.realtimeUpdateFreqSec ?? DEFAULT_REALTIME_UPDATE_FREQ_SEC;
+    return projectRealtimePeriodSec(this.projectDetails?.realtimeUpdateFreqSec);
   }
 
   get menuOrder(): readonly MenuType[] {

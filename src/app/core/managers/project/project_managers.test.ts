@@ -334,6 +334,20 @@ describe('ProjectDetailsManager answers', () => {
     expect({ realtimeUpdateFreqSec, iconsCollection, canRecharge, hasPointOfSale }).toEqual(expected);
   });
 
+  it.each([
+    ['far below the floor', 0.01, 5],
+    ['just below the floor', 4, 5],
+    ['at the floor', 5, 5],
+    ['above the floor', 45, 45],
+    ['of zero', 0, 20],
+    ['negative', -3, 20],
+    ['missing', undefined, 20],
+  ])('reads a project real-time period %s (%s) as %s s', async (_case, period, seconds) => {
+    const manager = detailsManager({ edition: AppNameType.sollin });
+    await manager.save(details(7, period === undefined ? {} : { realtimeUpdateFreqSec: period }));
+    expect(manager.realtimeUpdateFreqSec).toBe(seconds);
+  });
+
   it('counts social links but WhatsApp, Telegram and Pinterest', async () => {
     const manager = detailsManager();
     await manager.save(record);

@@ -1,16 +1,12 @@
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { departureTimeText as kitDepartureTimeText } from '@/app/core/components/zervano/zervano_departure_texts';
 import { AlertCauseTypeExtension } from '@/app/core/data/extensions/news_and_alerts/alert_type_extension';
 import type { DepartureTripDepartureModel } from '@/app/core/data/models/transit/departure/departure_trip_departure_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 
-/** "Now", minutes or the clock time; always the clock time for a next-day departure; empty without a time. */
+/** "Now", minutes or the clock time; always the clock time for a next-day departure; empty without a departure or a time. */
 export function departureTimeText(departure: DepartureTripDepartureModel | null | undefined): string {
-  const time = departure?.time;
-  if (!time) return '';
-  return departure.nextDay === true
-    ? DateTimeExtension.toDepartureTimeNextDay(time)
-    : DateTimeExtension.toDepartureTime(time);
+  return departure ? kitDepartureTimeText(departure) : '';
 }
 
 /** Whether any departure of the trip has a tracked vehicle. */

@@ -4,9 +4,9 @@ import { ZervanoVerticalDivider } from '@/app/core/components/zervano/zervano_di
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
-import { useService } from '@/app/core/toolkit/use_service';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { useService } from '@/app/core/toolkit/use_service';
 import styles from './departures.module.css';
 
 type TripAction = (trip: DepartureTripModel) => void;
@@ -42,8 +42,7 @@ export function DeparturesActionsView(props: DeparturesActionsViewProps): ReactN
       </div>
     );
   }
-  const onMoreOptions = () =>
-    void navigator.modal(<DeparturesActionsModalView {...props} />);
+  const onMoreOptions = () => void navigator.modal(<DeparturesActionsModalView {...props} />);
   return (
     <div className={styles.actions}>
       {hasRealtime && (
@@ -64,8 +63,8 @@ export function DeparturesActionsView(props: DeparturesActionsViewProps): ReactN
 /** The options sheet: the stop timetable (its title), the embark warning and the favourite line. */
 export function DeparturesActionsModalView(props: DeparturesActionsViewProps): ReactNode {
   const { trip, hasRealtime, isRouteFavorite } = props;
-  const strings = I18n.strings;
   const navigator = useService(NavigatorManager);
+  const strings = I18n.strings;
   const closeThen = (action: TripAction) => () => {
     void navigator.pop();
     action(trip);

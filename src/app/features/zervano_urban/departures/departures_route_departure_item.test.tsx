@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
@@ -15,11 +14,12 @@ import { AlertContentModel } from '@/app/core/data/models/transit/news_and_alert
 import { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import type { MarkerRequest } from '@/app/core/repositories/app/assets_repository';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
-import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps, type ItemHandOver } from './departures_route_departure_item';
+import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } from './departures_route_departure_item';
 import { preloadCatalogues } from '../../../../../test/catalogues';
 import { installMarkerAssets } from '../../../../../test/marker_assets';
 
@@ -31,6 +31,7 @@ beforeAll(async () => {
   await preloadCatalogues();
   DI.instance.add(AppManager as DependencyType<unknown>, app);
   DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
+  DI.instance.add(NavigatorManager as DependencyType<unknown>, { modal: vi.fn(), pop: vi.fn() });
   installMarkerAssets(markerFile);
 });
 afterEach(() => {
@@ -128,6 +129,30 @@ describe('DeparturesRouteDepartureItem', () => {
   });
 
   it.each([
+    ['collapsed', false, () => [screen.getByTestId('departure-time').textContent]],
+    ['expanded, on its kit card', true, () => within(screen.getByRole('list')).getAllByRole('button').map((card) => card.getAttribute('aria-label'))],
+  ])('shows "--" for a time it cannot read, %s', (_, isExpanded, shown) => {
+    item([{ time: 'soon' }], { isExpanded });
+    expect(shown()).toEqual(['--']);
+  });
+
+  it.each([
+    ['collapsed', false],
+    ['expanded', true],
+  ])('over a list that is not live, shows a tracked departure %s in the scheduled look, without its vehicle', (_, isExpanded) => {
+    item([{ time: inMinutes(5), vehicleId: 'PDV1', ev: true }], { isExpanded, isLive: false });
+    expect(itemText()).not.toContain('PDV1');
+    expect(screen.queryByText(/Real time/)).toBeNull();
+    if (!isExpanded) expect(screen.getByTestId('departure-time').className).not.toMatch(/live/);
+    const bolts = screen.getAllByRole('img', { name: 'Electric vehicle' }).map((bolt) => bolt.querySelector('path')?.getAttribute('fill'));
+    expect(bolts).toEqual(['#4b585e']);
+    if (isExpanded) {
+      const cards = within(screen.getByRole('list')).getAllByRole('button');
+      expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['5min']);
+    }
+  });
+
+  it.each([
     ['reads it under accessible navigation', true, true],
     ['leaves it out of an expanded item otherwise', false, false],
   ])('%s: the line alert, its cause and the content lines between the first and the last', (_, accessible, shown) => {
@@ -200,31 +225,24 @@ const callbacks = actions();
 describe('DeparturesRouteDepartureItem across fetches', () => {
   const record = (time: string) => DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time }] });
 
-  it('draws an item again only when what it shows changed', () => {
+  it('is drawn again only when one of its props changes: an unchanged trip keeps its record', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
     // A collapsed item writes its price once each time it is drawn.
     const drawing = vi.spyOn(NumExtension, 'toMonetary');
-    const draws = () => drawing.mock.calls.length;
     const view = (trip: DepartureTripModel, isRouteFavorite = false) => (
       <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={isRouteFavorite} isExpanded={false} {...callbacks} />
     );
-    const { rerender } = render(view(record('10:12:30')));
-    expect(screen.getByTestId('departure-time').textContent).toBe('12min');
-    // A new record with the same content, as every fetch brings.
-    rerender(view(record('10:12:30')));
-    expect(draws()).toBe(1);
-    // The same departure a minute later counts down.
+    const kept = record('10:12:30');
+    const { rerender } = render(view(kept));
+    rerender(view(kept));
+    expect(drawing).toHaveBeenCalledTimes(1);
+    rerender(view(kept, true));
+    expect(drawing).toHaveBeenCalledTimes(2);
+    // A new record of the trip, as an answer that changed it brings, is drawn.
     vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
-    rerender(view(record('10:12:30')));
-    expect(screen.getByTestId('departure-time').textContent).toBe('11min');
-    rerender(view(record('10:12:30'), true));
-    // The same language loaded again changes no text; another language does.
-    I18n.load(new ZervanoLocale('en', 'GB'));
-    rerender(view(record('10:12:30'), true));
-    expect(draws()).toBe(3);
-    I18n.load(new ZervanoLocale('es', 'ES'));
-    rerender(view(record('10:12:30'), true));
-    expect(draws()).toBe(4);
+    rerender(view(record('10:20:30'), true));
+    expect(drawing).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('departure-time').textContent).toBe('19min');
     drawing.mockRestore();
   });
 
@@ -243,11 +261,12 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     );
     const times = () =>
       (isExpanded ? screen.getAllByRole('listitem') : [screen.getByTestId('departure-time')]).map((e) => e.textContent);
-    const { rerender } = render(view(record()));
+    const trip = record();
+    const { rerender } = render(view(trip));
     expect(times()).toEqual(before);
-    // The next answer, a minute later: a new record that shows the same.
+    // The next answer, a minute later, left the trip as it was: the same record.
     vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
-    rerender(view(record()));
+    rerender(view(trip));
     expect(times()).toEqual(before);
     act(() => clock.notifyListeners());
     expect(times()).toEqual(after);
@@ -281,21 +300,18 @@ describe('DeparturesRouteDepartureItem across fetches', () => {
     expect(itemText()).toContain('Strike  - Linha normalizada');
   });
 
-  it('is left as it is when only what it does not draw of the tracked vehicle changed', () => {
+  it('shows the vehicle of a newer record of its trip', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
-    const drawing = vi.spyOn(NumExtension, 'toMonetary');
-    const tracked = (vehicle: Record<string, unknown>) =>
-      DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time: '10:12:30', vehicleId: 'PDV1', ...vehicle }] });
+    const tracked = (vehicleId: string) =>
+      DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', price: 5, departures: [{ time: '10:12:30', vehicleId }] });
     const view = (trip: DepartureTripModel) => (
       <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={false} isExpanded={false} {...callbacks} />
     );
-    const { rerender } = render(view(tracked({ positionAge: 10, gpsTime: '09:59:50', bearing: 90, delay: 0 })));
-    rerender(view(tracked({ positionAge: 30, gpsTime: '10:00:10', bearing: 95, delay: 60 })));
-    expect(drawing).toHaveBeenCalledTimes(1);
-    rerender(view(tracked({ vehicleId: 'PDV2' })));
-    expect(drawing).toHaveBeenCalledTimes(2);
+    const { rerender } = render(view(tracked('PDV1')));
+    expect(screen.getByText('PDV1')).toBeTruthy();
+    rerender(view(tracked('PDV2')));
+    expect(screen.queryByText('PDV1')).toBeNull();
     expect(screen.getByText('PDV2')).toBeTruthy();
-    drawing.mockRestore();
   });
 
   it('hands a tap on the favourite toggle the trip the item was last drawn with', () => {
@@ -363,98 +379,11 @@ describe('DeparturesRouteDepartureItem given another trip', () => {
     app.appNameType = edition;
     const clock = new ChangeNotifier();
     const { container, rerender } = render(view(from, isExpanded, clock));
-    const pictures = [...(screen.queryByTestId('departure-time')?.nextElementSibling?.nextElementSibling?.children ?? [])];
     rerender(view(to, isExpanded, clock));
     expect(head(container)).toBe(drawnFor(to, isExpanded));
-    // The pictures of the features were drawn once, and are shown or hidden for each trip.
-    const after = [...(screen.queryByTestId('departure-time')?.nextElementSibling?.nextElementSibling?.children ?? [])];
-    expect(after).toHaveLength(isExpanded ? 0 : 8);
-    expect(after.every((picture, index) => picture === pictures[index])).toBe(true);
     // Its time counts down as the new trip's.
     vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
     act(() => clock.notifyListeners());
     expect(head(container)).toBe(drawnFor(to, isExpanded));
-  });
-
-  describe('handed over by hand', () => {
-    const propsFor = (name: string, overrides: Partial<DeparturesRouteDepartureItemProps> = {}): DeparturesRouteDepartureItemProps => ({
-      stop: null,
-      trip: DepartureTripModel.fromJson(trips[name]!),
-      isRouteFavorite: false,
-      isExpanded: false,
-      ...callbacks,
-      ...overrides,
-    });
-    const drawnWith = (props: DeparturesRouteDepartureItemProps) => {
-      const handOver = createRef<ItemHandOver>();
-      let draws = 0;
-      const view = render(
-        <Profiler id="item" onRender={() => draws++}>
-          <DeparturesRouteDepartureItem {...props} handOver={handOver} />
-        </Profiler>,
-      );
-      return { ...view, handOver: (next: DeparturesRouteDepartureItemProps) => handOver.current!(next), draws: () => draws };
-    };
-
-    it.each(pairs.flatMap(([from, to]) => [AppNameType.sollin, AppNameType.lassar].map((edition) => [from, to, edition] as const)))(
-      'from the %s trip to the %s one (%s), shows it as an item drawn for it without being drawn, and acts on it',
-      (from, to, edition) => {
-        vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
-        app.appNameType = edition;
-        const clock = new ChangeNotifier();
-        const onToggleExpanded = vi.fn();
-        const view = drawnWith(propsFor(from, { clock, onToggleExpanded }));
-        const draws = view.draws();
-        const next = propsFor(to, { clock, onToggleExpanded });
-        expect(view.handOver(next)).toBe(true);
-        expect(view.draws()).toBe(draws);
-        expect(head(view.container)).toBe(drawnFor(to, false));
-        fireEvent.click(within(view.container).getAllByRole('button')[0]!);
-        expect(onToggleExpanded).toHaveBeenCalledWith(next.trip);
-        vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
-        act(() => clock.notifyListeners());
-        expect(head(view.container)).toBe(drawnFor(to, false));
-      },
-    );
-
-    const stop = (type: RouteType) => new DepartureStopModel({ stopId: 5, type });
-    it.each([
-      ['it is expanded', { isExpanded: true }, {}],
-      ['the trip handed to it is expanded', {}, { isExpanded: true }],
-      ['the line handed to it is a favourite and its own is not', {}, { isRouteFavorite: true }],
-      ['the stop handed to it is of another mode', { stop: stop(RouteType.bus) }, { stop: stop(RouteType.subway) }],
-      ['the trip handed to it has no departures', {}, { trip: DepartureTripModel.fromJson({ tripId: 9, departures: [] }) }],
-    ] as Array<[string, Partial<DeparturesRouteDepartureItemProps>, Partial<DeparturesRouteDepartureItemProps>]>)(
-      'is left as it is, to be drawn again, when %s',
-      (_case, drawnAs, handed) => {
-        vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
-        const view = drawnWith(propsFor('tracked', drawnAs));
-        const before = view.container.innerHTML;
-        expect(view.handOver(propsFor('scheduled', handed))).toBe(false);
-        expect(view.container.innerHTML).toBe(before);
-      },
-    );
-
-    it('is left as it is under accessible navigation, and in another language than it was drawn in', () => {
-      app.isAccessibleNavigation = true;
-      const accessible = drawnWith(propsFor('tracked'));
-      expect(accessible.handOver(propsFor('scheduled'))).toBe(false);
-      accessible.unmount();
-      app.isAccessibleNavigation = false;
-      const view = drawnWith(propsFor('tracked'));
-      I18n.load(new ZervanoLocale('pt', 'BR'));
-      expect(view.handOver(propsFor('scheduled'))).toBe(false);
-    });
-
-    it('is drawn for its own trip again when React next gives it that trip, after showing another', () => {
-      vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
-      const handOver = createRef<ItemHandOver>();
-      const { container, rerender } = render(<DeparturesRouteDepartureItem {...propsFor('tracked')} handOver={handOver} />);
-      // Drawn again for a newer record of the same trip: nothing to draw.
-      rerender(<DeparturesRouteDepartureItem {...propsFor('tracked')} handOver={handOver} />);
-      expect(handOver.current!(propsFor('scheduled'))).toBe(true);
-      rerender(<DeparturesRouteDepartureItem {...propsFor('tracked')} handOver={handOver} />);
-      expect(head(container)).toBe(drawnFor('tracked', false));
-    });
   });
 });

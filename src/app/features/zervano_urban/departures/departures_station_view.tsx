@@ -3,7 +3,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoGoogleMap } from '@/app/core/components/zervano/zervano_google_map';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { Departures } from './departures_view';
+import { Departures, DeparturesTitle } from './departures_view';
 import { DeparturesStationViewModel } from './departures_station_view_model';
 import styles from './departures.module.css';
 
@@ -12,7 +12,7 @@ export class DeparturesStationView extends DeparturesStationViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<ZervanoNavigationBar title={this.stopStopName} />}
+        topBar={<ZervanoNavigationBar content={<DeparturesTitle title={this.stopStopName} />} />}
         body={
           <div className={styles.screen}>
             <div style={{ position: 'relative', flex: 1 }}>

@@ -40,8 +40,10 @@ export class DeparturesStationViewModel extends ZervanoState<object> {
     return this.liveDeparturesManager.stop?.stopId ?? null;
   }
 
+  /** "Station" over the station's name; the name the opener gave until an answer names it. */
   get stopStopName(): string {
-    return `${I18n.strings.station}\n${this.liveDeparturesManager.stopName ?? ''}`;
+    const manager = this.liveDeparturesManager;
+    return `${I18n.strings.station}\n${manager.stopName ?? manager.stop?.name ?? ''}`;
   }
 
   get markers(): MapMarker[] {

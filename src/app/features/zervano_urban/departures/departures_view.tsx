@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
   ZervanoSVGExclamationWarning,
@@ -8,7 +8,8 @@ import {
 } from '@/app/core/components/zervano/svg';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { useRowHandOver, ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
@@ -16,19 +17,14 @@ import { ZervanoPushNotificationDeniedView } from '@/app/core/components/zervano
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { DepartureStopModel } from '@/app/core/data/models/transit/departure/departure_stop_model';
 import type { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
-import type { Listenable, ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { stateWidget } from '@/app/core/toolkit/state_host';
-import { useListenableSelector, useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import type { AlertModel } from '@/app/core/data/models/transit/news_and_alerts/alert_model';
+import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { TripDetails } from '../trip_details/trip_details_view';
-import type { DepartureRow } from './departure_row';
+import type { DepartureEntry } from './departure_row';
 import { DeparturesAccessibilityEmbarkRequest } from './departures_accessibility_embark_request_view';
-import {
-  departureItemShown,
-  DeparturesRouteDepartureItem,
-  type DeparturesRouteDepartureItemProps,
-  type ItemHandOver,
-} from './departures_route_departure_item';
+import { DeparturesRouteDepartureItem } from './departures_route_departure_item';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
 import styles from './departures.module.css';
 
@@ -37,9 +33,9 @@ const STATION_LIST_PADDING = '1.5rem 1.5rem 5.25rem';
 /** A collapsed item with its gap, in pixels, until it is measured. */
 const ESTIMATED_ITEM_HEIGHT = 140;
 /**
- * Items drawn beyond those in view, each side. An answer draws again every drawn item whose
- * record shows something new, and counts down the times of every drawn item, those out of view
- * too: with the lists' usual six, a phone kept three times as many items as it showed.
+ * Cards drawn beyond those in view, each side. An answer draws again every drawn card whose
+ * trip it brought anew, and the clock counts down the times of every drawn card, those out of
+ * view too: with the lists' usual six, a phone kept three times as many cards as it showed.
  */
 const LIST_OVERSCAN = 2;
 
@@ -53,191 +49,90 @@ export function DeparturesEmptyResultView(): ReactNode {
   );
 }
 
-/** How full the bar is drawn. */
-function progressTransform(value: number): string {
-  return `scaleX(${Math.round(value * 1000) / 1000})`;
-}
-
 /**
- * The thin bar that fills over the real-time period; only it listens to the progress, and it
- * sets its own scale (before its first paint too) without being drawn again: the bar steps
- * every 300 ms and goes back to empty with every answer.
+ * The thin bar that fills over the real-time period; only it listens to the progress. It is
+ * scaled rather than sized, so that filling it costs the page no layout or paint.
  */
 function DeparturesProgress({ progress }: { progress: ValueNotifier<number> }): ReactNode {
-  const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const draw = () => {
-      if (bar.current) bar.current.style.transform = progressTransform(progress.value);
-    };
-    draw();
-    progress.addListener(draw);
-    return () => progress.removeListener(draw);
-  }, [progress]);
+  const value = useValueListenable(progress);
   return (
     <div className={styles.progressTrack} aria-hidden="true" data-testid="departures-progress">
-      {/* Scaled rather than sized, so that filling it costs the page no layout or paint. */}
-      <div ref={bar} className={styles.progressBar} />
+      <div className={styles.progressBar} style={{ transform: `scaleX(${Math.round(value * 1000) / 1000})` }} />
     </div>
   );
 }
 
-/** Re-renders its content whenever the station's chosen stop changes. */
-function OnStationStop({
-  notifier,
+/** Draws its content again whenever a fetch ends or the station's chosen stop changes. */
+function OnAnswer({
+  answered,
+  stationStop,
   children,
 }: {
-  notifier: ValueNotifier<DepartureStopModel | null>;
+  answered: ValueNotifier<number>;
+  stationStop: ValueNotifier<DepartureStopModel | null>;
   children: () => ReactNode;
 }): ReactNode {
-  useValueListenable(notifier);
+  useValueListenable(answered);
+  useValueListenable(stationStop);
   return children();
+}
+
+/** The departures could not be had: says so and offers to ask again. */
+export function DeparturesFailedView({ onTryAgain }: { onTryAgain: () => void }): ReactNode {
+  const strings = I18n.strings;
+  return (
+    <div className={styles.empty} role="status" data-testid="departures-failed">
+      <ZervanoSVGInfo />
+      <p>{strings.departuresCouldNotBeLoaded}</p>
+      <ZervanoButton text={strings.tryAgain} onPressed={onTryAgain} />
+    </div>
+  );
+}
+
+/**
+ * A screen's title of two parts: the kind of place over its name, each bound to its lines so
+ * that a very long name does not stretch the bar.
+ */
+export function DeparturesTitle({ title, trailing }: { title: string; trailing?: ReactNode }): ReactNode {
+  const [label, ...name] = title.split('\n');
+  return (
+    <div className={styles.titleRow}>
+      <h1 className={styles.title}>
+        {name.length > 0 && <span className={styles.titleLabel}>{label}</span>}
+        <span className={`${styles.titleName} ${styles.twoLines}`}>{name.length > 0 ? name.join(' ') : label}</span>
+      </h1>
+      {trailing}
+    </div>
+  );
 }
 
 const LIST_GAP = <div className={styles.listGap} aria-hidden="true" />;
 
-/** The list's key of a row: its trip's, so that an item follows its trip when the trips move. */
-const rowKey = (row: DepartureRow) => row.key;
-
-interface RowItemProps {
-  row: DepartureRow;
-  refreshed: Listenable;
-  itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
-}
-
-/** The row a drawn row item shows, and what its item shows of it, by the props React drew the item with. */
-interface RowOnScreen {
-  row: DepartureRow;
-  text: string;
-}
-
-const rowsOnScreen = new WeakMap<RowItemProps, RowOnScreen>();
-
-/**
- * One listed trip. After an answer that left the screen around the items as it was, it is
- * drawn again only when what its item shows changed (`departureItemShown` gives another text)
- * and the item cannot show it by itself: a new record with the same drawn fields leaves it as
- * it is, the item shows a newer record in the same look by hand (`ItemHandOver`), and its
- * times count down by themselves. Moved in the list, it is not drawn again. Handed
- * another row by a recycling list, its item shows that row's trip by itself when it can: the
- * row is then the one it shows from then on, and React draws nothing.
- */
-const DepartureRowItem = memo(
-  function DepartureRowItem(props: RowItemProps): ReactNode {
-    const { refreshed, itemProps } = props;
-    // New props bring the row to show; drawn again by itself, it shows the row it was handed.
-    let current = rowsOnScreen.get(props);
-    if (!current) {
-      current = { row: props.row, text: '' };
-      rowsOnScreen.set(props, current);
-    }
-    const onScreen = useRef(current);
-    onScreen.current = current;
-    const given = useRef(itemProps);
-    given.current = itemProps;
-    const version = useRef(0);
-    const item = useRef<ItemHandOver | null>(null);
-    const subscribe = useCallback(
-      (onChange: () => void) => {
-        const listener = () => {
-          const showing = onScreen.current;
-          const next = given.current(showing.row);
-          const text = departureItemShown(next);
-          if (text === showing.text) return;
-          // A newer record in the same look: the item shows it by hand.
-          if (item.current?.(next)) {
-            showing.text = text;
-            return;
-          }
-          version.current += 1;
-          onChange();
-        };
-        refreshed.addListener(listener);
-        return () => refreshed.removeListener(listener);
-      },
-      [refreshed],
-    );
-    useSyncExternalStore(subscribe, () => version.current);
-    const drawnProps = itemProps(current.row);
-    current.text = departureItemShown(drawnProps);
-    const handOver = useCallback((next: DepartureRow) => {
-      const nextProps = given.current(next);
-      if (!item.current?.(nextProps)) return false;
-      onScreen.current.row = next;
-      onScreen.current.text = departureItemShown(nextProps);
-      return true;
-    }, []);
-    useRowHandOver(handOver);
-    return <DeparturesRouteDepartureItem {...drawnProps} handOver={item} />;
-  },
-  // An item handed another row since it was drawn is drawn again with any new props.
-  (before, next) =>
-    before.row === next.row &&
-    before.refreshed === next.refreshed &&
-    before.itemProps === next.itemProps &&
-    rowsOnScreen.get(before)?.row === before.row,
-);
-
-/**
- * The listed trips. The list is drawn with the screen, and again after an answer only when it
- * empties or fills: it takes in the trips an answer moved, brought or took away by itself
- * (`rows` then gives another array). The items follow their trips, and each redraws itself
- * after an answer when what it shows changed.
- */
-export function DepartureList({
-  refreshed,
-  rows,
-  empty,
-  itemProps,
-  padding,
-}: {
-  refreshed: Listenable;
-  rows: () => readonly DepartureRow[];
-  /** Whether `rows` would give none, told without making them: asked on every answer and drawing. */
-  empty: () => boolean;
-  itemProps: (row: DepartureRow) => DeparturesRouteDepartureItemProps;
-  padding: string;
-}): ReactNode {
-  useListenableSelector(refreshed, empty);
-  // Kept from drawing to drawing: the list's elements are drawn again when either changes.
-  const builder = useCallback(
-    (row: DepartureRow) => <DepartureRowItem row={row} refreshed={refreshed} itemProps={itemProps} />,
-    [refreshed, itemProps],
-  );
-  const source = useMemo(() => ({ changes: refreshed, read: rows }), [refreshed, rows]);
-  return (
-    <ZervanoListView
-      items={rows()}
-      itemsSource={source}
-      itemKey={rowKey}
-      itemBuilder={builder}
-      separator={LIST_GAP}
-      padding={padding}
-      virtualize
-      estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
-      overscan={LIST_OVERSCAN}
-      // A trip that comes into the drawn cards as another leaves takes over that one's card.
-      recycle
-    />
-  );
-}
+/** The list's key of an entry: its trip's, so that a card follows its trip when the trips move. */
+const entryKey = (entry: DepartureEntry) => entry.key;
 
 export class DeparturesView extends DeparturesViewModel {
+  // One handler of each kind for every card, so that a card whose trip did not change is not drawn again.
+  private readonly _onToggleExpanded = (trip: DepartureTripModel): void => this.onToggleExpanded(trip);
+  private readonly _onInformation = (trip: DepartureTripModel): void => void this.onPressedInformation(trip);
+  private readonly _onSeeTrip = (trip: DepartureTripModel): void => void this.onPressedSeeTrip(trip);
+  private readonly _onSeeMore = (trip: DepartureTripModel): void => void this.onPressedSeeMore(trip);
+  private readonly _onSaveRoute = (trip: DepartureTripModel): void => void this.onPressedSaveRoute(trip);
+  private readonly _onEmbark = (trip: DepartureTripModel): void => void this.onPressedEmbark(trip);
+  private readonly _onEmbarkRequest = (stop: DepartureStopModel | null, trip: DepartureTripModel): void =>
+    void this.onEmbarkRequest({ stop, trip });
+
   override build(): ReactNode {
-    this.noteDrawn();
     const embedded = this.widget.isStation === true;
     const content = (
       <div className={styles.screen}>
         {!embedded && this._appBar()}
-        <OnStationStop notifier={this.liveDeparturesManager.selectedDepartureStop}>
-          {() => (
-            <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
-              <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-                {this._departures(this.liveDeparturesManager.selectedDepartureStop.value)}
-              </div>
-              {this._tripPanel()}
-            </div>
-          )}
-        </OnStationStop>
+        {this.answerPart(() => (
+          <div className={styles.listArea}>
+            <div className={styles.departures}>{this._departures(this.liveDeparturesManager.selectedDepartureStop.value)}</div>
+            {this._tripPanel()}
+          </div>
+        ))}
         {!embedded && this._otp()}
         {!this.isAccessibleNavigation && this._progress()}
       </div>
@@ -247,29 +142,25 @@ export class DeparturesView extends DeparturesViewModel {
 
   protected _appBar(): ReactNode {
     const strings = I18n.strings;
+    const trailing = (
+      <span className={styles.barActions}>
+        {this.hasAlert && (
+          <button type="button" className={styles.iconButton} aria-label={strings.alert} onClick={() => void this.onAlert()}>
+            <ZervanoSVGExclamationWarning />
+          </button>
+        )}
+        <ZervanoSVGBookmark isActive={this.isFavorite} color="var(--zervano-on-theme-color, #fff)" onTap={() => void this.onFavorite()} />
+      </span>
+    );
+    return <ZervanoNavigationBar content={this.answerPart(() => <DeparturesTitle title={this.stopStopName} trailing={trailing} />)} />;
+  }
+
+  /** A part of the screen drawn from the answer: drawn again, alone, as each fetch ends. */
+  protected answerPart(draw: () => ReactNode): ReactNode {
     return (
-      <ZervanoNavigationBar
-        title={this.stopStopName}
-        trailing={
-          <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
-            {this.hasAlert && (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={strings.alert}
-                onClick={() => void this.onAlert()}
-              >
-                <ZervanoSVGExclamationWarning />
-              </button>
-            )}
-            <ZervanoSVGBookmark
-              isActive={this.isFavorite}
-              color="var(--zervano-on-theme-color, #fff)"
-              onTap={() => void this.onFavorite()}
-            />
-          </span>
-        }
-      />
+      <OnAnswer answered={this.answered} stationStop={this.liveDeparturesManager.selectedDepartureStop}>
+        {draw}
+      </OnAnswer>
     );
   }
 
@@ -278,7 +169,7 @@ export class DeparturesView extends DeparturesViewModel {
     const trip = this.isTablet ? this.expandedTrip : null;
     if (!trip) return null;
     return (
-      <div style={{ flex: 3, minWidth: 0, position: 'relative' }}>
+      <div className={styles.tripPanel}>
         <TripDetails
           key={String(trip.tripId ?? '')}
           stopId={this.stopId}
@@ -299,51 +190,62 @@ export class DeparturesView extends DeparturesViewModel {
         </div>
       );
     }
+    if (this.couldNotLoad) return <DeparturesFailedView onTryAgain={() => void this.onPressedTryAgain()} />;
     if (this.hasStops && !this.hasTrips) return <DeparturesEmptyResultView />;
     if (this.isStation && this.hasStops && this.hasTrips) {
-      // Opened on "/Departures/" a station has no station stop of its own: the answer's record stands in.
-      const stop = this.stationStop ?? this.listedStop;
-      return stop ? this._tripList(stop, STATION_LIST_PADDING) : <div className={styles.list} />;
+      const stop = this.stationListStop;
+      const padding = this.widget.isStation === true ? STATION_LIST_PADDING : LIST_PADDING;
+      return stop ? this._tripList(stop, padding) : <div className={styles.list} />;
     }
     const stop = stationStop ?? this.listedStop;
     if (!stop) return <DeparturesEmptyResultView />;
     return this._tripList(stop, LIST_PADDING);
   }
 
-  /** The trips, drawn only as far as they are in view: a busy terminal lists dozens. */
+  /**
+   * The trips, drawn only as far as they are in view: a busy terminal lists dozens. Over a list
+   * its last poll could not refresh, a line says since when it has not been updated.
+   */
   protected _tripList(stop: DepartureStopModel, padding: string): ReactNode {
+    const isLive = !this.isStale;
     return (
-      <DepartureList
-        refreshed={this.refreshed}
-        rows={() => this.listRows()}
-        empty={() => this.trips.length === 0}
-        itemProps={(row) => this._tripItemProps(stop, row)}
-        padding={padding}
-      />
+      <>
+        {!isLive && (
+          <p className={styles.notLive} role="status" data-testid="departures-not-live">
+            {this.notUpdatedSinceText}
+          </p>
+        )}
+        <ZervanoListView
+          items={this.listEntries()}
+          itemKey={entryKey}
+          itemBuilder={(entry) => this._tripItem(stop, entry.trip, isLive)}
+          separator={LIST_GAP}
+          padding={padding}
+          estimatedItemExtent={ESTIMATED_ITEM_HEIGHT}
+          overscan={LIST_OVERSCAN}
+        />
+      </>
     );
   }
 
-  /**
-   * A row's item. The item keeps an earlier record of its trip while what it shows is the
-   * same, so its actions take the row's newest record.
-   */
-  protected _tripItemProps(stop: DepartureStopModel, row: DepartureRow): DeparturesRouteDepartureItemProps {
-    const trip = row.trip;
-    return {
-      stop,
-      trip,
-      isRouteFavorite: this.getIsRouteFavorite(trip.routeId ?? 0),
-      isExpanded: this.getIsTripExpanded(trip.tripId ?? 0),
-      // The times count down on each answer by themselves: a minute gone by redraws no item.
-      clock: this.refreshed,
-      onToggleExpanded: () => this.onToggleExpanded(row.trip),
-      onInformation: () => void this.onPressedInformation(row.trip),
-      onSeeTrip: () => void this.onPressedSeeTrip(row.trip),
-      onSeeMore: () => void this.onPressedSeeMore(row.trip),
-      onSaveRoute: () => void this.onPressedSaveRoute(row.trip),
-      onEmbark: () => void this.onPressedEmbark(row.trip),
-      onEmbarkRequest: () => void this.onEmbarkRequest({ stop, trip: row.trip }),
-    };
+  protected _tripItem(stop: DepartureStopModel, trip: DepartureTripModel, isLive: boolean): ReactNode {
+    return (
+      <DeparturesRouteDepartureItem
+        stop={stop}
+        trip={trip}
+        isRouteFavorite={this.getIsRouteFavorite(trip.routeId ?? 0)}
+        isExpanded={this.getIsTripExpanded(trip.tripId ?? 0)}
+        isLive={isLive}
+        clock={this.clock}
+        onToggleExpanded={this._onToggleExpanded}
+        onInformation={this._onInformation}
+        onSeeTrip={this._onSeeTrip}
+        onSeeMore={this._onSeeMore}
+        onSaveRoute={this._onSaveRoute}
+        onEmbark={this._onEmbark}
+        onEmbarkRequest={this._onEmbarkRequest}
+      />
+    );
   }
 
   protected _otp(): ReactNode {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createElement, Profiler, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZervanoAlertFullView } from '@/app/core/components/zervano/zervano_alert_views';
+import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import { ZervanoMinutesPickerView } from '@/app/core/components/zervano/zervano_minutes_picker_view';
 import { ZervanoPushNotificationDeniedView } from '@/app/core/components/zervano/zervano_standard_modals';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -40,7 +41,7 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { StateHost } from '@/app/core/toolkit/state_host';
 import { Routes } from '@/app/router/routes';
-import type { DepartureRow } from './departure_row';
+import type { DepartureEntry } from './departure_row';
 import { DeparturesAccessibilityEmbarkRequestViewModel } from './departures_accessibility_embark_request_view_model';
 import { DeparturesView } from './departures_view';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
@@ -374,104 +375,80 @@ describe('DeparturesViewModel list state', () => {
 });
 
 describe('DeparturesViewModel after an answer', () => {
-  /** A view model whose screen counts its drawings. */
-  class CountedDrawings extends DeparturesViewModel {
-    drawings = 0;
-    override build(): null {
-      this.drawings += 1;
-      this.noteDrawn();
-      return null;
-    }
-  }
-
-  it('asks only the list to redraw while the screen around it is the same, and draws the screen when it changed', async () => {
-    const model = new CountedDrawings({}, fakes.di);
-    model.attach(() => model.build());
-    fakes.scheduler.pumpFrame();
-    await settle();
-    await settle();
-    const drawn = model.drawings;
-    const rows = model.listRows();
-    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10, { vehicleId: 'PDV07658' })]));
-    await run(fakes, 1500);
-    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
-    expect(model.drawings).toBe(drawn);
-    expect(model.refreshed.value).toBe(1);
-    // The list keeps its places; the place holds the newest record.
-    expect(model.listRows()).toBe(rows);
-    expect(rows[0]?.trip.departures?.[0]?.vehicleId).toBe('PDV07658');
-    // A trip more is the list's own change.
-    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20)]));
-    await run(fakes, 1500);
-    expect(model.drawings).toBe(drawn);
-    expect(model.refreshed.value).toBe(2);
-    expect(model.listRows().map((row) => row.trip.tripId)).toEqual([1, 2]);
-    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20)], 'Praça Nova'));
-    await run(fakes, 1500);
-    expect(model.drawings).toBe(drawn + 1);
-    expect(model.refreshed.value).toBe(2);
-  });
-
-  it('keeps the row of each trip while the trip stays listed, wherever the answer moves it', async () => {
+  it('keeps the key of each trip while the trip stays listed, wherever the answer moves it', async () => {
     fakes.getByStopId.mockResolvedValue(answer([trip(1, 10), trip(2, 20), trip(3, 30)]));
     const model = await started(fakes);
-    const [, second, third] = model.listRows();
+    const [, second, third] = model.listEntries();
     // The first trip left; the others moved up and a new one came last.
     fakes.getByStopId.mockResolvedValue(answer([trip(2, 20, { vehicleId: 'PDV2' }), trip(3, 30), trip(4, 40)]));
     await run(fakes, 1500);
-    const rows = model.listRows();
-    expect(rows.map((row) => row.trip.tripId)).toEqual([2, 3, 4]);
-    expect(rows[0]).toBe(second);
-    expect(rows[1]).toBe(third);
-    expect(rows[0]?.trip.departures?.[0]?.vehicleId).toBe('PDV2');
-    // A favourite line goes first with its row.
+    const entries = model.listEntries();
+    expect(entries.map((entry) => entry.trip.tripId)).toEqual([2, 3, 4]);
+    expect(entries.slice(0, 2).map((entry) => entry.key)).toEqual([second?.key, third?.key]);
+    expect(entries[0]?.trip.departures?.[0]?.vehicleId).toBe('PDV2');
+    // A favourite line goes first with its key.
+    const fourth = entries[2]?.key;
     fakes.routes.routes = [{ routeId: 40, isFavorite: true }];
-    const fourth = rows[2];
-    expect(model.listRows().map((row) => row.trip.tripId)).toEqual([4, 2, 3]);
-    expect(model.listRows()[0]).toBe(fourth);
+    expect(model.listEntries().map((entry) => [entry.trip.tripId, entry.key])).toEqual([
+      [4, fourth],
+      [2, second?.key],
+      [3, third?.key],
+    ]);
   });
 
-  it('gives a trip listed twice at its stop a row for each time, kept in their order', async () => {
+  it('gives the screen the same list while the answer holds the same records in the same order', async () => {
+    const kept = [trip(1, 10), trip(2, 20)];
+    fakes.getByStopId.mockResolvedValue(answer(kept));
+    const model = await started(fakes);
+    const entries = model.listEntries();
+    expect(model.listEntries()).toBe(entries);
+    await run(fakes, 1500);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    expect(model.listEntries()).toBe(entries);
+    fakes.getByStopId.mockResolvedValue(answer([kept[1]!, kept[0]!]));
+    await run(fakes, 1500);
+    expect(model.listEntries()).not.toBe(entries);
+  });
+
+  it('gives a trip listed twice at its stop a key for each time, kept in their order', async () => {
     const entry = (tripFeedId: string) => trip(1, 10, { tripFeedId });
     fakes.getByStopId.mockResolvedValue(answer([entry('A'), trip(2, 20), entry('B')]));
     const model = await started(fakes);
-    const [first, , last] = model.listRows();
-    expect(new Set(model.listRows().map((row) => row.key)).size).toBe(3);
+    const [first, , last] = model.listEntries();
+    expect(new Set(model.listEntries().map((row) => row.key)).size).toBe(3);
     fakes.getByStopId.mockResolvedValue(answer([entry('A'), entry('B'), trip(2, 20)]));
     await run(fakes, 1500);
-    const rows = model.listRows();
-    expect(rows.slice(0, 2)).toEqual([first, last]);
-    expect(rows.map((row) => row.trip.departures?.[0]?.tripFeedId)).toEqual(['A', 'B', 'F2']);
+    const entries = model.listEntries();
+    expect(entries.slice(0, 2).map((row) => row.key)).toEqual([first?.key, last?.key]);
+    expect(entries.map((row) => row.trip.departures?.[0]?.tripFeedId)).toEqual(['A', 'B', 'F2']);
   });
 
-  it('under accessible navigation keeps each departure of a trip in its row when an earlier one leaves', async () => {
+  it('under accessible navigation keeps each departure of a trip under its key when an earlier one leaves', async () => {
     fakes.app.isAccessibleNavigation = true;
     const buses = (times: Record<string, string>) =>
       DepartureTripModel.fromJson({
         ...trip(1, 10).toJson(),
         departures: Object.entries(times).map(([tripFeedId, time]) => ({ tripFeedId, time, stopId: STOP_ID })),
       });
-    const held = (row: DepartureRow | undefined) => row?.trip.departures?.[0]?.tripFeedId;
+    const held = (entry: DepartureEntry | undefined) => entry?.trip.departures?.[0]?.tripFeedId;
     fakes.getByStopId.mockResolvedValue(answer([buses({ X: '23:50:00', Y: '23:52:00', Z: '23:54:00' })]));
     const model = await started(fakes);
-    expect(model.listRows().map(held)).toEqual(['X', 'Y', 'Z']);
-    const rowOfY = model.listRows()[1]!;
-    // X left: the rider's row, on Y, must not take Z.
+    expect(model.listEntries().map(held)).toEqual(['X', 'Y', 'Z']);
+    const keyOfY = model.listEntries()[1]!.key;
+    // X left: the rider's card, on Y, must not take Z.
     fakes.getByStopId.mockResolvedValue(answer([buses({ Y: '23:52:00', Z: '23:54:00' })]));
     await run(fakes, 1500);
     expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
-    const kept = model.listRows().find((row) => row.key === rowOfY.key);
-    expect(held(kept)).toBe('Y');
-    expect(kept).toBe(rowOfY);
+    expect(held(model.listEntries().find((entry) => entry.key === keyOfY))).toBe('Y');
   });
 
-  /** The list alone, as the screen draws it, counting the commits React makes inside it. */
+  /** The list alone, as the screen draws it. */
   class ListOnly extends DeparturesView {
-    static commits = 0;
     override build(): ReactNode {
-      this.noteDrawn();
-      const stop = this.listedStop;
-      return createElement(Profiler, { id: 'list', onRender: () => (ListOnly.commits += 1) }, stop && this._tripList(stop, '0'));
+      return this.answerPart(() => {
+        const stop = this.listedStop;
+        return stop && this._tripList(stop, '0');
+      });
     }
   }
 
@@ -483,9 +460,8 @@ describe('DeparturesViewModel after an answer', () => {
    * The list drawn from a first answer, its records made on the test's day; a collapsed item
    * writes its price once each time it is drawn.
    */
-  async function drawnList(records: () => DepartureTripModel[]) {
+  async function drawnList(first: DepartureTripModel[]) {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });
-    const first = records();
     DI.instance.add(AppManager as DependencyType<unknown>, fakes.app);
     DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
     const drawing = vi.spyOn(NumExtension, 'toMonetary');
@@ -497,35 +473,120 @@ describe('DeparturesViewModel after an answer', () => {
       await settle();
     });
     expect(drawing).toHaveBeenCalledTimes(first.length);
+    drawing.mockClear();
     return drawing;
   }
 
-  it('draws nothing after an answer whose new records show the same, and shows anew only the item whose record shows more', async () => {
-    const drawing = await drawnList(() => [priced(1), priced(2)]);
-    // New records with a field the items do not draw.
-    fakes.getByStopId.mockResolvedValue(answer([priced(1, { delay: 60 }), priced(2, { delay: 30 })]));
-    const commits = ListOnly.commits;
+  it('draws again only the card whose trip the answer brought anew', async () => {
+    const kept = priced(1);
+    const drawing = await drawnList([kept, priced(2)]);
+    const first = item(1);
+    fakes.getByStopId.mockResolvedValue(answer([kept, priced(2, { vehicleId: 'PDV07658' })]));
     await act(() => run(fakes, 1500));
     expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
-    expect(ListOnly.commits).toBe(commits);
-    // A vehicle now tracks the second trip: its item alone shows it.
-    drawing.mockClear();
-    fakes.getByStopId.mockResolvedValue(answer([priced(1), priced(2, { vehicleId: 'PDV07658' })]));
-    await act(() => run(fakes, 1500));
     expect(drawing).toHaveBeenCalledTimes(1);
     expect(item(2)?.textContent).toContain('PDV07658');
+    expect(item(1)).toBe(first);
   });
 
-  it('does not draw again the item of a trip that only moved', async () => {
-    const drawing = await drawnList(() => [priced(1), priced(2), priced(3)]);
+  it('keeps the cards of trips that only moved, drawing only the new trip\'s', async () => {
+    const [one, two, three] = [priced(1), priced(2), priced(3)];
+    const drawing = await drawnList([one, two, three]);
     const [second, third] = [item(2), item(3)];
-    fakes.getByStopId.mockResolvedValue(answer([priced(2), priced(3), priced(4)]));
+    fakes.getByStopId.mockResolvedValue(answer([two, three, priced(4)]));
     await act(() => run(fakes, 1500));
     expect(screen.getAllByTestId('departure-item').map((node) => node.getAttribute('aria-label'))).toEqual(['L20 Bairro', 'L30 Bairro', 'L40 Bairro']);
-    // Only the new trip's item was drawn; the moved ones kept their nodes.
-    expect(drawing).toHaveBeenCalledTimes(4);
+    expect(drawing).toHaveBeenCalledTimes(1);
     expect(item(2)).toBe(second);
     expect(item(3)).toBe(third);
+  });
+
+  it('after a failed poll shows the list as not live, with when it was last updated, until a poll succeeds', async () => {
+    const tracked = priced(1, { vehicleId: 'PDV07658' });
+    await drawnList([tracked]);
+    const time = () => screen.getByTestId('departure-time');
+    expect(time().className).toMatch(/live/);
+    expect(screen.getByText('PDV07658')).toBeTruthy();
+    expect(screen.queryByTestId('departures-not-live')).toBeNull();
+    vi.setSystemTime(new Date(2026, 11, 21, 12, 5, 0));
+    fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] });
+    await act(() => run(fakes, 1500));
+    expect(screen.getByTestId('departures-not-live').textContent).toBe('Not updated since 12:00');
+    expect(time().className).not.toMatch(/live/);
+    expect(screen.queryByText('PDV07658')).toBeNull();
+    // A thrown error is a failed poll too, and the line keeps the time of the last answer.
+    fakes.getByStopId.mockRejectedValue(new Error('timeout'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(() => run(fakes, 1500));
+    expect(screen.getByTestId('departures-not-live').textContent).toBe('Not updated since 12:00');
+    fakes.getByStopId.mockResolvedValue(answer([tracked]));
+    await act(() => run(fakes, 1500));
+    expect(screen.queryByTestId('departures-not-live')).toBeNull();
+    expect(time().className).toMatch(/live/);
+    expect(screen.getByText('PDV07658')).toBeTruthy();
+  });
+});
+
+describe('DeparturesViewModel not live', () => {
+  afterEach(() => ZervanoDateTime.useDeviceTimezoneOffset());
+
+  it('names the time of the last answer on the project\'s clock, two hours ahead of the device', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });
+    ZervanoDateTime.currentProjectTimezoneOffset = -new Date().getTimezoneOffset() / 60 + 2;
+    const model = await started(fakes);
+    expect(model.isStale).toBe(false);
+    fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] });
+    await run(fakes, 1500);
+    expect(model.isStale).toBe(true);
+    expect(model.notUpdatedSinceText).toBe('Not updated since 14:00');
+  });
+});
+
+describe('DeparturesViewModel of a station opened on its own route', () => {
+  /** The list area alone, as the screen draws it. */
+  class ListArea extends DeparturesView {
+    override build(): ReactNode {
+      return this.answerPart(() => this._departures(null));
+    }
+  }
+
+  it('lists the trips of its platforms when the answer names only the platforms', async () => {
+    const STATION_ID = 10100005;
+    fakes.live.stop = new StopInViewModel({ stopId: STATION_ID, name: 'Terminal Jardim', locationType: LocationType.station });
+    const platform = new DepartureStopModel({ stopId: STOP_ID, name: 'Terminal Jardim - Plataforma A' });
+    fakes.getByStopId.mockResolvedValue({ stops: [platform], trips: [trip(1, 10), trip(2, 20)] });
+    DI.instance.add(AppManager as DependencyType<unknown>, fakes.app);
+    DI.instance.add(NewsAndAlertsManager as DependencyType<unknown>, { getAlertByRouteId: () => null });
+    render(createElement(StateHost<DeparturesProps, ListArea>, { create: () => new ListArea({}, fakes.di), props: {} }));
+    await act(async () => {
+      fakes.scheduler.pumpFrame();
+      await settle();
+      await settle();
+    });
+    expect(fakes.getByStopId).toHaveBeenCalledWith([STATION_ID]);
+    expect(screen.getAllByTestId('departure-item').map((node) => node.getAttribute('aria-label'))).toEqual(['L10 Bairro', 'L20 Bairro']);
+  });
+});
+
+describe('DeparturesViewModel when the departures cannot be had', () => {
+  it.each([
+    ['an empty answer', () => fakes.getByStopId.mockResolvedValue({ stops: [], trips: [] })],
+    ['an error', () => fakes.getByStopId.mockRejectedValue(new Error('timeout'))],
+  ])('after %s says they could not be loaded, keeps the stop\'s name, and Try again asks at once', async (_case, fail) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    const model = await started(fakes);
+    expect(model.isLoading).toBe(false);
+    expect(model.couldNotLoad).toBe(true);
+    expect(model.stopStopName).toBe('Station\nPraça');
+    fakes.getByStopId.mockResolvedValue(answer([trip(1, 10)]));
+    await model.onPressedTryAgain();
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
+    expect(model.couldNotLoad).toBe(false);
+    expect(model.trips.map((t) => t.tripId)).toEqual([1]);
+    // The next poll follows a full period, not two at once.
+    await run(fakes, 600);
+    expect(fakes.getByStopId).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -81,14 +81,16 @@ describe('ProjectPickerView', () => {
   it('lists the cities in the kit’s list, padded 24 all round, with a divider between two rows', () => {
     render(<ProjectPicker />);
     const list = screen.getByRole('list', { name: 'Change City' });
-    expect(list.style.padding).toBe('24px');
+    // The padding is the scrolling box's, around the list.
+    expect(list.parentElement?.style.padding).toBe('24px');
     const rows = within(list).getAllByRole('listitem');
     expect(rows.map((row) => within(row).getByTestId('city-item').textContent)).toEqual([
       expect.stringContaining('São Paulo'),
       expect.stringContaining('Pedravela'),
       expect.stringContaining('Lagoa Serena'),
     ]);
-    expect(list.children).toHaveLength(cities.length * 2 - 1);
+    // Each row but the last ends with the divider.
+    expect(rows.map((row) => row.lastElementChild?.getAttribute('aria-hidden') === 'true')).toEqual([true, true, false]);
   });
 
   it('opens the kit’s instability sheet when the city cannot be loaded; its "Try again" closes it and tries the city again', async () => {
@@ -120,7 +122,7 @@ describe('ProjectPickerHollinView', () => {
         .getAllByRole('listitem')
         .map((row) => within(row).getByTestId('city-item').getAttribute('aria-label')),
     ).toEqual(['Sao Paulo Metro', 'Pedravela', 'Lagoa Serena']);
-    const gaps = [...list.children].filter((child) => child.getAttribute('role') !== 'listitem');
+    const gaps = [...list.querySelectorAll(':scope > [role="listitem"] > :not([data-testid="city-item"])')];
     expect(gaps).toHaveLength(cities.length - 1);
     expect(gaps.every((gap) => gap.getAttribute('aria-hidden') === 'true' && gap.children.length === 0)).toBe(
       true,

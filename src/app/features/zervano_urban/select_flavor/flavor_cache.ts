@@ -1,6 +1,6 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { AppFlavorModel } from '@/app/core/data/models/app/app_flavor_model';
-import { isJsonMap } from '@/app/core/data/models/project/project_json';
+import { isJsonMap } from '@/app/core/data/models/json_reader';
 import type { FileManager } from '@/app/core/managers/storage/file_manager';
 
 /** The name of an edition's record file in the working edition's cache folder. */

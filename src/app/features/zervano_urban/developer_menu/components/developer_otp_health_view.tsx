@@ -43,7 +43,7 @@ class DeveloperOTPHealthViewState extends DeveloperOTPHealthViewModel {
         {this.status !== null && <ZervanoText text={this.status} textAlign="start" />}
         {this.metrics !== null && (
           <div className={styles.metrics} data-testid="otp-metrics">
-            <ZervanoListView items={this.metrics} itemBuilder={metricsLine} virtualize estimatedItemExtent={20} />
+            <ZervanoListView items={this.metrics} itemBuilder={metricsLine} estimatedItemExtent={20} />
           </div>
         )}
       </div>

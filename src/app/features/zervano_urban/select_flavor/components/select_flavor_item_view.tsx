@@ -10,7 +10,7 @@ import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { valueText } from '@/app/core/data/http_client/query_writer';
 import type { ProjectDetailsBrandingBannerModel } from '@/app/core/data/models/project/project_details_branding_banner_model';
 import type { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
-import type { JsonMap } from '@/app/core/data/models/project/project_json';
+import type { JsonMap } from '@/app/core/data/models/json_reader';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { CloseIcon } from './developer_icons';
 import { SelectFlavorItemViewModel } from './select_flavor_item_view_model';

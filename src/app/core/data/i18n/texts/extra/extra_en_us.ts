@@ -27,4 +27,6 @@ export const extraEnUs: ExtraTexts = {
   alertsCouldNotBeLoaded: 'The alerts could not be loaded.',
   webPageCouldNotBeLoaded: 'The page could not be loaded.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Column ${position} of ${count}`,
+  departuresCouldNotBeLoaded: 'The departures could not be loaded.',
+  departuresNotUpdatedSince: (time: string) => `Not updated since ${time}`,
 };

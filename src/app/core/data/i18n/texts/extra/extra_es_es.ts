@@ -27,4 +27,6 @@ export const extraEsEs: ExtraTexts = {
   alertsCouldNotBeLoaded: 'No se pudieron cargar los avisos.',
   webPageCouldNotBeLoaded: 'No se pudo cargar la página.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Columna ${position} de ${count}`,
+  departuresCouldNotBeLoaded: 'No se pudieron cargar las salidas.',
+  departuresNotUpdatedSince: (time: string) => `Sin actualizar desde ${time}`,
 };

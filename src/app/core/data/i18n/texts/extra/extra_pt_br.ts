@@ -27,4 +27,6 @@ export const extraPtBr: ExtraTexts = {
   alertsCouldNotBeLoaded: 'Não foi possível carregar os alertas.',
   webPageCouldNotBeLoaded: 'Não foi possível carregar a página.',
   pickerColumnSemanticsLabel: (position: number, count: number) => `Coluna ${position} de ${count}`,
+  departuresCouldNotBeLoaded: 'Não foi possível carregar as partidas.',
+  departuresNotUpdatedSince: (time: string) => `Não atualizado desde ${time}`,
 };

@@ -27,4 +27,7 @@ export interface ExtraTexts {
   readonly alertsCouldNotBeLoaded: string;
   readonly webPageCouldNotBeLoaded: string;
   pickerColumnSemanticsLabel(position: number, count: number): string;
+  readonly departuresCouldNotBeLoaded: string;
+  /** The line over a list its last poll could not refresh, with the time of the last answer ("HH:mm"). */
+  departuresNotUpdatedSince(time: string): string;
 }
