@@ -1,62 +1,42 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
 import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+import { serveBuiltApp, type RunningServer } from './support/static_server';
+import { currentParallelIndex, workerPorts } from './support/worker_ports';
 
 /**
- * The developer edition is a build of its own (`VITE_EDITION=zervano`), served beside the
- * default edition's on the next port, against the same sample backend. A run may hand in a
- * server of it instead (`E2E_ZERVANO_APP_URL`).
+ * The developer edition is an e2e build of its own (`VITE_EDITION=zervano`, made by
+ * `npm run build:e2e` in `dist-e2e-zervano`). Each worker serves it 100 ports above its own app
+ * server; like the default edition's, it learns its worker's backend from the page.
  */
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const ZERVANO_PORT = Number(process.env.E2E_ZERVANO_APP_PORT ?? APP_PORT + 1);
-const ZERVANO_DIR = process.env.E2E_ZERVANO_APP_DIR ?? '.reports/dist-e2e-zervano';
-const ZERVANO_URL = process.env.E2E_ZERVANO_APP_URL ?? `http://127.0.0.1:${ZERVANO_PORT}`;
+const ZERVANO_DIR = 'dist-e2e-zervano';
+const ZERVANO_PORT = workerPorts(currentParallelIndex()).app + 100;
+const ZERVANO_URL = `http://127.0.0.1:${ZERVANO_PORT}`;
 
-let server: ChildProcess | undefined;
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${code}`))));
-  });
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
+let server: RunningServer | undefined;
 
 test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  if (process.env.E2E_ZERVANO_APP_URL) return;
-  await run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', ZERVANO_DIR, '--logLevel', 'warn'], {
-    VITE_EDITION: 'zervano',
-    VITE_SAMPLE_BACKEND_URL: BACKEND_URL,
-  });
-  server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', ZERVANO_DIR, '--port', String(ZERVANO_PORT), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 120 && !(await answers(`${ZERVANO_URL}/`)); i++) await new Promise((r) => setTimeout(r, 250));
-  if (!(await answers(`${ZERVANO_URL}/`))) throw new Error(`the developer edition is not served at ${ZERVANO_URL}`);
+  server = await serveBuiltApp(ZERVANO_DIR, ZERVANO_PORT);
 });
 
-test.afterAll(() => {
-  // The preview server was started as the leader of its own process group: it and its children end together.
-  if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+test.afterAll(async () => {
+  await server?.close();
 });
 
-test.use({ baseURL: ZERVANO_URL, permissions: ['geolocation'], geolocation: { latitude: -22.3147, longitude: -48.1932 } });
+test.use({
+  baseURL: ZERVANO_URL,
+  permissions: ['geolocation'],
+  geolocation: { latitude: -22.3147, longitude: -48.1932 },
+});
 
-const tab = (page: Page, name: string) => page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
 /** An edition's card on the list page in view (the pages beside it are out of view, not hidden). */
 const card = (page: Page, edition: string) =>
-  page.getByRole('tabpanel').getByTestId('flavor-card').filter({ hasText: new RegExp(`^${edition} - `) });
+  page
+    .getByRole('tabpanel')
+    .getByTestId('flavor-card')
+    .filter({ hasText: new RegExp(`^${edition} - `) });
 const search = (page: Page) => page.getByRole('textbox', { name: 'Flavor' });
 /** The record in full: in the sheet a card opens, or in place of a list of one. */
 const preview = (page: Page) => page.getByRole('dialog').getByTestId('flavor-item');
@@ -73,7 +53,9 @@ async function openChooser(page: Page): Promise<void> {
 async function chooseSollin(page: Page): Promise<void> {
   await card(page, 'sollin').click();
   await expect(preview(page).getByTestId('flavor-project')).toHaveCount(2, { timeout: 20_000 });
-  await preview(page).getByRole('button', { name: /^sollin/ }).click();
+  await preview(page)
+    .getByRole('button', { name: /^sollin/ })
+    .click();
   const city = page.getByTestId('city-item').filter({ hasText: 'Pedravela' });
   await declineUpdateIfOffered(page);
   await city.click({ timeout: 30_000 });
@@ -85,7 +67,10 @@ async function chooseSollin(page: Page): Promise<void> {
 async function backToChooser(page: Page): Promise<void> {
   await mainTab(page, 'Menu').click();
   await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Settings' }).click();
-  await page.getByTestId('settings-screen').getByRole('button', { name: /^sollin/ }).click();
+  await page
+    .getByTestId('settings-screen')
+    .getByRole('button', { name: /^sollin/ })
+    .click();
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -93,7 +78,10 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
 });
 
-test('the developer edition starts on the chooser, searches and previews, and starts as the chosen edition', async ({ page, consoleErrors }) => {
+test('the developer edition starts on the chooser, searches and previews, and starts as the chosen edition', async ({
+  page,
+  consoleErrors,
+}) => {
   await openChooser(page);
   // The developer edition's own record comes first, the others by name.
   await expect(page.getByRole('tabpanel').getByTestId('flavor-card').first()).toHaveText(/^zervano - /);
@@ -123,8 +111,12 @@ test('the developer edition starts on the chooser, searches and previews, and st
 test('an edition without cities says so and stays on the chooser', async ({ page }) => {
   await openChooser(page);
   await card(page, 'abrenn').click();
-  await preview(page).getByRole('button', { name: /^abrenn/ }).click();
-  await expect(page.getByRole('alert').getByText('esse flavor não existe', { exact: false })).toBeVisible({ timeout: 20_000 });
+  await preview(page)
+    .getByRole('button', { name: /^abrenn/ })
+    .click();
+  await expect(page.getByRole('alert').getByText('esse flavor não existe', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
   await page.keyboard.press('Escape');
   await expect(card(page, 'sollin')).toBeVisible();
 });
@@ -146,10 +138,14 @@ test('a saved proxy is what the developer page shows after the restart', async (
   await expect(page.getByRole('textbox', { name: 'PORT' })).toHaveValue('3128');
 });
 
-test('the request log lists the requests of the chosen edition, and "Clear data" leads back to the chooser', async ({ page }) => {
+test('the request log lists the requests of the chosen edition, and "Clear data" leads back to the chooser', async ({
+  page,
+}) => {
   await openChooser(page);
   await card(page, 'corvane').click();
-  await preview(page).getByRole('button', { name: /^corvane/ }).click();
+  await preview(page)
+    .getByRole('button', { name: /^corvane/ })
+    .click();
   await declineUpdateIfOffered(page);
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
 
@@ -161,7 +157,12 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
   const entries = page.getByTestId('log-entry');
   await expect(entries.first()).toBeVisible({ timeout: 20_000 });
   await expect(entries.filter({ hasText: /^\/routes/ }).first()).toBeVisible();
-  await entries.filter({ hasText: /^\/routes/ }).first().getByRole('button').first().click();
+  await entries
+    .filter({ hasText: /^\/routes/ })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
   const whole = page.getByTestId('log-entry-whole');
   for (const column of ['endpoint', 'query_parameters', 'body', 'date_time', 'response']) {
     await expect(whole.getByText(column, { exact: true })).toBeVisible();
@@ -187,10 +188,22 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
   await expect(page.getByTestId('log-entry').filter({ hasText: /^\/routes/ })).toHaveCount(0);
 });
 
-test('the developer menu sends an embark alarm to the native side and a position to the GPS tracker', async ({ page }) => {
+test('the developer menu sends an embark alarm to the native side and a position to the GPS tracker', async ({
+  page,
+}) => {
   // The device's own identifier, which the tracker lists the reported position under.
   const uuid = `e2e-device-${Date.now()}`;
   await page.addInitScript((id) => localStorage.setItem('zervano.kv:kDeviceUUID', JSON.stringify(id)), uuid);
+  // A tracker listens on ports of its own (8082 its API, 5055 its reports) at the tracker's
+  // address, here the backend's host and "/traccar": the worker's backend serves both ports
+  // under "/traccar/<port>".
+  const trackerCalls: string[] = [];
+  await page.route(/^http:\/\/127\.0\.0\.1:(5055|8082)\/traccar/, (route) => {
+    const address = new URL(route.request().url());
+    trackerCalls.push(`${address.port}${address.pathname}`);
+    const path = address.pathname.replace(/^\/traccar/, '');
+    return route.continue({ url: `${BACKEND_URL}/traccar/${address.port}${path}${address.search}` });
+  });
   await openChooser(page);
   await chooseSollin(page);
   // The home header's trip planner has read the position the tracker is sent.
@@ -221,7 +234,12 @@ test('the developer menu sends an embark alarm to the native side and a position
   const mine = page.getByTestId('traccar-device').filter({ hasText: `unifqueId=${uuid}` });
   await expect(mine).toBeVisible({ timeout: 20_000 });
   await mine.click();
-  await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('json-tree').getByText('latitude', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(trackerCalls).toEqual(
+    expect.arrayContaining(['5055/traccar', '8082/traccar/api/devices', '8082/traccar/api/positions']),
+  );
 });
 
 test('each inspector of the launcher opens on what the sample backend answers', async ({ page }) => {
@@ -311,19 +329,25 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await page.getByRole('button', { name: 'Trip', exact: true }).click();
-  await expect(page.getByTestId('developer-trip-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('developer-trip-map').getByTestId('zervano-google-map')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByRole('textbox', { name: 'trip_id' })).toHaveValue('0');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('developer-trip-map')).toHaveCount(0);
   await page.getByRole('button', { name: 'Map', exact: true }).click();
-  await expect(page.getByTestId('developer-map').getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('developer-map').getByTestId('zervano-google-map')).toBeVisible({
+    timeout: 20_000,
+  });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('developer-map')).toHaveCount(0);
 
   // Every edition's branding: its header art from the static host.
   await page.getByRole('button', { name: 'Brandings' }).click();
   await sheet.getByRole('button', { name: 'sollin', exact: true }).click();
-  await expect(page.getByTestId('developer-branding').getByRole('img', { name: 'sollin header' })).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByTestId('developer-branding').getByRole('img', { name: 'sollin header' }),
+  ).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('developer-branding')).toHaveCount(0);
   await page.keyboard.press('Escape');
@@ -331,7 +355,14 @@ test('each inspector of the launcher opens on what the sample backend answers', 
 
   // The current project's art, one button per kind.
   await page.getByRole('button', { name: 'Custom Arts' }).click();
-  for (const kind of ['Onboarding', 'Icon', 'Header', 'Recharge Login Header', 'Recharge Login Background', 'Coin']) {
+  for (const kind of [
+    'Onboarding',
+    'Icon',
+    'Header',
+    'Recharge Login Header',
+    'Recharge Login Background',
+    'Coin',
+  ]) {
     await expect(sheet.getByRole('button', { name: kind, exact: true })).toBeVisible();
   }
   await page.keyboard.press('Escape');
@@ -340,7 +371,9 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   // The health inspector opens on corvane's city and asks its trip planner.
   await page.getByRole('button', { name: 'OTP Health' }).click();
   await expect(sheet.getByRole('combobox', { name: 'Edition' })).toHaveText(/corvane/);
-  await expect(sheet.getByRole('combobox', { name: 'Project' })).toHaveText(/201 - Vista Clara/, { timeout: 20_000 });
+  await expect(sheet.getByRole('combobox', { name: 'Project' })).toHaveText(/201 - Vista Clara/, {
+    timeout: 20_000,
+  });
   await expect(sheet.getByText('UP', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(sheet.getByTestId('otp-metrics').getByText(/^# HELP otp_requests_total/)).toBeVisible();
 });

@@ -4,7 +4,9 @@
  * - /quessa/api/web/hotspot/...   the Wi-Fi hotspot operator: hosts, actives (pages of
  *                                 {items, _links, _meta}), login, ip-bindings
  * - /traccar/:port/api/devices, /traccar/:port/api/positions?id=N, /traccar/:port?id&lat&lon...
- *                                 the GPS tracker (the app's paths begin with the port: ":8082/...")
+ *                                 the GPS tracker, whose two ports (8082 its API, 5055 its
+ *                                 reports) a real tracker serves at its host: the browser tests
+ *                                 map those ports here
  * - /vessen/consultaSaldoCartao?CPF&serial, /vessen/foto/submit?CPF&tipo   the operator card service
  *                                 ({codErro, ...}; codErro 0 is success)
  * - /panel/open/can-track, create-device, update-device-position, get-device-id
