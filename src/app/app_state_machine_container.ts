@@ -75,7 +75,7 @@ export function containerServices(di: DI): StartUpWalkServices {
     },
     isAccessibleNavigation: () => ZervanoConstants.instance.isAccessibleNavigation ?? false,
     setProjectTimezoneOffset: (hours) => {
-      if (hours === null) ZervanoDateTime.useDeviceTimezoneOffset();
+      if (hours === null) ZervanoDateTime.followDeviceTimezoneOffset();
       else ZervanoDateTime.currentProjectTimezoneOffset = hours;
     },
     get assets() {

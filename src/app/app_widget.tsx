@@ -94,6 +94,7 @@ export function AppBuilder({ children }: { children?: ReactNode }): ReactNode {
       window.removeEventListener('languagechange', refresh);
       window.visualViewport?.removeEventListener('resize', refresh);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keyboard service lives as long as the app; its flag is read when the window changes
   }, []);
 
   return (

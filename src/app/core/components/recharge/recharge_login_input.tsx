@@ -65,6 +65,7 @@ type FormProps = Pick<RechargeLoginInputProps, 'firstFieldController' | 'secondF
 function LoginForm({ spec, props, firstEnabled }: { spec: LoginFormSpec; props: FormProps; firstEnabled: boolean }): ReactNode {
   const drawn = useRef(false);
   const [failed, setFailed] = useState(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every drawing on purpose: such forms check again on each redraw
   useEffect(() => {
     if (!spec.checksOnRedraw) return;
     if (!drawn.current) {

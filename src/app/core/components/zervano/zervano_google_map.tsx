@@ -186,6 +186,7 @@ export function ZervanoGoogleMap(props: ZervanoGoogleMapProps): ReactNode {
   useEffect(() => {
     const parts = partsRef.current;
     if (parts) parts.controller.insets = insetsOf(padding);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the insets follow the four sides, not the object that carries them
   }, [padding?.top, padding?.right, padding?.bottom, padding?.left]);
 
   useEffect(() => {

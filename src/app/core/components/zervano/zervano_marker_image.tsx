@@ -60,6 +60,7 @@ export function useMarkerPicture(request: MarkerRequest | null): string | null {
       live = false;
     };
     // The request is read through its key: a new object with the same content asks nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return known.picture ?? picture;
 }

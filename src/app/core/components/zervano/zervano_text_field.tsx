@@ -247,6 +247,7 @@ function Input({ state }: { state: ZervanoTextFieldState }): ReactNode {
   useLayoutEffect(() => {
     if (autofocus) element.current?.focus({ preventScroll: true });
     // Only on the first showing, as the attribute it stands for.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onSelect = useControllerSelection(element, controller);

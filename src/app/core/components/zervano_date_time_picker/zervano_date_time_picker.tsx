@@ -108,6 +108,7 @@ function WheelColumn({
     wheel.current?.scrollTo?.({ top: (selected - first) * rowHeight });
     return () => clearTimeout(settle.current);
     // Each new column (a new key) starts at its model row; scrolling never moves it back.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const centred = (element: HTMLDivElement) =>
     first + Math.min(rows.length - 1, Math.max(0, Math.round(element.scrollTop / rowHeight)));

@@ -50,7 +50,7 @@ describe('ZervanoDateTime.now', () => {
   it('is the device time again once told to use the device offset', async () => {
     const ZervanoDateTime = await clockOn('UTC');
     ZervanoDateTime.currentProjectTimezoneOffset = -3;
-    ZervanoDateTime.useDeviceTimezoneOffset();
+    ZervanoDateTime.followDeviceTimezoneOffset();
     expect(ZervanoDateTime.instance.now().getTime()).toBe(deviceTime.getTime());
   });
 

@@ -30,7 +30,7 @@ export class ZervanoDateTime {
   }
 
   /** Forgets the stored offset: the clock reads the device's own until a project gives one. */
-  static useDeviceTimezoneOffset(): void {
+  static followDeviceTimezoneOffset(): void {
     ZervanoDateTime._currentProjectTimezoneOffset = undefined;
   }
 

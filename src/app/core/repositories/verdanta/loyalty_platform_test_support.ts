@@ -40,7 +40,7 @@ export function pointAt(host: string | undefined): void {
 }
 
 /** Sets up the platform, the recording server and the client's hooks around every test of the file. */
-export function useLoyaltyPlatform(): void {
+export function withLoyaltyPlatform(): void {
   beforeAll(async () => {
     await preloadCatalogues();
     fullStrings();

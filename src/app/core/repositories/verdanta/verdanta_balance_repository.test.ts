@@ -4,11 +4,11 @@ import { VerdantaBalanceFilterValue } from '@/app/core/data/enum/verdanta/verdan
 import { VerdantaBalanceStatusType } from '@/app/core/data/enum/verdanta/verdanta_balance_status_type';
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
-import { BRUNO, fault, logIn, PIN, platform, pointAt, seen, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { BRUNO, fault, logIn, PIN, platform, pointAt, seen, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaBalanceRepository } from './verdanta_balance_repository';
 import { VerdantaTransferRepository } from './verdanta_transfer_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const CREATED = '2024-05-01T13:00:00.000Z';
 /** The details as an entry writes them back: no "premium", "challenge" or "links". */

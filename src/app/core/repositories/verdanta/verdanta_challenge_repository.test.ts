@@ -7,12 +7,12 @@ import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdan
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { VerdantaChallengeModel } from '@/app/core/data/models/verdanta/verdanta_challenge_model';
-import { fault, logIn, platform, pointAt, seen, sentEntries, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { fault, logIn, platform, pointAt, seen, sentEntries, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaChallengeRepository } from './verdanta_challenge_repository';
 import { VerdantaCouponRepository } from './verdanta_coupon_repository';
 import { VerdantaHistoryRepository } from './verdanta_history_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const challenges = () => new VerdantaChallengeRepository();
 const history = () => new VerdantaHistoryRepository();

@@ -6,11 +6,11 @@ import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import { VerdantaCouponValidityModel } from '@/app/core/data/models/verdanta/verdanta_coupon_validity_model';
-import { fault, logIn, platform, pointAt, raised, seen, sentEntries, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { fault, logIn, platform, pointAt, raised, seen, sentEntries, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaCouponRepository } from './verdanta_coupon_repository';
 import { VerdantaProfileRepository } from './verdanta_profile_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const couponsOf = () => new VerdantaCouponRepository();
 const CHALLENGE = { _id: 'ch', name: 'Dez viagens' };

@@ -7,14 +7,14 @@ import { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_ba
 import { VerdantaIndicationResultModel } from '@/app/core/data/models/verdanta/verdanta_indication_result_model';
 import { VerdantaNotificationModel } from '@/app/core/data/models/verdanta/verdanta_notification_model';
 import { VerdantaPartnerBannerModel } from '@/app/core/data/models/verdanta/verdanta_partner_banner_model';
-import { ANA, BRUNO, fault, logIn, PIN, platform, pointAt, raised, seen, sentEntries, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { ANA, BRUNO, fault, logIn, PIN, platform, pointAt, raised, seen, sentEntries, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaBannerRepository } from './verdanta_banner_repository';
 import { VerdantaIndicationRepository } from './verdanta_indication_repository';
 import { VerdantaNotificationRepository } from './verdanta_notification_repository';
 import { VerdantaProfileRepository } from './verdanta_profile_repository';
 import { VerdantaTransferRepository } from './verdanta_transfer_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const answerWith = (body: string) => {
   pointAt(platform.server.url);

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaPaymentModel } from '@/app/core/data/models/verdanta/verdanta_payment_model';
 import { BILL_BAD_DUE_DATE, BILL_VALID, BILL_WITHOUT_PRICE } from '../../../../../sample-backend/routes/verdanta/rescues';
-import { logIn, PIN, platform, pointAt, raised, seen, sentEntries, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { logIn, PIN, platform, pointAt, raised, seen, sentEntries, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaBalanceRepository } from './verdanta_balance_repository';
 import { VerdantaExchangeRepository } from './verdanta_exchange_repository';
 import { VerdantaProfileRepository } from './verdanta_profile_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const exchange = () => new VerdantaExchangeRepository();
 const BILL = VerdantaPaymentModel.fromJson({ assignor: 'Luz', barcode: '836', dueDate: '2026-07-10T15:00:00.000Z', price: 9 });

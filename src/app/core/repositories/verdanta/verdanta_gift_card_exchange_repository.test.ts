@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaGiftCardMarketplaceModel } from '@/app/core/data/models/verdanta/verdanta_gift_card_marketplace_model';
 import { VerdantaGiftCardResponseModel } from '@/app/core/data/models/verdanta/verdanta_gift_card_response_model';
-import { fault, logIn, PIN, platform, pointAt, raised, seen, sentEntries, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { fault, logIn, PIN, platform, pointAt, raised, seen, sentEntries, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaGiftCardExchangeRepository } from './verdanta_gift_card_exchange_repository';
 import { VerdantaProfileRepository } from './verdanta_profile_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const giftCards = () => new VerdantaGiftCardExchangeRepository();
 const answerWith = (body: string) => {

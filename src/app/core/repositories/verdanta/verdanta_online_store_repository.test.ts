@@ -3,10 +3,10 @@ import { VerdantaOnlineStoreAffiliateProgramNameType } from '@/app/core/data/enu
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaOnlineStoreModel } from '@/app/core/data/models/verdanta/verdanta_online_store_model';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
-import { fault, platform, pointAt, seen, useLoyaltyPlatform } from './loyalty_platform_test_support';
+import { fault, platform, pointAt, seen, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaOnlineStoreRepository } from './verdanta_online_store_repository';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 const member = VerdantaProfileModel.fromJson({ associateId: 'aff 7' });
 const storeWith = (affiliates: unknown[], extra: Record<string, unknown> = {}) =>

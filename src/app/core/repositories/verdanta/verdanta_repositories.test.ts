@@ -18,7 +18,7 @@ import {
   raised,
   seen,
   sentEntries,
-  useLoyaltyPlatform,
+  withLoyaltyPlatform,
 } from './loyalty_platform_test_support';
 import { VerdantaAuthRepository } from './verdanta_auth_repository';
 import { VerdantaBuscardRepository } from './verdanta_buscard_repository';
@@ -30,7 +30,7 @@ import { VerdantaResetPasswordRepository } from './verdanta_reset_password_repos
 const SIGN_UP_CODE = '123456';
 const PROGRAMME = '64b000000000000000000001';
 
-useLoyaltyPlatform();
+withLoyaltyPlatform();
 
 describe('the loyalty client', () => {
   const headerNames = ['Content-Type', 'Access-Control-Allow-Origin', 'app-version', 'force-logout', 'Authorization', 'refresh-token', 'Cobranding'];

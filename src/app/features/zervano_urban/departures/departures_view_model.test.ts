@@ -528,7 +528,7 @@ describe('DeparturesViewModel after an answer', () => {
 });
 
 describe('DeparturesViewModel not live', () => {
-  afterEach(() => ZervanoDateTime.useDeviceTimezoneOffset());
+  afterEach(() => ZervanoDateTime.followDeviceTimezoneOffset());
 
   it('names the time of the last answer on the project\'s clock, two hours ahead of the device', async () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0, 0), toFake: ['Date'] });

@@ -77,6 +77,7 @@ function HelpMarker({ request, size }: { request: MarkerRequest; size: number })
       live = false;
     };
     // The request is fixed for the life of the sheet.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!state.ready) return <SpinKitFadingCircle size={24} />;
   if (!state.picture) return <span aria-hidden="true" style={{ width: size, height: size }} />;
