@@ -1,0 +1,4 @@
+import { ClubStatelessManager } from '@/app/core/managers/club/club_stateless_manager';
+
+/** The Palumo club's file manager; proofs are saved and opened by `VerdantaFileManager`. */
+export class PalumoFileManager extends ClubStatelessManager {}
