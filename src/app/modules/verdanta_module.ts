@@ -14,6 +14,7 @@ import { VerdantaClubCoinMainPageManager } from '@/app/core/managers/verdanta/ve
 import { VerdantaClubCouponMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coupon_main_page_manager';
 import { VerdantaChatManager } from '@/app/core/managers/verdanta/verdanta_chat_manager';
 import { VerdantaWhatsappManager } from '@/app/core/managers/verdanta/verdanta_whatsapp_manager';
+import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
 import { installVerdantaClientHooks } from '@/app/core/managers/verdanta/verdanta_client_hooks';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
@@ -74,6 +75,7 @@ export class VerdantaModule extends Module {
     di.lazyAdd(VerdantaClubCouponMainPageManager, () => VerdantaClubCouponMainPageManager.instance);
     di.lazyAdd(VerdantaChatManager, () => VerdantaChatManager.instance);
     di.lazyAdd(VerdantaWhatsappManager, () => VerdantaWhatsappManager.instance);
+    di.lazyAdd(VerdantaFileManager, () => VerdantaFileManager.instance);
     di.lazyAdd(VerdantaOnboardingManager, () => VerdantaOnboardingManager.instance);
   }
 }

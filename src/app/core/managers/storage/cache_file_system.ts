@@ -49,11 +49,16 @@ const ANDROID_DOWNLOADS = '/storage/emulated/0/Download/';
 /** From this size on, a text file of the browser's file store is written in a worker. */
 const WORKER_WRITE_BYTES = 256 * 1024;
 
-/** The cache folder through Capacitor's file system (IndexedDB in a browser). */
+/**
+ * The cache folder through Capacitor's file system (IndexedDB in a browser); given another of
+ * the app's folders (its documents), the same operations under that folder.
+ */
 export class CapacitorCacheFileSystem implements CacheFileSystem {
+  constructor(private readonly _directory: Directory = Directory.Cache) {}
+
   async cacheDirectoryPath(): Promise<string> {
     try {
-      const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Cache });
+      const { uri } = await Filesystem.getUri({ path: '', directory: this._directory });
       return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
     } catch {
       return '';
@@ -62,7 +67,7 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
 
   async exists(path: string): Promise<boolean> {
     try {
-      const stat = await Filesystem.stat({ path, directory: Directory.Cache });
+      const stat = await Filesystem.stat({ path, directory: this._directory });
       return stat.type === 'file';
     } catch {
       return false;
@@ -70,14 +75,14 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
   }
 
   async readText(path: string): Promise<string> {
-    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({ path, directory: this._directory, encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : await data.text();
   }
 
   async writeText(path: string, text: string): Promise<void> {
     await Filesystem.writeFile({
       path,
-      directory: Directory.Cache,
+      directory: this._directory,
       data: text,
       encoding: Encoding.UTF8,
       recursive: true,
@@ -91,12 +96,12 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
    * The bytes may be moved to the worker: the caller must not use them afterwards.
    */
   async writeTextBytes(path: string, utf8: Uint8Array): Promise<void> {
-    const left = utf8.byteLength < WORKER_WRITE_BYTES ? utf8 : await webCacheFileWriter.write(webFilePath(Directory.Cache, path), utf8);
+    const left = utf8.byteLength < WORKER_WRITE_BYTES ? utf8 : await webCacheFileWriter.write(webFilePath(this._directory, path), utf8);
     if (left) await this.writeText(path, new TextDecoder().decode(left));
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    const { data } = await Filesystem.readFile({ path, directory: this._directory });
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 
@@ -107,18 +112,18 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({
       path,
-      directory: Directory.Cache,
+      directory: this._directory,
       data: Capacitor.getPlatform() === 'web' ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytesToBase64(bytes),
       recursive: true,
     });
   }
 
   async modifiedAt(path: string): Promise<number> {
-    return (await Filesystem.stat({ path, directory: Directory.Cache })).mtime;
+    return (await Filesystem.stat({ path, directory: this._directory })).mtime;
   }
 
   async delete(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path, directory: Directory.Cache });
+    await Filesystem.deleteFile({ path, directory: this._directory });
   }
 
   async list(): Promise<string[]> {
@@ -126,7 +131,7 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
     const walk = async (folder: string): Promise<void> => {
       let entries;
       try {
-        ({ files: entries } = await Filesystem.readdir({ path: folder, directory: Directory.Cache }));
+        ({ files: entries } = await Filesystem.readdir({ path: folder, directory: this._directory }));
       } catch {
         return;
       }
