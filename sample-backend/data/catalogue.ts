@@ -102,7 +102,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '0b6e4f',
     colorSecondary: 'f2a900',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'hollin',
@@ -113,7 +114,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '7b1fa2',
     colorSecondary: 'ffc107',
     minVersion: '1.0.0',
-    currentVersion: '1.2.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.2.0',
   },
   {
     name: 'zervano',
@@ -124,7 +126,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '0b4cb8',
     colorSecondary: '4fc3f7',
     minVersion: '0.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   // The editions below are those the developer edition's chooser treats apart, each with
   // cities of its own to start on: the family's main edition, the one of the Palumo-branded
