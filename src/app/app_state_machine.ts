@@ -24,6 +24,17 @@ const ONE_HOUR_MS = 3_600_000;
 export const START_UP_LOAD_BUDGET_MS = 4000;
 
 /**
+ * The walk cannot start: the edition's projects could not be fetched and none were stored, so
+ * nothing the walk would go on to can work. The splash says so and offers to try again.
+ */
+export class ServersUnreachableError extends Error {
+  constructor() {
+    super('The list of projects could not be fetched and none is stored');
+    this.name = 'ServersUnreachableError';
+  }
+}
+
+/**
  * Decides the first real screen: resets the per-project state, checks the installed version,
  * loads the projects and the chosen project's details, asks for the permissions, warms the
  * caches and picks the route by edition, first-run state, project and club state.
@@ -38,6 +49,11 @@ export class AppStateMachine {
   private _services: StartUpWalkServices | undefined;
   /** The project the news and alerts held belong to; none before the first walk. */
   private _newsProjectId: number | null | undefined;
+  /**
+   * The version of an optional update the rider put off in this run: every walk of the run
+   * (after the onboarding, after choosing a city) would otherwise offer it again.
+   */
+  private _declinedVersion: string | null = null;
 
   /** `source` gives the collaborators, asked for once, at the first walk. */
   constructor(private readonly _source: () => StartUpWalkServices) {}
@@ -261,18 +277,29 @@ export class AppStateMachine {
       await s.navigator.dialog(s.versionDialogs.outdated(installed, current));
       return true;
     }
-    if (record.isNewUpdate(installed)) await s.navigator.dialog(s.versionDialogs.newVersion(installed, current));
+    if (record.isNewUpdate(installed) && current !== this._declinedVersion) {
+      const choice = await s.navigator.dialog(s.versionDialogs.newVersion(installed, current));
+      if (choice !== true) this._declinedVersion = current;
+    }
     return false;
   }
 
-  /** The edition's projects; a failed or empty download keeps the stored list. */
+  /**
+   * The edition's projects; a failed or empty download keeps the stored list. A failed download
+   * with no list stored fails the walk (`ServersUnreachableError`): without projects there is
+   * no city to show, and the rider would wait for nothing but a main page without tabs.
+   */
   private async _getProjects(): Promise<ProjectModel[]> {
     const s = this.s;
+    let failed = false;
     if (await s.projectPicker.canDownload()) {
-      const projects = await s.projectsRepository.getAll(s.appManager.appNameType);
-      if (projects.length > 0) await s.projectPicker.save(projects);
+      const projects = await s.projectsRepository.fetchAll(s.appManager.appNameType);
+      failed = projects === null;
+      if (projects && projects.length > 0) await s.projectPicker.save(projects);
     }
-    return s.projectPicker.getAll();
+    const stored = await s.projectPicker.getAll();
+    if (failed && stored.length === 0) throw new ServersUnreachableError();
+    return stored;
   }
 
   /**
