@@ -18,8 +18,6 @@ import type { NewsAndAlertsModel } from '@/app/core/repositories/transit/news_an
 import { AppStateMachine, ServersUnreachableError, START_UP_LOAD_BUDGET_MS } from './app_state_machine';
 import type { StartUpWalkServices } from './app_state_machine_services';
 
-vi.mock('./app_state_machine_container', () => ({ containerServices: () => ({}) }));
-
 const project = (projectId: number, code = 'br') => new ProjectModel({ projectId, code });
 
 interface Start {

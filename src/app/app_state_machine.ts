@@ -4,9 +4,8 @@ import { ZervanoEventModel } from '@/app/core/data/http_client/zervano_event_mod
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { ProjectDetailsModel } from '@/app/core/data/models/project/project_details_model';
 import type { ProjectModel } from '@/app/core/data/models/project/project_model';
-import { DI } from '@/app/core/di/di';
 import type { CacheFile } from '@/app/core/managers/storage/file_manager';
-import { containerServices } from './app_state_machine_container';
+import { AppServices } from './app_services';
 import type { StartUpWalkServices } from './app_state_machine_services';
 import { CharterRoutes } from './router/charter_routes';
 import { Routes } from './router/routes';
@@ -43,7 +42,9 @@ export class AppStateMachine {
   private static _instance: AppStateMachine | undefined;
 
   static get instance(): AppStateMachine {
-    return (AppStateMachine._instance ??= new AppStateMachine(() => containerServices(DI.instance)));
+    return (AppStateMachine._instance ??= new AppStateMachine(async () =>
+      (await AppServices.instance.load()).walk(),
+    ));
   }
 
   private _services: StartUpWalkServices | undefined;
@@ -55,16 +56,21 @@ export class AppStateMachine {
    */
   private _declinedVersion: string | null = null;
 
-  /** `source` gives the collaborators, asked for once, at the first walk. */
-  constructor(private readonly _source: () => StartUpWalkServices) {}
+  /**
+   * `source` gives the collaborators, asked for at the first walk (and again after it failed):
+   * their code comes with the rest of the app's services, which the walk waits for first.
+   */
+  constructor(private readonly _source: () => StartUpWalkServices | Promise<StartUpWalkServices>) {}
 
+  /** The collaborators, once the first walk has them. */
   private get s(): StartUpWalkServices {
-    return (this._services ??= this._source());
+    if (!this._services) throw new Error('The start-up walk has no collaborators yet');
+    return this._services;
   }
 
   /** One walk to the first route. A failure of a stage that guards nothing reaches the caller. */
   async nextStep(_context?: unknown): Promise<string> {
-    const s = this.s;
+    const s = (this._services ??= await this._source());
     const edition = () => s.appManager.appNameType;
 
     // Per-project state of an earlier walk.

@@ -1,4 +1,4 @@
-import { AppModule } from '@/app/app_module';
+import { FirstScreenModule } from '@/app/modules/first_screen_module';
 import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
 import { DI } from '@/app/core/di/di';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
@@ -28,7 +28,9 @@ function raiseUncaught(error: unknown): void {
 
 /**
  * The entry of the app: the developer proxy settings, portrait, the edition and app facts,
- * the container, the app widget, and one second later the delayed start (not awaited).
+ * the container, the app widget, and one second later the delayed start (not awaited). The
+ * container holds the first screen's services here; the splash has the rest bound as it
+ * starts its work (`AppServices`), so that the page shows it without their code.
  */
 export async function main(options: AppStartOptions): Promise<void> {
   // The store's own instance: the container is still empty.
@@ -41,7 +43,7 @@ export async function main(options: AppStartOptions): Promise<void> {
   });
   await (options.platform ?? capacitorStartupPlatform).lockPortrait();
   await (options.core ?? TessarAppCore.instance).initialize();
-  (options.di ?? DI.instance).initializeModule(new AppModule());
+  (options.di ?? DI.instance).initializeModule(new FirstScreenModule());
   options.runApp();
   const delayedStart = options.delayedStart ?? (() => runDelayedStart());
   FrameScheduler.instance.setTimer(() => {

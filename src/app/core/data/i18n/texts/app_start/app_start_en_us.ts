@@ -97,6 +97,8 @@ export const appStartEnUs: AppStartTexts = {
   readPhoneStateDescription:
     'We use this permission to collect mobile network data and improve your experience in areas with low signal.',
   selectTheDesiredOperation: 'Select the desired operation',
+  serversCannotBeReached: 'The servers cannot be reached',
+  serversCannotBeReachedMessage: 'Check your connection and try again.',
   tokenFcmNotAvailableCheckConnection: 'Token FCM not available. Check connection.',
   toManageAppPermission: 'to manage the app permissions',
 };

@@ -97,6 +97,8 @@ export const appStartEsEs: AppStartTexts = {
   readPhoneStateDescription:
     'Usamos este permiso para recopilar datos de la red móvil y mejorar tu experiencia en zonas con poca señal.',
   selectTheDesiredOperation: 'Selecciona la operación deseada',
+  serversCannotBeReached: 'No es posible acceder a los servidores',
+  serversCannotBeReachedMessage: 'Verifica tu conexión e inténtalo de nuevo.',
   tokenFcmNotAvailableCheckConnection: 'Token FCM no disponible. Verifica tu conexión.',
   toManageAppPermission: 'para gestionar los permisos de la app',
 };

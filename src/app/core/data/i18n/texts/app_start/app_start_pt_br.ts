@@ -97,6 +97,8 @@ export const appStartPtBr: AppStartTexts = {
   readPhoneStateDescription:
     'Usamos esta permissão para coletar dados da rede móvel e melhorar sua experiência em áreas com sinal fraco.',
   selectTheDesiredOperation: 'Selecione a operação desejada',
+  serversCannotBeReached: 'Não foi possível acessar os servidores',
+  serversCannotBeReachedMessage: 'Verifique sua conexão e tente novamente.',
   tokenFcmNotAvailableCheckConnection: 'Token FCM indisponível. Verifique sua conexão.',
   toManageAppPermission: 'para gerenciar as permissões do app',
 };

@@ -93,6 +93,9 @@ export interface AppStartTexts {
   readonly pickYourCityToStartUsingApp: string;
   readonly readPhoneStateDescription: string;
   readonly selectTheDesiredOperation: string;
+  /** The splash's message when the start-up walk can fetch nothing from the servers. */
+  readonly serversCannotBeReached: string;
+  readonly serversCannotBeReachedMessage: string;
   readonly tokenFcmNotAvailableCheckConnection: string;
   readonly toManageAppPermission: string;
 }
