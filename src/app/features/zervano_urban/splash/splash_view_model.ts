@@ -14,6 +14,7 @@ import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { fetchFirstScreens } from '@/app/router/lazy_screen';
 import { Routes } from '@/app/router/routes';
 import { markSplash, SplashMark } from './splash_marks';
 
@@ -86,8 +87,10 @@ export class SplashViewModel extends ZervanoState<object> {
   private async _start(): Promise<void> {
     markSplash(SplashMark.logicStarts);
     this._startProgressTimer();
-    // The rest of the app's code comes now, while the splash shows; the selected project's
-    // stored details then become the current ones (its colours and art).
+    // The rest of the app's code comes now, while the splash shows: the screens the walk may
+    // end on, and the services, after which the selected project's stored details become the
+    // current ones (its colours and art).
+    void fetchFirstScreens();
     try {
       const services = await this.appServices.load();
       await services.loadProjectDetails();
