@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from '@playwright/test';
-import { addTsxShim, RUNS } from './app_page';
+import { addTsxShim, RUNS, watchDrawn } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
 import { median, runsText } from './harness';
 
@@ -8,26 +8,6 @@ import { median, runsText } from './harness';
 const LOGIC_STARTS = 'zervano:splash-logic-starts';
 const SPLASH_ENDS = 'zervano:splash-ends';
 const MAIN_PAGE_TABS = '[data-route="/MainPage/"] [role="tablist"]';
-
-declare global {
-  interface Window {
-    __drawnAt?: number;
-  }
-}
-
-/** Notes when the first frame that shows `selector` ends: the first task after the frame that follows it. */
-function watchDrawn(selector: string): void {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__drawnAt = performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function phonePage(browser: BenchContext['browser']): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
