@@ -8,14 +8,16 @@ import { kitService } from './kit_services';
 import { readThemeVariable } from './theme_colors';
 import styles from './zervano_app_frame.module.css';
 
+/** The splash's route, the first of the app. */
+const SPLASH_PATH = '/';
+
 type StripsModule = typeof import('./zervano_widget_strips');
 let strips: StripsModule | undefined;
 let loadingStrips: Promise<StripsModule> | undefined;
 
 /**
- * Fetches the code of the frame's strips and message bar (once), which the first screen goes
- * without: they show nothing on the splash but messages, and come while it shows. A fetch that
- * fails is tried again at the frame's next draw.
+ * Fetches the code of the frame's strips and message bar (once). A fetch that fails is tried
+ * again at the frame's next draw.
  */
 export function loadFrameStrips(): Promise<StripsModule> {
   return (loadingStrips ??= import('./zervano_widget_strips').then(
@@ -27,11 +29,15 @@ export function loadFrameStrips(): Promise<StripsModule> {
   ));
 }
 
-/** A part of the frame's strips, drawn once their code is in. */
-function Strips({ part }: { part: 'top' | 'message' }): ReactNode {
+/**
+ * A part of the frame's strips, drawn once their code is in. The splash ("/") shows neither
+ * strip, and its code comes first: the strips' code is fetched once the app has left it, and a
+ * message queued meanwhile shows then.
+ */
+function Strips({ part, wanted }: { part: 'top' | 'message'; wanted: boolean }): ReactNode {
   const [module, setModule] = useState(() => strips);
   useEffect(() => {
-    if (module) return;
+    if (module || !wanted) return;
     let live = true;
     loadFrameStrips().then(
       (loaded) => live && setModule(() => loaded),
@@ -101,13 +107,14 @@ export class ZervanoWidgetState extends ZervanoState<ZervanoWidgetProps> {
   }
 
   override build(): ReactNode {
+    const wanted = this.navigatorManager.pathNotifier.value !== SPLASH_PATH;
     return (
       <div className={styles.frame} data-testid="zervano-widget">
         <div className={styles.column}>
-          <Strips part="top" />
+          <Strips part="top" wanted={wanted} />
           <div className={styles.page}>{this.widget.child ?? this.widget.children}</div>
         </div>
-        <Strips part="message" />
+        <Strips part="message" wanted={wanted} />
       </div>
     );
   }
