@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Every browser and web view the app runs in preloads modules itself; the polyfill would
+    // only add to the code the first screen waits for.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Class names stay readable: the container names the missing type in its error.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DialogFrameProps, SheetFrameProps } from '@/app/core/managers/navigator/overlay_frames';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { kitText } from './kit_texts';
-import { ZervanoSVG } from './svg/zervano_svg';
+import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
 import { ZervanoLoadingOverlay, useLoadingBlocks } from './zervano_loading';
 import styles from './zervano_dialog.module.css';
 
@@ -56,6 +56,15 @@ function SheetContent({
   );
 }
 
+/** The icon set's code, which the first screen goes without. */
+const iconSet = new LazyModule(() => import('./svg/zervano_svg'));
+
+/** The sheet's close icon; until the icon set is in, an empty box of its size. */
+function CloseIcon(): ReactNode {
+  const icons = useLazyModule(iconSet);
+  return icons ? <icons.ZervanoSVG name="x" size={28} /> : <span className={styles.closeIconBox} aria-hidden="true" />;
+}
+
 /** The frame of every bottom sheet: white with rounded top corners, a grab handle or a close icon, and the content. */
 export function ZervanoModalBottomSheet({
   child,
@@ -70,7 +79,7 @@ export function ZervanoModalBottomSheet({
     <div className={styles.sheet} data-testid="zervano-sheet">
       {showCloseButton ? (
         <button type="button" className={styles.closeButton} aria-label={kitText('toClose')} onClick={onClose}>
-          <ZervanoSVG name="x" size={28} />
+          <CloseIcon />
         </button>
       ) : (
         <button

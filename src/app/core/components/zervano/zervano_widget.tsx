@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { kitService } from './kit_services';
@@ -11,23 +12,8 @@ import styles from './zervano_app_frame.module.css';
 /** The splash's route, the first of the app. */
 const SPLASH_PATH = '/';
 
-type StripsModule = typeof import('./zervano_widget_strips');
-let strips: StripsModule | undefined;
-let loadingStrips: Promise<StripsModule> | undefined;
-
-/**
- * Fetches the code of the frame's strips and message bar (once). A fetch that fails is tried
- * again at the frame's next draw.
- */
-export function loadFrameStrips(): Promise<StripsModule> {
-  return (loadingStrips ??= import('./zervano_widget_strips').then(
-    (module) => (strips = module),
-    (error: unknown) => {
-      loadingStrips = undefined;
-      throw error;
-    },
-  ));
-}
+/** The code of the frame's strips and message bar. */
+export const frameStrips = new LazyModule(() => import('./zervano_widget_strips'));
 
 /**
  * A part of the frame's strips, drawn once their code is in. The splash ("/") shows neither
@@ -35,18 +21,7 @@ export function loadFrameStrips(): Promise<StripsModule> {
  * message queued meanwhile shows then.
  */
 function Strips({ part, wanted }: { part: 'top' | 'message'; wanted: boolean }): ReactNode {
-  const [module, setModule] = useState(() => strips);
-  useEffect(() => {
-    if (module || !wanted) return;
-    let live = true;
-    loadFrameStrips().then(
-      (loaded) => live && setModule(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  });
+  const module = useLazyModule(frameStrips, wanted);
   return module ? <module.ZervanoWidgetStrips part={part} /> : null;
 }
 

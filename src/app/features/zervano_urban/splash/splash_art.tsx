@@ -1,35 +1,22 @@
-import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
+import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
 import { useService } from '@/app/core/toolkit/use_service';
 import { SplashDefaultArtLayer, SplashHeaderImage } from './splash_first_paint';
 import { splashDefaultArt } from './splash_look';
 import styles from './splash.module.css';
 
-let loadedHeaderView: ComponentType | undefined;
+/** The UI kit's view of the developer editions' header art, whose code the first screen goes without. */
+const headerView = new LazyModule(() => import('@/app/core/components/zervano/zervano_splash_view'));
 
 /**
- * The developer editions' header art: the UI kit's view of it (the cached file once found),
- * whose code loads with it; until then the static host's picture, as the page painted it.
+ * The developer editions' header art: the UI kit's view of it (the cached file once found);
+ * until its code is in, the static host's picture, as the page painted it.
  */
 function DeveloperHeaderArt({ src }: { src: string }): ReactNode {
-  const [View, setView] = useState(() => loadedHeaderView);
-  useEffect(() => {
-    if (View) return;
-    let live = true;
-    import('@/app/core/components/zervano/zervano_splash_view').then(
-      ({ ZervanoSplashView }) => {
-        loadedHeaderView = ZervanoSplashView;
-        if (live) setView(() => ZervanoSplashView);
-      },
-      // The static host's picture stays.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [View]);
-  return View ? <View /> : <SplashHeaderImage src={src} />;
+  const view = useLazyModule(headerView);
+  return view ? <view.ZervanoSplashView /> : <SplashHeaderImage src={src} />;
 }
 
 /** The edition's compiled-in art: the one the page paints before any script runs. */
