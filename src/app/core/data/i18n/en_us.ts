@@ -1,12 +1,10 @@
 import { composeCatalogue } from './translation';
 import type { FirstScreenAreas, LaterAreas, RiderTranslation, ScreenAreas } from './translation';
-import { computedEnUs } from './texts/computed/computed_en_us';
 import { sharedEnUs } from './texts/shared/shared_en_us';
 import { appStartEnUs } from './texts/app_start/app_start_en_us';
 import { extraEnUs } from './texts/extra/extra_en_us';
 
 const firstScreenAreas: FirstScreenAreas = {
-  computed: computedEnUs,
   shared: sharedEnUs,
   appStart: appStartEnUs,
   extra: extraEnUs,

@@ -27,7 +27,7 @@ export type RiderAreas = Omit<CatalogueAreas, LaterAreaName>;
  * The rider's areas that only the screens after the splash read. Their English texts come with
  * the rest of the app's services, while the splash shows (see `screen_strings.ts`).
  */
-export type ScreenAreaName = 'transit' | 'home' | 'mainPage';
+export type ScreenAreaName = 'computed' | 'transit' | 'home' | 'mainPage';
 export type ScreenAreas = Pick<CatalogueAreas, ScreenAreaName>;
 /** The areas of the first screen: the splash, its sheet and dialogs, and the start-up walk. */
 export type FirstScreenAreas = Omit<RiderAreas, ScreenAreaName>;

@@ -82,6 +82,8 @@ export interface AppStartTexts {
   readonly unresolvedTechnicalProblems: string;
   // Start screens
   readonly accessibilityMode: string;
+  /** The accessible navigation offer, naming the app. */
+  accessibilityModeDescription(): string;
   readonly andToReceiveOf: string;
   readonly appPermissions: string;
   readonly appPermissionsDescription: string;
