@@ -1,4 +1,5 @@
-import { clearFaults, expect, setFault, test } from './support/fixtures';
+import { BACKEND_URL, clearFaults, expect, setFault, test } from './support/fixtures';
+import { mainTab } from './support/rider_session';
 
 interface SplashFrame {
   /** The splash's box in this frame; null when the page shows no splash. */
@@ -29,6 +30,7 @@ function watchSplashFrames(): void {
 test.describe('the splash', () => {
   test.afterEach(async () => {
     await clearFaults();
+    await fetch(`${BACKEND_URL}/__control/app-version`, { method: 'DELETE' });
   });
 
   test('is painted by the page before any script runs, and the app takes it over in the same place', async ({ page }) => {
@@ -83,5 +85,33 @@ test.describe('the splash', () => {
     await clearFaults();
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('city-item').first()).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('offers an optional update once in a run, and shows the chosen city’s art whole', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+    const offer = await fetch(`${BACKEND_URL}/__control/app-version`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offer: 'optional' }),
+    });
+    expect(offer.ok).toBe(true);
+    await page.goto('/');
+    const later = page.getByRole('button', { name: 'Later' });
+    await later.click({ timeout: 30_000 });
+    await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).first().click({ timeout: 30_000 });
+
+    // The walk for the city: its own art, whole inside the splash, and no second offer.
+    const picture = page.getByTestId('splash').getByTestId('splash-picture');
+    await expect(picture).toHaveAttribute('src', /project-art/, { timeout: 30_000 });
+    const fit = await picture.evaluate((img) => {
+      const box = img.getBoundingClientRect();
+      const splash = img.closest('.zervano-splash')!.getBoundingClientRect();
+      const inside = box.left >= splash.left && box.right <= splash.right && box.top >= splash.top && box.bottom <= splash.bottom;
+      return { objectFit: getComputedStyle(img).objectFit, inside };
+    });
+    expect(fit).toEqual({ objectFit: 'contain', inside: true });
+    await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+    await expect(later).toHaveCount(0);
   });
 });
