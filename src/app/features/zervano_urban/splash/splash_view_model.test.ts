@@ -83,10 +83,13 @@ function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel 
   return new SplashViewModel({}, di);
 }
 
+/** Mounts the splash and draws its first two frames: the rest of the code is fetched after the first. */
 async function start(splash: SplashViewModel): Promise<void> {
   splash.mount();
-  (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
-  for (let i = 0; i < 5; i++) await settle();
+  for (let frame = 0; frame < 2; frame++) {
+    (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
+    for (let i = 0; i < 5; i++) await settle();
+  }
 }
 
 beforeEach(() => {

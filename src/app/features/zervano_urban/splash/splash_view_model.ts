@@ -87,9 +87,11 @@ export class SplashViewModel extends ZervanoState<object> {
   private async _start(): Promise<void> {
     markSplash(SplashMark.logicStarts);
     this._startProgressTimer();
-    // The rest of the app's code comes now, while the splash shows: the screens the walk may
-    // end on, and the services, after which the selected project's stored details become the
-    // current ones (its colours and art).
+    // The rest of the app's code comes while the splash shows: the screens the walk may end on,
+    // and the services, after which the selected project's stored details become the current
+    // ones (its colours and art). It is fetched once the frame that took the page's splash over
+    // is on screen, so that this frame never waits behind the chunks' arrival and parsing.
+    await new Promise<void>((resolve) => this.addPostFrameCallback(resolve));
     void fetchFirstScreens();
     try {
       const services = await this.appServices.load();
