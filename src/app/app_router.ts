@@ -2,11 +2,16 @@ import { createElement } from 'react';
 import type { RouteBuilder, RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
-import { EditionChooserUnavailablePage } from './router/edition_chooser_unavailable_page';
+import { lazyScreen } from './router/lazy_screen';
 import { Routes } from './router/routes';
 import { TessarRouter } from './router/tessar_router';
 
 let laterTables: readonly (() => RouteMap)[] = [];
+
+/** The page that says the edition chooser is not there; its code is fetched when it is shown. */
+const EditionChooserUnavailable = lazyScreen(() =>
+  import('./router/edition_chooser_unavailable_page').then((m) => m.EditionChooserUnavailablePage),
+);
 
 /**
  * The app's one route map: the eight route tables merged in their fixed order (a later
@@ -28,7 +33,7 @@ export class AppRouter {
     const merged = new Map<string, RouteBuilder>(TessarRouter.routesFor(isZervano));
     for (const table of laterTables) for (const [name, builder] of table()) merged.set(name, builder);
     // The developer edition's first route: until a table holds its chooser, a page that says so.
-    if (!merged.has(Routes.selectFlavor)) merged.set(Routes.selectFlavor, () => createElement(EditionChooserUnavailablePage));
+    if (!merged.has(Routes.selectFlavor)) merged.set(Routes.selectFlavor, () => createElement(EditionChooserUnavailable));
     return merged;
   }
 

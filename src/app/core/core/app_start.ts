@@ -3,7 +3,7 @@ import { HttpClientContext } from '@/app/core/data/http_client/http_client_conte
 import { DI } from '@/app/core/di/di';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { DELAYED_START_MS, runDelayedStart } from './delayed_start';
+import { DELAYED_START_MS } from './delayed_start_keys';
 import { DeveloperProxySettings } from './developer_proxy_settings';
 import { capacitorStartupPlatform, type StartupPlatform } from './startup_platform';
 import { TessarAppCore } from './tessar_app_core';
@@ -45,7 +45,7 @@ export async function main(options: AppStartOptions): Promise<void> {
   await (options.core ?? TessarAppCore.instance).initialize();
   (options.di ?? DI.instance).initializeModule(new FirstScreenModule());
   options.runApp();
-  const delayedStart = options.delayedStart ?? (() => runDelayedStart());
+  const delayedStart = options.delayedStart ?? (() => import('./delayed_start').then((m) => m.runDelayedStart()));
   FrameScheduler.instance.setTimer(() => {
     delayedStart().catch(options.onUncaughtError ?? raiseUncaught);
   }, DELAYED_START_MS);

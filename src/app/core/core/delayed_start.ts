@@ -4,14 +4,15 @@ import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import type { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import type { NativeMethodCallHandler, ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 
-/** How long after launch the delayed start runs. */
-export const DELAYED_START_MS = 1000;
+import {
+  ACCESSIBLE_NAVIGATION_KEY,
+  DEVICE_UUID_KEY,
+  VERDANTA_ONBOARDING_BACK_BUTTON_KEY,
+  VERDANTA_USER_UUID_KEY,
+  ZERVANO_HEADERS_KEY,
+} from './delayed_start_keys';
 
-export const ZERVANO_HEADERS_KEY = 'kZervanoHeaders';
-export const ACCESSIBLE_NAVIGATION_KEY = 'kIsAccessibleNavigationEnabled';
-export const VERDANTA_ONBOARDING_BACK_BUTTON_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
-export const DEVICE_UUID_KEY = 'kDeviceUUID';
-export const VERDANTA_USER_UUID_KEY = 'kVerdantaUserUUID';
+export * from './delayed_start_keys';
 
 /** Push and crash-report set-up, unless the build's "SKIP_FIREBASE" resource is "true". */
 export async function setupFirebase(

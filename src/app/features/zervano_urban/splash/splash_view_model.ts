@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppServices } from '@/app/app_services';
 import { AppStateMachine, ServersUnreachableError } from '@/app/app_state_machine';
-import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
+import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start_keys';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoEventModel } from '@/app/core/data/http_client/zervano_event_model';
 import { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
