@@ -3,7 +3,7 @@ import type { DialogFrameProps, SheetFrameProps } from '@/app/core/managers/navi
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { kitText } from './kit_texts';
 import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
-import { ZervanoLoadingOverlay, useLoadingBlocks } from './zervano_loading';
+import { useLoadingBlocks, useLoadingShown } from './loading_blocks';
 import styles from './zervano_dialog.module.css';
 
 export interface ZervanoDialogProps extends Partial<DialogFrameProps> {
@@ -42,6 +42,7 @@ function SheetContent({
   isScrollControlled: boolean;
 }): ReactNode {
   const blocked = useLoadingBlocks();
+  const overlay = useLazyModule(loadingOverlay, useLoadingShown());
   return (
     <div className={styles.sheetContentBox} style={{ height }}>
       <div
@@ -51,10 +52,13 @@ function SheetContent({
       >
         {child}
       </div>
-      <ZervanoLoadingOverlay />
+      {overlay && <overlay.ZervanoLoadingOverlay />}
     </div>
   );
 }
+
+/** The loading overlay's code, which the first screen goes without: fetched when a sheet first shows it. */
+const loadingOverlay = new LazyModule(() => import('./zervano_loading'));
 
 /** The icon set's code, which the first screen goes without. */
 const iconSet = new LazyModule(() => import('./svg/zervano_svg'));
