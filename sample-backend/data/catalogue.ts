@@ -141,7 +141,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '0b4cb8',
     colorSecondary: 'ffffff',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'pellam',
@@ -152,7 +153,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: 'c2185b',
     colorSecondary: 'ffd54f',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'corvane',
@@ -163,7 +165,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '00695c',
     colorSecondary: 'b2dfdb',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'bravenn',
@@ -174,7 +177,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '37474f',
     colorSecondary: 'ff7043',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'abrenn',
@@ -185,7 +189,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '5d4037',
     colorSecondary: 'd7ccc8',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   // An edition the server lists but no build of the app knows by that name.
   {
@@ -197,7 +202,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '455a64',
     colorSecondary: 'cfd8dc',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
 ];
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
+import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitService } from './kit_services';
 import { readThemeVariable } from './theme_colors';
 import styles from './zervano_app_frame.module.css';
 
@@ -63,7 +63,12 @@ export interface ZervanoWidgetProps {
  * floating over everything, the oldest queued in-app message.
  */
 export class ZervanoWidgetState extends ZervanoState<ZervanoWidgetProps> {
-  protected readonly navigatorManager: NavigatorManager = kitService(NavigatorManager);
+  protected readonly navigatorManager: NavigatorManager;
+
+  constructor(widget: ZervanoWidgetProps, di: DI = DI.instance) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+  }
 
   private readonly _onPathChanged = () => {
     this.setState();

@@ -6,7 +6,7 @@ import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
-import { kitService } from './kit_services';
+import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoBannerView } from './zervano_banner_view';
 import { ZervanoNotificationBar } from './zervano_notification_bar';
 import { ZervanoText } from './zervano_text';
@@ -16,10 +16,8 @@ import styles from './zervano_app_frame.module.css';
 /** Where the ad strip takes its ad from: a widget, or a promise of one while the ad loads. */
 export type AdWidgetSource = () => ReactNode | Promise<ReactNode>;
 
-const adManagerWidget: AdWidgetSource = () => kitService(GoogleMobileAdManager).adWidget();
-
 /** The banner ad, centred; a white box marked "AD" while it is still coming. */
-export function ZervanoAd({ adWidget = adManagerWidget }: { adWidget?: AdWidgetSource }): ReactNode {
+export function ZervanoAd({ adWidget }: { adWidget: AdWidgetSource }): ReactNode {
   const [ad, setAd] = useState<{ widget: ReactNode } | null>(null);
   useEffect(() => {
     let active = true;
@@ -41,13 +39,21 @@ export function ZervanoAd({ adWidget = adManagerWidget }: { adWidget?: AdWidgetS
   return <div className={styles.adCentre}>{ad.widget}</div>;
 }
 
-export function AdStrip({ appManager, navigatorManager }: { appManager: AppManager; navigatorManager: NavigatorManager }): ReactNode {
+export function AdStrip({
+  appManager,
+  navigatorManager,
+  adWidget,
+}: {
+  appManager: AppManager;
+  navigatorManager: NavigatorManager;
+  adWidget: AdWidgetSource;
+}): ReactNode {
   const edition = useValueListenable(appManager.appNameTypeNotifier);
   const isStartPage = useValueListenable(navigatorManager.startRouteNotifier);
   if (!showsAdStrip(edition, isStartPage)) return null;
   return (
     <div className={styles.adStrip} data-testid="ad-strip">
-      <ZervanoAd />
+      <ZervanoAd adWidget={adWidget} />
     </div>
   );
 }
@@ -85,15 +91,24 @@ export function MessageBar({ notificationManager }: { notificationManager: Notif
 
 /** What the app frame draws over and above its page: the ad and banner strips, the message bar. */
 export function ZervanoWidgetStrips({ part }: { part: 'top' | 'message' }): ReactNode {
-  const navigatorManager = kitService(NavigatorManager);
-  if (part === 'message') return <MessageBar notificationManager={kitService(NotificationManager)} />;
+  return part === 'message' ? <MessageStrip /> : <TopStrips />;
+}
+
+function MessageStrip(): ReactNode {
+  return <MessageBar notificationManager={useService(NotificationManager)} />;
+}
+
+function TopStrips(): ReactNode {
+  const navigatorManager = useService(NavigatorManager);
+  const adManager = useService(GoogleMobileAdManager);
+  const [adWidget] = useState<AdWidgetSource>(() => () => adManager.adWidget());
   return (
     <>
-      <AdStrip appManager={kitService(AppManager)} navigatorManager={navigatorManager} />
+      <AdStrip appManager={useService(AppManager)} navigatorManager={navigatorManager} adWidget={adWidget} />
       <BannerStrip
         navigatorManager={navigatorManager}
-        mainPageManager={kitService(MainPageManager)}
-        settingsManager={kitService(SettingsManager)}
+        mainPageManager={useService(MainPageManager)}
+        settingsManager={useService(SettingsManager)}
       />
     </>
   );
