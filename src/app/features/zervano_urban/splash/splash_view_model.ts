@@ -10,7 +10,6 @@ import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
@@ -46,7 +45,8 @@ export class SplashViewModel extends ZervanoState<object> {
   protected readonly storageManager: StorageManager;
   protected readonly constants: ZervanoConstants;
   /** The loyalty session, when the build has the club. */
-  protected readonly verdantaAuthManager: VerdantaAuthManager | undefined;
+  /** The container, for the loyalty session, whose code comes with the rest of the app's services. */
+  private readonly _di: DI;
 
   /** The art fades in once this is set. */
   isVisible = false;
@@ -68,7 +68,7 @@ export class SplashViewModel extends ZervanoState<object> {
     this.appServices = di.get(AppServices);
     this.storageManager = di.get(StorageManager);
     this.constants = ZervanoConstants.instance;
-    this.verdantaAuthManager = di.tryGet(VerdantaAuthManager);
+    this._di = di;
   }
 
   /** The start-up walk failed; the view offers to try again. */
@@ -236,6 +236,13 @@ export class SplashViewModel extends ZervanoState<object> {
     }
   }
 
+  /** The member named by the cached loyalty profile, in a build with the club; none otherwise. */
+  private async _cachedLoyaltyId(): Promise<string | null> {
+    const { VerdantaAuthManager } = await import('@/app/core/managers/verdanta/verdanta_auth_manager');
+    const profile = await this._di.tryGet(VerdantaAuthManager)?.getProfile().catch(() => null);
+    return profile?.id ?? null;
+  }
+
   /** Request facts the HTTP clients send; runs on its own and reports nothing. */
   private async _setupZervanoConstants(): Promise<void> {
     try {
@@ -244,8 +251,7 @@ export class SplashViewModel extends ZervanoState<object> {
       const uuid = await this.storageManager.getString('kDeviceUUID');
       // Without a stored member identifier, the cached loyalty profile names the member.
       const loyaltyId =
-        (await this.storageManager.getString('kVerdantaUserUUID')) ||
-        ((await this.verdantaAuthManager?.getProfile().catch(() => null))?.id ?? null);
+        (await this.storageManager.getString('kVerdantaUserUUID')) || (await this._cachedLoyaltyId());
       this.constants.ipV4 ??= ipV4 ?? undefined;
       this.constants.uuid ??= uuid ?? undefined;
       VerdantaConstants.instance.verdantaUuid = loyaltyId;
