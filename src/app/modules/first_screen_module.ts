@@ -3,6 +3,9 @@ import { AppStateMachine } from '@/app/app_state_machine';
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { ClarityManager } from '@/app/core/managers/clarity_manager';
+import { KeyboardManager } from '@/app/core/managers/keyboard_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
@@ -22,5 +25,8 @@ export class FirstScreenModule extends Module {
     di.lazyAdd(NavigatorManager, () => NavigatorManager.instance);
     di.lazyAdd(AppStateMachine, () => AppStateMachine.instance);
     di.lazyAdd(AppServices, () => AppServices.instance);
+    di.lazyAdd(ClarityManager, () => ClarityManager.instance);
+    di.lazyAdd(KeyboardManager, () => KeyboardManager.instance);
+    di.lazyAdd(LoadingManager, () => LoadingManager.instance);
   }
 }
