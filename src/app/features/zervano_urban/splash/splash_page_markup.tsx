@@ -21,6 +21,8 @@ export function splashPageMarkup(): string {
     packageInfoFromSettings().appName,
     new ZervanoStaticApi().branding(edition, { isHeader: true }),
   );
+  // The sources' setter (not a hook): the edition's colours, no project.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   ThemeSourcesContext.use({
     edition: () => edition,
     projectDetails: () => null,
@@ -32,6 +34,7 @@ export function splashPageMarkup(): string {
       <SplashFirstPaint background={SplashCustomisation.instance.cssBackground} art={art} />,
     );
   } finally {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
     ThemeSourcesContext.use(undefined);
   }
 }
