@@ -25,8 +25,24 @@ export interface AppPage {
 
 declare global {
   interface Window {
+    /** When the element `watchDrawn` waits for was first drawn. */
+    __drawnAt?: number;
     __bench?: { tasks: Array<{ start: number; duration: number }>; frames: number[]; framing: boolean };
   }
+}
+
+/** Notes when the first frame that shows `selector` ends: the first task after the frame that follows it. */
+export function watchDrawn(selector: string): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__drawnAt = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 /** Records every long main-thread task from the first script on, and frame times while asked. */

@@ -1,35 +1,9 @@
 import { gzipSync } from 'node:zlib';
-import { addTsxShim } from './app_page';
+import { addTsxShim, watchDrawn } from './app_page';
 import type { BenchContext, BenchRow } from './harness';
 import { median } from './harness';
 
 const RUNS = 5;
-
-declare global {
-  interface Window {
-    __firstRouteDrawn?: number;
-  }
-}
-
-/**
- * Notes when the first frame that draws the first route ("/") ends: the first task after the
- * animation frame that follows the route's first element. The browser's first contentful paint
- * is no measure of it: the splash shows the edition's colours and fades its art in from
- * transparent, which the browser does not count as content, so that paint comes only with the
- * next screen, after the start-up walk.
- */
-function watchFirstRoute(): void {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-route="/"] *')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__firstRouteDrawn = performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 /** Gzipped JavaScript fetched before the first route is drawn, and the time from navigation to that frame. */
 export async function firstScreenRows({ browser, appUrl }: BenchContext): Promise<BenchRow[]> {
@@ -38,7 +12,8 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await addTsxShim(context);
-    await context.addInitScript(watchFirstRoute);
+    // The first route's first element: the app's own splash, once it has taken the page's over.
+    await context.addInitScript(watchDrawn, '[data-route="/"] *');
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -59,7 +34,7 @@ export async function firstScreenRows({ browser, appUrl }: BenchContext): Promis
       () =>
         new Promise<number>((resolve) => {
           const read = () => {
-            if (window.__firstRouteDrawn !== undefined) resolve(window.__firstRouteDrawn);
+            if (window.__drawnAt !== undefined) resolve(window.__drawnAt);
             else setTimeout(read, 50);
           };
           read();

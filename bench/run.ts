@@ -5,6 +5,7 @@ import { liveDeparturesRows } from './live_departures';
 import { liveMapRows } from './live_map';
 import { longListRows } from './long_lists';
 import { memoryRows } from './memory';
+import { splashRows } from './splash';
 
 // Each figure is one function; later figures are appended here.
 const figures: Array<(context: BenchContext) => Promise<BenchRow[]>> = [
@@ -14,6 +15,7 @@ const figures: Array<(context: BenchContext) => Promise<BenchRow[]>> = [
   bigDecodeRows,
   liveDeparturesRows,
   memoryRows,
+  splashRows,
 ];
 
 /** BENCH_ONLY=longListRows,liveMapRows runs only the figures named (by function name). */

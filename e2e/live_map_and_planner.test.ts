@@ -14,19 +14,12 @@ function ownErrors(errors: readonly string[]): string[] {
   );
 }
 
-async function declineUpdate(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Later' }).click({ timeout: 20_000 });
-}
-
 /** A new rider: onboarding skipped, the city Pedravela chosen, the home tab shown. */
 async function firstRun(page: Page): Promise<void> {
   await page.goto('/');
-  await declineUpdate(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
-  await declineUpdate(page);
   await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click();
-  await declineUpdate(page);
   await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -3,29 +3,21 @@ import { expect, test } from './support/fixtures';
 import { seriousViolations } from './support/rider_session';
 
 
-/** The splash offers the newer version of the sample backend at each start; the rider declines. */
-async function declineUpdate(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Later' }).click({ timeout: 20_000 });
-}
-
 function tab(page: Page, name: string) {
   return page.getByRole('tablist').getByRole('tab', { name });
 }
 
 async function firstRun(page: Page): Promise<void> {
   await page.goto('/');
-  await declineUpdate(page);
 
   // Onboarding: "Skip" jumps to the last page, "Next" there finishes.
-  await expect(page.getByRole('heading', { name: 'Find the nearest points to you!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find the nearest points to you!' })).toBeVisible({ timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await declineUpdate(page);
   await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click();
-  await declineUpdate(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
 }
 
@@ -112,7 +104,6 @@ test('a returning rider lands on the main page with the last city, without the o
 }) => {
   await firstRun(page);
   await page.goto('/');
-  await declineUpdate(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await expect(page.getByTestId('main-page-tab-home').getByRole('button', { name: 'Pedravela' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);

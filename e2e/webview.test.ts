@@ -8,11 +8,6 @@ test('the start-up walk reaches a first route and the in-app web page shows a pa
 }) => {
   await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
   await page.goto('/');
-  // The sample backend's current version is newer than the build's: the walk offers the
-  // update and goes on once the rider chooses later.
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(later).toBeVisible({ timeout: 20_000 });
-  await later.click();
   await expect
     .poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 })
     .not.toBe('/');

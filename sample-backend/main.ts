@@ -6,7 +6,7 @@
  * SAMPLE_BACKEND_NOW   an ISO instant the clock starts from (default: the system clock)
  * SAMPLE_BACKEND_STOP_COUNT  stops per city (default: each city's own), for load tests
  * SAMPLE_BACKEND_LINE_COUNT  lines per city (default: each city's own), for load tests
- * SAMPLE_BACKEND_CURRENT_VERSION  the current app version every edition advertises (default: each edition's own)
+ * SAMPLE_BACKEND_CURRENT_VERSION  the newest release every edition advertises while no update is announced (default: each edition's own, the version a rider has)
  * SAMPLE_BACKEND_TRIP_FREQUENCY  trips run this many times as often (default 1), for load tests
  */
 import { startSampleBackend } from './server';

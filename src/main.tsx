@@ -23,13 +23,14 @@ function installTestHook(): void {
 const galleryBuilt = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_GALLERY === 'true';
 
 async function showGallery(root: HTMLElement): Promise<void> {
-  const [{ DevGalleryPage }, { AppModule }] = await Promise.all([
+  const [{ DevGalleryPage, prepareDevGallery }, { AppModule }] = await Promise.all([
     import('./app/features/dev_gallery/dev_gallery_page'),
     import('./app/app_module'),
   ]);
   // The gallery hands its widgets a container of its own, but some services the app builds
   // reach further services through the process's container, which the app's modules fill.
   DI.instance.initializeModule(new AppModule());
+  await prepareDevGallery();
   createRoot(root).render(
     <AppShell>
       <DevGalleryPage />

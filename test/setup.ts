@@ -1,3 +1,7 @@
+// Tests run with every rider's text in the catalogue, as the app has them once the splash has
+// loaded the rest of its services.
+await import('@/app/core/data/i18n/screen_strings');
+
 // Browser APIs jsdom lacks, for component tests. Node-only tests see no window and skip this.
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');

@@ -102,7 +102,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '0b6e4f',
     colorSecondary: 'f2a900',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'hollin',
@@ -113,7 +114,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '7b1fa2',
     colorSecondary: 'ffc107',
     minVersion: '1.0.0',
-    currentVersion: '1.2.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.2.0',
   },
   {
     name: 'zervano',
@@ -124,7 +126,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '0b4cb8',
     colorSecondary: '4fc3f7',
     minVersion: '0.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   // The editions below are those the developer edition's chooser treats apart, each with
   // cities of its own to start on: the family's main edition, the one of the Palumo-branded
@@ -138,7 +141,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '0b4cb8',
     colorSecondary: 'ffffff',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'pellam',
@@ -149,7 +153,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: 'c2185b',
     colorSecondary: 'ffd54f',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'corvane',
@@ -160,7 +165,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '00695c',
     colorSecondary: 'b2dfdb',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'bravenn',
@@ -171,7 +177,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '37474f',
     colorSecondary: 'ff7043',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   {
     name: 'abrenn',
@@ -182,7 +189,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '5d4037',
     colorSecondary: 'd7ccc8',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
   // An edition the server lists but no build of the app knows by that name.
   {
@@ -194,7 +202,8 @@ export const EDITIONS: readonly Edition[] = [
     colorPrimary: '455a64',
     colorSecondary: 'cfd8dc',
     minVersion: '1.0.0',
-    currentVersion: '1.4.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
   },
 ];
 

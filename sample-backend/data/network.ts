@@ -42,9 +42,11 @@ export interface Edition {
   /** Colours as six hex digits RRGGBB. */
   colorPrimary: string;
   colorSecondary: string;
-  /** Version requirement of the edition's app. */
+  /** Version requirement of the edition's app: the oldest version that may run, and the newest released. */
   minVersion: string;
   currentVersion: string;
+  /** The release a test can have the backend announce (`POST /__control/app-version`). */
+  newerVersion: string;
 }
 
 /** Identity and place of one city: what the project list and project details are built from. */

@@ -2,6 +2,7 @@
  * The route modules, one line each. Every module exports `register(app, ctx)`; they are
  * registered in name order and must not claim each other's paths.
  */
+export * as app_version from './app_version';
 export * as gateway from './gateway';
 export * as health from './health';
 export * as otp from './otp';

@@ -38,22 +38,87 @@ describe('editions and versions', () => {
     expect(byName.has('pellam')).toBe(true);
   });
 
-  it('answers the version requirement of an edition', async () => {
+  it('answers the version requirement of an edition, offering a fresh start no update', async () => {
     expect((await get('/app-version?flavor=sollin')).body).toEqual({
       flavor: 'sollin',
       minVersion: '1.0.0',
-      currentVersion: '1.4.0',
+      currentVersion: '1.0.0',
     });
     expect((await get('/app-version')).status).toBe(400);
+    expect((await get('/app-version?flavor=nowhere')).status).toBe(404);
   });
 
   it('advertises the version set for the run instead, when there is one', async () => {
-    process.env.SAMPLE_BACKEND_CURRENT_VERSION = '1.0.0';
+    process.env.SAMPLE_BACKEND_CURRENT_VERSION = '1.3.0';
     try {
-      expect((await get('/app-version?flavor=hollin')).body).toMatchObject({ currentVersion: '1.0.0' });
+      expect((await get('/app-version?flavor=hollin')).body).toMatchObject({ currentVersion: '1.3.0' });
     } finally {
       delete process.env.SAMPLE_BACKEND_CURRENT_VERSION;
     }
+  });
+});
+
+describe('/__control/app-version', () => {
+  const control = (method: string, body?: unknown) =>
+    app.request('/__control/app-version', {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const versions = async (flavor: string) => {
+    const { minVersion, currentVersion } = (await get(`/app-version?flavor=${flavor}`)).body as Json;
+    return [minVersion, currentVersion];
+  };
+
+  it.each<[string | null, string, string[]]>([
+    ['optional', 'sollin', ['1.0.0', '1.4.0']],
+    ['optional', 'hollin', ['1.0.0', '1.2.0']],
+    ['forced', 'sollin', ['1.4.0', '1.4.0']],
+    [null, 'sollin', ['1.0.0', '1.0.0']],
+  ])('announces the %s update of %s until it is taken back', async (offer, flavor, expected) => {
+    try {
+      expect((await control('POST', { offer })).status).toBe(200);
+      expect(await versions(flavor)).toEqual(expected);
+      expect(await (await control('GET')).json()).toEqual({ offer });
+    } finally {
+      await control('DELETE');
+    }
+    expect(await versions(flavor)).toEqual(['1.0.0', '1.0.0']);
+  });
+
+  it('announces over the version set for the run', async () => {
+    process.env.SAMPLE_BACKEND_CURRENT_VERSION = '1.0.0';
+    try {
+      await control('POST', { offer: 'optional' });
+      expect(await versions('sollin')).toEqual(['1.0.0', '1.4.0']);
+    } finally {
+      delete process.env.SAMPLE_BACKEND_CURRENT_VERSION;
+      await control('DELETE');
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown offer', { offer: 'soon' }],
+    ['no offer at all', {}],
+    ['a list', ['optional']],
+    ['no JSON', undefined],
+  ])('refuses %s and keeps what it announced', async (_, body) => {
+    try {
+      await control('POST', { offer: 'optional' });
+      const refused =
+        body === undefined
+          ? await app.request('/__control/app-version', { method: 'POST', body: 'offer=optional' })
+          : await control('POST', body);
+      expect(refused.status).toBe(400);
+      expect(await versions('sollin')).toEqual(['1.0.0', '1.4.0']);
+    } finally {
+      await control('DELETE');
+    }
+  });
+
+  it('is never faulted itself', async () => {
+    const res = await app.request('/__control/app-version?__fault=status:500');
+    expect(res.status).toBe(200);
   });
 });
 

@@ -1,9 +1,8 @@
 /**
- * Editions, versions, projects and project details:
+ * Editions, projects and project details (the version requirement: `app_version.ts`):
  *
  * - GET /apps                     every edition ({flavor, name, projectIds, colorPrimary, colorSecondary})
  * - GET /apps?flavor=NAME         one edition, 404 when unknown
- * - GET /app-version?flavor=NAME  {flavor, minVersion, currentVersion}, 404 when unknown
  * - GET /projects?[flavor=NAME&][charter=BOOL&]dev=BOOL   the cities of an edition
  * - GET /project-details?project_id=N&flavor=NAME&useLegacyFormat=false[&debug=true]
  *                                 the whole configuration of one city (all 34 keys)
@@ -510,32 +509,12 @@ const LEGAL_TITLES: Record<string, Record<string, string>> = {
   privacy: { pt: 'Política de privacidade', en: 'Privacy policy', es: 'Política de privacidad' },
 };
 
-/**
- * SAMPLE_BACKEND_CURRENT_VERSION, when set, is every edition's current version: set to the
- * app's own version, the backend offers no update (the bench's first screen).
- */
-function currentVersionOf(edition: { currentVersion: string }): string {
-  return process.env.SAMPLE_BACKEND_CURRENT_VERSION || edition.currentVersion;
-}
-
 export function register(app: SampleApp, ctx: BackendContext): void {
   app.get('/apps', (c) => {
     const flavor = c.req.query('flavor');
     if (flavor === undefined) return c.json(ctx.network.editions.map(flavorEntry));
     const edition = ctx.network.edition(flavor);
     return edition ? c.json(flavorEntry(edition)) : jsonError(c, 404, `Unknown flavor ${flavor}`);
-  });
-
-  app.get('/app-version', (c) => {
-    const flavor = c.req.query('flavor');
-    if (flavor === undefined) return jsonError(c, 400, 'flavor is required');
-    const edition = ctx.network.edition(flavor);
-    if (!edition) return jsonError(c, 404, `Unknown flavor ${flavor}`);
-    return c.json({
-      flavor: edition.name,
-      minVersion: edition.minVersion,
-      currentVersion: currentVersionOf(edition),
-    });
   });
 
   app.get('/projects', (c) => {

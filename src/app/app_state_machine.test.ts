@@ -15,10 +15,8 @@ import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { NewsAndAlertsManager } from '@/app/core/managers/transit/news_and_alerts_manager';
 import { ProjectsRepository } from '@/app/core/repositories/project/projects_repository';
 import type { NewsAndAlertsModel } from '@/app/core/repositories/transit/news_and_alerts_repository';
-import { AppStateMachine, START_UP_LOAD_BUDGET_MS } from './app_state_machine';
+import { AppStateMachine, ServersUnreachableError, START_UP_LOAD_BUDGET_MS } from './app_state_machine';
 import type { StartUpWalkServices } from './app_state_machine_services';
-
-vi.mock('./app_state_machine_container', () => ({ containerServices: () => ({}) }));
 
 const project = (projectId: number, code = 'br') => new ProjectModel({ projectId, code });
 
@@ -38,6 +36,8 @@ interface Start {
   version?: AppVersionModel | null;
   installedVersion?: string | null;
   club?: { enabled: boolean; logged: boolean; mainPage: string | null; startRoute: string | null };
+  /** The projects request fails. */
+  projectsFail?: boolean;
 }
 
 /** A world of fakes around one walk; `calls` lists what the walk did, in order. */
@@ -101,8 +101,10 @@ function world(start: Start = {}) {
     },
     projectPicker,
     projectsRepository: {
-      getAll: async (flavor) => {
+      getAll: async (flavor) => (await services.projectsRepository.fetchAll(flavor)) ?? [],
+      fetchAll: async (flavor) => {
         calls.push(`projects:${flavor ?? 'all'}`);
+        if (start.projectsFail) return null;
         return flavor === undefined ? [project(90, 'ar'), project(91, 'cl')] : (start.projects ?? [project(1)]);
       },
       get: async (projectId, options) => {
@@ -241,6 +243,44 @@ describe('AppStateMachine.nextStep', () => {
     expect(w.events[0]?.data).toEqual({ isForceUpdate: false });
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['put off ("Later", or closed): not offered again in the run', undefined, ['new 1.5.0 2.0.0', 'new 1.5.0 2.1.0']],
+    ['"Update" chosen: offered again, as it is still not installed', true, ['new 1.5.0 2.0.0', 'new 1.5.0 2.0.0', 'new 1.5.0 2.1.0']],
+  ])('an optional update %s until a newer one comes', async (_, choice, expected) => {
+    const newer = (currentVersion: string) =>
+      new AppVersionModel({ flavor: AppNameType.sollin, minVersion: '1.0.0', currentVersion });
+    const w = world({ version: newer('2.0.0'), installedVersion: '1.5.0' });
+    w.services.navigator.dialog = async (content) => {
+      w.dialogs.push(String(content));
+      return choice;
+    };
+    // The first start's walks: at launch, after the onboarding, after the city is chosen.
+    await w.walk();
+    await w.walk();
+    w.setVersion(newer('2.1.0'));
+    expect(await w.walk()).toBe('/MainPage/');
+    expect(w.dialogs).toEqual(expected);
+  });
+
+  it.each<[string, Start, string | null]>([
+    ['a first start: the servers cannot be reached', { projectsFail: true }, null],
+    ['a list stored before serves', { projectsFail: true, projects: [project(1)] }, '/MainPage/'],
+    ['an edition the server lists no project for goes on as before', { projects: [] }, '/MainPage/'],
+  ])('when the projects cannot be fetched, %s', async (_, start, route) => {
+    const w = world(start);
+    if (start.projectsFail && start.projects) {
+      await w.projectPicker.save(start.projects);
+      w.clock.now += 2 * 3_600_000;
+    }
+    const walked = w.walk();
+    if (route === null) {
+      await expect(walked).rejects.toBeInstanceOf(ServersUnreachableError);
+      expect(w.calls.filter((call) => call.startsWith('details:') || call.startsWith('wait:'))).toEqual([]);
+    } else {
+      expect(await walked).toBe(route);
+    }
+  });
+
   it('starts over after a forced update until the installed version meets the minimum', async () => {
     const forced = new AppVersionModel({ flavor: AppNameType.sollin, minVersion: '2.0.0', currentVersion: '2.1.0' });
     const w = world({ version: forced, installedVersion: '1.0.0' });
@@ -368,7 +408,7 @@ describe('AppStateMachine.nextStep', () => {
       const w = world({ projects: two });
       await w.projectPicker.save(two);
       w.clock.now += 3_600_000;
-      w.services.projectsRepository.getAll = async (flavor) => (flavor === undefined ? allEditions : []);
+      w.services.projectsRepository.fetchAll = async (flavor) => (flavor === undefined ? allEditions : null);
       const circle = vi.fn(async (_code: string) => undefined);
       w.services.flags = { circle };
       await expect(w.walk()).resolves.toBe('/ProjectPicker/');

@@ -61,6 +61,7 @@ function container(edition: AppNameType, projects: ProjectModel[]) {
   di.add(ProjectPickerManager, new ProjectPickerManager(files, () => edition));
   di.add(ProjectsRepository, fake<ProjectsRepository>({
     getAll: async () => projects,
+    fetchAll: async () => projects,
     get: async (projectId: number) => new ProjectDetailsModel({ projectId }),
   }));
   di.add(ProjectDetailsManager, fake<ProjectDetailsManager>({

@@ -31,6 +31,7 @@ export interface StartUpWalkServices {
   };
   navigator: {
     readonly currentPage: string;
+    /** Settles with what the dialog was closed with: `true` from the version dialogs' "Update". */
     dialog(content: ReactNode): Promise<unknown>;
   };
   storage: { getBool(key: string): Promise<boolean | null> };
@@ -54,6 +55,8 @@ export interface StartUpWalkServices {
   };
   projectsRepository: {
     getAll(flavor?: AppNameType): Promise<ProjectModel[]>;
+    /** Nothing when the request fails, unlike `getAll`. */
+    fetchAll(flavor?: AppNameType): Promise<ProjectModel[] | null>;
     get(projectId?: number | null, options?: { debug?: boolean }): Promise<ProjectDetailsModel | null>;
   };
   projectDetails: {

@@ -14,11 +14,11 @@ interface AppVersionDialogProps {
   optional: boolean;
 }
 
-/** Opens the app's store page (when the build names one) and closes the dialog. */
+/** Opens the app's store page (when the build names one) and closes the dialog with `true`. */
 async function update(navigator: NavigatorManager): Promise<void> {
   const storeUrl = readSetting('APP_STORE_URL');
   if (storeUrl !== '') await navigator.launchUrlExternal(storeUrl);
-  await navigator.pop();
+  await navigator.pop(true);
 }
 
 /** The dialog of a newer app version: the message, both versions and the way on. */

@@ -8,7 +8,7 @@ import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_sch
 import { DI } from '@/app/core/di/di';
 import { prepareNumberFormats } from '@/app/core/data/extensions/num_extension';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { AppModule } from './app_module';
+import { FirstScreenModule } from './modules/first_screen_module';
 import { AppShell } from './app_shell';
 import { AppBuilder, AppWidget } from './app_widget';
 import { Routes } from './router/routes';
@@ -60,7 +60,7 @@ describe('AppWidget', () => {
   it('shows the first route in the shell and starts session analytics after the first frame', () => {
     const scheduler = new TestFrameScheduler();
     FrameScheduler.instance = scheduler;
-    DI.instance.initializeModule(new AppModule());
+    DI.instance.initializeModule(new FirstScreenModule());
     const started = vi.spyOn(ClarityManager.instance, 'initialize');
     render(
       <AppShell>
@@ -77,7 +77,7 @@ describe('AppWidget', () => {
   it('makes the number formats once the main page is up, not during the start', async () => {
     const scheduler = new TestFrameScheduler();
     FrameScheduler.instance = scheduler;
-    DI.instance.initializeModule(new AppModule());
+    DI.instance.initializeModule(new FirstScreenModule());
     vi.mocked(prepareNumberFormats).mockClear();
     render(
       <AppShell>

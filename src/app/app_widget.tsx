@@ -151,11 +151,16 @@ export class AppWidgetState extends ZervanoState<object> {
     };
     path.addListener(onPath);
     this._stopWatchingPath = () => path.removeListener(onPath);
+    AppRouter.changes.addListener(this._onRoutesChanged);
   }
 
   override dispose(): void {
     this._stopWatchingPath?.();
+    AppRouter.changes.removeListener(this._onRoutesChanged);
   }
+
+  /** The route tables after the splash's have come: the navigator takes the whole map. */
+  private readonly _onRoutesChanged = () => this.setState();
 
   override build(): ReactNode {
     return (

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { fetchScreensAhead, lazyScreen } from './lazy_screen';
+import { fetchFirstScreens, fetchScreensAhead, lazyScreen } from './lazy_screen';
 
 afterEach(cleanup);
 
@@ -51,6 +51,30 @@ describe('fetchScreensAhead', () => {
     expect(ahead).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
     render(<Ahead name="Ana" />);
+    expect(screen.getByText('hello Ana')).toBeInTheDocument();
+  });
+});
+
+describe('fetchFirstScreens', () => {
+  it('fetches the screens the walk may end on all at once, once, whatever one of them does', async () => {
+    let finish!: () => void;
+    const held = new Promise<typeof Hello>((resolve) => (finish = () => resolve(Hello)));
+    const first = vi.fn(() => held);
+    const failing = vi.fn(async (): Promise<typeof Hello> => {
+      throw new TypeError('Failed to fetch');
+    });
+    const other = vi.fn(async () => Hello);
+    const First = lazyScreen(first, { firstScreen: true });
+    lazyScreen(failing, { firstScreen: true });
+    lazyScreen(other);
+    const fetching = fetchFirstScreens();
+    // Both started before either has come.
+    expect([first.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
+    finish();
+    await fetching;
+    await fetchFirstScreens();
+    expect([first.mock.calls.length, failing.mock.calls.length, other.mock.calls.length]).toEqual([1, 1, 0]);
+    render(<First name="Ana" />);
     expect(screen.getByText('hello Ana')).toBeInTheDocument();
   });
 });

@@ -5,10 +5,14 @@ import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 export interface LazyScreenOptions {
   /** A screen a rider reaches from the main page in one tap: its code is fetched ahead, once the app is idle. */
   fetchAhead?: boolean;
+  /** A screen the start-up walk may end on: its code is fetched while the splash shows. */
+  firstScreen?: boolean;
 }
 
 const aheadLoaders: Array<() => Promise<unknown>> = [];
 let fetchingAhead = false;
+const firstScreenLoaders: Array<() => Promise<unknown>> = [];
+let fetchingFirstScreens: Promise<void> | undefined;
 
 /** The pause between two screens fetched ahead, so that the page stays responsive meanwhile. */
 const FETCH_AHEAD_GAP_MS = 200;
@@ -24,6 +28,17 @@ export async function fetchScreensAhead(scheduler: FrameScheduler = FrameSchedul
     await scheduler.delay(FETCH_AHEAD_GAP_MS);
     await load().catch(() => undefined);
   }
+}
+
+/**
+ * Fetches, all at once, the code of the screens the start-up walk may end on, so that the walk
+ * never waits for it once it has chosen one. Called as the splash starts its work; later calls
+ * do nothing. A fetch that fails is left to the screen itself.
+ */
+export function fetchFirstScreens(): Promise<void> {
+  return (fetchingFirstScreens ??= Promise.all(firstScreenLoaders.map((load) => load().catch(() => undefined))).then(
+    () => undefined,
+  ));
 }
 
 /**
@@ -47,6 +62,7 @@ export function lazyScreen<P extends object>(
       },
     ));
   if (options.fetchAhead) aheadLoaders.push(start);
+  if (options.firstScreen) firstScreenLoaders.push(start);
 
   function LazyScreen(props: P): ReactNode {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

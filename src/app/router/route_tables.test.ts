@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../app_router';
+import { laterRouteTables } from './later_route_tables';
 import { againstHarassmentRouteNames } from './against_harassment_router';
 import { charterRouteNames } from './charter_router';
 import { clubPalumoRouteNames } from './club_palumo_router';
@@ -92,10 +93,14 @@ describe('route tables', () => {
   });
 
   it('holds in the app map only names of the tables (and the charter pages), the developer menu only in the developer edition', () => {
+    AppRouter.addLaterTables(laterRouteTables);
     for (const isZervano of [true, false]) {
       const map = AppRouter.routesFor(isZervano);
       const names = new Set([...allNames(isZervano), ...charterRouteNames]);
       expect([...map.keys()].filter((name) => !names.has(name))).toEqual([]);
+      // Once the later tables have come, every screen of theirs is in the map.
+      const later = laterRouteTables.flatMap((table) => [...table().keys()]);
+      expect(later.filter((name) => !map.has(name))).toEqual([]);
     }
     expect(AppRouter.routesFor(false).has(Routes.developerMenu)).toBe(false);
   });

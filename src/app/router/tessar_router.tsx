@@ -40,8 +40,9 @@ const ProjectPickerHollin = lazyScreen(() =>
     (m) => m.ProjectPickerHollin,
   ),
 );
-const ProjectPicker = lazyScreen(() =>
-  import('@/app/features/zervano_urban/project_picker/project_picker_view').then((m) => m.ProjectPicker),
+const ProjectPicker = lazyScreen(
+  () => import('@/app/features/zervano_urban/project_picker/project_picker_view').then((m) => m.ProjectPicker),
+  { firstScreen: true },
 );
 const TripDetails = lazyScreen(
   () => import('@/app/features/zervano_urban/trip_details/trip_details_view').then((m) => m.TripDetails),
@@ -83,8 +84,9 @@ const TimetableByStop = lazyScreen(
     import('@/app/features/zervano_urban/timetable/timetable_by_stop_view').then((m) => m.TimetableByStop),
   { fetchAhead: true },
 );
-const MainPage = lazyScreen(() =>
-  import('@/app/features/zervano_urban/main_page/main_page').then((m) => m.MainPage),
+const MainPage = lazyScreen(
+  () => import('@/app/features/zervano_urban/main_page/main_page').then((m) => m.MainPage),
+  { firstScreen: true },
 );
 const MenuScreen = lazyScreen(() =>
   import('@/app/features/zervano_urban/menu/menu').then((m) => m.MenuScreen),
@@ -104,8 +106,9 @@ const SelectFlavor = lazyScreen(() =>
 const DeveloperMenu = lazyScreen(() =>
   import('@/app/features/zervano_urban/developer_menu/developer_menu_view').then((m) => m.DeveloperMenu),
 );
-const Onboarding = lazyScreen(() =>
-  import('@/app/features/zervano_urban/onboarding/onboarding_view').then((m) => m.Onboarding),
+const Onboarding = lazyScreen(
+  () => import('@/app/features/zervano_urban/onboarding/onboarding_view').then((m) => m.Onboarding),
+  { firstScreen: true },
 );
 
 /**

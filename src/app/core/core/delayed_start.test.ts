@@ -6,13 +6,22 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { memoryNativeSide } from '@/app/core/native/native_test_support';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { runDelayedStart, setupFirebase } from './delayed_start';
+import { createNativeCallHandler } from './native_call_handler';
 
 function setUp(loads: (() => Promise<unknown>)[] = []) {
   const { web, plugin } = memoryNativeSide();
   const storage = new StorageManager(plugin);
   const constants = new ZervanoConstants();
   const verdantaConstants = new VerdantaConstants();
-  const run = () => runDelayedStart({ loads, storage, constants, verdantaConstants, plugin: () => plugin });
+  const run = () =>
+    runDelayedStart({
+      loads,
+      storage,
+      constants,
+      verdantaConstants,
+      plugin: () => plugin,
+      nativeCallHandler: () => createNativeCallHandler(),
+    });
   return { web, storage, constants, verdantaConstants, run };
 }
 

@@ -1,27 +1,23 @@
-import { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
+import { AppServices } from '@/app/app_services';
+import type { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
-import { DI } from '@/app/core/di/di';
-import { FirebasePushNotificationManager } from '@/app/core/managers/firebase_push_notification_manager';
-import { LiveMapManager } from '@/app/core/managers/live_map_manager';
-import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
-import { PushNotificationsManager } from '@/app/core/managers/push_notifications_manager';
-import { StorageManager } from '@/app/core/managers/storage/storage_manager';
-import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
-import { createNativeCallHandler } from './native_call_handler';
+import type { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import type { NativeMethodCallHandler, ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 
-/** How long after launch the delayed start runs. */
-export const DELAYED_START_MS = 1000;
+import {
+  ACCESSIBLE_NAVIGATION_KEY,
+  DEVICE_UUID_KEY,
+  VERDANTA_ONBOARDING_BACK_BUTTON_KEY,
+  VERDANTA_USER_UUID_KEY,
+  ZERVANO_HEADERS_KEY,
+} from './delayed_start_keys';
 
-export const ZERVANO_HEADERS_KEY = 'kZervanoHeaders';
-export const ACCESSIBLE_NAVIGATION_KEY = 'kIsAccessibleNavigationEnabled';
-export const VERDANTA_ONBOARDING_BACK_BUTTON_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
-export const DEVICE_UUID_KEY = 'kDeviceUUID';
-export const VERDANTA_USER_UUID_KEY = 'kVerdantaUserUUID';
+export * from './delayed_start_keys';
 
 /** Push and crash-report set-up, unless the build's "SKIP_FIREBASE" resource is "true". */
 export async function setupFirebase(
-  plugin: ZervanoPlugin,
-  push: () => Pick<FirebasePushNotificationManager, 'initialize'>,
+  plugin: Pick<ZervanoPlugin, 'getStringResource'>,
+  push: () => { initialize(): Promise<unknown> },
 ): Promise<void> {
   if ((await plugin.getStringResource('SKIP_FIREBASE')) === 'true') return;
   await push().initialize();
@@ -34,23 +30,13 @@ export interface DelayedStartDependencies {
   constants: ZervanoConstants;
   verdantaConstants: VerdantaConstants;
   plugin: () => ZervanoPlugin;
+  /** The handler of calls from the native side, installed last. */
+  nativeCallHandler: () => NativeMethodCallHandler;
 }
 
-function defaultDependencies(): DelayedStartDependencies {
-  const di = DI.instance;
-  const plugin = () => di.get(ZervanoPlugin);
-  return {
-    loads: [
-      () => setupFirebase(plugin(), () => di.get(FirebasePushNotificationManager)),
-      () => di.get(ProjectDetailsManager).initialize(),
-      () => di.get(LiveMapManager).initialize(),
-      () => di.get(PushNotificationsManager).login(),
-    ],
-    storage: di.get(StorageManager),
-    constants: ZervanoConstants.instance,
-    verdantaConstants: VerdantaConstants.instance,
-    plugin,
-  };
+/** The app's own loads and stores, once the code of the services behind them is in. */
+async function appDependencies(): Promise<DelayedStartDependencies> {
+  return (await AppServices.instance.load()).delayedStart();
 }
 
 /**
@@ -59,7 +45,8 @@ function defaultDependencies(): DelayedStartDependencies {
  * installed, so push messages reach the app even when a load failed. The first failure is
  * raised afterwards, for the uncaught-error handler.
  */
-export async function runDelayedStart(deps: DelayedStartDependencies = defaultDependencies()): Promise<void> {
+export async function runDelayedStart(given?: DelayedStartDependencies): Promise<void> {
+  const deps = given ?? (await appDependencies());
   const failures: unknown[] = [];
   const loads = await Promise.allSettled(deps.loads.map((load) => Promise.resolve().then(load)));
   for (const load of loads) if (load.status === 'rejected') failures.push(load.reason);
@@ -70,7 +57,7 @@ export async function runDelayedStart(deps: DelayedStartDependencies = defaultDe
     failures.push(error);
   }
   try {
-    await deps.plugin().setMethodCallHandler(createNativeCallHandler());
+    await deps.plugin().setMethodCallHandler(deps.nativeCallHandler());
   } catch (error) {
     failures.push(error);
   }

@@ -4,10 +4,6 @@ import type { AppVersionModel } from '@/app/core/data/models/app/app_version_mod
 import type { ProjectModel } from '@/app/core/data/models/project/project_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { AssetsManager } from './assets_manager';
-import { DatabaseLoggerManager } from './logger/database_logger_manager';
-import { ProjectDetailsManager } from './project/project_details_manager';
-import { SecureStorageManager } from './storage/secure_storage_manager';
 import { StorageManager } from './storage/storage_manager';
 
 /**
@@ -82,16 +78,19 @@ export class AppManager {
     this.appVersion = null;
   }
 
-  /** Wipes every store of the app; fails when any wipe failed, after all of them have run. */
+  /**
+   * Wipes every store of the app; fails when any wipe failed, after all of them have run. The
+   * stores' code is fetched here: the first screen, which reads this manager, needs none of it.
+   */
   async clearApp(): Promise<void> {
     this.dispose();
     const wipes = await Promise.allSettled([
       StorageManager.instance.clear(),
-      SecureStorageManager.instance.removeAll(),
+      import('./storage/secure_storage_manager').then((m) => m.SecureStorageManager.instance.removeAll()),
       // The daily limit of the purge does not hold here: no image of the wiped data may stay.
-      AssetsManager.instance.clearCache({ always: true }),
-      DatabaseLoggerManager.instance.delete(),
-      ProjectDetailsManager.instance.delete(),
+      import('./assets_manager').then((m) => m.AssetsManager.instance.clearCache({ always: true })),
+      import('./logger/database_logger_manager').then((m) => m.DatabaseLoggerManager.instance.delete()),
+      import('./project/project_details_manager').then((m) => m.ProjectDetailsManager.instance.delete()),
     ]);
     const failed = wipes.find((wipe): wipe is PromiseRejectedResult => wipe.status === 'rejected');
     if (failed) throw failed.reason;

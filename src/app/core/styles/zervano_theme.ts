@@ -1,7 +1,7 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension, type MaterialColor } from '@/app/core/data/extensions/color_extension';
-import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import { colorFromHexText } from '@/app/core/data/extensions/color_text';
 import { TERTIARY_COLOR } from '@/app/core/customisation/theme_customisation';
 import { ThemeSourcesContext } from '@/app/core/customisation/theme_sources';
 
@@ -9,7 +9,7 @@ const BLUE = 0xff2196f3;
 const LIGHT_GREEN = 0xff8bc34a;
 
 function brandColor(text: string | null | undefined, fallback: number): Color {
-  return (text ? StringExtension.toColor(text) : undefined) ?? Color.fromARGB32(fallback);
+  return (text ? colorFromHexText(text) : undefined) ?? Color.fromARGB32(fallback);
 }
 
 /** The design system's brand colours, from the project's brand colour set, on every read. */

@@ -3,7 +3,9 @@ import { ThemeCssVariables } from '@/app/core/customisation/theme_css_variables'
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoDialog, ZervanoModalBottomSheet } from '@/app/core/components/zervano/zervano_dialog';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
-import { ZervanoWidget } from '@/app/core/components/zervano/zervano_widget';
+import { frameStrips, ZervanoWidget } from '@/app/core/components/zervano/zervano_widget';
+// The gallery shows every screen's widgets at once, without the splash that loads their texts.
+import '@/app/core/data/i18n/screen_strings';
 import { NavigatorHost, useNavigatorRoute } from '@/app/core/managers/navigator/navigator_host';
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { ServiceContainer } from '@/app/core/toolkit/use_service';
@@ -11,6 +13,11 @@ import { GallerySecondPage, gallerySecondRoute } from './gallery_kit_overlays';
 import { galleryEntries, type GalleryEntry } from './gallery_registry';
 import { galleryServices } from './gallery_services';
 import styles from './dev_gallery.module.css';
+
+/** What the gallery needs before it draws: the frame's strips and message bar, which the app fetches once it has left the splash. */
+export async function prepareDevGallery(): Promise<void> {
+  await frameStrips.load();
+}
 
 function GallerySection({ entry }: { entry: GalleryEntry }): ReactNode {
   const headingId = `gallery-heading-${entry.id}`;

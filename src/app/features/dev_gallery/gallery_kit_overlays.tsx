@@ -19,7 +19,7 @@ import {
   ZervanoPushNotificationDeniedView,
 } from '@/app/core/components/zervano/zervano_standard_modals';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { ZervanoAd } from '@/app/core/components/zervano/zervano_widget';
+import { ZervanoAd } from '@/app/core/components/zervano/zervano_widget_strips';
 import type { GalleryEntry } from './gallery_entry';
 import { GalleryItem, GalleryRow, GalleryStage } from './gallery_layout';
 

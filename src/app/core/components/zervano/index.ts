@@ -30,3 +30,4 @@ export * from './zervano_standard_modals';
 export * from './zervano_notification_bar';
 export * from './zervano_banner_view';
 export * from './zervano_widget';
+export * from './zervano_widget_strips';

@@ -102,12 +102,13 @@ describe('sheets', () => {
     expect(screen.queryAllByTestId('zervano-sheet')).toHaveLength(sheetsLeft);
   });
 
-  it('are covered by the loading overlay while loading', () => {
+  it('are covered by the loading overlay while loading', async () => {
     const manager = renderNavigator();
     act(() => void manager.modal(<ZervanoButton text="Pay" onPressed={() => undefined} />));
     act(() => LoadingManager.instance.start());
     const sheet = screen.getByTestId('zervano-sheet');
-    expect(within(sheet).getByTestId('loading-overlay')).toBeInTheDocument();
+    // The content is blocked at once; the overlay shows as soon as its code is in.
     expect(within(sheet).getByText('Pay').closest('[inert]')).not.toBeNull();
+    expect(await within(sheet).findByTestId('loading-overlay')).toBeInTheDocument();
   });
 });

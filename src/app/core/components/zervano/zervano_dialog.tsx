@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { DialogFrameProps, SheetFrameProps } from '@/app/core/managers/navigator/overlay_frames';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { kitText } from './kit_texts';
-import { ZervanoSVG } from './svg/zervano_svg';
-import { ZervanoLoadingOverlay, useLoadingBlocks } from './zervano_loading';
+import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
+import { useLoadingBlocks, useLoadingShown } from './loading_blocks';
 import styles from './zervano_dialog.module.css';
 
 export interface ZervanoDialogProps extends Partial<DialogFrameProps> {
@@ -42,6 +42,7 @@ function SheetContent({
   isScrollControlled: boolean;
 }): ReactNode {
   const blocked = useLoadingBlocks();
+  const overlay = useLazyModule(loadingOverlay, useLoadingShown());
   return (
     <div className={styles.sheetContentBox} style={{ height }}>
       <div
@@ -51,9 +52,21 @@ function SheetContent({
       >
         {child}
       </div>
-      <ZervanoLoadingOverlay />
+      {overlay && <overlay.ZervanoLoadingOverlay />}
     </div>
   );
+}
+
+/** The loading overlay's code, which the first screen goes without: fetched when a sheet first shows it. */
+const loadingOverlay = new LazyModule(() => import('./zervano_loading'));
+
+/** The icon set's code, which the first screen goes without. */
+const iconSet = new LazyModule(() => import('./svg/zervano_svg'));
+
+/** The sheet's close icon; until the icon set is in, an empty box of its size. */
+function CloseIcon(): ReactNode {
+  const icons = useLazyModule(iconSet);
+  return icons ? <icons.ZervanoSVG name="x" size={28} /> : <span className={styles.closeIconBox} aria-hidden="true" />;
 }
 
 /** The frame of every bottom sheet: white with rounded top corners, a grab handle or a close icon, and the content. */
@@ -70,7 +83,7 @@ export function ZervanoModalBottomSheet({
     <div className={styles.sheet} data-testid="zervano-sheet">
       {showCloseButton ? (
         <button type="button" className={styles.closeButton} aria-label={kitText('toClose')} onClick={onClose}>
-          <ZervanoSVG name="x" size={28} />
+          <CloseIcon />
         </button>
       ) : (
         <button

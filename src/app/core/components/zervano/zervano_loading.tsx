@@ -76,9 +76,4 @@ export function ZervanoLoadingOverlay(): ReactNode {
   );
 }
 
-/** Whether the full (blocking) overlay is up: the content under it then takes no input. */
-export function useLoadingBlocks(): boolean {
-  const manager = useService(LoadingManager);
-  const loading = useValueListenable(manager.loading);
-  return loading && !manager.isMinified;
-}
+export { useLoadingBlocks } from './loading_blocks';

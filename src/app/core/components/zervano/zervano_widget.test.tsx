@@ -3,11 +3,13 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { ZervanoWidget } from './zervano_widget';
+import { frameStrips, ZervanoWidget } from './zervano_widget';
 
 let scheduler: TestFrameScheduler;
 const original = FrameScheduler.instance;
-beforeEach(() => {
+beforeEach(async () => {
+  // The strips' code is in, as it is once the splash has shown a moment.
+  await frameStrips.load();
   scheduler = new TestFrameScheduler();
   FrameScheduler.instance = scheduler;
 });

@@ -3,6 +3,7 @@ import { ZervanoDateTime } from '@/app/core/data/utils/zervano_date_time';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { RiderTranslation } from '@/app/core/data/i18n/translation';
 import { IntExtension, NumExtension, wholeNumberText } from './num_extension';
+import { brazilianDateText } from './date_text';
 
 /** A date that may be absent. */
 export type OptionalDate = Date | null | undefined;
@@ -85,7 +86,7 @@ export const DateTimeExtension = {
   },
   /** "dd/MM/yyyy". */
   toBrazilianDateTime(date: OptionalDate): string {
-    return written(date, 'dd/MM/yyyy');
+    return brazilianDateText(date);
   },
   /** "HH:mm". */
   toBrazilianTime(date: OptionalDate): string {

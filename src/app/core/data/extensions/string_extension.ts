@@ -78,12 +78,9 @@ import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { Color } from './color';
 import { localDateTime, readDatePattern, readIsoDateTime } from './date_pattern_reader';
 import { FormatException } from './format_exception';
+import { withoutDiacritics } from './diacritics';
+import { colorFromHexText } from './color_text';
 
-/** Accented characters and their plain letters, paired by position. */
-const accented = 'ÀÁÂÃÄÅàáâãäåÒÓÔÕÕÖØòóôõöøÈÉÊËèéêëðÇçÐÌÍÎÏìíîïÙÚÛÜùúûüÑñŠšŸÿýŽž';
-const plain = 'AAAAAAaaaaaaOOOOOOOooooooEEEEeeeeeCcDIIIIiiiiUUUUuuuuNnSsYyyZz';
-
-const accentMap = new Map<string, string>([...accented].map((char, index) => [char, plain[index] ?? char]));
 
 /** The reverse of a value-to-word table: each word to its value. */
 function byWord<E extends string>(words: Readonly<Record<E, string>>): ReadonlyMap<string, E> {
@@ -406,18 +403,10 @@ export const StringExtension = {
   // Text operations.
   /** Six hex digits (with or without "#") are an opaque colour, eight carry the alpha first; nothing when not hex. */
   toColor(text: string): Color | undefined {
-    const length = text.length;
-    let hex = text.replace('#', '');
-    if (length === 6 || length === 7) hex = `ff${hex}`;
-    if (!/^[0-9a-fA-F]+$/.test(hex)) return undefined;
-    // Only the low 32 bits make the colour, whatever the number of digits; up to eight digits
-    // are those bits already.
-    return Color.fromARGB32(hex.length <= 8 ? Number.parseInt(hex, 16) : Number(BigInt(`0x${hex}`) & 0xffffffffn));
+    return colorFromHexText(text);
   },
   toNoDiacritic(text: string): string {
-    let out = '';
-    for (const char of text) out += accentMap.get(char) ?? char;
-    return out;
+    return withoutDiacritics(text);
   },
   toFirstCharacterUppercase(text: string): string {
     return firstCharacterUppercase(text);

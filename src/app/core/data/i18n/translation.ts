@@ -23,6 +23,15 @@ export type LaterAreaName =
 export type LaterAreas = Pick<CatalogueAreas, LaterAreaName>;
 export type RiderAreas = Omit<CatalogueAreas, LaterAreaName>;
 
+/**
+ * The rider's areas that only the screens after the splash read. Their English texts come with
+ * the rest of the app's services, while the splash shows (see `screen_strings.ts`).
+ */
+export type ScreenAreaName = 'computed' | 'transit' | 'home' | 'mainPage';
+export type ScreenAreas = Pick<CatalogueAreas, ScreenAreaName>;
+/** The areas of the first screen: the splash, its sheet and dialogs, and the start-up walk. */
+export type FirstScreenAreas = Omit<RiderAreas, ScreenAreaName>;
+
 /** The texts every catalogue holds from the start: the areas of the rider's screens. */
 export type RiderTranslation = Intersect<RiderAreas[keyof RiderAreas]>;
 

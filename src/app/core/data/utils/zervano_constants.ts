@@ -1,5 +1,5 @@
 import { AppNameType, appNameTypeText } from '@/app/core/data/enum/app_name_type';
-import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import { withoutDiacritics } from '@/app/core/data/extensions/diacritics';
 
 /** A part of a storage key: texts as they are, numbers in decimal, absent as "null". */
 export type KeyPart = string | number | null | undefined;
@@ -217,7 +217,7 @@ export class ZervanoConstants {
       'x-zrv-package': constants.packageName ?? '',
       'x-zrv-version': constants.version ?? '',
       'x-zrv-build': constants.build ?? '',
-      'x-zrv-app_name': StringExtension.toNoDiacritic((constants.appName ?? '').replace(/\s/g, '')),
+      'x-zrv-app_name': withoutDiacritics((constants.appName ?? '').replace(/\s/g, '')),
     };
   }
 

@@ -55,8 +55,19 @@ describe('AppRepository against the sample backend', () => {
     const all = await repository.getAll();
     expect(all.map((e) => e.flavor)).toEqual(expect.arrayContaining([AppNameType.sollin, AppNameType.hollin]));
     expect((await repository.get(AppNameType.hollin))?.projectIds).toEqual([201]);
-    const version = await repository.version('sollin');
-    expect([version?.flavor, version?.minVersion, version?.currentVersion]).toEqual([AppNameType.sollin, '1.0.0', '1.4.0']);
+    const announce = (offer: string | null) =>
+      fetch(`${backend.url}/__control/app-version`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ offer }),
+      });
+    await announce('optional');
+    try {
+      const version = await repository.version('sollin');
+      expect([version?.flavor, version?.minVersion, version?.currentVersion]).toEqual([AppNameType.sollin, '1.0.0', '1.4.0']);
+    } finally {
+      await announce(null);
+    }
   });
 
   it('gives nothing or an empty list when the server fails or answers another form', async () => {

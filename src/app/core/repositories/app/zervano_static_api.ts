@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppSettings } from '@/app/core/config/app_settings';
 
 function withoutTrailingSlash(address: string): string {
@@ -32,10 +31,12 @@ export class ZervanoStaticApi {
 
   /**
    * The bytes of an edition's art, fetched with a plain client (no app headers, no retries);
-   * nothing when the answer holds none or anything fails.
+   * nothing when the answer holds none or anything fails. The client's code is fetched here:
+   * the first screen reads the art's addresses and needs none of it.
    */
   async brandingData(name: string, options: { isHeader?: boolean } = {}): Promise<Uint8Array | null> {
     try {
+      const { default: axios } = await import('axios');
       const response = await axios.create().get<ArrayBuffer>(this.branding(name, options), {
         responseType: 'arraybuffer',
       });

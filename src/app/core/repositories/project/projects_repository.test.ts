@@ -80,6 +80,16 @@ describe('ProjectsRepository.getAll', () => {
     server.handle(handler);
     expect((await new ProjectsRepository().getAll()).map((p) => p.projectId)).toEqual(ids);
   });
+
+  it.each([
+    ['a failure', answer(500, 'application/json', '[{"projectId":1}]'), null],
+    ['an answer that is no list', answer(200, 'application/json', '{"projectId":1}'), null],
+    ['an empty list', answer(200, 'application/json', '[]'), []],
+  ])('tells %s from an empty list when fetching', async (_case, handler, ids) => {
+    useServer(server.url);
+    server.handle(handler);
+    expect((await new ProjectsRepository().fetchAll())?.map((p) => p.projectId) ?? null).toEqual(ids);
+  });
 });
 
 describe('ProjectsRepository.get', () => {

@@ -20,14 +20,19 @@ export class ProjectsRepository extends ZervanoRepository {
 
   /** The projects of an edition; empty when the request fails or its answer is no list. */
   async getAll(flavor?: AppNameType): Promise<ProjectModel[]> {
+    return (await this.fetchAll(flavor)) ?? [];
+  }
+
+  /** As `getAll`, but nothing when the request fails or its answer is no list, rather than an empty list. */
+  async fetchAll(flavor?: AppNameType): Promise<ProjectModel[] | null> {
     const query: Record<string, unknown> = {};
     if (flavor !== undefined && flavor !== AppNameType.tessar) query['flavor'] = flavor;
     if (flavor !== undefined) query['charter'] = isCharterPosition(appNameTypePosition(flavor));
     query['dev'] = flavor === AppNameType.zervano || flavor === AppNameType.club;
     const response = await this.send({ path: '/projects', query });
-    if (!response.success) return [];
+    if (!response.success) return null;
     const data = response.data ?? [];
-    if (!Array.isArray(data)) return [];
+    if (!Array.isArray(data)) return null;
     return data.filter(isJsonMap).map((entry) => ProjectModel.fromJson(entry));
   }
 

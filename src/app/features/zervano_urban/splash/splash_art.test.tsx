@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
+import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
 import { SplashDefault } from './splash_art';
 
 const app = { appNameType: AppNameType.zervano, appName: '' };
@@ -13,6 +14,7 @@ const files = {
 };
 DI.instance.add(AppManager as DependencyType<unknown>, app);
 DI.instance.add(FileManager as DependencyType<unknown>, files);
+DI.instance.add(ZervanoStaticApi, new ZervanoStaticApi('https://static.test'));
 Object.assign(URL, { createObjectURL: () => 'blob:cached-header', revokeObjectURL: () => undefined });
 afterEach(cleanup);
 
@@ -22,9 +24,10 @@ describe('SplashDefault of the developer editions', () => {
     async (edition) => {
       app.appNameType = edition;
       const { container } = render(<SplashDefault />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // The static host's picture first, the cached file once the header view's code is in.
+      expect(container.querySelector('img')).toHaveAttribute('src', `https://static.test/app/${edition}-header.webp`);
+      await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:cached-header'));
       expect(files.get).toHaveBeenLastCalledWith(`header-${edition}`);
-      expect(container.querySelector('img')).toHaveAttribute('src', 'blob:cached-header');
     },
   );
 });

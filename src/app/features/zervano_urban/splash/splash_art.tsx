@@ -1,51 +1,68 @@
-import { useState, type ReactNode } from 'react';
-import { AppNameType, AppNameTypeExtension } from '@/app/core/data/enum/app_name_type';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppManager } from '@/app/core/managers/app_manager';
-import { ZervanoSplashView } from '@/app/core/components/zervano/zervano_splash_view';
-import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
+import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
 import { useService } from '@/app/core/toolkit/use_service';
+import { SplashDefaultArtLayer, SplashHeaderImage } from './splash_first_paint';
+import { splashDefaultArt } from './splash_look';
 import styles from './splash.module.css';
 
-const developerEditions: ReadonlySet<AppNameType> = new Set([AppNameType.none, AppNameType.unknown, AppNameType.zervano]);
-/** Editions that show no art over the splash's colours. */
-const noArtEditions: ReadonlySet<AppNameType> = new Set([AppNameType.estrel, AppNameType.marlet]);
+/** The UI kit's view of the developer editions' header art, whose code the first screen goes without. */
+const headerView = new LazyModule(() => import('@/app/core/components/zervano/zervano_splash_view'));
 
-/** An image that gives way to `fallback` when it cannot be loaded. */
-function ImageOr({ src, fallback }: { src: string; fallback: ReactNode }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (failed || src === '') return fallback;
-  return <img src={src} alt="" className={styles.cover} onError={() => setFailed(true)} />;
+/**
+ * The developer editions' header art: the UI kit's view of it (the cached file once found);
+ * until its code is in, the static host's picture, as the page painted it.
+ */
+function DeveloperHeaderArt({ src }: { src: string }): ReactNode {
+  const view = useLazyModule(headerView);
+  return view ? <view.ZervanoSplashView /> : <SplashHeaderImage src={src} />;
 }
 
-/** The compiled-in emblem of an edition: its name on a ring, drawn without any network. */
-function EditionEmblem({ name }: { name: string }): ReactNode {
-  return (
-    <svg viewBox="0 0 240 240" width="60%" style={{ maxWidth: '15rem' }} aria-hidden="true" data-testid="splash-default-art">
-      <circle cx="120" cy="120" r="104" fill="none" stroke="rgba(255,255,255,0.85)" strokeWidth="10" />
-      <circle cx="120" cy="120" r="78" fill="rgba(255,255,255,0.16)" />
-      <text x="120" y="132" textAnchor="middle" fontSize="34" fontWeight="700" fill="#fff" fontFamily="system-ui, sans-serif">
-        {name}
-      </text>
-    </svg>
-  );
-}
-
-/** The art compiled in for each edition: header art for the developer editions, nothing for charters. */
-export function SplashDefault(): ReactNode {
+/** The edition's compiled-in art: the one the page paints before any script runs. */
+export function SplashDefault({ style }: { style?: CSSProperties }): ReactNode {
   const appManager = useService(AppManager);
+  const staticApi = useService(ZervanoStaticApi);
   const edition = appManager.appNameType;
-  if (developerEditions.has(edition)) return <ZervanoSplashView />;
-  if (!AppNameTypeExtension.isUrban(edition) || noArtEditions.has(edition)) return null;
-  return <EditionEmblem name={appManager.appName || edition} />;
+  const art = splashDefaultArt(edition, appManager.appName, staticApi.branding(edition, { isHeader: true }));
+  return <SplashDefaultArtLayer art={art} style={style} header={(src) => <DeveloperHeaderArt src={src} />} />;
 }
 
-/** The project's own splash art, else the edition's branding splash, else the compiled-in art. */
-export function SplashCustom(): ReactNode {
+export interface SplashCustomProps {
+  /** The project's own splash art, once its details are loaded. */
+  projectArt: string | null;
+  /** The splash's visibility flag: the art fades in once it is set. */
+  visible: boolean;
+}
+
+/**
+ * The project's own splash art, else the edition's branding splash, over the compiled-in art.
+ * The compiled-in art shows from the first paint on; the picture fades in over it once it has
+ * loaded and the splash is visible, kept whole inside the splash. A picture that cannot be
+ * loaded leaves the compiled-in art.
+ */
+export function SplashCustom({ projectArt, visible }: SplashCustomProps): ReactNode {
   const edition = useService(AppManager).appNameType;
-  const projectArt = useService(ProjectDetailsArtsManager).splash[0];
   const staticApi = useService(ZervanoStaticApi);
-  const fallback = <SplashDefault />;
-  if (projectArt) return <ImageOr key={projectArt.image ?? ''} src={projectArt.image ?? ''} fallback={fallback} />;
-  return <ImageOr src={staticApi.branding(edition, { isHeader: false })} fallback={fallback} />;
+  const src = projectArt ?? staticApi.branding(edition, { isHeader: false });
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = visible && loaded === src && failed !== src;
+  return (
+    <>
+      <SplashDefault style={shown ? { opacity: 0 } : undefined} />
+      {src !== '' && failed !== src && (
+        <img
+          key={src}
+          src={src}
+          alt=""
+          className={styles.picture}
+          style={{ opacity: shown ? 1 : 0 }}
+          data-testid="splash-picture"
+          onLoad={() => setLoaded(src)}
+          onError={() => setFailed(src)}
+        />
+      )}
+    </>
+  );
 }

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateMachine } from '@/app/app_state_machine';
+import { AppServices } from '@/app/app_services';
+import { AppStateMachine, ServersUnreachableError } from '@/app/app_state_machine';
 import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VerdantaConstants } from '@/app/core/data/utils/verdanta_constants';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { SplashViewModel } from './splash_view_model';
+import { SPLASH_PROGRESS_DELAY_MS, SplashViewModel } from './splash_view_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -35,6 +35,10 @@ let storedAnswer: boolean | null | Error;
 let eventHeld: Promise<void> | undefined;
 /** The texts of the key-value store. */
 let storedTexts: Record<string, string>;
+/** The code of the rest of the app's services cannot be fetched. */
+let servicesFail: boolean;
+/** The project's splash art its details name. */
+let projectArt: string | null;
 
 function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel {
   const di = new DI();
@@ -60,7 +64,12 @@ function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel 
       events.push(event);
     },
   });
-  register(di, ProjectDetailsManager, { get: async () => steps.push('projectDetails.get') });
+  register(di, AppServices, {
+    load: async () => {
+      if (servicesFail) throw new Error('Failed to fetch dynamically imported module');
+      return { loadProjectDetails: async () => void steps.push('projectDetails.get'), projectSplashArt: () => projectArt };
+    },
+  });
   register(di, StorageManager, {
     setBool: async (key: string, value: boolean) => void steps.push(`setBool ${key} ${value}`),
     getBool: async (key: string) => {
@@ -74,10 +83,13 @@ function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel 
   return new SplashViewModel({}, di);
 }
 
+/** Mounts the splash and draws its first two frames: the rest of the code is fetched after the first. */
 async function start(splash: SplashViewModel): Promise<void> {
   splash.mount();
-  (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
-  for (let i = 0; i < 5; i++) await settle();
+  for (let frame = 0; frame < 2; frame++) {
+    (FrameScheduler.instance as TestFrameScheduler).pumpFrame();
+    for (let i = 0; i < 5; i++) await settle();
+  }
 }
 
 beforeEach(() => {
@@ -89,6 +101,8 @@ beforeEach(() => {
   storedAnswer = null;
   eventHeld = undefined;
   storedTexts = {};
+  servicesFail = false;
+  projectArt = null;
   edition = AppNameType.sollin;
   nextStep = vi.fn(async () => '/MainPage/');
   toReplaceAll = vi.fn(async (route: string) => void steps.push(`toReplaceAll ${route}`));
@@ -179,15 +193,21 @@ describe('SplashViewModel', () => {
     expect(steps.slice(-2)).toEqual(['appManager.dispose', 'toReplaceAll /SelectFlavor/']);
   });
 
-  it('shows the failure of the walk and walks again on "Try again"', async () => {
-    nextStep.mockRejectedValueOnce(new Error('offline'));
+  it.each<[string, Error, 'unreachable' | 'error']>([
+    ['the servers cannot be reached', new ServersUnreachableError(), 'unreachable'],
+    ['anything else fails', new Error('offline'), 'error'],
+  ])('says why the walk failed when %s, and walks again on "Try again"', async (_, failure, expected) => {
+    nextStep.mockRejectedValueOnce(failure);
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const splash = makeSplash();
     await start(splash);
-    expect(splash.hasFailed).toBe(true);
+    expect([splash.failure, splash.showsProgress]).toEqual([expected, false]);
     expect(toReplaceAll).not.toHaveBeenCalled();
-    await splash.initialize();
-    expect(splash.hasFailed).toBe(false);
+    await splash.tryAgain();
+    expect(splash.failure).toBeNull();
+    // The questions of the first start are not asked again.
+    expect(steps.filter((step) => step === 'event')).toHaveLength(1);
     expect(toReplaceAll).toHaveBeenCalledWith('/MainPage/');
   });
   it.each<[string, string | undefined, { id: string | null } | null | undefined, string | null]>([
@@ -205,5 +225,29 @@ describe('SplashViewModel', () => {
       }),
     );
     expect(VerdantaConstants.instance.verdantaUuid).toBe(expected);
+  });
+
+  it('shows that it is working once the walk has run a second, not before', async () => {
+    nextStep.mockImplementation(() => new Promise<string>(() => {}));
+    const splash = makeSplash();
+    await start(splash);
+    const scheduler = FrameScheduler.instance as TestFrameScheduler;
+    scheduler.pumpFrame(SPLASH_PROGRESS_DELAY_MS - 100);
+    expect(splash.showsProgress).toBe(false);
+    scheduler.pumpFrame(100);
+    expect(splash.showsProgress).toBe(true);
+  });
+
+  it('walks even when the rest of the services cannot be fetched first, and shows the project art it got', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    servicesFail = true;
+    const failing = makeSplash();
+    await start(failing);
+    expect([failing.projectSplashArt, toReplaceAll.mock.calls]).toEqual([null, [['/MainPage/']]]);
+    servicesFail = false;
+    projectArt = 'https://static.test/project-splash.webp';
+    const splash = makeSplash();
+    await start(splash);
+    expect(splash.projectSplashArt).toBe(projectArt);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppStartTexts } from './app_start_texts';
+import { appName } from '@/app/core/data/i18n/texts/computed/computed_values';
 
 export const appStartEnUs: AppStartTexts = {
   // Start-up and device services
@@ -84,6 +85,8 @@ export const appStartEnUs: AppStartTexts = {
   unresolvedTechnicalProblems: 'Unresolved technical problems',
   // Start screens
   accessibilityMode: 'Accessibility Mode',
+  accessibilityModeDescription: () =>
+    `The ${appName()} has a mode designed for those who use text-to-speech conversion features. Would you like to use this feature?`,
   andToReceiveOf: 'and to receive',
   appPermissions: 'App Permissions',
   appPermissionsDescription: 'View the permissions that your app has access to:',
@@ -97,6 +100,8 @@ export const appStartEnUs: AppStartTexts = {
   readPhoneStateDescription:
     'We use this permission to collect mobile network data and improve your experience in areas with low signal.',
   selectTheDesiredOperation: 'Select the desired operation',
+  serversCannotBeReached: 'The servers cannot be reached',
+  serversCannotBeReachedMessage: 'Check your connection and try again.',
   tokenFcmNotAvailableCheckConnection: 'Token FCM not available. Check connection.',
   toManageAppPermission: 'to manage the app permissions',
 };

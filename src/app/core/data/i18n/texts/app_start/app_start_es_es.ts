@@ -1,4 +1,5 @@
 import type { AppStartTexts } from './app_start_texts';
+import { appName } from '@/app/core/data/i18n/texts/computed/computed_values';
 
 export const appStartEsEs: AppStartTexts = {
   // Start-up and device services
@@ -84,6 +85,8 @@ export const appStartEsEs: AppStartTexts = {
   unresolvedTechnicalProblems: 'Problemas técnicos no resueltos',
   // Start screens
   accessibilityMode: 'Modo de Accesibilidad',
+  accessibilityModeDescription: () =>
+    `El ${appName()} tiene un modo diseñado para quienes utilizan las funciones de conversión de texto a voz. ¿Desea utilizar esta función?`,
   andToReceiveOf: 'y para recibir',
   appPermissions: 'Permisos de la App',
   appPermissionsDescription: 'Consulta los permisos a los que tiene acceso tu app:',
@@ -97,6 +100,8 @@ export const appStartEsEs: AppStartTexts = {
   readPhoneStateDescription:
     'Usamos este permiso para recopilar datos de la red móvil y mejorar tu experiencia en zonas con poca señal.',
   selectTheDesiredOperation: 'Selecciona la operación deseada',
+  serversCannotBeReached: 'No es posible acceder a los servidores',
+  serversCannotBeReachedMessage: 'Verifica tu conexión e inténtalo de nuevo.',
   tokenFcmNotAvailableCheckConnection: 'Token FCM no disponible. Verifica tu conexión.',
   toManageAppPermission: 'para gestionar los permisos de la app',
 };

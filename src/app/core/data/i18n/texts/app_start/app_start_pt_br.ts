@@ -1,4 +1,5 @@
 import type { AppStartTexts } from './app_start_texts';
+import { appName } from '@/app/core/data/i18n/texts/computed/computed_values';
 
 export const appStartPtBr: AppStartTexts = {
   // Start-up and device services
@@ -84,6 +85,8 @@ export const appStartPtBr: AppStartTexts = {
   unresolvedTechnicalProblems: 'Problemas técnicos não resolvidos',
   // Start screens
   accessibilityMode: 'Modo de Acessibilidade',
+  accessibilityModeDescription: () =>
+    `O ${appName()} possui um modo voltado para quem utiliza os recursos de conversão de texto em voz. Deseja utilizar este recurso?`,
   andToReceiveOf: 'e para receber',
   appPermissions: 'Permissões do App',
   appPermissionsDescription: 'Veja as permissões às quais seu app tem acesso:',
@@ -97,6 +100,8 @@ export const appStartPtBr: AppStartTexts = {
   readPhoneStateDescription:
     'Usamos esta permissão para coletar dados da rede móvel e melhorar sua experiência em áreas com sinal fraco.',
   selectTheDesiredOperation: 'Selecione a operação desejada',
+  serversCannotBeReached: 'Não foi possível acessar os servidores',
+  serversCannotBeReachedMessage: 'Verifique sua conexão e tente novamente.',
   tokenFcmNotAvailableCheckConnection: 'Token FCM indisponível. Verifique sua conexão.',
   toManageAppPermission: 'para gerenciar as permissões do app',
 };

@@ -13,7 +13,9 @@ const languages: [string, AppStartTexts][] = [
 describe('app start, onboarding, date and country texts', () => {
   it.each(languages)('%s gives a non-empty text for every key', (_, texts) => {
     expect(Object.keys(texts).sort()).toEqual(Object.keys(appStartEnUs).sort());
-    expect(Object.entries(texts).filter(([, text]) => text.trim() === '')).toEqual([]);
+    // A text that names the app is computed when read.
+    const read = (text: string | (() => string)) => (typeof text === 'function' ? text() : text);
+    expect(Object.entries(texts).filter(([, text]) => read(text).trim() === '')).toEqual([]);
   });
 
   // [key, English, Portuguese, Spanish]: the texts given for every language.

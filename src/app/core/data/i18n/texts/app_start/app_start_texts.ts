@@ -82,6 +82,8 @@ export interface AppStartTexts {
   readonly unresolvedTechnicalProblems: string;
   // Start screens
   readonly accessibilityMode: string;
+  /** The accessible navigation offer, naming the app. */
+  accessibilityModeDescription(): string;
   readonly andToReceiveOf: string;
   readonly appPermissions: string;
   readonly appPermissionsDescription: string;
@@ -93,6 +95,9 @@ export interface AppStartTexts {
   readonly pickYourCityToStartUsingApp: string;
   readonly readPhoneStateDescription: string;
   readonly selectTheDesiredOperation: string;
+  /** The splash's message when the start-up walk can fetch nothing from the servers. */
+  readonly serversCannotBeReached: string;
+  readonly serversCannotBeReachedMessage: string;
   readonly tokenFcmNotAvailableCheckConnection: string;
   readonly toManageAppPermission: string;
 }

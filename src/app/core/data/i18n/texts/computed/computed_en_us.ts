@@ -86,8 +86,6 @@ export const computedEnUs: ComputedTexts = {
   shareIndicationMessage: (t) => `Complete your registration using my referral code through the link ${t}`,
   onConfirmedPaymentCheckoutMarlet: (t) =>
     `The amounts will be available for recharging on any bus or terminal in the system ${t} minutes after payment, presenting the card to the validator. In case of problems, call ${marletSupportPhone()} during business hours.`,
-  accessibilityModeDescription: () =>
-    `The ${appName()} has a mode designed for those who use text-to-speech conversion features. Would you like to use this feature?`,
   passwordMustContain: () => 'Password must contain at least 6 characters',
 
   get transferCoin() {

@@ -89,8 +89,6 @@ export const computedEsEs: ComputedTexts = {
     `Haz tu registro utilizando mi código de indicación, a través del enlace ${t}`,
   onConfirmedPaymentCheckoutMarlet: (t) =>
     `Los valores estarán disponibles para recarga en cualquier autobús o terminal del sistema ${t} minutos después del pago, presentando la tarjeta al validador. En caso de problemas, llame en horario comercial al ${marletSupportPhone()}.`,
-  accessibilityModeDescription: () =>
-    `El ${appName()} tiene un modo diseñado para quienes utilizan las funciones de conversión de texto a voz. ¿Desea utilizar esta función?`,
   passwordMustContain: () => 'La contraseña debe contener al menos 6 caracteres',
 
   get transferCoin() {

@@ -90,8 +90,6 @@ export const computedPtBr: ComputedTexts = {
     `Faça o seu cadastro utilizando o meu código de indicação, através do link ${t}`,
   onConfirmedPaymentCheckoutMarlet: (t) =>
     `Os valores estarão disponíveis para recarga em qualquer ônibus ou terminal do sistema ${t} após o pagamento, apresentando o cartão ao validador. Em caso de problemas, ligue em horário comercial para ${marletSupportPhone()}.`,
-  accessibilityModeDescription: () =>
-    `O ${appName()} possui um modo voltado para quem utiliza os recursos de conversão de texto em voz. Deseja utilizar este recurso?`,
   passwordMustContain: () => 'Senha precisa conter no mínimo 6 caracteres',
 
   get transferCoin() {

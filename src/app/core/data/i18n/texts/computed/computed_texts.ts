@@ -78,7 +78,6 @@ export interface ComputedTexts {
   theCardWasAddedSuccessfuly(cards: readonly string[]): string;
   shareIndicationMessage(t: string): string;
   onConfirmedPaymentCheckoutMarlet(t: string): string;
-  accessibilityModeDescription(): string;
   passwordMustContain(): string;
   // The loyalty coin's name
   readonly transferCoin: string;

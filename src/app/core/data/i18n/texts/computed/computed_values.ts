@@ -1,5 +1,5 @@
 import { readSetting } from '@/app/core/config/app_settings';
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { brazilianDateText } from '@/app/core/data/extensions/date_text';
 import { wholeNumberText } from '@/app/core/data/extensions/num_extension';
 import { currentCoinValues } from '@/app/core/data/utils/coin_values';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -61,7 +61,7 @@ export function ordinalSuffix(day: string): string {
 
 /** A date as day, month and four-digit year with slashes, in every language. */
 export function date(value: Date | null | undefined): string {
-  return DateTimeExtension.toBrazilianDateTime(value);
+  return brazilianDateText(value);
 }
 
 /** The support telephone number of the Marlet edition's operator (a setting of that edition). */
