@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppServices, type LoadedAppServices } from '@/app/app_services';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -15,6 +16,9 @@ const files = {
 DI.instance.add(AppManager as DependencyType<unknown>, app);
 DI.instance.add(FileManager as DependencyType<unknown>, files);
 DI.instance.add(ZervanoStaticApi, new ZervanoStaticApi('https://static.test'));
+// The rest of the app's code, whose services the header view reads, comes a moment later.
+const servicesBound = vi.fn(() => ({}) as LoadedAppServices);
+DI.instance.add(AppServices, new AppServices(DI.instance, async () => ({ bindAppServices: servicesBound })));
 Object.assign(URL, { createObjectURL: () => 'blob:cached-header', revokeObjectURL: () => undefined });
 afterEach(cleanup);
 
@@ -28,6 +32,7 @@ describe('SplashDefault of the developer editions', () => {
       expect(container.querySelector('img')).toHaveAttribute('src', `https://static.test/app/${edition}-header.webp`);
       await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:cached-header'));
       expect(files.get).toHaveBeenLastCalledWith(`header-${edition}`);
+      expect(servicesBound).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -1,4 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AppServices } from '@/app/app_services';
+import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
 import { LazyModule, useLazyModule } from '@/app/core/toolkit/lazy_module';
@@ -7,8 +9,15 @@ import { SplashDefaultArtLayer, SplashHeaderImage } from './splash_first_paint';
 import { splashDefaultArt } from './splash_look';
 import styles from './splash.module.css';
 
-/** The UI kit's view of the developer editions' header art, whose code the first screen goes without. */
-const headerView = new LazyModule(() => import('@/app/core/components/zervano/zervano_splash_view'));
+/**
+ * The UI kit's view of the developer editions' header art, whose code the first screen goes
+ * without. It reads the cached file through the file manager, one of the services that come
+ * with the rest of the app's code: the view is taken once they are bound.
+ */
+const headerView = new LazyModule(async () => {
+  await DI.instance.get(AppServices).load();
+  return import('@/app/core/components/zervano/zervano_splash_view');
+});
 
 /**
  * The developer editions' header art: the UI kit's view of it (the cached file once found);
