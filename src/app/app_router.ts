@@ -1,23 +1,15 @@
-import { createElement } from 'react';
 import type { RouteBuilder, RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ChangeNotifier } from '@/app/core/toolkit/change_notifier';
-import { lazyScreen } from './router/lazy_screen';
-import { Routes } from './router/routes';
 import { TessarRouter } from './router/tessar_router';
 
 let laterTables: readonly (() => RouteMap)[] = [];
-
-/** The page that says the edition chooser is not there; its code is fetched when it is shown. */
-const EditionChooserUnavailable = lazyScreen(() =>
-  import('./router/edition_chooser_unavailable_page').then((m) => m.EditionChooserUnavailablePage),
-);
 
 /**
  * The app's one route map: the eight route tables merged in their fixed order (a later
  * table's entry would replace an earlier one of the same name), then the charter editions'
  * two routes. The first screen is the one under "/"; there is no fallback for a name no
- * table holds, but for the edition chooser's. The transit app's table (the splash's) is there
+ * table holds. The transit app's table (the splash's) is there
  * from the start; the tables after it come with the rest of the app's services (`addLaterTables`).
  */
 export class AppRouter {
@@ -32,8 +24,6 @@ export class AppRouter {
   static routesFor(isZervano: boolean): RouteMap {
     const merged = new Map<string, RouteBuilder>(TessarRouter.routesFor(isZervano));
     for (const table of laterTables) for (const [name, builder] of table()) merged.set(name, builder);
-    // The developer edition's first route: until a table holds its chooser, a page that says so.
-    if (!merged.has(Routes.selectFlavor)) merged.set(Routes.selectFlavor, () => createElement(EditionChooserUnavailable));
     return merged;
   }
 

@@ -11,6 +11,8 @@ import { containerServices } from './app_state_machine_container';
 // The walk's stages come in this chunk, so that the first walk waits for no other.
 import './start_up_walk';
 import { laterRouteTables } from './router/later_route_tables';
+import { tessarLaterRows } from './router/tessar_later_routes';
+import { TessarRouter } from './router/tessar_router';
 
 /**
  * Binds the app's modules (the first screen's services are bound already and stay as they are)
@@ -19,6 +21,7 @@ import { laterRouteTables } from './router/later_route_tables';
  */
 export function bindAppServices(di: DI): LoadedAppServices {
   di.initializeModule(new AppModule());
+  TessarRouter.addLaterRows(tessarLaterRows);
   AppRouter.addLaterTables(laterRouteTables);
   const projectDetails = () => di.get(ProjectDetailsManager);
   ThemeSourcesContext.bindProjectDetails(projectDetails());

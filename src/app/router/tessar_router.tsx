@@ -1,34 +1,14 @@
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { Splash } from '@/app/features/zervano_urban/splash/splash_view';
-// The map-first home has no route; loading it makes it the page of the main page's map tab.
-import './main_page_tabs';
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
 import { lazyScreen } from './lazy_screen';
 
-// Screens load with their route family, not with the first screen.
+// Screens load with their route family, not with the first screen. Here are those the start-up
+// walk can end on; the others come with the rest of the app's code (`tessar_later_routes`).
 const DriverOnboarding = lazyScreen(() =>
   import('@/app/features/driver/driver_onboarding_view').then((m) => m.DriverOnboarding),
-);
-const SendFeedback = lazyScreen(() =>
-  import('@/app/features/zervano_urban/send_feedback/send_feedback_view').then((m) => m.SendFeedback),
-);
-const Webview = lazyScreen(() => import('@/app/features/webview/webview_view').then((m) => m.Webview));
-const DeparturesStation = lazyScreen(
-  () =>
-    import('@/app/features/zervano_urban/departures/departures_station_view').then(
-      (m) => m.DeparturesStation,
-    ),
-  { fetchAhead: true },
-);
-const Departures = lazyScreen(
-  () => import('@/app/features/zervano_urban/departures/departures_view').then((m) => m.Departures),
-  { fetchAhead: true },
-);
-const LiveMap = lazyScreen(
-  () => import('@/app/features/zervano_urban/live_map/live_map_view').then((m) => m.LiveMap),
-  { fetchAhead: true },
 );
 const ProjectPickerBrisko = lazyScreen(() =>
   import('@/app/features/zervano_urban/project_picker/project_picker_brisko_view').then(
@@ -41,70 +21,17 @@ const ProjectPickerHollin = lazyScreen(() =>
   ),
 );
 const ProjectPicker = lazyScreen(
-  () => import('@/app/features/zervano_urban/project_picker/project_picker_view').then((m) => m.ProjectPicker),
-  { firstScreen: true },
-);
-const TripDetails = lazyScreen(
-  () => import('@/app/features/zervano_urban/trip_details/trip_details_view').then((m) => m.TripDetails),
-  { fetchAhead: true },
-);
-const RoutesScreen = lazyScreen(
-  () => import('@/app/features/zervano_urban/lines/routes_view').then((m) => m.Routes),
-  { fetchAhead: true },
-);
-const Timetable = lazyScreen(
-  () => import('@/app/features/zervano_urban/timetable/timetable_view').then((m) => m.Timetable),
-  { fetchAhead: true },
-);
-const Favorites = lazyScreen(
-  () => import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
-  { fetchAhead: true },
-);
-const Settings = lazyScreen(() =>
-  import('@/app/features/zervano_urban/settings/settings_view').then((m) => m.Settings),
-);
-const AppHealth = lazyScreen(() =>
-  import('@/app/features/zervano_urban/app_health/app_health_view').then((m) => m.AppHealth),
-);
-const HybridSearch = lazyScreen(() =>
-  import('@/app/features/zervano_urban/hybrid_search/hybrid_search_view').then((m) => m.HybridSearch),
-);
-const PointsOfSale = lazyScreen(() =>
-  import('@/app/features/zervano_urban/points_of_sale/points_of_sale_view').then((m) => m.PointsOfSale),
-);
-const NearbyStops = lazyScreen(() =>
-  import('@/app/features/zervano_urban/map_home/nearby_stops_view').then((m) => m.NearbyStops),
-);
-const TimetableList = lazyScreen(
-  () => import('@/app/features/zervano_urban/timetable/timetable_list_view').then((m) => m.TimetableList),
-  { fetchAhead: true },
-);
-const TimetableByStop = lazyScreen(
   () =>
-    import('@/app/features/zervano_urban/timetable/timetable_by_stop_view').then((m) => m.TimetableByStop),
-  { fetchAhead: true },
+    import('@/app/features/zervano_urban/project_picker/project_picker_view').then((m) => m.ProjectPicker),
+  { firstScreen: true },
 );
 const MainPage = lazyScreen(
   () => import('@/app/features/zervano_urban/main_page/main_page').then((m) => m.MainPage),
   { firstScreen: true },
 );
-const MenuScreen = lazyScreen(() =>
-  import('@/app/features/zervano_urban/menu/menu').then((m) => m.MenuScreen),
-);
-const NewsAndAlerts = lazyScreen(
-  () =>
-    import('@/app/features/zervano_urban/news_and_alerts/news_and_alerts_view').then((m) => m.NewsAndAlerts),
-  { fetchAhead: true },
-);
-const Notifications = lazyScreen(() =>
-  import('@/app/features/zervano_urban/notifications/notifications_view').then((m) => m.Notifications),
-);
 // The developer edition's own screens, each a chunk of its own.
 const SelectFlavor = lazyScreen(() =>
   import('@/app/features/zervano_urban/select_flavor/select_flavor_view').then((m) => m.SelectFlavor),
-);
-const DeveloperMenu = lazyScreen(() =>
-  import('@/app/features/zervano_urban/developer_menu/developer_menu_view').then((m) => m.DeveloperMenu),
 );
 const Onboarding = lazyScreen(
   () => import('@/app/features/zervano_urban/onboarding/onboarding_view').then((m) => m.Onboarding),
@@ -154,33 +81,15 @@ export type TessarRouteName = (typeof tessarRouteNames)[number];
 const rows: RouteRows<TessarRouteName> = {
   [Routes.onboarding]: () => <Onboarding />,
   [Routes.mainPage]: () => <MainPage />,
-  [Routes.liveMapDetails]: () => <LiveMap isExpanded />,
-  [Routes.menu]: () => <MenuScreen />,
-  [Routes.notifications]: () => <Notifications />,
-  [Routes.newsAndAlerts]: () => <NewsAndAlerts />,
-  [Routes.webview]: () => <Webview />,
   [Routes.driverOnboarding]: () => <DriverOnboarding />,
   [Routes.splash]: () => <Splash />,
   [Routes.projectPicker]: () => <ProjectPicker />,
   [Routes.projectPickerHollin]: () => <ProjectPickerHollin />,
   [Routes.projectPickerBrisko]: () => <ProjectPickerBrisko />,
-  [Routes.departures]: () => <Departures />,
-  [Routes.departuresStation]: () => <DeparturesStation />,
-  [Routes.tripDetails]: () => <TripDetails />,
-  [Routes.routes]: () => <RoutesScreen />,
-  [Routes.timetable]: () => <Timetable />,
-  [Routes.favorites]: () => <Favorites />,
-  [Routes.sendFeedback]: () => <SendFeedback />,
-  [Routes.settings]: () => <Settings />,
-  [Routes.appHealth]: () => <AppHealth />,
-  [Routes.hybridSearch]: () => <HybridSearch />,
-  [Routes.pointsOfSale]: () => <PointsOfSale />,
-  [Routes.nearbyStops]: () => <NearbyStops />,
-  [Routes.timetableList]: () => <TimetableList />,
-  [Routes.timetableByStop]: () => <TimetableByStop />,
   [Routes.selectFlavor]: () => <SelectFlavor />,
-  [Routes.developerMenu]: () => <DeveloperMenu />,
 };
+
+let laterRows: RouteRows<TessarRouteName> = {};
 
 export class TessarRouter {
   static get routes(): RouteMap {
@@ -189,7 +98,12 @@ export class TessarRouter {
 
   /** The table as it stands in the developer edition (`isZervano`) or in any other. */
   static routesFor(isZervano: boolean): RouteMap {
-    return routeTable(TessarRouter.routeNamesFor(isZervano), rows);
+    return routeTable(TessarRouter.routeNamesFor(isZervano), { ...rows, ...laterRows });
+  }
+
+  /** The rows of the screens that come with the rest of the app's code; the first call sets them. */
+  static addLaterRows(later: RouteRows<TessarRouteName>): void {
+    if (Object.keys(laterRows).length === 0) laterRows = later;
   }
 
   /** Every name of the table, screen built or not. */

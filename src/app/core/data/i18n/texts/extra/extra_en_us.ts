@@ -3,8 +3,6 @@ import type { ExtraTexts } from './extra_texts';
 export const extraEnUs: ExtraTexts = {
   charterNoRiderScreensTitle: 'Charter service',
   charterNoRiderScreensMessage: 'This edition of the app has no rider screens yet.',
-  editionChooserUnavailableTitle: 'Edition chooser not available',
-  editionChooserUnavailableMessage: 'This build cannot choose an edition or a city yet. Install the build of an edition to use the app.',
   openOutsideTheApp: 'Open outside the app',
   webviewOpenedOutsideMessage: 'This page opens outside the app.',
   appVersionLater: 'Later',

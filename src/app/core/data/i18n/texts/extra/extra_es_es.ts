@@ -3,8 +3,6 @@ import type { ExtraTexts } from './extra_texts';
 export const extraEsEs: ExtraTexts = {
   charterNoRiderScreensTitle: 'Fletamento',
   charterNoRiderScreensMessage: 'Esta edición de la aplicación aún no tiene pantallas para pasajeros.',
-  editionChooserUnavailableTitle: 'Selección de edición no disponible',
-  editionChooserUnavailableMessage: 'Esta versión aún no permite elegir una edición ni una ciudad. Instala la versión de una edición para usar la aplicación.',
   openOutsideTheApp: 'Abrir fuera de la aplicación',
   webviewOpenedOutsideMessage: 'Esta página se abre fuera de la aplicación.',
   appVersionLater: 'Más tarde',

@@ -3,8 +3,6 @@ import type { ExtraTexts } from './extra_texts';
 export const extraPtBr: ExtraTexts = {
   charterNoRiderScreensTitle: 'Fretamento',
   charterNoRiderScreensMessage: 'Esta edição do aplicativo ainda não tem telas para passageiros.',
-  editionChooserUnavailableTitle: 'Escolha de edição indisponível',
-  editionChooserUnavailableMessage: 'Esta versão ainda não permite escolher uma edição nem uma cidade. Instale a versão de uma edição para usar o aplicativo.',
   openOutsideTheApp: 'Abrir fora do aplicativo',
   webviewOpenedOutsideMessage: 'Esta página abre fora do aplicativo.',
   appVersionLater: 'Depois',

@@ -2,8 +2,6 @@
 export interface ExtraTexts {
   readonly charterNoRiderScreensTitle: string;
   readonly charterNoRiderScreensMessage: string;
-  readonly editionChooserUnavailableTitle: string;
-  readonly editionChooserUnavailableMessage: string;
   readonly openOutsideTheApp: string;
   readonly webviewOpenedOutsideMessage: string;
   readonly appVersionLater: string;
