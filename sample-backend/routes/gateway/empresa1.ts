@@ -5,7 +5,10 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { FAMILIES, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions } from './gateway';
-import { riderByEmail, ridersOf, type SampleRider } from './riders';
+import { digits } from './gateway';
+import { Empresa1Accounts, type Empresa1Account } from './empresa1_accounts';
+import { registerEmpresa1Cards } from './empresa1_cards';
+import type { SampleRider } from './riders';
 
 const family = FAMILIES.empresa1;
 
@@ -20,7 +23,7 @@ function user(rider: SampleRider, projectId: number): Record<string, unknown> {
   };
 }
 
-function userCards(rider: SampleRider, now: Date): Record<string, unknown>[] {
+export function userCards(rider: SampleRider, now: Date): Record<string, unknown>[] {
   return rider.cards.map((card, i) => ({
     userName: rider.name,
     userCardId: rider.userId * 100 + i,
@@ -101,6 +104,7 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
   const base = `${family.prefix}/:projectId`;
   /** The refresh tokens handed out: each is good for one renewal. */
   const refreshTokens = new Map<string, { projectId: number; userId: number }>();
+  const accounts = new Empresa1Accounts();
 
   const session = (projectId: number, rider: SampleRider) => {
     const refreshToken = randomUUID();
@@ -117,7 +121,7 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     const projectId = gatewayProjectId(c, ctx)!;
     const body = await jsonBody(c);
     const username = typeof body?.['username'] === 'string' ? body['username'] : '';
-    const rider = riderByEmail(projectId, username);
+    const rider = accounts.byEmail(projectId, username);
     if (!rider || body?.['password'] !== rider.password) {
       return gatewayError(c, family, 400, 'Usuário ou senha inválidos.', ['invalid credentials']);
     }
@@ -129,24 +133,55 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     const token = c.req.header('refresh-token') ?? '';
     const held = refreshTokens.get(token);
     refreshTokens.delete(token);
-    const rider = held?.projectId === projectId ? ridersOf(projectId).find((r) => r.userId === held.userId) : undefined;
+    const rider = held?.projectId === projectId ? accounts.byId(projectId, held.userId) : undefined;
     if (!rider) return gatewayError(c, family, 401, 'Sessão expirada.');
     return c.json(session(projectId, rider));
   });
 
   app.post(`${base}/auth/logout`, (c) => c.json({ message: 'ok' }));
 
+  app.post(`${base}/auth/register`, async (c) => {
+    const projectId = gatewayProjectId(c, ctx)!;
+    const body = (await jsonBody(c)) ?? {};
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    const address = body['address'] !== null && typeof body['address'] === 'object' ? (body['address'] as Record<string, unknown>) : {};
+    const fields = {
+      name: text(body['name']),
+      cpf: digits(body['cpf']),
+      email: text(body['email']).toLowerCase(),
+      password: typeof body['password'] === 'string' ? body['password'] : '',
+      phone: digits(body['phone']),
+      address: { ...address, cep: digits(address['cep']), city: 'São Paulo', state: 'SP' },
+    };
+    const missing = Object.entries(fields).filter(([, value]) => value === '').map(([name]) => `${name} is required`);
+    if (!/^\d{2}\/\d{2}\/\d{4}$/.test(text(body['birthday']))) missing.push('birthday must be dd/MM/yyyy');
+    if (typeof address['number'] !== 'number') missing.push('address.number must be a number');
+    if (missing.length > 0) return gatewayError(c, family, 400, 'Dados de cadastro incompletos.', missing);
+    const account = accounts.open(projectId, fields);
+    if (!account) return gatewayError(c, family, 400, 'Já existe uma conta com este e-mail ou CPF.', ['account exists']);
+    return c.json(session(projectId, account));
+  });
+
+  app.post(`${base}/auth/forgot-password`, async (c) => {
+    const projectId = gatewayProjectId(c, ctx)!;
+    const email = (await jsonBody(c))?.['email'];
+    if (typeof email !== 'string' || !accounts.byEmail(projectId, email)) {
+      return gatewayError(c, family, 400, 'E-mail não encontrado.', ['unknown e-mail']);
+    }
+    return c.text(`Enviamos as instruções para ${email.trim().toLowerCase()}.`);
+  });
+
   /** The session's rider. */
   const sessionRider = (c: SampleContext) => {
     const projectId = gatewayProjectId(c, ctx)!;
     const subject = sessions.of(c, family.name, projectId)!.subject;
-    return { projectId, rider: ridersOf(projectId).find((r) => String(r.userId) === subject)! };
+    return { projectId, subject, rider: accounts.byId(projectId, Number(subject))! };
   };
 
   /** The session's own user, or nothing when the path names another. */
-  const ownUser = (c: SampleContext) => {
-    const { rider } = sessionRider(c);
-    return c.req.param('userId') === String(rider.userId) ? rider : undefined;
+  const ownUser = (c: SampleContext): Empresa1Account | undefined => {
+    const { projectId, subject } = sessionRider(c);
+    return c.req.param('userId') === subject ? accounts.byId(projectId, Number(subject)) : undefined;
   };
 
   app.get(`${base}/users/:userId`, (c) => {
@@ -157,7 +192,7 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
       name: rider.name,
       email: rider.email,
       phone: rider.phone,
-      address: { street: 'Rua das Flores', number: 120, neighborhood: 'Centro', cep: '01001000', city: 'São Paulo', state: 'SP' },
+      address: rider.address,
     });
   });
 
@@ -251,4 +286,6 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     if (!rider) return gatewayError(c, family, 403, 'Forbidden');
     return c.json(userCards(rider, ctx.clock.now()));
   });
+
+  registerEmpresa1Cards(app, ctx, { base, accounts, ownUser });
 }

@@ -1,3 +1,4 @@
+import { ViaCEPRepository } from '@/app/core/repositories/via_cep/via_cep_repository';
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
 import { AppStateMachine } from '@/app/app_state_machine';
@@ -60,6 +61,7 @@ export class ZervanoModule extends Module {
     di.lazyAdd(KeyboardManager, () => KeyboardManager.instance);
     di.lazyAdd(ConnectivityManager, () => ConnectivityManager.instance);
     di.lazyAdd(PackageInfoManager, () => PackageInfoManager.instance);
+    di.lazyAdd(ViaCEPRepository, () => ViaCEPRepository.instance);
     di.lazyAdd(WebviewManager, () => WebviewManager.instance);
     di.lazyAdd(NotificationManager, () => NotificationManager.instance);
     di.lazyAdd(FilePickerManager, () => FilePickerManager.instance);

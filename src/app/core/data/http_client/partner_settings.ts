@@ -33,4 +33,8 @@ export const PartnerSettings = {
   get vessenApiUrl(): string {
     return readSetting('VESSEN_API_URL', `${SAMPLE_BACKEND_URL}/vessen`);
   },
+  /** The public postal-code service (paths /ws/{cep}/json/); the sample backend answers a few codes. */
+  get viaCepUrl(): string {
+    return readSetting('VIA_CEP_URL', SAMPLE_BACKEND_URL).replace(/\/+$/, '');
+  },
 } as const;

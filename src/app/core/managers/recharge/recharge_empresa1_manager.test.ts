@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
 import { SESSION_MINUTES } from '../../../../../sample-backend/routes/gateway/gateway';
-import { ridersOf } from '../../../../../sample-backend/routes/gateway/riders';
+import { cpfOf, ridersOf } from '../../../../../sample-backend/routes/gateway/riders';
 import { overrideSetting } from '@/app/core/config/app_settings';
 import { HttpClientContext, type RequestLogEntry } from '@/app/core/data/http_client/http_client_context';
 import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
@@ -11,6 +11,10 @@ import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeModule } from '@/app/modules/recharge_module';
+import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
+import type { RechargeAccountValues } from '@/app/core/data/models/recharge/recharge_account_values';
+import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { registerBody } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_auth_repository';
 import { RechargeEmpresa1Manager } from './recharge_empresa1_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
 import { RechargeTestWorld } from './recharge_test_support';
@@ -254,5 +258,148 @@ describe('the Empresa1 card', () => {
     const card = RechargeEmpresa1UserCardModel.fromJson(json).toRechargeCard(null);
     expect(card).toMatchObject(expected);
     expect(card.products?.map((p) => [p.name, p.minValue, p.maxValue])).toEqual([[(json['name'] as string | undefined) ?? null, null, null]]);
+  });
+});
+
+/** A gateway of its own for tests that change accounts and cards. */
+async function freshGateway(): Promise<void> {
+  await gateway.close();
+  gateway = await startSampleBackend({ port: 0, now: () => gatewayNow });
+  overrideSetting('RECHARGE_GATEWAY_URL', gateway.url);
+}
+
+const newAccount = (fields: Partial<RechargeAccountValues> = {}): RechargeAccountValues => ({
+  birthday: new Date(2001, 6, 9),
+  complement: 'ap 4',
+  document: cpfOf('111444777'),
+  email: 'nova@example.com',
+  name: 'Nova Pessoa',
+  neighborhood: 'Sé',
+  number: '12',
+  password: 'nova-2026',
+  phone: '11955554444',
+  responsibleDocument: null,
+  responsibleName: null,
+  street: 'Praça da Sé',
+  zipCode: '01001-000',
+  ...fields,
+});
+
+describe('the Empresa1 account', () => {
+  beforeEach(freshGateway);
+
+  it.each<[string, Partial<RechargeAccountValues>, Record<string, unknown>]>([
+    ['an adult', {}, { cpf: cpfOf('111444777'), name: 'Nova Pessoa', birthday: '09/07/2001', email: 'nova@example.com', phone: '11955554444', password: 'nova-2026', address: { cep: '01001-000', street: 'Praça da Sé', number: 12, complement: 'ap 4', neighborhood: 'Sé' } }],
+    ['a minor with a guardian', { responsibleName: 'Mãe', responsibleDocument: '123' }, { responsableName: 'Mãe', responsableDocument: '123' }],
+    ['a house number that is not digits', { number: '12a' }, { address: expect.objectContaining({ number: null }) as unknown }],
+  ])('writes the register body of %s in the gateway’s key order', (_, fields, expected) => {
+    const values = newAccount(fields);
+    const body = registerBody({ ...values, birthday: values.birthday! });
+    expect(body).toMatchObject(expected);
+    expect(Object.keys(body)).toEqual(['cpf', 'name', 'birthday', 'email', 'phone', 'password', ...(fields.responsibleName ? ['responsableName', 'responsableDocument'] : []), 'address']);
+    expect(Object.keys(body['address'] as object)).toEqual(['cep', 'street', 'number', 'complement', 'neighborhood']);
+  });
+
+  it('creates an account whose session the next start logs in from, and refuses one without a birthday or a taken e-mail', async () => {
+    expect(await backend().createAccount(newAccount({ birthday: null }))).toBe(false);
+    expect(logged).toEqual([]);
+    expect(await backend().createAccount(newAccount({ email: ana.email }))).toBe(false);
+    expect(banners).toEqual([['', 'Já existe uma conta com este e-mail ou CPF.']]);
+    expect(await backend().createAccount(newAccount())).toBe(true);
+    expect(backend().isLogged).toBe(false);
+    expect(await backend().getCredentials()).toBe(true);
+    restart();
+    expect(await backend().auth()).toBe(true);
+    await backend().initialize();
+    expect([backend().personName, backend().personAddressStreet, backend().cards]).toEqual(['Nova Pessoa', 'Praça da Sé', []]);
+    // Neither the password nor the tokens reach the request log.
+    expect(logged.some((entry) => entry.endpoint === '/auth/register')).toBe(false);
+  });
+
+  it('asks a password reset: the gateway’s text for a known e-mail, an error for a refusal', async () => {
+    expect(await backend().forgotPassword(ana.email)).toEqual([true, `Enviamos as instruções para ${ana.email}.`]);
+    await expect(backend().forgotPassword('nobody@example.com')).rejects.toThrow();
+    expect(banners).toEqual([['', 'E-mail não encontrado.']]);
+  });
+
+  it('deletes the account only with the right password, after which it cannot log in', async () => {
+    expect(await backend().deleteAccount('nova-2026')).toBe(false);
+    expect(logged).toEqual([]);
+    await backend().createAccount(newAccount());
+    restart();
+    await backend().auth();
+    await backend().initialize();
+    expect(await backend().deleteAccount('wrong')).toBe(false);
+    expect(banners).toEqual([['', 'Senha incorreta.']]);
+    expect(await backend().deleteAccount('nova-2026')).toBe(true);
+    await backend().logout();
+    expect(await backend().auth({ firstFieldValue: 'nova@example.com', secondFieldValue: 'nova-2026' })).toBe(false);
+  });
+
+  it('loads the cities and states once, in the gateway’s order', async () => {
+    await typedLogin();
+    logged.length = 0;
+    await backend().updateCitiesAndStates();
+    await backend().updateCitiesAndStates();
+    expect([backend().cities.map((city) => city.descricao), backend().states.map((state) => state.descricao)]).toEqual([
+      ['São Paulo', 'Campinas', 'Rio de Janeiro'],
+      ['SP', 'RJ'],
+    ]);
+    expect(logged.map((entry) => entry.endpoint).sort()).toEqual(['/infos/cidades', '/infos/estados']);
+  });
+});
+
+describe('the Empresa1 cards and history', () => {
+  beforeEach(async () => {
+    await freshGateway();
+    await typedLogin();
+    logged.length = 0;
+  });
+  const bruno = ridersOf(101)[1]!;
+
+  it('adds each typed number once, in order, and answers whether the gateway added any', async () => {
+    const manager = backend();
+    expect(await manager.addCard(['1019000001', '1019000002', '1019000001'])).toBe(RechargeAddCardType.canAdd);
+    expect(logged.map((entry) => entry.body)).toEqual([{ cardsNumber: ['1019000001', '1019000002'] }]);
+    expect(await manager.addCard(['1019000001', 'not-a-card'])).toBe(RechargeAddCardType.cannotAdd);
+    await manager.initialize();
+    expect(manager.cards.map((card) => card.number)).toEqual([...ana.cards.map((card) => card.number), '1019000001', '1019000002']);
+  });
+
+  it('removes a card with a number, and sends nothing for one without', async () => {
+    const manager = backend();
+    expect(await manager.onDeleteCard(new RechargeCardModel({ id: '1', number: '' }))).toBe(false);
+    expect(logged).toEqual([]);
+    expect(await manager.onDeleteCard(manager.cards[0]!)).toBe(true);
+    expect(await manager.onDeleteCard(manager.cards[0]!)).toBe(false);
+    await manager.initialize();
+    expect(manager.cards.map((card) => card.number)).toEqual([ana.cards[1]!.number]);
+  });
+
+  it.each<[string, string, string[] | null]>([
+    ['an empty CPF', '', null],
+    ['a CPF without cards', cpfOf('111444777'), []],
+    ['another rider’s CPF', bruno.cpf, bruno.cards.map((card) => card.number)],
+  ])('finds the cards of %s', async (_, cpf, numbers) => {
+    expect((await backend().getCardsByCpf(cpf))?.map((card) => card.number) ?? null).toEqual(numbers);
+  });
+
+  it('merges the transactions and recharges of every card: dated entries, a payment once as its transaction, newest first', async () => {
+    const manager = backend();
+    await manager.getHistory();
+    const history = manager.rechargeHistory;
+    // Each card: two transactions, two dated recharges of which one is also a transaction, one undated recharge.
+    expect(history).toHaveLength(ana.cards.length * 3);
+    const times = history.map((entry) => entry.dateTime!.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    for (const card of ana.cards) {
+      const ofCard = history.filter((entry) => entry.card === card.number);
+      expect(ofCard.map((entry) => [entry.purchaseId, entry.empresa1OrderId])).toEqual([
+        [`A${card.logicalNumber}0`, String(card.logicalNumber * 10)],
+        [`A${card.logicalNumber}1`, null],
+        [`A${card.logicalNumber}2`, null],
+      ]);
+    }
+    expect(manager.requests.map((request) => request.pedidoId)).toEqual(['1001', '101', '102']);
   });
 });

@@ -5,7 +5,9 @@ import type { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recha
 import type { RechargeEmpresa1UserInfoModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_info_model';
 import type { RechargeEmpresa1UserModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_model';
 import type { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
+import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_payment_way_type';
+import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
@@ -16,7 +18,7 @@ import { DI } from '@/app/core/di/di';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
-import { RechargeManager } from './recharge_manager';
+import { RechargeManager, type RechargeAccountValues } from './recharge_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
 
 /**
@@ -294,6 +296,77 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     return order.toRechargeOrder();
   }
 
+  /**
+   * Opens an account and keeps its session with the automatic login on, so that the login
+   * screen logs the new user in from the stored tokens. Nothing is sent without a birthday.
+   */
+  override async createAccount(values: RechargeAccountValues): Promise<boolean> {
+    const birthday = values.birthday;
+    if (birthday === null) return false;
+    const answer = await this._repository.auth.register({ ...values, birthday });
+    if (answer === null) return false;
+    this._takeSession(answer);
+    await this.saveCredentials(true);
+    return true;
+  }
+
+  /** The gateway's answer to a password reset, as it is. */
+  override async forgotPassword(email: string): Promise<readonly [sent: boolean, message: string | null]> {
+    return this._repository.auth.forgotPassword(email);
+  }
+
+  /** Deletes the account with the typed password; the caller logs out afterwards. */
+  override async deleteAccount(password: string): Promise<boolean> {
+    const userId = this._user?.systemUserId ?? null;
+    if (userId === null) return false;
+    return this._repository.users.delete(this._userInfo?.email ?? '', password, userId);
+  }
+
+  /** Fills the cities and states of the registration forms once each; a failed load is asked again next time. */
+  override async updateCitiesAndStates(): Promise<void> {
+    const infos = this._repository.infos;
+    await Promise.all([
+      this.states.length > 0 ? Promise.resolve() : infos.states().then((states) => void (this.states = states), () => undefined),
+      this.cities.length > 0 ? Promise.resolve() : infos.cities().then((cities) => void (this.cities = cities), () => undefined),
+    ]);
+  }
+
+  /** Adds cards by number, each number once in the order first typed. */
+  override async addCard(cardNumbers: readonly string[]): Promise<RechargeAddCardType> {
+    const added = await this._repository.users.addCard([...new Set(cardNumbers)], this._user?.systemUserId ?? 0);
+    return added ? RechargeAddCardType.canAdd : RechargeAddCardType.cannotAdd;
+  }
+
+  /** Removes a card at the gateway; the home takes it out of `cards` on success. */
+  override async onDeleteCard(card: RechargeCardModel): Promise<boolean> {
+    if (card.number === null || card.number === '') return false;
+    return this._repository.users.removeCard(card.number, this._user?.systemUserId ?? 0);
+  }
+
+  /** The cards registered under a CPF; nothing for an empty CPF or without a user. */
+  override async getCardsByCpf(cpf: string): Promise<RechargeCardModel[] | null> {
+    const userId = this._user?.systemUserId ?? null;
+    if (cpf === '' || userId === null) return null;
+    const pixLimit = this.projectDetailsManager.projectDetails?.recharge?.limits?.pix ?? null;
+    return (await this._repository.users.getCardsByCpf(cpf, userId)).map((card) => card.toRechargeCard(pixLimit));
+  }
+
+  /**
+   * Reloads the card requests, then the transactions and the recharge history of every card
+   * the gateway numbers: one list, dated entries only, a payment once (its transaction wins),
+   * newest first. Without such cards the recharge history keeps what it held.
+   */
+  override async getHistory(): Promise<void> {
+    await this._getRequests();
+    this.requests = (this._requests ?? []).map((request) => request.toRechargeRequest());
+    const cards = (this._cards ?? []).filter((card) => card.cartaoId !== null);
+    if (cards.length === 0) return;
+    const numbers = cards.map((card) => String(card.number));
+    const transactions = (await Promise.all(numbers.map((n) => this._repository.transactions.get(n)))).flat();
+    const history = (await Promise.all(numbers.map((n) => this._repository.cards.history(n)))).flat();
+    this.rechargeHistory = mergeRechargeHistory([...transactions, ...history].map((entry) => entry.toRechargeHistory()));
+  }
+
   /** Reloads the user's tickets and their shared form. */
   private async _getTickets(): Promise<void> {
     this._tickets = await this._repository.tickets.getAll();
@@ -323,4 +396,10 @@ function numericLineId(lineId: string | null): number | null {
   if (lineId === null || lineId.trim() === '') return null;
   const id = Number(lineId);
   return Number.isFinite(id) ? id : null;
+}
+
+/** Dated entries only, each payment once where it first appears, newest first. */
+export function mergeRechargeHistory(entries: readonly RechargeHistoryModel[]): RechargeHistoryModel[] {
+  const time = (entry: RechargeHistoryModel) => entry.dateTime?.getTime() ?? 0;
+  return RechargeHistoryModel.unique(entries.filter((entry) => entry.dateTime !== null)).sort((a, b) => time(b) - time(a));
 }

@@ -1,3 +1,4 @@
+import type { RechargeAccountValues } from '@/app/core/data/models/recharge/recharge_account_values';
 import type { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import type { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
@@ -41,22 +42,7 @@ import { RechargeSession } from './recharge_session';
 /** One answer of the terms-of-service screen: accepted or not, and the login values it was shown for. */
 export type TermsOfServiceAnswer = readonly [accepted: boolean, values: Record<string, unknown> | null];
 
-/** The registration values of `createAccount`, in the order the account form sends them. */
-export interface RechargeAccountValues {
-  readonly birthday: Date | null;
-  readonly complement: string | null;
-  readonly document: string | null;
-  readonly email: string | null;
-  readonly name: string | null;
-  readonly neighborhood: string | null;
-  readonly number: string | null;
-  readonly password: string | null;
-  readonly phone: string | null;
-  readonly responsibleDocument: string | null;
-  readonly responsibleName: string | null;
-  readonly street: string | null;
-  readonly zipCode: string | null;
-}
+export type { RechargeAccountValues };
 
 /** The named values of `updateRegister`; each may be absent. */
 export interface RechargeRegisterExtras {
