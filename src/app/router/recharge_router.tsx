@@ -10,6 +10,9 @@ const RechargeLogin = lazyScreen(() =>
 const RechargeHome = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/home/recharge_home_view').then((m) => m.RechargeHome),
 );
+const RechargeHistory = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/history/recharge_history_view').then((m) => m.RechargeHistory),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -44,6 +47,7 @@ export const rechargeRouteNames = [
 const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargeLogin]: () => <RechargeLogin />,
   [Routes.rechargeHome]: () => <RechargeHome />,
+  [Routes.rechargeHistory]: () => <RechargeHistory />,
 };
 
 export class RechargeRouter {

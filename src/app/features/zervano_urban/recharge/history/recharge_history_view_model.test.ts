@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import '@/app/core/data/i18n/full_strings';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
+import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
+import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
+import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
+import { RechargeScreensWorld } from '../recharge_screens_test_support';
+import { RechargeHistoryViewModel } from './recharge_history_view_model';
+
+function historyScreen(edition = AppNameType.tessar) {
+  const world = new RechargeScreensWorld(RechargeCompanyType.empresa1, 'USER_PSWD', edition);
+  world.appManager.appNameTypeNotifier.value = edition;
+  const receipt = new RechargeReceiptManager();
+  const requestHandOver = new RechargeRequestManager();
+  world.di.add(RechargeReceiptManager, receipt);
+  world.di.add(RechargeRequestManager, requestHandOver);
+  return { world, receipt, requestHandOver, model: new RechargeHistoryViewModel({}, world.di) };
+}
+
+const march = new Date(2026, 2, 10, 9);
+const february = new Date(2026, 1, 20, 9);
+const entry = (fields: Partial<RechargeHistoryModel>) =>
+  new RechargeHistoryModel({ status: RechargeStatusType.paid, card: '1010001001', dateTime: march, amount: 10, ...fields });
+
+describe('the recharge history lists', () => {
+  it('shows the no-result state only when both lists are empty', async () => {
+    const { world, model } = historyScreen();
+    await model.onRefresh();
+    expect([model.isEmpty, world.loading.loading.value]).toEqual([true, false]);
+    world.backend.history = [entry({ purchaseId: 'u1' })];
+    expect([model.isEmpty, model.usesByMonth.length, model.rechargesByMonth]).toEqual([false, 1, []]);
+  });
+
+  it.each<[string, Partial<RechargeHistoryModel>, boolean]>([
+    ['a paid recharge', {}, true],
+    ['a confirmed recharge', { status: RechargeStatusType.closed }, true],
+    ['a recharge with an empty card text', { card: '' }, true],
+    ['a denied recharge', { status: RechargeStatusType.denied }, false],
+    ['a cancelled recharge', { status: RechargeStatusType.cancelled }, false],
+    ['a pending recharge', { status: RechargeStatusType.opened }, false],
+    ['a card number with a blank', { card: '1010 001001' }, false],
+    ['a recharge without a card', { card: null }, false],
+  ])('lists %s: %s', (_, fields, listed) => {
+    const { world, model } = historyScreen();
+    world.backend.rechargeHistory = [entry({ purchaseId: 'p', ...fields })];
+    expect(model.rechargesByMonth.flatMap((month) => month.history).length).toBe(listed ? 1 : 0);
+  });
+
+  it('groups by month in the order met, drops repeats and puts undated entries under an empty label', () => {
+    const { world, model } = historyScreen();
+    world.backend.rechargeHistory = [
+      entry({ purchaseId: 'a', transactionId: '1' }),
+      entry({ purchaseId: 'b', dateTime: february }),
+      entry({ purchaseId: 'a', transactionId: '1' }),
+      entry({ purchaseId: 'c' }),
+      entry({ purchaseId: 'd', dateTime: null }),
+    ];
+    expect(model.rechargesByMonth.map((month) => [month.monthAndYear, month.history.map((e) => e.purchaseId)])).toEqual([
+      [DateTimeExtension.toMonthAndYear(march), ['a', 'c']],
+      [DateTimeExtension.toMonthAndYear(february), ['b']],
+      ['', ['d']],
+    ]);
+  });
+});
+
+describe('a recharge row', () => {
+  it.each<[Date | null, string]>([
+    [new Date(2026, 2, 2), 'Monday - 02'],
+    [new Date(2026, 2, 29), 'Sunday - 29'],
+    [null, ' - '],
+  ])('shows the day of %s as %j', (date, text) => {
+    expect(RechargeHistoryViewModel.rechargeDay(date)).toBe(text);
+  });
+});
+
+describe('choosing an entry', () => {
+  it.each<[AppNameType, number]>([
+    [AppNameType.tessar, 0],
+    [AppNameType.dunmor, 3],
+  ])('fills the receipt of a paid recharge in the %s edition, %d hours earlier', async (edition, hours) => {
+    const { world, model, receipt, requestHandOver } = historyScreen(edition);
+    requestHandOver.request = new RechargeRequestModel();
+    await model.onSelectedHistoryRecharge(entry({ purchaseId: 'p', transactionId: 't', amount: 10.4, amountWithoutFee: 10, fee: 0.4 }));
+    expect(receipt).toMatchObject({ date: new Date(march.getTime() - hours * 3_600_000), card: '1010001001', purchaseId: 'p', transactionId: 't', amount: 10, fee: 0.4 });
+    expect([requestHandOver.request, world.visits]).toEqual([null, ['to /RechargeReceipt/']]);
+  });
+
+  it.each<[string, Partial<RechargeHistoryModel>, string[]]>([
+    ['a pending recharge opens its payment', { status: RechargeStatusType.opened }, ['to /RechargePaymentPIX/']],
+    ['a denied recharge does nothing', { status: RechargeStatusType.denied }, []],
+    ['a use without a status does nothing', { status: null }, []],
+    ['an amount without fee absent gives the amount', { amountWithoutFee: null }, ['to /RechargeReceipt/']],
+  ])('%s', async (_, fields, visits) => {
+    const { world, model, receipt } = historyScreen();
+    await model.onSelectedHistoryRecharge(entry(fields));
+    expect(world.visits).toEqual(visits);
+    if (visits[0] === 'to /RechargeReceipt/') expect(receipt.amount).toBe(10);
+  });
+});

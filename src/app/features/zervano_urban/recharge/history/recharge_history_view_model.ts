@@ -1,0 +1,108 @@
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { RechargeHistoryExtension } from '@/app/core/data/extensions/recharge/recharge_history_extension';
+import type { RechargeHistoryListMonthModel } from '@/app/core/data/models/recharge/recharge_history_list_month_model';
+import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
+import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
+import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
+
+/** The Dunmor edition's gateway gives receipt times three hours ahead of the rider's. */
+const DUNMOR_RECEIPT_SHIFT_MS = 3 * 3_600_000;
+
+/** A recharge's card must be digits only (an empty text passes). */
+const DIGITS_ONLY = /^[0-9]*$/;
+
+/**
+ * The uses and recharges the backend reports, each grouped by month. It keeps no list of its
+ * own: every build reads the backend's lists.
+ */
+export class RechargeHistoryViewModel extends ZervanoState<object> {
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly backend: RechargeManager;
+
+  constructor(
+    widget: object,
+    private readonly di: DI = DI.instance,
+  ) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.backend = di.get(RechargeManager).get;
+  }
+
+  get isEmpty(): boolean {
+    return this.backend.history.length === 0 && this.backend.rechargeHistory.length === 0;
+  }
+
+  /** The uses, without repeats, by month. */
+  get usesByMonth(): RechargeHistoryListMonthModel[] {
+    return RechargeHistoryExtension.toByMonth(RechargeHistoryModel.unique(this.backend.history));
+  }
+
+  /** The paid and confirmed recharges of cards numbered in digits, without repeats, by month. */
+  get rechargesByMonth(): RechargeHistoryListMonthModel[] {
+    const shown = RechargeHistoryModel.unique(this.backend.rechargeHistory).filter(
+      (entry) =>
+        (entry.status === RechargeStatusType.closed || entry.status === RechargeStatusType.paid) && entry.card !== null && DIGITS_ONLY.test(entry.card),
+    );
+    return RechargeHistoryExtension.toByMonth(shown);
+  }
+
+  /** A recharge row's day: the weekday's name, " - " and the day in two digits; " - " alone without a date. */
+  static rechargeDay(date: Date | null): string {
+    if (date === null) return ' - ';
+    const t = fullStrings();
+    const weekdays = [t.sunday, t.monday, t.tuesday, t.wednesday, t.thursday, t.friday, t.saturday];
+    return `${weekdays[date.getDay()] ?? ''} - ${String(date.getDate()).padStart(2, '0')}`;
+  }
+
+  override initState(): void {
+    this.addPostFrameCallback(() => void this.onFilter());
+  }
+
+  /** Loads the history; the overlay closes also when the load fails, and whatever it left is shown. */
+  async onFilter(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this.backend.getHistory();
+    } catch (error) {
+      console.debug('recharge history load', error);
+    } finally {
+      this.loadingManager.stop();
+      this.setState();
+    }
+  }
+
+  onRefresh(): Promise<void> {
+    return this.onFilter();
+  }
+
+  /** A pending recharge opens its PIX payment; a paid or confirmed one its receipt. */
+  async onSelectedHistoryRecharge(entry: RechargeHistoryModel): Promise<void> {
+    if (entry.status === RechargeStatusType.opened) {
+      await this.navigatorManager.to(Routes.rechargePaymentPIX);
+      return;
+    }
+    if (entry.status !== RechargeStatusType.paid && entry.status !== RechargeStatusType.closed) return;
+    this.di.get(RechargeRequestManager).request = null;
+    const receipt = this.di.get(RechargeReceiptManager);
+    const shift = this.di.get(AppManager).appNameType === AppNameType.dunmor ? DUNMOR_RECEIPT_SHIFT_MS : 0;
+    receipt.date = entry.dateTime === null ? null : new Date(entry.dateTime.getTime() - shift);
+    receipt.card = entry.card;
+    receipt.purchaseId = entry.purchaseId;
+    receipt.transactionId = entry.transactionId;
+    receipt.amount = entry.amountWithoutFee ?? entry.amount;
+    receipt.fee = entry.fee;
+    receipt.acquirerType = entry.acquirerType;
+    await this.navigatorManager.to(Routes.rechargeReceipt);
+  }
+}
