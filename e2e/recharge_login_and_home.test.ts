@@ -61,3 +61,24 @@ test('an Empresa1 rider logs in with e-mail and password, sees the cards with th
   await expect(page.getByLabel('Email')).toHaveValue('');
   expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
 });
+
+test('an Empresa1 rider reads the recharges of both cards, each payment once', async ({ page }) => {
+  await startInLagoaSerena(page);
+  await openRechargeLogin(page);
+  await page.getByLabel('Email').fill('ana.souza@example.com');
+  await page.getByLabel('Password').fill('ana-2026');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHistory/');
+  await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
+
+  // Each card has three payments five weeks apart: one of them comes in both of the
+  // gateway's lists and is shown once, and an undated recharge is not shown.
+  const rows = page.getByRole('listitem');
+  await expect(rows).toHaveCount(6, { timeout: 15_000 });
+  await expect(rows.filter({ hasText: 'Pago' })).toHaveCount(4);
+  await expect(rows.filter({ hasText: 'Confirmado' })).toHaveCount(2);
+  await expect(page.getByText('R$ 20,40').first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});

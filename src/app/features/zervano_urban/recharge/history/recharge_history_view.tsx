@@ -13,13 +13,16 @@ import { ZervanoSVGBus, ZervanoSVGDocument } from '@/app/core/components/zervano
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { RechargeHistoryViewModel } from './recharge_history_view_model';
 
-/** The fixed word and colour a recharge row shows for each status. */
+/**
+ * The fixed word and colour a recharge row shows for each status. The green and the red are
+ * the darker tones of the status colours, which stay legible as text on white.
+ */
 const STATUS_LOOK: Partial<Record<RechargeStatusType, readonly [word: string, color: KitColor]>> = {
   [RechargeStatusType.opened]: ['Pendente', 0xff27569e],
   [RechargeStatusType.paid]: ['Pago', 0xff27569e],
-  [RechargeStatusType.closed]: ['Confirmado', 0xff00b674],
-  [RechargeStatusType.denied]: ['Negado', 0xfff34848],
-  [RechargeStatusType.cancelled]: ['Cancelado', 0xfff34848],
+  [RechargeStatusType.closed]: ['Confirmado', 0xff007a4d],
+  [RechargeStatusType.denied]: ['Negado', 0xffc62828],
+  [RechargeStatusType.cancelled]: ['Cancelado', 0xffc62828],
 };
 
 const money = (amount: number | null) => (amount === null ? '' : NumExtension.toMonetary(amount));
