@@ -13,6 +13,9 @@ const RechargeHome = lazyScreen(() =>
 const RechargeHistory = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/history/recharge_history_view').then((m) => m.RechargeHistory),
 );
+const RechargeForgotPassword = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/forgot_password/recharge_forgot_password_view').then((m) => m.RechargeForgotPassword),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -45,6 +48,7 @@ export const rechargeRouteNames = [
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
 const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
+  [Routes.rechargeForgotPassword]: () => <RechargeForgotPassword />,
   [Routes.rechargeLogin]: () => <RechargeLogin />,
   [Routes.rechargeHome]: () => <RechargeHome />,
   [Routes.rechargeHistory]: () => <RechargeHistory />,

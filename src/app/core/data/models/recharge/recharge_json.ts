@@ -18,6 +18,22 @@ export class RechargeJsonError extends Error {
   }
 }
 
+/** A gateway's refusal of a request whose caller must hear of it, with the answer's status (-1 without one). */
+export class RechargeGatewayRefusal extends Error {
+  constructor(
+    message: string,
+    readonly statusCode: number,
+  ) {
+    super(message);
+    this.name = 'RechargeGatewayRefusal';
+  }
+
+  /** For an answer of 400 the gateway client has already shown the gateway's reason. */
+  get wasShown(): boolean {
+    return this.statusCode === 400;
+  }
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -2,7 +2,7 @@ import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recha
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1AuthLoginModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
-import { RechargeJsonError, writeBrazilianDate } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeGatewayRefusal, RechargeJsonError, writeBrazilianDate } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeAccountValues } from '@/app/core/data/models/recharge/recharge_account_values';
 
 /** The Empresa1 session's requests: login, account creation, password reset, renewal and logout. */
@@ -47,7 +47,7 @@ export class RechargeEmpresa1AuthRepository {
    */
   async forgotPassword(email: string): Promise<readonly [sent: boolean, message: string | null]> {
     const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/auth/forgot-password', type: RequestType.post, body: { email } }));
-    if (!outcome.success) throw new RechargeJsonError('the password reset was refused');
+    if (!outcome.success) throw new RechargeGatewayRefusal('the password reset was refused', outcome.statusCode);
     const body = outcome.data;
     if (body !== null && body !== undefined && typeof body !== 'string') throw new RechargeJsonError('the password reset must answer a text');
     return [true, body ?? null];
