@@ -82,3 +82,25 @@ test('an Empresa1 rider reads the recharges of both cards, each payment once', a
   await expect(page.getByText('R$ 20,40').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('an Empresa1 rider who forgot the password asks for a reset and is taken back to the login', async ({ page }) => {
+  await startInLagoaSerena(page);
+  await openRechargeLogin(page);
+  await page.getByText('I forgot my password').click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeForgotPassword/');
+  // The login stays beneath, hidden: only the shown field is a textbox to the rider.
+  const email = page.getByRole('textbox', { name: 'Email' });
+  await email.fill('ana.souza@');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Invalid format')).toBeVisible();
+  await email.fill('nobody@example.com');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('E-mail não encontrado.')).toBeVisible({ timeout: 10_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/RechargeForgotPassword/');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await email.fill('ana.souza@example.com');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Enviamos as instruções para ana.souza@example.com.').first()).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeLogin/');
+});
