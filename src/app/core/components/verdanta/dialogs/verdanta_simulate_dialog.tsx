@@ -11,6 +11,7 @@ import { VerdantaSVG, ZervanoSVG } from '@/app/core/components/zervano/svg/zerva
 import { useService } from '@/app/core/toolkit/use_service';
 import { simulatedCoins } from './simulated_coins';
 import { DialogCloseButton } from './dialog_close_button';
+import { dialogFieldLook } from './dialog_field_look';
 
 export interface VerdantaSimulateDialogProps {
   /** The member's available coins. */
@@ -52,12 +53,9 @@ export function VerdantaSimulateDialog({ balance, onClose }: VerdantaSimulateDia
       <ZervanoTextField
         label={strings.typeBillValue}
         controller={controller}
+        {...dialogFieldLook}
         keyboardType="number"
         maxLength={6}
-        maxLines={1}
-        height={50}
-        backgroundColor={0xfff1f1f1}
-        textColor={0xff101011}
         onChanged={(text) => setCoins(simulatedCoins(text))}
       />
       <CoinAmount label={strings.convertedToCoin} coins={coins} coinName={coinName} tint={0xffdc9b43} />
