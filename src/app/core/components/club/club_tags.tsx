@@ -5,8 +5,8 @@ import { LoyaltyTag, TagSwatches, type LoyaltyTagLook } from './loyalty_tag';
 const pill = { radius: 100, height: 30, padding: '0 6px', fontSize: 12, fontWeight: 600, gap: 4 } as const;
 
 export const clubTagLooks = {
-  locked: { ...pill, background: TagSwatches.red100, icon: 'lockOutline', color: TagSwatches.red500 },
-  unlocked: { ...pill, background: TagSwatches.green100, icon: 'lockOpen', color: TagSwatches.green600 },
+  locked: { ...pill, background: TagSwatches.red100, icon: 'lockOutline', color: TagSwatches.red500, textColor: TagSwatches.red900 },
+  unlocked: { ...pill, background: TagSwatches.green100, icon: 'lockOpen', color: TagSwatches.green600, textColor: TagSwatches.green900 },
   fresh: {
     background: TagSwatches.blue100,
     radius: 50,

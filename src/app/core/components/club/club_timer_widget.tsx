@@ -11,8 +11,9 @@ export interface TimerWidgetProps {
   filled: boolean;
 }
 
-const running = { color: '#2E7D32', background: TagSwatches.green100 };
-const expired = { color: TagSwatches.red500, background: TagSwatches.red100 };
+// The texts take the darkest shade of their icon's hue: the lighter ones cannot be read at this size.
+const running = { color: '#2E7D32', text: TagSwatches.green900, background: TagSwatches.green100 };
+const expired = { color: TagSwatches.red500, text: TagSwatches.red900, background: TagSwatches.red100 };
 
 /** The text of a timer: "12 days remaining", or the expired text below one day. */
 export function timerText(days: number): string {
@@ -37,7 +38,7 @@ export function TimerBadge({ days, filled, fontFamily }: TimerWidgetProps & { fo
         }}
       >
         <TagIcon name="alarm" size={16} color={look.color} />
-        <span style={{ fontFamily, fontSize: rem(16), fontWeight: 500, color: look.color, textAlign: 'center' }}>
+        <span style={{ fontFamily, fontSize: rem(16), fontWeight: 500, color: look.text, textAlign: 'center' }}>
           {timerText(days)}
         </span>
       </span>

@@ -11,6 +11,8 @@ export const TagSwatches = {
   green600: '#43A047',
   blue100: '#BBDEFB',
   blue900: '#0D47A1',
+  red900: '#B71C1C',
+  green900: '#1B5E20',
 } as const;
 
 export interface LoyaltyTagLook {
@@ -21,6 +23,8 @@ export interface LoyaltyTagLook {
   readonly padding: string;
   readonly icon: TagIconName;
   readonly color: string;
+  /** The text's colour when the icon's is too light to read on the badge. */
+  readonly textColor?: string;
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly gap: number;
@@ -47,7 +51,7 @@ export function LoyaltyTag({ look, text }: { look: LoyaltyTagLook; text: string 
           fontFamily: look.fontFamily ?? kitFontFamily,
           fontSize: rem(look.fontSize),
           fontWeight: look.fontWeight,
-          color: look.color,
+          color: look.textColor ?? look.color,
           textAlign: 'center',
           whiteSpace: 'nowrap',
         }}

@@ -50,8 +50,10 @@ describe('timers', () => {
   });
 
   it.each([
+    [3, true, 'background:#C8E6C9', 'color:#1B5E20'],
     [3, true, 'background:#C8E6C9', 'color:#2E7D32'],
     [3, false, 'background:transparent', 'color:#2E7D32'],
+    [0, true, 'background:#FFCDD2', 'color:#B71C1C'],
     [0, true, 'background:#FFCDD2', 'color:#F44336'],
     [0, false, 'background:transparent', 'color:#F44336'],
   ])('draws %i days with filled %s on %s in %s', (days, filled, background, color) => {

@@ -19,6 +19,8 @@ export interface VerdantaCircularPercentIndicatorProps {
   center: ReactNode;
   /** Filled fraction, 0.0 to 1.0. */
   percent: number;
+  /** What the bar measures, for screen readers; the percentage when absent. */
+  semanticsLabel?: string;
 }
 
 const diameter = 72;
@@ -27,7 +29,7 @@ const ringRadius = diameter / 2 - lineWidth / 2;
 const progressColor = '#DC9B43';
 
 /** A small progress ring, filled clockwise from the top, around a centred widget. */
-export function VerdantaCircularPercentIndicator({ backgroundColor, center, percent }: VerdantaCircularPercentIndicatorProps): ReactNode {
+export function VerdantaCircularPercentIndicator({ backgroundColor, center, percent, semanticsLabel }: VerdantaCircularPercentIndicatorProps): ReactNode {
   checkPercent(percent, 'double');
   const c = diameter / 2;
   return (
@@ -37,6 +39,7 @@ export function VerdantaCircularPercentIndicator({ backgroundColor, center, perc
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent * 100)}
+      aria-label={semanticsLabel ?? `${Math.round(percent * 100)}%`}
     >
       <svg width={diameter} height={diameter} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
         <circle cx={c} cy={c} r={ringRadius} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />

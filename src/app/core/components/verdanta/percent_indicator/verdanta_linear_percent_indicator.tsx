@@ -9,6 +9,8 @@ export interface VerdantaLinearPercentIndicatorProps {
   progressColor?: KitColor;
   /** Filled fraction, 0.0 to 1.0. */
   percent: number;
+  /** What the bar measures, for screen readers; the percentage when absent. */
+  semanticsLabel?: string;
   /** Height of the widget, padding included. */
   lineHeight?: number;
   /** CSS padding around the bar inside the widget. */
@@ -24,12 +26,14 @@ export function VerdantaLinearPercentIndicator({
   percent,
   lineHeight = 5,
   padding = '0 10px',
+  semanticsLabel,
 }: VerdantaLinearPercentIndicatorProps): ReactNode {
   checkPercent(percent, 'num');
   const clip = useId();
   const box: CSSProperties = { flex: 1, width: '100%', boxSizing: 'border-box', height: lineHeight, padding };
   return (
-    <div style={box} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent * 100)}>
+    <div style={box} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent * 100)}
+      aria-label={semanticsLabel ?? `${Math.round(percent * 100)}%`}>
       <svg width="100%" height="100%" style={{ display: 'block' }} aria-hidden="true">
         <clipPath id={clip}>
           <rect width="100%" height="100%" rx={radius} ry={radius} />
