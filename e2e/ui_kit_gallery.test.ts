@@ -95,3 +95,13 @@ test('the back arrow returns from a second page and messages queue on the frame'
   await expect(messages).toHaveCount(0, { timeout: 5000 });
   expect(consoleErrors).toEqual([]);
 });
+
+test('a coupon rule from a hostile fragment shows as plain text', async ({ page, consoleErrors }) => {
+  await openGallery(page);
+  const rules = page.getByTestId('gallery-entry-loyalty-rules-texts');
+  await rules.scrollIntoViewIfNeeded();
+  await expect(rules.getByText('Regras do cupom').first()).toBeVisible();
+  await expect(rules.getByText(/<script>alert\("x"\)<\/script>/).first()).toBeVisible();
+  await expect(rules.locator('script, img, a, iframe')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

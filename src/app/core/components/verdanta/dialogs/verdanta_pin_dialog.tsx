@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import {
+  VerdantaDialogMessageTypeExtension,
+  type VerdantaDialogMessageType,
+} from '@/app/core/data/enum/verdanta/verdanta_dialog_message_type';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
+import { DialogCloseButton } from './dialog_close_button';
+import { dialogFieldLook } from './dialog_field_look';
+
+export interface VerdantaPinDialogProps {
+  /** Owned by the caller, which reads the typed code from it when `onConfirm` runs. */
+  controller: TextEditingController;
+  type: VerdantaDialogMessageType;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+/** Entry of the SMS confirmation code before an operation that spends coins. */
+export function VerdantaPinDialog({ controller, type, onClose, onConfirm }: VerdantaPinDialogProps): ReactNode {
+  const strings = fullStrings();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <DialogCloseButton onClose={onClose} />
+      <ZervanoText text={strings.typeConfirmPin} fontSize={18} fontWeight={700} color={0xff101011} />
+      <ZervanoText text={VerdantaDialogMessageTypeExtension.toMessage(type)} fontSize={14} color={0xff4b585e} />
+      <ZervanoTextField
+        controller={controller}
+        {...dialogFieldLook}
+        keyboardType="text"
+        maxLength={4}
+        borderColor={0x00000000}
+      />
+      <ZervanoButton text={strings.confirmPin} onPressed={onConfirm} />
+    </div>
+  );
+}
