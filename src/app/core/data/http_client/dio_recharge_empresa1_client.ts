@@ -75,10 +75,14 @@ export class DioRechargeEmpresa1Client extends DioRechargeClient {
   }
 
   override async execute(request: ZervanoBaseRequest): Promise<ResponseModel> {
+    const sentWith = RechargeGatewayContext.backendOf(RechargeCompanyType.empresa1)?.accessToken;
     let outcome = await super.execute(request);
     if (outcome.statusCode === 401 && request.path !== LOGOUT_PATH) {
       const backend = RechargeGatewayContext.backendOf(RechargeCompanyType.empresa1);
-      if (backend && request.path !== REFRESH_PATH && !(await renew(backend))) {
+      // A request refused after another one's renewal has ended was sent with the old token: it
+      // is sent again with the new one, without a renewal of its own.
+      const renewedMeanwhile = backend ? backend.accessToken !== sentWith : false;
+      if (backend && !renewedMeanwhile && request.path !== REFRESH_PATH && !(await renew(backend))) {
         await backend.logout();
         await RechargeGatewayContext.hooks.returnToStart();
         return outcome;

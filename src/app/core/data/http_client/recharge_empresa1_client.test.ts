@@ -118,6 +118,25 @@ describe('the Empresa1 session', () => {
     expect(session.renewals).toBe(1);
   });
 
+  it('sends a request refused after another one’s renewal ended again with the new token, without a renewal of its own', async () => {
+    // The refusal of "/tickets" comes only once the renewal that "/users/1" began is over.
+    let renewed: () => void = () => undefined;
+    const afterRenewal = new Promise<void>((resolve) => (renewed = resolve));
+    server.handle((req, res) => {
+      const refuse = () => {
+        res.writeHead(bearerOf(req) === 'Bearer a2' ? 200 : 401, { 'content-type': 'application/json' });
+        res.end('{}');
+      };
+      if (req.url?.endsWith('/tickets') && bearerOf(req) === 'Bearer a1') void afterRenewal.then(refuse);
+      else refuse();
+    });
+    const tickets = send('/tickets');
+    expect((await send('/users/1')).statusCode).toBe(200);
+    renewed();
+    expect((await tickets).statusCode).toBe(200);
+    expect(session.renewals).toBe(1);
+  });
+
   it('logs out and returns to the recharge start when the renewal fails; the caller gets the 401', async () => {
     session.canRenew = false;
     server.handle((_req, res) => {
