@@ -38,23 +38,10 @@ import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import { RechargeCacheManager } from './recharge_cache_manager';
 import { RechargeSession } from './recharge_session';
-
-/** One answer of the terms-of-service screen: accepted or not, and the login values it was shown for. */
-export type TermsOfServiceAnswer = readonly [accepted: boolean, values: Record<string, unknown> | null];
+import type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
 export type { RechargeAccountValues };
-
-/** The named values of `updateRegister`; each may be absent. */
-export interface RechargeRegisterExtras {
-  readonly cardNumber?: string | null;
-  readonly city?: string | null;
-  readonly document?: string | null;
-  readonly email?: string | null;
-  readonly grade?: string | null;
-  readonly motherName?: string | null;
-  readonly series?: string | null;
-  readonly state?: string | null;
-}
+export type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
 /**
  * The recharge interface every recharge screen talks to. This base class is also the backend
