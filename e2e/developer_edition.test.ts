@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
 import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
 import { serveBuiltApp, type RunningServer } from './support/static_server';
@@ -376,4 +376,137 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   });
   await expect(sheet.getByText('UP', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(sheet.getByTestId('otp-metrics').getByText(/^# HELP otp_requests_total/)).toBeVisible();
+});
+
+/** What a map canvas has painted: how many pixels, their centre, and spots some 40 px apart (page pixels). */
+async function paintedOn(canvas: Locator): Promise<{ count: number; centre: { x: number; y: number }; spots: { x: number; y: number }[] }> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const rect = element.getBoundingClientRect();
+    const ratio = element.width / rect.width;
+    const { data, width, height } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+    let count = 0;
+    let [sumX, sumY] = [0, 0];
+    const spots: { x: number; y: number }[] = [];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if ((data[(y * width + x) * 4 + 3] ?? 0) < 250) continue;
+        count++;
+        sumX += x;
+        sumY += y;
+        const spot = { x: rect.left + x / ratio, y: rect.top + y / ratio };
+        if (spots.every((other) => Math.hypot(other.x - spot.x, other.y - spot.y) > 40)) spots.push(spot);
+      }
+    }
+    const centre = count === 0 ? { x: 0, y: 0 } : { x: rect.left + sumX / count / ratio, y: rect.top + sumY / count / ratio };
+    return { count, centre, spots };
+  });
+}
+
+interface LiveVehicle {
+  tripId: number;
+  lat: number;
+  lng: number;
+  percTravelled: number;
+}
+
+const vehicleOf = async (tripId: number): Promise<LiveVehicle | undefined> =>
+  ((await (await fetch(`${BACKEND_URL}/vehicles?v=1&project_id=101&trip_id=${tripId}`)).json()) as LiveVehicle[])[0];
+
+/** Metres between two positions, near enough at a city's scale. */
+const metresBetween = (a: LiveVehicle, b: LiveVehicle) =>
+  Math.hypot((a.lat - b.lat) * 111_320, (a.lng - b.lng) * 111_320 * Math.cos((a.lat * Math.PI) / 180));
+
+test('the trip inspector draws a trip and its vehicle as it moves, and a stop of it opens departures asked again every 10 s', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  // The inspectors ask for the current city's data: the menu is opened from Pedravela's main
+  // page, as the chooser makes no city current.
+  await openChooser(page);
+  await chooseSollin(page);
+  // A trip under way, early enough on its path to run on through the test.
+  const running = (await (
+    await fetch(`${BACKEND_URL}/vehicles?v=2&project_id=101&ne=-22.2,-48.05&sw=-22.45,-48.35&zoom=14`)
+  ).json()) as LiveVehicle[];
+  const trip = running.filter((vehicle) => vehicle.percTravelled < 60).sort((a, b) => a.percTravelled - b.percTravelled)[0];
+  expect(trip, 'a trip under way in Pedravela').toBeDefined();
+
+  // The page's clock flows as usual until the test pauses it.
+  await page.clock.install({ time: await page.evaluate(() => Date.now()) });
+  await inApp(page, 'openRoute', '/DeveloperMenu/');
+  await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Trip', exact: true }).click();
+  const map = page.getByTestId('developer-trip-map');
+  await expect(map.getByTestId('zervano-google-map')).toBeVisible({ timeout: 20_000 });
+  const lines = map.locator('.leaflet-overlay-pane canvas');
+  const icons = map.getByTestId('zervano-marker-canvas');
+  const bare = (await lines.count()) === 0 ? 0 : (await paintedOn(lines)).count;
+  await page.getByRole('textbox', { name: 'trip_id' }).fill(String(trip!.tripId));
+  await page.getByRole('button', { name: 'Update' }).click();
+  // The trip's line, far more than the rider's own position on the same canvas.
+  await expect.poll(async () => (await paintedOn(lines)).count, { timeout: 20_000 }).toBeGreaterThan(bare + 500);
+
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const isVehicles = (response: Response) => response.url().includes(`/vehicles?`) && response.url().includes(`trip_id=${trip!.tripId}`);
+  /** Ten seconds on the page's clock: the trip's vehicle is asked for again and drawn. */
+  const tenSeconds = async (): Promise<LiveVehicle> => {
+    const answer = page.waitForResponse(isVehicles);
+    await page.clock.runFor(10_000);
+    const [vehicle] = (await (await answer).json()) as LiveVehicle[];
+    return vehicle!;
+  };
+  /** The vehicle's picture once drawn (drawing waits for a frame). */
+  const drawnVehicle = async (unlike?: { x: number; y: number }) => {
+    let drawn = await paintedOn(icons);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        drawn = await paintedOn(icons);
+        return drawn.count > 0 && (unlike === undefined || drawn.centre.x !== unlike.x || drawn.centre.y !== unlike.y);
+      })
+      .toBe(true);
+    return drawn.centre;
+  };
+  const first = await tenSeconds();
+  const firstDrawn = await drawnVehicle();
+  // Once the server has the vehicle farther along its path, the next ten seconds draw it there.
+  await expect
+    .poll(async () => metresBetween(first, (await vehicleOf(trip!.tripId)) ?? first), { timeout: 60_000, intervals: [2_000] })
+    .toBeGreaterThan(60);
+  const moved = await tenSeconds();
+  expect(metresBetween(first, moved)).toBeGreaterThan(60);
+  await drawnVehicle(firstDrawn);
+
+  // The trip's stops on demand; one tapped opens its departures, which no field asks for.
+  const withVehicle = (await paintedOn(icons)).count;
+  await map.getByRole('button', { name: 'Toggle stops' }).click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return (await paintedOn(icons)).count;
+    })
+    .toBeGreaterThan(withVehicle);
+  const isDepartures = (response: Response) => response.url().includes('/departures?');
+  let stopId = '';
+  for (const spot of (await paintedOn(icons)).spots) {
+    const answer = page.waitForResponse(isDepartures, { timeout: 3_000 }).catch(() => null);
+    await page.mouse.click(spot.x, spot.y);
+    const response = await answer;
+    if (response) {
+      stopId = new URL(response.url()).searchParams.get('stop_id') ?? '';
+      break;
+    }
+  }
+  expect(stopId, 'a stop of the trip answered a tap').not.toBe('');
+  const departures = page.getByRole('dialog').filter({ has: page.getByTestId('developer-stop') });
+  await expect(departures.getByTestId('developer-stop').first()).toBeVisible({ timeout: 20_000 });
+  await expect(departures.getByRole('textbox', { name: 'stop_id' })).toHaveCount(0);
+  // Let the sheet's first frames run, then ten seconds later the same stop is asked for again.
+  await page.clock.runFor(500);
+  const again = page.waitForResponse(
+    (response) => isDepartures(response) && new URL(response.url()).searchParams.get('stop_id') === stopId,
+  );
+  await page.clock.runFor(10_000);
+  expect((await again).ok()).toBe(true);
 });

@@ -27,9 +27,12 @@ export interface CityBlueprint {
   busFare: number;
   /**
    * Where this server answers the city's trip planner, relative to its own address: each city
-   * has a planner of its own, as real deployments have one per city or region.
+   * has a planner of its own, as real deployments have one per city or region; null for a
+   * city whose details give no planner address.
    */
-  otpPath: string;
+  otpPath: string | null;
+  /** The city's planner answers every request with 503 (a planner out of service). */
+  plannerDown?: boolean;
 }
 
 export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
@@ -88,6 +91,44 @@ export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
     railLine: { type: 1, shortName: 'M1', name: 'Metrô' },
     busFare: 4.9,
     otpPath: '/otp-vcl',
+  },
+  // Two cities whose trip planners cannot be used: one has none, the other's is out of service.
+  {
+    projectId: 301,
+    code: 'VCZ',
+    name: 'Vale Cinzento',
+    state: 'GO',
+    centre: [-16.2874, -50.1186],
+    radiusMetres: 3000,
+    tzOffset: -3,
+    colorPrimary: '546e7a',
+    colorSecondary: 'ffb74d',
+    realtimeUpdateFreqSec: 30,
+    anniversary: '06-18',
+    agencyNames: ['Viação Vale Cinzento'],
+    stopCount: 170,
+    lineCount: 20,
+    busFare: 4.25,
+    otpPath: null,
+  },
+  {
+    projectId: 302,
+    code: 'PBR',
+    name: 'Porto Brando',
+    state: 'SC',
+    centre: [-27.0931, -52.6154],
+    radiusMetres: 3000,
+    tzOffset: -3,
+    colorPrimary: '00838f',
+    colorSecondary: 'ffe082',
+    realtimeUpdateFreqSec: 30,
+    anniversary: '11-29',
+    agencyNames: ['Transportes Porto Brando'],
+    stopCount: 170,
+    lineCount: 20,
+    busFare: 4.6,
+    otpPath: '/otp-pbr',
+    plannerDown: true,
   },
 ];
 
@@ -188,6 +229,19 @@ export const EDITIONS: readonly Edition[] = [
     projectIds: [],
     colorPrimary: '5d4037',
     colorSecondary: 'd7ccc8',
+    minVersion: '1.0.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
+  },
+  // The cities whose trip planners cannot be used, apart from the other editions' cities.
+  {
+    name: 'belvor',
+    title: 'Belvor',
+    developer: false,
+    charter: false,
+    projectIds: [301, 302],
+    colorPrimary: '546e7a',
+    colorSecondary: 'ffb74d',
     minVersion: '1.0.0',
     currentVersion: '1.0.0',
     newerVersion: '1.4.0',

@@ -79,6 +79,7 @@ const data: CityData = {
     colorSecondary: 'ffffff',
     apiPath: '',
     otpPath: '/otp',
+    plannerDown: false,
     realtimeUpdateFreqSec: 20,
     anniversary: '01-01',
   },

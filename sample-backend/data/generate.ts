@@ -155,6 +155,7 @@ class CityGenerator {
         colorSecondary: bp.colorSecondary,
         apiPath: '',
         otpPath: bp.otpPath,
+        plannerDown: bp.plannerDown ?? false,
         realtimeUpdateFreqSec: bp.realtimeUpdateFreqSec,
         anniversary: bp.anniversary,
       },

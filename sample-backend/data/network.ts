@@ -76,7 +76,10 @@ export interface CityProject {
    * and `publicUrl + otpPath` as the planner's (each city has a planner of its own).
    */
   apiPath: string;
-  otpPath: string;
+  /** None for a city without a trip planner. */
+  otpPath: string | null;
+  /** The city's trip planner answers every request with 503. */
+  plannerDown: boolean;
   realtimeUpdateFreqSec: number;
   /** Local date ("MM-dd") of the city's anniversary, a holiday in its calendar. */
   anniversary: string;

@@ -23,7 +23,10 @@ async function plannerOf(projectId: number): Promise<string> {
   return `${new URL(body.otpUri as string).pathname.replace(/\/+$/, '')}/otp`;
 }
 
-const PROJECT_IDS = network.cities.map((c) => c.project.projectId);
+/** The cities whose planners serve (the others are tested apart below). */
+const PROJECT_IDS = network.cities
+  .filter((c) => c.project.otpPath !== null && !c.project.plannerDown)
+  .map((c) => c.project.projectId);
 const PLANNERS = new Map(await Promise.all(PROJECT_IDS.map(async (id) => [id, await plannerOf(id)] as const)));
 const PLANNER = PLANNERS.get(101)!;
 
@@ -135,6 +138,28 @@ describe('the geocoder', () => {
     const metrics = await (await app.request(`${planner}/actuators/prometheus`)).text();
     const feeds = [...metrics.matchAll(/otp_transit_stops\{feed="([^"]+)"\}/g)].map((m) => m[1]);
     expect(feeds).toEqual([network.city(projectId)!.project.code]);
+  });
+});
+
+describe('a city whose planner cannot be used', () => {
+  it('has no planner address when it has no planner', async () => {
+    expect((await get('/project-details?project_id=301')).body.otpUri).toBeNull();
+  });
+
+  it.each(['/actuators/health', '/actuators/prometheus', '/geocode?address=centro'])(
+    'answers %s with 503 when its planner is out of service',
+    async (path) => {
+      expect((await get(`${await plannerOf(302)}${path}`)).status).toBe(503);
+    },
+  );
+
+  it('answers the plan query with 503 when its planner is out of service', async () => {
+    const res = await app.request(`${await plannerOf(302)}/routers/default/index/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: DOCUMENT, variables: {} }),
+    });
+    expect(res.status).toBe(503);
   });
 });
 

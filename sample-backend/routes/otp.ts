@@ -12,7 +12,8 @@
  * Each sample city has a planner of its own ("/otp", "/otp-lgs" ...), so its geocoder
  * offers only that city's places and its plans ride only that city's network. Cities given
  * one planner address (a regional planner) share it: a search covers all of them and a point
- * belongs to the city nearest to it.
+ * belongs to the city nearest to it. A city without a planner address has no planner here, and
+ * a planner out of service answers every request with 503.
  */
 import type { BackendContext, SampleApp, SampleContext } from '../context';
 import type { CityNetwork } from '../data/network';
@@ -79,8 +80,13 @@ function registerPlanner(app: SampleApp, ctx: BackendContext, base: string, citi
 export function register(app: SampleApp, ctx: BackendContext): void {
   const byPath = new Map<string, CityNetwork[]>();
   for (const city of ctx.network.cities) {
+    if (city.project.otpPath === null) continue;
     const path = city.project.otpPath.replace(/\/+$/, '');
     byPath.set(path, [...(byPath.get(path) ?? []), city]);
   }
-  for (const [path, cities] of byPath) registerPlanner(app, ctx, `${path}/otp`, cities);
+  for (const [path, cities] of byPath) {
+    if (cities.every((city) => city.project.plannerDown)) {
+      app.all(`${path}/otp/*`, (c) => jsonError(c, 503, 'The trip planner is out of service'));
+    } else registerPlanner(app, ctx, `${path}/otp`, cities);
+  }
 }

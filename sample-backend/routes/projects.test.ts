@@ -14,7 +14,12 @@ async function get(path: string): Promise<{ status: number; body: unknown; type:
 type Json = Record<string, unknown>;
 
 /** Each city's own trip planner. */
-const PLANNER_PATHS: Readonly<Record<number, string>> = { 101: '/otp', 102: '/otp-lgs', 201: '/otp-vcl' };
+const PLANNER_PATHS: Readonly<Record<number, string>> = {
+  101: '/otp',
+  102: '/otp-lgs',
+  201: '/otp-vcl',
+  302: '/otp-pbr',
+};
 
 describe('editions and versions', () => {
   it('lists every edition and answers one edition by name', async () => {
@@ -129,9 +134,10 @@ describe('/projects', () => {
   it.each([
     ['flavor=sollin&charter=false&dev=false', [101, 102]],
     ['flavor=hollin&charter=false&dev=false', [201]],
-    ['flavor=zervano&charter=false&dev=true', [101, 102, 201]],
-    ['charter=false&dev=false', [101, 102, 201]],
-    ['dev=false', [101, 102, 201]],
+    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302]],
+    ['charter=false&dev=false', [101, 102, 201, 301, 302]],
+    ['dev=false', [101, 102, 201, 301, 302]],
+    ['flavor=belvor&charter=false&dev=false', [301, 302]],
     ['flavor=korvin&charter=true&dev=false', []],
     ['flavor=nowhere&charter=false&dev=false', []],
     ['flavor=pellam&charter=false&dev=false', [102]],
@@ -196,13 +202,14 @@ describe('/project-details', () => {
     'club',
   ];
 
-  it.each([101, 102, 201])('project %i carries all 34 keys, its menus and its art', async (id) => {
+  it.each([101, 102, 201, 301, 302])('project %i carries all 34 keys, its menus and its art', async (id) => {
     const res = await get(`/project-details?project_id=${id}&flavor=sollin&useLegacyFormat=false`);
     expect(res.status).toBe(200);
     const details = res.body as Json;
     expect(Object.keys(details)).toEqual(KEYS);
     expect(details.apiUri).toBe(BASE);
-    expect(details.otpUri).toBe(`${BASE}${PLANNER_PATHS[id]}/`);
+    // Vale Cinzento has no trip planner: its address is null.
+    expect(details.otpUri).toBe(id in PLANNER_PATHS ? `${BASE}${PLANNER_PATHS[id]}/` : null);
     expect((details.menuOrder as string[]).length).toBeGreaterThan(2);
     expect((details.arts as Json[]).length).toBeGreaterThan(10);
     const art = await app.request(new URL((details.arts as Json[])[0]!.image as string).pathname);

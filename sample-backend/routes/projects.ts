@@ -383,7 +383,7 @@ export function projectDetails(
     supportContactMessages: true,
     charter: false,
     hasPointOfSale: s.hasPointOfSale,
-    otpUri: `${base}${p.otpPath}/`,
+    otpUri: p.otpPath === null ? null : `${base}${p.otpPath}/`,
     apiUri: `${base}${p.apiPath}`,
     realtimeUpdateFreqSec: p.realtimeUpdateFreqSec,
     realtimeDeparturesOffset: 0,
