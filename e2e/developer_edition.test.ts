@@ -1,30 +1,12 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
 import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
-import { serveBuiltApp, type RunningServer } from './support/static_server';
-import { currentParallelIndex, workerPorts } from './support/worker_ports';
+import { useEditionBuild } from './support/edition_server';
 
-/**
- * The developer edition is an e2e build of its own (`VITE_EDITION=zervano`, made by
- * `npm run build:e2e` in `dist-e2e-zervano`). Each worker serves it 100 ports above its own app
- * server; like the default edition's, it learns its worker's backend from the page.
- */
-const ZERVANO_DIR = 'dist-e2e-zervano';
-const ZERVANO_PORT = workerPorts(currentParallelIndex()).app + 100;
-const ZERVANO_URL = `http://127.0.0.1:${ZERVANO_PORT}`;
-
-let server: RunningServer | undefined;
-
-test.beforeAll(async () => {
-  server = await serveBuiltApp(ZERVANO_DIR, ZERVANO_PORT);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// The developer edition is an e2e build of its own, served beside the default edition's.
+useEditionBuild('zervano');
 
 test.use({
-  baseURL: ZERVANO_URL,
   permissions: ['geolocation'],
   geolocation: { latitude: -22.3147, longitude: -48.1932 },
 });
