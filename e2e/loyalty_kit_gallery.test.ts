@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seriousViolations } from './support/rider_session';
+
+/** The development gallery; the e2e build is made with VITE_GALLERY=true. */
+const galleryUrl = '/?gallery';
+
+/** The branded kit's sections, one per widget family and branding. */
+const sections = ['loyalty-club-texts-buttons', 'loyalty-palumo-texts-buttons'];
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(galleryUrl);
+  await expect(page.getByTestId('dev-gallery')).toBeVisible();
+}
+
+const section = (page: Page, id: string) => page.getByTestId(`gallery-entry-${id}`);
+
+test('every branded widget renders with no serious accessibility finding', async ({ page, consoleErrors }) => {
+  await openGallery(page);
+  for (const id of sections) {
+    const entry = section(page, id);
+    await entry.scrollIntoViewIfNeeded();
+    await expect(entry, id).toBeVisible();
+    expect((await entry.boundingBox())?.height ?? 0, id).toBeGreaterThan(48);
+    expect(await seriousViolations(page, { include: `[data-testid="gallery-entry-${id}"]` }), id).toEqual([]);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('headings are set in the bundled NewOrder face and buttons are 48 high', async ({ page }) => {
+  await openGallery(page);
+  const club = section(page, 'loyalty-club-texts-buttons');
+  await club.scrollIntoViewIfNeeded();
+  await expect(club.getByText('Challenges', { exact: true })).toBeVisible();
+  // The face is a file of the app: it is loaded, not a system font found by name.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'NewOrder' && face.status === 'loaded');
+  });
+  expect(loaded).toBe(true);
+  for (const name of ['Enter', 'Next']) {
+    const box = await club.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box?.height, name).toBe(48);
+  }
+  const disabled = club.getByRole('button', { name: 'Login' });
+  await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+});
