@@ -287,5 +287,5 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     return c.json(userCards(rider, ctx.clock.now()));
   });
 
-  registerEmpresa1Cards(app, ctx, { base, accounts, ownUser });
+  registerEmpresa1Cards(app, ctx, { base, accounts, ownUser, sessionAccount: (c) => sessionRider(c).rider });
 }

@@ -16,7 +16,13 @@ interface CardRoutesContext {
   readonly accounts: Empresa1Accounts;
   /** The session's own account, or nothing when the path names another. */
   readonly ownUser: (c: SampleContext) => Empresa1Account | undefined;
+  /** The session's account. */
+  readonly sessionAccount: (c: SampleContext) => Empresa1Account;
 }
+
+/** Why a card may be blocked; the list also holds an entry that is not a reason, which the app skips. */
+const BLOCK_RESTRICTIONS: unknown[] = [{ id: 1, descricao: 'Perda' }, { id: 2, descricao: 'Roubo' }, 3, { id: 4, descricao: 'Dano' }];
+
 
 /** The gateway's digits of a time, without a zone. */
 const gatewayTime = (date: Date) => date.toISOString().slice(0, 23);
@@ -39,7 +45,7 @@ function payments(card: SampleTransitCard, now: Date) {
   });
 }
 
-export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { base, accounts, ownUser }: CardRoutesContext): void {
+export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { base, accounts, ownUser, sessionAccount }: CardRoutesContext): void {
   const cardOfSession = (c: SampleContext, number: string) => {
     const projectId = gatewayProjectId(c, ctx)!;
     return accounts.all(projectId).flatMap((account) => account.cards).find((card) => card.number === number) ?? accounts.card(projectId, number);
@@ -127,4 +133,40 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
       { id: 2, descricao: 'RJ' },
     ]),
   );
+
+  app.get(`${base}/cards/block-card/restrictions`, (c) => c.json({ restricoes: BLOCK_RESTRICTIONS }));
+
+  /** The session's cards that are not blocked yet, with the price of a block. */
+  app.get(`${base}/cards/block-card/cartoes-permitidos`, (c) => {
+    const account = sessionAccount(c);
+    const allowed = account.cards.filter((card) => !card.isBlocked);
+    return c.json({
+      allowedCards: allowed.map((card) => ({
+        name: card.type,
+        number: card.number,
+        status: 'ATIVO',
+        valorServico: { valor: 15, taxa: 1 },
+        cardTypeId: account.cards.indexOf(card) + 1,
+        cardOrganizationId: null,
+      })),
+    });
+  });
+
+  /** A block of one of the session's cards, to be paid by PIX. */
+  app.post(`${base}/cards/block-card`, async (c) => {
+    const body = (await jsonBody(c)) ?? {};
+    const account = sessionAccount(c);
+    const notNumbers = ['cartaoId', 'cardTypeId', 'restricaoId'].filter((key) => typeof body[key] !== 'number');
+    if (notNumbers.length > 0) return gatewayError(c, family, 400, 'Dados do bloqueio inválidos.', notNumbers.map((key) => `${key} must be a number`));
+    const card = account.cards.find((held) => held.logicalNumber === body['cartaoId']);
+    if (!card) return gatewayError(c, family, 400, 'Cartão não encontrado.');
+    if (card.isBlocked) return gatewayError(c, family, 400, 'Cartão já bloqueado.');
+    return c.json({
+      message: 'Bloqueio solicitado.',
+      adquirenteToken: `BLK${card.logicalNumber}`,
+      pixCopyAndPaste: `00020126BLOCK${card.logicalNumber}`,
+      pixQrCode: null,
+      expireAt: gatewayTime(new Date(ctx.clock.now().getTime() + 30 * 60_000)),
+    });
+  });
 }

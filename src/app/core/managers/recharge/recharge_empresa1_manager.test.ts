@@ -384,6 +384,24 @@ describe('the Empresa1 cards and history', () => {
     expect((await backend().getCardsByCpf(cpf))?.map((card) => card.number) ?? null).toEqual(numbers);
   });
 
+  it('lists the cards that may be blocked and the reasons, skipping entries that are not reasons, then asks a block by PIX', async () => {
+    const manager = backend();
+    const [cards, reasons] = (await manager.onBlockCardInfo())!;
+    expect(cards.map((card) => [card.number, card.cardTypeId])).toEqual(ana.cards.map((card, i) => [card.number, i + 1]));
+    expect(reasons.map((reason) => [reason.id, reason.description])).toEqual([[1, 'Perda'], [2, 'Roubo'], [4, 'Dano']]);
+    expect(logged.map((entry) => entry.endpoint)).toEqual(['/cards/block-card/cartoes-permitidos', '/cards/block-card/restrictions']);
+    const card = manager.cards[0]!;
+    const order = await manager.onBlockCard(Number(card.id), 1, 2);
+    expect([order?.pixCopyAndPaste, order?.adquirenteToken, order?.expireAt?.getTime()]).toEqual([
+      `00020126BLOCK${ana.cards[0]!.logicalNumber}`,
+      `BLK${ana.cards[0]!.logicalNumber}`,
+      gatewayNow + 30 * 60_000,
+    ]);
+    expect(logged.at(-1)?.body).toEqual({ cartaoId: ana.cards[0]!.logicalNumber, cardTypeId: 1, restricaoId: 2 });
+    expect(await manager.onBlockCard(1, 1, 2)).toBeNull();
+    expect(banners).toEqual([['', 'Cartão não encontrado.']]);
+  });
+
   it('merges the transactions and recharges of every card: dated entries, a payment once as its transaction, newest first', async () => {
     const manager = backend();
     await manager.getHistory();

@@ -10,6 +10,8 @@ import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_p
 import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
+import type { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
+import type { RechargeRequestCardRestrictionReasonModel } from '@/app/core/data/models/recharge/recharge_request_card_restriction_reason_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import type { RechargeTicketIssueModel } from '@/app/core/data/models/recharge/recharge_ticket_issue_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
@@ -349,6 +351,22 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     if (cpf === '' || userId === null) return null;
     const pixLimit = this.projectDetailsManager.projectDetails?.recharge?.limits?.pix ?? null;
     return (await this._repository.users.getCardsByCpf(cpf, userId)).map((card) => card.toRechargeCard(pixLimit));
+  }
+
+  /** The cards that may be blocked and the reasons to choose from, asked one after the other; nothing when either fails. */
+  override async onBlockCardInfo(): Promise<
+    readonly [cards: RechargeRequestAllowedCardModel[], reasons: RechargeRequestCardRestrictionReasonModel[]] | null
+  > {
+    const cards = this._repository.cards;
+    const allowed = await cards.allowedBlockCards();
+    const reasons = await cards.blockCardRestrictions();
+    if (allowed === null || reasons === null) return null;
+    return [allowed, reasons.map((reason) => reason.toRechargeReason())];
+  }
+
+  /** Asks to block a card (by the gateway's number of it) for a reason; the block's PIX charge. */
+  override async onBlockCard(cardId: number, cardTypeId: number, reasonId: number): Promise<RechargeOrderModel | null> {
+    return (await this._repository.cards.blockCard(cardId, cardTypeId, reasonId))?.toRechargeOrder() ?? null;
   }
 
   /**

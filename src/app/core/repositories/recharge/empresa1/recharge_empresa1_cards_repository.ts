@@ -2,9 +2,12 @@ import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recha
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1CardHistoryModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_history_model';
-import { answerFee, answerList } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeEmpresa1BlockCardRechargeModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_block_card_recharge_model';
+import { RechargeEmpresa1CardRestrictionModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_restriction_model';
+import { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
+import { answerFee, answerList, asRecordJson, isJsonMap, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
 
-/** The Empresa1 card requests: a card's recharge history and the convenience fee of a recharge. */
+/** The Empresa1 card requests: a card's recharge history, the convenience fee of a recharge and card blocking. */
 export class RechargeEmpresa1CardsRepository {
   constructor(private readonly _client: DioRechargeEmpresa1Client = new DioRechargeEmpresa1Client()) {}
 
@@ -26,4 +29,34 @@ export class RechargeEmpresa1CardsRepository {
     );
     return outcome.success ? answerList(outcome.data).map(RechargeEmpresa1CardHistoryModel.fromJson) : [];
   }
+
+  /** Asks to block a card for a reason; the block's PIX charge, nothing when refused. */
+  async blockCard(cartaoId: number, cardTypeId: number, restricaoId: number): Promise<RechargeEmpresa1BlockCardRechargeModel | null> {
+    const outcome = await this._client.execute(
+      new ZervanoBaseRequest({ path: '/cards/block-card', type: RequestType.post, body: { cartaoId, cardTypeId, restricaoId } }),
+    );
+    return outcome.success ? RechargeEmpresa1BlockCardRechargeModel.fromJson(outcome.data) : null;
+  }
+
+  /** The reasons a card may be blocked for; nothing when the request fails. */
+  async blockCardRestrictions(): Promise<RechargeEmpresa1CardRestrictionModel[] | null> {
+    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/cards/block-card/restrictions', type: RequestType.get }));
+    return outcome.success ? objectsUnder(outcome.data, 'restricoes').map(RechargeEmpresa1CardRestrictionModel.fromJson) : null;
+  }
+
+  /**
+   * The user's cards that may be blocked; nothing when the request fails. The company's record
+   * has the shared record's keys and kinds, so it is read as that.
+   */
+  async allowedBlockCards(): Promise<RechargeRequestAllowedCardModel[] | null> {
+    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/cards/block-card/cartoes-permitidos', type: RequestType.get }));
+    return outcome.success ? objectsUnder(outcome.data, 'allowedCards').map(RechargeRequestAllowedCardModel.fromJson) : null;
+  }
+}
+
+/** The objects of the list under `key`; the list must be there, elements that are not objects are skipped. */
+function objectsUnder(body: unknown, key: string): unknown[] {
+  const list = asRecordJson(body, 'the answer')[key];
+  if (!Array.isArray(list)) throw new RechargeJsonError(`"${key}" must be a list`);
+  return list.filter(isJsonMap);
 }
