@@ -6,7 +6,13 @@ import { seriousViolations } from './support/rider_session';
 const galleryUrl = '/?gallery';
 
 /** The branded kit's sections, one per widget family and branding. */
-const sections = ['loyalty-club-texts-buttons', 'loyalty-palumo-texts-buttons'];
+const sections = [
+  'loyalty-club-texts-buttons',
+  'loyalty-palumo-texts-buttons',
+  'loyalty-club-fields',
+  'loyalty-palumo-fields',
+  'loyalty-verdanta-fields',
+];
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(galleryUrl);
@@ -44,4 +50,22 @@ test('headings are set in the bundled NewOrder face and buttons are 48 high', as
   }
   const disabled = club.getByRole('button', { name: 'Login' });
   await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a member types a name with accents and a CPF, and sees the outline go on a valid e-mail', async ({ page }) => {
+  await openGallery(page);
+  const fields = section(page, 'loyalty-club-fields');
+  await fields.scrollIntoViewIfNeeded();
+  const name = fields.getByRole('textbox', { name: 'Name Required field' });
+  await name.pressSequentially('José 2');
+  await expect(name).toHaveValue('José ');
+  const cpf = fields.getByRole('textbox', { name: 'CPF Required field' });
+  await cpf.pressSequentially('123456789012');
+  await expect(cpf).toHaveValue('123.456.789-01');
+  const email = fields.getByRole('textbox', { name: 'Email Required field' });
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(fields.locator('p', { hasText: 'Required field' })).toHaveCount(1);
+  await email.pressSequentially('ana@exemplo.com');
+  await expect(email).not.toHaveAttribute('aria-invalid');
+  await expect(fields.locator('p', { hasText: 'Required field' })).toHaveCount(0);
 });

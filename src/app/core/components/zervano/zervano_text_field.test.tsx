@@ -8,6 +8,7 @@ import { TextEditingController } from './text_editing_controller';
 import { ZervanoForm, ZervanoFormState } from './zervano_form';
 import { ZervanoSearch } from './zervano_search';
 import { ZervanoTextField } from './zervano_text_field';
+import { typeEach } from '../../../../../test/field_typing';
 
 let scheduler: TestFrameScheduler;
 const original = FrameScheduler.instance;
@@ -19,19 +20,6 @@ afterEach(() => {
   cleanup();
   FrameScheduler.instance = original;
 });
-
-/** Types `text` into the only field, one key at a time, and gives what the field shows after each key. */
-async function typeEach(text: string): Promise<string[]> {
-  const user = userEvent.setup();
-  const input = screen.getByRole('textbox') as HTMLInputElement;
-  await user.click(input);
-  const shown: string[] = [];
-  for (const char of text) {
-    await user.keyboard(char);
-    shown.push(input.value);
-  }
-  return shown;
-}
 
 describe('masks, typed character by character', () => {
   it.each<[MaskInputType, string, string]>([

@@ -134,7 +134,8 @@ export class ZervanoTextFieldState extends ZervanoState<ZervanoTextFieldProps> i
   }
 }
 
-const keyboardModes: Record<KeyboardType, NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>> = {
+/** The browser's input mode for each keyboard kind. */
+export const keyboardModes: Record<KeyboardType, NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>> = {
   text: 'text',
   number: 'decimal',
   phone: 'tel',
