@@ -130,6 +130,25 @@ export const CITY_BLUEPRINTS: readonly CityBlueprint[] = [
     otpPath: '/otp-pbr',
     plannerDown: true,
   },
+  // The club edition's city without an urban part: its riders start in the club.
+  {
+    projectId: 401,
+    code: 'SMR',
+    name: 'Serra do Mirante',
+    state: 'MG',
+    centre: [-21.7642, -43.3496],
+    radiusMetres: 3000,
+    tzOffset: -3,
+    colorPrimary: '10b981',
+    colorSecondary: 'fbbf24',
+    realtimeUpdateFreqSec: 30,
+    anniversary: '05-31',
+    agencyNames: ['Viação Mirante'],
+    stopCount: 170,
+    lineCount: 20,
+    busFare: 4.4,
+    otpPath: null,
+  },
 ];
 
 /** The developer edition is completed with every city by the generator. */
@@ -242,6 +261,19 @@ export const EDITIONS: readonly Edition[] = [
     projectIds: [301, 302],
     colorPrimary: '546e7a',
     colorSecondary: 'ffb74d',
+    minVersion: '1.0.0',
+    currentVersion: '1.0.0',
+    newerVersion: '1.4.0',
+  },
+  // The plain club's edition: a city whose menu holds the club beside transit, and one without transit.
+  {
+    name: 'club',
+    title: 'Club',
+    developer: false,
+    charter: false,
+    projectIds: [102, 401],
+    colorPrimary: '10b981',
+    colorSecondary: 'fbbf24',
     minVersion: '1.0.0',
     currentVersion: '1.0.0',
     newerVersion: '1.4.0',

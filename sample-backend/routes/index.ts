@@ -3,6 +3,7 @@
  * registered in name order and must not claim each other's paths.
  */
 export * as app_version from './app_version';
+export * as club_pages from './club_pages';
 export * as gateway from './gateway';
 export * as health from './health';
 export * as otp from './otp';

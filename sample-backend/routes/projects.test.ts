@@ -134,9 +134,10 @@ describe('/projects', () => {
   it.each([
     ['flavor=sollin&charter=false&dev=false', [101, 102]],
     ['flavor=hollin&charter=false&dev=false', [201]],
-    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302]],
-    ['charter=false&dev=false', [101, 102, 201, 301, 302]],
-    ['dev=false', [101, 102, 201, 301, 302]],
+    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302, 401]],
+    ['charter=false&dev=false', [101, 102, 201, 301, 302, 401]],
+    ['dev=false', [101, 102, 201, 301, 302, 401]],
+    ['flavor=club&charter=false&dev=false', [102, 401]],
     ['flavor=belvor&charter=false&dev=false', [301, 302]],
     ['flavor=korvin&charter=true&dev=false', []],
     ['flavor=nowhere&charter=false&dev=false', []],

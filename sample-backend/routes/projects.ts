@@ -14,6 +14,7 @@
  */
 import type { BackendContext, SampleApp, SampleContext } from '../context';
 import type { CityNetwork, Edition } from '../data/network';
+import { clubBanners } from './club_pages';
 import { jsonError, queryNumber } from '../http';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -228,10 +229,26 @@ const COUPON_CITY: CitySettings = {
   social: { telegram: 'https://chat.example.org/{code}', pinterest: 'https://pins.example.org/{code}' },
 };
 
+/** The club edition's city without an urban part: the start-up walk opens the club there. */
+const CLUB_ONLY_CITY: CitySettings = {
+  menuOrder: ['home', 'more'],
+  homeOrder: ['banner', 'clubCoupons', 'clubChallenges'],
+  quickAccessOrder: [],
+  urban: { ...ALL_URBAN, enabled: false, otp: false, map: false, schedules: false, favorites: false, homeHeader: 'club', new: [] },
+  hasPointOfSale: false,
+  iconsCollection: null,
+  recharge: { ...COUPON_CITY.recharge, enabled: false, external: null },
+  verdanta: 'clubCoin',
+  club: switches(CLUB_KEYS, ['cardRegistration', 'coupons', 'enabled', 'missions', 'statement', 'clubCoin']),
+  whiteList: false,
+  social: {},
+};
+
 const SETTINGS_BY_PROJECT: Readonly<Record<number, CitySettings>> = {
   101: TRANSIT_CITY,
   102: CLUB_CITY,
   201: COUPON_CITY,
+  401: CLUB_ONLY_CITY,
 };
 const SETTINGS_IN_TURN = [TRANSIT_CITY, CLUB_CITY, COUPON_CITY] as const;
 
@@ -333,6 +350,7 @@ function banners(base: string, city: CityNetwork): JsonObject {
       customAttributes: null,
     },
   );
+  if (settingsOf(city, 0) === CLUB_ONLY_CITY) list.unshift(...(clubBanners((name) => artUrl(base, city, name)) as Json[]));
   return { duration: 6, banners: list };
 }
 
