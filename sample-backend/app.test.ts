@@ -12,7 +12,7 @@ describe('createApp', () => {
       status: 'ok',
       time: '2026-03-02T12:00:00.000Z',
       seed: 5,
-      projects: [101, 102, 201, 301, 302],
+      projects: [101, 102, 201, 301, 302, 661],
     });
   });
 
