@@ -8,6 +8,7 @@ export * as gateway from './gateway';
 export * as health from './health';
 export * as otp from './otp';
 export * as partners from './partners';
+export * as placeholders from './placeholders';
 export * as projects from './projects';
 export * as static_assets from './static_assets';
 export * as transit from './transit';

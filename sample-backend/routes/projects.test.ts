@@ -134,7 +134,7 @@ describe('/projects', () => {
   it.each([
     ['flavor=sollin&charter=false&dev=false', [101, 102]],
     ['flavor=hollin&charter=false&dev=false', [201]],
-    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302, 401]],
+    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302, 401, 661]],
     ['charter=false&dev=false', [101, 102, 201, 301, 302, 401]],
     ['dev=false', [101, 102, 201, 301, 302, 401]],
     ['flavor=club&charter=false&dev=false', [102, 401]],
@@ -270,5 +270,22 @@ describe('/project-details', () => {
     expect(res.status).toBe(200);
     expect(res.body).toContain('Política de privacidad');
     expect((await get('/project-legal/101/privacy/de')).status).toBe(404);
+  });
+});
+
+describe('the editions with menu blocks of their own', () => {
+  it('each has a city, and the developer edition has the hotspot city 661', async () => {
+    const all = (await get('/apps')).body as Json[];
+    const byName = new Map(all.map((e) => [e.flavor, e]));
+    for (const edition of ['korvin', 'tovrin', 'corvane', 'norrel', 'brisko', 'lassar', 'gavrel', 'ulmar', 'dellmar', 'ivrel', 'jorvel']) {
+      expect((byName.get(edition)?.projectIds as number[] | undefined)?.length, edition).toBeGreaterThan(0);
+    }
+    expect(byName.get('zervano')?.projectIds).toContain(661);
+  });
+
+  it('serves the placeholder pages and chat, and no page of another name', async () => {
+    expect(await get('/placeholder/corvane_sales_portal')).toMatchObject({ status: 200, body: expect.stringContaining('corvane_sales_portal') });
+    expect(await get('/placeholder/chat?assistant=jorvel&bs_ref=user:reference:run-1')).toMatchObject({ status: 200, body: expect.stringContaining('user:reference:run-1') });
+    expect((await get('/placeholder/%3Cscript%3E')).status).toBe(404);
   });
 });

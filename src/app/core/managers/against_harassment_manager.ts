@@ -1,4 +1,4 @@
-import { readSetting } from '@/app/core/config/app_settings';
+import { readSetting, SAMPLE_BACKEND_URL } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { LocationModel } from '@/app/core/data/models/transit/location_model';
@@ -37,15 +37,20 @@ const defaultDependencies: AgainstHarassmentDependencies = {
   newUuid: () => crypto.randomUUID(),
 };
 
+/** A build that names no chat page gets the sample backend's placeholder chat. */
+function chatBotPlaceholder(edition: string): string {
+  return `${SAMPLE_BACKEND_URL}/placeholder/chat?assistant=${edition}`;
+}
+
 /** The chat assistant's address of each edition that has one (settings of the build). */
 function chatBotSetting(edition: AppNameType): string {
   switch (edition) {
     case AppNameType.dellmar:
-      return readSetting('CHAT_BOT_URL_DELLMAR');
+      return readSetting('CHAT_BOT_URL_DELLMAR', chatBotPlaceholder('dellmar'));
     case AppNameType.ivrel:
-      return readSetting('CHAT_BOT_URL_IVREL');
+      return readSetting('CHAT_BOT_URL_IVREL', chatBotPlaceholder('ivrel'));
     case AppNameType.jorvel:
-      return readSetting('CHAT_BOT_URL_JORVEL');
+      return readSetting('CHAT_BOT_URL_JORVEL', chatBotPlaceholder('jorvel'));
     default:
       return '';
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { overrideSetting } from '@/app/core/config/app_settings';
 import { browserTellingNothing as browser, memoryNativeSide as webPlugin } from './native_test_support';
 import { MemoryStorage } from './web_native_services';
 import { WEB_STORE_PREFIX } from './zervano_plugin_web';
@@ -29,6 +30,20 @@ describe('ZervanoPluginWeb', () => {
     await expect(plugin.storageGetString('damaged')).resolves.toBeNull();
     await expect(plugin.getStringResource('SKIP_FIREBASE')).resolves.toBeNull();
     await expect(plugin.getStringResource('APP_VERSION')).resolves.toBe('1.2.0');
+  });
+
+  it("answers the device's IPv4 address from the build's setting while the store holds none", async () => {
+    const { plugin } = webPlugin();
+    overrideSetting('DEVICE_LOCAL_IPV4', '10.1.2.3');
+    try {
+      await expect(plugin.storageGetString('kDeviceLocalIPv4')).resolves.toBe('10.1.2.3');
+      await expect(plugin.storageGetString('kDeviceUUID')).resolves.toBeNull();
+      await plugin.storageSetString('kDeviceLocalIPv4', '192.168.0.9');
+      await expect(plugin.storageGetString('kDeviceLocalIPv4')).resolves.toBe('192.168.0.9');
+    } finally {
+      overrideSetting('DEVICE_LOCAL_IPV4', undefined);
+    }
+    await expect(webPlugin().plugin.storageGetString('kDeviceLocalIPv4')).resolves.toBeNull();
   });
 
   it('clears only its own entries of the page storage', async () => {

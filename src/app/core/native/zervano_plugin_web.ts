@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { readSetting } from '@/app/core/config/app_settings';
 import type { ZervanoEventMap } from '@/app/core/data/http_client/zervano_event_model';
 import {
   NATIVE_METHOD_CALL_EVENT,
@@ -15,6 +16,16 @@ import {
 
 /** Where the key-value store's entries sit in the page's storage. */
 export const WEB_STORE_PREFIX = 'zervano.kv:';
+
+/**
+ * The phone's native side stores the device's own IPv4 address under this key; a browser
+ * cannot learn it, so the web side answers the build's setting "DEVICE_LOCAL_IPV4" instead.
+ */
+const DEVICE_IPV4_KEY = 'kDeviceLocalIPv4';
+
+function deviceIpV4(): string | undefined {
+  return readSetting('DEVICE_LOCAL_IPV4') || undefined;
+}
 
 /** The most events kept in memory; older ones are dropped first. */
 const EVENT_LIMIT = 1000;
@@ -174,7 +185,7 @@ export class ZervanoPluginWeb extends WebPlugin implements ZervanoNativeChannel 
 
   private _read(key: string, type: 'string' | 'number' | 'boolean'): unknown {
     const stored = this._storage.getItem(WEB_STORE_PREFIX + key);
-    if (stored === null) return undefined;
+    if (stored === null) return key === DEVICE_IPV4_KEY && type === 'string' ? deviceIpV4() : undefined;
     try {
       const value: unknown = JSON.parse(stored);
       return typeof value === type ? value : undefined;

@@ -24,10 +24,13 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { Routes } from '@/app/router/routes';
 import { MenuCityFlag } from './components/menu_city_flag';
+import { StandardIcon } from './components/standard_icon';
+import { CustomMenuView } from './custom_menu/custom_menu_view';
 import { MenuEntryIcon } from './components/menu_entry_icon';
 import { MenuVersionAndPrivacyView } from './components/menu_version_and_privacy_view';
 import { SocialMediaView } from './components/social_media_view';
 import { MenuViewModel } from './menu_view_model';
+import { QuessaLoginView } from './components/quessa_login_view';
 import styles from './menu.module.css';
 
 /** The alerts entry's red dot, while in-app banners are queued. */
@@ -56,6 +59,10 @@ interface EntryExtras {
 }
 
 export class MenuView extends MenuViewModel {
+  protected override hotspotSheet(): ReactNode {
+    return <QuessaLoginView />;
+  }
+
   override build(): ReactNode {
     return (
       <div className={styles.menu}>
@@ -88,6 +95,17 @@ export class MenuView extends MenuViewModel {
     }
     if (this.canRecharge) {
       row('recharge', this.rechargeTitle, <MenuEntryIcon icon={ZervanoSVGDollar} />, () => void this.onRecharge());
+    }
+    if (this.showsHotspot) {
+      const wifi = <StandardIcon name="wifi" color={this.recolouredIcon} size={24} />;
+      row('hotspot', 'Hotspot', wifi, () => void this.onHotspot());
+    }
+    if (!this.isTessar) {
+      rows.push(
+        <li key="custom-menu">
+          <CustomMenuView />
+        </li>,
+      );
     }
     if (this.showsAlerts) {
       const icon = (

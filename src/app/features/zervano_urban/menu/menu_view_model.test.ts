@@ -125,3 +125,16 @@ describe('social links', () => {
     expect(socialLinks(both, true).map((link) => link.key)).toEqual(['facebook', 'whatsapp']);
   });
 });
+
+describe('the hotspot entry', () => {
+  it.each([
+    [AppNameType.zervano, 661, true],
+    [AppNameType.zervano, 101, false],
+    [AppNameType.quessa, 661, false],
+    [AppNameType.sollin, 661, false],
+  ])('in the %s edition on project %i shows: %s', (edition, projectId, shown) => {
+    app.appNameType = edition;
+    details.projectDetails = new ProjectDetailsModel({ projectId, city: 'Hotspot City' });
+    expect(new MenuViewModel({}).showsHotspot).toBe(shown);
+  });
+});

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
 import { DI } from '@/app/core/di/di';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -15,7 +16,12 @@ import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { MenuStrings } from './customisation/menu_strings';
+import { ON_SECONDARY_COLOR } from './custom_menu/edition_block_view_model';
+import { rechargeVisibility } from './custom_menu/recharge_visibility';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+
+/** The city of the hotspot operator, whose login the menu offers in the developer edition. */
+export const HOTSPOT_PROJECT_ID = 661;
 
 const withoutTutorial: ReadonlySet<AppNameType> = new Set([
   AppNameType.korvin,
@@ -79,11 +85,26 @@ export class MenuViewModel extends ZervanoState<object> {
 
   get canRecharge(): boolean {
     if (this.edition === AppNameType.norrel) return false;
-    const details = this.projectDetailsManager;
-    if (details.isWhiteListEnabled && details.projectDetails?.whiteList?.recharge === true && details.iAmWhiteListed) {
-      return true;
-    }
-    return details.canRecharge || details.rechargeExternal !== null;
+    return rechargeVisibility(this.projectDetailsManager) !== null;
+  }
+
+  /** The hotspot login: the developer edition itself, on the hotspot operator's city. */
+  get showsHotspot(): boolean {
+    return this.edition === AppNameType.zervano && this.projectDetailsManager.projectDetails?.projectId === HOTSPOT_PROJECT_ID;
+  }
+
+  /** The colour of the entries' kit icons: the contrasting colour on a project with a secondary colour. */
+  get recolouredIcon(): string | undefined {
+    return this.projectDetailsManager.hasSecondaryColor ? ON_SECONDARY_COLOR : undefined;
+  }
+
+  async onHotspot(): Promise<void> {
+    await this.navigatorManager.fullModal(this.hotspotSheet());
+  }
+
+  /** The hotspot login sheet; the view draws it. */
+  protected hotspotSheet(): ReactNode {
+    return null;
   }
 
   get rechargeTitle(): string {

@@ -197,6 +197,11 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
     color: '#ff0000',
     shapes: [['e', 'M4 6h16a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z M10 9v6l5-3z']],
   },
+  // The edition menus' and the harassment assistant's pictures.
+  user_tick: { shapes: [ring(10, 8, 4), line('M3 21a7 7 0 0 1 11-5.7 M15 18l2 2 4-4')] },
+  mobile: { shapes: [line('M7 2h10v20H7z M11 18.5h2')] },
+  shield_exclamation: { shapes: [line('M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z M12 8v5'), dot(12, 16, 1.2)] },
+  emergency_share: { shapes: [dot(12, 12, 3), line('M7.8 7.8a6 6 0 0 0 0 8.4M16.2 7.8a6 6 0 0 1 0 8.4 M4.9 4.9a10 10 0 0 0 0 14.2M19.1 4.9a10 10 0 0 1 0 14.2')] },
   /** The round question mark of the help button. */
   help: { shapes: [ring(12, 12, 9), line('M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.5v.7'), dot(12, 17, 1.2)] },
 

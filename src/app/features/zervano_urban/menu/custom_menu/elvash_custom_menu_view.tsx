@@ -1,0 +1,20 @@
+import {
+  ZervanoSVGComments,
+} from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { EditionRowsBlockView } from './edition_block_view';
+import type { MenuBlockEntry } from './edition_block_view_model';
+import { fornelChat } from './shared_chats';
+
+/** The Elvash edition's block of the menu: the operator's own channels. */
+export class ElvashCustomMenuViewState extends EditionRowsBlockView {
+  get entries(): readonly MenuBlockEntry[] {
+    const t = I18n.strings;
+    return [
+      { title: t.userService, icon: { kit: ZervanoSVGComments }, action: { kind: 'link', url: fornelChat() } },
+    ];
+  }
+}
+
+export const ElvashCustomMenuView = stateWidget(ElvashCustomMenuViewState, 'ElvashCustomMenuView');

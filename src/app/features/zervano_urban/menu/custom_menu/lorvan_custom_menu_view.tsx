@@ -1,0 +1,22 @@
+import {
+  ZervanoSVGDollar,
+  ZervanoSVGPaperPlane,
+} from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { EditionRowsBlockView } from './edition_block_view';
+import type { MenuBlockEntry } from './edition_block_view_model';
+import { editionPage } from './edition_data';
+
+/** The Lorvan edition's block of the menu: the operator's own channels. */
+export class LorvanCustomMenuViewState extends EditionRowsBlockView {
+  get entries(): readonly MenuBlockEntry[] {
+    const t = I18n.strings;
+    return [
+      { title: t.recharge, icon: { kit: ZervanoSVGDollar }, action: { kind: 'external', url: editionPage('LORVAN_CARD_APPS_SEARCH') } },
+      { title: t.contactUsSac, icon: { kit: ZervanoSVGPaperPlane }, action: { kind: 'link', url: editionPage('LORVAN_SERVICES') } },
+    ];
+  }
+}
+
+export const LorvanCustomMenuView = stateWidget(LorvanCustomMenuViewState, 'LorvanCustomMenuView');

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { kitAssetUrl, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { MenuType } from '@/app/core/data/enum/menu_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
+import { useService, useServiceContainer } from '@/app/core/toolkit/use_service';
+import { Routes } from '@/app/router/routes';
+import { MenuActionRunner, type MenuAction } from './menu_action';
+import { editionPage, whatsappChat } from './edition_data';
+import styles from './custom_menu.module.css';
+
+const cssColor = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+
+export function TovrinMenuItemIcon({ name }: { name: string }): ReactNode {
+  return <img className={styles.picture} src={kitAssetUrl(`assets/icons/tovrin/${name}.webp`)} alt="" />;
+}
+
+export interface TovrinItem {
+  title: string;
+  textColor: number;
+  backgroundColor: number;
+  icon: string;
+  action: MenuAction;
+}
+
+/** A Tovrin card: the title in the card's colours, the icon at its end. */
+export function TovrinMenuItemIconWidget({ title, textColor, backgroundColor, icon, onTap }: Omit<TovrinItem, 'action'> & { onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.tovrinCard} style={{ background: cssColor(backgroundColor) }} onClick={onTap}>
+      <span className={styles.tovrinTitle}>
+        <ZervanoText text={title} fontSize={16} fontWeight={700} color={textColor as KitColor} textAlign="start" />
+      </span>
+      <TovrinMenuItemIcon name={icon} />
+    </button>
+  );
+}
+
+/** The Tovrin GPS card: the label, and the picture filling the rest of the card. */
+export function TovrinMenuItemBackgroundWidget({ picture, onTap }: { picture: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.tovrinCard} style={{ background: '#373b7e' }} onClick={onTap}>
+      <span className={styles.tovrinTitle}>
+        <ZervanoText text="GPS" fontSize={16} fontWeight={700} color={0xffffffff} textAlign="start" />
+      </span>
+      <img className={styles.tovrinGpsPicture} src={kitAssetUrl(`assets/images/tovrin/${picture}.webp`)} alt="" />
+    </button>
+  );
+}
+
+/** The four Tovrin cards after the GPS one, in order. */
+export function tovrinItems(): TovrinItem[] {
+  const t = I18n.strings;
+  return [
+    {
+      title: t.buyCreditsByTicketWhatsapp,
+      textColor: 0xffffffff,
+      backgroundColor: 0xff01a650,
+      icon: 'whatsapp',
+      action: { kind: 'external', url: whatsappChat('TOVRIN_SALES', '5500000000701') },
+    },
+    { title: t.rechargeCard, textColor: 0xff474883, backgroundColor: 0xffbfe4e1, icon: 'recarregar', action: { kind: 'external', url: editionPage('TOVRIN_RECHARGE_APP_STORE') } },
+    { title: t.alertsAndNews, textColor: 0xffffffff, backgroundColor: 0xffec1654, icon: 'cadastro', action: { kind: 'route', route: Routes.newsAndAlerts } },
+    { title: t.talkToUs, textColor: 0xff382c21, backgroundColor: 0xfff58120, icon: 'fale', action: { kind: 'route', route: Routes.sendFeedback } },
+  ];
+}
+
+/** The Tovrin edition's block: the map tab's card, then the four others, 14 apart, 16 around. */
+export function TovrinCustomMenuView(): ReactNode {
+  const mainPage = useService(MainPageManager);
+  const di = useServiceContainer();
+  const run = (action: MenuAction) => void new MenuActionRunner(di).run(action);
+  return (
+    <div className={styles.cards} data-testid="custom-menu-block">
+      <TovrinMenuItemBackgroundWidget picture="gps" onTap={() => mainPage.setMenuType(MenuType.map)} />
+      {tovrinItems().map((item) => (
+        <TovrinMenuItemIconWidget key={item.icon} {...item} onTap={() => run(item.action)} />
+      ))}
+    </div>
+  );
+}

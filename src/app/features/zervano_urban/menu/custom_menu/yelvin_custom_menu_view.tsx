@@ -1,0 +1,20 @@
+import {
+  ZervanoSVGDarkCreditCard,
+} from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { EditionRowsBlockView } from './edition_block_view';
+import type { MenuBlockEntry } from './edition_block_view_model';
+import { editionPage } from './edition_data';
+
+/** The Yelvin edition's block of the menu: the operator's own channels. */
+export class YelvinCustomMenuViewState extends EditionRowsBlockView {
+  get entries(): readonly MenuBlockEntry[] {
+    const t = I18n.strings;
+    return [
+      { title: t.cardRequest, icon: { kit: ZervanoSVGDarkCreditCard }, action: { kind: 'link', url: editionPage('YELVIN_CARD_REGISTRATION') } },
+    ];
+  }
+}
+
+export const YelvinCustomMenuView = stateWidget(YelvinCustomMenuViewState, 'YelvinCustomMenuView');
