@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ImgHTMLAttributes, ReactNode } from 'react';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
@@ -63,25 +63,24 @@ export class ZervanoSplashViewState extends ZervanoState<object> {
     return this.staticApi.branding(this.appManager.appNameType, { isHeader: true });
   }
 
-  override build(): ReactNode {
+  /** The picture shown could not be drawn: the cached file gives way to the static host's, that one to nothing. */
+  imageFailed(fromFile: boolean): void {
+    this.setState(() => {
+      if (fromFile) this.fileFailed = true;
+      else this.networkFailed = true;
+    });
+  }
+
+  /** The art as a picture with `look` (the cached file's or the static host's), or nothing when neither can be shown. */
+  protected buildArt(look: ImgHTMLAttributes<HTMLImageElement> & { 'data-testid'?: string }): ReactNode {
     const url = this.imageUrl;
     if (url === null) return null;
     const fromFile = url === this.fileUrl;
-    return (
-      <img
-        key={url}
-        className={styles.art}
-        src={url}
-        alt=""
-        data-testid="zervano-splash-art"
-        onError={() =>
-          this.setState(() => {
-            if (fromFile) this.fileFailed = true;
-            else this.networkFailed = true;
-          })
-        }
-      />
-    );
+    return <img {...look} key={url} src={url} alt="" onError={() => this.imageFailed(fromFile)} />;
+  }
+
+  override build(): ReactNode {
+    return this.buildArt({ className: styles.art, 'data-testid': 'zervano-splash-art' });
   }
 }
 

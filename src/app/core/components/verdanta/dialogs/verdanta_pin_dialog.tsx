@@ -8,6 +8,7 @@ import type { TextEditingController } from '@/app/core/components/zervano/text_e
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
+import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { DialogCloseButton } from './dialog_close_button';
 import { dialogFieldLook } from './dialog_field_look';
 
@@ -25,6 +26,7 @@ export function VerdantaPinDialog({ controller, type, onClose, onConfirm }: Verd
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
       <DialogCloseButton onClose={onClose} />
+      <VerdantaAssetImage asset="assets/images/verdanta/block_flipped.svg" style={{ alignSelf: 'center' }} />
       <ZervanoText text={strings.typeConfirmPin} fontSize={18} fontWeight={700} color={0xff101011} />
       <ZervanoText text={VerdantaDialogMessageTypeExtension.toMessage(type)} fontSize={14} color={0xff4b585e} />
       <ZervanoTextField

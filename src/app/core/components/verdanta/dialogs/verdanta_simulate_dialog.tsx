@@ -7,7 +7,7 @@ import { TextEditingController } from '@/app/core/components/zervano/text_editin
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
-import { VerdantaSVG, ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { useService } from '@/app/core/toolkit/use_service';
 import { simulatedCoins } from './simulated_coins';
 import { DialogCloseButton } from './dialog_close_button';
@@ -19,12 +19,12 @@ export interface VerdantaSimulateDialogProps {
   onClose: () => void;
 }
 
-function CoinAmount({ label, coins, coinName, tint }: { label: string; coins: number; coinName: string; tint?: number }): ReactNode {
+function CoinAmount({ label, coins, coinName, coinIcon, tint }: { label: string; coins: number; coinName: string; coinIcon: string; tint?: number }): ReactNode {
   return (
     <div role="group" aria-label={`${label} ${NumExtension.toDecimalPattern(coins)} ${coinName}`} style={{ textAlign: 'center' }}>
       <ZervanoText text={label} fontSize={14} color={0xff101011} />
       <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <VerdantaSVG name="coin" size={16} color={tint} />
+        <VerdantaIcon iconName={coinIcon} size={16} color={tint} />
         <ZervanoText text={NumExtension.toDecimalPattern(coins)} fontSize={18} fontWeight={700} boxStyle={{ margin: '0 2px' }} />
         <ZervanoText text={coinName} fontSize={12} color={0x61000000} />
       </div>
@@ -35,7 +35,7 @@ function CoinAmount({ label, coins, coinName, tint }: { label: string; coins: nu
 /** The bill-payment simulation: a typed bill value in coins next to the member's balance. */
 export function VerdantaSimulateDialog({ balance, onClose }: VerdantaSimulateDialogProps): ReactNode {
   const verdanta = useService(VerdantaManager);
-  const [coinName] = verdanta.coinValues;
+  const [coinName, coinIcon] = verdanta.coinValues;
   const [controller] = useState(() => new TextEditingController());
   const [coins, setCoins] = useState(0);
   const strings = fullStrings();
@@ -44,9 +44,9 @@ export function VerdantaSimulateDialog({ balance, onClose }: VerdantaSimulateDia
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', gap: 12, overflowY: 'auto', padding: 16 }}>
       <DialogCloseButton onClose={onClose} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }} aria-hidden="true">
-        <VerdantaSVG name="coin" size={30} />
+        <VerdantaIcon iconName={coinIcon} size={30} />
         <span style={{ margin: '0 12px', fontSize: 32, lineHeight: 1 }}>→</span>
-        <ZervanoSVG name="barcode" size={72} color={primary} />
+        <VerdantaIcon iconName="barcode" size={72} color={primary} />
       </div>
       <ZervanoText text={strings.simulatePayment} fontSize={18} fontWeight={700} color={0xff101011} />
       <ZervanoText text={strings.simulatePaymentMessage} fontSize={14} color={0xff4b585e} />
@@ -58,8 +58,8 @@ export function VerdantaSimulateDialog({ balance, onClose }: VerdantaSimulateDia
         maxLength={6}
         onChanged={(text) => setCoins(simulatedCoins(text))}
       />
-      <CoinAmount label={strings.convertedToCoin} coins={coins} coinName={coinName} tint={0xffdc9b43} />
-      <CoinAmount label={strings.yourCurrentBalance} coins={balance} coinName={coinName} />
+      <CoinAmount label={strings.convertedToCoin} coins={coins} coinName={coinName} coinIcon={coinIcon} tint={0xffdc9b43} />
+      <CoinAmount label={strings.yourCurrentBalance} coins={balance} coinName={coinName} coinIcon={coinIcon} />
       <ZervanoButton text={strings.back} onPressed={onClose} />
     </div>
   );

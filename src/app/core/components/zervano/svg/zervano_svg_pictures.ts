@@ -1,3 +1,5 @@
+import { verdantaPictures } from './verdanta_svg_pictures';
+
 /**
  * The pictures of the app's icon set, drawn on a 24 × 24 grid. A picture is a list of
  * shapes: `f` a filled path, `e` a filled path with the even-odd rule (holes), `s` a
@@ -226,6 +228,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   },
   'verdanta/coupon': { shapes: [line(`${ticketOutline} M9 10l6 4M9 14l6-4`)] },
   'verdanta/coin': { shapes: [ring(12, 12, 9), ring(12, 12, 5.5)] },
+  ...verdantaPictures,
 };
 
 /** The picture of `name`, or nothing when the set has none by that name. */
