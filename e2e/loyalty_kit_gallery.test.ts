@@ -12,6 +12,8 @@ const sections = [
   'loyalty-club-fields',
   'loyalty-palumo-fields',
   'loyalty-verdanta-fields',
+  'loyalty-top-bars',
+  'loyalty-bottom-bars',
 ];
 
 async function openGallery(page: Page): Promise<void> {
@@ -68,4 +70,28 @@ test('a member types a name with accents and a CPF, and sees the outline go on a
   await email.pressSequentially('ana@exemplo.com');
   await expect(email).not.toHaveAttribute('aria-invalid');
   await expect(fields.locator('p', { hasText: 'Required field' })).toHaveCount(0);
+});
+
+test('a member goes back from a top bar and changes tab on a bottom bar', async ({ page, consoleErrors }) => {
+  await openGallery(page);
+  const top = section(page, 'loyalty-top-bars');
+  await top.scrollIntoViewIfNeeded();
+  const backs = top.getByRole('button', { name: 'Back' });
+  // Every bar but the one told to show none has a back button: the route below can be reached.
+  await expect(backs).toHaveCount(5);
+  await backs.nth(1).click();
+  await expect(top.getByText('Last tap: own back')).toBeVisible();
+  await backs.first().click();
+  await expect(top.getByText('Last tap: back')).toBeVisible();
+
+  const bottom = section(page, 'loyalty-bottom-bars');
+  await bottom.scrollIntoViewIfNeeded();
+  const club = bottom.getByRole('navigation').first();
+  // Gesture navigation over a 34-pixel system padding.
+  await expect(club).toHaveCSS('padding-bottom', '26px');
+  const cards = club.getByRole('button', { name: 'My Cards' });
+  await cards.click();
+  await expect(cards.getByText('My Cards')).toHaveCSS('font-weight', '700');
+  await expect(club.getByRole('button', { name: 'Home' }).getByText('Home')).toHaveCSS('font-weight', '400');
+  expect(consoleErrors).toEqual([]);
 });

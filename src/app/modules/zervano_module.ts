@@ -32,6 +32,7 @@ import { PushNotificationsManager } from '@/app/core/managers/push_notifications
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { PlatformInfo } from '@/app/core/native/platform_info';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { PushNotificationsRepository } from '@/app/core/repositories/push/push_notifications_repository';
 import { Repository } from '@/app/core/repositories/repository';
@@ -42,6 +43,7 @@ import { AccessibleBoardingRepository } from '@/app/core/repositories/transit/ac
 export class ZervanoModule extends Module {
   override bind(di: DI): void {
     di.lazyAdd(ZervanoPlugin, () => ZervanoPlugin.instance);
+    di.lazyAdd(PlatformInfo, () => PlatformInfo.instance);
     di.lazyAdd(ZervanoStaticApi, () => ZervanoStaticApi.instance);
     di.lazyAdd(ClarityManager, () => ClarityManager.instance);
     di.lazyAdd(OnboardingManager, () => OnboardingManager.instance);

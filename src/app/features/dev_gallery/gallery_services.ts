@@ -29,6 +29,7 @@ import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { ZervanoBannerAction } from '@/app/core/managers/zervano_banner_action';
+import { PlatformInfo } from '@/app/core/native/platform_info';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { AssetsRepository } from '@/app/core/repositories/app/assets_repository';
 import { FlagsRepository } from '@/app/core/repositories/app/flags_repository';
@@ -58,6 +59,7 @@ export const kitServices: readonly Singleton<unknown>[] = [
   OpenTripPlannerManager,
   OpenTripPlannerRepository,
   OpenTripPlannerSearchManager,
+  PlatformInfo,
   ProjectDetailsArtsManager,
   ProjectDetailsManager,
   ProjectPickerManager,

@@ -24,7 +24,7 @@ export interface ZervanoNavigationBarProps {
  * Whether there is a route to go back to from the screen this bar is on: the screen is not
  * the first of the stack. Outside a navigator route, whether the navigator can pop.
  */
-function useCanGoBack(manager: NavigatorManager): boolean {
+export function useCanGoBack(manager: NavigatorManager): boolean {
   const route = useNavigatorRoute();
   const navigator = manager.navigatorKey.currentState;
   if (!route || !navigator) return manager.canPop;
