@@ -1,4 +1,4 @@
-import { useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import type { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useListenable, useValueListenable } from '@/app/core/toolkit/use_value_listenable';
@@ -127,6 +127,27 @@ function LabelRow({ label, isRequired, infoWidget }: { label: string; isRequired
   );
 }
 
+/** The text fields of the page after `field`, in the order the keyboard's tab key visits them. */
+function nextTextField(field: HTMLElement): HTMLElement | undefined {
+  const fields = [...document.querySelectorAll<HTMLElement>('input:not([disabled]):not([type="hidden"]), textarea:not([disabled])')];
+  return fields[fields.indexOf(field) + 1];
+}
+
+/**
+ * The keyboard's action key does what its action says and nothing more: "next" goes to the
+ * following field, "done" puts the keyboard away; the form around the field is never sent.
+ * A line break in a field of several lines is kept.
+ */
+export function keyboardAction(action: TextInputAction | undefined, multiline: boolean) {
+  return (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || multiline) return;
+    event.preventDefault();
+    const field = event.currentTarget;
+    if (action === 'next') nextTextField(field)?.focus();
+    else if (action === 'done') field.blur();
+  };
+}
+
 function FieldInput({ state, variant }: { state: LoyaltyTextFieldState<LoyaltyTextFieldProps>; variant: LoyaltyFieldVariant }): ReactNode {
   const props = state.widget;
   const controller = props.controller;
@@ -147,6 +168,7 @@ function FieldInput({ state, variant }: { state: LoyaltyTextFieldState<LoyaltyTe
     placeholder: props.hint,
     onChange,
     onSelect,
+    onKeyDown: keyboardAction(props.textInputAction, variant.maxLines > 1),
     disabled: props.enabled === false,
     inputMode: keyboardModes[props.keyboardType],
     enterKeyHint: props.textInputAction,

@@ -107,3 +107,26 @@ describe('branded field look and validation', () => {
     expect(screen.getByText('info')).toBeTruthy();
   });
 });
+
+describe('the keyboard action key', () => {
+  it.each([
+    ['next', 'Senha'],
+    ['done', null],
+  ] as const)('%s moves the focus to %s and never sends the form', async (action, focused) => {
+    const submitted = vi.fn();
+    render(
+      <ZervanoForm state={new ZervanoFormState()} onSubmit={submitted}>
+        <ClubTextField label="E-mail" controller={new TextEditingController()} isRequired keyboardType="email" textInputAction={action} />
+        <ClubTextField label="Senha" controller={new TextEditingController()} isRequired keyboardType="text" obscureText />
+        <button type="submit">Enviar</button>
+      </ZervanoForm>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'E-mail Required field' }));
+    await user.keyboard('{Enter}');
+    expect(submitted).not.toHaveBeenCalled();
+    const active = document.activeElement as HTMLInputElement | null;
+    if (focused === null) expect(active?.tagName).toBe('BODY');
+    else expect(active?.getAttribute('aria-label')).toBe(`${focused} Required field`);
+  });
+});

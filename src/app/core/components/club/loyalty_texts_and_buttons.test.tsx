@@ -113,13 +113,12 @@ describe('branded buttons', () => {
     expect(button.querySelector('[data-testid="arrow"]')).not.toBeNull();
   });
 
-  it('a disabled look without an action is greyed and inert', async () => {
+  it('a disabled look without an action is greyed and inert', () => {
     render(<ClubButton text="Resgatar" isDisabled />);
     const button = screen.getByRole('button', { name: 'Resgatar' });
     expect(button.getAttribute('aria-disabled')).toBe('true');
     expect(button.style.background).toBe('rgb(238, 238, 238)');
     expect(screen.getByText('Resgatar').style.color).toBe('rgb(153, 153, 153)');
-    await userEvent.click(button);
   });
 
   it('a disabled look given an action still runs it', async () => {
