@@ -33,7 +33,7 @@ export interface LoyaltyAppBarFrameProps {
 /**
  * A top bar of the loyalty screens: a square back button when there is somewhere to go back
  * to, the title centred in the whole width (a box as wide as the button balances it on the
- * right), in the bar colour, below the status bar.
+ * right), in the bar colour.
  */
 export function LoyaltyAppBarFrame({ title, color, arrowColor, showBackButton, onBack, hideTitle, isRounded, height }: LoyaltyAppBarFrameProps): ReactNode {
   const navigator = useService(NavigatorManager);
@@ -41,7 +41,8 @@ export function LoyaltyAppBarFrame({ title, color, arrowColor, showBackButton, o
   const withBack = showBackButton && canGoBack;
   const fill = color.toCss();
   return (
-    <header className={styles.safeArea}>
+    // The app's shell keeps every screen below the status bar: the bar needs no inset of its own.
+    <header>
       <div className={[styles.bar, isRounded ? styles.rounded : ''].join(' ')} style={{ height, background: fill }}>
         {withBack && (
           <button type="button" className={styles.back} style={{ background: fill }} onClick={onBack ?? (() => void navigator.pop())}>

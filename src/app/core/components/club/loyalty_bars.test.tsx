@@ -14,7 +14,7 @@ import { VerdantaAppBar, verdantaArrowColor } from '@/app/core/components/verdan
 import { VerdantaClubCoinBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ClubAppBar } from './club_app_bar';
 import { ClubBottomNavigationBar } from './club_bottom_navigation_bar';
-import { gestureBottomPadding, menuTypeAt } from './loyalty_bottom_bar';
+import { gestureBottomPadding, menuTypeAt, reachesOverInset } from './loyalty_bottom_bar';
 
 afterEach(cleanup);
 
@@ -42,6 +42,15 @@ describe('bottom padding over the system navigation', () => {
     [false, 0, 0],
   ])('gesture navigation %s with a system padding of %d gives %d', (isGestureNavigation, bottomPadding, padding) => {
     expect(gestureBottomPadding({ isGestureNavigation, bottomPadding })).toBe(padding);
+  });
+
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+    [false, true, false],
+  ])('with gesture navigation %s and the frame at the edge %s the bar reaches over the inset: %s', (isGestureNavigation, frameReachesEdge, over) => {
+    expect(reachesOverInset({ isGestureNavigation, bottomPadding: 34 }, frameReachesEdge)).toBe(over);
   });
 
   it.each([

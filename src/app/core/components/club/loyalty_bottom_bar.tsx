@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { PlatformInfo, type PlatformInsets } from '@/app/core/native/platform_info';
 import { useService } from '@/app/core/toolkit/use_service';
 import styles from './loyalty_bottom_bar.module.css';
@@ -21,6 +22,16 @@ export function gestureBottomPadding({ isGestureNavigation, bottomPadding }: Pla
   return isGestureNavigation ? Math.abs(bottomPadding - 8) : 0;
 }
 
+/**
+ * Whether a bar must reach down over the system's bottom inset itself. Its padding is measured
+ * from the screen's bottom edge; a screen frame that keeps the inset clear (it does so unless
+ * the native side reports gesture navigation) leaves the bar above it, and the bar then takes
+ * the inset back, so that a gesture bar is not counted twice.
+ */
+export function reachesOverInset(insets: PlatformInsets, frameReachesEdge: boolean): boolean {
+  return insets.isGestureNavigation && !frameReachesEdge;
+}
+
 /** The menu type of the tab at `index`; none for a position with no menu type. */
 export function menuTypeAt<T>(menuTypes: readonly T[], index: number): T | undefined {
   return index >= 0 && index < menuTypes.length ? menuTypes[index] : undefined;
@@ -39,6 +50,19 @@ export interface LoyaltyBottomBarLook {
   readonly background: string;
   readonly shadow: boolean;
   readonly bottomPadding: number;
+  /** The bar reaches down over the system's bottom inset (see `reachesOverInset`). */
+  readonly overInset?: boolean;
+}
+
+/** The look of a bar padded over the system's navigation, as the club's and most others are. */
+export function useGesturePaddedLook(background: string): LoyaltyBottomBarLook {
+  const insets = usePlatformInsets();
+  return {
+    background,
+    shadow: true,
+    bottomPadding: gestureBottomPadding(insets),
+    overInset: reachesOverInset(insets, ZervanoConstants.instance.isGestureNavigation === true),
+  };
 }
 
 /**
@@ -50,6 +74,7 @@ export function LoyaltyBottomBar<T>({ onSelected, tabs, menuTypes, look }: Loyal
     background: look.background,
     boxShadow: look.shadow ? '0 -5px 10px 0 rgba(0, 0, 0, 0.1)' : 'none',
     paddingBottom: look.bottomPadding,
+    marginBottom: look.overInset ? 'calc(-1 * var(--safe-bottom, 0px))' : undefined,
   };
   return (
     <nav className={styles.bar} style={style}>

@@ -4,9 +4,8 @@ import type { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/ver
 import type { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { lightBarColor } from '@/app/core/components/club/club_bottom_navigation_bar';
 import {
-  gestureBottomPadding,
   LoyaltyBottomBar,
-  usePlatformInsets,
+  useGesturePaddedLook,
   type LoyaltyBottomBarProps,
 } from '@/app/core/components/club/loyalty_bottom_bar';
 
@@ -18,6 +17,5 @@ export function VerdantaClubCoinBottomNavigationBar(props: LoyaltyBottomBarProps
 
 /** The coupon club's tabs, drawn as the club's. */
 export function VerdantaClubCouponBottomNavigationBar(props: LoyaltyBottomBarProps<VerdantaClubCouponMenuType>): ReactNode {
-  const bottomPadding = gestureBottomPadding(usePlatformInsets());
-  return <LoyaltyBottomBar {...props} look={{ background: lightBarColor, shadow: true, bottomPadding }} />;
+  return <LoyaltyBottomBar {...props} look={useGesturePaddedLook(lightBarColor)} />;
 }
