@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seriousViolations } from './support/rider_session';
 
-const sections = ['loyalty-logos-icons', 'loyalty-remote-pictures', 'loyalty-heading'];
+const sections = ['loyalty-logos-icons', 'loyalty-remote-pictures', 'loyalty-heading', 'loyalty-brands-coupons', 'loyalty-promo-banners', 'loyalty-challenge-rewards'];
 
 async function openSection(page: Page, id: string) {
   const section = page.getByTestId(`gallery-entry-${id}`);
@@ -33,4 +33,38 @@ test('a remote picture comes in from the platform, and one without a usable addr
   expect(await section.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(section.getByTestId('verdanta-image-placeholder')).toHaveCount(2);
   await expect(section.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a brand card invites a visitor to log in and opens the brand’s coupons for a member', async ({ page, consoleErrors }) => {
+  const section = await openSection(page, 'loyalty-brands-coupons');
+  const brand = section.getByTestId('gallery-brand-cards').getByRole('button', { name: /Café Aroma Ltda/ });
+  await brand.click();
+  const invitation = page.getByRole('dialog');
+  await expect(invitation.getByText('Login or register').first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await invitation.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await brand.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Login or register' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(section.getByText('Opened /ClubLogin/ with no brand')).toBeVisible();
+
+  await section.getByRole('button', { name: 'Visitor: log in' }).click();
+  await brand.click();
+  await expect(section.getByText('Opened /ClubCouponByBrand/ with Café Aroma Ltda')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('coupon cards price each rescue kind, and a coupon without a validity has no validity line', async ({ page }) => {
+  const cards = (await openSection(page, 'loyalty-brands-coupons')).getByTestId('gallery-coupon-cards').getByRole('button');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0)).toContainText('100 ');
+  await expect(cards.nth(1)).toContainText('FREE');
+  await expect(cards.nth(2)).toContainText('CHALLENGE');
+  for (const n of [0, 1, 2]) await expect(cards.nth(n)).toContainText('Valid until 31/12/2026');
+  await expect(cards.nth(3)).not.toContainText('Valid until');
+  await cards.nth(3).click();
+  await expect(page.getByText('Coupon Pipoca grátis')).toBeVisible();
 });
