@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { DI } from '@/app/core/di/di';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import { PalumoAuthenticationDialogState } from '@/app/core/components/palumo/palumo_authentication_dialog';
+import { PalumoResetPasswordDialogState } from '@/app/core/components/palumo/palumo_reset_password_dialog';
 import { ClubAuthenticationDialogState } from './club_authentication_dialog';
+import { ClubBuscardRegistrationDialogState } from './club_buscard_registration_dialog';
+import { ClubResetPasswordDialogState } from './club_reset_password_dialog';
 
 /** A container with the marketing SDK's manager, whose events never complete, or without it. */
 function services(withMarketing: boolean) {
@@ -58,5 +61,38 @@ describe('authentication dialogs', () => {
     new ClubAuthenticationDialogState(widget, di).login();
     expect(widget.onLogin).toHaveBeenCalledOnce();
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('bus-card registration dialog', () => {
+  it.each([
+    ['register', { button: 'login' }, 'onPressed'],
+    ['later', { button: 'close' }, 'onClose'],
+  ] as const)('reports its opening, then %s as %j before calling %s', (button, data, callback) => {
+    const { di, events } = services(true);
+    const widget = { onPressed: vi.fn(), onClose: vi.fn() };
+    const state = new ClubBuscardRegistrationDialogState(widget, di);
+    state.initState();
+    state[button]();
+    expect(events()).toEqual([
+      ['buscardRegistrationDialog', { dialog: 'show' }],
+      ['buscardRegistrationDialog', data],
+    ]);
+    expect(widget[callback]).toHaveBeenCalledOnce();
+  });
+});
+
+describe('password-changed dialogs', () => {
+  it.each([
+    ['club', ClubResetPasswordDialogState, [['resetPassword', { button: 'ok' }]]],
+    ['Palumo', PalumoResetPasswordDialogState, [['resetPassword', { dialog: 'show' }], ['resetPassword', { button: 'ok' }]]],
+  ] as const)('the %s copy reports %j', (_branding, State, expected) => {
+    const { di, events } = services(true);
+    const widget = { onPressed: vi.fn() };
+    const state = new State(widget, di);
+    state.initState();
+    state.ok();
+    expect(events()).toEqual(expected);
+    expect(widget.onPressed).toHaveBeenCalledOnce();
   });
 });
