@@ -1,4 +1,19 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { VerdantaBonificationModel } from '@/app/core/data/models/verdanta/verdanta_bonification_model';
+import { VerdantaBonificationPremiumType as Premium } from '@/app/core/data/enum/verdanta/verdanta_bonification_premium_type';
+import { VerdantaBonificationType as Kind } from '@/app/core/data/enum/verdanta/verdanta_bonification_type';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaCouponByBrandManager } from '@/app/core/managers/verdanta/verdanta_coupon_by_brand_manager';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { ClubBrandCard } from '@/app/core/components/club/club_brand_card';
+import { CouponCardWidget } from '@/app/core/components/club/coupon_card_widget';
+import { VerdantaChallengeBonification } from '@/app/core/components/verdanta/verdanta_challenge_bonification';
+import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
+import { ServiceContainer, useService } from '@/app/core/toolkit/use_service';
+import { galleryServices } from './gallery_services';
 import { ClubBrandingLogoWidget } from '@/app/core/components/club/club_branding_logo_widget';
 import { PalumoBrandingLogoWidget } from '@/app/core/components/palumo/palumo_branding_logo_widget';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
@@ -12,7 +27,7 @@ import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import type { GalleryEntry } from './gallery_entry';
 import { GalleryItem, GalleryRow, GalleryStage } from './gallery_layout';
-import { galleryMember, sampleMedia } from './gallery_loyalty_fixtures';
+import { galleryBrands, galleryCoupons, galleryMember, sampleMedia } from './gallery_loyalty_fixtures';
 
 /** A dark band, as the club's top bars are, for the white logos. */
 function OnBar({ children }: { children: ReactNode }): ReactNode {
@@ -92,8 +107,132 @@ function HeadingAndPlaceholders(): ReactNode {
   );
 }
 
+function Report({ text }: { text: string }): ReactNode {
+  return <ZervanoText text={text === '' ? 'No tap yet' : text} fontSize={12} color="#4b585e" boxStyle={{ display: 'block', minHeight: 18 }} />;
+}
+
+/**
+ * The brand cards' services: a member session that the switch turns on and off, the brand
+ * hand-over, and the gallery's navigator, which shows the login invitation but only reports
+ * the routes a card would open.
+ */
+function brandCardServices(logged: () => boolean, report: (text: string) => void) {
+  return galleryServices((di) => {
+    di.add(VerdantaAuthManager, { userIsLogged: async () => logged() } as unknown as VerdantaAuthManager);
+    di.add(VerdantaCouponByBrandManager, new VerdantaCouponByBrandManager());
+    const navigator = NavigatorManager.instance;
+    di.add(
+      NavigatorManager,
+      new Proxy(navigator, {
+        get(target, key) {
+          if (key === 'to') {
+            return async (route: string) => {
+              report(`Opened ${route} with ${di.get(VerdantaCouponByBrandManager).brand?.companyName ?? 'no brand'}`);
+              return undefined;
+            };
+          }
+          const value: unknown = Reflect.get(target, key, target);
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+        },
+      }),
+    );
+  });
+}
+
+function BrandsAndCoupons(): ReactNode {
+  const [report, setReport] = useState('');
+  const [logged, setLogged] = useState(false);
+  const [session] = useState(() => ({ logged: false }));
+  const [services] = useState(() => brandCardServices(() => session.logged, setReport));
+  const [coinName, coinIcon] = useService(VerdantaManager).coinValues;
+  const toggle = () => {
+    session.logged = !session.logged;
+    setLogged(session.logged);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 400 }}>
+      <ZervanoButton text={logged ? 'Member logged in: log out' : 'Visitor: log in'} onPressed={toggle} isOutlined />
+      <ServiceContainer value={services}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }} data-testid="gallery-brand-cards">
+          {galleryBrands().map((brand) => (
+            <ClubBrandCard key={brand.id} brand={brand} />
+          ))}
+        </div>
+      </ServiceContainer>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="gallery-coupon-cards">
+        {galleryCoupons().map((coupon) => (
+          <CouponCardWidget key={coupon.id} coupon={coupon} coinIcon={coinIcon} coinName={coinName} onTap={(tapped) => setReport(`Coupon ${tapped.title ?? ''}`)} />
+        ))}
+      </div>
+      <Report text={report} />
+    </div>
+  );
+}
+
+function PromoBanners(): ReactNode {
+  const [report, setReport] = useState('');
+  const strings = fullStrings();
+  const primary = ThemeCustomisation.themeColor.primaryColor;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, maxWidth: 400 }}>
+      <VerdantaPromoBannerWidget
+        image="assets/images/club/promo.webp"
+        title={strings.specialDiscounts}
+        subtitle={strings.onlyForThoseRegisteredWith}
+        textColor={0xff000000}
+        backgroundColor={0xffefdec6}
+        onTap={() => setReport('Club promotion')}
+      />
+      <VerdantaPromoBannerWidget
+        image="assets/images/verdanta/phone_recharge_banner.svg"
+        title={strings.changePhoneNumber}
+        subtitle={strings.typePhoneToRecharge}
+        textColor={0xffffffff}
+        backgroundColor={0xff0b4cb8}
+        onTap={() => setReport('Verdanta promotion')}
+      />
+      <VerdantaPromoBannerWidget
+        image="assets/images/verdanta/block_flipped.svg"
+        title={strings.loginOrRegister}
+        subtitle={strings.registerVerdantaClubMessage}
+        textColor={primary.toCss()}
+        backgroundColor={0xfff5f5f5}
+        onTap={() => setReport('Palumo promotion')}
+      />
+      <Report text={report} />
+    </div>
+  );
+}
+
+/** Rewards as the sample platform's challenges carry them. */
+const rewards: readonly [string, VerdantaBonificationModel][] = [
+  ['Coins per real', new VerdantaBonificationModel(Premium.coin, Kind.currency, '0.5')],
+  ['Coins', new VerdantaBonificationModel(Premium.coin, Kind.coin, '50')],
+  ['Label per real', new VerdantaBonificationModel(Premium.label, Kind.currency, '2')],
+  ['One coupon', new VerdantaBonificationModel(Premium.storesOnline, Kind.coin, '1')],
+  ['Coupons', new VerdantaBonificationModel(Premium.storesOnline, Kind.coin, '3')],
+  ['Voucher', new VerdantaBonificationModel(Premium.voucher, Kind.coin, '25')],
+  ['Products', new VerdantaBonificationModel(Premium.voucherProducts, Kind.coin, 'Pipoca grande')],
+  ['No reward', new VerdantaBonificationModel(null, null, null)],
+];
+
+function ChallengeRewards(): ReactNode {
+  return (
+    <GalleryRow>
+      {rewards.map(([caption, reward], index) => (
+        <GalleryItem key={caption} caption={caption}>
+          <VerdantaChallengeBonification bonification={reward} color={index % 2 === 0 ? undefined : 0xff2e7d32} />
+        </GalleryItem>
+      ))}
+    </GalleryRow>
+  );
+}
+
 export const loyaltyCardEntries: readonly GalleryEntry[] = [
   { id: 'loyalty-logos-icons', title: 'Loyalty logos, icons and pictures', render: () => <LogosAndIcons /> },
   { id: 'loyalty-remote-pictures', title: 'Loyalty remote pictures', render: () => <RemotePictures /> },
   { id: 'loyalty-heading', title: 'Loyalty heading and placeholders', render: () => <HeadingAndPlaceholders /> },
+  { id: 'loyalty-brands-coupons', title: 'Club brand and coupon cards', render: () => <BrandsAndCoupons /> },
+  { id: 'loyalty-promo-banners', title: 'Loyalty promotion banners', render: () => <PromoBanners /> },
+  { id: 'loyalty-challenge-rewards', title: 'Challenge rewards', render: () => <ChallengeRewards /> },
 ];

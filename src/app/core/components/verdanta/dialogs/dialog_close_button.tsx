@@ -6,7 +6,7 @@ export function DialogCloseButton({ onClose }: { onClose: () => void }): ReactNo
   return (
     <button
       type="button"
-      onClick={onClose}
+      onClick={() => onClose()}
       aria-label={fullStrings().toClose}
       style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', borderRadius: 50, padding: 4, cursor: 'pointer' }}
     >

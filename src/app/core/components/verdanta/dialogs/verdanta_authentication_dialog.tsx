@@ -12,7 +12,7 @@ export function VerdantaAuthenticationDialog({ onLogin }: { onLogin: () => void 
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <ZervanoText text={strings.loginOrRegister} fontSize={28} fontWeight={700} color={0xff000000} />
       <ZervanoText text={strings.registerVerdantaClubMessage} fontSize={16} fontWeight={500} />
-      <ZervanoButton text={strings.accessTheClub} onPressed={onLogin} backgroundColor={primary} borderColor={primary} />
+      <ZervanoButton text={strings.accessTheClub} onPressed={() => onLogin()} backgroundColor={primary} borderColor={primary} />
     </div>
   );
 }

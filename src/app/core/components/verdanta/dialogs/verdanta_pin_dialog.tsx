@@ -36,7 +36,7 @@ export function VerdantaPinDialog({ controller, type, onClose, onConfirm }: Verd
         maxLength={4}
         borderColor={0x00000000}
       />
-      <ZervanoButton text={strings.confirmPin} onPressed={onConfirm} />
+      <ZervanoButton text={strings.confirmPin} onPressed={() => onConfirm()} />
     </div>
   );
 }

@@ -26,7 +26,8 @@ function CoinAmount({ label, coins, coinName, coinIcon, tint }: { label: string;
       <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <VerdantaIcon iconName={coinIcon} size={16} color={tint} />
         <ZervanoText text={NumExtension.toDecimalPattern(coins)} fontSize={18} fontWeight={700} boxStyle={{ margin: '0 2px' }} />
-        <ZervanoText text={coinName} fontSize={12} color={0x61000000} />
+        {/* Black at 60 % rather than the lighter grey of the coin's design: 12 px text must read on white. */}
+        <ZervanoText text={coinName} fontSize={12} color={0x99000000} />
       </div>
     </div>
   );
@@ -60,7 +61,7 @@ export function VerdantaSimulateDialog({ balance, onClose }: VerdantaSimulateDia
       />
       <CoinAmount label={strings.convertedToCoin} coins={coins} coinName={coinName} coinIcon={coinIcon} tint={0xffdc9b43} />
       <CoinAmount label={strings.yourCurrentBalance} coins={balance} coinName={coinName} coinIcon={coinIcon} />
-      <ZervanoButton text={strings.back} onPressed={onClose} />
+      <ZervanoButton text={strings.back} onPressed={() => onClose()} />
     </div>
   );
 }

@@ -38,3 +38,14 @@ export const verdantaPictures: Readonly<Record<string, Picture>> = {
     shapes: [['f', 'M2 5h2v14H2z M5 5h1v14H5z M7 5h2v14H7z M10 5h1v14h-1z M12 5h3v14h-3z M16 5h1v14h-1z M18 5h1v14h-1z M20 5h2v14h-2z']],
   },
 };
+
+/** The kit's icons that the club dialogs take from the app's own folder ("assets/icons/"). */
+export const clubDialogPictures: Readonly<Record<string, Picture>> = {
+  custom_info: {
+    color: '#f9a825',
+    shapes: [['e', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M11 10h2v7h-2z M12 6a1.3 1.3 0 1 0 0 2.6a1.3 1.3 0 1 0 0-2.6z']],
+  },
+  credit_card: {
+    shapes: [['e', 'M2 6a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2z M4 8h16v2H4z M4 13v5h16v-5z M6 15h5v1.5H6z']],
+  },
+};

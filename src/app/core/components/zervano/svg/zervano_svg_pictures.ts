@@ -1,4 +1,4 @@
-import { verdantaPictures } from './verdanta_svg_pictures';
+import { clubDialogPictures, verdantaPictures } from './verdanta_svg_pictures';
 
 /**
  * The pictures of the app's icon set, drawn on a 24 × 24 grid. A picture is a list of
@@ -229,6 +229,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   'verdanta/coupon': { shapes: [line(`${ticketOutline} M9 10l6 4M9 14l6-4`)] },
   'verdanta/coin': { shapes: [ring(12, 12, 9), ring(12, 12, 5.5)] },
   ...verdantaPictures,
+  ...clubDialogPictures,
 };
 
 /** The picture of `name`, or nothing when the set has none by that name. */
