@@ -1,4 +1,3 @@
-import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -8,20 +7,12 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import { showRefusal, watchGatewayBanners } from '@/app/core/components/recharge/recharge_refusal_banner';
+import { brazilianDate } from '../../../recharge_brazilian_date';
 import { PostalCodeLookup } from '../../../recharge_postal_code_lookup';
 
 export interface RechargeCardUpdatePersonViewProps {
   /** The card numbers being added, whose holder the backend must register first. */
   readonly numbers: readonly string[];
-}
-
-/** "dd/MM/yyyy" as a date; nothing for another form or a day that does not exist. */
-export function brazilianDate(text: string): Date | null {
-  try {
-    return StringExtension.toDateTimeFromBrazilFormat(text) ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /**
