@@ -16,6 +16,9 @@ const RechargeHistory = lazyScreen(() =>
 const RechargeForgotPassword = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/forgot_password/recharge_forgot_password_view').then((m) => m.RechargeForgotPassword),
 );
+const RechargeCreateAccount = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/create_account/recharge_create_account_view').then((m) => m.RechargeCreateAccount),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -48,6 +51,7 @@ export const rechargeRouteNames = [
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
 const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
+  [Routes.rechargeCreateAccount]: () => <RechargeCreateAccount />,
   [Routes.rechargeForgotPassword]: () => <RechargeForgotPassword />,
   [Routes.rechargeLogin]: () => <RechargeLogin />,
   [Routes.rechargeHome]: () => <RechargeHome />,

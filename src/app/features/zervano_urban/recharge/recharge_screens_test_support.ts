@@ -72,6 +72,7 @@ export class RechargeScreensWorld extends RechargeTestWorld {
       to: record('to'),
       toReplace: record('toReplace'),
       modal: record('modal'),
+      fullModal: record('fullModal'),
       pop: async () => void this.visits.push('pop'),
     } as unknown as NavigatorManager);
     this.di.add(LoadingManager, this.loading);

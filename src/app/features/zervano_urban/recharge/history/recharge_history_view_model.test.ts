@@ -1,3 +1,5 @@
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { UnknownRouteError } from '@/app/core/managers/navigator/navigator_state';
 import { describe, expect, it } from 'vitest';
 import '@/app/core/data/i18n/full_strings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -99,5 +101,14 @@ describe('choosing an entry', () => {
     await model.onSelectedHistoryRecharge(entry(fields));
     expect(world.visits).toEqual(visits);
     if (visits[0] === 'to /RechargeReceipt/') expect(receipt.amount).toBe(10);
+  });
+
+  it('fills the receipt and stays on the history when the receipt screen is not in the build', async () => {
+    const { world, model, receipt } = historyScreen();
+    world.di.get(NavigatorManager).to = async (route: string) => {
+      throw new UnknownRouteError(route);
+    };
+    await model.onSelectedHistoryRecharge(entry({ purchaseId: 'p' }));
+    expect(receipt.purchaseId).toBe('p');
   });
 });

@@ -13,6 +13,7 @@ import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_re
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 
 /** The Dunmor edition's gateway gives receipt times three hours ahead of the rider's. */
 const DUNMOR_RECEIPT_SHIFT_MS = 3 * 3_600_000;
@@ -89,7 +90,7 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
   /** A pending recharge opens its PIX payment; a paid or confirmed one its receipt. */
   async onSelectedHistoryRecharge(entry: RechargeHistoryModel): Promise<void> {
     if (entry.status === RechargeStatusType.opened) {
-      await this.navigatorManager.to(Routes.rechargePaymentPIX);
+      await pushScreen(this.navigatorManager, Routes.rechargePaymentPIX);
       return;
     }
     if (entry.status !== RechargeStatusType.paid && entry.status !== RechargeStatusType.closed) return;
@@ -103,6 +104,7 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     receipt.amount = entry.amountWithoutFee ?? entry.amount;
     receipt.fee = entry.fee;
     receipt.acquirerType = entry.acquirerType;
-    await this.navigatorManager.to(Routes.rechargeReceipt);
+    // The payment screens may not be part of this build yet: the hand-over is filled all the same.
+    await pushScreen(this.navigatorManager, Routes.rechargeReceipt);
   }
 }

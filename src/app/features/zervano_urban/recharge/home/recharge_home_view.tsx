@@ -9,6 +9,15 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { RechargeCardsHomeWidget } from '@/app/core/components/recharge/recharge_cards_home_widget';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { RechargeCardUpdatePersonView } from './components/cards/recharge_card_update_person_view';
+import { RechargeCardsAddByCpfView } from './components/cards/recharge_cards_add_by_cpf_view';
+import { RechargeCardsAddView } from './components/cards/recharge_cards_add_view';
+import { RechargeCardsDeleteView } from './components/cards/recharge_cards_delete_view';
+import { RechargeProfileMenu } from './components/home_menu/recharge_profile_menu';
 import { RechargeHomeViewModel } from './recharge_home_view_model';
 
 /** A grey panel that is one tap target: a title and a description ending in "click here.". */
@@ -41,7 +50,11 @@ export class RechargeHomeView extends RechargeHomeViewModel {
             title={this.titlePage}
             showBackButton
             trailing={
-              this.isEmpresa1 ? undefined : (
+              this.isEmpresa1 ? (
+                <button type="button" aria-label={t.myProfile} onClick={() => void this.onProfile()} style={{ background: 'none', border: 'none' }}>
+                  <ZervanoIcon name="person" color={ColorExtension.toAlternateColor(ThemeCustomisation.themeColor.primaryColor)} />
+                </button>
+              ) : (
                 <button type="button" aria-label={t.exit} onClick={() => void this.onExit()} style={{ background: 'none', border: 'none' }}>
                   <ZervanoSVGExit color={KitColors.onTheme} />
                 </button>
@@ -62,6 +75,8 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                   onRecharge={(card) => void this.onRecharge(card)}
                   onChangedCard={(card) => this.onChangedCard(card)}
                   onHistory={() => void this.onHistory()}
+                  onAddCard={() => void this.onAddCard()}
+                  onDeleteCard={(card) => void this.onDeleteCard(card)}
                 />
                 <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />
               </section>
@@ -78,6 +93,26 @@ export class RechargeHomeView extends RechargeHomeViewModel {
         }
       />
     );
+  }
+
+  protected override profileMenuSheet(): ReactNode {
+    return <RechargeProfileMenu />;
+  }
+
+  protected override addCardSheet(onAdd: (numbers: readonly string[]) => Promise<void>): ReactNode {
+    return <RechargeCardsAddView onAdd={(numbers) => void onAdd(numbers)} />;
+  }
+
+  protected override addCardByCpfSheet(): ReactNode {
+    return <RechargeCardsAddByCpfView />;
+  }
+
+  protected override updatePersonSheet(numbers: readonly string[]): ReactNode {
+    return <RechargeCardUpdatePersonView numbers={numbers} />;
+  }
+
+  protected override deleteCardSheet(card: RechargeCardModel, onConfirm: () => Promise<void>): ReactNode {
+    return <RechargeCardsDeleteView card={card} onConfirm={() => void onConfirm()} />;
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '@/app/core/data/i18n/full_strings';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeTicketStatusType } from '@/app/core/data/enum/recharge/recharge_ticket_status_type';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
@@ -77,5 +79,61 @@ describe('opening a ticket', () => {
     world.backend.onLoadTicketForTicketManager = async (ticket) => void world.visits.push(`load ${ticket.ticketOrderId}`);
     await model.onTicket(new RechargeTicketModel({ ticketOrderId, status }));
     expect([world.visits, world.loading.loading.value]).toEqual([steps, false]);
+  });
+});
+
+describe('adding cards', () => {
+  const held = new RechargeCardModel({ number: '1010001001' });
+
+  it.each<[AppNameType, string]>([
+    [AppNameType.ostrum, 'modal null'],
+    [AppNameType.tessar, 'fullModal null'],
+  ])('in the %s edition opens the %s sheet', async (edition, visit) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1, 'USER_PSWD', edition);
+    await new RechargeHomeViewModel({}, world.di).onAddCard();
+    expect(world.visits).toEqual([visit]);
+  });
+
+  it.each<[string, RechargeAddCardType, AppNameType, string[], string[], (string | undefined)[]]>([
+    // The gateway took one of the two numbers: the banner names that one only.
+    ['an add', RechargeAddCardType.canAdd, AppNameType.tessar, ['pop'], ['addCard', 'initialize'], ['The card 1019000001 was added successfuly!']],
+    ['a refusal', RechargeAddCardType.cannotAdd, AppNameType.tessar, ['pop'], ['addCard'], []],
+    ['a holder to register', RechargeAddCardType.needUpdate, AppNameType.tessar, ['pop', 'modal null'], ['addCard', 'initialize'], []],
+    ['a holder to register in the Norrel edition', RechargeAddCardType.needUpdate, AppNameType.norrel, ['pop', 'to /recharge_user_update/'], ['addCard', 'initialize'], []],
+  ])('%s', async (_, answer, edition, visits, calls, banners) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1, 'USER_PSWD', edition);
+    const backend = world.backend;
+    backend.cards = [held];
+    backend.addCard = async () => {
+      backend.calls.push('addCard');
+      return answer;
+    };
+    backend.initialize = async () => {
+      backend.calls.push('initialize');
+      backend.cards = [held, new RechargeCardModel({ number: '1019000001' })];
+    };
+    await new RechargeHomeViewModel({}, world.di)._onAddCard(['1019 000 001', '1019000002', held.number!]);
+    expect([world.visits, backend.calls, world.banners.map((banner) => banner.message)]).toEqual([visits, calls, banners]);
+    expect(backend.personCardNumber).toBe(edition === AppNameType.norrel ? '1019 000 001' : null);
+    expect(world.loading.loading.value).toBe(false);
+  });
+});
+
+describe('removing a card', () => {
+  it.each<[boolean, string[], string[], string[]]>([
+    [true, ['initialize'], ['1010001002'], ['The card 1010001001 was removed']],
+    [false, [], ['1010001001', '1010001002'], []],
+  ])('answered %s', async (answer, calls, left, banners) => {
+    const { world, model } = home();
+    const [first, second] = [new RechargeCardModel({ number: '1010001001' }), new RechargeCardModel({ number: '1010001002' })];
+    world.backend.cards = [first, second];
+    world.backend.onDeleteCard = async () => answer;
+    // The reload brings what the backend now holds; the card is already out of the list.
+    world.backend.initialize = async () => void world.backend.calls.push('initialize');
+    await model.onDeleteCard(first);
+    await model._onDeleteCard(first);
+    expect(world.visits).toEqual(['modal null', 'pop']);
+    expect([world.backend.calls, model.cards.map((card) => card.number), world.banners.map((banner) => banner.message)]).toEqual([calls, left, banners]);
+    expect(world.loading.loading.value).toBe(false);
   });
 });

@@ -1,10 +1,15 @@
+import type { ReactNode } from 'react';
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import type { RechargeFeatureEnabledType } from '@/app/core/data/enum/recharge/recharge_feature_enabled_type';
 import { RechargeTicketStatusType } from '@/app/core/data/enum/recharge/recharge_ticket_status_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
@@ -14,6 +19,7 @@ import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_tic
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 
 /**
  * The recharge home: the backend's cards, the boxes that lead to requests and orders, and the
@@ -117,6 +123,113 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     }
   }
 
+  /** The profile menu: settings, my profile and the logout. */
+  async onProfile(): Promise<void> {
+    await this.navigatorManager.modal(this.profileMenuSheet());
+    this.setState();
+  }
+
+  /** The sheet to add cards: by CPF in the Ostrum edition, by one typed number elsewhere. */
+  async onAddCard(): Promise<void> {
+    if (this.di.get(AppManager).appNameType === AppNameType.ostrum) {
+      await this.navigatorManager.modal(this.addCardByCpfSheet(), { height: this._sheetHeight });
+    } else {
+      await this.navigatorManager.fullModal(this.addCardSheet((numbers) => this._onAddCard(numbers)));
+    }
+    this.setState();
+  }
+
+  /**
+   * Adds typed numbers. A holder the backend does not know yet is registered first (its own
+   * screen in the Norrel edition, the holder's sheet elsewhere). The success banner names the
+   * cards that appear in the reloaded list, not merely what was typed.
+   */
+  async _onAddCard(numbers: readonly string[]): Promise<void> {
+    await this.navigatorManager.pop();
+    const backend = this.backend;
+    const before = new Set(backend.cards.map((card) => digitsOf(card.number)));
+    try {
+      this.loadingManager.start();
+      let answer: RechargeAddCardType;
+      try {
+        answer = await backend.addCard(numbers);
+      } finally {
+        this.loadingManager.stop();
+      }
+      if (answer === RechargeAddCardType.cannotAdd) throw new Error('Fail to add card!');
+      if (answer === RechargeAddCardType.needUpdate) {
+        if (this.di.get(AppManager).appNameType === AppNameType.norrel) {
+          backend.personCardNumber = numbers[0] ?? null;
+          await pushScreen(this.navigatorManager, Routes.rechargeUserUpdate);
+        } else {
+          await this.navigatorManager.modal(this.updatePersonSheet(numbers), { height: this._sheetHeight });
+        }
+      }
+      await this._initialize();
+      const typed = new Set(numbers.map(digitsOf));
+      const added = backend.cards
+        .map((card) => card.number ?? '')
+        .filter((number) => number !== '' && typed.has(digitsOf(number)) && !before.has(digitsOf(number)));
+      if (answer === RechargeAddCardType.canAdd && added.length > 0) {
+        void this.di.get(NotificationManager).show({ message: fullStrings().theCardWasAddedSuccessfuly(added) });
+      }
+    } catch (error) {
+      console.debug('recharge add card', error);
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
+  /** Asks before a card is removed. */
+  async onDeleteCard(card: RechargeCardModel | null | undefined): Promise<void> {
+    if (!card) return;
+    await this.navigatorManager.modal(this.deleteCardSheet(card, () => this._onDeleteCard(card)));
+  }
+
+  /** Removes a confirmed card: out of the list at once with a banner, then the home reloads. */
+  async _onDeleteCard(card: RechargeCardModel): Promise<void> {
+    await this.navigatorManager.pop();
+    this.loadingManager.start();
+    try {
+      if ((await this.backend.onDeleteCard(card)) !== true) return;
+      this.setState(() => (this.backend.cards = this.backend.cards.filter((held) => held !== card)));
+      void this.di.get(NotificationManager).show({ message: fullStrings().cardRemoved(card.number ?? '') });
+      await this._initialize();
+    } catch (error) {
+      console.debug('recharge delete card', error);
+    } finally {
+      this.loadingManager.stop();
+      this.setState();
+    }
+  }
+
+  /** The sheets the home opens; the view draws them. */
+  protected profileMenuSheet(): ReactNode {
+    return null;
+  }
+
+  protected addCardSheet(_onAdd: (numbers: readonly string[]) => Promise<void>): ReactNode {
+    return null;
+  }
+
+  protected addCardByCpfSheet(): ReactNode {
+    return null;
+  }
+
+  protected updatePersonSheet(_numbers: readonly string[]): ReactNode {
+    return null;
+  }
+
+  protected deleteCardSheet(_card: RechargeCardModel, _onConfirm: () => Promise<void>): ReactNode {
+    return null;
+  }
+
+  /** Sheets of 0.8 of the screen's height; the frame's own height before the screen is measured. */
+  private get _sheetHeight(): number | undefined {
+    const height = ZervanoConstants.instance.screenHeight;
+    return height > 0 ? height * 0.8 : undefined;
+  }
+
   async onRecharge(card: RechargeCardModel): Promise<void> {
     this.backend.paymentManager.card = card;
     await this.navigatorManager.to(Routes.rechargePaymentFlow);
@@ -177,4 +290,9 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
       this.setState();
     }
   }
+}
+
+/** A card number's digits, so that a number typed with blanks matches the listed one. */
+function digitsOf(number: string | null): string {
+  return (number ?? '').replace(/\D/g, '');
 }
