@@ -28,6 +28,10 @@ export class RechargeModule extends Module {
       const { bindRechargeEmpresa1Backend } = await import('./recharge_empresa1_backend');
       bindRechargeEmpresa1Backend(di);
     });
+    RechargeManager.registerBackendLoader(RechargeCompanyType.transdata, async () => {
+      const { bindRechargeTransdataBackend } = await import('./recharge_transdata_backend');
+      bindRechargeTransdataBackend(di);
+    });
     RechargeRepository.registerBackend(RechargeCompanyType.transdata, () => RechargeTransdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.prodata, () => RechargeProdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.dataprom, () => RechargeDatapromRepository.instance);

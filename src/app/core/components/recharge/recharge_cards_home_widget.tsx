@@ -117,12 +117,13 @@ function ArrowButton({ side, onTap }: { side: 'left' | 'right'; onTap: () => voi
 function AddCardTile({ hasCards, onAddCard }: { hasCards: boolean; onAddCard?: () => void }): ReactNode {
   const t = fullStrings();
   return (
-    <div role="button" tabIndex={0} onClick={onAddCard} onKeyDown={(event) => event.key === 'Enter' && onAddCard?.()} style={{ height: '100%' }}>
+    // The tile's one control is its button: a tile that were a button too would nest one in the other.
+    <div style={{ height: '100%' }}>
       <ZervanoDottedBorder>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, alignItems: 'center' }}>
           <ZervanoText text={hasCards ? t.addNewCard : t.noCardRegistered} fontWeight={700} fontSize={16} />
           <ZervanoText text={hasCards ? t.addMoreCardsInfo : t.addNewCardInfo} textAlign="center" />
-          <ZervanoButton text={t.addCard} leading={<ZervanoSVGDarkCreditCard />} isOutlined />
+          <ZervanoButton text={t.addCard} leading={<ZervanoSVGDarkCreditCard />} isOutlined onPressed={onAddCard} />
         </div>
       </ZervanoDottedBorder>
     </div>

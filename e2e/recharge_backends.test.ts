@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+
+// A phone-sized screen: the rider's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A rider who has seen the tour, in a city of the default edition. */
+async function startIn(page: Page, cityName: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: cityName });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/RechargeLogin/');
+  await expect(page.getByRole('button', { name: 'Enter' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('a Transdata rider logs in with CPF and card, sees balances, products and history, and logs out', async ({ page }) => {
+  await startIn(page, 'Pedravela');
+  const cpf = page.getByLabel('CPF');
+  const card = page.getByLabel('Card');
+  await cpf.fill('529.982.247-25');
+  await card.fill('1010002001');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByText('Este CPF não está vinculado a este número de cartão.')).toBeVisible({ timeout: 10_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
+
+  await card.fill('1010001001');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  const cards = page.getByRole('region', { name: 'Cards' });
+  await expect(cards.getByRole('article')).toHaveCount(2, { timeout: 15_000 });
+  await expect(cards.getByText('Card Number: 1010001001')).toBeVisible();
+  await expect(cards.getByText('R$ 18,00')).toBeVisible();
+  await expect(cards.getByText('R$ 18,50')).toBeVisible();
+  await expect(cards.getByRole('button', { name: 'Recharge' }).first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await cards.getByText('Recharge History').first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHistory/');
+  const rows = page.getByRole('listitem');
+  await expect(rows).toHaveCount(4, { timeout: 15_000 });
+  await expect(rows.filter({ hasText: 'R$ 20,80' })).toHaveCount(2);
+  await expect(rows.filter({ hasText: 'R$ 41,60' })).toHaveCount(2);
+
+  await page.goBack();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeLogin/');
+  // The former login stays beneath, hidden: only the new one's field is a textbox to the rider.
+  await expect(page.getByRole('textbox', { name: 'CPF' })).toHaveValue('');
+});
