@@ -52,10 +52,16 @@ export interface TempUser {
 }
 
 /** The card programmes that accept registration. */
+/** The plain club's card system. */
+export const CLUB_CARD_SYSTEM_ID = '6918a437efc262cf167e9415';
+
 export const PROGRAMMES: readonly Json[] = [
   { _id: '64b000000000000000000001', partner: 'Sollin Transportes', name: 'Cartão Sollin', city: 'Sollin', isActive: true },
   { _id: '64b000000000000000000002', partner: 'Hollin Bus', name: 'Passe Hollin', city: 'Hollin', isActive: true },
   { _id: '64b000000000000000000003', partner: 'Velho Cartão', name: 'Cartão Antigo', city: 'Sollin', isActive: false },
+  // The plain club registers every card under this one system, without offering a choice;
+  // the lists of active and of inactive programmes leave it out.
+  { _id: CLUB_CARD_SYSTEM_ID, partner: 'Club', name: 'Club', city: 'Club', isActive: null },
 ];
 
 /** A CPF from its first nine digits, with its two check digits. */

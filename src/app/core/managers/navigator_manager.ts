@@ -163,6 +163,11 @@ export class NavigatorManager implements SystemBackTarget {
     return pageName(this.lastPath);
   }
 
+  /** Whether a route of this name is anywhere in the stack. */
+  hasRoute(route: string): boolean {
+    return this._navigator?.history.some((r) => r.name === route) ?? false;
+  }
+
   currentPageMatches(route: string): boolean {
     return `/${this.currentPage}/` === route;
   }

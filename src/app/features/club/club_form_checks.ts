@@ -1,0 +1,32 @@
+import type { FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import type { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
+import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
+import {
+  VerdantaCustomException,
+  VerdantaPlainException,
+} from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+
+/** A field's check as the kit's text field takes it: an error text, or nothing. */
+export function fieldCheck(validator: FieldValidator): (text: string | null) => string | null {
+  return (text) => validator(text) ?? null;
+}
+
+/**
+ * Validates a form: the fields on screen show their errors, and the same checks run on the
+ * controllers' texts, so that a form whose fields are not shown never passes an invalid text.
+ */
+export function validateFields(
+  form: ZervanoFormState,
+  fields: ReadonlyArray<readonly [TextEditingController, FieldValidator]>,
+): boolean {
+  const shown = form.validate();
+  return shown && fields.every(([controller, validator]) => validator(controller.text) === undefined);
+}
+
+/** The text a failure shows: its text form for a loyalty failure, else its message. */
+export function failureText(error: unknown): string {
+  if (error instanceof VerdantaCustomException || error instanceof VerdantaPlainException) return String(error);
+  if (error instanceof Error && error.message !== '') return error.message;
+  return fullStrings().unknownError;
+}
