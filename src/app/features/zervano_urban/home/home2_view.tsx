@@ -10,6 +10,7 @@ import { Home2BannerView } from './components/home2_banner_view';
 import { Home2HeaderView } from './components/home2_header_view';
 import { Home2NewsView } from './components/home2_news_view';
 import { Home2QuickAccessView } from './components/home2_quick_access_view';
+import { couponsByBrandView } from './home2_below_sections';
 import { Home2ViewModel } from './home2_view_model';
 import styles from './home2.module.css';
 
@@ -29,6 +30,7 @@ export class Home2View extends Home2ViewModel {
                 {this.section(section)}
               </div>
             ))}
+            {couponsByBrandView()}
             {this.clubLogin && this.logOffRow()}
           </div>
         </ZervanoRefreshIndicator>
