@@ -10,6 +10,7 @@ import { Home2BannerView } from './components/home2_banner_view';
 import { Home2HeaderView } from './components/home2_header_view';
 import { Home2NewsView } from './components/home2_news_view';
 import { Home2QuickAccessView } from './components/home2_quick_access_view';
+import { Home2BookmarksView } from './components/bookmarks/home2_bookmarks_view';
 import { couponsByBrandView } from './home2_below_sections';
 import { Home2ViewModel } from './home2_view_model';
 import styles from './home2.module.css';
@@ -17,6 +18,8 @@ import styles from './home2.module.css';
 const logOffRed = 0xffac2222;
 
 export class Home2View extends Home2ViewModel {
+  private readonly _onBookmarkChanged = (): void => this.onBookmarkChanged();
+
   override build(): ReactNode {
     const padding = ZervanoConstants.instance.bottomPadding || 48;
     return (
@@ -42,6 +45,8 @@ export class Home2View extends Home2ViewModel {
     switch (type) {
       case HomeMenuType.banner:
         return <Home2BannerView />;
+      case HomeMenuType.customFavorites:
+        return <Home2BookmarksView onBookmarkChanged={this._onBookmarkChanged} />;
       case HomeMenuType.alerts:
         return <Home2AlertsView />;
       case HomeMenuType.news:

@@ -24,6 +24,7 @@ export const ENABLED_BACK_BUTTON_ON_ONBOARDING_KEY = 'kStorageVerdantaEnabledBac
 /** The home sections this app can show; the others are left out until they exist. */
 export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
   HomeMenuType.banner,
+  HomeMenuType.customFavorites,
   HomeMenuType.alerts,
   HomeMenuType.news,
   HomeMenuType.quickAccess,
