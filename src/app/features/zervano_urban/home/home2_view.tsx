@@ -11,6 +11,7 @@ import { Home2HeaderView } from './components/home2_header_view';
 import { Home2NewsView } from './components/home2_news_view';
 import { Home2QuickAccessView } from './components/home2_quick_access_view';
 import { Home2BookmarksView } from './components/bookmarks/home2_bookmarks_view';
+import { Home2SuggestionsView } from './components/suggestions/home2_suggestions_view';
 import { couponsByBrandView } from './home2_below_sections';
 import { Home2ViewModel } from './home2_view_model';
 import styles from './home2.module.css';
@@ -47,6 +48,8 @@ export class Home2View extends Home2ViewModel {
         return <Home2BannerView />;
       case HomeMenuType.customFavorites:
         return <Home2BookmarksView onBookmarkChanged={this._onBookmarkChanged} />;
+      case HomeMenuType.suggestions:
+        return <Home2SuggestionsView />;
       case HomeMenuType.alerts:
         return <Home2AlertsView />;
       case HomeMenuType.news:

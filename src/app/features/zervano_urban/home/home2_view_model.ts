@@ -27,6 +27,7 @@ export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
   HomeMenuType.customFavorites,
   HomeMenuType.alerts,
   HomeMenuType.news,
+  HomeMenuType.suggestions,
   HomeMenuType.quickAccess,
 ]);
 
