@@ -102,6 +102,15 @@ describe('the geocoder', () => {
     expect(body.trips.length).toBeGreaterThan(0);
   });
 
+  it('gives stops of the feed with kind and mode, with a kind alone and with neither', async () => {
+    const kinds = new Set<string>();
+    for (const text of ['rua', 'avenida', 'travessa', 'praca', 'terminal']) {
+      const { body } = await get(`${PLANNER}/geocode?address=${text}`);
+      for (const r of body.results.filter((r: Json) => r.provider === 'GTFS')) kinds.add(`${r.locationType !== null}/${r.routeType !== null}`);
+    }
+    expect([...kinds].sort()).toEqual(['false/false', 'true/false', 'true/true']);
+  });
+
   it('finds stops as GTFS places with their kind and mode', async () => {
     const { body } = await get(`${PLANNER}/geocode?address=terminal%20centro%20plataforma`);
     const stop = body.results[0];

@@ -91,7 +91,7 @@ function switches(keys: readonly string[], on: readonly string[]): Record<string
   return Object.fromEntries(keys.map((k) => [k, on.includes(k)]));
 }
 
-/** The first city: transit first, trip planner in the home header, recharge on, no club. */
+/** The first city: transit first, trip planner in the home header, recharge on, no club; every home section listed. */
 const TRANSIT_CITY: CitySettings = {
   menuOrder: ['home', 'map', 'schedules', 'favorites', 'more'],
   homeOrder: [
@@ -103,6 +103,8 @@ const TRANSIT_CITY: CitySettings = {
     'suggestions',
     'tickets',
     'wallet',
+    'clubCoupons',
+    'clubChallenges',
   ],
   quickAccessOrder: ['timetable', 'map', 'favorites', 'news', 'alerts', 'tickets', 'wallet'],
   urban: { ...ALL_URBAN, hideVehicleInfoNextTrip: false, homeHeader: 'otp', new: ['map', 'favorites'] },

@@ -69,9 +69,15 @@ function callableStops(city: CityNetwork): Stop[] {
   return city.stops.filter((s) => s.locationType === 0);
 }
 
+/**
+ * A stop as the geocoder lists it: with its kind and the mode of its first line. A stop no
+ * line serves has no mode, and the feed leaves the kind of every other one of them out, so
+ * the geocoder gives stops with both, with a kind alone and with neither.
+ */
 function stopPlace(city: CityNetwork, stop: Stop): GeocodePlace {
   const { street, number } = splitAddress(stop.name);
   const { city: name, state } = city.project;
+  const routeType = city.routeTypesAtStop(stop.stopId)[0] ?? null;
   return {
     id: stop.feedId,
     provider: 'GTFS',
@@ -85,8 +91,8 @@ function stopPlace(city: CityNetwork, stop: Stop): GeocodePlace {
     state,
     postalCode: null,
     description: `${stop.name} - ${stop.district}, ${name} - ${state}`,
-    locationType: stop.locationType,
-    routeType: city.routeTypesAtStop(stop.stopId)[0] ?? null,
+    locationType: routeType === null && stop.stopId % 2 === 0 ? null : stop.locationType,
+    routeType,
   };
 }
 

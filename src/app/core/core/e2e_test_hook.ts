@@ -60,6 +60,8 @@ export interface E2eTestHook {
   plannerAddress(): string;
   /** The place the trip planner goes to, or "" without one. */
   plannerDestination(): string;
+  /** The place the trip planner starts from, or "" without one. */
+  plannerOrigin(): string;
   /** The stop of the trip the trip details follow, if any. */
   tripDetailsStopId(): number | null;
   /** Whether the app knows the line. */
@@ -119,6 +121,7 @@ export function e2eTestHook(di: DI): E2eTestHook {
     nativeAlarms: () => zervanoWebNativeSide().alarms.map((alarm) => ({ method: alarm.method, arguments: { ...alarm.arguments } })),
     plannerAddress: () => details().otpUri ?? '',
     plannerDestination: () => di.get(OpenTripPlannerSearchManager).pointB?.place ?? '',
+    plannerOrigin: () => di.get(OpenTripPlannerSearchManager).pointA?.place ?? '',
     tripDetailsStopId: () => di.get(TripDetailsManager).stopId,
     knowsLine: (routeId) => di.get(RoutesManager).get(routeId) !== undefined,
     openRoute: (route) => void navigator().to(route),

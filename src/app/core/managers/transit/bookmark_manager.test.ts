@@ -95,3 +95,54 @@ describe('BookmarkModel', () => {
     expect(BookmarkModel.fromJson('not an object').id).toBeNull();
   });
 });
+
+describe('BookmarkManager while it loads', () => {
+  /** The file manager, with the reading of some files held until the test lets them go. */
+  function slowFiles(held: Map<string, Promise<void>>) {
+    const files = new FileManager(fileSystem, () => AppNameType.tessar);
+    return {
+      get: async (key: string) => {
+        const file = await files.get(key);
+        const read = file.readAsString.bind(file);
+        return Object.assign(file, {
+          readAsString: async () => {
+            await held.get(key);
+            return read();
+          },
+        });
+      },
+    } as unknown as FileManager;
+  }
+
+  async function storeThree(): Promise<void> {
+    const writer = newManager();
+    for (const id of ['a', 'b', 'c']) await writer.save(bookmark(id, id.toUpperCase()));
+  }
+
+  it('keeps the stored order when the files finish loading in another order', async () => {
+    await storeThree();
+    let releaseFirst = () => {};
+    const held = new Map([['kStorageBookmark-tessar-4-a', new Promise<void>((resolve) => (releaseFirst = resolve))]]);
+    const manager = new BookmarkManager({ storage: () => storage, files: () => slowFiles(held), edition: () => AppNameType.tessar, projectId: () => projectId });
+    const loading = manager.initialize();
+    setTimeout(releaseFirst, 5);
+    await loading;
+    expect(manager.bookmarks.map((b) => b.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['a save', (m: BookmarkManager) => m.save(bookmark('d')), ['a', 'b', 'c', 'd']],
+    ['a delete', (m: BookmarkManager) => m.delete(bookmark('b')), ['a', 'c']],
+  ])('stores every listed key after %s made while the bookmarks load', async (_change, change, ids) => {
+    await storeThree();
+    let release = () => {};
+    const held = new Map([['kStorageBookmark-tessar-4-c', new Promise<void>((resolve) => (release = resolve))]]);
+    const manager = new BookmarkManager({ storage: () => storage, files: () => slowFiles(held), edition: () => AppNameType.tessar, projectId: () => projectId });
+    const loading = manager.initialize();
+    const changing = change(manager);
+    release();
+    await Promise.all([loading, changing]);
+    expect(manager.bookmarks.map((b) => b.id)).toEqual(ids);
+    expect(JSON.parse((await storage.getString('kStorageBookmarkIds-tessar-4')) ?? 'null')).toEqual(ids.map((id) => `kStorageBookmark-tessar-4-${id}`));
+  });
+});

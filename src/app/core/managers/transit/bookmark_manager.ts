@@ -44,6 +44,8 @@ export class BookmarkManager {
   private readonly _bookmarks = new Map<string, BookmarkModel>();
   /** The edition and project of the held bookmarks. */
   private _heldScope: string | null = null;
+  /** The end of the last operation asked for: loads, saves and deletes run one at a time. */
+  private _queue: Promise<void> = Promise.resolve();
 
   constructor(dependencies: Partial<BookmarkManagerDependencies> = {}) {
     this._deps = { ...defaults, ...dependencies };
@@ -80,9 +82,28 @@ export class BookmarkManager {
   }
 
   initialize(): Promise<void> {
-    return this._load();
+    return this._serial(() => this._load());
   }
 
+  /**
+   * Runs one operation after the ones asked for before it. A save or a delete made while the
+   * stored bookmarks load would otherwise store the key list of a half-loaded map and drop
+   * the keys still loading.
+   */
+  private _serial<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this._queue.then(operation);
+    this._queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  /**
+   * Loads the listed bookmarks not held yet, the files side by side, and keeps the bookmarks
+   * in the stored list's order (the held ones that the list does not name after them). A file
+   * that cannot be read is left out; the others are kept.
+   */
   private async _load(): Promise<void> {
     this._followScope();
     try {
@@ -92,7 +113,8 @@ export class BookmarkManager {
         return;
       }
       const files = this._deps.files();
-      await Promise.all(
+      const loaded = new Map<string, BookmarkModel>();
+      const results = await Promise.allSettled(
         keys
           .filter((key) => !this._bookmarks.has(key))
           .map(async (key) => {
@@ -100,16 +122,29 @@ export class BookmarkManager {
             if (!(await file.exists())) return;
             const json: unknown = JSON.parse(await file.readAsString());
             if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('A bookmark is not an object');
-            this._bookmarks.set(key, BookmarkModel.fromJson(json));
+            loaded.set(key, BookmarkModel.fromJson(json));
           }),
       );
+      const held = new Map(this._bookmarks);
+      this._bookmarks.clear();
+      for (const key of keys) {
+        const bookmark = held.get(key) ?? loaded.get(key);
+        if (bookmark) this._bookmarks.set(key, bookmark);
+      }
+      for (const [key, bookmark] of held) if (!this._bookmarks.has(key)) this._bookmarks.set(key, bookmark);
+      const failure = results.find((result) => result.status === 'rejected');
+      if (failure) console.debug(`Error loading bookmarks: ${String(failure.reason)}`);
     } catch (error) {
       console.debug(`Error loading bookmarks: ${String(error)}`);
     }
   }
 
   /** Writes the bookmark's file and its key; a bookmark with the same id is replaced in place. */
-  async save(bookmark: BookmarkModel): Promise<boolean> {
+  save(bookmark: BookmarkModel): Promise<boolean> {
+    return this._serial(() => this._save(bookmark));
+  }
+
+  private async _save(bookmark: BookmarkModel): Promise<boolean> {
     const id = bookmark.id;
     if (id === null) return false;
     this._followScope();
@@ -127,7 +162,11 @@ export class BookmarkManager {
   }
 
   /** Deletes the bookmark's file (when still there) and its key. */
-  async delete(bookmark: BookmarkModel): Promise<boolean> {
+  delete(bookmark: BookmarkModel): Promise<boolean> {
+    return this._serial(() => this._delete(bookmark));
+  }
+
+  private async _delete(bookmark: BookmarkModel): Promise<boolean> {
     const id = bookmark.id;
     if (id === null) return false;
     this._followScope();

@@ -10,12 +10,17 @@ import { Home2BannerView } from './components/home2_banner_view';
 import { Home2HeaderView } from './components/home2_header_view';
 import { Home2NewsView } from './components/home2_news_view';
 import { Home2QuickAccessView } from './components/home2_quick_access_view';
+import { Home2BookmarksView } from './components/bookmarks/home2_bookmarks_view';
+import { Home2SuggestionsView } from './components/suggestions/home2_suggestions_view';
+import { couponsByBrandView } from './home2_below_sections';
 import { Home2ViewModel } from './home2_view_model';
 import styles from './home2.module.css';
 
 const logOffRed = 0xffac2222;
 
 export class Home2View extends Home2ViewModel {
+  private readonly _onBookmarkChanged = (): void => this.onBookmarkChanged();
+
   override build(): ReactNode {
     const padding = ZervanoConstants.instance.bottomPadding || 48;
     return (
@@ -29,6 +34,7 @@ export class Home2View extends Home2ViewModel {
                 {this.section(section)}
               </div>
             ))}
+            {couponsByBrandView()}
             {this.clubLogin && this.logOffRow()}
           </div>
         </ZervanoRefreshIndicator>
@@ -40,6 +46,10 @@ export class Home2View extends Home2ViewModel {
     switch (type) {
       case HomeMenuType.banner:
         return <Home2BannerView />;
+      case HomeMenuType.customFavorites:
+        return <Home2BookmarksView onBookmarkChanged={this._onBookmarkChanged} />;
+      case HomeMenuType.suggestions:
+        return <Home2SuggestionsView />;
       case HomeMenuType.alerts:
         return <Home2AlertsView />;
       case HomeMenuType.news:

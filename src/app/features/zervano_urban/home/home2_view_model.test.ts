@@ -35,6 +35,7 @@ describe('Home2ViewModel', () => {
   it.each([
     [['news', 'banner', 'news'], [HomeMenuType.news, HomeMenuType.banner, HomeMenuType.news]],
     [['tickets', 'quickAccess', 'wallet', 'alerts'], [HomeMenuType.quickAccess, HomeMenuType.alerts]],
+    [['customFavorites', 'suggestions'], [HomeMenuType.customFavorites, HomeMenuType.suggestions]],
     [[], []],
   ])('shows the sections of %j as %j', (order, shown) => {
     settings.homeItems = order as HomeMenuType[];

@@ -1,49 +1,71 @@
 import { DI } from '@/app/core/di/di';
 import { HomeMenuType } from '@/app/core/data/enum/home_menu_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
+import { Recharge } from '@/app/core/managers/recharge/recharge';
+import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+import { HomeRechargeLogin } from './home_recharge_login';
 
 export const ENABLED_BACK_BUTTON_ON_ONBOARDING_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
 
-/** The home sections this app can show; the others (recharge and club) are left out until they exist. */
+/** The home sections this app can show; the others are left out until they exist. */
 export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
   HomeMenuType.banner,
+  HomeMenuType.customFavorites,
   HomeMenuType.alerts,
   HomeMenuType.news,
+  HomeMenuType.suggestions,
   HomeMenuType.quickAccess,
 ]);
 
 /**
  * The configurable home: the project's sections in its order, under the header. The sections
- * load their own data; they are created once when the home opens and again on pull to
- * refresh, not on every rebuild.
+ * load their own data; they are created once when the home opens, again on pull to refresh,
+ * after a bookmark change and when a page a section opened is closed, not on every rebuild.
  */
 export class Home2ViewModel extends ZervanoState<object> {
   protected readonly settingsManager: SettingsManager;
   protected readonly verdantaAuthManager: VerdantaAuthManager;
   protected readonly navigatorManager: NavigatorManager;
+  protected readonly loadingManager: LoadingManager;
   protected readonly storageManager: StorageManager;
   protected readonly mainPageManager: MainPageManager;
+  protected readonly di: DI;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
+    this.di = di;
     this.settingsManager = di.get(SettingsManager);
     this.verdantaAuthManager = di.get(VerdantaAuthManager);
     this.navigatorManager = di.get(NavigatorManager);
+    this.loadingManager = di.get(LoadingManager);
     this.storageManager = di.get(StorageManager);
     this.mainPageManager = di.get(MainPageManager);
+    this.rechargeLogin = new HomeRechargeLogin(di);
   }
 
   /** Whether the member is logged in to the loyalty club, as the last start-up load found. */
   clubLogin = false;
   /** Which creation of the sections is shown; a new one makes every section load again. */
   sectionsGeneration = 0;
+  /**
+   * The recharge backend's automatic login of this creation of the sections: the sections
+   * that need it share one login, made once.
+   */
+  rechargeLogin: HomeRechargeLogin;
 
   /** The project's sections, in its order, duplicates kept. */
   get homeItems(): readonly HomeMenuType[] {
@@ -53,6 +75,11 @@ export class Home2ViewModel extends ZervanoState<object> {
   /** The sections that are built, in the project's order. */
   get shownSections(): HomeMenuType[] {
     return this.homeItems.filter((item) => shownHomeSections.has(item));
+  }
+
+  /** The recharge backend the project selects now. */
+  protected get backend(): RechargeManager {
+    return this.di.get(RechargeManager).get;
   }
 
   override initState(): void {
@@ -69,15 +96,81 @@ export class Home2ViewModel extends ZervanoState<object> {
     this.setState(() => (this.clubLogin = logged));
   }
 
+  /** Every section is created afresh (with a login of its own to share) and loads again. */
+  private _renewSections(): void {
+    this.setState(() => {
+      this.sectionsGeneration += 1;
+      this.rechargeLogin = new HomeRechargeLogin(this.di);
+    });
+  }
+
+  /** Opens a page for a section and, once it is closed, loads the home again. */
+  private async _openThenReload(route: string): Promise<void> {
+    await pushScreen(this.navigatorManager, route);
+    if (!this.mounted) return;
+    this._renewSections();
+    await this._initialize();
+  }
+
   /** Pull to refresh: every section is created afresh and loads again. */
   onRefresh(): Promise<void> {
-    this.setState(() => (this.sectionsGeneration += 1));
+    this._renewSections();
     return Promise.resolve();
   }
 
-  /** A bookmark was added or renamed: the sections are created afresh. */
+  /** A bookmark was added, renamed or deleted: the sections are created afresh. */
   onBookmarkChanged(): void {
-    this.setState(() => (this.sectionsGeneration += 1));
+    this._renewSections();
+  }
+
+  /** The recharge home for a logged-in rider, else the recharge login. */
+  onLogin(): Promise<void> {
+    return this._openThenReload(this.di.get(Recharge).startRoute);
+  }
+
+  onRecharge(): Promise<void> {
+    return this.onLogin();
+  }
+
+  onRegister(): Promise<void> {
+    return this._openThenReload(Routes.rechargeCreateAccount);
+  }
+
+  onGoToCards(): Promise<void> {
+    return this._openThenReload(Routes.rechargeHome);
+  }
+
+  /** The card becomes the one the payment flow recharges. */
+  onRechargeCard(card: RechargeCardModel): Promise<void> {
+    this.backend.paymentManager.card = card;
+    return this._openThenReload(Routes.rechargePaymentFlow);
+  }
+
+  /**
+   * Hands the ticket to the backend and shows it. A ticket the backend cannot take is not
+   * shown: the ticket screen would open on an empty or another ticket.
+   */
+  async onTicket(ticket: RechargeTicketModel): Promise<void> {
+    this.loadingManager.start();
+    let handed = false;
+    try {
+      await this.backend.onLoadTicketForTicketManager(ticket);
+      handed = this.di.get(RechargeTicketManager).ticket !== null;
+    } catch (error) {
+      console.debug(`${this.constructor.name} ${String(error)}`);
+    } finally {
+      this.loadingManager.stop();
+    }
+    if (!handed) {
+      void this.di.get(NotificationManager).show({ message: I18n.strings.weHadAError, isError: true, icon: 'ZervanoSvgAttention' });
+      return;
+    }
+    await this._openThenReload(Routes.rechargeTicket);
+  }
+
+  /** The purchase of a unit ticket: the line list, or the only line's ticket. */
+  onNewTicket(): Promise<void> {
+    return this._openThenReload(this.di.get(Recharge).newTicketRoute);
   }
 
   /** Log-off from the club: the session is cleared and the app goes back to its transit start. */

@@ -184,6 +184,15 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   time_half_past: { shapes: [ring(12, 12, 9), line('M12 12v5M12 12L9 9')] },
   time_oclock: { shapes: [ring(12, 12, 9), line('M12 12V7M12 12h4')] },
   timetable: { shapes: [line('M4 6h16v14H4z M4 10h16 M8 3v5M16 3v5 M8 14h2M12 14h2M8 17h2M12 17h2')] },
+  // The kinds of vehicle a stop is served by (the trip planner's places).
+  tram: { shapes: [line('M7 6h10v11H7z M9 3h6M12 3v3 M7 11h10 M9 17l-2 4M15 17l2 4'), dot(9.5, 14, 1), dot(14.5, 14, 1)] },
+  subway: { shapes: [line('M6 4h12v12H6z M6 10h12 M9 16l-2 5M15 16l2 5'), dot(9, 13, 1), dot(15, 13, 1)] },
+  bus_railway: { shapes: [line('M6 3h12v13H6z M6 9h12 M9 16l-2 5M15 16l2 5 M8 19h8'), dot(9, 12.5, 1), dot(15, 12.5, 1)] },
+  boat: { shapes: [line('M3 15h18l-3 5H6z M12 3v12 M12 4l6 8h-6')] },
+  trolley_cable_car: { shapes: [line('M4 4l16 4 M12 6v4 M7 10h10v9H7z M7 14h10')] },
+  gondola_lift: { shapes: [line('M3 3l18 5 M12 5.5v4 M7 9.5h10l1 10H6z M6.5 14h11')] },
+  funicular: { shapes: [line('M3 21L21 9 M8 12l7-5 3 4-7 5z')] },
+  monorail: { shapes: [line('M6 5h12v9H6z M6 9h12 M3 18h18 M12 14v4 M12 18v3')] },
   traffic_ticket: {
     shapes: [line('M5 3h14v18l-2.3-1.5L14.3 21 12 19.5 9.7 21l-2.4-1.5L5 21z M8 8h8M8 12h8M8 16h5')],
   },

@@ -4,6 +4,7 @@ import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSvgLongArrowLeft } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { LocationModel } from '@/app/core/data/models/transit/location_model';
+import { setTripOriginFromPosition } from '../home_trip_origin';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -62,25 +63,9 @@ export class Home2HeaderOTPViewState extends ZervanoState<object> {
   }
 
   /** The user's position becomes the trip search's origin, when the planner names a place for it. */
-  async _getOrigin(): Promise<void> {
-    this.loadingManager.start();
-    let position: LocationModel | null;
-    try {
-      position = await this.locationManager.get();
-    } finally {
-      this.loadingManager.stop();
-    }
-    if (!position) return;
-    this.loadingManager.start();
-    try {
-      const geocode = await this.otpRepository.reverseGeocode([position.latitude ?? 0, position.longitude ?? 0]);
-      const first = geocode?.results[0];
-      if (first) this.otpSearchManager.pointA = first;
-    } catch {
-      // The search keeps the origin it had.
-    } finally {
-      this.loadingManager.stop();
-    }
+  _getOrigin(): Promise<void> {
+    const { loadingManager, locationManager, otpRepository, otpSearchManager } = this;
+    return setTripOriginFromPosition({ loadingManager, locationManager, otpRepository, otpSearchManager });
   }
 
   async _onGo(): Promise<void> {
