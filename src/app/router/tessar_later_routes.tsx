@@ -10,6 +10,9 @@ import type { TessarRouteName } from './tessar_router';
 const SendFeedback = lazyScreen(() =>
   import('@/app/features/zervano_urban/send_feedback/send_feedback_view').then((m) => m.SendFeedback),
 );
+const SendFeedbackGavrel = lazyScreen(() =>
+  import('@/app/features/zervano_urban/send_feedback_gavrel/send_feedback_gavrel_view').then((m) => m.SendFeedbackGavrel),
+);
 const Webview = lazyScreen(() => import('@/app/features/webview/webview_view').then((m) => m.Webview));
 const DeparturesStation = lazyScreen(
   () =>
@@ -94,6 +97,7 @@ export const tessarLaterRows: RouteRows<TessarRouteName> = {
   [Routes.timetable]: () => <Timetable />,
   [Routes.favorites]: () => <Favorites />,
   [Routes.sendFeedback]: () => <SendFeedback />,
+  [Routes.sendFeedbackGavrel]: () => <SendFeedbackGavrel />,
   [Routes.settings]: () => <Settings />,
   [Routes.appHealth]: () => <AppHealth />,
   [Routes.hybridSearch]: () => <HybridSearch />,

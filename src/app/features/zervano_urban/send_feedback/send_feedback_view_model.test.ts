@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import { ZervanoLocale } from '@/app/core/data/i18n/zervano_locale';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { SendFeedbackReportType } from '@/app/core/data/enum/send_feedback_report_type';
 import { SendFeedbackSexType } from '@/app/core/data/enum/send_feedback_sex_type';
@@ -111,10 +113,12 @@ describe('SendFeedbackViewModel', () => {
   });
 
   it.each([
-    ['a large picture, scaled to 1000 pixels on its longer side', { width: 3000, height: 1500 }, 'photo@1000x500', []],
-    ['a picture that fits, as picked', { width: 800, height: 1000 }, 'photo', []],
-    ['a picture that cannot be read, as picked after saying so', null, 'photo', ['Error']],
-  ])('sends %s', async (_case, size, sentName, titles) => {
+    ['a large picture, scaled to 1000 pixels on its longer side', { width: 3000, height: 1500 }, 'photo@1000x500'],
+    ['a picture of 4000 by 3000, as 1000 by 750', { width: 4000, height: 3000 }, 'photo@1000x750'],
+    ['a picture of 1000 by 800, as picked', { width: 1000, height: 800 }, 'photo'],
+    ['a picture one pixel over the limit, scaled', { width: 1001, height: 500 }, 'photo@1000x500'],
+    ['a picture that fits, as picked', { width: 800, height: 1000 }, 'photo'],
+  ])('sends %s and keeps the picked picture as it was', async (_case, size, sentName) => {
     sizes.set('photo', size);
     picks = [picture('photo')];
     const model = open();
@@ -122,18 +126,40 @@ describe('SendFeedbackViewModel', () => {
     fill(model);
     await model.onSend();
     expect(sent[0]?.attachment).toBe(toBase64(picture(sentName).bytes));
-    expect(banners.filter((banner) => banner.isError).map((banner) => banner.title)).toEqual(titles);
+    expect(model.attachment).toEqual(picture('photo'));
+    expect(banners.filter((banner) => banner.isError)).toEqual([]);
   });
 
-  it('drops the picture when cleared, and when a later pick is cancelled', async () => {
+  it('sends nothing with a picture that cannot be decoded, and keeps the form until it is replaced', async () => {
+    sizes.set('broken', null);
+    sizes.set('photo', { width: 600, height: 400 });
+    picks = [picture('broken')];
+    const model = open();
+    await model.onAttachment();
+    fill(model);
+    await model.onSend();
+    expect(sent).toEqual([]);
+    expect(banners).toEqual([expect.objectContaining({ title: 'Error', message: 'Try again', isError: true })]);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(model.attachment?.name).toBe('broken');
+    expect(model.messageController.text).toBe('The bus was late');
+    expect(loading.loading.value).toBe(false);
+    picks = [picture('photo')];
+    await model.onAttachment();
+    await model.onSend();
+    expect(sent[0]?.attachment).toBe(toBase64(picture('photo').bytes));
+  });
+
+  it('keeps the picture when a later pick is cancelled, and drops it when cleared', async () => {
     picks = [picture('first')];
     const model = open();
     await model.onAttachment();
     expect(model.attachment?.name).toBe('first');
     await model.onAttachment();
-    expect(model.attachment).toBeNull();
+    expect(model.attachment?.name).toBe('first');
     picks = [picture('second')];
     await model.onAttachment();
+    expect(model.attachment?.name).toBe('second');
     await model.onAttachment({ clear: true });
     expect(model.attachment).toBeNull();
   });
@@ -209,5 +235,35 @@ describe('feedbackExtra', () => {
     ['a reference point', { referencePoint: 'Bakery' }, 'Reference point', 'Bakery'],
   ])('adds %s only when it is given', (_case, given, key, value) => {
     expect(feedbackExtra({ ...details, ...given })[key]).toBe(value);
+  });
+
+  describe.each([
+    ['en', ['Date', 'Schedule', 'CPF', 'Company', 'Line', 'Location', 'Vehicle number', 'Reference point', 'Subject', 'Gender', 'Report type'], ['Vehicle', 'Male', 'Complaint']],
+    ['pt', ['Data', 'Horário', 'CPF', 'Empresa', 'Linha', 'Local', 'Número do veículo', 'Ponto de referência', 'Assunto', 'Sexo', 'Tipo de Relato'], ['Veículo', 'Masculino', 'Reclamação']],
+    ['es', ['Fecha', 'Horario', 'CPF', 'Empresa', 'Línea', 'Lugar', 'Número del vehículo', 'Punto de referencia', 'Asunto', 'Sexo', 'Tipo de relato'], ['Vehículo', 'Masculino', 'Queja']],
+  ] as const)('in %s', (language, keys, labels) => {
+    beforeEach(async () => {
+      await I18n.preload(new ZervanoLocale(language));
+      I18n.load(new ZervanoLocale(language));
+    });
+    afterEach(() => I18n.load(new ZervanoLocale('en')));
+
+    it('names every entry in the language, in the fixed order', () => {
+      const extra = feedbackExtra({
+        ...details,
+        cpf: '529.982.247-25',
+        company: 'Viação Azul',
+        route: new RouteModel({ shortName: '201', longName: 'Centro' }),
+        location: 'Praça',
+        vehicle: '1042',
+        referencePoint: 'Padaria',
+        subject: SendFeedbackSubjectType.vehicle,
+        sex: SendFeedbackSexType.masculine,
+        reportType: SendFeedbackReportType.complaint,
+      });
+      expect(Object.keys(extra)).toEqual(keys);
+      expect(extra[keys[4]]).toBe('201 - Centro');
+      expect([extra[keys[8]], extra[keys[9]], extra[keys[10]]]).toEqual(labels);
+    });
   });
 });

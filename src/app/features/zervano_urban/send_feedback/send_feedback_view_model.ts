@@ -155,9 +155,14 @@ export class SendFeedbackViewModel extends ZervanoState<object> {
     if (time) this.time.value = time;
   }
 
-  /** Picks a picture (a cancelled pick drops the one chosen before), or drops it with `clear`. */
+  /** Picks a picture, or drops it with `clear`; a cancelled pick keeps the one chosen before. */
   async onAttachment({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    this.attachment = clear ? null : await this.filePickerManager.getSingleImage();
+    if (clear) {
+      this.attachment = null;
+    } else {
+      const picked = await this.filePickerManager.getSingleImage();
+      if (picked) this.attachment = picked;
+    }
     this.setState();
   }
 
@@ -186,13 +191,16 @@ export class SendFeedbackViewModel extends ZervanoState<object> {
     void this.navigatorManager.pop();
   }
 
-  /** The picture to send: as picked when it fits, else scaled down to a JPEG; unchanged when it cannot be read. */
-  protected async resizeImage(image: PickedImage): Promise<PickedImage> {
+  /**
+   * The picture to send: as picked when it fits, else a scaled-down JPEG copy (the rider's own
+   * file is never written over). Nothing when it cannot be decoded: it is not sent then.
+   */
+  protected async resizeImage(image: PickedImage): Promise<PickedImage | null> {
     const platform = this.filePickerManager.platform;
     const size = await platform.imageSize(image);
     if (!size) {
       void this.notificationManager.show({ title: I18n.strings.error, message: I18n.strings.tryAgain, isError: true });
-      return image;
+      return null;
     }
     const fitted = fittedSize(size.width, size.height, MAX_PICTURE_SIDE);
     if (fitted.width === size.width && fitted.height === size.height) return image;
@@ -207,6 +215,9 @@ export class SendFeedbackViewModel extends ZervanoState<object> {
     let sent = false;
     try {
       const picture = this.attachment ? await this.resizeImage(this.attachment) : null;
+      // An unreadable picture stops the message: the form keeps everything until the rider
+      // removes or replaces it.
+      if (this.attachment && !picture) return;
       const extra = feedbackExtra({
         sentAt: new Date(),
         time: this.time.value,
