@@ -14,7 +14,7 @@ import { RechargeDeleteAccountView } from './recharge_delete_account_view';
 const ERROR_RED = 0xfff34848;
 
 function ReadOnlyField({ label, controller, mask }: { label: string; controller: TextEditingController; mask?: MaskInputType }): ReactNode {
-  return <ZervanoTextField label={label} hint={label} controller={controller} mask={mask} enabled={false} />;
+  return <ZervanoTextField label={label} semanticsLabel={label} hint={label} controller={controller} mask={mask} enabled={false} />;
 }
 
 export class RechargeMyAccountViewState extends RechargeMyAccountViewModel {

@@ -25,10 +25,12 @@ import {
 import type { RechargeCreateAccountViewModel } from './recharge_create_account_view_model';
 
 const DISABLED_GREY = 0xc3c8c8c8;
+/** The link blue, one tone darker than the brand's light blue, which is too faint to read as text on white. */
+const LINK_BLUE = 0xff1565c0;
 
 /** A required one-line field of the wizard. */
 function Field(props: ZervanoTextFieldProps): ReactNode {
-  return <ZervanoTextField isRequired maxLines={1} {...props} />;
+  return <ZervanoTextField isRequired maxLines={1} semanticsLabel={props.label} {...props} />;
 }
 
 interface PageProps {
@@ -158,7 +160,7 @@ export function RechargeCreateAccountFootView(): ReactNode {
       />
       <ZervanoRichText
         textAlign="center"
-        texts={[{ text: `${t.inCaseOfDoubt}, ` }, { text: t.speakWithUs.toLowerCase(), color: 0xff3988ff, onTap: () => void navigator.to(Routes.sendFeedback) }]}
+        texts={[{ text: `${t.inCaseOfDoubt}, ` }, { text: t.speakWithUs.toLowerCase(), color: LINK_BLUE, onTap: () => void navigator.to(Routes.sendFeedback) }]}
       />
       <div style={{ height: ZervanoConstants.instance.bottomPadding || 48 }} />
     </div>

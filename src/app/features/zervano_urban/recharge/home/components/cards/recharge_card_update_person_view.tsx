@@ -13,7 +13,7 @@ export class RechargeCardUpdatePersonViewState extends RechargeCardUpdatePersonV
   override build(): ReactNode {
     const t = fullStrings();
     const field = (label: string, controller: TextEditingController, mask: MaskInputType | undefined, keyboardType: KeyboardType, onChanged?: (text: string) => void) => (
-      <ZervanoTextField label={label} controller={controller} mask={mask} keyboardType={keyboardType} onChanged={onChanged} />
+      <ZervanoTextField label={label} semanticsLabel={label} controller={controller} mask={mask} keyboardType={keyboardType} onChanged={onChanged} />
     );
     return (
       <ZervanoForm state={this.formKey}>

@@ -17,6 +17,7 @@ export class RechargeCardsAddByCpfViewState extends RechargeCardsAddByCpfViewMod
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
         <ZervanoTextField
           label="CPF"
+          semanticsLabel="CPF"
           hint="###.###.###-##"
           controller={this.cpfController}
           focusNode={this.cpfFocus}

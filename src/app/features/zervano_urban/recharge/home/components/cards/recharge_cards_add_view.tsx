@@ -20,6 +20,7 @@ export function RechargeCardsAddView({ onAdd }: RechargeCardsAddViewProps): Reac
       <ZervanoText text={t.addNewCard} fontWeight={700} fontSize={18} />
       <ZervanoTextField
         label={t.cardNumber}
+        semanticsLabel={t.cardNumber}
         isRequired
         hint="#### #### #### ####"
         mask={MaskInputType.number}
