@@ -95,16 +95,20 @@ test('a new Empresa1 rider opens an account with the address from the postal cod
   // Removing it, after the confirmation.
   await cards.getByText('Remove card').click();
   await expect(page.getByText(`Are you sure you want to remove the card ${card} from your app?`)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(banner(page, `The card ${card} was removed`)).toBeVisible({ timeout: 15_000 });
   await expect(cards.getByText('No card registered')).toBeVisible({ timeout: 15_000 });
 
-  // Deleting the account: a wrong password is refused, the right one ends on the login.
+  // Deleting the account from my profile: a wrong password is refused, the right one ends on the login.
   const deleteWith = async (typed: string) => {
     await page.getByRole('button', { name: 'My Profile' }).click();
     await page.getByRole('button', { name: 'My Profile' }).last().click();
+    await expect(page.getByRole('textbox', { name: 'CPF' })).toHaveValue(cpf);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Delete account' }).click();
     await page.getByRole('textbox', { name: 'Password' }).fill(typed);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Delete my account' }).click();
   };
   await deleteWith('wrong');

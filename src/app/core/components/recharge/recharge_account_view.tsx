@@ -11,7 +11,8 @@ import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_fie
 import { RechargeMyAccountViewModel } from './recharge_account_view_model';
 import { RechargeDeleteAccountView } from './recharge_delete_account_view';
 
-const ERROR_RED = 0xfff34848;
+/** The error red one tone darker, so that white text on it and it as text on white stay legible. */
+const ERROR_RED = 0xffc62828;
 
 function ReadOnlyField({ label, controller, mask }: { label: string; controller: TextEditingController; mask?: MaskInputType }): ReactNode {
   return <ZervanoTextField label={label} semanticsLabel={label} hint={label} controller={controller} mask={mask} enabled={false} />;

@@ -7,7 +7,8 @@ import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
 import { RechargeDeleteAccountViewModel } from './recharge_delete_account_view_model';
 
-const ERROR_RED = 0xfff34848;
+/** The error red one tone darker, so that white text on it and it as text on white stay legible. */
+const ERROR_RED = 0xffc62828;
 const DISABLED_GREY = 0xc3c8c8c8;
 
 function DeleteButton({ state }: { state: RechargeDeleteAccountViewState }): ReactNode {

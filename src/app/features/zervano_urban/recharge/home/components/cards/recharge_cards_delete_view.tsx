@@ -6,7 +6,8 @@ import { ZervanoSVGExclamation } from '@/app/core/components/zervano/svg/zervano
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
-const ERROR_RED = 0xfff34848;
+/** The error red one tone darker, so that white text on it and it as text on white stay legible. */
+const ERROR_RED = 0xffc62828;
 
 export interface RechargeCardsDeleteViewProps {
   card: RechargeCardModel;
