@@ -5,6 +5,7 @@
 import type { BackendContext, SampleApp } from '../context';
 import { FAMILIES, GatewaySessions, guardFamily } from './gateway/gateway';
 import { registerEmpresa1 } from './gateway/empresa1';
+import { registerProdata } from './gateway/prodata';
 import { registerTransdata } from './gateway/transdata';
 
 export function register(app: SampleApp, ctx: BackendContext): void {
@@ -12,4 +13,5 @@ export function register(app: SampleApp, ctx: BackendContext): void {
   for (const family of Object.values(FAMILIES)) guardFamily(app, ctx, sessions, family);
   registerEmpresa1(app, ctx, sessions);
   registerTransdata(app, ctx, sessions);
+  registerProdata(app, ctx);
 }

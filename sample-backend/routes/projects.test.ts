@@ -19,6 +19,8 @@ const PLANNER_PATHS: Readonly<Record<number, string>> = {
   102: '/otp-lgs',
   201: '/otp-vcl',
   302: '/otp-pbr',
+  501: '/otp-atv',
+  502: '/otp-ptd',
 };
 
 describe('editions and versions', () => {
@@ -134,9 +136,9 @@ describe('/projects', () => {
   it.each([
     ['flavor=sollin&charter=false&dev=false', [101, 102]],
     ['flavor=hollin&charter=false&dev=false', [201]],
-    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302, 401, 661]],
-    ['charter=false&dev=false', [101, 102, 201, 301, 302, 401]],
-    ['dev=false', [101, 102, 201, 301, 302, 401]],
+    ['flavor=zervano&charter=false&dev=true', [101, 102, 201, 301, 302, 401, 661, 501, 502]],
+    ['charter=false&dev=false', [101, 102, 201, 301, 302, 401, 501, 502]],
+    ['dev=false', [101, 102, 201, 301, 302, 401, 501, 502]],
     ['flavor=club&charter=false&dev=false', [102, 401]],
     ['flavor=belvor&charter=false&dev=false', [301, 302]],
     ['flavor=korvin&charter=true&dev=false', []],
@@ -203,7 +205,7 @@ describe('/project-details', () => {
     'club',
   ];
 
-  it.each([101, 102, 201, 301, 302])('project %i carries all 34 keys, its menus and its art', async (id) => {
+  it.each([101, 102, 201, 301, 302, 501, 502])('project %i carries all 34 keys, its menus and its art', async (id) => {
     const res = await get(`/project-details?project_id=${id}&flavor=sollin&useLegacyFormat=false`);
     expect(res.status).toBe(200);
     const details = res.body as Json;

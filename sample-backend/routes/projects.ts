@@ -246,11 +246,36 @@ const CLUB_ONLY_CITY: CitySettings = {
   social: {},
 };
 
+/** A transit city whose recharge runs on another backend, by CPF and card. */
+function rechargeCity(recharge: JsonObject): CitySettings {
+  return { ...TRANSIT_CITY, recharge: { ...TRANSIT_CITY.recharge, ...recharge } };
+}
+
+/** The Prodata city: the card first, then its holder's CPF; recharge by PIX. */
+const PRODATA_CITY = rechargeCity({
+  company: 'PRODATA',
+  acquirer: 'AXIS',
+  paymentType: 'PIX',
+  loginType: 'CPF_CARD',
+  features: switches(RECHARGE_FEATURE_KEYS, ['balance', 'addCardCpf', 'cardDelete', 'history', 'recharge']),
+});
+
+/** The Dataprom city: CPF and card, one card per balance; recharge by PIX. */
+const DATAPROM_CITY = rechargeCity({
+  company: 'DATAPROM',
+  acquirer: 'AXIS',
+  paymentType: 'PIX',
+  loginType: 'CPF_CARD',
+  features: switches(RECHARGE_FEATURE_KEYS, ['balance', 'history', 'recharge']),
+});
+
 const SETTINGS_BY_PROJECT: Readonly<Record<number, CitySettings>> = {
   101: TRANSIT_CITY,
   102: CLUB_CITY,
   201: COUPON_CITY,
   401: CLUB_ONLY_CITY,
+  501: PRODATA_CITY,
+  502: DATAPROM_CITY,
 };
 const SETTINGS_IN_TURN = [TRANSIT_CITY, CLUB_CITY, COUPON_CITY] as const;
 

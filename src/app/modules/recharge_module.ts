@@ -32,6 +32,10 @@ export class RechargeModule extends Module {
       const { bindRechargeTransdataBackend } = await import('./recharge_transdata_backend');
       bindRechargeTransdataBackend(di);
     });
+    RechargeManager.registerBackendLoader(RechargeCompanyType.prodata, async () => {
+      const { bindRechargeProdataBackend } = await import('./recharge_prodata_backend');
+      bindRechargeProdataBackend(di);
+    });
     RechargeRepository.registerBackend(RechargeCompanyType.transdata, () => RechargeTransdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.prodata, () => RechargeProdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.dataprom, () => RechargeDatapromRepository.instance);

@@ -14,6 +14,7 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { RechargeModule } from '@/app/modules/recharge_module';
 import { RechargeTransadataManager } from './recharge_transadata_manager';
+import { installGatewayHooks } from './recharge_gateway_test_support';
 import { RechargeTestWorld } from './recharge_test_support';
 
 const GATEWAY_START = Date.parse('2026-03-02T15:00:00Z');
@@ -40,12 +41,7 @@ async function openWorld(edition = AppNameType.tessar, limits: unknown = { pix: 
   world.di.lazyAdd(RechargeTransadataManager, () => new RechargeTransadataManager(world.di));
   new RechargeModule().bind(world.di);
   await world.manager.ready();
-  HttpClientContext.install({
-    currentProject: () => ({ projectId: 101, apiUri: null, otpUri: null }),
-    currentPage: () => 'RechargeLogin',
-    showErrorBanner: (title, message) => void banners.push([title, message]),
-    writeRequestLog: async (entry) => void logged.push(entry),
-  });
+  installGatewayHooks(101, logged, banners);
 }
 
 beforeEach(() => openWorld());
