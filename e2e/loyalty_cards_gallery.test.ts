@@ -35,6 +35,14 @@ test('a remote picture comes in from the platform, and one without a usable addr
   await expect(section.getByRole('progressbar')).toHaveCount(0);
 });
 
+test('a short scrollable column keeps its last child at the bottom of its space', async ({ page }) => {
+  const section = await openSection(page, 'loyalty-heading');
+  const button = section.getByRole('button', { name: 'Continue' });
+  const stage = button.locator('xpath=ancestor::div[3]');
+  const [buttonBox, stageBox] = [await button.boundingBox(), await stage.boundingBox()];
+  expect(Math.abs((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0) - ((stageBox?.y ?? 0) + (stageBox?.height ?? 0)))).toBeLessThan(4);
+});
+
 test('a brand card invites a visitor to log in and opens the brand’s coupons for a member', async ({ page, consoleErrors }) => {
   const section = await openSection(page, 'loyalty-brands-coupons');
   const brand = section.getByTestId('gallery-brand-cards').getByRole('button', { name: /Café Aroma Ltda/ });

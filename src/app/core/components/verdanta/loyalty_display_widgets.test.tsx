@@ -12,6 +12,7 @@ import { verdantaPictures } from '@/app/core/components/zervano/svg/verdanta_svg
 import { PalumoBrandingLogoWidget } from '@/app/core/components/palumo/palumo_branding_logo_widget';
 import { greetingName, headingBalance, VerdantaHeading } from './verdanta_heading';
 import { VerdantaImageNetwork } from './verdanta_image_network';
+import { VerdantaIcon } from './verdanta_icon';
 import { VerdantaBrandingLogoWidget } from './verdanta_branding_logo_widget';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -193,5 +194,26 @@ describe('VerdantaBrandingLogoWidget', () => {
     expect(container.querySelector('svg')).toHaveAttribute('data-asset', 'assets/images/palumo/pellam_white.webp');
     expect(screen.queryByTestId('verdanta-branding-logo')).toBeNull();
     expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('VerdantaIcon', () => {
+  it.each(['trophy', 'award', 'barcode', 'vnt_coin', 'pts_coin', 'jentar_coin'])('draws %s of the loyalty folder inline', (name) => {
+    const { container } = render(<VerdantaIcon iconName={name} size={18} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg).toHaveAttribute('width', '18');
+    expect(drawnPaths(svg).length).toBeGreaterThan(0);
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('lays its default tint, black at 12 %, over the picture’s own colours', () => {
+    const { container } = render(<VerdantaIcon iconName="vnt_coin" />);
+    const fills = [...container.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+    expect(fills).toEqual(['#dc9b43', '#dc9b43', 'rgba(0, 0, 0, 0.122)', 'rgba(0, 0, 0, 0.122)']);
+  });
+
+  it('reads any other folder or extension from the assets as folder + name + "." + extension', () => {
+    const { container } = render(<VerdantaIcon iconName="seal" folder="assets/icons/club/" extension="png" size={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/club\/seal\.png$/);
   });
 });
