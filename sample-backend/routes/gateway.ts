@@ -4,6 +4,7 @@
  */
 import type { BackendContext, SampleApp } from '../context';
 import { FAMILIES, GatewaySessions, guardFamily } from './gateway/gateway';
+import { registerDataprom } from './gateway/dataprom';
 import { registerEmpresa1 } from './gateway/empresa1';
 import { registerProdata } from './gateway/prodata';
 import { registerTransdata } from './gateway/transdata';
@@ -14,4 +15,5 @@ export function register(app: SampleApp, ctx: BackendContext): void {
   registerEmpresa1(app, ctx, sessions);
   registerTransdata(app, ctx, sessions);
   registerProdata(app, ctx);
+  registerDataprom(app, ctx, sessions);
 }

@@ -18,7 +18,7 @@ import { RechargeTransdataRepository } from '@/app/core/repositories/recharge/re
 
 /**
  * Registers recharge: the hand-over managers, the payment hand-over, the backend manager, its
- * repository and cache, the loader of the Empresa1 backend, and the entry that says where recharge starts; and gives the gateway
+ * repository and cache, the loaders of the four backends, and the entry that says where recharge starts; and gives the gateway
  * clients the backend in force and the way back to the start of recharge.
  */
 export class RechargeModule extends Module {
@@ -35,6 +35,10 @@ export class RechargeModule extends Module {
     RechargeManager.registerBackendLoader(RechargeCompanyType.prodata, async () => {
       const { bindRechargeProdataBackend } = await import('./recharge_prodata_backend');
       bindRechargeProdataBackend(di);
+    });
+    RechargeManager.registerBackendLoader(RechargeCompanyType.dataprom, async () => {
+      const { bindRechargeDatapromBackend } = await import('./recharge_dataprom_backend');
+      bindRechargeDatapromBackend(di);
     });
     RechargeRepository.registerBackend(RechargeCompanyType.transdata, () => RechargeTransdataRepository.instance);
     RechargeRepository.registerBackend(RechargeCompanyType.prodata, () => RechargeProdataRepository.instance);

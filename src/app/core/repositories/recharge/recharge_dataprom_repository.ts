@@ -1,5 +1,8 @@
 import { DioRechargeDatapromClient } from '@/app/core/data/http_client/dio_recharge_dataprom_client';
 import { RechargeRepository } from './recharge_repository';
+import { RechargeDatapromAuthRepository } from './dataprom/recharge_dataprom_auth_repository';
+import { RechargeDatapromHistoryRepository } from './dataprom/recharge_dataprom_history_repository';
+import { RechargeDatapromPaymentRepository } from './dataprom/recharge_dataprom_payment_repository';
 
 /**
  * The Dataprom backend's requests. Its request groups share the one client built with the
@@ -13,4 +16,19 @@ export class RechargeDatapromRepository extends RechargeRepository {
   }
 
   protected readonly client = new DioRechargeDatapromClient();
+  private _auth: RechargeDatapromAuthRepository | undefined;
+  private _history: RechargeDatapromHistoryRepository | undefined;
+  private _payment: RechargeDatapromPaymentRepository | undefined;
+
+  get auth(): RechargeDatapromAuthRepository {
+    return (this._auth ??= new RechargeDatapromAuthRepository(this.client));
+  }
+
+  get history(): RechargeDatapromHistoryRepository {
+    return (this._history ??= new RechargeDatapromHistoryRepository(this.client));
+  }
+
+  get payment(): RechargeDatapromPaymentRepository {
+    return (this._payment ??= new RechargeDatapromPaymentRepository(this.client));
+  }
 }
