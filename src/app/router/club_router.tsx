@@ -1,6 +1,61 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+// The club's screens load with their route family, not with the first screen.
+const ClubOnboarding = lazyScreen(
+  () => import('@/app/features/club/club_onboarding/club_onboarding_view').then((m) => m.ClubOnboarding),
+  { firstScreen: true },
+);
+const ClubLogin = lazyScreen(() =>
+  import('@/app/features/club/club_login/club_login_view').then((m) => m.ClubLogin),
+);
+const ClubRegister = lazyScreen(() =>
+  import('@/app/features/club/club_register/club_register_view').then((m) => m.ClubRegister),
+);
+const ClubForgotPassword = lazyScreen(() =>
+  import('@/app/features/club/club_forgot_password/club_forgot_password_view').then(
+    (m) => m.ClubForgotPassword,
+  ),
+);
+const ClubResetPassword = lazyScreen(() =>
+  import('@/app/features/club/club_reset_password/club_reset_password_view').then((m) => m.ClubResetPassword),
+);
+const ClubProfile = lazyScreen(() =>
+  import('@/app/features/club/club_profile/club_profile_view').then((m) => m.ClubProfile),
+);
+const ClubEditProfile = lazyScreen(() =>
+  import('@/app/features/club/club_edit_profile/club_edit_profile_view').then((m) => m.ClubEditProfile),
+);
+const ClubDeleteAccount = lazyScreen(() =>
+  import('@/app/features/club/club_delete_account/club_delete_account_view').then((m) => m.ClubDeleteAccount),
+);
+const ClubHelpCenter = lazyScreen(() =>
+  import('@/app/features/club/club_help_center/club_help_center_view').then((m) => m.ClubHelpCenter),
+);
+const ClubNotifications = lazyScreen(() =>
+  import('@/app/features/club/club_notifications/club_notifications_view').then((m) => m.ClubNotifications),
+);
+const ClubSuccessPage = lazyScreen(() =>
+  import('@/app/features/club/club_success_page/club_success_page_view').then((m) => m.ClubSuccessPage),
+);
+const ClubServiceTemporarillyUnavailable = lazyScreen(() =>
+  import('@/app/features/club/club_service_temporarily_unavailable/club_service_temporarily_unavailable_view').then(
+    (m) => m.ClubServiceTemporarillyUnavailable,
+  ),
+);
+const ClubBuscards = lazyScreen(() =>
+  import('@/app/features/club/club_buscards/club_buscards_view').then((m) => m.ClubBuscards),
+);
+const ClubBuscardDetails = lazyScreen(() =>
+  import('@/app/features/club/club_buscard_details/club_buscard_details_view').then(
+    (m) => m.ClubBuscardDetails,
+  ),
+);
+const ClubBuscard = lazyScreen(() =>
+  import('@/app/features/club/club_buscard/club_buscard_view').then((m) => m.ClubBuscard),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -49,7 +104,23 @@ export const clubRouteNames = [
 ] as const;
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
-const rows: RouteRows<(typeof clubRouteNames)[number]> = {};
+const rows: RouteRows<(typeof clubRouteNames)[number]> = {
+  [Routes.clubOnboarding]: () => <ClubOnboarding />,
+  [Routes.clubLogin]: () => <ClubLogin />,
+  [Routes.clubRegister]: () => <ClubRegister />,
+  [Routes.clubForgotPassword]: () => <ClubForgotPassword />,
+  [Routes.clubResetPassword]: () => <ClubResetPassword />,
+  [Routes.clubProfile]: () => <ClubProfile />,
+  [Routes.clubEditProfile]: () => <ClubEditProfile />,
+  [Routes.clubDeleteAccount]: () => <ClubDeleteAccount />,
+  [Routes.clubHelpCenter]: () => <ClubHelpCenter />,
+  [Routes.clubNotifications]: () => <ClubNotifications />,
+  [Routes.clubSuccessPage]: () => <ClubSuccessPage />,
+  [Routes.clubServiceTemporarillyUnavailable]: () => <ClubServiceTemporarillyUnavailable />,
+  [Routes.clubBuscards]: () => <ClubBuscards />,
+  [Routes.clubBuscardDetails]: () => <ClubBuscardDetails />,
+  [Routes.clubBuscard]: () => <ClubBuscard />,
+};
 
 export class ClubRouter {
   static get routes(): RouteMap {

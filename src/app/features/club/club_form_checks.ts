@@ -26,7 +26,8 @@ export function validateFields(
 
 /** The text a failure shows: its text form for a loyalty failure, else its message. */
 export function failureText(error: unknown): string {
-  if (error instanceof VerdantaCustomException || error instanceof VerdantaPlainException) return String(error);
+  if (error instanceof VerdantaCustomException || error instanceof VerdantaPlainException)
+    return String(error);
   if (error instanceof Error && error.message !== '') return error.message;
   return fullStrings().unknownError;
 }

@@ -7,7 +7,11 @@ import type { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_
  * Leaving the club, after a logout or a deleted account: the session ends, the top route
  * goes, the club main page will open on its home tab, and the app returns to its own start.
  */
-export async function leaveClub(session: VerdantaAuthManager, navigator: NavigatorManager, mainPage: ClubMainPageManager): Promise<void> {
+export async function leaveClub(
+  session: VerdantaAuthManager,
+  navigator: NavigatorManager,
+  mainPage: ClubMainPageManager,
+): Promise<void> {
   await session.logout();
   void navigator.pop();
   mainPage.setMenuType(ClubMenuType.home);

@@ -27,7 +27,9 @@ import { VerdantaSuccessPageManager } from '@/app/core/managers/verdanta/verdant
 import type { DependencyType } from '@/app/core/di/di';
 
 /** An answer of the platform: `{}` is a plain success. */
-export function reply(init: ConstructorParameters<typeof VerdantaResponseBaseModel>[0] = {}): VerdantaResponseBaseModel {
+export function reply(
+  init: ConstructorParameters<typeof VerdantaResponseBaseModel>[0] = {},
+): VerdantaResponseBaseModel {
   return new VerdantaResponseBaseModel(init);
 }
 
@@ -111,14 +113,17 @@ export class ClubScreensWorld {
       },
     } as unknown as NavigatorManager);
     di.add(LoadingManager, this.loading);
-    di.add(NotificationManager, { show: async (banner: BannerOptions) => void this.banners.push(banner) } as unknown as NotificationManager);
+    di.add(NotificationManager, {
+      show: async (banner: BannerOptions) => void this.banners.push(banner),
+    } as unknown as NotificationManager);
     di.add(StorageManager, {
       getBool: async (key: string) => (this.stored.get(key) as boolean | undefined) ?? null,
       setBool: async (key: string, value: boolean) => void this.stored.set(key, value),
     } as unknown as StorageManager);
     if (marketing) {
       di.add(UserinsiderManager, {
-        tagEvent: async (name: string, { parameters = null }: { parameters?: unknown } = {}) => void this.events.push([name, parameters]),
+        tagEvent: async (name: string, { parameters = null }: { parameters?: unknown } = {}) =>
+          void this.events.push([name, parameters]),
       } as unknown as UserinsiderManager);
     }
     di.add(AppManager, { appNameType: AppNameType.club, projects: [] } as unknown as AppManager);

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
-import { ZervanoValidatorless, type FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import {
+  ZervanoValidatorless,
+  type FieldValidator,
+} from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { ClubSettings } from '@/app/core/config/club_settings';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaCityModel } from '@/app/core/data/models/verdanta/verdanta_city_model';
@@ -60,7 +63,11 @@ export class ClubBuscardViewModel extends ZervanoState<object> {
     this._loading.start();
     try {
       this.profile.value = await this._session.getProfile();
-      const city = new VerdantaCityModel(this._projectDetails.projectDetails?.city ?? '', 'Club', CLUB_CARD_SYSTEM_ID);
+      const city = new VerdantaCityModel(
+        this._projectDetails.projectDetails?.city ?? '',
+        'Club',
+        CLUB_CARD_SYSTEM_ID,
+      );
       this.city.value = city;
       this.cityController.text = city.city ?? '';
     } finally {
@@ -84,7 +91,9 @@ export class ClubBuscardViewModel extends ZervanoState<object> {
       [this.numberController, this.requiredValidator],
     ]);
     if (!valid) return undefined;
-    return this.navigatorManager.dialog(this.confirmDialog(this.numberController.text, () => void this.onSaveBusCard()));
+    return this.navigatorManager.dialog(
+      this.confirmDialog(this.numberController.text, () => void this.onSaveBusCard()),
+    );
   }
 
   async onSaveBusCard(): Promise<void> {

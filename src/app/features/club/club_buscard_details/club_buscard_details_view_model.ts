@@ -38,7 +38,9 @@ export class ClubBuscardDetailsViewModel extends ZervanoState<object> {
   }
 
   openDeleteBusCard(): Promise<unknown> {
-    return this.navigatorManager.dialog(this.deleteDialog(() => void this.onDeleteCard(this.busCard.value?.id ?? '')));
+    return this.navigatorManager.dialog(
+      this.deleteDialog(() => void this.onDeleteCard(this.busCard.value?.id ?? '')),
+    );
   }
 
   /** The removal dialog; the view gives it its look. */

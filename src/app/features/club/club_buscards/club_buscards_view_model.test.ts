@@ -16,10 +16,18 @@ function world(script: { create?: () => Promise<unknown>; remove?: () => Promise
   const w = new ClubScreensWorld();
   const sent: unknown[] = [];
   w.repository(VerdantaBuscardRepository, {
-    createBusCard: async (system: string, number: string, user: string) => (sent.push(['create', system, number, user]), (script.create ?? (async () => reply()))()),
-    updateBusCardStatus: async (id: string) => (sent.push(['remove', id]), (script.remove ?? (async () => reply()))()),
+    createBusCard: async (system: string, number: string, user: string) => (
+      sent.push(['create', system, number, user]),
+      (script.create ?? (async () => reply()))()
+    ),
+    updateBusCardStatus: async (id: string) => (
+      sent.push(['remove', id]),
+      (script.remove ?? (async () => reply()))()
+    ),
   });
-  w.di.add(ProjectDetailsManager, { projectDetails: { city: 'Lagoa Serena' } } as unknown as ProjectDetailsManager);
+  w.di.add(ProjectDetailsManager, {
+    projectDetails: { city: 'Lagoa Serena' },
+  } as unknown as ProjectDetailsManager);
   w.session.stored = new VerdantaProfileModel({ id: 'member-1' });
   return { w, sent };
 }
@@ -29,13 +37,16 @@ describe('the card list', () => {
     [0, false],
     [1, false],
     [2, true],
-  ])('with %d cards the register button is hidden: %s, and stays so while the list is open', (count, many) => {
-    const { w } = world();
-    w.cards.setBusCards(Array.from({ length: count }, (_, i) => card(`c${i}`)));
-    const model = new ClubBuscardsViewModel({}, w.di);
-    w.cards.setBusCards([card('a'), card('b'), card('c')]);
-    expect(model.hasManyCards.value).toBe(many);
-  });
+  ])(
+    'with %d cards the register button is hidden: %s, and stays so while the list is open',
+    (count, many) => {
+      const { w } = world();
+      w.cards.setBusCards(Array.from({ length: count }, (_, i) => card(`c${i}`)));
+      const model = new ClubBuscardsViewModel({}, w.di);
+      w.cards.setBusCards([card('a'), card('b'), card('c')]);
+      expect(model.hasManyCards.value).toBe(many);
+    },
+  );
 
   it.each<[ClubMenuType, string]>([
     [ClubMenuType.busCards, 'to /ClubBuscard/'],
@@ -84,7 +95,12 @@ describe('removing a card', () => {
     const { w, sent } = world({ remove });
     w.cards.setBusCards([card('c1')]);
     await new ClubBuscardDetailsViewModel({}, w.di).onDeleteCard(id);
-    expect([sent, w.bannerLines, w.cards.busCards.value.length, w.visits]).toEqual([expected, [['Error deleting bus card', true]], 1, ['pop']]);
+    expect([sent, w.bannerLines, w.cards.busCards.value.length, w.visits]).toEqual([
+      expected,
+      [['Error deleting bus card', true]],
+      1,
+      ['pop'],
+    ]);
     expect(w.loading.loading.value).toBe(false);
   });
 });
@@ -105,9 +121,15 @@ describe('registering a card', () => {
     await model.onOpenDialogSaveBusCard();
     await model.onSaveBusCard();
     expect(sent).toEqual([['create', '6918a437efc262cf167e9415', '0012 3456', 'member-1']]);
-    expect([w.cards.busCards.value.map((c) => c.number), w.visits]).toEqual([['0012 3456'], ['dialog', 'pop', 'dialog']]);
+    expect([w.cards.busCards.value.map((c) => c.number), w.visits]).toEqual([
+      ['0012 3456'],
+      ['dialog', 'pop', 'dialog'],
+    ]);
     await model.onFinish();
-    expect([w.bannerLines, w.visits.at(-1)]).toEqual([[['Card successfully registered', false]], 'toPushReplacementNamed /ClubBuscards/']);
+    expect([w.bannerLines, w.visits.at(-1)]).toEqual([
+      [['Card successfully registered', false]],
+      'toPushReplacementNamed /ClubBuscards/',
+    ]);
   });
 
   it('an empty number opens no dialog', async () => {
@@ -117,10 +139,16 @@ describe('registering a card', () => {
   });
 
   it('a refusal shows the server message and keeps the number', async () => {
-    const { w, model } = await screen({ create: async () => Promise.reject(new VerdantaCustomException('Cartão já cadastrado')) });
+    const { w, model } = await screen({
+      create: async () => Promise.reject(new VerdantaCustomException('Cartão já cadastrado')),
+    });
     model.numberController.text = '12345678';
     await model.onSaveBusCard();
-    expect([w.bannerLines, model.numberController.text, w.cards.busCards.value]).toEqual([[['Cartão já cadastrado', true]], '12345678', []]);
+    expect([w.bannerLines, model.numberController.text, w.cards.busCards.value]).toEqual([
+      [['Cartão já cadastrado', true]],
+      '12345678',
+      [],
+    ]);
   });
 
   it('the support link closes the sheet and opens the WhatsApp chat', async () => {

@@ -37,7 +37,9 @@ export class ClubBuscardsViewModel extends ZervanoState<object> {
   }
 
   onRegisterNewBusCard(): Promise<unknown> {
-    return this.isBuscardsMenu ? this.navigatorManager.to('/ClubBuscard/') : this.navigatorManager.toReplace('/ClubBuscard/');
+    return this.isBuscardsMenu
+      ? this.navigatorManager.to('/ClubBuscard/')
+      : this.navigatorManager.toReplace('/ClubBuscard/');
   }
 
   onBuscardDetails(card: VerdantaProfileBusCardModel): Promise<unknown> {

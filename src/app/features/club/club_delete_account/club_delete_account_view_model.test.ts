@@ -17,7 +17,11 @@ import { ClubDeleteAccountViewModel } from './club_delete_account_view_model';
 type Answer = () => Promise<VerdantaResponseBaseModel>;
 const ANA = new VerdantaProfileModel({ id: '65a000000000000000000001', phone: '14998765432' });
 
-function screen({ pin = async () => reply(), remove = async () => reply(), profile = ANA as VerdantaProfileModel | null } = {}) {
+function screen({
+  pin = async () => reply(),
+  remove = async () => reply(),
+  profile = ANA as VerdantaProfileModel | null,
+} = {}) {
   const world = new ClubScreensWorld();
   world.urban = false;
   world.session.synced = profile;
@@ -26,7 +30,8 @@ function screen({ pin = async () => reply(), remove = async () => reply(), profi
   world.repository(VerdantaProfileRepository, {
     sendPin: async () => (sent.push('pin'), pin()),
     deleteAccountWithReason: async (code: string, id: string, reason: ClubDeleteAccountReasonType) => (
-      sent.push(['delete', code, id, reason]), remove()
+      sent.push(['delete', code, id, reason]),
+      remove()
     ),
   });
   return { world, sent, model: new ClubDeleteAccountViewModel({}, world.di) };
@@ -38,7 +43,11 @@ describe('the code', () => {
   it('is asked for after the member is refreshed, and the phone shows masked', async () => {
     const { world, sent, model } = screen();
     await model.initialize();
-    expect([sent, world.bannerLines, model.maskedPhone]).toEqual([['pin'], [['Code sent successfully', false]], '*******5432']);
+    expect([sent, world.bannerLines, model.maskedPhone]).toEqual([
+      ['pin'],
+      [['Code sent successfully', false]],
+      '*******5432',
+    ]);
   });
 
   it.each<[string, Answer]>([
@@ -69,7 +78,10 @@ describe('deleting', () => {
     expect(sent[1]).toEqual(['delete', 'abcd', '65a000000000000000000001', 'unresolvedTechnicalProblems']);
     expect(world.visits).toEqual(['dialog']);
     await model.onLogout();
-    expect([world.session.calls.at(-1), world.visits.slice(1)]).toEqual(['logout', ['pop', 'toReplaceAll /']]);
+    expect([world.session.calls.at(-1), world.visits.slice(1)]).toEqual([
+      'logout',
+      ['pop', 'toReplaceAll /'],
+    ]);
   });
 
   it('without a recorded reason sends "other"', async () => {
@@ -85,7 +97,11 @@ describe('deleting', () => {
     await model.initialize();
     model.codeController.text = '1234';
     await model.onDeleteAccount();
-    expect([sent, world.bannerLines.at(-1), world.visits]).toEqual([['pin'], ['Error deleting user', true], []]);
+    expect([sent, world.bannerLines.at(-1), world.visits]).toEqual([
+      ['pin'],
+      ['Error deleting user', true],
+      [],
+    ]);
   });
 
   it.each<[string, Answer]>([
@@ -96,7 +112,11 @@ describe('deleting', () => {
     await model.initialize();
     model.codeController.text = '1234';
     await model.onDeleteAccount();
-    expect([world.bannerLines.at(-1), model.codeController.text, world.visits]).toEqual([['Error deleting user', true], '1234', []]);
+    expect([world.bannerLines.at(-1), model.codeController.text, world.visits]).toEqual([
+      ['Error deleting user', true],
+      '1234',
+      [],
+    ]);
   });
 });
 
@@ -108,6 +128,8 @@ describe("the reason's text", () => {
   ])('in %s-%s', async (language, country, text) => {
     await preloadCatalogues();
     I18n.load(new ZervanoLocale(language, country));
-    expect(ClubDeleteAccountReasonTypeExtension.toName(ClubDeleteAccountReasonType.unresolvedTechnicalProblems)).toBe(text);
+    expect(
+      ClubDeleteAccountReasonTypeExtension.toName(ClubDeleteAccountReasonType.unresolvedTechnicalProblems),
+    ).toBe(text);
   });
 });

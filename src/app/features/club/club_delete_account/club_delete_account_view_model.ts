@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
-import { ZervanoValidatorless, type FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import {
+  ZervanoValidatorless,
+  type FieldValidator,
+} from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { ClubDeleteAccountReasonType } from '@/app/core/data/enum/club/club_delete_account_reason_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
@@ -93,7 +96,10 @@ export class ClubDeleteAccountViewModel extends ZervanoState<object> {
       const answer = await this._repository.deleteAccountWithReason(this.codeController.text, id, reason);
       if (answer.code) throw new Error(answer.message ?? answer.code);
       this.loadingManager.stop();
-      void this.navigatorManager.dialog(this.successDialog(() => void this.onLogout()), { barrierDismissible: false });
+      void this.navigatorManager.dialog(
+        this.successDialog(() => void this.onLogout()),
+        { barrierDismissible: false },
+      );
     } catch (error) {
       console.debug('club delete account', error);
       this.loadingManager.stop();

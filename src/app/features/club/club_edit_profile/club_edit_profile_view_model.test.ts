@@ -17,7 +17,12 @@ const ANA = new VerdantaProfileModel({
   gender: VerdantaSexType.female,
 });
 
-function screen({ profile = ANA, pin = async () => reply(), update = async () => reply(), marketing = true }: { profile?: VerdantaProfileModel | null; pin?: Answer; update?: Answer; marketing?: boolean } = {}) {
+function screen({
+  profile = ANA,
+  pin = async () => reply(),
+  update = async () => reply(),
+  marketing = true,
+}: { profile?: VerdantaProfileModel | null; pin?: Answer; update?: Answer; marketing?: boolean } = {}) {
   const world = new ClubScreensWorld({ marketing });
   world.session.stored = profile;
   const sent: unknown[] = [];
@@ -32,19 +37,23 @@ describe('the fields', () => {
   it('come from the stored profile, masked, and the event names the sex', async () => {
     const { world, model } = screen();
     await model.initializedProfileData();
-    expect([model.nameController.text, model.cpfController.text, model.phoneController.text, model.birthdateController.text]).toEqual([
-      'Ana Souza',
-      '529.982.247-25',
-      '(14) 99876-5432',
-      '14/03/1990',
-    ]);
+    expect([
+      model.nameController.text,
+      model.cpfController.text,
+      model.phoneController.text,
+      model.birthdateController.text,
+    ]).toEqual(['Ana Souza', '529.982.247-25', '(14) 99876-5432', '14/03/1990']);
     expect(world.events).toEqual([['editProfileView', { sexType: 'female' }]]);
   });
 
   it('are empty with no profile stored, the birth date too', async () => {
     const { model } = screen({ profile: null, marketing: false });
     await model.initializedProfileData();
-    expect([model.nameController.text, model.birthdateController.text, model.phoneController.text]).toEqual(['', '', '']);
+    expect([model.nameController.text, model.birthdateController.text, model.phoneController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('show a phone of ten digits as its bare digits', async () => {
@@ -84,7 +93,9 @@ describe('saving', () => {
   });
 
   it('with no birth date stored sends none, never today', async () => {
-    const { sent, model } = screen({ profile: new VerdantaProfileModel({ name: 'Ana', ein: '52998224725', email: 'ana@example.com' }) });
+    const { sent, model } = screen({
+      profile: new VerdantaProfileModel({ name: 'Ana', ein: '52998224725', email: 'ana@example.com' }),
+    });
     await model.initializedProfileData();
     await model.onSaveEditProfile();
     await model.onConfirmPin();
@@ -100,9 +111,17 @@ describe('saving', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['a refused code request shows the platform message', async () => reply({ code: '12', message: 'Muitas tentativas' }), 'Muitas tentativas'],
+    [
+      'a refused code request shows the platform message',
+      async () => reply({ code: '12', message: 'Muitas tentativas' }),
+      'Muitas tentativas',
+    ],
     ['a refusal without a message shows "Unknown error"', async () => reply({ code: '12' }), 'Unknown error'],
-    ['an error status shows its message', async () => Promise.reject(new VerdantaCustomException('Sem conexão')), 'Sem conexão'],
+    [
+      'an error status shows its message',
+      async () => Promise.reject(new VerdantaCustomException('Sem conexão')),
+      'Sem conexão',
+    ],
   ])('%s, and no sheet opens', async (_, pin, message) => {
     const { world, model } = screen({ pin });
     await model.initializedProfileData();
@@ -117,11 +136,11 @@ describe('saving', () => {
     await model.onSaveEditProfile();
     model.pinController.text = '9999';
     await model.onConfirmPin();
-    expect([world.bannerLines, model.emailController.text, model.pinController.text, world.session.calls]).toEqual([
-      [['Error saving data', true]],
-      'ana.nova@example.com',
-      '9999',
-      [],
-    ]);
+    expect([
+      world.bannerLines,
+      model.emailController.text,
+      model.pinController.text,
+      world.session.calls,
+    ]).toEqual([[['Error saving data', true]], 'ana.nova@example.com', '9999', []]);
   });
 });

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
-import { ZervanoValidatorless, type FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import {
+  ZervanoValidatorless,
+  type FieldValidator,
+} from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { VerdantaSexType } from '@/app/core/data/enum/verdanta/verdanta_sex_type';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -58,7 +61,8 @@ export class ClubEditProfileViewModel extends ZervanoState<object> {
     const required = ZervanoValidatorless.required(t.requiredField);
     this.validators = {
       // A member has a name: an emptied one is refused rather than sent.
-      name: (text) => (text === null || text === undefined || text.trim() === '' ? t.requiredField : undefined),
+      name: (text) =>
+        text === null || text === undefined || text.trim() === '' ? t.requiredField : undefined,
       email: ZervanoValidatorless.multiple([required, ZervanoValidatorless.email(t.invalidEmail)]),
     };
   }
@@ -74,7 +78,9 @@ export class ClubEditProfileViewModel extends ZervanoState<object> {
       const profile = await this._session.getProfile();
       this.profile.value = profile;
       this.nameController.text = profile?.name ?? '';
-      this.birthdateController.text = profile?.birthdate ? DateTimeExtension.toBrazilianDateTime(profile.birthdate) : '';
+      this.birthdateController.text = profile?.birthdate
+        ? DateTimeExtension.toBrazilianDateTime(profile.birthdate)
+        : '';
       this.cpfController.text = CPFValidator.format(profile?.ein ?? '');
       this.emailController.text = profile?.email ?? '';
       this.phoneController.text = PhoneValidator.format(profile?.phone ?? '');
@@ -83,13 +89,21 @@ export class ClubEditProfileViewModel extends ZervanoState<object> {
       this.loadingManager.stop();
     }
     if (this._marketing) {
-      void this._marketing.tagEvent('editProfileView', { parameters: { sexType: this.sexType.value } }).catch(() => undefined);
+      void this._marketing
+        .tagEvent('editProfileView', { parameters: { sexType: this.sexType.value } })
+        .catch(() => undefined);
     }
   }
 
   async onSaveEditProfile(): Promise<void> {
     const v = this.validators;
-    if (!validateFields(this.formKey, [[this.nameController, v.name], [this.emailController, v.email]])) return;
+    if (
+      !validateFields(this.formKey, [
+        [this.nameController, v.name],
+        [this.emailController, v.email],
+      ])
+    )
+      return;
     this.loadingManager.start();
     try {
       const answer = await this._repository.sendPinCode(this.profile.value?.ein ?? '');

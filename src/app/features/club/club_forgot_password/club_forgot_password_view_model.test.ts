@@ -13,8 +13,14 @@ function screen(answers: { sendPin?: Answer; validatePin?: Answer; reset?: Answe
   const world = new ClubScreensWorld();
   const sent: unknown[] = [];
   world.repository(VerdantaForgotPasswordRepository, {
-    sendPin: async (ein: string, phone: string) => (sent.push(['sendPin', ein, phone]), (answers.sendPin ?? ok)()),
-    validatePin: async (code: string, ein: string, phone: string) => (sent.push(['validatePin', code, ein, phone]), (answers.validatePin ?? ok)()),
+    sendPin: async (ein: string, phone: string) => (
+      sent.push(['sendPin', ein, phone]),
+      (answers.sendPin ?? ok)()
+    ),
+    validatePin: async (code: string, ein: string, phone: string) => (
+      sent.push(['validatePin', code, ein, phone]),
+      (answers.validatePin ?? ok)()
+    ),
     resetPassword: async (args: object) => (sent.push(['reset', args]), (answers.reset ?? ok)()),
   });
   const model = new ClubForgotPasswordViewModel({}, world.di);
@@ -48,7 +54,9 @@ describe('the first page', () => {
   });
 
   it('a failure shows its text and sends the "fail" event', async () => {
-    const { world, model } = screen({ sendPin: async () => Promise.reject(new VerdantaCustomException('Usuário não encontrado')) });
+    const { world, model } = screen({
+      sendPin: async () => Promise.reject(new VerdantaCustomException('Usuário não encontrado')),
+    });
     await model.onRequestPincode();
     expect([model.page.value, world.bannerLines, world.events.at(-1)]).toEqual([
       0,
@@ -60,7 +68,13 @@ describe('the first page', () => {
 
 describe('a refusal inside a success answer', () => {
   it.each<[string, 'sendPin' | 'validatePin' | 'reset', number, VerdantaResponseBaseModel, string]>([
-    ['on the first page, with its message', 'sendPin', 0, reply({ code: '40', message: 'Telefone não confere' }), 'Telefone não confere'],
+    [
+      'on the first page, with its message',
+      'sendPin',
+      0,
+      reply({ code: '40', message: 'Telefone não confere' }),
+      'Telefone não confere',
+    ],
     ['on the second page, without a message', 'validatePin', 1, reply({ code: '41' }), 'Unknown error'],
     ['on the third page', 'reset', 2, reply({ code: '42', message: 'Código expirado' }), 'Código expirado'],
   ])('%s is shown, and the page stays', async (_, step, page, answer, message) => {
@@ -69,7 +83,11 @@ describe('a refusal inside a success answer', () => {
     model.pinController.text = '123';
     model.passwordController.text = 'x';
     model.confirmPasswordController.text = 'x';
-    await (step === 'sendPin' ? model.onRequestPincode() : step === 'validatePin' ? model.onValidatePin() : model.onResetPassword());
+    await (step === 'sendPin'
+      ? model.onRequestPincode()
+      : step === 'validatePin'
+        ? model.onValidatePin()
+        : model.onResetPassword());
     expect([model.page.value, world.bannerLines, world.visits]).toEqual([page, [[message, true]], []]);
   });
 });
@@ -97,8 +115,14 @@ describe('the code and the new password', () => {
     model.passwordController.text = 'a';
     model.confirmPasswordController.text = 'a';
     await model.onResetPassword();
-    expect(sent).toEqual([['reset', { code: '1234', ein: '52998224725', password: 'a', phone: '14998765432' }]]);
-    expect([model.pinController.text, model.passwordController.text, model.confirmPasswordController.text]).toEqual(['', '', '']);
+    expect(sent).toEqual([
+      ['reset', { code: '1234', ein: '52998224725', password: 'a', phone: '14998765432' }],
+    ]);
+    expect([
+      model.pinController.text,
+      model.passwordController.text,
+      model.confirmPasswordController.text,
+    ]).toEqual(['', '', '']);
     expect(world.visits).toEqual(['to /ClubLogin/']);
   });
 });

@@ -1,6 +1,9 @@
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
-import { ZervanoValidatorless, type FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import {
+  ZervanoValidatorless,
+  type FieldValidator,
+} from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import type { VerdantaResponseBaseModel } from '@/app/core/data/models/verdanta/verdanta_response_base_model';
@@ -35,7 +38,9 @@ export class ClubForgotPasswordViewModel extends ZervanoState<object> {
   readonly showPassword = new ValueNotifier(false);
   readonly showConfirmPassword = new ValueNotifier(false);
 
-  readonly validators: Readonly<Record<'ein' | 'phone' | 'pin' | 'password' | 'confirmPassword', FieldValidator>>;
+  readonly validators: Readonly<
+    Record<'ein' | 'phone' | 'pin' | 'password' | 'confirmPassword', FieldValidator>
+  >;
 
   protected readonly loadingManager: LoadingManager;
   protected readonly navigatorManager: NavigatorManager;
@@ -80,7 +85,13 @@ export class ClubForgotPasswordViewModel extends ZervanoState<object> {
   async onRequestPincode(): Promise<void> {
     this._tag({ requestPin: 'click' });
     const v = this.validators;
-    if (!validateFields(this.einPhoneForm, [[this.einController, v.ein], [this.phoneController, v.phone]])) return;
+    if (
+      !validateFields(this.einPhoneForm, [
+        [this.einController, v.ein],
+        [this.phoneController, v.phone],
+      ])
+    )
+      return;
     this.loadingManager.start();
     try {
       const answer = await this._repository.sendPin(this._ein, this._phone);

@@ -11,8 +11,24 @@ afterEach(() => I18n.load(new ZervanoLocale('en', 'US')));
 
 describe('the help centre', () => {
   it.each<[string, string, Array<[string, string]>]>([
-    ['en', 'US', [['FAQ', '/club-pages/faq'], ['Terms of use', '/club-pages/terms'], ['Privacy Policy', '/club-pages/privacy']]],
-    ['pt', 'BR', [['FAQ', '/club-pages/faq'], ['Termos de uso', '/club-pages/terms'], ['Política de Privacidade', '/club-pages/privacy']]],
+    [
+      'en',
+      'US',
+      [
+        ['FAQ', '/club-pages/faq'],
+        ['Terms of use', '/club-pages/terms'],
+        ['Privacy Policy', '/club-pages/privacy'],
+      ],
+    ],
+    [
+      'pt',
+      'BR',
+      [
+        ['FAQ', '/club-pages/faq'],
+        ['Termos de uso', '/club-pages/terms'],
+        ['Política de Privacidade', '/club-pages/privacy'],
+      ],
+    ],
   ])('opens each document in the web page, titled in %s-%s', async (language, country, pages) => {
     await preloadCatalogues();
     I18n.load(new ZervanoLocale(language, country));

@@ -16,7 +16,12 @@ export class ClubHelpCenterViewModel extends ZervanoState<object> {
     this._webview = di.get(WebviewManager);
   }
 
-  get contacts(): { supportPhone: string; attendancePhone: string; supportEmail: string; attendanceEmail: string } {
+  get contacts(): {
+    supportPhone: string;
+    attendancePhone: string;
+    supportEmail: string;
+    attendanceEmail: string;
+  } {
     return {
       supportPhone: ClubSettings.supportPhone,
       attendancePhone: ClubSettings.attendancePhone,

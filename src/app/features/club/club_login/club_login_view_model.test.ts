@@ -51,7 +51,11 @@ describe('the fields', () => {
     model.passwordController.text = 'senha123';
     model.validateForm();
     model.togglePassword();
-    expect([model.passwordShown.value, model.passwordController.text, model.formValid.value]).toEqual([true, 'senha123', true]);
+    expect([model.passwordShown.value, model.passwordController.text, model.formValid.value]).toEqual([
+      true,
+      'senha123',
+      true,
+    ]);
   });
 });
 
@@ -63,13 +67,25 @@ describe('logging in', () => {
     await model.onLogin();
     expect(asked).toEqual([['52998224725', ' senha 123']]);
     expect(world.session.calls).toEqual(['setAuthData(acc,ref)', 'saveProfile']);
-    expect([world.visits, world.banners, world.loading.loading.value]).toEqual([['toReplace /MainPage/'], [], false]);
+    expect([world.visits, world.banners, world.loading.loading.value]).toEqual([
+      ['toReplace /MainPage/'],
+      [],
+      false,
+    ]);
   });
 
   it.each<[string, () => Promise<VerdantaLoginModel>, string]>([
-    ['a refusal shows the server message', async () => Promise.reject(new VerdantaCustomException('CPF ou senha inválidos')), 'CPF ou senha inválidos'],
+    [
+      'a refusal shows the server message',
+      async () => Promise.reject(new VerdantaCustomException('CPF ou senha inválidos')),
+      'CPF ou senha inválidos',
+    ],
     ['an answer without a refresh token is a failure', async () => tokens('acc', ''), 'Unknown error'],
-    ['an answer without tokens shows its message', async () => tokens(null, null, 'Conta bloqueada'), 'Conta bloqueada'],
+    [
+      'an answer without tokens shows its message',
+      async () => tokens(null, null, 'Conta bloqueada'),
+      'Conta bloqueada',
+    ],
   ])('%s, nothing is stored and the fields stay', async (_, answer, message) => {
     const { world, model } = screen(answer);
     model.cpfController.text = '529.982.247-25';
@@ -77,7 +93,11 @@ describe('logging in', () => {
     await model.onLogin();
     expect(world.session.calls).toEqual([]);
     expect(world.banners).toEqual([{ title: 'Error', message, isError: true }]);
-    expect([world.visits, world.loading.loading.value, model.cpfController.text]).toEqual([[], false, '529.982.247-25']);
+    expect([world.visits, world.loading.loading.value, model.cpfController.text]).toEqual([
+      [],
+      false,
+      '529.982.247-25',
+    ]);
   });
 
   it('sends nothing while a field fails', async () => {

@@ -62,16 +62,24 @@ export class ClubLoginViewModel extends ZervanoState<object> {
     if (!this.validateForm()) return;
     this.loadingManager.start();
     try {
-      const answer = await this._repository.login(ZervanoFormatters.unFormat(this.cpfController.text), this.passwordController.text);
+      const answer = await this._repository.login(
+        ZervanoFormatters.unFormat(this.cpfController.text),
+        this.passwordController.text,
+      );
       const access = answer?.accessToken ?? '';
       const refresh = answer?.refreshToken ?? '';
-      if (access === '' || refresh === '') throw new VerdantaCustomException(answer?.message || fullStrings().unknownError);
+      if (access === '' || refresh === '')
+        throw new VerdantaCustomException(answer?.message || fullStrings().unknownError);
       await this._session.setAuthData(access, refresh);
       await this._session.saveProfile();
       this.loadingManager.stop();
       await this.navigatorManager.toReplace('/MainPage/');
     } catch (error) {
-      void this._notifications.show({ title: fullStrings().error, message: failureText(error), isError: true });
+      void this._notifications.show({
+        title: fullStrings().error,
+        message: failureText(error),
+        isError: true,
+      });
       this.loadingManager.stop();
     }
   }

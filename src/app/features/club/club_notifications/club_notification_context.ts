@@ -1,7 +1,9 @@
 import { VerdantaNotificationContextType } from '@/app/core/data/enum/verdanta/verdanta_notification_context_type';
 
 /** The loyalty icon and the screen of a notification's context; the screens are the Verdanta branding's. */
-export const CLUB_NOTIFICATION_CONTEXTS: Readonly<Record<VerdantaNotificationContextType, { icon: string; route: string }>> = {
+export const CLUB_NOTIFICATION_CONTEXTS: Readonly<
+  Record<VerdantaNotificationContextType, { icon: string; route: string }>
+> = {
   [VerdantaNotificationContextType.profile]: { icon: 'location_tick', route: '/VerdantaProfile/' },
   [VerdantaNotificationContextType.exchange]: { icon: 'money_change', route: '/VerdantaPhoneRecharge/' },
   [VerdantaNotificationContextType.challenge]: { icon: 'cup', route: '/VerdantaChallenges/' },

@@ -7,7 +7,14 @@ import { CLUB_NOTIFICATION_CONTEXTS } from './club_notification_context';
 import { ClubNotificationsViewModel } from './club_notifications_view_model';
 
 const note = (id: string | null, read: boolean | null) =>
-  new VerdantaNotificationModel(id, read, 't', 'x', VerdantaNotificationContextType.balance, new Date(2026, 5, 1));
+  new VerdantaNotificationModel(
+    id,
+    read,
+    't',
+    'x',
+    VerdantaNotificationContextType.balance,
+    new Date(2026, 5, 1),
+  );
 
 function screen(pages: Record<number, VerdantaNotificationModel[] | 'fail'>) {
   const world = new ClubScreensWorld();
@@ -26,7 +33,14 @@ function screen(pages: Record<number, VerdantaNotificationModel[] | 'fail'>) {
     setNotificationRead: async (ids: string[]) => (marked.push(ids), null),
   });
   const model = new ClubNotificationsViewModel({}, world.di);
-  return { world, asked, marked, model, hold: () => (held = true), release: () => ((held = false), release()) };
+  return {
+    world,
+    asked,
+    marked,
+    model,
+    hold: () => (held = true),
+    release: () => ((held = false), release()),
+  };
 }
 
 describe('paging', () => {
@@ -54,14 +68,22 @@ describe('paging', () => {
   it('a failed first load leaves the list empty and the overlay hidden', async () => {
     const { world, model } = screen({ 1: 'fail' });
     await model.getNotifications();
-    expect([model.notifications.value, world.loading.loading.value, model.hasMore]).toEqual([[], false, true]);
+    expect([model.notifications.value, world.loading.loading.value, model.hasMore]).toEqual([
+      [],
+      false,
+      true,
+    ]);
   });
 });
 
 describe('leaving', () => {
   it.each<[string, VerdantaNotificationModel[], string[][]]>([
     ['only read ones sends nothing', [note('a', true)], []],
-    ['three unread ones are sent in one request', [note('a', false), note('b', true), note('c', false), note(null, false)], [['a', 'c', '']]],
+    [
+      'three unread ones are sent in one request',
+      [note('a', false), note('b', true), note('c', false), note(null, false)],
+      [['a', 'c', '']],
+    ],
     ['one without a read flag is not sent', [note('a', null)], []],
   ])('%s', async (_, list, expected) => {
     const { marked, model } = screen({ 1: list });
@@ -85,7 +107,11 @@ describe('the contexts', () => {
   });
 
   it('an unknown context reads as balance', () => {
-    const model = VerdantaNotificationModel.fromJson({ _id: 'n', context: 'weather', createdAt: '2026-06-01T10:00:00.000Z' });
+    const model = VerdantaNotificationModel.fromJson({
+      _id: 'n',
+      context: 'weather',
+      createdAt: '2026-06-01T10:00:00.000Z',
+    });
     expect(CLUB_NOTIFICATION_CONTEXTS[model.context].route).toBe('/VerdantaBalance/');
   });
 

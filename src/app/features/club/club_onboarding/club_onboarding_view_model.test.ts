@@ -20,7 +20,11 @@ describe('the pages', () => {
 
   it('marks only the third page as the last', () => {
     const { model } = screen();
-    expect([0, 1, 2].map((page) => (model.onPageChanged(page), model.isLastPage))).toEqual([false, false, true]);
+    expect([0, 1, 2].map((page) => (model.onPageChanged(page), model.isLastPage))).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -29,8 +33,14 @@ describe('skipping and finishing', () => {
     const { world, model } = screen();
     world.events.length = 0;
     await model.onSkip();
-    expect([model.currentPage, world.stored.has(VERDANTA_TUTORIAL_DONE_KEY), world.visits]).toEqual([2, false, []]);
-    expect(world.events).toEqual([['navigateOnboarding', { skip: true, isLastPage: false, currentPage: 1, totalPages: 3 }]]);
+    expect([model.currentPage, world.stored.has(VERDANTA_TUTORIAL_DONE_KEY), world.visits]).toEqual([
+      2,
+      false,
+      [],
+    ]);
+    expect(world.events).toEqual([
+      ['navigateOnboarding', { skip: true, isLastPage: false, currentPage: 1, totalPages: 3 }],
+    ]);
   });
 
   it('"Continue" moves one page; on page 3 it stores the flag, sends two events and opens the main page', async () => {
@@ -45,7 +55,10 @@ describe('skipping and finishing', () => {
       ['navigateOnboarding', { isLastPage: true, currentPage: 3, totalPages: 3 }],
       ['navigateOnboarding', { skip: true, isLastPage: true, currentPage: 3, totalPages: 3 }],
     ]);
-    expect([world.stored.get(VERDANTA_TUTORIAL_DONE_KEY), world.visits]).toEqual([true, ['toReplace /MainPage/']]);
+    expect([world.stored.get(VERDANTA_TUTORIAL_DONE_KEY), world.visits]).toEqual([
+      true,
+      ['toReplace /MainPage/'],
+    ]);
   });
 
   it('behaves the same without the marketing SDK, sending nothing', async () => {

@@ -5,7 +5,10 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
-import { ClubStateMachineManager, VERDANTA_TUTORIAL_DONE_KEY } from '@/app/core/managers/verdanta/club_state_machine_manager';
+import {
+  ClubStateMachineManager,
+  VERDANTA_TUTORIAL_DONE_KEY,
+} from '@/app/core/managers/verdanta/club_state_machine_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';

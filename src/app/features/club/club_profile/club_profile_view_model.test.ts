@@ -10,7 +10,9 @@ import { ClubProfileViewModel } from './club_profile_view_model';
 function screen() {
   const world = new ClubScreensWorld();
   const tabs: MenuType[] = [];
-  world.di.add(MainPageManager, { setMenuType: (tab: MenuType) => void tabs.push(tab) } as unknown as MainPageManager);
+  world.di.add(MainPageManager, {
+    setMenuType: (tab: MenuType) => void tabs.push(tab),
+  } as unknown as MainPageManager);
   return { world, tabs, model: new ClubProfileViewModel({}, world.di) };
 }
 
@@ -20,7 +22,11 @@ describe('the member shown', () => {
     expect(model.user.value.name).toBeNull();
     world.session.synced = new VerdantaProfileModel({ name: 'Ana Souza' });
     await model.initialize();
-    expect([model.user.value.name, world.session.calls, world.loading.loading.value]).toEqual(['Ana Souza', ['syncProfile'], false]);
+    expect([model.user.value.name, world.session.calls, world.loading.loading.value]).toEqual([
+      'Ana Souza',
+      ['syncProfile'],
+      false,
+    ]);
   });
 
   it('keeps what it has when the refresh returns nothing', async () => {
@@ -63,6 +69,11 @@ describe('logging out', () => {
     world.urban = urban;
     world.showTab(ClubMenuType.profile);
     await model.onLogout();
-    expect([world.session.calls, world.visits, selected, world.mainPage.menuType.value]).toEqual([['logout'], visits, tabs, ClubMenuType.home]);
+    expect([world.session.calls, world.visits, selected, world.mainPage.menuType.value]).toEqual([
+      ['logout'],
+      visits,
+      tabs,
+      ClubMenuType.home,
+    ]);
   });
 });

@@ -20,7 +20,9 @@ export class ClubProfileViewModel extends ZervanoState<object> {
   private readonly _session: VerdantaAuthManager;
   private readonly _reasons: ClubDeleteAccountReasonManager;
   private _user: ValueNotifier<VerdantaProfileModel> | undefined;
-  readonly deleteAccountReason = new ValueNotifier<ClubDeleteAccountReasonType | null>(ClubDeleteAccountReasonType.iNoLongerUseTheService);
+  readonly deleteAccountReason = new ValueNotifier<ClubDeleteAccountReasonType | null>(
+    ClubDeleteAccountReasonType.iNoLongerUseTheService,
+  );
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);

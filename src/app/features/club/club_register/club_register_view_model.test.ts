@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaRegisterStatusType } from '@/app/core/data/enum/verdanta/verdanta_register_status_type';
-import { VerdantaCustomException, VerdantaPlainException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import {
+  VerdantaCustomException,
+  VerdantaPlainException,
+} from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import type { VerdantaResponseBaseModel } from '@/app/core/data/models/verdanta/verdanta_response_base_model';
 import { VerdantaRegisterRepository } from '@/app/core/repositories/verdanta/verdanta_register_repository';
 import { clubPasswordRules } from '../club_password_rules';
@@ -9,7 +12,8 @@ import { ClubRegisterViewModel } from './club_register_view_model';
 import { registerStepPills } from './components/register_stepper_layout';
 import { ResendCountdown } from './components/resend_countdown';
 
-const ok = (init: Parameters<typeof reply>[0] = {}) => reply({ status: VerdantaRegisterStatusType.success, ...init });
+const ok = (init: Parameters<typeof reply>[0] = {}) =>
+  reply({ status: VerdantaRegisterStatusType.success, ...init });
 
 interface Script {
   create?: () => Promise<VerdantaResponseBaseModel>;
@@ -73,14 +77,33 @@ async function toCodes(model: ClubRegisterViewModel): Promise<void> {
 describe('the personal data', () => {
   it.each<[string, (m: ClubRegisterViewModel) => void, keyof ClubRegisterViewModel['validators'], string]>([
     ['a phone of ten digits', (m) => (m.phoneController.text = '(14) 9987-6543'), 'phone', 'Invalid phone'],
-    ['a phone whose third digit is not 9', (m) => (m.phoneController.text = '(14) 89876-5432'), 'phone', 'Invalid phone'],
-    ['a repeated e-mail that differs', (m) => (m.repeatEmailController.text = 'carla@example.org'), 'repeatEmail', 'Invalid email'],
-    ['a CPF with a wrong check digit', (m) => (m.cpfController.text = '390.533.447-06'), 'cpf', 'Invalid CPF'],
+    [
+      'a phone whose third digit is not 9',
+      (m) => (m.phoneController.text = '(14) 89876-5432'),
+      'phone',
+      'Invalid phone',
+    ],
+    [
+      'a repeated e-mail that differs',
+      (m) => (m.repeatEmailController.text = 'carla@example.org'),
+      'repeatEmail',
+      'Invalid email',
+    ],
+    [
+      'a CPF with a wrong check digit',
+      (m) => (m.cpfController.text = '390.533.447-06'),
+      'cpf',
+      'Invalid CPF',
+    ],
   ])('%s fails and creates no temporary user', async (_, change, field, message) => {
     const { calls, model } = screen();
     fillPersonalData(model);
     change(model);
-    const text = { phone: model.phoneController, repeatEmail: model.repeatEmailController, cpf: model.cpfController }[field as 'phone'];
+    const text = {
+      phone: model.phoneController,
+      repeatEmail: model.repeatEmailController,
+      cpf: model.cpfController,
+    }[field as 'phone'];
     expect(model.validators[field](text.text)).toBe(message);
     await model.onCreateTemporaryUser();
     expect([calls, model.currentStep.value, model.userInfoValid.value]).toEqual([[], 0, false]);
@@ -95,25 +118,39 @@ describe('the personal data', () => {
   });
 
   it.each<[string, () => Promise<VerdantaResponseBaseModel>, string]>([
-    ['a refusal shows the server message', async () => Promise.reject(new VerdantaCustomException('CPF já cadastrado')), 'CPF já cadastrado'],
-    ...(['error', 'warning', 'pending'] as const).map((status): [string, () => Promise<VerdantaResponseBaseModel>, string] => [
-      `a status ${status} is a failure with its message`,
-      async () => reply({ status: VerdantaRegisterStatusType[status], message: 'Tente mais tarde' }),
-      'Tente mais tarde',
-    ]),
+    [
+      'a refusal shows the server message',
+      async () => Promise.reject(new VerdantaCustomException('CPF já cadastrado')),
+      'CPF já cadastrado',
+    ],
+    ...(['error', 'warning', 'pending'] as const).map(
+      (status): [string, () => Promise<VerdantaResponseBaseModel>, string] => [
+        `a status ${status} is a failure with its message`,
+        async () => reply({ status: VerdantaRegisterStatusType[status], message: 'Tente mais tarde' }),
+        'Tente mais tarde',
+      ],
+    ),
     ['an answer without status is a failure', async () => reply({ message: null }), 'Unknown error'],
   ])('%s, and the step stays', async (_, create, message) => {
     const { world, model } = screen({ create });
     fillPersonalData(model);
     await model.onCreateTemporaryUser();
-    expect([model.currentStep.value, world.bannerLines, world.loading.loading.value]).toEqual([0, [[message, true]], false]);
+    expect([model.currentStep.value, world.bannerLines, world.loading.loading.value]).toEqual([
+      0,
+      [[message, true]],
+      false,
+    ]);
     expect(model.nameController.text).toBe('Carla Dias');
   });
 });
 
 describe('the password rules', () => {
   it.each<[string, string, Partial<Record<'special' | 'length' | 'digit' | 'lower' | 'upper', boolean>>]>([
-    ['ten characters of every kind', 'Senha!2024', { special: true, length: true, digit: true, lower: true, upper: true }],
+    [
+      'ten characters of every kind',
+      'Senha!2024',
+      { special: true, length: true, digit: true, lower: true, upper: true },
+    ],
     ['three lower-case letters', 'abc', { lower: true }],
     ['letters and a space', 'ab cd', { special: true, lower: true }],
     ['an accented letter alone', 'é', { special: true }],
@@ -185,7 +222,9 @@ describe('the codes and the account', () => {
   });
 
   it('a refused e-mail code leaves the e-mail page and asks for no SMS code', async () => {
-    const { world, calls, model } = screen({ validate: async () => Promise.reject(new VerdantaCustomException('The code informed is invalid')) });
+    const { world, calls, model } = screen({
+      validate: async () => Promise.reject(new VerdantaCustomException('The code informed is invalid')),
+    });
     await toCodes(model);
     model.emailCodeController.text = '999999';
     await model.onValidateEmailCodeForTemporaryUser();
@@ -197,27 +236,49 @@ describe('the codes and the account', () => {
   });
 
   it('a failed request for the SMS code shows the generic error and stays on the e-mail page', async () => {
-    const { world, model } = screen({ getCode: async () => Promise.reject(new VerdantaPlainException('Failed to get code for temp user')) });
+    const { world, model } = screen({
+      getCode: async () => Promise.reject(new VerdantaPlainException('Failed to get code for temp user')),
+    });
     await toCodes(model);
     await model.onValidateEmailCodeForTemporaryUser();
-    expect([model.codeStep.value, world.bannerLines]).toEqual([0, [['Exception: Failed to get code for temp user', true]]]);
+    expect([model.codeStep.value, world.bannerLines]).toEqual([
+      0,
+      [['Exception: Failed to get code for temp user', true]],
+    ]);
   });
 
   it.each<[string, () => Promise<VerdantaResponseBaseModel>, string]>([
     ['without tokens', async () => ok({ message: null }), 'Unknown error'],
     ['with only the access token', async () => ok({ accessToken: 'acc' }), 'Unknown error'],
-    ['refused at the HTTP level', async () => Promise.reject(new VerdantaCustomException('Unknown error')), 'Unknown error'],
-  ])('an account answer %s is a failure: a banner, nothing stored, the phone page kept', async (_, register, message) => {
-    const { world, model } = screen({ register });
-    await toCodes(model);
-    await model.onValidateEmailCodeForTemporaryUser();
-    await model.onValidatePhoneCodeForTemporaryUser();
-    expect([world.session.calls, world.visits, world.bannerLines, model.codeStep.value]).toEqual([[], [], [[message, true]], 1]);
-    expect(world.loading.loading.value).toBe(false);
-  });
+    [
+      'refused at the HTTP level',
+      async () => Promise.reject(new VerdantaCustomException('Unknown error')),
+      'Unknown error',
+    ],
+  ])(
+    'an account answer %s is a failure: a banner, nothing stored, the phone page kept',
+    async (_, register, message) => {
+      const { world, model } = screen({ register });
+      await toCodes(model);
+      await model.onValidateEmailCodeForTemporaryUser();
+      await model.onValidatePhoneCodeForTemporaryUser();
+      expect([world.session.calls, world.visits, world.bannerLines, model.codeStep.value]).toEqual([
+        [],
+        [],
+        [[message, true]],
+        1,
+      ]);
+      expect(world.loading.loading.value).toBe(false);
+    },
+  );
 
   it('a resend shows "Code sent successfully", or the failure', async () => {
-    const { world, model } = screen({ getCode: async (kind) => (kind === 'phone' ? Promise.reject(new VerdantaPlainException('Failed to get code for temp user')) : ok()) });
+    const { world, model } = screen({
+      getCode: async (kind) =>
+        kind === 'phone'
+          ? Promise.reject(new VerdantaPlainException('Failed to get code for temp user'))
+          : ok(),
+    });
     await model.resendEmailPin();
     await model.resendPhonePin();
     expect(world.bannerLines).toEqual([
@@ -255,10 +316,11 @@ describe('the birth-date picker', () => {
     const { model } = screen();
     const picks: Array<Date | undefined> = [new Date(1990, 2, 14), undefined];
     const offered: Array<{ currentTime: Date; maxTime: Date; minTime: Date }> = [];
-    (model as unknown as { pickDate: (a: (typeof offered)[number]) => Promise<Date | undefined> }).pickDate = async (args) => {
-      offered.push(args);
-      return picks.shift();
-    };
+    (model as unknown as { pickDate: (a: (typeof offered)[number]) => Promise<Date | undefined> }).pickDate =
+      async (args) => {
+        offered.push(args);
+        return picks.shift();
+      };
     await model.onSelectDateTime();
     expect(model.birthdateController.text).toBe('14/03/1990');
     await model.onSelectDateTime();
@@ -281,7 +343,12 @@ describe('the resend countdown', () => {
       vi.advanceTimersByTime(1000);
       labels.push(countdown.label);
     }
-    expect([labels[0], labels[1], labels[59], countdown.canResend.value]).toEqual(['1:00', '0:59', '0:01', false]);
+    expect([labels[0], labels[1], labels[59], countdown.canResend.value]).toEqual([
+      '1:00',
+      '0:59',
+      '0:01',
+      false,
+    ]);
     vi.advanceTimersByTime(1000);
     expect([countdown.canResend.value, countdown.label]).toEqual([true, '0:00']);
     countdown.dispose();
@@ -297,7 +364,12 @@ describe('the resend countdown', () => {
     let asked = 0;
     phone.resend(() => (asked += 1));
     await vi.advanceTimersByTimeAsync(0);
-    expect([asked, email.canResend.value, phone.canResend.value, phone.label]).toEqual([1, true, false, '1:00']);
+    expect([asked, email.canResend.value, phone.canResend.value, phone.label]).toEqual([
+      1,
+      true,
+      false,
+      '1:00',
+    ]);
     phone.dispose();
     vi.advanceTimersByTime(120_000);
     expect(phone.label).toBe('1:00');

@@ -1,7 +1,10 @@
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import { ZervanoDateTimePicker } from '@/app/core/components/zervano_date_time_picker/zervano_date_time_picker';
-import { ZervanoValidatorless, type FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import {
+  ZervanoValidatorless,
+  type FieldValidator,
+} from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { ClubSettings } from '@/app/core/config/club_settings';
 import { VerdantaRegisterStatusType } from '@/app/core/data/enum/verdanta/verdanta_register_status_type';
 import { VerdantaRegisterValidateType } from '@/app/core/data/enum/verdanta/verdanta_register_validate_type';
@@ -92,7 +95,9 @@ export class ClubRegisterViewModel extends ZervanoState<object> {
   private readonly _repository: VerdantaRegisterRepository;
   private readonly _notifications: NotificationManager;
 
-  readonly validators: Readonly<Record<'name' | 'cpf' | 'birthdate' | 'phone' | 'email' | 'repeatEmail', FieldValidator>>;
+  readonly validators: Readonly<
+    Record<'name' | 'cpf' | 'birthdate' | 'phone' | 'email' | 'repeatEmail', FieldValidator>
+  >;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -347,11 +352,16 @@ export class ClubRegisterViewModel extends ZervanoState<object> {
   private async _register(): Promise<void> {
     this.loadingManager.start();
     const answer = succeeded(
-      await this._repository.registerNewUser(this._verdanta.cobranding, this.temporaryUserId, this.passwordController.text),
+      await this._repository.registerNewUser(
+        this._verdanta.cobranding,
+        this.temporaryUserId,
+        this.passwordController.text,
+      ),
     );
     const access = answer.accessToken ?? '';
     const refresh = answer.refreshToken ?? '';
-    if (access === '' || refresh === '') throw new VerdantaCustomException(answer.message || fullStrings().unknownError);
+    if (access === '' || refresh === '')
+      throw new VerdantaCustomException(answer.message || fullStrings().unknownError);
     await this._session.setAuthData(access, refresh);
     await this._session.saveProfile();
     this.loadingManager.stop();

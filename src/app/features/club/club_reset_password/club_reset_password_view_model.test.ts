@@ -23,7 +23,9 @@ function screen(answer: () => Promise<VerdantaResponseBaseModel> = async () => r
 }
 
 const rules = (m: ClubResetPasswordViewModel) =>
-  [m.hasSpecialCharacter, m.hasMinLength, m.hasDigit, m.hasUppercase, m.hasLowercase, m.passwordsMatch].map((r) => r.value);
+  [m.hasSpecialCharacter, m.hasMinLength, m.hasDigit, m.hasUppercase, m.hasLowercase, m.passwordsMatch].map(
+    (r) => r.value,
+  );
 
 describe('the live rules', () => {
   it.each<[string, string, boolean[]]>([
@@ -79,14 +81,26 @@ describe('saving', () => {
 
   it.each<[string, () => Promise<VerdantaResponseBaseModel>, string]>([
     ['a refusal without a message', async () => reply({ code: '401' }), 'Unknown error'],
-    ['a refusal with one', async () => reply({ code: '401', message: 'Senha atual incorreta' }), 'Senha atual incorreta'],
-    ['an error status', async () => Promise.reject(new VerdantaCustomException('Sessão expirada')), 'Sessão expirada'],
+    [
+      'a refusal with one',
+      async () => reply({ code: '401', message: 'Senha atual incorreta' }),
+      'Senha atual incorreta',
+    ],
+    [
+      'an error status',
+      async () => Promise.reject(new VerdantaCustomException('Sessão expirada')),
+      'Sessão expirada',
+    ],
   ])('%s shows the banner "Error" with its text and stays', async (_, answer, message) => {
     const { world, model } = screen(answer);
     fill(model);
     await model.onResetPassword();
     expect(world.banners).toEqual([{ title: 'Error', message, isError: true }]);
-    expect([world.visits, world.events, model.newPasswordController.text]).toEqual([[], [['resetPassword', { reset: message }]], 'aaa']);
+    expect([world.visits, world.events, model.newPasswordController.text]).toEqual([
+      [],
+      [['resetPassword', { reset: message }]],
+      'aaa',
+    ]);
   });
 });
 
@@ -94,7 +108,10 @@ describe('back to the profile', () => {
   it('pops until the profile when it is a route of the stack', async () => {
     const { world, model, tapDialog } = screen();
     world.stack = ['/MainPage/', '/ClubProfile/', '/ClubResetPassword/'];
-    model.currentPasswordController.text = model.newPasswordController.text = model.confirmNewPasswordController.text = 'x';
+    model.currentPasswordController.text =
+      model.newPasswordController.text =
+      model.confirmNewPasswordController.text =
+        'x';
     await model.onResetPassword();
     tapDialog();
     await Promise.resolve();

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
-import { ZervanoValidatorless, type FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
+import {
+  ZervanoValidatorless,
+  type FieldValidator,
+} from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import { DI } from '@/app/core/di/di';
@@ -98,7 +101,10 @@ export class ClubResetPasswordViewModel extends ZervanoState<object> {
     if (!valid) return;
     this.loadingManager.start();
     try {
-      const answer = await this._repository.resetPassword(this.newPasswordController.text, this.currentPasswordController.text);
+      const answer = await this._repository.resetPassword(
+        this.newPasswordController.text,
+        this.currentPasswordController.text,
+      );
       if (answer.code) throw new VerdantaCustomException(answer.message || fullStrings().unknownError);
       this._tag({ reset: 'success' });
       this.loadingManager.stop();

@@ -15,7 +15,12 @@ export interface RegisterStepPill {
  * step's pill two units and the others one. A step without a title in the list reads
  * `editData`.
  */
-export function registerStepPills(width: number, current: number, count: number, titles: readonly string[]): RegisterStepPill[] {
+export function registerStepPills(
+  width: number,
+  current: number,
+  count: number,
+  titles: readonly string[],
+): RegisterStepPill[] {
   const unit = Math.max(0, (width - 48) / 5);
   return Array.from({ length: count }, (_, index) => ({
     number: index + 1,

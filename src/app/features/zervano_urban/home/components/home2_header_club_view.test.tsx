@@ -5,10 +5,20 @@ import { DI, type DependencyType } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { Home2HeaderClubView } from './home2_header_club_view';
 
 const club = { isClubCoin: true };
-DI.instance.add(VerdantaAuthManager as DependencyType<unknown>, { userIsLogged: async () => false });
+const auth: {
+  userIsLogged: () => Promise<boolean>;
+  profile: VerdantaProfileModel | null;
+  getProfile: () => Promise<VerdantaProfileModel | null>;
+} = {
+  userIsLogged: async () => false,
+  profile: null,
+  getProfile: async () => null,
+};
+DI.instance.add(VerdantaAuthManager as DependencyType<unknown>, auth);
 DI.instance.add(VerdantaManager as DependencyType<unknown>, club);
 DI.instance.add(NavigatorManager as DependencyType<unknown>, {});
 afterEach(cleanup);
@@ -17,11 +27,57 @@ describe('Home2HeaderClubView for a visitor', () => {
   it.each([
     ['in coin mode', 'Do login here and \ncheck your points', true],
     ['without coin mode', 'Do login here and start your journey and enjoy amazing discounts!', false],
-  ])('%s invites to log in with %j, "login here" underlined, the whole line a button', (_case, text, isClubCoin) => {
-    club.isClubCoin = isClubCoin;
+  ])(
+    '%s invites to log in with %j, "login here" underlined, the whole line a button',
+    (_case, text, isClubCoin) => {
+      club.isClubCoin = isClubCoin;
+      render(<Home2HeaderClubView />);
+      expect(
+        screen.getByText((_content, node) => node?.tagName === 'SPAN' && node.textContent === text),
+      ).toBeInTheDocument();
+      expect(screen.getByText('login here')).toHaveStyle({ textDecoration: 'underline' });
+      expect(
+        screen.getByRole('button', { name: text.replace('\n', '').replace(/\s+/g, ' ').trim() }),
+      ).toBeInTheDocument();
+    },
+  );
+});
+
+describe('Home2HeaderClubView for a member', () => {
+  const member = (name: string | null, avaliable: number | null, held: boolean) => {
+    const profile = VerdantaProfileModel.fromJson({
+      name,
+      wallet: avaliable === null ? null : { avaliable },
+    });
+    Object.assign(auth, {
+      userIsLogged: async () => true,
+      profile: held ? profile : null,
+      getProfile: async () => profile,
+    });
+  };
+  afterEach(() => Object.assign(auth, { userIsLogged: async () => false, profile: null }));
+
+  it.each<[string, string | null, boolean, string]>([
+    ['greets by the first word of the name', 'Ana Maria Souza', true, 'Hello, Ana'],
+    ['greets with no name', null, true, 'Hello, '],
+    ['reads the cached profile when none is held', 'Bruno Lima', false, 'Hello, Bruno'],
+  ])('without coin mode %s', async (_case, name, held, greeting) => {
+    club.isClubCoin = false;
+    member(name, null, held);
     render(<Home2HeaderClubView />);
-    expect(screen.getByText((_content, node) => node?.tagName === 'SPAN' && node.textContent === text)).toBeInTheDocument();
-    expect(screen.getByText('login here')).toHaveStyle({ textDecoration: 'underline' });
-    expect(screen.getByRole('button', { name: text.replace('\n', '').replace(/\s+/g, ' ').trim() })).toBeInTheDocument();
+    expect(
+      await screen.findByText(greeting.trimEnd(), { normalizer: (t) => t.trimEnd() }),
+    ).toBeInTheDocument();
+  });
+
+  it.each<[number | null, string]>([
+    [120, '120 Pts'],
+    [null, '0 Pts'],
+  ])('in coin mode shows a wallet of %j as %j', async (avaliable, text) => {
+    club.isClubCoin = true;
+    Object.assign(club, { coinValues: ['Pts', 'pts_coin'] });
+    member('Ana Souza', avaliable, true);
+    render(<Home2HeaderClubView />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { VerdantaSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -33,6 +34,8 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
   protected readonly verdantaManager: VerdantaManager;
 
   loggedIn = false;
+  balance = 0;
+  profile = new VerdantaProfileModel();
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -43,11 +46,30 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
 
   override initState(): void {
     this.addPostFrameCallback(() => {
-      void this.verdantaAuthManager
-        .userIsLogged()
-        .catch(() => false)
-        .then((logged) => this.setState(() => (this.loggedIn = logged)));
+      void this._read().then(([logged, profile]) =>
+        this.setState(() => {
+          this.loggedIn = logged;
+          this.profile = profile;
+          this.balance = profile.wallet?.avaliable ?? 0;
+        }),
+      );
     });
+  }
+
+  /**
+   * Whether a member is logged in, and the member's profile: the one held in memory, or the
+   * cached one, which a login on this run has stored without holding it.
+   */
+  private async _read(): Promise<[boolean, VerdantaProfileModel]> {
+    const session = this.verdantaAuthManager;
+    const logged = await session.userIsLogged().catch(() => false);
+    const profile = session.profile ?? (logged ? await session.getProfile().catch(() => null) : null);
+    return [logged, profile ?? new VerdantaProfileModel()];
+  }
+
+  /** The first word of the member's name. */
+  get firstName(): string {
+    return (this.profile.name ?? '').trim().split(/\s+/)[0] ?? '';
   }
 
   async onLogin(): Promise<void> {
@@ -60,7 +82,13 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
     const green = 0xff24d402;
     return (
       <div className={styles.clubCard}>
-        <ZervanoText text={`${t.points}:`} fontSize={16} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
+        <ZervanoText
+          text={`${t.points}:`}
+          fontSize={16}
+          fontWeight={700}
+          textAlign="start"
+          color={KitColors.onTheme}
+        />
         <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
           <VerdantaSVG name="vnt_coin" color={green} size={20} />
           <LoginLine rest={`\n${t.checkYourPoints}`} color={green} />
@@ -75,18 +103,57 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
 
   override build(): ReactNode {
     const t = I18n.strings;
+    if (this.loggedIn && this.verdantaManager.isClubCoin) {
+      const [coinName, coinIcon] = this.verdantaManager.coinValues;
+      return (
+        <div className={styles.clubCard} data-testid="home-club-balance">
+          <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <VerdantaSVG name={coinIcon} color={0xffffffff} size={20} />
+            <ZervanoText
+              text={`${this.balance} ${coinName}`}
+              fontSize={24}
+              fontWeight={700}
+              textAlign="start"
+              color={KitColors.onTheme}
+            />
+          </span>
+          <span className={styles.clubHowToEarn}>
+            <ZervanoText text={t.howToEarnPoints} fontSize={14} fontWeight={600} color={KitColors.onTheme} />
+            <ZervanoSVGArrowRight color={KitColors.onTheme} size={12} excludeSemantics />
+          </span>
+        </div>
+      );
+    }
     if (this.loggedIn) {
       return (
         <div className={styles.clubCard}>
-          <ZervanoText text={`${t.hello}, `} fontSize={20} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
-          <ZervanoText text={t.exclusiveCouponsTitle} fontSize={16} fontWeight={500} textAlign="start" color={KitColors.onTheme} />
+          <ZervanoText
+            text={`${t.hello}, ${this.firstName}`}
+            fontSize={20}
+            fontWeight={700}
+            textAlign="start"
+            color={KitColors.onTheme}
+          />
+          <ZervanoText
+            text={t.exclusiveCouponsTitle}
+            fontSize={16}
+            fontWeight={500}
+            textAlign="start"
+            color={KitColors.onTheme}
+          />
         </div>
       );
     }
     if (this.verdantaManager.isClubCoin) return this._visitorCoinMode();
     return (
       <div className={styles.clubCard}>
-        <ZervanoText text={t.welcomeToClub} fontSize={24} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
+        <ZervanoText
+          text={t.welcomeToClub}
+          fontSize={24}
+          fontWeight={700}
+          textAlign="start"
+          color={KitColors.onTheme}
+        />
         <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
           <LoginLine rest={t.startYourJourney} color={KitColors.onTheme} />
         </button>

@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { ClubButton } from '@/app/core/components/club/club_button';
+import { ClubRichText, ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
+import { ClubTextField } from '@/app/core/components/club/club_text_field';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ClubTopBar, IconBadge, Listening, TextButton, primary, tertiary } from '../club_view_parts';
+import { ClubBuscardViewModel } from './club_buscard_view_model';
+
+/** The information icon beside the card-number label. */
+export function InfoWidget({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={fullStrings().inforNumberSubtitle}
+      onClick={onTap}
+      style={{ background: 'none', border: 0, color: '#5DBDDC', cursor: 'pointer', fontSize: 18 }}
+    >
+      ⓘ
+    </button>
+  );
+}
+
+export function InfoBottomModalWidget({
+  title,
+  subtitle,
+  description,
+  onSupport,
+}: {
+  title: string;
+  subtitle: string;
+  description: string;
+  onSupport: () => void;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <ClubTextHeading text={title} fontSize={18} fontWeight={600} textAlign="center" color={primary()} />
+      <ClubText text={subtitle} fontSize={14} />
+      <ClubText text={description} fontSize={14} textAlign="start" />
+      <div style={{ alignSelf: 'center' }}>
+        <ClubButton
+          text={fullStrings().callSupport}
+          backgroundColor={tertiary()}
+          textColor={0xffffffff}
+          trailing={<span aria-hidden="true">💬</span>}
+          onPressed={onSupport}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function SaveBuscardDialogWidget({
+  number,
+  onSave,
+  onBack,
+}: {
+  number: string;
+  onSave: () => void;
+  onBack: () => void;
+}): ReactNode {
+  const t = fullStrings();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      data-testid="save-bus-card-dialog"
+    >
+      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <ClubTextHeading text={t.newCard} fontSize={28} fontWeight={700} textAlign="center" />
+      <ClubRichText
+        textAlign="center"
+        pieces={[
+          { text: `${t.areYouSureYouWantToRegisterThisCard} `, fontSize: 16, fontWeight: 500 },
+          { text: number, fontSize: 16, fontWeight: 700 },
+          { text: '?', fontSize: 16, fontWeight: 500 },
+        ]}
+      />
+      <ClubButton text={t.save} backgroundColor={tertiary()} width={Infinity} onPressed={onSave} />
+      <TextButton text={t.back} fontWeight={700} onTap={onBack} />
+    </div>
+  );
+}
+
+export function SaveBuscardConfirmDialogWidget({
+  number,
+  onBack,
+}: {
+  number: string;
+  onBack: () => void;
+}): ReactNode {
+  const t = fullStrings();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      data-testid="bus-card-registered-dialog"
+    >
+      <IconBadge glyph="ⓘ" fill="#C8E6C9" color={0xff2e7d32} />
+      <ClubTextHeading text={t.registrationCompleted} fontSize={28} fontWeight={700} textAlign="center" />
+      <ClubRichText
+        textAlign="center"
+        pieces={[
+          { text: `${t.cardNo} `, fontSize: 16, fontWeight: 500 },
+          { text: number, fontSize: 16, fontWeight: 700 },
+          {
+            text: ` ${t.wasSuccessfullyRegisteredAndYourPreferredCityWasUpdated}.`,
+            fontSize: 16,
+            fontWeight: 500,
+          },
+        ]}
+      />
+      <ClubButton text={t.back} backgroundColor={tertiary()} width={Infinity} onPressed={onBack} />
+    </div>
+  );
+}
+
+export class ClubBuscardView extends ClubBuscardViewModel {
+  protected override infoSheet(onSupport: () => void): ReactNode {
+    const t = fullStrings();
+    return (
+      <InfoBottomModalWidget
+        title={t.inforNumberTitle}
+        subtitle={t.inforNumberSubtitle}
+        description={t.inforNumberDescription}
+        onSupport={onSupport}
+      />
+    );
+  }
+
+  protected override confirmDialog(number: string, onSave: () => void): ReactNode {
+    return <SaveBuscardDialogWidget number={number} onSave={onSave} onBack={() => void this.onBack()} />;
+  }
+
+  protected override completedDialog(number: string, onBack: () => void): ReactNode {
+    return <SaveBuscardConfirmDialogWidget number={number} onBack={onBack} />;
+  }
+
+  override build(): ReactNode {
+    const t = fullStrings();
+    return (
+      <ZervanoBody
+        backgroundColor={0xffffffff}
+        topBar={<ClubTopBar />}
+        body={
+          <ZervanoForm state={this.formKey}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 16,
+                padding: 16,
+                minHeight: '100%',
+                boxSizing: 'border-box',
+              }}
+              data-testid="club-buscard"
+            >
+              <ClubTextHeading text={t.registerNewBusCard} fontSize={28} fontWeight={700} textAlign="start" />
+              <ClubText text={t.buscardTitle} fontSize={14} textAlign="start" />
+              <Listening notifier={this.city}>
+                {() => (
+                  <ClubTextField
+                    label={t.city}
+                    controller={this.cityController}
+                    keyboardType="text"
+                    isRequired
+                    enabled={false}
+                    autovalidateMode="onUserInteraction"
+                    validator={this.requiredValidator}
+                  />
+                )}
+              </Listening>
+              <ClubTextField
+                label={t.cardNumber}
+                controller={this.numberController}
+                keyboardType="number"
+                isRequired
+                autovalidateMode="onUserInteraction"
+                validator={this.requiredValidator}
+                infoWidget={<InfoWidget onTap={() => void this.infoNumberBottomSheet()} />}
+              />
+              <div style={{ flex: 1 }} />
+              <div style={{ paddingBottom: 12, display: 'flex', flexDirection: 'column' }}>
+                <ClubButton
+                  text={t.registerNewBusCard}
+                  width={Infinity}
+                  onPressed={() => void this.onOpenDialogSaveBusCard()}
+                />
+              </div>
+            </div>
+          </ZervanoForm>
+        }
+      />
+    );
+  }
+}
+
+/** "/ClubBuscard/": registers a transit card with the club. */
+export const ClubBuscard = stateWidget(ClubBuscardView, 'ClubBuscard');

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { ClubButton } from '@/app/core/components/club/club_button';
+import { ClubRichText, ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
+import { ClubTextField } from '@/app/core/components/club/club_text_field';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ClubTopBar, IconBadge, Listening, TextButton, tertiary } from '../club_view_parts';
+import { ClubDeleteAccountViewModel, DELETE_ACCOUNT_CODE_LENGTH } from './club_delete_account_view_model';
+
+/** The dialog after the account was deleted; its button leaves the club. */
+export function DeleteAccountDialogWidget({ onClose }: { onClose: () => void }): ReactNode {
+  const t = fullStrings();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      data-testid="account-deleted-dialog"
+    >
+      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <ClubTextHeading text={t.deleteAccountSuccessTitle} fontSize={28} fontWeight={700} textAlign="center" />
+      <ClubRichText
+        pieces={[
+          { text: `${t.remember} `, fontSize: 16, fontWeight: 600 },
+          { text: t.rememberThatDeletingYourAccountIsAnIrreversibleActionAndCannotBeUndone, fontSize: 16 },
+        ]}
+      />
+      <ClubText text={t.allYourDataHasBeenPermanentlyRemoved} fontSize={16} />
+      <ClubText text={t.ifYouChangeYourMindOrNeedSupportWeWillAlwaysBeHereToHelp} fontSize={16} />
+      <ClubButton
+        text={t.toClose}
+        backgroundColor={tertiary()}
+        borderColor={tertiary()}
+        width={Infinity}
+        onPressed={onClose}
+      />
+    </div>
+  );
+}
+
+export class ClubDeleteAccountView extends ClubDeleteAccountViewModel {
+  protected override successDialog(onClose: () => void): ReactNode {
+    return <DeleteAccountDialogWidget onClose={onClose} />;
+  }
+
+  override build(): ReactNode {
+    const t = fullStrings();
+    return (
+      <ZervanoBody
+        backgroundColor={0xffffffff}
+        topBar={<ClubTopBar />}
+        body={
+          <ZervanoForm state={this.formKey}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 16,
+                padding: 16,
+                minHeight: '100%',
+                boxSizing: 'border-box',
+              }}
+              data-testid="club-delete-account"
+            >
+              <ClubTextHeading text={t.validationPersonal} fontSize={28} fontWeight={700} textAlign="start" />
+              <ClubText text={t.validationPersonalDescription} fontSize={16} textAlign="start" />
+              <Listening notifier={this.user}>
+                {() => (
+                  <ClubText text={t.sendPinCodeMessage(this.maskedPhone)} fontSize={16} textAlign="start" />
+                )}
+              </Listening>
+              <ClubTextField
+                label={t.code}
+                hint="0.0.0.0"
+                controller={this.codeController}
+                keyboardType="text"
+                maxLength={DELETE_ACCOUNT_CODE_LENGTH}
+                isRequired
+                autovalidateMode="onUserInteraction"
+                validator={this.codeValidator}
+              />
+              <div style={{ flex: 1 }} />
+              <ClubButton
+                text={t.continueWord}
+                backgroundColor={tertiary()}
+                borderColor={tertiary()}
+                width={Infinity}
+                onPressed={() => void this.onDeleteAccount()}
+              />
+              <TextButton text={t.back} fontWeight={400} onTap={() => void this.onBack()} />
+            </div>
+          </ZervanoForm>
+        }
+      />
+    );
+  }
+}
+
+/** "/clubDeleteAccount/": the account's deletion, confirmed by an SMS code. */
+export const ClubDeleteAccount = stateWidget(ClubDeleteAccountView, 'ClubDeleteAccount');

@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import { ClubButton } from '@/app/core/components/club/club_button';
+import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
+import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ClubTopBar, Listening, primary, tertiary } from '../club_view_parts';
+import { CLUB_PAGE_ANIMATION_MS, ClubOnboardingViewModel } from './club_onboarding_view_model';
+
+export interface ClubOnboardingPageViewProps {
+  currentPage: number;
+  pages: readonly OnboardingPageModel[];
+  onPageChanged: (page: number) => void;
+  onTapIndicator: (page: number) => void;
+  isLastPage: boolean;
+}
+
+/** The swipeable pages over their dots. */
+export function ClubOnboardingPageView({
+  currentPage,
+  pages,
+  onPageChanged,
+  onTapIndicator,
+  isLastPage,
+}: ClubOnboardingPageViewProps): ReactNode {
+  let startX: number | null = null;
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      {pages.length >= 2 && (
+        <div
+          aria-hidden="true"
+          style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
+          <ZervanoPageIndicator
+            currentIndex={currentPage}
+            count={pages.length}
+            activeColor={0xffffffff}
+            onTap={onTapIndicator}
+          />
+        </div>
+      )}
+      <div
+        style={{ flex: 1, overflow: 'hidden', position: 'relative' }}
+        onPointerDown={(event) => (startX = event.clientX)}
+        onPointerUp={(event) => {
+          if (startX === null) return;
+          const dx = event.clientX - startX;
+          startX = null;
+          if (dx <= -48 && currentPage < pages.length - 1) onPageChanged(currentPage + 1);
+          else if (dx >= 48 && currentPage > 0) onPageChanged(currentPage - 1);
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(-${currentPage * 100}%)`,
+            transition: `transform ${CLUB_PAGE_ANIMATION_MS}ms ease-in`,
+          }}
+        >
+          {pages.map((page, index) => (
+            <section
+              key={index}
+              aria-hidden={index !== currentPage}
+              inert={index !== currentPage}
+              aria-roledescription="slide"
+              style={{
+                flex: '0 0 100%',
+                display: 'flex',
+                flexDirection: 'column',
+                backgroundImage:
+                  isLastPage && index === currentPage
+                    ? `url("${kitAssetUrl('assets/images/club/confetti_bg.webp')}")`
+                    : undefined,
+                backgroundPosition: 'bottom',
+                backgroundSize: 'cover',
+              }}
+            >
+              <div
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                  minHeight: 0,
+                }}
+              >
+                <img
+                  src={kitAssetUrl(page.image)}
+                  alt=""
+                  style={{ maxHeight: '100%', maxWidth: '100%', objectFit: 'contain' }}
+                />
+              </div>
+              <div
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'space-evenly',
+                  alignItems: 'center',
+                  maxWidth: '90%',
+                  margin: '0 auto',
+                }}
+              >
+                <ClubTextHeading
+                  text={page.title}
+                  fontSize={24}
+                  fontWeight={700}
+                  color={0xffffffff}
+                  textAlign="center"
+                />
+                <ClubText text={page.description} fontSize={18} color={0xffffffff} />
+              </div>
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export class ClubOnboardingView extends ClubOnboardingViewModel {
+  override build(): ReactNode {
+    const t = fullStrings();
+    const last = this.isLastPage;
+    return (
+      <ZervanoBody
+        backgroundColor={primary()}
+        topBar={
+          <Listening notifier={this.showBack}>{(show) => <ClubTopBar showBackButton={show} />}</Listening>
+        }
+        body={
+          <div
+            data-testid="club-onboarding"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              height: '100%',
+              padding: '0 16px 16px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <ClubOnboardingPageView
+              currentPage={this.currentPage}
+              pages={this.pages}
+              onPageChanged={(page) => this.onPageChanged(page)}
+              onTapIndicator={(page) => this.onTapIndicator(page)}
+              isLastPage={last}
+            />
+            <ClubButton
+              text={last ? t.toKnow : t.continueWord}
+              backgroundColor={tertiary()}
+              textColor={0xffffffff}
+              width={Infinity}
+              radius={999}
+              onPressed={() => void this.onNext()}
+            />
+            <div
+              style={{ visibility: last ? 'hidden' : 'visible', display: 'flex', justifyContent: 'center' }}
+              data-testid="skip_button_bottom_right"
+            >
+              <button
+                type="button"
+                onClick={() => void this.onSkip()}
+                style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer' }}
+              >
+                <ClubText text={t.skip} fontSize={16} color={0xffffffff} />
+              </button>
+            </div>
+          </div>
+        }
+      />
+    );
+  }
+}
+
+/** "/ClubOnboarding/": the club's introduction. */
+export const ClubOnboarding = stateWidget(ClubOnboardingView, 'ClubOnboarding');

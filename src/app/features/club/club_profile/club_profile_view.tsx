@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { ClubText } from '@/app/core/components/club/club_text';
+import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ClubTopBar, Listening, primary, tertiary } from '../club_view_parts';
+import { ClubProfileViewModel } from './club_profile_view_model';
+import { DeleteAccountWidget } from './components/delete_account_widget';
+
+/** A tappable white card of the profile's account actions. */
+export function ClubProfileBaseItem({
+  title,
+  icon,
+  onTap,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        background: '#fff',
+        border: 0,
+        borderRadius: 12,
+        padding: 16,
+        cursor: 'pointer',
+        width: '100%',
+      }}
+    >
+      <span aria-hidden="true" style={{ color: tertiary(), fontSize: 20, width: 24 }}>
+        {icon}
+      </span>
+      <ClubText text={title} fontSize={16} fontWeight={700} textAlign="start" />
+    </button>
+  );
+}
+
+function Row({
+  icon,
+  text,
+  onTap,
+  edit,
+}: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  edit?: boolean;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: 'none',
+        border: 0,
+        padding: '4px 0',
+        cursor: 'pointer',
+        width: '100%',
+        textAlign: 'start',
+      }}
+    >
+      <VerdantaIcon iconName={icon} size={20} color={primary()} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <ClubText
+          text={text}
+          fontSize={16}
+          color={0xff212121}
+          textAlign="start"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </span>
+      {edit && <VerdantaIcon iconName="edit" size={20} color={tertiary()} />}
+    </button>
+  );
+}
+
+export class ClubProfileView extends ClubProfileViewModel {
+  protected override deleteAccountDialog(): ReactNode {
+    return (
+      <DeleteAccountWidget
+        reason={this.deleteAccountReason}
+        onChangeReason={(reason) => this.changeDeleteAccountReason(reason)}
+        onDeleteAccount={() => void this.onDeleteAccount()}
+        onBack={() => void this.onBack()}
+      />
+    );
+  }
+
+  override build(): ReactNode {
+    const t = fullStrings();
+    return (
+      <ZervanoBody
+        backgroundColor={0xfff1f1f1}
+        topBar={<ClubTopBar showBackButton={!this.isProfileMenu} />}
+        body={
+          <Listening notifier={this.user}>
+            {(user) => (
+              <div
+                style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
+                data-testid="club-profile"
+              >
+                <ClubText text={user.name ?? ''} fontSize={18} fontWeight={700} textAlign="start" />
+                <ClubText
+                  text={DateTimeExtension.toBrazilianDateTimeLocale(user.birthdate)}
+                  fontSize={18}
+                  textAlign="start"
+                />
+                <Row
+                  icon="phone_call"
+                  text={PhoneValidator.format(user.phone ?? '')}
+                  onTap={() => void this.onEditProfile()}
+                />
+                <Row icon="mail" text={user.email ?? ''} onTap={() => void this.onEditProfile()} edit />
+                <ClubProfileBaseItem title={t.myCards} icon="▭" onTap={() => void this.onUserBuscards()} />
+                <ClubProfileBaseItem
+                  title={t.changePassword}
+                  icon="🔒"
+                  onTap={() => void this.onResetPassword()}
+                />
+                <ClubProfileBaseItem
+                  title={t.deleteMyAccount}
+                  icon="✕"
+                  onTap={() => void this.onDeleteAccountDialog()}
+                />
+                <ClubProfileBaseItem title={t.exitApp} icon="⇥" onTap={() => void this.onLogout()} />
+              </div>
+            )}
+          </Listening>
+        }
+      />
+    );
+  }
+}
+
+/** "/ClubProfile/": the member's profile and account actions. */
+export const ClubProfile = stateWidget(ClubProfileView, 'ClubProfile');

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ClubTopBar, Listening } from '../club_view_parts';
+import { CLUB_PAGE_ANIMATION_MS } from '../club_onboarding/club_onboarding_view_model';
+import { ClubRegisterViewModel } from './club_register_view_model';
+import {
+  FormAcceptTermsPage,
+  FormConfirmPinPage,
+  FormCreatePasswordPage,
+  FormUserInfoPage,
+} from './components/register_pages';
+import { RegisterStepperWidget } from './components/register_widgets';
+
+export class ClubRegisterView extends ClubRegisterViewModel {
+  override build(): ReactNode {
+    const t = fullStrings();
+    const titles = [
+      t.clubRegisterStepOneTitle,
+      t.clubRegisterStepTwoTitle,
+      t.clubRegisterStepThreeTitle,
+      t.clubRegisterStepFourTitle,
+    ];
+    const pages = [FormUserInfoPage, FormCreatePasswordPage, FormAcceptTermsPage, FormConfirmPinPage];
+    return (
+      <ZervanoBody
+        backgroundColor={0xffffffff}
+        topBar={<ClubTopBar />}
+        body={
+          <Listening notifier={this.currentStep}>
+            {(step) => (
+              <div
+                style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+                data-testid="club-register"
+              >
+                <RegisterStepperWidget currentStep={step} stepCount={4} titles={titles} />
+                <div style={{ flex: 1, overflow: 'hidden' }}>
+                  <div
+                    style={{
+                      display: 'flex',
+                      height: '100%',
+                      transform: `translateX(-${step * 100}%)`,
+                      transition: `transform ${CLUB_PAGE_ANIMATION_MS}ms ease-in`,
+                    }}
+                  >
+                    {pages.map((Page, index) => (
+                      <div
+                        key={index}
+                        style={{ flex: '0 0 100%', height: '100%' }}
+                        aria-hidden={index !== step}
+                        inert={index !== step}
+                      >
+                        {/* A page out of view is rebuilt when it comes back; the code page's countdowns then start again. */}
+                        {index === step && <Page model={this} />}
+                      </div>
+                    ))}
+                  </div>
+                </div>
+              </div>
+            )}
+          </Listening>
+        }
+      />
+    );
+  }
+}
+
+/** "/ClubRegister/": the club's sign-up in four steps. */
+export const ClubRegister = stateWidget(ClubRegisterView, 'ClubRegister');

@@ -1,0 +1,176 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ClubText } from '@/app/core/components/club/club_text';
+import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoSVGEye } from '@/app/core/components/zervano/svg/zervano_svg_variants';
+import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+
+/** Rebuilds its children whenever the notifier changes. */
+export function Listening<T>({
+  notifier,
+  children,
+}: {
+  notifier: ValueNotifier<T>;
+  children: (value: T) => ReactNode;
+}): ReactNode {
+  return children(useValueListenable(notifier));
+}
+
+/** The third theme colour: filled buttons, links and code boxes of the club. */
+export function tertiary(): string {
+  return ThemeCustomisation.tertiaryColor.toCss();
+}
+
+export function primary(): string {
+  return ThemeCustomisation.themeColor.primaryColor.toCss();
+}
+
+/** The club screens' top bar with the back arrow when the route can be left. */
+export function ClubTopBar({
+  showBackButton = true,
+  onBack,
+}: {
+  showBackButton?: boolean;
+  onBack?: () => void;
+}): ReactNode {
+  return <ZervanoNavigationBar showBackButton={showBackButton} onBack={onBack} />;
+}
+
+/** A padded column filling the body, its children stretched across the width. */
+export function ClubColumn({
+  children,
+  gap = 0,
+  style,
+}: {
+  children: ReactNode;
+  gap?: number;
+  style?: CSSProperties;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap,
+        padding: 16,
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function Gap({ size }: { size: number }): ReactNode {
+  return <div style={{ height: size, flexShrink: 0 }} />;
+}
+
+export function Flexible(): ReactNode {
+  return <div style={{ flex: 1 }} />;
+}
+
+/** The eye at the end of a password field: open while the text shows. */
+export function EyeToggle({
+  shown,
+  onTap,
+  label,
+}: {
+  shown: ValueNotifier<boolean>;
+  onTap: () => void;
+  label: string;
+}): ReactNode {
+  const visible = useValueListenable(shown);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={visible}
+      onClick={onTap}
+      style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer', opacity: 0.26, display: 'flex' }}
+    >
+      <ZervanoSVGEye isVisible={visible} />
+    </button>
+  );
+}
+
+/** A rule under a password field: green with a check once met, red with a cross before. */
+export function RuleItem({ isValid, text }: { isValid: boolean; text: string }): ReactNode {
+  const color = isValid ? 0xff4caf50 : 0xfff44336;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }} data-valid={isValid}>
+      <span aria-hidden="true" style={{ color: cssColor(color), fontWeight: 700, width: 16 }}>
+        {isValid ? '✓' : '✕'}
+      </span>
+      <ClubText text={text} fontSize={14} fontWeight={500} color={color} textAlign="start" />
+    </div>
+  );
+}
+
+/** A rule row rebuilt from its notifier. */
+export function ListenedRule({ rule, text }: { rule: ValueNotifier<boolean>; text: string }): ReactNode {
+  return <RuleItem isValid={useValueListenable(rule)} text={text} />;
+}
+
+/** A round badge holding an icon, at the top of the club's dialogs and empty views. */
+export function IconBadge({
+  glyph,
+  fill,
+  color,
+  size = 60,
+}: {
+  glyph: string;
+  fill: string;
+  color: number;
+  size?: number;
+}): ReactNode {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        alignSelf: 'center',
+        background: fill,
+        borderRadius: '50%',
+        width: size + 32,
+        height: size + 32,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: cssColor(color),
+        fontSize: size * 0.7,
+        fontWeight: 700,
+      }}
+    >
+      {glyph}
+    </div>
+  );
+}
+
+/** A text that acts as a button: "Back", "Close", links. */
+export function TextButton({
+  text,
+  onTap,
+  fontWeight = 600,
+  color,
+  testId,
+}: {
+  text: string;
+  onTap: () => void;
+  fontWeight?: 400 | 500 | 600 | 700;
+  color?: number | string;
+  testId?: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer', alignSelf: 'center' }}
+    >
+      <ClubText text={text} fontSize={16} fontWeight={fontWeight} color={color} />
+    </button>
+  );
+}
