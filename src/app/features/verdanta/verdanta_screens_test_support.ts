@@ -128,7 +128,7 @@ export class VerdantaScreensWorld {
     add(MainPageManager, { setMenuType: (tab: unknown) => void this.visits.push(`main page tab ${String(tab)}`) });
     this.di.add(VerdantaClubCoinMainPageManager, new VerdantaClubCoinMainPageManager(this.di));
     this.di.add(VerdantaClubCouponMainPageManager, new VerdantaClubCouponMainPageManager(this.di));
-    this.di.add(VerdantaOnboardingManager, new VerdantaOnboardingManager(this.di));
+    this.di.lazyAdd(VerdantaOnboardingManager, () => new VerdantaOnboardingManager(this.di));
     this.di.add(VerdantaSuccessPageManager, new VerdantaSuccessPageManager());
     this.di.add(VerdantaCouponManager, new VerdantaCouponManager());
     this.di.add(VerdantaCouponByBrandManager, new VerdantaCouponByBrandManager());
