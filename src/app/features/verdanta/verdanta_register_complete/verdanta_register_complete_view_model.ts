@@ -5,6 +5,7 @@ import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extensio
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
 import type { VerdantaResponseBaseModel } from '@/app/core/data/models/verdanta/verdanta_response_base_model';
 import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
@@ -90,6 +91,11 @@ export class VerdantaRegisterCompleteViewModel extends ZervanoState<object> {
     this.verdantaManager = di.get(VerdantaManager);
     this.authManager = di.get(VerdantaAuthManager);
     this.registerRepository = di.get(VerdantaRegisterRepository);
+  }
+
+  /** The edition's name, as the consent rows show it. */
+  get editionName(): string {
+    return this.di.get(AppManager).appNameType;
   }
 
   // --- steps ---
