@@ -1,6 +1,20 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+// The club's screens load with their route family, not with the first screen.
+const VerdantaOnboarding = lazyScreen(() => import('@/app/features/verdanta/verdanta_onboarding/verdanta_onboarding_view').then((m) => m.VerdantaOnboarding));
+const VerdantaLogin = lazyScreen(() => import('@/app/features/verdanta/verdanta_login/verdanta_login_view').then((m) => m.VerdantaLogin));
+const VerdantaHome = lazyScreen(() => import('@/app/features/verdanta/verdanta_home/verdanta_home_view').then((m) => m.VerdantaHome));
+const VerdantaForgotPassword = lazyScreen(() => import('@/app/features/verdanta/verdanta_forgot_password/verdanta_forgot_password_view').then((m) => m.VerdantaForgotPassword));
+const VerdantaSuccessPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_success_page/verdanta_success_page_view').then((m) => m.VerdantaSuccessPage));
+const VerdantaServiceTemporarilyUnavailable = lazyScreen(() => import('@/app/features/verdanta/verdanta_temporarily_unavailable/verdanta_service_temporarily_unavailable_view').then((m) => m.VerdantaServiceTemporarilyUnavailable));
+const VerdantaRegisterSimple = lazyScreen(() => import('@/app/features/verdanta/verdanta_register_simple/verdanta_register_simple_view').then((m) => m.VerdantaRegisterSimple));
+const VerdantaRegisterComplete = lazyScreen(() => import('@/app/features/verdanta/verdanta_register_complete/verdanta_register_complete_view').then((m) => m.VerdantaRegisterComplete));
+const VerdantaClubCoinMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coin_main_page/verdanta_club_coin_main_page_view').then((m) => m.VerdantaClubCoinMainPage));
+const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view').then((m) => m.VerdantaClubCouponMainPage));
+const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -49,7 +63,19 @@ export const clubVerdantaRouteNames = [
 ] as const;
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
-const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {};
+const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
+  [Routes.verdantaOnboarding]: () => <VerdantaOnboarding />,
+  [Routes.verdantaLogin]: () => <VerdantaLogin />,
+  [Routes.verdantaHome]: () => <VerdantaHome />,
+  [Routes.verdantaForgotPassword]: () => <VerdantaForgotPassword />,
+  [Routes.verdantaSuccessPage]: () => <VerdantaSuccessPage />,
+  [Routes.verdantaServiceTemporarilyUnavailable]: () => <VerdantaServiceTemporarilyUnavailable />,
+  [Routes.verdantaRegisterSimple]: () => <VerdantaRegisterSimple />,
+  [Routes.verdantaRegisterComplete]: () => <VerdantaRegisterComplete />,
+  [Routes.verdantaClubCoinMainPage]: () => <VerdantaClubCoinMainPage />,
+  [Routes.verdantaClubCouponMainPage]: () => <VerdantaClubCouponMainPage />,
+  [Routes.verdantaWebview]: () => <VerdantaWebview />,
+};
 
 export class ClubVerdantaRouter {
   static get routes(): RouteMap {

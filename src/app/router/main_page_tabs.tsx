@@ -19,4 +19,10 @@ const Favorites = lazyScreen(
 
 registerMainPageTab(MenuType.map, () => <MapHome />);
 registerMainPageTab(MenuType.schedules, () => <Lines />);
+const VerdantaHome = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_home/verdanta_home_view').then((m) => m.VerdantaHome),
+);
+
 registerMainPageTab(MenuType.favorites, () => <Favorites />);
+// The club tab of the Verdanta branding shows the club's home.
+registerMainPageTab(MenuType.club, () => <VerdantaHome />);

@@ -27,6 +27,35 @@ function readNewUser(data: unknown): VerdantaResponseBaseModel {
   });
 }
 
+/** What the direct sign-up sends; the referral code only when one was typed. */
+export interface VerdantaDirectSignUp {
+  ein: string;
+  email: string;
+  name: string;
+  password: string;
+  phone: string;
+  device?: string;
+  indicationCode?: string;
+}
+
+function directSignUp(args: VerdantaDirectSignUp) {
+  const { ein, email, name, password, phone, indicationCode } = args;
+  const body: Record<string, unknown> = {
+    ein,
+    name,
+    phone,
+    code: null,
+    password,
+    typePin: null,
+    email,
+    device: args.device ?? ZervanoConstants.instance.uuid ?? '',
+    createdFrom: 'main-app',
+    registerWithOutPin: true,
+  };
+  if (indicationCode) body['indicationCode'] = indicationCode;
+  return { path: '/users', type: RequestType.post, body, read: answer };
+}
+
 /**
  * The requests that make a visitor a member: the staged sign-up through a temporary user,
  * whose e-mail and phone the platform checks by code, and the direct sign-up.
@@ -44,32 +73,13 @@ export class VerdantaRegisterRepository extends VerdantaRepository {
   }
 
   /** The direct sign-up, without codes; the answer carries the account's tokens. */
-  register(args: {
-    ein: string;
-    email: string;
-    name: string;
-    password: string;
-    phone: string;
-    device?: string;
-  }): Promise<VerdantaResponseBaseModel | null> {
-    const { ein, email, name, password, phone } = args;
-    return this.read({
-      path: '/users',
-      type: RequestType.post,
-      body: {
-        ein,
-        name,
-        phone,
-        code: null,
-        password,
-        typePin: null,
-        email,
-        device: args.device ?? ZervanoConstants.instance.uuid ?? '',
-        createdFrom: 'main-app',
-        registerWithOutPin: true,
-      },
-      read: answer,
-    });
+  register(args: VerdantaDirectSignUp): Promise<VerdantaResponseBaseModel | null> {
+    return this.read(directSignUp(args));
+  }
+
+  /** The direct sign-up whose refusal is thrown with the platform's message. */
+  registerMember(args: VerdantaDirectSignUp): Promise<VerdantaResponseBaseModel> {
+    return this.act(directSignUp(args), VerdantaFailureRules.serverMessage);
   }
 
   /** Starts a staged sign-up; the result's `id` names the temporary user. */

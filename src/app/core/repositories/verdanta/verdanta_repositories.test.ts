@@ -125,6 +125,17 @@ describe('the loyalty requests on the wire', () => {
       ],
     ],
     [
+      'the direct sign-up with a referral code',
+      () => register().registerMember({ ein: '529', email: 'a@b.c', name: 'Ana', password: 'pw', phone: '119', indicationCode: 'ANA0001' }),
+      'POST',
+      '/users',
+      [
+        ['ein', '529'], ['name', 'Ana'], ['phone', '119'], ['code', null], ['password', 'pw'], ['typePin', null],
+        ['email', 'a@b.c'], ['device', 'device-1'], ['createdFrom', 'main-app'], ['registerWithOutPin', true],
+        ['indicationCode', 'ANA0001'],
+      ],
+    ],
+    [
       'the temporary user',
       () => register().createTempUser({ birthdate: new Date(1990, 2, 5), cobranding: 'cb', ein: '529', email: 'a@b.c', name: 'Ana', phone: '119' }),
       'POST',
@@ -258,6 +269,11 @@ describe('the loyalty platform', () => {
     const account = await repository.register({ ein, email: 'd@e.f', name: 'Davi', password: 'davi1234', phone: '41988887777' });
     expect(account?.accessToken).toMatch(/^acc-/);
     expect(await repository.register({ ein, email: 'd@e.f', name: 'Davi', password: 'davi1234', phone: '41988887777' })).toBeNull();
+    // The same refusal, where the caller asks for the platform's reason.
+    expect(await raised(() => repository.registerMember({ ein, email: 'd@e.f', name: 'Davi', password: 'davi1234', phone: '41988887777' }))).toMatchObject({
+      type: 'loyalty',
+      text: 'CPF ou telefone já cadastrado',
+    });
   });
 
   it('resets a forgotten password with its PIN, a wrong PIN refused inside a success', async () => {

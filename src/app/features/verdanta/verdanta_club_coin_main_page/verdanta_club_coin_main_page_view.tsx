@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dialogs/verdanta_authentication_dialog';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
+import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
+import { MainPageTabItemView, VerdantaTabBar } from './components/main_page_tab_item_view';
+import { VerdantaClubCoinMainPageViewModel } from './verdanta_club_coin_main_page_view_model';
+
+const NEAR_BLACK = 0xff101011;
+
+/** A tab whose screen is not part of the app yet. */
+export function ClubTabPlaceholder({ tab }: { tab: string }): ReactNode {
+  return <div data-testid="club-tab-placeholder" data-tab={tab} style={{ minHeight: '100%' }} />;
+}
+
+export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewModel {
+  protected override authenticationPrompt(): ReactNode {
+    return <VerdantaAuthenticationDialog onLogin={() => void this.onLogin()} />;
+  }
+
+  private page(tab: VerdantaClubCoinMenuType): ReactNode {
+    switch (tab) {
+      case VerdantaClubCoinMenuType.home:
+        return <VerdantaHome />;
+      case VerdantaClubCoinMenuType.help:
+        return <VerdantaWebview showBackButton={false} />;
+      default:
+        return <ClubTabPlaceholder tab={tab} />;
+    }
+  }
+
+  override build(): ReactNode {
+    const t = fullStrings();
+    const primary = ThemeCustomisation.themeColor.primaryColor;
+    const light = ColorExtension.isLight(primary);
+    const alternate = ColorExtension.toAlternateColor(primary);
+    this.prepareHelpPage();
+    const coinIcon = this.di.get(VerdantaManager).coinValues[1];
+    const labels: Record<VerdantaClubCoinMenuType, [string, ReactNode]> = {
+      home: [t.home, '⌂'],
+      balance: [t.verdantaBalance, coinIcon],
+      challenges: [t.challenges, 'trophy'],
+      help: [t.help, '?'],
+      profile: [t.myProfile, '☺'],
+    };
+    const items = this.menuTypes.map((tab) => {
+      const selected = tab === this.selected;
+      const [label, icon] = labels[tab];
+      const iconColor = selected ? alternate : light ? NEAR_BLACK : 0xff9e9e9e;
+      const labelColor = light ? NEAR_BLACK : alternate;
+      const drawn = typeof icon === 'string' && icon.length > 1 ? <VerdantaIcon iconName={icon} size={25} color={iconColor} /> : <span style={{ fontSize: 20 }}>{icon}</span>;
+      return <MainPageTabItemView key={tab} label={label} icon={drawn} selected={selected && !ColorExtension.isDark(primary)} labelColor={labelColor} />;
+    });
+    return (
+      <ZervanoBody
+        backgroundColor={0xffffffff}
+        onPopInvoked={() => this.onPopInvoked()}
+        body={<div key={this.selected} style={{ height: '100%' }}>{this.page(this.selected)}</div>}
+        bottomBar={<VerdantaTabBar tabs={this.menuTypes} items={items} selected={this.selected} onSelected={(tab) => void this.onSelectedItem(tab)} background={primary} />}
+      />
+    );
+  }
+}
+
+/** "/VerdantaClubCoinMainPage/": the coin club's main page. */
+export const VerdantaClubCoinMainPage = stateWidget(VerdantaClubCoinMainPageView, 'VerdantaClubCoinMainPage');

@@ -1,0 +1,41 @@
+import {
+  VerdantaClubCoinMenuType,
+  verdantaClubCoinMenuTypeValues,
+} from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { DI } from '@/app/core/di/di';
+import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { VerdantaClubCoinMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coin_main_page_manager';
+import { VerdantaSiteSettings } from '@/app/core/config/verdanta_site_settings';
+import { Routes } from '@/app/router/routes';
+import { VerdantaClubMainPageViewModel } from './verdanta_club_main_page_view_model';
+
+/** "/VerdantaClubCoinMainPage/": the coin club's five tabs; its login prompt is a sheet. */
+export class VerdantaClubCoinMainPageViewModel extends VerdantaClubMainPageViewModel<VerdantaClubCoinMenuType> {
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget, di.get(VerdantaClubCoinMainPageManager), di);
+  }
+
+  get menuTypes(): readonly VerdantaClubCoinMenuType[] {
+    return verdantaClubCoinMenuTypeValues;
+  }
+
+  protected get homeTab(): VerdantaClubCoinMenuType {
+    return VerdantaClubCoinMenuType.home;
+  }
+
+  /** The help tab's page: the platform's help page, written to the shared web page each time the tabs are built. */
+  prepareHelpPage(): void {
+    this.di.get(WebviewManager).set({ title: fullStrings().needHelp, url: VerdantaSiteSettings.helpPageUrl });
+  }
+
+  async onRedirectToAuthentication(): Promise<void> {
+    await this.navigatorManager.modal(this.authenticationPrompt());
+  }
+
+  /** Closes the sheet, then opens the login. */
+  async onLogin(): Promise<void> {
+    await this.navigatorManager.pop();
+    await this.navigatorManager.to(Routes.verdantaLogin);
+  }
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
+import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
+import { VERDANTA_TUTORIAL_DONE_KEY } from '@/app/core/managers/verdanta/club_state_machine_manager';
+import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { VerdantaScreensWorld } from '../verdanta_screens_test_support';
+import { VerdantaClubCouponMainPageViewModel } from '../verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view_model';
+import { VerdantaClubCoinMainPageViewModel } from './verdanta_club_coin_main_page_view_model';
+
+const pages = [
+  {
+    name: 'coin',
+    create: (world: VerdantaScreensWorld) => new VerdantaClubCoinMainPageViewModel({}, world.di),
+    other: VerdantaClubCoinMenuType.balance,
+    home: VerdantaClubCoinMenuType.home,
+    prompt: 'modal',
+  },
+  {
+    name: 'coupon',
+    create: (world: VerdantaScreensWorld) => new VerdantaClubCouponMainPageViewModel({}, world.di),
+    other: VerdantaClubCouponMenuType.coupons,
+    home: VerdantaClubCouponMenuType.home,
+    prompt: 'dialog',
+  },
+] as const;
+
+async function world(tutorialDone: boolean | null, logged: boolean) {
+  const w = new VerdantaScreensWorld({ clubCoin: true });
+  if (tutorialDone !== null) w.stored.set(VERDANTA_TUTORIAL_DONE_KEY, tutorialDone);
+  if (logged) await w.logIn();
+  return w;
+}
+
+describe.each(pages)('the $name page', (page) => {
+  it.each<[string, boolean | null, boolean, 'home' | 'other', string[], 'home' | 'other']>([
+    ['tutorial never done: onboarding, no change', null, true, 'other', ['to /VerdantaOnboarding/'], 'home'],
+    ['tutorial not done, the current tab: onboarding', false, true, 'home', ['to /VerdantaOnboarding/'], 'home'],
+    ['member: any tab', true, true, 'other', [], 'other'],
+    ['visitor, the current tab: kept, no prompt', true, false, 'home', [], 'home'],
+    ['visitor, another tab: the prompt', true, false, 'other', [page.prompt], 'home'],
+  ])('%s', async (_, tutorial, logged, tapped, visits, selected) => {
+    const w = await world(tutorial, logged);
+    const model = page.create(w);
+    model.initState();
+    void model.onSelectedItem((tapped === 'home' ? page.home : page.other) as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.visits).toEqual(visits);
+    expect(model.selected).toBe(selected === 'home' ? page.home : page.other);
+  });
+
+  it('back from another tab passes the gate: a visitor who logged out gets the prompt', async () => {
+    const w = await world(true, true);
+    const model = page.create(w);
+    model.initState();
+    await model.onSelectedItem(page.other as never);
+    await w.authManager.logout();
+    model.onPopInvoked();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([w.visits, model.selected]).toEqual([[page.prompt], page.other]);
+  });
+
+  it('back on the home tab closes the page', async () => {
+    const w = await world(true, false);
+    const model = page.create(w);
+    model.initState();
+    model.onPopInvoked();
+    expect(w.visits).toEqual(['pop']);
+  });
+
+  it('a page opened again keeps the tab it was left on, even for a visitor', async () => {
+    const w = await world(true, true);
+    const first = page.create(w);
+    first.initState();
+    await first.onSelectedItem(page.other as never);
+    await w.authManager.logout();
+    const again = page.create(w);
+    again.initState();
+    await again._initialize();
+    expect([again.selected, w.visits]).toEqual([page.other, []]);
+  });
+});
+
+describe('the prompt buttons', () => {
+  it('the coin sheet closes before the login opens; the coupon dialog stays beneath it', async () => {
+    const coin = await world(true, false);
+    const coinPage = new VerdantaClubCoinMainPageViewModel({}, coin.di);
+    void coinPage.onRedirectToAuthentication();
+    await coinPage.onLogin();
+    const coupon = await world(true, false);
+    const couponPage = new VerdantaClubCouponMainPageViewModel({}, coupon.di);
+    void couponPage.onRedirectToAuthentication();
+    await couponPage.onLogin();
+    expect([coin.visits, coupon.visits]).toEqual([
+      ['modal', 'pop', 'to /VerdantaLogin/'],
+      ['dialog', 'to /VerdantaLogin/'],
+    ]);
+  });
+
+  it('the help tab shows the help page titled needHelp', async () => {
+    const w = await world(true, true);
+    new VerdantaClubCoinMainPageViewModel({}, w.di).prepareHelpPage();
+    const web = w.di.get(WebviewManager);
+    expect([web.title, web.url]).toEqual(['Do you need help?', expect.stringMatching(/\/help$/)]);
+  });
+});

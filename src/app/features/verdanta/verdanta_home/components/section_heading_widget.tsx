@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import type { KitColor } from '@/app/core/components/zervano/kit_style';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+
+export interface SectionHeadingWidgetProps {
+  title: string;
+  titleColor?: KitColor;
+  subtitle?: string;
+  iconName?: string;
+  iconColor?: KitColor;
+  onSeeAll?: () => void;
+  linkColor?: KitColor;
+}
+
+/** The heading of a home section: icon and title, the see-all link at the right, the subtitle below. */
+export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, linkColor }: SectionHeadingWidgetProps): ReactNode {
+  const color = titleColor ?? ThemeCustomisation.themeColor.primaryColor;
+  return (
+    <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          {iconName !== undefined && <VerdantaIcon iconName={iconName} color={iconColor} size={24} />}
+          <h2 style={{ margin: 0, display: 'contents' }}>
+            <ZervanoText text={title} fontSize={20} fontWeight={700} color={color} textAlign="start" />
+          </h2>
+        </div>
+        {onSeeAll && <ZervanoText text={fullStrings().seeAll} fontSize={16} fontWeight={700} color={linkColor} onTap={onSeeAll} />}
+      </div>
+      {subtitle !== undefined && <ZervanoText text={subtitle} fontSize={16} color={color} textAlign="start" />}
+    </div>
+  );
+}
