@@ -21,6 +21,12 @@ const logOffRed = 0xffac2222;
 export class Home2View extends Home2ViewModel {
   private readonly _onBookmarkChanged = (): void => this.onBookmarkChanged();
 
+  /** The club's dialog loads with the first prompt, not with the home. */
+  protected override async busCardDialog(onRegister: () => void, onLater: () => void): Promise<ReactNode> {
+    const { ClubBuscardRegistrationDialog } = await import('@/app/core/components/club/club_buscard_registration_dialog');
+    return <ClubBuscardRegistrationDialog onPressed={onRegister} onClose={onLater} />;
+  }
+
   override build(): ReactNode {
     const padding = ZervanoConstants.instance.bottomPadding || 48;
     return (
