@@ -39,6 +39,7 @@ export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
   HomeMenuType.news,
   HomeMenuType.suggestions,
   HomeMenuType.quickAccess,
+  HomeMenuType.wallet,
 ]);
 
 /**
