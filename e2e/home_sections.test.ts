@@ -95,3 +95,25 @@ test('the add view leaves out the feed\'s stops that carry their kind and vehicl
   await search.fill('Rua da Matriz, 1180');
   await expect(sheet(page).getByRole('button', { name: /^Rua da Matriz, 1180/ })).toBeVisible({ timeout: 10_000 });
 });
+
+test('a recharge rider logs in from the home\'s balances and finds the card\'s balance there', async ({ page }) => {
+  await startInPedravela(page);
+  const balances = home(page).getByRole('region', { name: 'Balances' });
+  await expect(balances.getByText('Log in with your card to view your transport cards and balance.')).toBeVisible({ timeout: 20_000 });
+  await expect(balances.getByRole('button', { name: 'Go to Cards' })).toHaveCount(0);
+  await balances.getByRole('button', { name: 'Enter with card' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeLogin/');
+  await page.getByLabel('CPF').fill('529.982.247-25');
+  await page.getByLabel('Card').fill('1010001001');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+
+  await page.goBack();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
+  const card = balances.getByTestId('home-balance-card');
+  await expect(card.getByText('Card Number: 1010001001')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('R$ 18,00')).toBeVisible();
+  await expect(balances.getByRole('button', { name: 'Go to Cards' })).toBeVisible();
+  await expect(balances.getByText('Log in with your card to view your transport cards and balance.')).toHaveCount(0);
+  expect(await seriousViolations(page, { include: '[data-testid="main-page-tab-home"]' })).toEqual([]);
+});

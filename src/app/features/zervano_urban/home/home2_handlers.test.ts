@@ -12,6 +12,7 @@ import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { Home2ViewModel } from './home2_view_model';
 import { HomeRechargeLogin } from './home_recharge_login';
 
@@ -32,7 +33,8 @@ function container(): DI {
   const di = new DI();
   const add = (type: unknown, value: unknown) => di.add(type as DependencyType<unknown>, value);
   add(SettingsManager, { homeItems: [], isUrbanEnabled: true });
-  add(VerdantaAuthManager, { userIsLogged: async () => false });
+  add(VerdantaAuthManager, { userIsLogged: async () => false, syncProfile: async () => null });
+  add(VerdantaManager, { isClubEnabled: false });
   add(NavigatorManager, navigator);
   add(LoadingManager, loading);
   add(StorageManager, {});

@@ -10,6 +10,8 @@ import { Home2BannerView } from './components/home2_banner_view';
 import { Home2HeaderView } from './components/home2_header_view';
 import { Home2NewsView } from './components/home2_news_view';
 import { Home2QuickAccessView } from './components/home2_quick_access_view';
+import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { Home2BalancesView } from './components/balances/home2_balances_view';
 import { Home2BookmarksView } from './components/bookmarks/home2_bookmarks_view';
 import { Home2SuggestionsView } from './components/suggestions/home2_suggestions_view';
 import { couponsByBrandView } from './home2_below_sections';
@@ -20,6 +22,16 @@ const logOffRed = 0xffac2222;
 
 export class Home2View extends Home2ViewModel {
   private readonly _onBookmarkChanged = (): void => this.onBookmarkChanged();
+  private readonly _onLogin = (): void => void this.onLogin();
+  private readonly _onRegister = (): void => void this.onRegister();
+  private readonly _onGoToCards = (): void => void this.onGoToCards();
+  private readonly _onRechargeCard = (card: RechargeCardModel): void => void this.onRechargeCard(card);
+
+  /** The club's dialog loads with the first prompt, not with the home. */
+  protected override async busCardDialog(onRegister: () => void, onLater: () => void): Promise<ReactNode> {
+    const { ClubBuscardRegistrationDialog } = await import('@/app/core/components/club/club_buscard_registration_dialog');
+    return <ClubBuscardRegistrationDialog onPressed={onRegister} onClose={onLater} />;
+  }
 
   override build(): ReactNode {
     const padding = ZervanoConstants.instance.bottomPadding || 48;
@@ -50,6 +62,16 @@ export class Home2View extends Home2ViewModel {
         return <Home2BookmarksView onBookmarkChanged={this._onBookmarkChanged} />;
       case HomeMenuType.suggestions:
         return <Home2SuggestionsView />;
+      case HomeMenuType.wallet:
+        return (
+          <Home2BalancesView
+            onLogin={this._onLogin}
+            onRegister={this._onRegister}
+            onGoToCards={this._onGoToCards}
+            onRechargeCard={this._onRechargeCard}
+            rechargeLogin={this.rechargeLogin}
+          />
+        );
       case HomeMenuType.alerts:
         return <Home2AlertsView />;
       case HomeMenuType.news:

@@ -7,11 +7,12 @@ import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ENABLED_BACK_BUTTON_ON_ONBOARDING_KEY, Home2ViewModel } from './home2_view_model';
 
 const settings = { homeItems: [] as HomeMenuType[], isUrbanEnabled: true };
-const auth = { userIsLogged: vi.fn(async () => true), logout: vi.fn(async () => undefined) };
+const auth = { userIsLogged: vi.fn(async () => true), logout: vi.fn(async () => undefined), syncProfile: vi.fn(async () => null) };
 const steps: string[] = [];
 const storage = { setBool: vi.fn(async (key: string) => void steps.push(`store ${key}`)) };
 const navigator = { toReplaceAll: vi.fn(async (route: string) => void steps.push(`replace ${route}`)) };
@@ -21,6 +22,7 @@ DI.instance.add(VerdantaAuthManager, auth as unknown as VerdantaAuthManager);
 DI.instance.add(StorageManager, storage as unknown as StorageManager);
 DI.instance.add(NavigatorManager, navigator as unknown as NavigatorManager);
 DI.instance.add(MainPageManager, mainPage as unknown as MainPageManager);
+DI.instance.add(VerdantaManager, { isClubEnabled: false } as unknown as VerdantaManager);
 
 let scheduler: TestFrameScheduler;
 
@@ -34,7 +36,7 @@ beforeEach(() => {
 describe('Home2ViewModel', () => {
   it.each([
     [['news', 'banner', 'news'], [HomeMenuType.news, HomeMenuType.banner, HomeMenuType.news]],
-    [['tickets', 'quickAccess', 'wallet', 'alerts'], [HomeMenuType.quickAccess, HomeMenuType.alerts]],
+    [['tickets', 'quickAccess', 'wallet', 'alerts'], [HomeMenuType.quickAccess, HomeMenuType.wallet, HomeMenuType.alerts]],
     [['customFavorites', 'suggestions'], [HomeMenuType.customFavorites, HomeMenuType.suggestions]],
     [[], []],
   ])('shows the sections of %j as %j', (order, shown) => {

@@ -14,12 +14,22 @@ import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import type { ReactNode } from 'react';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 import { HomeRechargeLogin } from './home_recharge_login';
 
 export const ENABLED_BACK_BUTTON_ON_ONBOARDING_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
+
+/** How long after the start-up load a member without a transit card is asked to register one. */
+export const BUS_CARD_PROMPT_DELAY_MS = 2000;
+
+/** Whether a transit-card prompt is open: loads may overlap, and homes follow one another. */
+let busCardPromptOpen = false;
 
 /** The home sections this app can show; the others are left out until they exist. */
 export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
@@ -29,6 +39,7 @@ export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
   HomeMenuType.news,
   HomeMenuType.suggestions,
   HomeMenuType.quickAccess,
+  HomeMenuType.wallet,
 ]);
 
 /**
@@ -43,6 +54,7 @@ export class Home2ViewModel extends ZervanoState<object> {
   protected readonly loadingManager: LoadingManager;
   protected readonly storageManager: StorageManager;
   protected readonly mainPageManager: MainPageManager;
+  protected readonly verdantaManager: VerdantaManager;
   protected readonly di: DI;
 
   constructor(widget: object, di: DI = DI.instance) {
@@ -54,6 +66,7 @@ export class Home2ViewModel extends ZervanoState<object> {
     this.loadingManager = di.get(LoadingManager);
     this.storageManager = di.get(StorageManager);
     this.mainPageManager = di.get(MainPageManager);
+    this.verdantaManager = di.get(VerdantaManager);
     this.rechargeLogin = new HomeRechargeLogin(di);
   }
 
@@ -86,6 +99,7 @@ export class Home2ViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this._initialize());
   }
 
+  /** The start-up load: the club login and, for a member without a transit card, the prompt to register one. */
   async _initialize(): Promise<void> {
     let logged = false;
     try {
@@ -93,8 +107,48 @@ export class Home2ViewModel extends ZervanoState<object> {
     } catch {
       // No session can be read: shown as logged out.
     }
-    this.setState(() => (this.clubLogin = logged));
+    this.clubLogin = logged;
+    await this._showAddBusCardOnClub(logged);
+    this.setState();
   }
+
+  private async _showAddBusCardOnClub(logged: boolean): Promise<void> {
+    let profile: VerdantaProfileModel | null = null;
+    try {
+      profile = await this.verdantaAuthManager.syncProfile();
+    } catch {
+      // No profile: no prompt.
+    }
+    if (!this.verdantaManager.isClubEnabled || profile === null || !logged || (profile.busCards?.length ?? 0) > 0) return;
+    void FrameScheduler.instance.delay(BUS_CARD_PROMPT_DELAY_MS).then(() => this._onBusCardRegistration());
+  }
+
+  /** The prompt, unless the home has gone meanwhile or another prompt is open. */
+  async _onBusCardRegistration(): Promise<void> {
+    if (!this.mounted || busCardPromptOpen) return;
+    busCardPromptOpen = true;
+    try {
+      const dialog = await this.busCardDialog(this.onBuscards, this.onBack);
+      if (dialog !== null && this.mounted) await this.navigatorManager.modal(dialog, { showCloseButton: true });
+    } finally {
+      busCardPromptOpen = false;
+    }
+  }
+
+  /** The invitation to register a transit card; the view gives it. */
+  protected busCardDialog(_onRegister: () => void, _onLater: () => void): Promise<ReactNode> {
+    return Promise.resolve(null);
+  }
+
+  /** The prompt's register action: the member's transit cards. */
+  readonly onBuscards = (): void => {
+    void this.navigatorManager.pop().then(() => pushScreen(this.navigatorManager, Routes.clubBuscards));
+  };
+
+  /** The prompt's later action. */
+  readonly onBack = (): void => {
+    void this.navigatorManager.pop();
+  };
 
   /** Every section is created afresh (with a login of its own to share) and loads again. */
   private _renewSections(): void {
