@@ -13,6 +13,9 @@ const SendFeedback = lazyScreen(() =>
 const SendFeedbackGavrel = lazyScreen(() =>
   import('@/app/features/zervano_urban/send_feedback_gavrel/send_feedback_gavrel_view').then((m) => m.SendFeedbackGavrel),
 );
+const RegisterPhotoUlmar = lazyScreen(() =>
+  import('@/app/features/zervano_urban/register_photo_ulmar/register_photo_ulmar_view').then((m) => m.RegisterPhotoUlmar),
+);
 const Webview = lazyScreen(() => import('@/app/features/webview/webview_view').then((m) => m.Webview));
 const DeparturesStation = lazyScreen(
   () =>
@@ -98,6 +101,7 @@ export const tessarLaterRows: RouteRows<TessarRouteName> = {
   [Routes.favorites]: () => <Favorites />,
   [Routes.sendFeedback]: () => <SendFeedback />,
   [Routes.sendFeedbackGavrel]: () => <SendFeedbackGavrel />,
+  [Routes.registerPhotoUlmar]: () => <RegisterPhotoUlmar />,
   [Routes.settings]: () => <Settings />,
   [Routes.appHealth]: () => <AppHealth />,
   [Routes.hybridSearch]: () => <HybridSearch />,

@@ -14,7 +14,9 @@ import { Routes } from '@/app/router/routes';
 import { customMenuBlocks } from './custom_menu_blocks';
 import { entryIconColor, ON_SECONDARY_COLOR, type EditionBlockViewModel, type MenuBlockEntry } from './edition_block_view_model';
 import { MenuActionRunner, type MenuAction } from './menu_action';
+import { korvinItems } from './korvin_custom_menu_view';
 import { NorrelCustomMenuViewState } from './norrel_custom_menu_view';
+import { tovrinItems } from './tovrin_custom_menu_view';
 
 function fakes() {
   const navigator = {
@@ -213,5 +215,23 @@ describe('the Norrel block', () => {
     const rows = new NorrelCustomMenuViewState({}, f.di).entries;
     expect(rows.map((row) => row.divider)).toEqual([true, true, true, true, false]);
     expect(rows.at(-1)?.title).toBe('Share');
+  });
+});
+
+describe('the Korvin and Tovrin cards', () => {
+  it('gives only the Korvin GPS card the New badge, and the talk-to-us card no subtitle', () => {
+    const items = korvinItems();
+    expect(items.filter((item) => item.isNew).map((item) => item.title)).toEqual(['GPS']);
+    expect(items.at(-1)).toEqual({ title: 'Talk to us', icon: 'fale' });
+    expect(items.map((item) => item.icon)).toEqual(['gps', 'recarga', 'qrcode', 'whatsapp', 'cadastro', 'fale']);
+  });
+
+  it('sends the Tovrin cards after GPS to the chat, the store page, the news and the feedback form', () => {
+    expect(tovrinItems().map((item) => [item.title, item.action.kind, 'route' in item.action ? item.action.route : null])).toEqual([
+      ['Buy Credits by Ticket Whatsapp', 'external', null],
+      ['Transport Card', 'external', null],
+      ['Alerts and News', 'route', Routes.newsAndAlerts],
+      ['Talk to us', 'route', Routes.sendFeedback],
+    ]);
   });
 });

@@ -65,17 +65,32 @@ export function tovrinItems(): TovrinItem[] {
   ];
 }
 
+/** The GPS card: it selects the main page's map tab, without opening a screen. */
+export function TovrinMenuItemGpsView(): ReactNode {
+  const mainPage = useService(MainPageManager);
+  return <TovrinMenuItemBackgroundWidget picture="gps" onTap={() => mainPage.setMenuType(MenuType.map)} />;
+}
+
+function TovrinItemView({ index }: { index: number }): ReactNode {
+  const di = useServiceContainer();
+  const item = tovrinItems()[index]!;
+  return <TovrinMenuItemIconWidget {...item} onTap={() => void new MenuActionRunner(di).run(item.action)} />;
+}
+
+export const TovrinMenuItemByTicketWhatsappView = (): ReactNode => <TovrinItemView index={0} />;
+export const TovrinMenuItemRechargeView = (): ReactNode => <TovrinItemView index={1} />;
+export const TovrinMenuItemNewsAndAlertView = (): ReactNode => <TovrinItemView index={2} />;
+export const TovrinMenuItemFaqView = (): ReactNode => <TovrinItemView index={3} />;
+
 /** The Tovrin edition's block: the map tab's card, then the four others, 14 apart, 16 around. */
 export function TovrinCustomMenuView(): ReactNode {
-  const mainPage = useService(MainPageManager);
-  const di = useServiceContainer();
-  const run = (action: MenuAction) => void new MenuActionRunner(di).run(action);
   return (
     <div className={styles.cards} data-testid="custom-menu-block">
-      <TovrinMenuItemBackgroundWidget picture="gps" onTap={() => mainPage.setMenuType(MenuType.map)} />
-      {tovrinItems().map((item) => (
-        <TovrinMenuItemIconWidget key={item.icon} {...item} onTap={() => run(item.action)} />
-      ))}
+      <TovrinMenuItemGpsView />
+      <TovrinMenuItemByTicketWhatsappView />
+      <TovrinMenuItemRechargeView />
+      <TovrinMenuItemNewsAndAlertView />
+      <TovrinMenuItemFaqView />
     </div>
   );
 }
