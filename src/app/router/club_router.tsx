@@ -1,6 +1,9 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+const ClubBalance = lazyScreen(() => import('@/app/features/club/club_balance/club_balance_view').then((m) => m.ClubBalance));
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -49,7 +52,9 @@ export const clubRouteNames = [
 ] as const;
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
-const rows: RouteRows<(typeof clubRouteNames)[number]> = {};
+const rows: RouteRows<(typeof clubRouteNames)[number]> = {
+  [Routes.clubBalance]: () => <ClubBalance />,
+};
 
 export class ClubRouter {
   static get routes(): RouteMap {

@@ -1,6 +1,9 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -49,7 +52,9 @@ export const clubVerdantaRouteNames = [
 ] as const;
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
-const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {};
+const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
+  [Routes.verdantaBalance]: () => <VerdantaBalance />,
+};
 
 export class ClubVerdantaRouter {
   static get routes(): RouteMap {
