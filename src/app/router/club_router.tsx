@@ -56,6 +56,7 @@ const ClubBuscardDetails = lazyScreen(() =>
 const ClubBuscard = lazyScreen(() =>
   import('@/app/features/club/club_buscard/club_buscard_view').then((m) => m.ClubBuscard),
 );
+const ClubBalance = lazyScreen(() => import('@/app/features/club/club_balance/club_balance_view').then((m) => m.ClubBalance));
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -120,6 +121,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBuscards]: () => <ClubBuscards />,
   [Routes.clubBuscardDetails]: () => <ClubBuscardDetails />,
   [Routes.clubBuscard]: () => <ClubBuscard />,
+  [Routes.clubBalance]: () => <ClubBalance />,
 };
 
 export class ClubRouter {

@@ -15,6 +15,7 @@ const VerdantaRegisterComplete = lazyScreen(() => import('@/app/features/verdant
 const VerdantaClubCoinMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coin_main_page/verdanta_club_coin_main_page_view').then((m) => m.VerdantaClubCoinMainPage));
 const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view').then((m) => m.VerdantaClubCouponMainPage));
 const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
+const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -75,6 +76,7 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaClubCoinMainPage]: () => <VerdantaClubCoinMainPage />,
   [Routes.verdantaClubCouponMainPage]: () => <VerdantaClubCouponMainPage />,
   [Routes.verdantaWebview]: () => <VerdantaWebview />,
+  [Routes.verdantaBalance]: () => <VerdantaBalance />,
 };
 
 export class ClubVerdantaRouter {
