@@ -55,3 +55,44 @@ test('a Transdata rider logs in with CPF and card, sees balances, products and h
   // The former login stays beneath, hidden: only the new one's field is a textbox to the rider.
   await expect(page.getByRole('textbox', { name: 'CPF' })).toHaveValue('');
 });
+
+test('a Prodata rider types the card, then its holder’s CPF: another CPF is refused, the holder’s opens the cards', async ({ page }) => {
+  await startIn(page, 'Alto Ventura');
+  // The CPF is asked once the card is found to have an identified holder.
+  await page.getByLabel('Card').fill('5010001001');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  const cpf = page.getByRole('textbox', { name: 'CPF' });
+  await expect(cpf).toBeVisible({ timeout: 10_000 });
+  await cpf.fill('168.995.350-09');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByText('This CPF is not linked to this card number.')).toBeVisible({ timeout: 10_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
+
+  await cpf.fill('529.982.247-25');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  const cards = page.getByRole('region', { name: 'Cards' });
+  await expect(cards.getByRole('article')).toHaveCount(1, { timeout: 15_000 });
+  await expect(cards.getByText('Card Number: 5010001001')).toBeVisible();
+  await expect(cards.getByText('R$ 8,50')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a Dataprom rider logs in with CPF and card: another CPF is refused, the holder’s shows a card per balance', async ({ page }) => {
+  await startIn(page, 'Pontal Dourado');
+  const cpf = page.getByLabel('CPF');
+  await cpf.fill('168.995.350-09');
+  await page.getByLabel('Card').fill('5020001002');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByText('Invalid CPF or Card')).toBeVisible({ timeout: 10_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
+
+  await cpf.fill('529.982.247-25');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  const cards = page.getByRole('region', { name: 'Cards' });
+  await expect(cards.getByRole('article')).toHaveCount(2, { timeout: 15_000 });
+  await expect(cards.getByText('R$ 10,50')).toBeVisible();
+  await expect(cards.getByText('R$ 14,50')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
