@@ -13,7 +13,8 @@ import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
-const ERROR_RED = 0xfff34848;
+// Dark enough to read on the card's grey (the lighter red of the border is too faint for text).
+const ERROR_RED = 0xffb71c1c;
 const RECHARGE_GREEN = 0xff00b674;
 
 /** A card's status letter: "E" inactive, "C" blocked, any other text active; none without a letter. */
