@@ -19,6 +19,9 @@ const RechargeForgotPassword = lazyScreen(() =>
 const RechargeCreateAccount = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/create_account/recharge_create_account_view').then((m) => m.RechargeCreateAccount),
 );
+const RechargeUserUpdate = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/user_update/recharge_user_update_view').then((m) => m.RechargeUserUpdate),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -56,6 +59,7 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargeLogin]: () => <RechargeLogin />,
   [Routes.rechargeHome]: () => <RechargeHome />,
   [Routes.rechargeHistory]: () => <RechargeHistory />,
+  [Routes.rechargeUserUpdate]: () => <RechargeUserUpdate />,
 };
 
 export class RechargeRouter {

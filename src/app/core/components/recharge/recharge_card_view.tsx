@@ -13,9 +13,8 @@ import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
-const ERROR_RED = 0xfff34848;
-/** The red of the remove link: a darker tone of the error red, which is too faint to read as text on the card. */
-const REMOVE_RED = 0xffb71c1c;
+// Dark enough to read as text on the card's grey (the lighter error red is too faint for text).
+const ERROR_RED = 0xffb71c1c;
 const RECHARGE_GREEN = 0xff00b674;
 
 /** A card's status letter: "E" inactive, "C" blocked, any other text active; none without a letter. */
@@ -114,7 +113,7 @@ export function RechargeCardView({ card, onRecharge, onDelete, onHistory }: Rech
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             {onHistory && backend.canShowHistory && <ZervanoText text={t.rechargeHistory} fontWeight={700} onTap={onHistory} />}
-            {onDelete && backend.canDeleteCards && <ZervanoText text={t.deleteBuscard} color={REMOVE_RED} onTap={() => onDelete(card)} />}
+            {onDelete && backend.canDeleteCards && <ZervanoText text={t.deleteBuscard} color={ERROR_RED} onTap={() => onDelete(card)} />}
           </div>
           {canRechargeCard && (
             <ZervanoButton
