@@ -65,8 +65,8 @@ test('a member changes the profile name with the code sent by SMS', async ({ pag
   await edit.getByRole('textbox', { name: /^Name/ }).fill('Bruno Lima Neto');
   await edit.getByRole('button', { name: 'Save' }).click();
   const sheet = page.getByTestId('club-pin-sheet');
-  await sheet.getByRole('textbox', { name: /^Code/ }).fill('1234');
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.getByRole('textbox').fill('1234');
+  await sheet.getByRole('button', { name: 'Confirm pincode' }).click();
   await expect(page.getByText('Data updated successfully!')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubProfile/');
   await inApp(page, 'goBack');
