@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ClubText } from '@/app/core/components/club/club_text';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoSVGEye } from '@/app/core/components/zervano/svg/zervano_svg_variants';
-import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
@@ -27,15 +27,17 @@ export function primary(): string {
   return ThemeCustomisation.themeColor.primaryColor.toCss();
 }
 
-/** The club screens' top bar with the back arrow when the route can be left. */
+/** The club screens' top bar: the club's logo, and the back arrow when the route can be left. */
 export function ClubTopBar({
   showBackButton = true,
   onBack,
+  hideTitle,
 }: {
   showBackButton?: boolean;
   onBack?: () => void;
+  hideTitle?: boolean;
 }): ReactNode {
-  return <ZervanoNavigationBar showBackButton={showBackButton} onBack={onBack} />;
+  return <ClubAppBar showBackButton={showBackButton} onBack={onBack} hideTitle={hideTitle} />;
 }
 
 /** A padded column filling the body, its children stretched across the width. */

@@ -1,23 +1,26 @@
 import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
+import { ClubPinDialog } from '@/app/core/components/club/club_pin_dialog';
+import { VerdantaDialogMessageType } from '@/app/core/data/enum/verdanta/verdanta_dialog_message_type';
 import { ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubPinSheet } from '../club_pin_sheet';
 import { ClubTopBar, tertiary } from '../club_view_parts';
 import { ClubEditProfileViewModel } from './club_edit_profile_view_model';
 
 export class ClubEditProfileView extends ClubEditProfileViewModel {
   protected override pinSheet(onConfirm: () => void): ReactNode {
     return (
-      <ClubPinSheet
-        controller={this.pinController}
-        message={fullStrings().editProfileModalMessage}
-        onConfirm={onConfirm}
-      />
+      <div data-testid="club-pin-sheet">
+        <ClubPinDialog
+          controller={this.pinController}
+          type={VerdantaDialogMessageType.editProfile}
+          onConfirm={onConfirm}
+        />
+      </div>
     );
   }
 

@@ -1,10 +1,10 @@
+import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import type { ReactNode } from 'react';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar } from '../club_view_parts';
 import { ClubHelpCenterViewModel } from './club_help_center_view_model';
 
 function Line({ label, value }: { label: string; value: string }): ReactNode {
@@ -29,7 +29,7 @@ export class ClubHelpCenterView extends ClubHelpCenterViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<ClubTopBar onBack={() => void this.onBack()} />}
+        topBar={<ClubAppBar color={0xffffffff} hideTitle onBack={() => void this.onBack()} />}
         body={
           <div
             style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}

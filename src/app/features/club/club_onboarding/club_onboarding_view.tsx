@@ -130,7 +130,9 @@ export class ClubOnboardingView extends ClubOnboardingViewModel {
       <ZervanoBody
         backgroundColor={primary()}
         topBar={
-          <Listening notifier={this.showBack}>{(show) => <ClubTopBar showBackButton={show} />}</Listening>
+          <Listening notifier={this.showBack}>
+            {(show) => <ClubTopBar showBackButton={show} hideTitle />}
+          </Listening>
         }
         body={
           <div

@@ -1,8 +1,10 @@
+import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
+import { ClubTextHeading } from '@/app/core/components/club/club_text';
 import type { ReactNode } from 'react';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, Listening } from '../club_view_parts';
+import { Listening } from '../club_view_parts';
 import { CLUB_PAGE_ANIMATION_MS } from '../club_onboarding/club_onboarding_view_model';
 import { ClubRegisterViewModel } from './club_register_view_model';
 import {
@@ -26,7 +28,20 @@ export class ClubRegisterView extends ClubRegisterViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<ClubTopBar />}
+        topBar={
+          <ClubAppBar
+            isRounded
+            title={
+              <ClubTextHeading
+                text={t.register}
+                fontSize={20}
+                fontWeight={700}
+                textAlign="center"
+                color={0xffffffff}
+              />
+            }
+          />
+        }
         body={
           <Listening notifier={this.currentStep}>
             {(step) => (

@@ -321,8 +321,10 @@ describe('the birth-date picker', () => {
         offered.push(args);
         return picks.shift();
       };
+    fillPersonalData(model);
+    model.birthdateController.text = '';
     await model.onSelectDateTime();
-    expect(model.birthdateController.text).toBe('14/03/1990');
+    expect([model.birthdateController.text, model.userInfoValid.value]).toEqual(['14/03/1990', true]);
     await model.onSelectDateTime();
     expect(model.birthdateController.text).toBe('14/03/1990');
     expect(offered[1]!.currentTime).toEqual(new Date(1990, 2, 14));

@@ -141,7 +141,7 @@ export class ClubRegisterViewModel extends ZervanoState<object> {
     return valid;
   }
 
-  /** The birth-date picker: from today back 126 years, starting at the date typed. */
+  /** The birth-date picker: from today back 126 years, starting at the date typed; the form is checked again after a pick. */
   async onSelectDateTime(): Promise<void> {
     this.validateFormUserInfo();
     const today = new Date();
@@ -154,6 +154,8 @@ export class ClubRegisterViewModel extends ZervanoState<object> {
     if (!picked) return;
     this.birthdate = picked;
     this.birthdateController.text = DateTimeExtension.toBrazilianDateTime(picked);
+    // With the date typed last, "Continue" must not wait for another field to change.
+    this.validateFormUserInfo();
     this.setState();
   }
 

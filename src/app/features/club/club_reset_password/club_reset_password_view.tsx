@@ -1,37 +1,22 @@
 import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
+import { ClubResetPasswordDialog } from '@/app/core/components/club/club_reset_password_dialog';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubPasswordField } from '../club_form_page';
-import { ClubTopBar, IconBadge, ListenedRule, TextButton, tertiary } from '../club_view_parts';
+import { ClubTopBar, ListenedRule, TextButton, tertiary } from '../club_view_parts';
 import { ClubResetPasswordViewModel, RESET_PASSWORD_MIN_LENGTH } from './club_reset_password_view_model';
-
-/** The dialog after the password was changed. */
-function PasswordChangedDialog({ onPressed }: { onPressed: () => void }): ReactNode {
-  const t = fullStrings();
-  return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-testid="password-changed-dialog"
-    >
-      <IconBadge glyph="✓" fill="#C8E6C9" color={0xff2e7d32} />
-      <ClubTextHeading
-        text={t.passwordChangedSuccessfully}
-        fontSize={24}
-        fontWeight={700}
-        textAlign="center"
-      />
-      <ClubButton text={t.toClose} backgroundColor={tertiary()} width={Infinity} onPressed={onPressed} />
-    </div>
-  );
-}
 
 export class ClubResetPasswordView extends ClubResetPasswordViewModel {
   protected override changedDialog(onPressed: () => void): ReactNode {
-    return <PasswordChangedDialog onPressed={onPressed} />;
+    return (
+      <div data-testid="password-changed-dialog">
+        <ClubResetPasswordDialog onPressed={onPressed} />
+      </div>
+    );
   }
 
   override build(): ReactNode {

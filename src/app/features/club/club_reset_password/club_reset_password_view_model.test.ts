@@ -116,7 +116,6 @@ describe('back to the profile', () => {
     tapDialog();
     await Promise.resolve();
     expect(world.visits).toEqual(['dialog', 'popUntil /ClubProfile/']);
-    expect(world.events.at(-1)).toEqual(['resetPassword', { button: 'ok' }]);
   });
 
   it('with the profile shown as a tab, pops only the dialog and this screen', async () => {

@@ -108,7 +108,8 @@ export class ClubResetPasswordViewModel extends ZervanoState<object> {
       if (answer.code) throw new VerdantaCustomException(answer.message || fullStrings().unknownError);
       this._tag({ reset: 'success' });
       this.loadingManager.stop();
-      void this.navigatorManager.dialog(this.changedDialog(() => void this._onDialogButton()));
+      // The dialog reports its own button before it calls back.
+      void this.navigatorManager.dialog(this.changedDialog(() => void this.onProfile()));
     } catch (error) {
       this.loadingManager.stop();
       const text = failureText(error);
@@ -120,11 +121,6 @@ export class ClubResetPasswordViewModel extends ZervanoState<object> {
   /** The password-changed dialog; the view gives it its look. */
   protected changedDialog(_onPressed: () => void): ReactNode {
     return null;
-  }
-
-  private async _onDialogButton(): Promise<void> {
-    this._tag({ button: 'ok' });
-    await this.onProfile();
   }
 
   /**
