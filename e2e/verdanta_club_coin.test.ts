@@ -19,6 +19,8 @@ async function startInLagoaSerena(page: Page): Promise<void> {
 }
 
 const route = (page: Page) => inApp(page, 'currentRoute');
+/** A tab of the club page on top. */
+const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 /** A field of the page on top: the pages beneath stay in the document. */
 const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
 
@@ -35,7 +37,7 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
   await startInLagoaSerena(page);
   await openCoinClub(page);
 
-  await page.getByRole('tab', { name: 'Balance' }).click();
+  await clubTab(page, 'Balance').click();
   await page.getByRole('button', { name: 'Access the club' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
 
@@ -51,9 +53,9 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
   await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
   // A member changes tabs without a prompt.
-  await page.getByRole('tab', { name: 'Balance' }).last().click();
-  await expect(page.getByRole('tab', { name: 'Balance' }).last()).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: 'Home' }).last().click();
+  await clubTab(page, 'Balance').click();
+  await expect(clubTab(page, 'Balance').locator('[aria-current="page"]')).toBeVisible();
+  await clubTab(page, 'Home').click();
 
   await page.getByRole('button', { name: 'Menu' }).last().click();
   await page.getByRole('button', { name: 'Contact us in the Chat' }).click();
@@ -69,7 +71,7 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
 test('a visitor of the coin club signs up in one form and lands on the coin page', async ({ page }) => {
   await startInLagoaSerena(page);
   await openCoinClub(page);
-  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await clubTab(page, 'My Profile').click();
   await page.getByRole('button', { name: 'Access the club' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
   await page.getByText('Register now').click();
@@ -89,6 +91,6 @@ test('a visitor of the coin club signs up in one form and lands on the coin page
   await field(page, 'Type your National ID').fill('15350946056');
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
-  await page.getByRole('tab', { name: 'My Profile' }).click();
-  await expect(page.getByRole('tab', { name: 'My Profile' })).toHaveAttribute('aria-selected', 'true');
+  await clubTab(page, 'My Profile').click();
+  await expect(clubTab(page, 'My Profile').locator('[aria-current="page"]')).toBeVisible();
 });

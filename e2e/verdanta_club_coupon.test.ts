@@ -6,6 +6,8 @@ import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session'
 test.use({ viewport: { width: 390, height: 844 } });
 
 const route = (page: Page) => inApp(page, 'currentRoute');
+/** A tab of the club page on top. */
+const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 /** A field of the page on top: the pages beneath stay in the document. */
 const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -41,7 +43,7 @@ async function loginInCouponClub(page: Page): Promise<void> {
   await button(page, 'To know').click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
   await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
-  await page.getByRole('tab', { name: 'Discounts' }).last().click();
+  await clubTab(page, 'Discounts').click();
   await button(page, 'Access the club').click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
 }
@@ -93,8 +95,8 @@ test('a visitor of the coupon club signs up in five steps and lands on the coupo
   await expect(page.getByText('Registration completed successfully.')).toBeVisible();
   await button(page, 'Go to Home').click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
-  await page.getByRole('tab', { name: 'Discounts' }).last().click();
-  await expect(page.getByRole('tab', { name: 'Discounts' }).last()).toHaveAttribute('aria-selected', 'true');
+  await clubTab(page, 'Discounts').click();
+  await expect(clubTab(page, 'Discounts').locator('[aria-current="page"]')).toBeVisible();
 });
 
 test('a member recovers the password by SMS code and logs in with the new one', async ({ page }) => {
