@@ -13,4 +13,5 @@ export * as projects from './projects';
 export * as static_assets from './static_assets';
 export * as transit from './transit';
 export * as verdanta from './verdanta';
+export * as verdanta_site from './verdanta_site';
 export * as via_cep from './via_cep';

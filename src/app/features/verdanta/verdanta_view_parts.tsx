@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoSVGEye } from '@/app/core/components/zervano/svg';
-import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
 /** Rebuilds its part whenever `notifier` changes. */
@@ -12,7 +12,7 @@ export function Listening<T>({ notifier, children }: { notifier: ValueNotifier<T
 
 /** The branding's white top bar without logo, with its back button where there is a way back. */
 export function VerdantaTopBar({ title, showBackButton = true }: { title?: string; showBackButton?: boolean }): ReactNode {
-  return <ZervanoNavigationBar title={title ?? ''} showBackButton={showBackButton} />;
+  return <VerdantaAppBar title={title} color={0xffffffff} showBackButton={showBackButton} />;
 }
 
 /** The eye beside a password: open while the text shows, crossed while hidden. */

@@ -6,11 +6,12 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dialogs/verdanta_authentication_dialog';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { VerdantaClubCoinBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
 import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
-import { MainPageTabItemView, VerdantaTabBar } from './components/main_page_tab_item_view';
+import { MainPageTabItemView } from './components/main_page_tab_item_view';
 import { VerdantaClubCoinMainPageViewModel } from './verdanta_club_coin_main_page_view_model';
 
 const NEAR_BLACK = 0xff101011;
@@ -56,14 +57,14 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
       const iconColor = selected ? alternate : light ? NEAR_BLACK : 0xff9e9e9e;
       const labelColor = light ? NEAR_BLACK : alternate;
       const drawn = typeof icon === 'string' && icon.length > 1 ? <VerdantaIcon iconName={icon} size={25} color={iconColor} /> : <span style={{ fontSize: 20 }}>{icon}</span>;
-      return <MainPageTabItemView key={tab} label={label} icon={drawn} selected={selected && !ColorExtension.isDark(primary)} labelColor={labelColor} />;
+      return <MainPageTabItemView key={tab} label={label} icon={drawn} selected={selected} pill={!ColorExtension.isDark(primary)} labelColor={labelColor} />;
     });
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
         onPopInvoked={() => this.onPopInvoked()}
         body={<div key={this.selected} style={{ height: '100%' }}>{this.page(this.selected)}</div>}
-        bottomBar={<VerdantaTabBar tabs={this.menuTypes} items={items} selected={this.selected} onSelected={(tab) => void this.onSelectedItem(tab)} background={primary} />}
+        bottomBar={<VerdantaClubCoinBottomNavigationBar tabs={items} menuTypes={this.menuTypes} onSelected={(tab) => void this.onSelectedItem(tab)} />}
       />
     );
   }

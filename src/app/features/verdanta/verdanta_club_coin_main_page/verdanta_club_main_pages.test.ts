@@ -81,7 +81,7 @@ describe.each(pages)('the $name page', (page) => {
 });
 
 describe('the prompt buttons', () => {
-  it('the coin sheet closes before the login opens; the coupon dialog stays beneath it', async () => {
+  it('the coin sheet and the coupon dialog close before the login opens', async () => {
     const coin = await world(true, false);
     const coinPage = new VerdantaClubCoinMainPageViewModel({}, coin.di);
     void coinPage.onRedirectToAuthentication();
@@ -92,7 +92,7 @@ describe('the prompt buttons', () => {
     await couponPage.onLogin();
     expect([coin.visits, coupon.visits]).toEqual([
       ['modal', 'pop', 'to /VerdantaLogin/'],
-      ['dialog', 'to /VerdantaLogin/'],
+      ['dialog', 'pop', 'to /VerdantaLogin/'],
     ]);
   });
 

@@ -5,9 +5,10 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dialogs/verdanta_authentication_dialog';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { VerdantaClubCouponBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
-import { MainPageTabItemView, VerdantaTabBar } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
+import { MainPageTabItemView } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
 import { ClubTabPlaceholder } from '../verdanta_club_coin_main_page/verdanta_club_coin_main_page_view';
 import { VerdantaClubCouponMainPageViewModel } from './verdanta_club_coupon_main_page_view_model';
 
@@ -38,7 +39,7 @@ export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageVi
         backgroundColor={0xffffffff}
         onPopInvoked={() => this.onPopInvoked()}
         body={<div key={this.selected} style={{ height: '100%' }}>{this.selected === VerdantaClubCouponMenuType.home ? <VerdantaHome /> : <ClubTabPlaceholder tab={this.selected} />}</div>}
-        bottomBar={<VerdantaTabBar tabs={this.menuTypes} items={items} selected={this.selected} onSelected={(tab) => void this.onSelectedItem(tab)} background={0xfff1f1f1} shadow />}
+        bottomBar={<VerdantaClubCouponBottomNavigationBar tabs={items} menuTypes={this.menuTypes} onSelected={(tab) => void this.onSelectedItem(tab)} />}
       />
     );
   }

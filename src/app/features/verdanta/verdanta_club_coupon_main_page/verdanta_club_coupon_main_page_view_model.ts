@@ -25,8 +25,12 @@ export class VerdantaClubCouponMainPageViewModel extends VerdantaClubMainPageVie
     await this.navigatorManager.dialog(this.authenticationPrompt());
   }
 
-  /** Opens the login over the dialog, which stays beneath it. */
+  /**
+   * Closes the dialog, then opens the login: a dialog left open beneath would stay drawn over
+   * the login page, and a tap on its barrier would close the login instead.
+   */
   async onLogin(): Promise<void> {
+    await this.navigatorManager.pop();
     await this.navigatorManager.to(Routes.verdantaLogin);
   }
 }

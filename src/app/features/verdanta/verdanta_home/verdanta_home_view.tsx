@@ -4,6 +4,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dialogs/verdanta_authentication_dialog';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
@@ -19,7 +20,7 @@ import {
   MarketingAndParnershipsView,
   highlightedBanners,
 } from './components/home_content_sections';
-import { DrawerWidget, NEAR_BLACK, NavigationOptionWidget, PromoBanner, QuickActionTile, RescueOptionBaseWidget } from './components/home_tiles';
+import { DrawerWidget, NEAR_BLACK, NavigationOptionWidget, QuickActionTile, RescueOptionBaseWidget } from './components/home_tiles';
 import { SectionHeadingWidget } from './components/section_heading_widget';
 import { VerdantaHomeViewModel } from './verdanta_home_view_model';
 
@@ -50,10 +51,10 @@ export class VerdantaHomeView extends VerdantaHomeViewModel {
       [this.isQuickActionsShown, this.quickActionsSection()],
       [this.clubCoin, this.featureSection()],
       [this.clubCoupon, this.couponsAvailableSection()],
-      [this.clubCoupon, <PromoBanner key="a" image="assets/images/verdanta/banner_tarvish_promotion.webp" title={t.specialDiscounts} text={t.onlyForThoseRegisteredWith} textColor={NEAR_BLACK} background={0xffefdec6} onTap={() => void this.onCouponsSpecial()} />],
+      [this.clubCoupon, <VerdantaPromoBannerWidget key="a" image="assets/images/verdanta/banner_tarvish_promotion.webp" title={t.specialDiscounts} subtitle={t.onlyForThoseRegisteredWith} textColor={NEAR_BLACK} backgroundColor={0xffefdec6} onTap={() => void this.onCouponsSpecial()} />],
       [this.clubCoupon, this.discountCouponSection()],
       [this.isChallengeEnabled, <ChallengeSection key="challenges" home={this} />],
-      [this.clubCoupon, <PromoBanner key="b" image="assets/images/verdanta/banner_tarvish_discounts.webp" title={t.specialDiscounts} text={t.onlyForThoseRegisteredWith} textColor={WHITE} background={0xff000000} onTap={() => void this.onCouponsSpecial()} />],
+      [this.clubCoupon, <VerdantaPromoBannerWidget key="b" image="assets/images/verdanta/banner_tarvish_discounts.webp" title={t.specialDiscounts} subtitle={t.onlyForThoseRegisteredWith} textColor={WHITE} backgroundColor={0xff000000} onTap={() => void this.onCouponsSpecial()} />],
       [this.clubCoupon, this.brandSection()],
       [this.clubCoin, this.rescueOptionSection()],
     ];

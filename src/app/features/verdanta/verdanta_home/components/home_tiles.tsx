@@ -3,7 +3,7 @@ import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaBrandingLogoWidget } from '@/app/core/components/verdanta/verdanta_branding_logo_widget';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
-import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
 export const NEAR_BLACK = 0xff101011;
@@ -43,21 +43,6 @@ export function QuickActionTile({ icon, label, onTap }: { icon: ReactNode; label
     <button type="button" onClick={onTap} style={{ ...tile, flex: 1, padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {icon}
       <ZervanoText text={label} fontWeight={700} color={NEAR_BLACK} textAlign="start" />
-    </button>
-  );
-}
-
-/** A promotion banner with its arrow; a tap runs the action. */
-export function PromoBanner({ image, title, text, textColor, background, onTap }: { image: string; title: string; text: string; textColor: KitColor; background: KitColor; onTap: () => void }): ReactNode {
-  return (
-    <button type="button" onClick={onTap} style={{ ...tile, margin: '0 16px', padding: 16, background: cssColor(background), display: 'flex', gap: 12, alignItems: 'center' }} data-image={image}>
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <ZervanoText text={title} fontWeight={700} fontSize={18} color={textColor} textAlign="start" />
-        <ZervanoText text={text} color={textColor} textAlign="start" />
-      </span>
-      <span aria-hidden style={{ color: cssColor(textColor), fontSize: 24 }}>
-        →
-      </span>
     </button>
   );
 }

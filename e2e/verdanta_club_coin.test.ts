@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+
+// A phone-sized screen: the rider's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A rider who has seen the app's tour, in Lagoa Serena, whose club works with coins. */
+async function startInLagoaSerena(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+}
+
+const route = (page: Page) => inApp(page, 'currentRoute');
+/** A tab of the club page on top. */
+const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/** A field of the page on top: the pages beneath stay in the document. */
+const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
+
+/** From the club tab through the onboarding to the coin page's home. */
+async function openCoinClub(page: Page): Promise<void> {
+  await mainTab(page, 'Club').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaOnboarding/');
+  await page.getByRole('button', { name: 'To know' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await expect(page.getByTestId('verdanta-home')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a visitor opens the coin club, is asked to log in for the balance, logs in, chats from the drawer and leaves the club', async ({ page }) => {
+  await startInLagoaSerena(page);
+  await openCoinClub(page);
+
+  await clubTab(page, 'Balance').click();
+  await page.getByRole('button', { name: 'Access the club' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
+
+  await field(page, 'Type your National ID').fill('52998224725');
+  await expect(field(page, 'Type your National ID')).toHaveValue('529.982.247-25');
+  await field(page, 'Type your password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('CPF ou senha inválidos')).toBeVisible({ timeout: 10_000 });
+  expect(await route(page)).toBe('/VerdantaLogin/');
+
+  await field(page, 'Type your password').fill('senha123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
+  // A member changes tabs without a prompt.
+  await clubTab(page, 'Balance').click();
+  await expect(clubTab(page, 'Balance').locator('[aria-current="page"]')).toBeVisible();
+  await clubTab(page, 'Home').click();
+
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await page.getByRole('button', { name: 'Contact us in the Chat' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaWebview/');
+  await expect(page.getByTitle('Chat')).toBeVisible();
+  await inApp(page, 'goBack');
+  // The drawer is still open beneath the chat.
+  await page.getByRole('button', { name: 'Log out of the App' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/MainPage/');
+  await expect(mainTab(page, 'Club')).toBeVisible();
+});
+
+test('a visitor of the coin club signs up in one form and lands on the coin page', async ({ page }) => {
+  await startInLagoaSerena(page);
+  await openCoinClub(page);
+  await clubTab(page, 'My Profile').click();
+  await page.getByRole('button', { name: 'Access the club' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
+  await page.getByText('Register now').click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaRegisterSimple/');
+
+  await field(page, 'Type your name').fill('Davi Rocha');
+  await field(page, 'Type your National ID').fill('52998224725');
+  await field(page, 'Type your mail').fill('davi@example.com');
+  await field(page, 'Type your phone').fill('41988887777');
+  await field(page, 'Type your password').fill('davi12');
+  await field(page, 'Repeat password').fill('davi12');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  // Ana's CPF is taken: the platform's reason, the form kept.
+  await expect(page.getByText('CPF ou telefone já cadastrado')).toBeVisible({ timeout: 10_000 });
+  expect(await route(page)).toBe('/VerdantaRegisterSimple/');
+
+  await field(page, 'Type your National ID').fill('15350946056');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await clubTab(page, 'My Profile').click();
+  await expect(clubTab(page, 'My Profile').locator('[aria-current="page"]')).toBeVisible();
+});

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+
+// A phone-sized screen: the rider's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const route = (page: Page) => inApp(page, 'currentRoute');
+/** A tab of the club page on top. */
+const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/** A field of the page on top: the pages beneath stay in the document. */
+const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/**
+ * Lagoa Serena with its club told as a coupon club (the default edition's cities are a transit
+ * city and a coin city): the project's club section comes back with "clubCoupon" and without
+ * "clubCoin".
+ */
+async function asCouponClub(page: Page): Promise<void> {
+  await page.route(/\/project-details\?.*project_id=102/, async (request) => {
+    const response = await request.fetch();
+    const json = (await response.json()) as { club?: Record<string, unknown> };
+    if (json.club) Object.assign(json.club, { clubCoin: false, clubCoupon: true, missions: true });
+    await request.fulfill({ response, json });
+  });
+}
+
+/** A rider of the coupon club, from the club tab through the onboarding to the club's login. */
+async function loginInCouponClub(page: Page): Promise<void> {
+  await asCouponClub(page);
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+  await mainTab(page, 'Club').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaOnboarding/');
+  await button(page, 'To know').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
+  await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
+  await clubTab(page, 'Discounts').click();
+  await button(page, 'Access the club').click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
+}
+
+test('a visitor of the coupon club signs up in five steps and lands on the coupon page', async ({ page }) => {
+  await loginInCouponClub(page);
+  await page.getByText('Register now').last().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaRegisterComplete/');
+
+  await field(page, 'Type your name').fill('Carla Dias');
+  await field(page, 'Type your National ID').fill('39053344705');
+  await page.getByRole('button', { name: 'Birthdate' }).last().click();
+  await page.getByRole('spinbutton').last().press('ArrowUp');
+  await page.locator('button').filter({ hasText: /^(Done|Concluído|Listo|OK)$/ }).last().click();
+  await expect(field(page, 'Birthdate')).not.toHaveValue('');
+  await field(page, 'Type your phone').fill('65988887777');
+  await field(page, 'Type your mail').fill('carla@example.com');
+  await field(page, 'Confirm your email').fill('carla@example.com');
+  await button(page, 'Continue').click();
+
+  await expect(page.getByRole('listitem').and(page.locator('[aria-current="step"]'))).toHaveText('2');
+  await field(page, 'Type your password').fill('Abcdefgh1');
+  await field(page, 'Repeat password').fill('Abcdefgh1');
+  await button(page, 'Continue').click();
+  // The special character is missing: the step stays.
+  await expect(page.locator('[aria-current="step"]')).toHaveText('2');
+  await field(page, 'Type your password').fill('Abcdefgh1!');
+  await field(page, 'Repeat password').fill('Abcdefgh1!');
+  await button(page, 'Continue').click();
+
+  await expect(page.locator('[aria-current="step"]')).toHaveText('3');
+  await page.getByRole('checkbox').nth(0).check();
+  await page.getByRole('checkbox').nth(1).check();
+  await button(page, 'Continue').click();
+
+  await expect(page.locator('[aria-current="step"]')).toHaveText('4');
+  await expect(page.getByText(/ca\*{3}@example\.com/)).toBeVisible();
+  await field(page, 'Code').fill('000000');
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Código inválido')).toBeVisible({ timeout: 10_000 });
+  await field(page, 'Code').fill('123456');
+  await button(page, 'Continue').click();
+
+  await expect(page.locator('[aria-current="step"]')).toHaveText('5', { timeout: 10_000 });
+  await expect(page.getByText(/\*{7}7777/)).toBeVisible();
+  await field(page, 'Code').fill('123456');
+  await button(page, 'Continue').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaSuccessPage/');
+  await expect(page.getByText('Registration completed successfully.')).toBeVisible();
+  await button(page, 'Go to Home').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
+  await clubTab(page, 'Discounts').click();
+  await expect(clubTab(page, 'Discounts').locator('[aria-current="page"]')).toBeVisible();
+});
+
+test('a member recovers the password by SMS code and logs in with the new one', async ({ page }) => {
+  await loginInCouponClub(page);
+  await page.getByText('I forgot my password').last().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaForgotPassword/');
+
+  await field(page, 'Type your National ID').fill('11144477735');
+  await field(page, 'Type your phone').fill('21912345678');
+  await button(page, 'Continue').click();
+  await field(page, 'Pin').fill('9999');
+  await button(page, 'Confirm pincode').click();
+  await expect(page.getByText('PIN inválido')).toBeVisible({ timeout: 10_000 });
+  await field(page, 'Pin').fill('1234');
+  await button(page, 'Confirm pincode').click();
+  await field(page, 'Type your password').fill('nova12');
+  await field(page, 'Repeat password').fill('nova12');
+  await button(page, 'Confirm password').click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
+
+  await field(page, 'Type your National ID').fill('11144477735');
+  await field(page, 'Type your password').fill('nova12');
+  await button(page, 'Login').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
+  await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
+});
