@@ -107,7 +107,8 @@ test('a recharge rider logs in from the home\'s balances and finds the card\'s b
   await page.getByLabel('Card').fill('1010001001');
   await page.getByRole('button', { name: 'Enter' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
-
+  // The rider sees the cards there, then comes back to the home.
+  await expect(page.getByRole('region', { name: 'Cards' }).getByRole('article')).toHaveCount(2, { timeout: 15_000 });
   await page.goBack();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
   const card = balances.getByTestId('home-balance-card');

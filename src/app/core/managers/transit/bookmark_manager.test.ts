@@ -44,6 +44,13 @@ describe('BookmarkManager', () => {
     expect(restarted.bookmarks.map((b) => [b.description, b.customPointType, b.geocode?.lat])).toEqual([['Pool', CustomPointType.other, 1]]);
   });
 
+  it('keeps an edited bookmark in its place', async () => {
+    const manager = newManager();
+    for (const id of ['a', 'b', 'c']) await manager.save(bookmark(id));
+    await manager.save(bookmark('b', 'Renamed'));
+    expect(manager.bookmarks.map((b) => [b.id, b.description])).toEqual([['a', 'Gym'], ['b', 'Renamed'], ['c', 'Gym']]);
+  });
+
   it('refuses a bookmark without id', async () => {
     const manager = newManager();
     expect(await manager.save(bookmark(null))).toBe(false);

@@ -165,6 +165,19 @@ describe('the bookmarks row', () => {
     expect([row._home, row._work, row._customBookmarks]).toEqual([home, null, customs]);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with the planner up %s, the row is hidden %s', async (up, hidden) => {
+    const f = fakes();
+    f.up = up;
+    const row = new Home2BookmarksViewState({ onBookmarkChanged: () => undefined }, f.di);
+    expect(row.build()).not.toBeNull();
+    row.mount();
+    await vi.waitFor(() => expect(row.tripPlannerUp).toBe(up));
+    expect(row.build() === null).toBe(hidden);
+  });
+
   it('deletes after closing the sheet, then rebuilds the home', async () => {
     const f = fakes();
     const changed = vi.fn(() => f.steps.push('home rebuilt'));

@@ -25,7 +25,7 @@ function ChipIcon({ type }: { type: BookmarkType }): ReactNode {
   return <ZervanoSVGBookmarkInactive color={color} />;
 }
 
-/** One bookmark as a pill: icon, title and, for Home and Work, " | " and the address. */
+/** One bookmark as a pill: icon, title, for Home and Work " | ", and the address. */
 export function Home2BookmarkItemView({ bookmark, type, onPressed, onLongPress }: Home2BookmarkItemViewProps): ReactNode {
   const press = useLongPress(
     () => onPressed(bookmark, type),
@@ -42,8 +42,8 @@ export function Home2BookmarkItemView({ bookmark, type, onPressed, onLongPress }
       </span>
       <span className={styles.chipTexts}>
         <ZervanoText text={title} fontWeight={700} color={color} maxLines={1} />
-        {type !== BookmarkType.custom && <ZervanoText text=" | " color={color} />}
-        {type !== BookmarkType.custom && <ZervanoText text={address} color={color} maxLines={1} overflow="ellipsis" />}
+        {type === BookmarkType.custom ? <span className={styles.chipGap} /> : <ZervanoText text=" | " color={color} />}
+        <ZervanoText text={address} color={color} maxLines={1} overflow="ellipsis" />
       </span>
     </button>
   );
