@@ -334,7 +334,8 @@ export const EDITIONS: readonly Edition[] = [
     currentVersion: '1.0.0',
     newerVersion: '1.4.0',
   },
-  // Editions whose menus carry blocks of their own, each on a city to open its menu in.
+  // Editions whose menus carry blocks of their own, each on a city to open its menu in (the
+  // Norrel and Ulmar editions are below, on their gateways' cities).
   {
     name: 'korvin',
     title: 'Korvin',
@@ -355,18 +356,6 @@ export const EDITIONS: readonly Edition[] = [
     projectIds: [102],
     colorPrimary: '373b7e',
     colorSecondary: 'f58120',
-    minVersion: '1.0.0',
-    currentVersion: '1.0.0',
-    newerVersion: '1.4.0',
-  },
-  {
-    name: 'norrel',
-    title: 'Norrel',
-    developer: false,
-    charter: false,
-    projectIds: [101],
-    colorPrimary: '5b8c2a',
-    colorSecondary: 'a2c751',
     minVersion: '1.0.0',
     currentVersion: '1.0.0',
     newerVersion: '1.4.0',
@@ -403,18 +392,6 @@ export const EDITIONS: readonly Edition[] = [
     projectIds: [102],
     colorPrimary: 'bf360c',
     colorSecondary: 'ffab91',
-    minVersion: '1.0.0',
-    currentVersion: '1.0.0',
-    newerVersion: '1.4.0',
-  },
-  {
-    name: 'ulmar',
-    title: 'Ulmar',
-    developer: false,
-    charter: false,
-    projectIds: [201],
-    colorPrimary: '006064',
-    colorSecondary: '80deea',
     minVersion: '1.0.0',
     currentVersion: '1.0.0',
     newerVersion: '1.4.0',

@@ -36,7 +36,7 @@ describe('generated network', () => {
     expect(network.citiesOf('hollin').map((c) => c.project.name)).toEqual(['Vista Clara']);
     expect(network.citiesOf('zervano')).toHaveLength(network.cities.length);
     expect(network.citiesOf('Sollin')).toEqual([]);
-    expect(network.editionsOf(101).map((e) => e.name)).toEqual(['sollin', 'zervano', 'tessar', 'norrel', 'lassar', 'dellmar']);
+    expect(network.editionsOf(101).map((e) => e.name)).toEqual(['sollin', 'zervano', 'tessar', 'lassar', 'dellmar']);
   });
 
   it('keeps ids unique across cities', () => {
