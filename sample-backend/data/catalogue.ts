@@ -334,7 +334,8 @@ export const EDITIONS: readonly Edition[] = [
     currentVersion: '1.0.0',
     newerVersion: '1.4.0',
   },
-  // Editions whose menus carry blocks of their own, each on a city to open its menu in.
+  // Editions whose menus carry blocks of their own, each on a city to open its menu in (the
+  // Norrel and Ulmar editions are below, on their gateways' cities).
   {
     name: 'korvin',
     title: 'Korvin',

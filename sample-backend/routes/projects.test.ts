@@ -283,6 +283,7 @@ describe('the editions with menu blocks of their own', () => {
       expect((byName.get(edition)?.projectIds as number[] | undefined)?.length, edition).toBeGreaterThan(0);
     }
     expect(byName.get('zervano')?.projectIds).toContain(661);
+    expect(byName.size).toBe(all.length);
   });
 
   it('serves the placeholder pages and chat, and no page of another name', async () => {

@@ -30,7 +30,6 @@ import { MenuEntryIcon } from './components/menu_entry_icon';
 import { MenuVersionAndPrivacyView } from './components/menu_version_and_privacy_view';
 import { SocialMediaView } from './components/social_media_view';
 import { MenuViewModel } from './menu_view_model';
-import { QuessaLoginView } from './components/quessa_login_view';
 import styles from './menu.module.css';
 
 /** The alerts entry's red dot, while in-app banners are queued. */
@@ -59,7 +58,8 @@ interface EntryExtras {
 }
 
 export class MenuView extends MenuViewModel {
-  protected override hotspotSheet(): ReactNode {
+  protected override async hotspotSheet(): Promise<ReactNode> {
+    const { QuessaLoginView } = await import('./components/quessa_login_view');
     return <QuessaLoginView />;
   }
 

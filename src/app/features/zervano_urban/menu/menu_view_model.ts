@@ -99,11 +99,11 @@ export class MenuViewModel extends ZervanoState<object> {
   }
 
   async onHotspot(): Promise<void> {
-    await this.navigatorManager.fullModal(this.hotspotSheet());
+    await this.navigatorManager.fullModal(await this.hotspotSheet());
   }
 
-  /** The hotspot login sheet; the view draws it. */
-  protected hotspotSheet(): ReactNode {
+  /** The hotspot login sheet; the view draws it, with its code fetched at the first tap. */
+  protected async hotspotSheet(): Promise<ReactNode> {
     return null;
   }
 

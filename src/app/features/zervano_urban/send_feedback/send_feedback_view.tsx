@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ZervanoSVGCamera, ZervanoSVGCrossCircle } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoPhoneTextField } from '@/app/core/components/zervano/zervano_phone_text_field';
@@ -11,7 +10,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import type { PickedImage } from '@/app/core/managers/file_picker_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { ContactSendButton } from './contact_send_button';
 import { MenuContactUsStrings } from '@/app/features/zervano_urban/menu/customisation/menu_strings';
 import { SelectCompanyView, SelectorBox, SelectRouteView, SelectSendFeedbackTypeView, TimeSelectorView, routeChoiceName } from './send_feedback_pickers';
 import { feedbackChoiceName, SendFeedbackViewModel, type FeedbackChoice } from './send_feedback_view_model';
@@ -34,18 +33,6 @@ function PicturePreview({ picture, onClear }: { picture: PickedImage; onClear: (
         <ZervanoSVGCrossCircle color={0xfff34848} />
       </button>
     </div>
-  );
-}
-
-function SendButton({ view }: { view: SendFeedbackView }): ReactNode {
-  const canSend = useValueListenable(view.canSend);
-  return (
-    <ZervanoButton
-      text={I18n.strings.send}
-      backgroundColor={canSend ? undefined : GREY}
-      textColor={canSend ? 0xff101011 : GREY}
-      onPressed={() => void view.onSend()}
-    />
   );
 }
 
@@ -99,7 +86,7 @@ export class SendFeedbackView extends SendFeedbackViewModel {
               {this._field(t.referencePoint, this.referencePointController)}
               {this._field(t.message, this.messageController, { maxLines: 4, height: 100, isRequired: true, validator: this.messageValidator })}
               {this.attachment && <PicturePreview picture={this.attachment} onClear={() => void this.onAttachment({ clear: true })} />}
-              <SendButton view={this} />
+              <ContactSendButton canSend={this.canSend} onSend={() => void this.onSend()} />
             </div>
           </ZervanoForm>
         }

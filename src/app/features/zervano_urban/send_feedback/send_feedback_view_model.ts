@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
-import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { SendFeedbackReportType, SendFeedbackReportTypeExtension, sendFeedbackReportTypeValues } from '@/app/core/data/enum/send_feedback_report_type';
 import { SendFeedbackSexType, SendFeedbackSexTypeExtension, sendFeedbackSexTypeValues } from '@/app/core/data/enum/send_feedback_sex_type';
@@ -11,14 +10,11 @@ import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
-import { FilePickerManager, fittedSize, toBase64, type PickedImage } from '@/app/core/managers/file_picker_manager';
-import { LoadingManager } from '@/app/core/managers/loading_manager';
-import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { fittedSize, toBase64, type PickedImage } from '@/app/core/managers/file_picker_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
-import { ContactRepository } from '@/app/core/repositories/transit/contact_repository';
+import type { SendMessageArgs } from '@/app/core/repositories/transit/contact_repository';
+import { ContactFormViewModel } from './contact_form_view_model';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 
 /** A value of one of the form's three selectors. */
 export type FeedbackChoice = SendFeedbackReportType | SendFeedbackSexType | SendFeedbackSubjectType;
@@ -87,26 +83,14 @@ export function feedbackExtra(details: FeedbackDetails): Record<string, string> 
  * it is about and an optional picture. Nothing of it is stored; after a failure what the rider
  * typed stays.
  */
-export class SendFeedbackViewModel extends ZervanoState<object> {
-  protected readonly loadingManager: LoadingManager;
-  protected readonly contactRepository: ContactRepository;
-  protected readonly navigatorManager: NavigatorManager;
-  protected readonly notificationManager: NotificationManager;
+export class SendFeedbackViewModel extends ContactFormViewModel {
   protected readonly routesManager: RoutesManager;
-  protected readonly filePickerManager: FilePickerManager;
 
-  readonly nameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly messageController = new TextEditingController();
   readonly companyController = new TextEditingController();
-  readonly locationController = new TextEditingController();
   readonly referencePointController = new TextEditingController();
   readonly vehicleController = new TextEditingController();
   readonly cpfController = new TextEditingController();
   readonly nationalIdController = new TextEditingController();
-  readonly form = new ZervanoFormState();
-  readonly canSend = new ValueNotifier<boolean>(false);
   readonly time: ValueNotifier<Date>;
   readonly edition: AppNameType;
 
@@ -117,39 +101,16 @@ export class SendFeedbackViewModel extends ZervanoState<object> {
   subject = SendFeedbackSubjectType.application;
 
   constructor(widget: object = {}, di: DI = DI.instance, now: Date = new Date()) {
-    super(widget);
-    this.loadingManager = di.get(LoadingManager);
-    this.contactRepository = di.get(ContactRepository);
-    this.navigatorManager = di.get(NavigatorManager);
-    this.notificationManager = di.get(NotificationManager);
+    super(widget, di);
     this.routesManager = di.get(RoutesManager);
-    this.filePickerManager = di.get(FilePickerManager);
     this.edition = di.get(AppManager).appNameType;
     this.time = new ValueNotifier(now);
   }
 
   override dispose(): void {
-    this.canSend.dispose();
+    super.dispose();
     this.time.dispose();
   }
-
-  /** Name, e-mail and message are all filled: the send button is on. */
-  private _isComplete(): boolean {
-    return [this.nameController, this.emailController, this.messageController].every((controller) => controller.text !== '');
-  }
-
-  onChanged(): void {
-    this.canSend.value = this._isComplete();
-  }
-
-  /** The shared rule of the three required fields: its own text and the other two are filled. */
-  private _validate(text: string | null): string | null {
-    return text && this._isComplete() ? null : I18n.strings.invalid;
-  }
-
-  readonly nameValidator = (text: string | null) => this._validate(text);
-  readonly emailValidator = (text: string | null) => this._validate(text);
-  readonly messageValidator = (text: string | null) => this._validate(text);
 
   onChangedDateTime(time: Date | null): void {
     if (time) this.time.value = time;
@@ -207,49 +168,33 @@ export class SendFeedbackViewModel extends ZervanoState<object> {
     return platform.encodeJpeg(image, fitted.width, fitted.height);
   }
 
-  async onSend(): Promise<void> {
-    this.onChanged();
-    if (!this.canSend.value) return;
-    if (!this.form.validate()) return;
-    this.loadingManager.start();
-    let sent = false;
-    try {
-      const picture = this.attachment ? await this.resizeImage(this.attachment) : null;
-      // An unreadable picture stops the message: the form keeps everything until the rider
-      // removes or replaces it.
-      if (this.attachment && !picture) return;
-      const extra = feedbackExtra({
-        sentAt: new Date(),
-        time: this.time.value,
-        cpf: this.cpfController.text,
-        company: this.companyController.text,
-        route: this.route,
-        location: this.locationController.text,
-        vehicle: this.vehicleController.text,
-        referencePoint: this.referencePointController.text,
-        subject: this.subject,
-        sex: this.sex,
-        reportType: this.reportType,
-      });
-      sent = await this.contactRepository.sendMessage({
-        attachment: picture ? toBase64(picture.bytes) : null,
-        email: this.emailController.text,
-        extra,
-        message: this.messageController.text,
-        name: this.nameController.text,
-        phone: this.phoneController.text,
-        id: this.nationalIdController.text,
-      });
-      if (!sent) throw new Error(I18n.strings.errorSendingFeedback);
-      void this.notificationManager.show({ message: I18n.strings.weReceivedYourFeedback });
-    } catch (error) {
-      console.warn('The feedback could not be sent', error);
-      const message = error instanceof Error ? error.message : String(error);
-      void this.notificationManager.show({ title: I18n.strings.error, message, isError: true });
-    } finally {
-      this.loadingManager.stop();
-    }
-    if (sent) await this.navigatorManager.pop();
+  protected async message(): Promise<SendMessageArgs | null> {
+    const picture = this.attachment ? await this.resizeImage(this.attachment) : null;
+    // An unreadable picture stops the message: the form keeps everything until the rider
+    // removes or replaces it.
+    if (this.attachment && !picture) return null;
+    const extra = feedbackExtra({
+      sentAt: new Date(),
+      time: this.time.value,
+      cpf: this.cpfController.text,
+      company: this.companyController.text,
+      route: this.route,
+      location: this.locationController.text,
+      vehicle: this.vehicleController.text,
+      referencePoint: this.referencePointController.text,
+      subject: this.subject,
+      sex: this.sex,
+      reportType: this.reportType,
+    });
+    return {
+      attachment: picture ? toBase64(picture.bytes) : null,
+      email: this.emailController.text,
+      extra,
+      message: this.messageController.text,
+      name: this.nameController.text,
+      phone: this.phoneController.text,
+      id: this.nationalIdController.text,
+    };
   }
 
   /** The values of a selector, the current one marked; drawn by the view. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZervanoSVGCamera } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoTextField, type ZervanoTextFieldProps } from '@/app/core/components/zervano/zervano_text_field';
@@ -9,24 +8,12 @@ import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { ContactSendButton } from '../send_feedback/contact_send_button';
 import { SendFeedbackGavrelViewModel } from './send_feedback_gavrel_view_model';
 import { TimeSelectorView } from './time_selector_view';
 import styles from '../send_feedback/send_feedback.module.css';
 
 const GREY = 0xc3c8c8c8;
-
-function SendButton({ view }: { view: SendFeedbackGavrelView }): ReactNode {
-  const canSend = useValueListenable(view.canSend);
-  return (
-    <ZervanoButton
-      text={I18n.strings.send}
-      backgroundColor={canSend ? undefined : GREY}
-      textColor={canSend ? 0xff101011 : GREY}
-      onPressed={() => void view.onSend()}
-    />
-  );
-}
 
 export class SendFeedbackGavrelView extends SendFeedbackGavrelViewModel {
   private _field(label: string, controller: TextEditingController, extra: Partial<ZervanoTextFieldProps> = {}): ReactNode {
@@ -58,7 +45,7 @@ export class SendFeedbackGavrelView extends SendFeedbackGavrelViewModel {
               {this._field(t.location, this.locationController, { maxLines: 2, height: undefined })}
               <TimeSelectorView dateTime={this.dateTime} onChanged={(dateTime) => this.onChangedDateTime(dateTime)} />
               {this._field(t.message, this.messageController, { maxLines: 4, height: 100, isRequired: true, validator: this.messageValidator })}
-              <SendButton view={this} />
+              <ContactSendButton canSend={this.canSend} onSend={() => void this.onSend()} />
             </div>
           </ZervanoForm>
         }
