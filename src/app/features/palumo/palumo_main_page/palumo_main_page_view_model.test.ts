@@ -27,11 +27,11 @@ describe('the tab gate', () => {
     expect(world.events).toEqual([['mainPageNavigation', { menuType: asked }]]);
   });
 
-  it('the invitation\'s login opens over it and its close pops it', async () => {
+  it('the invitation\'s login closes it and opens the login; its close pops it', async () => {
     const { world, model } = page({ tutorial: true, logged: false });
     await model.onLogin();
     await model.onBack();
-    expect(world.visits).toEqual(['to /PalumoLogin/', 'pop']);
+    expect(world.visits).toEqual(['pop', 'to /PalumoLogin/', 'pop']);
   });
 
   it('without the marketing bridge the gate goes on without an event', async () => {

@@ -76,8 +76,13 @@ export class PalumoMainPageViewModel extends ZervanoState<object> {
     );
   }
 
-  /** The login opens over the invitation, which stays beneath it. */
+  /**
+   * The invitation closes before the login opens: left beneath the login, a tap that reached
+   * its barrier would close it from under the login and leave the navigator naming the main page
+   * as the page on top, so that the login's way back to the main page would be taken as done.
+   */
   onLogin(): Promise<unknown> {
+    void this.navigatorManager.pop();
     return this.navigatorManager.to('/PalumoLogin/');
   }
 
