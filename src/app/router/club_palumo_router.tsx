@@ -11,6 +11,17 @@ const PalumoHome = lazyScreen(() => import('@/app/features/palumo/palumo_home/pa
 const PalumoOnboarding = lazyScreen(() =>
   import('@/app/features/palumo/palumo_onboarding/palumo_onboarding_view').then((m) => m.PalumoOnboarding),
 );
+const PalumoProjectPicker = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_project_picker/palumo_project_picker_view').then((m) => m.PalumoProjectPicker),
+);
+const PalumoSuccessPage = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_success_page/palumo_success_page_view').then((m) => m.PalumoSuccessPage),
+);
+const PalumoServiceTemporarilyUnavailable = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_service_unavailable/palumo_service_temporarily_unavailable_view').then(
+    (m) => m.PalumoServiceTemporarilyUnavailable,
+  ),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -64,6 +75,9 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoHome]: () => <PalumoHome />,
   [Routes.palumoOnboarding]: () => <PalumoOnboarding />,
   [Routes.palumoLogin]: () => <PalumoLogin />,
+  [Routes.palumoProjectPicker]: () => <PalumoProjectPicker />,
+  [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
+  [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
 };
 
 export class ClubPalumoRouter {
