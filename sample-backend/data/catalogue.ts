@@ -265,7 +265,8 @@ export const EDITIONS: readonly Edition[] = [
     title: 'Pellam',
     developer: false,
     charter: false,
-    projectIds: [102],
+    // The Palumo club beside transit, and a city without transit that opens in the club.
+    projectIds: [102, 401],
     colorPrimary: 'c2185b',
     colorSecondary: 'ffd54f',
     minVersion: '1.0.0',

@@ -42,3 +42,19 @@ describe('the club documents', () => {
     expect((await app.request('/club-pages/..%2Fsecret')).status).toBe(404);
   });
 });
+
+describe('the Palumo partner site', () => {
+  it.each([
+    ['/palumo-club/faq', 200, 'Dúvidas do Clube Palumo'],
+    ['/palumo-club/terms-iframe', 200, 'Termos do Clube Palumo'],
+    ['/palumo-club/privacy-iframe', 200, 'Privacidade do Clube Palumo'],
+    ['/palumo-club/faq-iframe', 404, 'Not found'],
+  ])('%s answers %i', async (path, status, text) => {
+    const answer = await app.request(path);
+    expect([answer.status, (await answer.text()).includes(text)]).toEqual([status, true]);
+  });
+
+  it('the Pellam edition has the Palumo club beside transit and a city that opens in it', async () => {
+    expect(await json('/apps?flavor=pellam')).toMatchObject({ flavor: 'pellam', projectIds: [102, 401] });
+  });
+});

@@ -143,7 +143,7 @@ describe('/projects', () => {
     ['flavor=belvor&charter=false&dev=false', [301, 302]],
     ['flavor=korvin&charter=true&dev=false', []],
     ['flavor=nowhere&charter=false&dev=false', []],
-    ['flavor=pellam&charter=false&dev=false', [102]],
+    ['flavor=pellam&charter=false&dev=false', [102, 401]],
     ['flavor=corvane&charter=false&dev=false', [201]],
     ['flavor=bravenn&charter=true&dev=false', [102]],
     ['flavor=abrenn&charter=false&dev=false', []],

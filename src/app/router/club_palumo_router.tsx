@@ -1,6 +1,28 @@
 import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { routeTable, type RouteRows } from './route_table';
 import { Routes } from './routes';
+import { lazyScreen } from './lazy_screen';
+
+// The Palumo screens load with their route family, not with the first screen.
+const PalumoMainPage = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_main_page/palumo_main_page_view').then((m) => m.PalumoMainPage),
+);
+const PalumoHome = lazyScreen(() => import('@/app/features/palumo/palumo_home/palumo_home_view').then((m) => m.PalumoHome));
+const PalumoOnboarding = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_onboarding/palumo_onboarding_view').then((m) => m.PalumoOnboarding),
+);
+const PalumoProjectPicker = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_project_picker/palumo_project_picker_view').then((m) => m.PalumoProjectPicker),
+);
+const PalumoSuccessPage = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_success_page/palumo_success_page_view').then((m) => m.PalumoSuccessPage),
+);
+const PalumoServiceTemporarilyUnavailable = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_service_unavailable/palumo_service_temporarily_unavailable_view').then(
+    (m) => m.PalumoServiceTemporarilyUnavailable,
+  ),
+);
+const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
 export const clubPalumoRouteNames = [
@@ -48,7 +70,15 @@ export const clubPalumoRouteNames = [
 ] as const;
 
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
-const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {};
+const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
+  [Routes.palumoMainPage]: () => <PalumoMainPage />,
+  [Routes.palumoHome]: () => <PalumoHome />,
+  [Routes.palumoOnboarding]: () => <PalumoOnboarding />,
+  [Routes.palumoLogin]: () => <PalumoLogin />,
+  [Routes.palumoProjectPicker]: () => <PalumoProjectPicker />,
+  [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
+  [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
+};
 
 export class ClubPalumoRouter {
   static get routes(): RouteMap {

@@ -141,6 +141,11 @@ export class NavigatorManager implements SystemBackTarget {
     await this.toReplaceAll(splashRoute);
   }
 
+  /** Closes the app, as the system's back does on the app's last route. */
+  async closeApp(): Promise<void> {
+    await this.deps.closeApp();
+  }
+
   /** Pops until the named route is on top; stops at the first route when the name is not in the stack. */
   async popUntil(route: string): Promise<void> {
     this._recordLastPath();

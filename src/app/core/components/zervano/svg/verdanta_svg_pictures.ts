@@ -27,6 +27,23 @@ export const verdantaPictures: Readonly<Record<string, Picture>> = {
       ['s', 'M12 14v4M8 21h8M9 18h6'],
     ],
   },
+  /** The Palumo main page's tabs, filled when selected and outlined otherwise. */
+  'verdanta/home': { shapes: [['f', 'M3 11L12 3l9 8v10h-6v-6H9v6H3z']] },
+  'verdanta/home_outlined': { shapes: [['s', 'M4 11l8-7 8 7v9h-5v-6H9v6H4z']] },
+  'verdanta/trophy_outlined': {
+    shapes: [
+      ['s', 'M7 4h10v5a5 5 0 0 1-10 0z'],
+      ['s', 'M12 14v4M8 21h8'],
+    ],
+  },
+  'verdanta/fire': { shapes: [['f', 'M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 2-5 3-6 0 2 1 3 2 3 0-3-1-6 1-9z']] },
+  'verdanta/fire_outlined': { shapes: [['s', 'M12 3c1 4 5.5 6 5.5 11a5.5 5.5 0 0 1-11 0c0-2.5 1.5-4.5 2.5-5.5 0 2 1 3 2 3 0-3-1-5.5 1-8.5z']] },
+  'verdanta/credit_card_heart': {
+    shapes: [
+      ['s', 'M3 6h18v12H3z M3 10h18'],
+      ['f', 'M15.5 13.2a1.2 1.2 0 0 1 2 0 1.2 1.2 0 0 1 2 1.3L17.5 16.5l-2-2a1.2 1.2 0 0 1 0-1.3z'],
+    ],
+  },
   'verdanta/award': {
     shapes: [
       ['s', 'M12 3a5.5 5.5 0 1 0 0 11a5.5 5.5 0 1 0 0-11z'],

@@ -1,0 +1,29 @@
+import { SAMPLE_BACKEND_URL, readSetting } from './app_settings';
+
+/**
+ * The Palumo club's partner site and support line, settings of the edition. The defaults are
+ * the sample backend's stand-in pages and a placeholder number.
+ */
+export const PalumoPartnerPages = {
+  /** The partner club's site, scheme and host (VITE_PALUMO_PARTNER_HOST). */
+  get host(): string {
+    return readSetting('PALUMO_PARTNER_HOST', `${SAMPLE_BACKEND_URL}/palumo-club`);
+  },
+  get faqUrl(): string {
+    return `${this.host}/faq`;
+  },
+  get termsUrl(): string {
+    return `${this.host}/terms`;
+  },
+  get privacyUrl(): string {
+    return `${this.host}/privacy`;
+  },
+  /** The support line's number in international form, digits only (VITE_PALUMO_SUPPORT_NUMBER). */
+  get supportNumber(): string {
+    return readSetting('PALUMO_SUPPORT_NUMBER', '5500000000000');
+  },
+  /** The chat with the support line: "/send" with the number under "phone". */
+  get supportChatUrl(): string {
+    return `https://api.whatsapp.com/send?phone=${encodeURIComponent(this.supportNumber)}`;
+  },
+} as const;

@@ -1,0 +1,300 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
+import { PalumoLockedTag, PalumoNewTag, PalumoUnlockedTag } from '@/app/core/components/palumo/palumo_tags';
+import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palumo_text';
+import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
+import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
+import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
+import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
+import type { VerdantaCouponByBrandModel } from '@/app/core/data/models/verdanta/verdanta_coupon_by_brand_model';
+import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import { brandGridHeight, challengeDaysLeft, challengeProgress, isNewCoupon } from './home_cards';
+import { isSpecialCoupon } from '../palumo_home_view_model';
+
+const row: CSSProperties = { display: 'flex', gap: 12, overflowX: 'auto', padding: '8px 16px' };
+const section: CSSProperties = { padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 8 };
+
+export interface SectionHeadingProps {
+  title: string;
+  titleColor?: KitColor;
+  subtitle?: string;
+  iconName?: string;
+  iconColor?: KitColor;
+  onSeeAll?: () => void;
+  seeAllColor?: KitColor;
+}
+
+export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, seeAllColor }: SectionHeadingProps): ReactNode {
+  const theme = ThemeCustomisation.themeColor;
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {iconName ? <VerdantaIcon iconName={iconName} size={24} color={iconColor ?? theme.tertiary} /> : null}
+        <div style={{ flex: 1 }}>
+          <PalumoTextHeading text={title} fontSize={20} fontWeight={700} color={titleColor ?? theme.primaryColor} textAlign="start" />
+        </div>
+        {onSeeAll ? <PalumoText text={fullStrings().seeAll} fontWeight={700} color={seeAllColor ?? theme.secondary} onTap={onSeeAll} /> : null}
+      </div>
+      {subtitle ? <PalumoText text={subtitle} fontSize={16} color={titleColor} textAlign="start" /> : null}
+    </div>
+  );
+}
+
+export function BannersShimmer(): ReactNode {
+  return (
+    <div style={{ ...row, overflow: 'hidden' }}>
+      <VerdantaSkelton width={320} height={140} />
+      <VerdantaSkelton width={320} height={140} />
+    </div>
+  );
+}
+
+export function CouponsShimmer(): ReactNode {
+  return (
+    <div style={{ ...row, overflow: 'hidden' }}>
+      {[0, 1, 2].map((i) => (
+        <VerdantaSkelton key={i} width={220} height={140} />
+      ))}
+    </div>
+  );
+}
+
+export function MarketingAndParnershipsView({
+  banners,
+  page,
+  onPageChanged,
+  onTap,
+}: {
+  banners: readonly VerdantaBannerModel[];
+  page: number;
+  onPageChanged: (index: number) => void;
+  onTap: (banner: VerdantaBannerModel) => void;
+}): ReactNode {
+  const banner = banners[Math.min(page, banners.length - 1)]!;
+  return (
+    <div style={section}>
+      <SectionHeadingWidget title={fullStrings().highlights} iconName="highlights" />
+      <button
+        type="button"
+        aria-label={banner.name ?? ''}
+        onClick={() => onTap(banner)}
+        style={{ height: 200, margin: '0 16px', padding: 0, border: 0, borderRadius: 12, overflow: 'hidden', background: 'transparent' }}
+      >
+        <VerdantaImageNetwork url={banner.urlMobile ?? ''} height={200} fit="cover" />
+      </button>
+      <div aria-hidden>
+        <ZervanoPageIndicator currentIndex={page} count={banners.length} onTap={onPageChanged} />
+      </div>
+    </div>
+  );
+}
+
+export function CouponEmptyState({ onSeeAll }: { onSeeAll: () => void }): ReactNode {
+  const t = fullStrings();
+  return (
+    <div style={section}>
+      <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} iconName="tag" onSeeAll={onSeeAll} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 16 }}>
+        <VerdantaIcon iconName="ticket_discount" size={48} />
+        <PalumoText text={t.noCouponsAvailableAtTheMoment} fontSize={14} fontWeight={700} />
+        <PalumoText text={t.noCouponsAvailableMessage} fontSize={12} />
+      </div>
+    </div>
+  );
+}
+
+function CouponCard({ coupon, onTap }: { coupon: VerdantaCouponModel; onTap: () => void }): ReactNode {
+  const tertiary = ThemeCustomisation.themeColor.tertiary;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ flex: '0 0 200px', width: 200, minHeight: 220, padding: 0, border: 0, borderRadius: 12, overflow: 'hidden', background: '#fff', display: 'flex', flexDirection: 'column', textAlign: 'start', position: 'relative' }}
+    >
+      <VerdantaImageNetwork url={coupon.image ?? ''} height={100} width={200} fit="cover" />
+      {isNewCoupon(coupon.createdAt) ? (
+        <span style={{ position: 'absolute', top: 8, right: 8 }}>
+          <PalumoNewTag />
+        </span>
+      ) : null}
+      <div style={{ flex: 1, padding: 8 }}>
+        <PalumoText text={coupon.couponCall ?? ''} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" textAlign="start" />
+      </div>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: tertiary.toCss() }}>
+        <PalumoText text={fullStrings().getDiscount} fontWeight={700} color={0xffffffff} />
+      </div>
+    </button>
+  );
+}
+
+export function AvailableCouponView({ coupons, onSeeAll, onTap }: { coupons: readonly VerdantaCouponModel[]; onSeeAll: () => void; onTap: (c: VerdantaCouponModel) => void }): ReactNode {
+  const t = fullStrings();
+  return (
+    <div style={section}>
+      <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} iconName="tag" onSeeAll={onSeeAll} />
+      <div style={row}>
+        {coupons.map((coupon, i) => (
+          <CouponCard key={coupon.id ?? i} coupon={coupon} onTap={() => onTap(coupon)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function DiscountCouponView({ coupons, onSeeAll, onTap }: { coupons: readonly VerdantaCouponModel[]; onSeeAll: () => void; onTap: (c: VerdantaCouponModel) => void }): ReactNode {
+  const t = fullStrings();
+  return (
+    <div style={section}>
+      <SectionHeadingWidget title={t.specialDiscounts} subtitle={t.completeChallengesToUnlockSpecialCoupons} iconName="fire" onSeeAll={onSeeAll} />
+      {coupons.map((coupon, i) => {
+        const image = coupon.imageMobile ?? coupon.image;
+        return (
+          <button
+            key={coupon.id ?? i}
+            type="button"
+            onClick={() => onTap(coupon)}
+            style={{ display: 'flex', gap: 12, margin: '0 16px', padding: 8, border: 0, borderRadius: 12, background: '#fff', textAlign: 'start' }}
+          >
+            {image ? <VerdantaImageNetwork url={image} width={100} height={100} fit="cover" /> : null}
+            <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <span style={{ display: 'flex', gap: 6 }}>
+                {isSpecialCoupon(coupon) ? <PalumoLockedTag /> : <PalumoUnlockedTag />}
+                {isNewCoupon(coupon.createdAt) ? <PalumoNewTag /> : null}
+              </span>
+              <PalumoText text={coupon.couponCall ?? ''} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" textAlign="start" />
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ChallengeCard({ challenge, onTap }: { challenge: VerdantaChallengesModel; onTap: () => void }): ReactNode {
+  const t = fullStrings();
+  const theme = ThemeCustomisation.themeColor;
+  const days = challengeDaysLeft(challenge.end);
+  const last = days < 2;
+  const percentage = challenge.percentage ?? 0;
+  const goal = challenge.goal ?? 1;
+  const done = percentage === goal;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ flex: '0 0 200px', width: 200, padding: 0, border: 0, borderRadius: 12, overflow: 'hidden', background: '#fff', display: 'flex', flexDirection: 'column', gap: 6, textAlign: 'start', position: 'relative' }}
+    >
+      <VerdantaImageNetwork url={challenge.image ?? ''} height={80} width={200} fit="cover" />
+      {challenge.initial && challenge.initial.getTime() > Date.now() ? (
+        <span style={{ position: 'absolute', top: 8, right: 8, background: '#e3f2fd', borderRadius: 8, padding: '2px 6px' }}>
+          <PalumoText text={t.newWord} fontSize={10} fontWeight={700} color={0xff0d47a1} />
+        </span>
+      ) : null}
+      <span style={{ margin: '0 8px', alignSelf: 'start', borderRadius: 12, padding: '2px 8px', background: last ? '#ffebee' : '#e8f5e9' }}>
+        <PalumoText text={last ? t.lastHours : `${days} ${t.daysRemaining.toLowerCase()}`} fontSize={12} fontWeight={600} color={last ? 0xffc62828 : 0xff2e7d32} />
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 8px' }}>
+        <PalumoText text={`${percentage}/${goal}`} fontSize={14} fontWeight={700} />
+        <span style={{ flex: 1 }}>
+          <VerdantaLinearPercentIndicator percent={challengeProgress(challenge)} backgroundColor={0xfff3f1ef} progressColor={done ? theme.secondary : theme.primaryColor} />
+        </span>
+      </span>
+      <span style={{ padding: '0 8px 8px' }}>
+        <PalumoText text={challenge.title ?? ''} fontWeight={700} maxLines={2} overflow="ellipsis" textAlign="start" />
+      </span>
+    </button>
+  );
+}
+
+export interface ChallengePanelProps {
+  /** None while the login question is pending. */
+  logged: boolean | null;
+  hasBusCards: boolean;
+  challenges: readonly VerdantaChallengesModel[];
+  onChallenges: () => void;
+  onLogin: () => void;
+  onBusCards: () => void;
+  onTap: (challenge: VerdantaChallengesModel) => void;
+  primary: KitColor;
+}
+
+/** The challenges section in its four states: visitor, member without cards, no challenges, the carousel. */
+export function ChallengePanel({ logged, hasBusCards, challenges, onChallenges, onLogin, onBusCards, onTap, primary }: ChallengePanelProps): ReactNode {
+  const t = fullStrings();
+  const white = 0xffffffff;
+  if (logged !== true) {
+    return (
+      <div style={{ ...section, background: '#f7f7f7' }} data-panel="visitor">
+        <SectionHeadingWidget title={t.challenges} subtitle={t.registerToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} />
+        <div style={{ margin: '0 16px', padding: 16, background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <PalumoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} textAlign="start" />
+          <PalumoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={primary} onTap={onLogin} textAlign="start" />
+        </div>
+      </div>
+    );
+  }
+  if (!hasBusCards) {
+    return (
+      <div style={{ ...section, background: cssColor(primary) }} data-panel="locked">
+        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
+          <PalumoText text={t.lockedChallenges} fontSize={24} fontWeight={700} color={white} />
+          <PalumoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={white} />
+          <PalumoButton text={t.registerNewBusCard} width={220} backgroundColor={white} textColor={0xff424242} onPressed={onBusCards} />
+        </div>
+      </div>
+    );
+  }
+  if (challenges.length === 0) {
+    return (
+      <div style={{ ...section, background: '#14142b' }} data-panel="empty">
+        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 16 }}>
+          <PalumoText text={t.noChallengesAvailableAtTheMoment} fontSize={14} fontWeight={700} color={white} />
+          <PalumoText text={t.noChallengesAvailableMessage} fontSize={12} color={white} />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ ...section, background: '#e3f2fd' }} data-panel="challenges">
+      <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} />
+      <div style={row}>
+        {challenges.map((challenge, i) => (
+          <ChallengeCard key={challenge.id ?? i} challenge={challenge} onTap={() => onTap(challenge)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function DiscountsByBrandsView({ brands, onTap }: { brands: readonly VerdantaCouponByBrandModel[]; onTap: (b: VerdantaCouponByBrandModel) => void }): ReactNode {
+  const t = fullStrings();
+  return (
+    <div style={section}>
+      <SectionHeadingWidget title={t.discountsByBrands} subtitle={t.discountsByBrandsDescription} iconName="thumb_up" />
+      <div style={{ height: brandGridHeight(brands.length), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 16, rowGap: 6, padding: '0 16px', overflow: 'hidden' }}>
+        {brands.map((brand, i) => (
+          <button
+            key={brand.id ?? i}
+            type="button"
+            onClick={() => onTap(brand)}
+            style={{ height: 172, padding: 0, border: 0, background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
+            <span style={{ background: '#fff', borderRadius: 12, padding: 8 }}>
+              <VerdantaImageNetwork url={brand.logo ?? ''} width={80} height={80} />
+            </span>
+            <PalumoText text={brand.companyName ?? ''} fontSize={12} />
+            <PalumoText text={brand.exclusive?.promoHeadline ?? ''} fontWeight={700} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

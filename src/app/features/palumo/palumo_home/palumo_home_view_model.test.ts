@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
+import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
+import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
+import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { randomShuffle } from '@/app/core/data/utils/random_shuffle';
+import { PalumoScreensWorld } from '../palumo_screens_test_support';
+import { brandGridHeight, challengeDaysLeft, challengeProgress, isNewCoupon } from './components/home_cards';
+import { PalumoHomeViewModel } from './palumo_home_view_model';
+
+const coupon = (json: Record<string, unknown>) => VerdantaCouponModel.fromJson({ _id: 'c', ...json });
+
+function home({ logged = false, banners = async (): Promise<VerdantaBannerModel[]> => [] } = {}) {
+  const world = new PalumoScreensWorld();
+  world.logged = logged;
+  const asked: string[] = [];
+  world.repository(VerdantaBannerRepository, { getPartnerBanners: banners });
+  world.repository(VerdantaCouponRepository, {
+    getCoupons: async (modality: string) => {
+      asked.push(modality);
+      return [coupon({ _id: modality, order: modality === 'direct' ? 0 : 2 })];
+    },
+    getCouponsWithRules: async () => {
+      asked.push('rules');
+      return [
+        coupon({ _id: 'b', order: 3, rules: {}, errors: [{ message: 'x' }] }),
+        coupon({ _id: 'a', rules: {}, errors: [] }),
+        coupon({ _id: 'c', order: 1, rules: {} }),
+      ];
+    },
+    getCouponsByBrands: async () => [],
+  });
+  world.repository(VerdantaChallengeRepository, { getCobradingChallenges: async () => [] });
+  world.session.synced = new VerdantaProfileModel({ id: 'm', busCards: [] });
+  const model = new PalumoHomeViewModel({}, world.di);
+  return { world, model, asked };
+}
+
+const ids = (list: readonly VerdantaCouponModel[]) => list.map((c) => c.id);
+
+describe('the start-up load', () => {
+  it('a visitor gets the three public lists joined, then sorted by order (absent as 0)', async () => {
+    const { model, asked } = home();
+    await model.initialize();
+    expect([asked, ids(model.availableCoupons.value), model.hasSpecialCoupons.value]).toEqual([
+      ['discount', 'premium', 'direct'],
+      ['direct', 'discount', 'premium'],
+      false,
+    ]);
+  });
+
+  it('a member gets the coupons with rules; only one with rules and an error is special', async () => {
+    const { model, world } = home({ logged: true });
+    await model.initialize();
+    expect([ids(model.availableCoupons.value), ids(model.specialCoupons.value), model.hasBusCards.value, world.palumoCards.busCards.value]).toEqual([
+      ['a', 'c', 'b'],
+      ['b'],
+      false,
+      [],
+    ]);
+  });
+
+  it('a failing banner request ends the banner shimmer with no banners', async () => {
+    const { model } = home({
+      banners: async () => {
+        throw new Error('down');
+      },
+    });
+    await model.initialize();
+    expect([model.isLoadingBanners.value, model.banners.value, model.isLoadingCoupons.value]).toEqual([false, [], false]);
+  });
+});
+
+describe('the cards', () => {
+  const now = new Date('2027-01-20T12:00:00Z');
+  it.each<[string, Date | null, boolean]>([
+    ['created 15 whole days ago', new Date('2027-01-05T11:00:00Z'), true],
+    ['created 16 whole days ago', new Date('2027-01-04T11:00:00Z'), false],
+    ['without a date', null, true],
+  ])('a coupon %s is new: %s', (_, createdAt, isNew) => {
+    expect(isNewCoupon(createdAt, now)).toBe(isNew);
+  });
+
+  it.each([
+    [1, 188],
+    [3, 188],
+    [4, 340],
+    [6, 340],
+  ])('%i brands make a grid %i high', (count, height) => {
+    expect(brandGridHeight(count)).toBe(height);
+  });
+
+  it.each<[string, number | null, number | null, number]>([
+    ['halfway', 1, 2, 0.5],
+    ['no goal', 3, 0, 0],
+    ['beyond the goal', 5, 2, 1],
+    ['no progress given', null, null, 0],
+  ])('a challenge %s fills %s of its bar', (_, percentage, goal, value) => {
+    expect(challengeProgress({ percentage, goal })).toBe(value);
+  });
+
+  it('days left count whole days; no end is now', () => {
+    expect([challengeDaysLeft(new Date('2027-01-22T11:00:00Z'), now), challengeDaysLeft(new Date('2027-01-22T12:00:00Z'), now), challengeDaysLeft(null, now)]).toEqual([1, 2, 0]);
+  });
+
+  it('the brands are shuffled from the last index down', () => {
+    const draws = [0, 0];
+    expect(randomShuffle([1, 2, 3], () => draws.shift() ?? 0)).toEqual([2, 3, 1]);
+  });
+});
+
+describe('links and the drawer', () => {
+  it.each<[string, string, string[]]>([
+    ['a web address', 'https://partner.example/offer', ['launchUrl https://partner.example/offer']],
+    ['an empty link', '', []],
+    ['a script address', 'javascript:alert(1)', []],
+    ['an app scheme', 'intent://x', []],
+  ])('a banner with %s opens %j and always reports the tap', async (_, link, visits) => {
+    const { model, world } = home();
+    await model.onGoToBannersNavigation(new VerdantaBannerModel({ linkBanner: link }));
+    expect([world.visits, world.events]).toEqual([visits, [['home', { action: 'click', banner: link }]]]);
+  });
+
+  it('the drawer opens for a member only; a visitor gets the invitation', async () => {
+    const visitor = home();
+    await visitor.model.onOpenDrawer();
+    const member = home({ logged: true });
+    await member.model.onOpenDrawer();
+    expect([visitor.model.isDrawerOpen.value, visitor.world.visits, member.model.isDrawerOpen.value]).toEqual([false, ['dialog'], true]);
+  });
+
+  it('the logout ends the session, closes the drawer and leaves to the map or to the start', async () => {
+    for (const urban of [true, false]) {
+      const { model, world } = home({ logged: true });
+      world.urban = urban;
+      model.isDrawerOpen.value = true;
+      await model.onExit();
+      expect([world.session.calls, model.isDrawerOpen.value, world.stored.get('kStorageVerdantaEnabledBackButtonOnOnboarding'), world.visits]).toEqual([
+        ['logout'],
+        false,
+        true,
+        [urban ? 'toReplaceAll /MainPage/' : 'toReplaceAll /'],
+      ]);
+    }
+  });
+
+  it('a member\'s gated openings go to their routes; a visitor\'s to the invitation', async () => {
+    const member = home({ logged: true });
+    await member.model.onBusCards();
+    await member.model.onCouponsSpecial();
+    await member.model.onChallenges();
+    const visitor = home();
+    await visitor.model.onBusCards();
+    expect([member.world.visits, member.world.palumoMainPage.menuType.value, visitor.world.visits]).toEqual([
+      ['to /PalumoBuscards/', 'to /palumoCouponSpecial/'],
+      'challenges',
+      ['dialog'],
+    ]);
+  });
+});
