@@ -8,6 +8,7 @@ import { FAMILIES, gatewayError, gatewayProjectId, jsonBody, type GatewaySession
 import { digits } from './gateway';
 import { Empresa1Accounts, type Empresa1Account } from './empresa1_accounts';
 import { registerEmpresa1Cards } from './empresa1_cards';
+import { Empresa1Orders, registerEmpresa1Payments, type Empresa1Order } from './empresa1_payments';
 import type { SampleRider } from './riders';
 
 const family = FAMILIES.empresa1;
@@ -45,9 +46,26 @@ export function userCards(rider: SampleRider, now: Date): Record<string, unknown
 /** The statuses a unit ticket passes through, one sample ticket of each. */
 const TICKET_STATUSES = ['DISPONIVEL', 'AGUARDANDO_PAGAMENTO', 'UTILIZADO', 'VENCIDO', 'PEDIDO_REEMISSAO', 'REEMISSAO_APROVADA', 'REEMITIDO'];
 
-function tickets(rider: SampleRider, projectId: number, now: Date): Record<string, unknown>[] {
+function tickets(rider: SampleRider, projectId: number, now: Date, ordered: readonly Empresa1Order[] = []): Record<string, unknown>[] {
   const at = (hours: number) => new Date(now.getTime() + hours * 3_600_000).toISOString();
-  return TICKET_STATUSES.map((status, i) => ({
+  // A ticket ordered in the app: awaiting its PIX, then available for a day from its order.
+  const bought = ordered
+    .filter((order) => order.kind === 'ticket')
+    .map((order) => ({
+      ticketOrderId: order.pedidoId,
+      ticketId: order.paid ? `T${order.pedidoId}` : null,
+      createdAt: order.createdAt.toISOString(),
+      issuedDate: order.paid ? order.createdAt.toISOString() : null,
+      expireAt: new Date(order.createdAt.getTime() + 24 * 3_600_000).toISOString(),
+      value: order.amount,
+      orderStatus: order.paid ? 'PAGO' : 'PENDENTE',
+      status: order.paid ? 'DISPONIVEL' : 'AGUARDANDO_PAGAMENTO',
+      ticketItemStatus: null,
+      ticketEventStatus: null,
+      line: order.line,
+      lineDescription: order.line === null ? null : `Linha ${order.line}`,
+    }));
+  return [...bought.reverse(), ...TICKET_STATUSES.map((status, i) => ({
     ticketOrderId: rider.userId * 1000 + i,
     ticketId: status === 'AGUARDANDO_PAGAMENTO' ? null : `T${rider.userId}${i}`,
     createdAt: at(-24 * (i + 1)),
@@ -60,7 +78,7 @@ function tickets(rider: SampleRider, projectId: number, now: Date): Record<strin
     ticketEventStatus: null,
     line: `${projectId % 100}0${i + 1}`,
     lineDescription: `Linha ${i + 1}`,
-  }));
+  }))];
 }
 
 interface SampleRequest {
@@ -100,11 +118,27 @@ function sampleRequest(now: number, r: SampleRequest): Record<string, unknown> {
   };
 }
 
+/** An order placed in the app as the gateway lists it among the requests, with the card it recharges. */
+function orderRequest(now: number, order: Empresa1Order): Record<string, unknown> {
+  const request = sampleRequest(now, {
+    pedidoId: order.pedidoId,
+    daysAgo: (now - order.createdAt.getTime()) / 86_400_000,
+    valor: order.amount,
+    taxa: order.fee,
+    paid: order.paid,
+    tipoPedido: 1,
+    descricao: order.kind === 'ticket' ? 'Bilhete QR' : 'Recarga',
+    pix: order.paid ? null : order.pix,
+  });
+  return { ...request, valorTotal: Math.round((order.amount + order.fee) * 100) / 100, numeroCartao: order.cardNumber };
+}
+
 export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: GatewaySessions): void {
   const base = `${family.prefix}/:projectId`;
   /** The refresh tokens handed out: each is good for one renewal. */
   const refreshTokens = new Map<string, { projectId: number; userId: number }>();
   const accounts = new Empresa1Accounts();
+  const orders = new Empresa1Orders();
 
   const session = (projectId: number, rider: SampleRider) => {
     const refreshToken = randomUUID();
@@ -198,13 +232,15 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
 
   app.get(`${base}/tickets`, (c) => {
     const { projectId, rider } = sessionRider(c);
-    return c.json(tickets(rider, projectId, ctx.clock.now()));
+    return c.json(tickets(rider, projectId, ctx.clock.now(), orders.of(projectId, rider.userId)));
   });
 
   app.get(`${base}/solicitacoes`, (c) => {
     const { rider } = sessionRider(c);
     const now = ctx.clock.now().getTime();
+    const placed = orders.of(gatewayProjectId(c, ctx)!, rider.userId).map((order) => orderRequest(now, order)).reverse();
     return c.json([
+      ...placed,
       sampleRequest(now, { pedidoId: rider.userId * 1000 + 1, daysAgo: 1, valor: 4.4, taxa: 0.5, paid: false, tipoPedido: 1, descricao: 'Bilhete QR', pix: '00020126TICKETPIX' }),
       sampleRequest(now, { pedidoId: rider.userId * 100 + 1, daysAgo: 2, valor: 30, taxa: 1.5, paid: false, tipoPedido: 4, descricao: 'Primeira via', pix: '00020126SAMPLEPIX' }),
       sampleRequest(now, { pedidoId: rider.userId * 100 + 2, daysAgo: 20, valor: 50, taxa: 0, paid: true, tipoPedido: 1, descricao: 'Recarga', pix: null }),
@@ -213,13 +249,13 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
 
   app.post(`${base}/tickets/order/:orderId/can-issue`, (c) => {
     const { projectId, rider } = sessionRider(c);
-    const ticket = tickets(rider, projectId, ctx.clock.now()).find((t) => String(t['ticketOrderId']) === c.req.param('orderId'));
+    const ticket = tickets(rider, projectId, ctx.clock.now(), orders.of(projectId, rider.userId)).find((t) => String(t['ticketOrderId']) === c.req.param('orderId'));
     return c.json(ticket?.['status'] === 'DISPONIVEL');
   });
 
   const ticketOf = (c: SampleContext, key: 'ticketOrderId' | 'ticketId', value: string | undefined) => {
     const { projectId, rider } = sessionRider(c);
-    return tickets(rider, projectId, ctx.clock.now()).find((t) => String(t[key]) === value);
+    return tickets(rider, projectId, ctx.clock.now(), orders.of(projectId, rider.userId)).find((t) => String(t[key]) === value);
   };
   const qrImage = (ticket: Record<string, unknown>) => ({
     ticketId: ticket['ticketId'],
@@ -253,13 +289,22 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     if (body?.['lineId'] === undefined && body?.['routeShortName'] === undefined) {
       return gatewayError(c, family, 400, 'Linha não informada.', ['lineId is required']);
     }
+    const { projectId, rider } = sessionRider(c);
+    const line = typeof body?.['routeShortName'] === 'string' ? body['routeShortName'] : String(body?.['lineId']);
+    const adquirenteToken = randomUUID();
+    const at = ctx.clock.now();
+    const order = orders.place(projectId, rider.userId, {
+      kind: 'ticket', cardNumber: null, amount: 4.4, fee: 0.5, way: 'PIX', createdAt: at, adquirenteToken, pix: '', line, paid: false,
+    });
+    const pix = `00020126TICKET${order.pedidoId}`;
+    order.pix = pix;
     return c.json({
-      adquirenteToken: randomUUID(),
+      adquirenteToken,
       status: 'AGUARDANDO_PAGAMENTO',
-      pixCopyAndPaste: '00020126NEWTICKETPIX',
+      pixCopyAndPaste: pix,
       pixQrCode: null,
-      expireAt: new Date(ctx.clock.now().getTime() + 30 * 60_000).toISOString().slice(0, 23),
-      ticketOrderId: 9001,
+      expireAt: new Date(at.getTime() + 30 * 60_000).toISOString().slice(0, 23),
+      ticketOrderId: order.pedidoId,
     });
   });
 
@@ -287,5 +332,23 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     return c.json(userCards(rider, ctx.clock.now()));
   });
 
-  registerEmpresa1Cards(app, ctx, { base, accounts, ownUser, sessionAccount: (c) => sessionRider(c).rider });
+  registerEmpresa1Payments(app, ctx, {
+    base,
+    orders,
+    session: (c) => {
+      const { projectId, rider } = sessionRider(c);
+      return { projectId, userId: rider.userId, cardNumbers: rider.cards.map((card) => card.number) };
+    },
+  });
+
+  registerEmpresa1Cards(app, ctx, {
+    base,
+    accounts,
+    ownUser,
+    sessionAccount: (c) => sessionRider(c).rider,
+    paidRecharges: (c) => {
+      const { projectId, rider } = sessionRider(c);
+      return orders.of(projectId, rider.userId).filter((order) => order.kind === 'recharge' && order.paid);
+    },
+  });
 }

@@ -5,6 +5,7 @@
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import type { Empresa1Account, Empresa1Accounts } from './empresa1_accounts';
+import type { Empresa1Order } from './empresa1_payments';
 import { userCards } from './empresa1';
 import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody } from './gateway';
 import type { SampleTransitCard } from './riders';
@@ -18,6 +19,8 @@ interface CardRoutesContext {
   readonly ownUser: (c: SampleContext) => Empresa1Account | undefined;
   /** The session's account. */
   readonly sessionAccount: (c: SampleContext) => Empresa1Account;
+  /** The session's recharges paid in the app, oldest first. */
+  readonly paidRecharges?: (c: SampleContext) => readonly Empresa1Order[];
 }
 
 /** Why a card may be blocked; the list also holds an entry that is not a reason, which the app skips. */
@@ -45,7 +48,7 @@ function payments(card: SampleTransitCard, now: Date) {
   });
 }
 
-export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { base, accounts, ownUser, sessionAccount }: CardRoutesContext): void {
+export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { base, accounts, ownUser, sessionAccount, paidRecharges }: CardRoutesContext): void {
   const cardOfSession = (c: SampleContext, number: string) => {
     const projectId = gatewayProjectId(c, ctx)!;
     return accounts.all(projectId).flatMap((account) => account.cards).find((card) => card.number === number) ?? accounts.card(projectId, number);
@@ -111,7 +114,23 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
     if (!card) return c.json([]);
     const [latest, ...older] = payments(card, ctx.clock.now());
     const entry = (p: ReturnType<typeof payments>[number], orderId: number) => ({ ...p, empresa1OrderId: orderId });
+    const paidInApp = (paidRecharges?.(c) ?? [])
+      .filter((order) => order.cardNumber === card.number)
+      .map((order) => ({
+        transactionId: order.pedidoId,
+        bilhetagemToken: `B${order.pedidoId}`,
+        adquirenteToken: order.adquirenteToken,
+        updatedAt: gatewayTime(order.createdAt),
+        cardNumber: card.number,
+        amount: Math.round((order.amount + order.fee) * 100) / 100,
+        amountWithoutFee: order.amount,
+        fee: order.fee,
+        status: 'PAID',
+        empresa1OrderId: order.pedidoId,
+      }))
+      .reverse();
     return c.json([
+      ...paidInApp,
       entry(latest!, card.logicalNumber * 10),
       // The transaction list holds this payment too: the app shows it once.
       entry(older[0]!, card.logicalNumber * 10 + 1),

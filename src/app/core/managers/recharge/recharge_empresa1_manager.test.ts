@@ -230,7 +230,7 @@ describe('the Empresa1 unit tickets', () => {
   it('orders a unit ticket by PIX with the line, reloading the requests first', async () => {
     const manager = backend();
     const order = await manager.onOrderTicket('7', new RouteModel({ routeId: 7, shortName: '101', longName: 'Centro' }));
-    expect([order?.pixCopyAndPaste, order?.ticketOrderId, order?.status]).toEqual(['00020126NEWTICKETPIX', '9001', null]);
+    expect([order?.pixCopyAndPaste, order?.status]).toEqual([`00020126TICKET${order?.ticketOrderId}`, null]);
     expect(logged.map((entry) => [entry.endpoint, entry.body])).toEqual([
       ['/tickets/order/pix', { routeShortName: '101', routeLongName: 'Centro', lineId: 7, pixDescription: 'Compra de bilhete unitário' }],
       ['/solicitacoes', null],

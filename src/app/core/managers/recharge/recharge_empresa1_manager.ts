@@ -16,7 +16,12 @@ import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recha
 import type { RechargeTicketIssueModel } from '@/app/core/data/models/recharge/recharge_ticket_issue_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
+import { emptyPixPaymentResult, type PixPaymentResult } from '@/app/core/data/models/recharge/pix_payment_result';
+import type { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
+import type { RechargeProductModel } from '@/app/core/data/models/recharge/recharge_product_model';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
+import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
@@ -272,6 +277,50 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this.fee = await this._repository.cards.fee(payment.value ?? 0, payment.card?.type ?? 0, wayWord);
   }
 
+  /**
+   * Recharges a card by credit card with the value chosen on the payment screen; paid when the
+   * answer carries both the acquirer's and the ticketing's tokens. Nothing without a card
+   * number or an answer.
+   */
+  override async creditCardPay(
+    card: RechargeCardModel,
+    creditCard: RechargeCreditCardModel,
+  ): Promise<readonly [paid: boolean, message: string | null] | null> {
+    if (card.number === null) return null;
+    const answer = await this._repository.cards.creditCardPay(
+      this.paymentManager.value ?? 0,
+      card.number,
+      card.type ?? 0,
+      creditCard,
+      rechargeDescription(),
+    );
+    if (answer === null) return null;
+    return [answer.adquirenteToken !== null && answer.bilhetagemToken !== null, answer.message];
+  }
+
+  /**
+   * Opens a PIX charge for a card. The QR code text is written to a cache file named after the
+   * copy-and-paste code, so the same charge always lands in the same file.
+   */
+  override async pixPay(value: number, card: RechargeCardModel | null, _product: RechargeProductModel | null): Promise<PixPaymentResult> {
+    if (card?.number == null) return { ...emptyPixPaymentResult, message: 'CardNumber is null' };
+    if (card.type === null) return { ...emptyPixPaymentResult, message: 'CardType is null' };
+    const answer = await this._repository.cards.rechargePix(value, card.number, card.type, rechargeDescription());
+    if (answer === null) return { ...emptyPixPaymentResult, message: 'Pix not found' };
+    let qrCodeFile = null;
+    if (answer.pixQrCode !== null) {
+      qrCodeFile = await this.di.get(FileManager).get(pixQrCodeFileName(answer.pixCopyAndPaste));
+      await qrCodeFile.writeAsString(answer.pixQrCode);
+    }
+    return {
+      ...emptyPixPaymentResult,
+      pixCode: answer.pixCopyAndPaste,
+      qrCodeFile,
+      transactionToken: answer.adquirenteToken,
+      expiresAt: answer.expireAt,
+    };
+  }
+
   /** The QR image of a paid ticket and until when it is valid; nothing without both. */
   override async onIssueTicket(ticketOrderId: string): Promise<readonly [qrCodeBase64: string, validUntil: Date | null] | null> {
     const issued = await this._repository.tickets.issue(ticketOrderId);
@@ -420,4 +469,18 @@ function numericLineId(lineId: string | null): number | null {
 export function mergeRechargeHistory(entries: readonly RechargeHistoryModel[]): RechargeHistoryModel[] {
   const time = (entry: RechargeHistoryModel) => entry.dateTime?.getTime() ?? 0;
   return RechargeHistoryModel.unique(entries.filter((entry) => entry.dateTime !== null)).sort((a, b) => time(b) - time(a));
+}
+
+/** What the gateway records as the reason of every recharge made in the app. */
+function rechargeDescription(): string {
+  return `Recarga aplicativo ${ZervanoConstants.instance.appName ?? ''}`;
+}
+
+/**
+ * The cache file name of a PIX QR code: the copy-and-paste code with path separators and
+ * parent-folder references replaced, so that the file lies in the edition's folder itself.
+ */
+export function pixQrCodeFileName(pixCode: string | null): string {
+  if (pixCode === null || pixCode === '') return 'pix_qr_code';
+  return pixCode.replace(/\.\./g, '_').replace(/[/\\]/g, '_');
 }

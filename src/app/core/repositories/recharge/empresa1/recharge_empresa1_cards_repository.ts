@@ -1,13 +1,15 @@
 import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recharge_empresa1_client';
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
+import { RechargeEmpresa1CardRechargeModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_recharge_model';
+import type { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import { RechargeEmpresa1CardHistoryModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_history_model';
 import { RechargeEmpresa1BlockCardRechargeModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_block_card_recharge_model';
 import { RechargeEmpresa1CardRestrictionModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_restriction_model';
 import { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
 import { answerFee, answerList, asRecordJson, isJsonMap, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
 
-/** The Empresa1 card requests: a card's recharge history, the convenience fee of a recharge and card blocking. */
+/** The Empresa1 card requests: recharges by credit card and PIX, a card's recharge history, the convenience fee of a recharge and card blocking. */
 export class RechargeEmpresa1CardsRepository {
   constructor(private readonly _client: DioRechargeEmpresa1Client = new DioRechargeEmpresa1Client()) {}
 
@@ -20,6 +22,32 @@ export class RechargeEmpresa1CardsRepository {
       new ZervanoBaseRequest({ path: '/cards/recharge/fee', type: RequestType.post, body: { cardType, amount, paymentType } }),
     );
     return outcome.success ? answerFee(outcome.data) : null;
+  }
+
+  /**
+   * Recharges a card by credit card; nothing when the request fails. The request is kept out
+   * of the request log, since its body holds the card data.
+   */
+  async creditCardPay(
+    amount: number,
+    cardNumber: string,
+    cardType: number,
+    creditCard: RechargeCreditCardModel,
+    description: string,
+  ): Promise<RechargeEmpresa1CardRechargeModel | null> {
+    const body = { cardNumber, cardType, amount, creditCard: creditCard.toJsonEmpresa1(), description };
+    const outcome = await this._client.execute(
+      new ZervanoBaseRequest({ path: '/cards/recharge/credit-card', type: RequestType.post, body, debugLog: false }),
+    );
+    return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
+  }
+
+  /** Opens a PIX charge that recharges a card; nothing when the request fails. */
+  async rechargePix(amount: number, cardNumber: string, cardType: number, description: string): Promise<RechargeEmpresa1CardRechargeModel | null> {
+    const outcome = await this._client.execute(
+      new ZervanoBaseRequest({ path: '/cards/recharge', type: RequestType.post, body: { cardNumber, cardType, amount, description } }),
+    );
+    return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 
   /** A card's recharges; an empty list when the request fails. */
