@@ -60,9 +60,12 @@ const entries: Record<string, readonly string[]> = {
   jorvel: ['Consult Fines', 'HELMARK', 'Driver App', 'Traffic Alerts'],
 };
 
+/** The city of the editions that list more than one, where the block's entries show. */
+const blockCity: Record<string, string> = { norrel: 'Alto Ventura', ulmar: 'Pontal Dourado' };
+
 for (const [edition, titles] of Object.entries(entries)) {
   test(`the ${edition} edition's menu holds its block's entries`, async ({ page }) => {
-    await openMenuAs(page, edition);
+    await openMenuAs(page, edition, blockCity[edition]);
     const rows = block(page).getByRole('button');
     await expect(rows).toHaveText(titles.map((title) => (title.startsWith('^') ? new RegExp(title) : title)), { timeout: 20_000 });
   });
