@@ -1,25 +1,11 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { startInCity as startIn } from './support/club_session';
+import { inApp, mainTab } from './support/rider_session';
 
 useEditionBuild('club');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** A rider of the club edition who has seen both tours, in the city chosen. */
-async function startIn(page: import('@playwright/test').Page, city: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true');
-    localStorage.setItem('zervano.kv:kStorageVerdantaTutorialDone', 'true');
-  });
-  await page.goto('/');
-  const item = page.getByTestId('city-item').filter({ hasText: city });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(item.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await item.click();
-  await declineUpdateIfOffered(page, 5_000);
-}
 
 async function openClubPage(page: import('@playwright/test').Page): Promise<void> {
   await inApp(page, 'openRoute', '/ClubMainPage/');
