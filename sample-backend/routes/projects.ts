@@ -241,7 +241,7 @@ const CLUB_ONLY_CITY: CitySettings = {
   iconsCollection: null,
   recharge: { ...COUPON_CITY.recharge, enabled: false, external: null },
   verdanta: 'clubCoin',
-  club: switches(CLUB_KEYS, ['cardRegistration', 'coupons', 'enabled', 'missions', 'statement', 'clubCoin']),
+  club: switches(CLUB_KEYS, ['cardRegistration', 'coupons', 'enabled', 'missions', 'statement', 'clubCoin', 'clubCoupon', 'accumulation']),
   whiteList: false,
   social: {},
 };

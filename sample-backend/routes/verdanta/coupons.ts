@@ -76,7 +76,8 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
 
   const couponJson = (c: SampleContext, coupon: Coupon, n: number): Json => ({
     _id: coupon.id,
-    order: n,
+    // Every fourth coupon has no order and the others come in pairs of equal order.
+    ...(n % 4 === 0 ? {} : { order: Math.ceil(n / 2) }),
     image: media(c, coupon.id),
     imageMobile: media(c, `${coupon.id}-mobile`),
     description: `Cupom ${coupon.title} na ${coupon.brand.name}`,

@@ -8,7 +8,44 @@ import type { BackendContext, SampleApp } from '../../context';
 import { type ClubState, type Member, platformDate } from './club_members';
 import { BASE, type Json, memberGate } from './platform_http';
 
-const PAGE_SIZE = 10;
+/** The seeded member's 37 entries make three pages, then an empty one. */
+const PAGE_SIZE = 13;
+const STATE_ORDER = ['concluded', 'pending', 'processing', 'received', 'sended', 'canceled', 'expired'];
+const KINDS = [
+  'credit', 'issuance', 'rescuesMarketPlace', 'rescuesBusTicket', 'rescuesBillPayment', 'rescuesDataPackage', 'rescuesRecharge',
+  'rescuesVoucher', 'rescuesWifi', 'rescuesSuperPremium', 'rescuesCoupon', 'rescuesStoresOnline', 'reward', 'rewardGift',
+  'rewardCampaignGoal', 'rewardCampaignSuperPremium', 'transferForce', 'registrationPrize', 'transfer', 'fallback',
+  'fallbackBillPayment', 'fallbackBusTicket', 'fallbackDataPackage', 'fallbackRecharge', 'rewardCashback', 'rewardBusTicket',
+  'rewardSale', 'rewardSalePDV', 'rewardIndication', 'expired',
+];
+
+/** What the details of each kind carry, as the platform fills them. */
+function kindDetails(kind: string, i: number): Json {
+  switch (kind) {
+    case 'rescuesMarketPlace':
+      return { product: 'Fone de ouvido', quantity: 1, links: ['https://loja.example.org/voucher/1', 'https://loja.example.org/voucher/2'], receipt: 'Pedido 1234\nFone de ouvido' };
+    case 'rescuesBusTicket':
+      return { number: '12345678', receipt: 'Recarga do cartão 12345678' };
+    case 'rescuesBillPayment':
+      return { protocol: `PRT-${i}`, value: 42.5, receipt: 'Conta de luz paga' };
+    case 'rescuesRecharge':
+      return { cellphone: '21987654321' };
+    case 'rescuesVoucher':
+      return { voucher: 'VIAGEM-2026' };
+    case 'rescuesWifi':
+      return { coinValue: 120 };
+    case 'transfer':
+      return { receipt: 'Transferência recebida de Bruno Lima' };
+    case 'rewardSalePDV':
+      return { debitDescription: 'Recarga premiada no posto' };
+    case 'rewardIndication':
+      return { friend: { _id: 'friend-1', name: 'Caio Lima' } };
+    case 'rewardCashback':
+      return { storeName: 'Loja Azul', date: platformDate(new Date(Date.UTC(2026, 2, 31, 23, 30))), reason: 'Compra na Loja Azul' };
+    default:
+      return { reason: `Movimento ${i + 1}` };
+  }
+}
 const STATES = new Set(['pending', 'processing', 'received', 'concluded', 'sended', 'canceled', 'expired']);
 const PERIODS: Readonly<Record<string, number>> = { last3Months: 3, last6Months: 6, last12Months: 12 };
 const DAY_MS = 86_400_000;
@@ -29,16 +66,21 @@ export class Statements {
   constructor(club: ClubState, now: () => Date) {
     const seeded = club.members.values().next().value;
     if (!seeded) return;
-    const kinds = ['rewardGift', 'rescuesRecharge', 'reward', 'rescuesBusTicket', 'rewardIndication', 'expired', 'rewardCashback'];
-    const states = ['concluded', 'pending', 'concluded', 'canceled', 'concluded', 'expired', 'processing'];
-    for (let i = 13; i >= 0; i--) {
+    // Every kind once with the states in turn, a cashback in each state and the welcome entry.
+    const seeds: Array<[string, string]> = KINDS.map((kind, i) => [kind, STATE_ORDER[i % STATE_ORDER.length]!]);
+    const cashbackState = seeds.find(([kind]) => kind === 'rewardCashback')![1];
+    for (const state of STATE_ORDER) if (state !== cashbackState) seeds.push(['rewardCashback', state]);
+    seeds.forEach(([kind, status], i) => {
       this.record(seeded, {
-        kind: kinds[i % kinds.length]!,
-        status: states[i % states.length]!,
+        kind,
+        status,
         quantity: 25 * (i + 1),
-        createdAt: new Date(now().getTime() - (i * 20 + 1) * DAY_MS),
+        createdAt: new Date(now().getTime() - ((seeds.length - i) * 5 + 1) * DAY_MS),
+        details: kindDetails(kind, i),
       });
-    }
+    });
+    this.record(seeded, { kind: 'initial', status: 'concluded', quantity: 0, createdAt: new Date(now().getTime() - 400 * DAY_MS), details: { description: 'initial' } });
+    this.entries.get(seeded.id)!.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
   }
 
   record(member: Member, entry: StatementEntry): void {

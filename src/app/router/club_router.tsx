@@ -56,6 +56,8 @@ const ClubBuscardDetails = lazyScreen(() =>
 const ClubBuscard = lazyScreen(() =>
   import('@/app/features/club/club_buscard/club_buscard_view').then((m) => m.ClubBuscard),
 );
+const ClubMainPage = lazyScreen(() => import('@/app/features/club/club_main_page/club_main_page_view').then((m) => m.ClubMainPage));
+const ClubHome = lazyScreen(() => import('@/app/features/club/club_home/club_home_view').then((m) => m.ClubHome));
 const ClubBalance = lazyScreen(() => import('@/app/features/club/club_balance/club_balance_view').then((m) => m.ClubBalance));
 
 /** The plain club's routes. */
@@ -121,6 +123,8 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBuscards]: () => <ClubBuscards />,
   [Routes.clubBuscardDetails]: () => <ClubBuscardDetails />,
   [Routes.clubBuscard]: () => <ClubBuscard />,
+  [Routes.clubMainPage]: () => <ClubMainPage />,
+  [Routes.clubHome]: () => <ClubHome />,
   [Routes.clubBalance]: () => <ClubBalance />,
 };
 

@@ -92,13 +92,16 @@ describe('VerdantaBalanceRepository.getBalance', () => {
 
   it('pages the statement until an empty page and filters it by kind, state and period', async () => {
     await logIn();
-    expect([(await statement()).length, (await statement([], 2)).length, (await statement([], 3)).length]).toEqual([10, 4, 0]);
+    const pages = [await statement(), await statement([], 2), await statement([], 3), await statement([], 4)];
+    expect(pages.map((page) => page.length)).toEqual([13, 13, 11, 0]);
     const gifts = await statement([VerdantaBalanceFilterValue.rewardGift]);
     expect(gifts.length).toBeGreaterThan(0);
     expect(gifts.every((entry) => entry.details?.description === VerdantaBalanceDescriptionType.rewardGift)).toBe(true);
     const pending = await statement([VerdantaBalanceFilterValue.pending, VerdantaBalanceFilterValue.last3Months]);
     expect(pending.every((entry) => entry.status === VerdantaBalanceStatusType.pending)).toBe(true);
-    expect((await statement([VerdantaBalanceFilterValue.last3Months])).length).toBeLessThan(14);
+    const last3Months = [VerdantaBalanceFilterValue.last3Months];
+    const recent = [await statement(last3Months), await statement(last3Months, 2), await statement(last3Months, 3)].flat().length;
+    expect(recent > 0 && recent < 37).toBe(true);
   });
 
   it('lists a transfer in both members’ statements', async () => {

@@ -9,6 +9,7 @@ import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaClubCoinBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaBalance } from '../verdanta_balance/verdanta_balance_view';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
 import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
 import { MainPageTabItemView } from './components/main_page_tab_item_view';
@@ -30,6 +31,8 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
     switch (tab) {
       case VerdantaClubCoinMenuType.home:
         return <VerdantaHome />;
+      case VerdantaClubCoinMenuType.balance:
+        return <VerdantaBalance />;
       case VerdantaClubCoinMenuType.help:
         return <VerdantaWebview showBackButton={false} />;
       default:

@@ -1,0 +1,81 @@
+import { useEditionBuild } from './support/edition_server';
+import { expect, test } from './support/fixtures';
+import { startInCity as startIn } from './support/club_session';
+import { inApp, mainTab } from './support/rider_session';
+
+useEditionBuild('club');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openClubPage(page: import('@playwright/test').Page): Promise<void> {
+  await inApp(page, 'openRoute', '/ClubMainPage/');
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubMainPage/');
+}
+
+test('a visitor sees the coupons and the locked challenge band, and is invited to log in for another tab', async ({ page }) => {
+  await startIn(page, 'Serra do Mirante');
+  await openClubPage(page);
+  await expect(page.getByTestId('home-coupon').first()).toBeVisible({ timeout: 20_000 });
+  expect(await page.getByTestId('home-coupon').count()).toBeLessThanOrEqual(5);
+  await expect(page.getByTestId('challenges-locked-guest')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const invitation = page.getByRole('dialog');
+  await expect(invitation.getByRole('button', { name: 'Login or register' })).toBeVisible();
+  await invitation.getByRole('button', { name: 'Close' }).click();
+  await expect(invitation).toBeHidden();
+  expect(await inApp(page, 'currentRoute')).toBe('/ClubMainPage/');
+});
+
+test('the sample member passes the tab gate, reads and filters the statement, opens both sheets and logs off to the map', async ({ page }) => {
+  await startIn(page, 'Lagoa Serena');
+  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/ClubLogin/');
+  await page.getByLabel('CPF').fill('52998224725');
+  await page.getByLabel('Password').first().fill('senha123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
+
+  await openClubPage(page);
+  await page.getByRole('button', { name: 'Cards', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+
+  await page.getByTestId('club-features').getByRole('button', { name: 'Balance', exact: true }).click();
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubBalance/');
+  const entries = page.getByTestId('balance-entry');
+  await expect(entries.first()).toBeVisible({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Cashback' }).click();
+  await expect(page.getByRole('button', { name: 'Cashback' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(entries).toHaveCount(7);
+  await entries.filter({ hasText: 'canceled' }).first().click();
+  const cashback = page.getByTestId('cashback-sheet');
+  await expect(cashback.getByText('Cashback Canceled')).toBeVisible();
+  await cashback.getByRole('button', { name: 'Close' }).click();
+  await expect(cashback).toBeHidden();
+
+  await page.getByRole('button', { name: 'Pts Statement' }).click();
+  await expect(entries.first()).toBeVisible();
+  const transfer = entries.filter({ hasText: 'Transfer' }).filter({ hasNotText: 'Force' });
+  await expect(transfer).toHaveCount(0);
+  // Page 2 comes in once the list is scrolled to its end.
+  const list = page.getByTestId('balance-list');
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(transfer).toHaveCount(1, { timeout: 10_000 });
+
+  await transfer.click();
+  const receipt = page.getByTestId('receipt-sheet');
+  await expect(receipt.getByText('Received from:')).toBeVisible();
+  await receipt.getByRole('button', { name: 'View receipt' }).click();
+  await expect(page.getByTestId('receipt-dialog').getByText('Transferência recebida de Bruno Lima')).toBeVisible();
+  await page.getByTestId('receipt-dialog').getByRole('button', { name: 'Close' }).click();
+
+  await inApp(page, 'goBack');
+  await inApp(page, 'goBack');
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubMainPage/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('club-drawer').getByRole('button', { name: 'Log off' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
+  await expect(mainTab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test';
+import { declineUpdateIfOffered } from './rider_session';
+
+/** A rider who has seen the app's tour and the club's, in the city chosen from the picker. */
+export async function startInCity(page: Page, city: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true');
+    localStorage.setItem('zervano.kv:kStorageVerdantaTutorialDone', 'true');
+  });
+  await page.goto('/');
+  const item = page.getByTestId('city-item').filter({ hasText: city });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(item.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await item.click();
+  await declineUpdateIfOffered(page, 5_000);
+}
