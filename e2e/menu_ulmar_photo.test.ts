@@ -20,6 +20,8 @@ test('a card holder registers a selfie from the camera with the taxpayer number 
   await page.goto('/');
   await page.getByRole('tabpanel').getByTestId('flavor-card').filter({ hasText: /^ulmar - / }).click({ timeout: 30_000 });
   await page.getByRole('dialog').getByTestId('flavor-item').getByRole('button', { name: /^ulmar/ }).click({ timeout: 20_000 });
+  // The edition lists two cities: its block is built for the partner card's.
+  await page.getByTestId('city-item').filter({ hasText: 'Pontal Dourado' }).click({ timeout: 30_000 });
   const later = page.getByRole('button', { name: 'Later' });
   await expect(later.or(mainTab(page, 'Menu')).first()).toBeVisible({ timeout: 30_000 });
   if (await later.isVisible()) await later.click();
