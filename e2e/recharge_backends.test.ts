@@ -55,3 +55,25 @@ test('a Transdata rider logs in with CPF and card, sees balances, products and h
   // The former login stays beneath, hidden: only the new one's field is a textbox to the rider.
   await expect(page.getByRole('textbox', { name: 'CPF' })).toHaveValue('');
 });
+
+test('a partner-card holder checks the balance: an unknown card is refused, the right one shows its balance', async ({ page }) => {
+  await startIn(page, 'Pedravela');
+  await inApp(page, 'openRoute', '/recharge_ulmar_login/');
+  const cpf = page.getByRole('textbox', { name: 'CPF' });
+  const card = page.getByRole('textbox', { name: 'Card' });
+  await expect(cpf).toBeVisible({ timeout: 15_000 });
+  await cpf.fill('529.982.247-25');
+  await card.fill('1010009999');
+  await page.getByRole('button', { name: 'Enter' }).last().click();
+  await expect(page.getByText('5: Cartão não encontrado')).toBeVisible({ timeout: 10_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/recharge_ulmar_login/');
+
+  await card.fill('1010001001');
+  await page.getByRole('button', { name: 'Enter' }).last().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/recharge_ulmar_home/');
+  await expect(page.getByText('R$ 42,50')).toBeVisible();
+  await expect(page.getByText('Card Number: 1010001001')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/recharge_ulmar_login/');
+});

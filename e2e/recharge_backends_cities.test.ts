@@ -66,3 +66,30 @@ test('a Dataprom rider logs in with CPF and card: another CPF is refused, the ho
   await expect(cards.getByText('R$ 14,50')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a Prodata holder who is not identified yet fills the registration and the new login opens the card', async ({ page }) => {
+  await startIn(page, 'Alto Ventura');
+  await page.getByLabel('Card').fill('5010009001');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await page.getByRole('button', { name: 'Card Identification' }).click({ timeout: 10_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/recharge_user_update/');
+
+  const field = (name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) });
+  await field('Zip Code').fill('30110000');
+  await field('CPF').fill('390.533.447-05');
+  await field('Name').fill('Carla Dias');
+  await field('Birthdate').fill('09/05/1990');
+  await field('Email').fill('carla.dias@example.com');
+  await page.getByRole('textbox', { name: /Phone/ }).fill('11987654321');
+  // Street and neighbourhood names may carry digits.
+  await field('City').fill('Alto Ventura');
+  await field('Neighborhood').fill('Bairro 2');
+  await field('Street').fill('Rua 7 de Setembro');
+  await field('Number').fill('12');
+  await expect(field('Street')).toHaveValue('Rua 7 de Setembro');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  await expect(page.getByRole('region', { name: 'Cards' }).getByText('Card Number: 5010009001')).toBeVisible({ timeout: 15_000 });
+});

@@ -14,6 +14,7 @@
  *
  * State (logged-in hosts, registered devices, reported positions) lives as long as the app.
  */
+import { ridersOf } from './gateway/riders';
 import type { BackendContext, SampleApp, SampleContext } from '../context';
 import { jsonError, queryNumber } from '../http';
 
@@ -158,13 +159,17 @@ function registerTracker(app: SampleApp, ctx: BackendContext): void {
 }
 
 function registerCardService(app: SampleApp, ctx: BackendContext): void {
+  // A sample rider's card of any city, asked for with the rider's CPF; its balance grows with its serial.
   app.post('/vessen/consultaSaldoCartao', (c) => {
     const cpf = c.req.query('CPF') ?? '';
     const serial = queryNumber(c, 'serial');
-    if (cpf.length !== 11 || serial === undefined) {
-      return c.json({ codErro: 5, mensagem: 'Cartão não encontrado' });
-    }
-    return c.json({ codErro: 0, dataHora: ctx.clock.now().toISOString(), saldo: 42.5 });
+    const card = ctx.network.cities
+      .flatMap((city) => ridersOf(city.project.projectId))
+      .filter((rider) => rider.cpf === cpf)
+      .flatMap((rider) => rider.cards)
+      .find((held) => Number(held.number) === serial);
+    if (!card) return c.json({ codErro: 5, mensagem: 'Cartão não encontrado' });
+    return c.json({ codErro: 0, dataHora: ctx.clock.now().toISOString(), saldo: 42.5 + ((card.logicalNumber % 10_000) - 1001) / 100 });
   });
   app.post('/vessen/foto/submit', async (c) => {
     const tipo = queryNumber(c, 'tipo');

@@ -26,10 +26,14 @@ function ulmar(saved: Record<string, string> = {}, balance: UlmarBalanceModel | 
 }
 
 describe('UlmarManager', () => {
-  it('logs in with the saved credentials and ignores the typed ones', async () => {
+  it('loads the saved credentials, and logs in with the values it is given', async () => {
     const { manager, get } = ulmar({ ulmar_ulmar_8_cpf: '11122233344', ulmar_ulmar_8_serial: '0042' });
-    await expect(manager.auth(false, '999', '1')).resolves.toBe(true);
+    await manager.initialize();
+    await expect(manager.auth(false, manager.cpf!, manager.serial!)).resolves.toBe(true);
     expect(get).toHaveBeenCalledWith('11122233344', 42);
+    // After a refused device check the holder types another card: that one is asked for.
+    await expect(manager.auth(false, '999.888.777-66', '7')).resolves.toBe(true);
+    expect(get).toHaveBeenLastCalledWith('99988877766', 7);
   });
 
   it.each([

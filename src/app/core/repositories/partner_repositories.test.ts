@@ -154,7 +154,8 @@ describe('TraccarRepository', () => {
 
 describe('UlmarRepository', () => {
   it('reads the balance by the digits of the taxpayer number', async () => {
-    const balance = await new UlmarRepository().get('529.982.247-25', 1234);
+    // Ana's first card in Pedravela: the service knows the sample riders' cards.
+    const balance = await new UlmarRepository().get('529.982.247-25', 1010001001);
     expect(balance).toMatchObject({ errorCode: 0, balance: 42.5 });
     expect(balance?.dateTime).toBeInstanceOf(Date);
     expect(banners).toEqual([]);

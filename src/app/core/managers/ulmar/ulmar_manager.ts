@@ -49,6 +49,8 @@ export class UlmarManager {
   balance: UlmarBalanceModel | null = null;
   cpf: string | null = null;
   serial: string | null = null;
+  /** The last login was refused by the card service itself, which its client has shown. */
+  refusedByService = false;
 
   private readonly _deps: UlmarDependencies;
 
@@ -74,19 +76,16 @@ export class UlmarManager {
     }
   }
 
-  /** Logs in to the card; with saved credentials the typed values are not used. */
+  /**
+   * Asks the card service for the balance of the CPF and card given (the login screen passes
+   * the stored ones after the device check, or the typed ones); the values and the answer
+   * become the current ones, and a successful login is stored when `remember` is on.
+   */
   async auth(remember: boolean, typedCpf: string, typedSerial: string): Promise<boolean> {
-    const [savedCpf, savedSerial] = await this._saved();
-    if (savedCpf !== null && savedSerial !== null) {
-      const serial = serialNumber(savedSerial);
-      const balance = serial === null ? null : await this.get(savedCpf, serial);
-      const success = balance?.errorCode === 0;
-      if (success) this.balance = balance;
-      return success;
-    }
     const cpf = CPFValidator.strip(typedCpf);
     const serialText = ZervanoFormatters.onlyNumbers(typedSerial);
     const serial = serialNumber(serialText);
+    this.refusedByService = false;
     if (cpf === '' || serial === null) return false;
     const balance = await this.get(cpf, serial);
     const success = balance?.errorCode === 0;
@@ -100,6 +99,8 @@ export class UlmarManager {
     this.cpf = cpf;
     this.serial = serialText;
     this.balance = balance;
+    // The service's own refusal has been shown by its client; other failures have said nothing.
+    this.refusedByService = !success && balance !== null;
     return success;
   }
 

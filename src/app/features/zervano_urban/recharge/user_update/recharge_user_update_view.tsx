@@ -17,8 +17,9 @@ import { RechargeUserUpdateViewModel } from './recharge_user_update_view_model';
 
 const DISABLED_GREY = 0xc3c8c8c8;
 
+/** A required one-line field, named by its label to assistive technology. */
 function Field(props: ZervanoTextFieldProps): ReactNode {
-  return <ZervanoTextField isRequired maxLines={1} {...props} />;
+  return <ZervanoTextField isRequired maxLines={1} semanticsLabel={props.label} {...props} />;
 }
 
 function ContinueButton({ model }: { model: RechargeUserUpdateViewModel }): ReactNode {
@@ -73,7 +74,7 @@ export class RechargeUserUpdateView extends RechargeUserUpdateViewModel {
                 <Field label={t.neighborhood} controller={this.neighborhoodController} validator={validateRequired} />
                 <Field label={t.street} controller={this.streetController} validator={validateRequired} />
                 <Field label={t.number} controller={this.numberController} mask={MaskInputType.number} keyboardType="number" validator={validateRequired} />
-                <ZervanoTextField label={t.complement} controller={this.complementController} maxLines={1} />
+                <ZervanoTextField label={t.complement} semanticsLabel={t.complement} controller={this.complementController} maxLines={1} />
               </div>
             </ZervanoForm>
             <ContinueButton model={this} />

@@ -112,6 +112,7 @@ export class RechargeUserUpdateViewModel extends ZervanoState<object> {
     this.loadingManager.start();
     try {
       const backend = this._backend;
+      const cardNumber = backend.personCardNumber;
       const updated = await backend.updateRegister(
         brazilianDate(this.birthdayController.text),
         this.complementController.text,
@@ -121,7 +122,7 @@ export class RechargeUserUpdateViewModel extends ZervanoState<object> {
         this.phoneController.text,
         this.streetController.text,
         this.zipCodeController.text,
-        { cardNumber: backend.personCardNumber, document: this.cpfController.text, email: this.emailController.text, city: this.cityController.text },
+        { cardNumber, document: this.cpfController.text, email: this.emailController.text, city: this.cityController.text },
       );
       if (!updated) {
         this._banner(t.unableToProcessYourRequestupdateRegister, true);
@@ -129,7 +130,8 @@ export class RechargeUserUpdateViewModel extends ZervanoState<object> {
       }
       this._banner(t.registrationSuccessfulYouWillBeRedirected, false);
       const autoLogin = await backend.getCredentials();
-      const logged = await backend.auth({ firstFieldValue: backend.personCardNumber, secondFieldValue: this.cpfController.text, autoLogin });
+      // The card just updated: a holder who never logged in has no stored card for the reading above to give back.
+      const logged = await backend.auth({ firstFieldValue: backend.personCardNumber ?? cardNumber, secondFieldValue: this.cpfController.text, autoLogin });
       if (logged) {
         backend.isLogged = true;
         this.loadingManager.stop();

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { RechargeLoginUlmarView } from '@/app/core/components/recharge/recharge_login_input';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { RechargeUlmarLoginViewModel } from './recharge_ulmar_login_view_model';
+
+/** The screen as the overlay leaves it: the bar and the form are hidden while it is up. */
+function WhileNotLoading({ model, children }: { model: RechargeUlmarLoginViewModel; children: ReactNode }): ReactNode {
+  const loading = useValueListenable(model.isLoading);
+  return <div style={{ visibility: loading ? 'hidden' : 'visible', height: '100%' }}>{children}</div>;
+}
+
+export class RechargeUlmarLoginView extends RechargeUlmarLoginViewModel {
+  override build(): ReactNode {
+    const t = fullStrings();
+    return (
+      <WhileNotLoading model={this}>
+        <ZervanoBody
+          backgroundColor={0xffffffff}
+          topBar={<ZervanoNavigationBar title={t.balanceAndRecharge} showBackButton />}
+          body={
+            <div style={{ background: KitColors.theme, height: '100%', padding: 16, boxSizing: 'border-box', overflowY: 'auto' }}>
+              <section aria-label={t.balanceAndRecharge} style={{ background: '#fff', borderRadius: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <RechargeLoginUlmarView firstFieldController={this.firstFieldController} secondFieldController={this.secondFieldController} formKey={this.formKey} />
+                <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <input type="checkbox" checked={this.rememberLogin} onChange={(event) => void this.onRememberMyLogin(event.target.checked)} />
+                  <ZervanoText text={t.rememberMyLogin} />
+                </label>
+                <ZervanoButton text={t.enter} backgroundColor={KitColors.theme} onPressed={() => void this.onNext()} />
+                <ZervanoText text={t.infoLoginUlmar} />
+              </section>
+            </div>
+          }
+        />
+      </WhileNotLoading>
+    );
+  }
+}
+
+/** "/recharge_ulmar_login/": the balance login of the partner card. */
+export const RechargeUlmarLogin = stateWidget(RechargeUlmarLoginView, 'RechargeUlmarLogin');
