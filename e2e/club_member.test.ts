@@ -94,3 +94,18 @@ test('the notifications shown unread are marked read once the member leaves the 
     timeout: 10_000,
   });
 });
+
+test('the club city picker finds a city typed in another case and restarts the app in it', async ({
+  page,
+}) => {
+  await startInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubProjectPicker/');
+  const picker = page.getByTestId('club-project-picker');
+  await expect(picker.getByText('Select your city to start using the app')).toBeVisible();
+  await picker.getByRole('textbox').fill('serra do MIRANTE');
+  await expect(picker.getByTestId('city-item')).toHaveCount(1);
+  await picker.getByTestId('city-item').click();
+  await declineUpdateIfOffered(page, 10_000);
+  await expect.poll(() => inApp(page, 'currentProjectId'), { timeout: 30_000 }).toBe(401);
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 }).toBe('/ClubOnboarding/');
+});
