@@ -34,7 +34,9 @@ test('a refused login keeps the fields; an accepted one greets the member with t
 }) => {
   await startInLagoaSerena(page);
   await logIn(page, '529.982.247-25', 'senha999');
-  await expect(page.getByText('CPF ou senha inválidos', { exact: false })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('CPF ou senha inválidos', { exact: false }).first()).toBeVisible({
+    timeout: 10_000,
+  });
   const login = page.getByTestId('club-login').last();
   await expect(login.getByRole('textbox', { name: /^CPF/ })).toHaveValue('529.982.247-25');
   expect(await inApp(page, 'currentRoute')).toBe('/ClubLogin/');
