@@ -133,13 +133,20 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await deletion.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('account-deleted-dialog').getByRole('button', { name: 'Close' }).click();
   await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          Object.keys(localStorage).filter((k) => /Verdanta(AccessToken|RefreshToken)/.test(k)),
-        ),
-      { timeout: 15_000 },
-    )
-    .toEqual([]);
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 }).not.toMatch(/^\/Club/);
+    .poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 })
+    .not.toMatch(/^\/(Club|clubDeleteAccount)/);
+
+  // Logged out: the profile holds no member, and the deleted account cannot log in again.
+  await inApp(page, 'openRoute', '/ClubProfile/');
+  const after = page.getByTestId('club-profile').last();
+  await expect(after.getByRole('button', { name: 'Log out of the App' })).toBeVisible({ timeout: 10_000 });
+  await expect(after.getByText('Carla Dias')).toHaveCount(0);
+  await inApp(page, 'openRoute', '/ClubLogin/');
+  const again = page.getByTestId('club-login').last();
+  await again.getByRole('textbox', { name: /^CPF/ }).fill('39053344705');
+  await again.getByRole('textbox', { name: /^Password/ }).fill('Outra@2026');
+  await again.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('CPF ou senha inválidos', { exact: false }).first()).toBeVisible({
+    timeout: 10_000,
+  });
 });

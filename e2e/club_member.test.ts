@@ -34,7 +34,9 @@ test('a refused login keeps the fields; an accepted one greets the member with t
 }) => {
   await startInLagoaSerena(page);
   await logIn(page, '529.982.247-25', 'senha999');
-  await expect(page.getByText('CPF ou senha inválidos', { exact: false })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('CPF ou senha inválidos', { exact: false }).first()).toBeVisible({
+    timeout: 10_000,
+  });
   const login = page.getByTestId('club-login').last();
   await expect(login.getByRole('textbox', { name: /^CPF/ })).toHaveValue('529.982.247-25');
   expect(await inApp(page, 'currentRoute')).toBe('/ClubLogin/');
@@ -93,4 +95,19 @@ test('the notifications shown unread are marked read once the member leaves the 
   await expect(page.getByTestId('club-notification').first()).toHaveAttribute('data-read', 'true', {
     timeout: 10_000,
   });
+});
+
+test('the club city picker finds a city typed in another case and restarts the app in it', async ({
+  page,
+}) => {
+  await startInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubProjectPicker/');
+  const picker = page.getByTestId('club-project-picker');
+  await expect(picker.getByText('Select your city to start using the app')).toBeVisible();
+  await picker.getByRole('textbox').fill('serra do MIRANTE');
+  await expect(picker.getByTestId('city-item')).toHaveCount(1);
+  await picker.getByTestId('city-item').click();
+  await declineUpdateIfOffered(page, 10_000);
+  await expect.poll(() => inApp(page, 'currentProjectId'), { timeout: 30_000 }).toBe(401);
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 }).toBe('/ClubOnboarding/');
 });

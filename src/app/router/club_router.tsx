@@ -59,6 +59,9 @@ const ClubBuscard = lazyScreen(() =>
 const ClubMainPage = lazyScreen(() => import('@/app/features/club/club_main_page/club_main_page_view').then((m) => m.ClubMainPage));
 const ClubHome = lazyScreen(() => import('@/app/features/club/club_home/club_home_view').then((m) => m.ClubHome));
 const ClubBalance = lazyScreen(() => import('@/app/features/club/club_balance/club_balance_view').then((m) => m.ClubBalance));
+const ClubProjectPicker = lazyScreen(() =>
+  import('@/app/features/club/club_project_picker/club_project_picker_view').then((m) => m.ClubProjectPicker),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -125,6 +128,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBuscard]: () => <ClubBuscard />,
   [Routes.clubMainPage]: () => <ClubMainPage />,
   [Routes.clubHome]: () => <ClubHome />,
+  [Routes.clubProjectPicker]: () => <ClubProjectPicker />,
   [Routes.clubBalance]: () => <ClubBalance />,
 };
 

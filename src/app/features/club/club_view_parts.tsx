@@ -3,6 +3,11 @@ import { ClubText } from '@/app/core/components/club/club_text';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoSVGEye } from '@/app/core/components/zervano/svg/zervano_svg_variants';
 import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
+import {
+  ClubDialogColumn,
+  DialogBadge,
+  MaterialBadgeIcon,
+} from '@/app/core/components/club/club_dialog_look';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
@@ -129,6 +134,16 @@ export function IconBadge({
   color: number;
   size?: number;
 }): ReactNode {
+  const material = glyph === 'ⓘ' ? 'infoOutline' : glyph === '✓' ? 'checkCircleOutline' : null;
+  if (material !== null) {
+    return (
+      <div aria-hidden="true" style={{ alignSelf: 'center' }}>
+        <DialogBadge background={fill}>
+          <MaterialBadgeIcon name={material} color={cssColor(color) ?? '#000'} />
+        </DialogBadge>
+      </div>
+    );
+  }
   return (
     <div
       aria-hidden="true"
@@ -147,6 +162,15 @@ export function IconBadge({
       }}
     >
       {glyph}
+    </div>
+  );
+}
+
+/** A club dialog's column, named for the browser tests. */
+export function ClubDialogFrame({ testId, children }: { testId: string; children: ReactNode }): ReactNode {
+  return (
+    <div data-testid={testId}>
+      <ClubDialogColumn>{children}</ClubDialogColumn>
     </div>
   );
 }

@@ -6,7 +6,15 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, IconBadge, Listening, TextButton, primary, tertiary } from '../club_view_parts';
+import {
+  ClubDialogFrame,
+  ClubTopBar,
+  IconBadge,
+  Listening,
+  primary,
+  tertiary,
+  TextButton,
+} from '../club_view_parts';
 import { ClubBuscardViewModel } from './club_buscard_view_model';
 
 /** The information icon beside the card-number label. */
@@ -63,10 +71,7 @@ export function SaveBuscardDialogWidget({
 }): ReactNode {
   const t = fullStrings();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-testid="save-bus-card-dialog"
-    >
+    <ClubDialogFrame testId="save-bus-card-dialog">
       <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading text={t.newCard} fontSize={28} fontWeight={700} textAlign="center" />
       <ClubRichText
@@ -79,7 +84,7 @@ export function SaveBuscardDialogWidget({
       />
       <ClubButton text={t.save} backgroundColor={tertiary()} width={Infinity} onPressed={onSave} />
       <TextButton text={t.back} fontWeight={700} onTap={onBack} />
-    </div>
+    </ClubDialogFrame>
   );
 }
 
@@ -92,10 +97,7 @@ export function SaveBuscardConfirmDialogWidget({
 }): ReactNode {
   const t = fullStrings();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-testid="bus-card-registered-dialog"
-    >
+    <ClubDialogFrame testId="bus-card-registered-dialog">
       <IconBadge glyph="ⓘ" fill="#C8E6C9" color={0xff2e7d32} />
       <ClubTextHeading text={t.registrationCompleted} fontSize={28} fontWeight={700} textAlign="center" />
       <ClubRichText
@@ -111,7 +113,7 @@ export function SaveBuscardConfirmDialogWidget({
         ]}
       />
       <ClubButton text={t.back} backgroundColor={tertiary()} width={Infinity} onPressed={onBack} />
-    </div>
+    </ClubDialogFrame>
   );
 }
 

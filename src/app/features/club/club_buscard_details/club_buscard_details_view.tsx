@@ -5,7 +5,7 @@ import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text'
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, IconBadge, Listening, TextButton, tertiary } from '../club_view_parts';
+import { ClubDialogFrame, ClubTopBar, IconBadge, Listening, tertiary, TextButton } from '../club_view_parts';
 import { ClubBuscardDetailsViewModel } from './club_buscard_details_view_model';
 
 /** The removal dialog of a card. */
@@ -18,10 +18,7 @@ export function InfoBusCardDeleteModalWidget({
 }): ReactNode {
   const t = fullStrings();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-testid="delete-bus-card-dialog"
-    >
+    <ClubDialogFrame testId="delete-bus-card-dialog">
       <IconBadge glyph="✕" fill="rgba(243,72,72,0.1)" color={0xfff34848} size={45} />
       <ClubTextHeading
         text={t.deleteBuscardModalInfoTitle}
@@ -38,7 +35,7 @@ export function InfoBusCardDeleteModalWidget({
         onPressed={onConfirm}
       />
       <TextButton text={t.toClose} fontWeight={700} onTap={onClose} />
-    </div>
+    </ClubDialogFrame>
   );
 }
 

@@ -6,17 +6,14 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, IconBadge, Listening, TextButton, tertiary } from '../club_view_parts';
+import { ClubDialogFrame, ClubTopBar, IconBadge, Listening, tertiary, TextButton } from '../club_view_parts';
 import { ClubDeleteAccountViewModel, DELETE_ACCOUNT_CODE_LENGTH } from './club_delete_account_view_model';
 
 /** The dialog after the account was deleted; its button leaves the club. */
 export function DeleteAccountDialogWidget({ onClose }: { onClose: () => void }): ReactNode {
   const t = fullStrings();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-testid="account-deleted-dialog"
-    >
+    <ClubDialogFrame testId="account-deleted-dialog">
       <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading text={t.deleteAccountSuccessTitle} fontSize={28} fontWeight={700} textAlign="center" />
       <ClubRichText
@@ -34,7 +31,7 @@ export function DeleteAccountDialogWidget({ onClose }: { onClose: () => void }):
         width={Infinity}
         onPressed={onClose}
       />
-    </div>
+    </ClubDialogFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import {
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
-import { IconBadge, TextButton, tertiary } from '../../club_view_parts';
+import { ClubDialogFrame, IconBadge, tertiary, TextButton } from '../../club_view_parts';
 
 /** The deletion dialog: the warning, the reason picked and the way on to the code. */
 export function DeleteAccountWidget({
@@ -27,10 +27,7 @@ export function DeleteAccountWidget({
   const t = fullStrings();
   const picked = useValueListenable(reason) ?? ClubDeleteAccountReasonType.other;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-testid="delete-account-dialog"
-    >
+    <ClubDialogFrame testId="delete-account-dialog">
       <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading
         text={t.areYouSureYouWantToDeleteYourAccount}
@@ -56,6 +53,6 @@ export function DeleteAccountWidget({
         onPressed={onDeleteAccount}
       />
       <TextButton text={t.back} fontWeight={700} onTap={onBack} />
-    </div>
+    </ClubDialogFrame>
   );
 }
