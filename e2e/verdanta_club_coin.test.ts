@@ -4,6 +4,8 @@ import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session'
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
+// Each path starts the app, picks a city and walks the whole way in: longer than the default.
+test.setTimeout(120_000);
 
 /** A rider who has seen the app's tour, in Lagoa Serena, whose club works with coins. */
 async function startInLagoaSerena(page: Page): Promise<void> {

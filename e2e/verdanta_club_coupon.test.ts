@@ -4,6 +4,8 @@ import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session'
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
+// Each path starts the app, picks a city and walks the whole way in: longer than the default.
+test.setTimeout(120_000);
 
 const route = (page: Page) => inApp(page, 'currentRoute');
 /** A tab of the club page on top. */

@@ -17,7 +17,8 @@
  *   challenges: `verdanta/challenges.ts`; rescues: `verdanta/rescues.ts`
  *
  * Members: Ana Souza (CPF 529.982.247-25, password "senha123") and Bruno Lima (CPF
- * 111.444.777-35, password "senha456"). Every sign-up code is "123456", every PIN "1234".
+ * 111.444.777-35, password "senha456"); the blocked login and the sign-up status words are
+ * in `verdanta/club_shell_data.ts`. Every sign-up code is "123456", every PIN "1234".
  * Access tokens last 15 minutes on the server's clock; an expired one still passes with the
  * member's live "refresh-token" header, otherwise the answer is 401. A refusal is an error
  * status with {"message"}, or a 2xx answer with "code" and "message".
@@ -34,6 +35,7 @@ import {
   texts,
 } from './verdanta/platform_http';
 import { registerMemberExchanges } from './verdanta/member_exchanges';
+import { BLOCKED_LOGIN, signUpStatusWord } from './verdanta/club_shell_data';
 import { registerChallenges } from './verdanta/challenges';
 import { registerCoupons } from './verdanta/coupons';
 import { registerGiftCards } from './verdanta/gift_cards';
@@ -89,6 +91,7 @@ export function register(app: SampleApp, ctx: BackendContext): void {
 
   app.post(path('/login'), async (c) => {
     const json = texts(await body(c), ['access', 'password']);
+    if (json && digits(json.access) === BLOCKED_LOGIN.ein) return c.json({ message: BLOCKED_LOGIN.message, status: 403, blocked: true });
     const member = json && club.byEin(json.access);
     if (!json || !member || member.password !== json.password) return refuse(c, 401, 'CPF ou senha inválidos');
     return c.json({
@@ -214,9 +217,11 @@ export function register(app: SampleApp, ctx: BackendContext): void {
       return refuse(c, 400, 'Data de nascimento inválida');
     }
     if (club.byEin(json.ein) || club.byPhone(json.phone)) return refuse(c, 409, 'CPF ou telefone já cadastrado');
+    const word = signUpStatusWord(json.email);
+    if (word && word.status !== 'accepted') return c.json(word);
     const id = club.newId();
     club.tempUsers.set(id, { id, ...json, checked: new Set() });
-    return c.json({ _id: id, status: 'success', message: 'Código enviado para o e-mail' }, 201);
+    return c.json({ _id: id, status: word?.status ?? 'success', message: 'Código enviado para o e-mail' }, 201);
   });
 
   const channel = (c: SampleContext): 'email' | 'phone' | undefined => {

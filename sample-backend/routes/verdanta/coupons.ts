@@ -8,6 +8,7 @@
  * Twelve coupons cover every modality, every coupon type and both validity forms. A discount
  * or premium coupon costs its coins, debited at the rescue and recorded in the statement.
  */
+import { MORE_BRANDS } from './club_shell_data';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { type ClubState, platformDate } from './club_members';
 import { BASE, body, type Json, memberGate, refuse } from './platform_http';
@@ -137,7 +138,7 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
 
   app.get(`${BASE}/providers/cobranding`, (c) =>
     c.json(
-      BRANDS.map((brand, n) => ({
+      [...BRANDS, ...MORE_BRANDS].map((brand, n) => ({
         ...brand,
         logo: media(c, brand._id),
         banner: { image: media(c, `${brand._id}-banner`) },

@@ -112,7 +112,7 @@ describe('VerdantaCouponRepository on the platform', () => {
     expect(lists.map((list) => list.length)).toEqual([3, 3, 3, 3]);
     expect(new Set(lists.flat().map((coupon) => coupon.couponType))).toEqual(new Set(Object.values(VerdantaCouponType)));
     expect((await repository.getCoupons(VerdantaCouponModalityType.discount, 'brand-1')).every((coupon) => coupon.provider?.name === 'Café Aroma')).toBe(true);
-    expect((await repository.getCouponsByBrands()).map((brand) => brand.exclusive?.promoHeadline)).toEqual(['Só no clube', null, null]);
+    expect((await repository.getCouponsByBrands()).map((brand) => brand.exclusive?.promoHeadline)).toEqual(['Só no clube', null, null, null, null, null, null]);
     expect((await repository.getCouponsCategories()).map((category) => category.name)).toEqual(['Alimentação', 'Lazer']);
     await logIn();
     const [special] = await repository.getCouponsWithRulesById('coupon-4');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type UIEvent } from 'react';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { VerdantaBannerNameType } from '@/app/core/data/enum/verdanta/verdanta_banner_name_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -12,12 +12,18 @@ import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton
 import { VerdantaLockedTag, VerdantaNewTag, VerdantaUnlockedTag } from '@/app/core/components/verdanta/verdanta_tags';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { challengeReached, challengeTimerChip } from './challenge_card_values';
+import { carouselIndex, challengeReached, challengeTimerChip } from './challenge_card_values';
 import { SectionHeadingWidget } from './section_heading_widget';
 
 const NEAR_BLACK = 0xff101011;
 const card = { background: '#fff', borderRadius: 12, border: 0, padding: 0, textAlign: 'start' as const, cursor: 'pointer' };
 const row = { display: 'flex', gap: 16, overflowX: 'auto' as const, padding: '0 16px' };
+
+/** The carousel's current index, following its scrolling at `share` of the screen width. */
+function useCarouselIndex(share: number): [number, (event: UIEvent<HTMLElement>) => void] {
+  const [index, setIndex] = useState(0);
+  return [index, (event) => setIndex(carouselIndex(event.currentTarget.scrollLeft, globalThis.innerWidth || 1, share))];
+}
 
 const bannerLabels: Record<VerdantaBannerNameType, string> = {
   [VerdantaBannerNameType.yorvan]: 'Yorvan',
@@ -89,10 +95,11 @@ export function MarketingAndParnershipsView(props: {
 export function AvailableCouponView({ coupons, onSeeAll, onTap }: { coupons: readonly VerdantaCouponModel[]; onSeeAll: () => void; onTap: (coupon: VerdantaCouponModel) => void }): ReactNode {
   const t = fullStrings();
   const colors = ThemeCustomisation.themeColor;
+  const [current, onScroll] = useCarouselIndex(0.28);
   return (
     <section aria-label={t.couponsAvailable} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
       <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} iconName="tag" iconColor={colors.tertiary} onSeeAll={onSeeAll} linkColor={colors.secondary} />
-      <div style={{ ...row, height: 230 }}>
+      <div style={{ ...row, height: 230 }} onScroll={onScroll}>
         {coupons.map((coupon, index) => (
           <button key={coupon.id ?? index} type="button" onClick={() => onTap(coupon)} style={{ ...card, flex: '0 0 180px', height: 220, display: 'flex', flexDirection: 'column', gap: 8, overflow: 'hidden' }}>
             <VerdantaImageNetwork url={coupon.imageMobile ?? ''} height={100} fit="cover" />
@@ -105,7 +112,7 @@ export function AvailableCouponView({ coupons, onSeeAll, onTap }: { coupons: rea
           </button>
         ))}
       </div>
-      <Dots count={coupons.length} index={0} />
+      <Dots count={coupons.length} index={current} />
     </section>
   );
 }
@@ -177,6 +184,7 @@ function ChallengeCard({ challenge, now, onTap }: { challenge: VerdantaChallenge
 export function ChallengesView({ challenges, onSeeAll, onTap }: { challenges: readonly VerdantaChallengesModel[]; onSeeAll: () => void; onTap: (challenge: VerdantaChallengesModel) => void }): ReactNode {
   const t = fullStrings();
   const now = new Date();
+  const [current, onScroll] = useCarouselIndex(0.38);
   return (
     <section aria-label={t.challenges} style={{ background: '#E8F5E9', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 20 }}>
       <SectionHeadingWidget
@@ -188,12 +196,12 @@ export function ChallengesView({ challenges, onSeeAll, onTap }: { challenges: re
         onSeeAll={onSeeAll}
         linkColor={ThemeCustomisation.themeColor.secondary}
       />
-      <div style={{ ...row, minHeight: 210 }}>
+      <div style={{ ...row, minHeight: 210 }} onScroll={onScroll}>
         {challenges.map((challenge, index) => (
           <ChallengeCard key={challenge.id ?? index} challenge={challenge} now={now} onTap={() => onTap(challenge)} />
         ))}
       </div>
-      <Dots count={challenges.length} index={0} />
+      <Dots count={challenges.length} index={current} />
     </section>
   );
 }
