@@ -24,7 +24,7 @@ export async function passTheOnboarding(page: Page): Promise<void> {
 
 /** Logs in from the Palumo login screen. */
 export async function logIn(page: Page, cpf: string, password: string): Promise<void> {
-  await page.getByLabel('Type your National ID').fill(cpf);
-  await page.getByLabel('Type your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Type your National ID').last().fill(cpf);
+  await page.getByLabel('Type your password').last().fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
 }

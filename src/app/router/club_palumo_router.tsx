@@ -22,6 +22,9 @@ const PalumoServiceTemporarilyUnavailable = lazyScreen(() =>
     (m) => m.PalumoServiceTemporarilyUnavailable,
   ),
 );
+const PalumoForgotPassword = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_forgot_password/palumo_forgot_password_view').then((m) => m.PalumoForgotPassword),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -76,6 +79,7 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoOnboarding]: () => <PalumoOnboarding />,
   [Routes.palumoLogin]: () => <PalumoLogin />,
   [Routes.palumoProjectPicker]: () => <PalumoProjectPicker />,
+  [Routes.palumoForgotPassword]: () => <PalumoForgotPassword />,
   [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
   [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
 };
