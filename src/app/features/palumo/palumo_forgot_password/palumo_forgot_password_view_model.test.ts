@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VerdantaRegisterStatusType } from '@/app/core/data/enum/verdanta/verdanta_register_status_type';
 import { VerdantaForgotPasswordRepository } from '@/app/core/repositories/verdanta/verdanta_forgot_password_repository';
 import { reply } from '../../club/club_screens_test_support';
 import { PalumoScreensWorld } from '../palumo_screens_test_support';
@@ -7,9 +8,9 @@ import { PalumoForgotPasswordViewModel } from './palumo_forgot_password_view_mod
 function recovery(pinAnswer: ReturnType<typeof reply>) {
   const world = new PalumoScreensWorld();
   world.repository(VerdantaForgotPasswordRepository, {
-    sendPin: async () => reply({ status: 'success' }),
+    sendPin: async () => reply({ status: VerdantaRegisterStatusType.success }),
     validatePin: async () => pinAnswer,
-    resetPassword: async () => reply({ status: 'success' }),
+    resetPassword: async () => reply({ status: VerdantaRegisterStatusType.success }),
   });
   const model = new PalumoForgotPasswordViewModel({}, world.di);
   model.einController.text = '529.982.247-25';
@@ -27,7 +28,7 @@ describe('the Palumo password recovery', () => {
   });
 
   it('an accepted reset opens the Palumo login with the code and passwords cleared', async () => {
-    const { world, model } = recovery(reply({ status: 'success' }));
+    const { world, model } = recovery(reply({ status: VerdantaRegisterStatusType.success }));
     await model.onRequestPincode();
     model.pinController.text = '1234';
     await model.onValidatePin();
