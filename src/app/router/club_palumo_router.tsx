@@ -25,6 +25,9 @@ const PalumoServiceTemporarilyUnavailable = lazyScreen(() =>
 const PalumoForgotPassword = lazyScreen(() =>
   import('@/app/features/palumo/palumo_forgot_password/palumo_forgot_password_view').then((m) => m.PalumoForgotPassword),
 );
+const PalumoResetPassword = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_reset_password/palumo_reset_password_view').then((m) => m.PalumoResetPassword),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -80,6 +83,7 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoLogin]: () => <PalumoLogin />,
   [Routes.palumoProjectPicker]: () => <PalumoProjectPicker />,
   [Routes.palumoForgotPassword]: () => <PalumoForgotPassword />,
+  [Routes.palumoResetPassword]: () => <PalumoResetPassword />,
   [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
   [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
 };
