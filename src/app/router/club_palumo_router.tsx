@@ -22,6 +22,12 @@ const PalumoServiceTemporarilyUnavailable = lazyScreen(() =>
     (m) => m.PalumoServiceTemporarilyUnavailable,
   ),
 );
+const PalumoForgotPassword = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_forgot_password/palumo_forgot_password_view').then((m) => m.PalumoForgotPassword),
+);
+const PalumoResetPassword = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_reset_password/palumo_reset_password_view').then((m) => m.PalumoResetPassword),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -76,6 +82,8 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoOnboarding]: () => <PalumoOnboarding />,
   [Routes.palumoLogin]: () => <PalumoLogin />,
   [Routes.palumoProjectPicker]: () => <PalumoProjectPicker />,
+  [Routes.palumoForgotPassword]: () => <PalumoForgotPassword />,
+  [Routes.palumoResetPassword]: () => <PalumoResetPassword />,
   [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
   [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
 };

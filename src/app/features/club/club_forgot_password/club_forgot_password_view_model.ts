@@ -146,10 +146,15 @@ export class ClubForgotPasswordViewModel extends ZervanoState<object> {
       this.pinController.text = '';
       this.passwordController.text = '';
       this.confirmPasswordController.text = '';
-      await this.navigatorManager.to('/ClubLogin/');
+      await this.navigatorManager.to(this.loginRoute);
     } catch (error) {
       this._fail(error);
     }
+  }
+
+  /** The login the flow ends on. */
+  protected get loginRoute(): string {
+    return '/ClubLogin/';
   }
 
   onNextPage(): void {

@@ -128,12 +128,17 @@ export class ClubResetPasswordViewModel extends ZervanoState<object> {
    * profile is no route of its own: then only the dialog and this screen go.
    */
   async onProfile(): Promise<void> {
-    if (this.navigatorManager.hasRoute(PROFILE_ROUTE)) {
-      await this.navigatorManager.popUntil(PROFILE_ROUTE);
+    if (this.navigatorManager.hasRoute(this.profileRoute)) {
+      await this.navigatorManager.popUntil(this.profileRoute);
       return;
     }
     await this.navigatorManager.pop();
     await this.navigatorManager.pop();
+  }
+
+  /** The profile that opens this screen. */
+  protected get profileRoute(): string {
+    return PROFILE_ROUTE;
   }
 
   onBack(): Promise<void> {

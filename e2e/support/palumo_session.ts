@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { declineUpdateIfOffered } from './rider_session';
+
+/** A first visit to the Pellam edition (the app's tour seen), choosing the city that opens in the Palumo club. */
+export async function startInTheClubCity(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: 'Serra do Mirante' });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page, 5_000);
+}
+
+/** Through the club's onboarding to its main page. */
+export async function passTheOnboarding(page: Page): Promise<void> {
+  await expect(page.getByText('Advantages for your everyday life!')).toBeVisible({ timeout: 30_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByRole('button', { name: 'To know' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Logs in from the Palumo login screen. */
+export async function logIn(page: Page, cpf: string, password: string): Promise<void> {
+  await page.getByLabel('Type your National ID').last().fill(cpf);
+  await page.getByLabel('Type your password').last().fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { PalumoResetPasswordDialog } from '@/app/core/components/palumo/palumo_reset_password_dialog';
+import { stateWidget } from '@/app/core/toolkit/state_host';
+import { ClubResetPasswordView } from '../../club/club_reset_password/club_reset_password_view';
+
+/** The Palumo change of password: the club's screen and rules, its dialog in the Palumo look, back to the Palumo profile. */
+export class PalumoResetPasswordView extends ClubResetPasswordView {
+  protected override get profileRoute(): string {
+    return '/PalumoProfile/';
+  }
+
+  protected override changedDialog(onPressed: () => void): ReactNode {
+    return (
+      <div data-testid="password-changed-dialog">
+        <PalumoResetPasswordDialog onPressed={onPressed} />
+      </div>
+    );
+  }
+}
+
+/** "/PalumoResetPassword/": a member's change of password. */
+export const PalumoResetPassword = stateWidget(PalumoResetPasswordView, 'PalumoResetPassword');
