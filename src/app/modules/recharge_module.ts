@@ -8,6 +8,7 @@ import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeCacheManager } from '@/app/core/managers/recharge/recharge_cache_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
+import { RechargePixChargeManager } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { RechargeRequestsReregisterManager } from '@/app/core/managers/recharge/recharge_requests_reregister_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
@@ -47,6 +48,7 @@ export class RechargeModule extends Module {
     di.lazyAdd(RechargeTicketManager, () => RechargeTicketManager.instance);
     di.lazyAdd(RechargeReceiptManager, () => RechargeReceiptManager.instance);
     di.lazyAdd(RechargeRequestManager, () => RechargeRequestManager.instance);
+    di.lazyAdd(RechargePixChargeManager, () => RechargePixChargeManager.instance);
     di.lazyAdd(RechargeRequestsReregisterManager, () => RechargeRequestsReregisterManager.instance);
     di.lazyAdd(PaymentManager, () => PaymentManager.instance);
     di.lazyAdd(RechargeRepository, () => RechargeRepository.instance);

@@ -22,6 +22,18 @@ const RechargeCreateAccount = lazyScreen(() =>
 const RechargeUserUpdate = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/user_update/recharge_user_update_view').then((m) => m.RechargeUserUpdate),
 );
+const RechargePaymentFlow = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/payment/recharge_payment_flow_view').then((m) => m.RechargePaymentFlow),
+);
+const RechargePaymentPIX = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/payment/recharge_payment_pix_view').then((m) => m.RechargePaymentPIX),
+);
+const RechargePaymentChecking = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/payment/recharge_payment_checking_view').then((m) => m.RechargePaymentChecking),
+);
+const RechargeReceipt = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/payment/recharge_receipt_view').then((m) => m.RechargeReceipt),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -60,6 +72,10 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargeHome]: () => <RechargeHome />,
   [Routes.rechargeHistory]: () => <RechargeHistory />,
   [Routes.rechargeUserUpdate]: () => <RechargeUserUpdate />,
+  [Routes.rechargePaymentFlow]: () => <RechargePaymentFlow />,
+  [Routes.rechargePaymentPIX]: () => <RechargePaymentPIX />,
+  [Routes.rechargePaymentChecking]: () => <RechargePaymentChecking />,
+  [Routes.rechargeReceipt]: () => <RechargeReceipt />,
 };
 
 export class RechargeRouter {

@@ -18,6 +18,7 @@ import { Recharge } from './recharge';
 import { RechargeCacheManager } from './recharge_cache_manager';
 import { RechargeEmpresa1Manager } from './recharge_empresa1_manager';
 import { RechargeManager } from './recharge_manager';
+import { RechargePixChargeManager } from './recharge_pix_charge_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
 
 /** A container with recharge and what it reads, all in memory, on a clock the test moves. */
@@ -48,6 +49,7 @@ export class RechargeTestWorld {
     di.lazyAdd(RechargeManager, () => new RechargeManager(di));
     di.lazyAdd(RechargeEmpresa1Manager, () => new RechargeEmpresa1Manager(di));
     di.lazyAdd(RechargeTicketManager, () => new RechargeTicketManager(di));
+    di.lazyAdd(RechargePixChargeManager, () => new RechargePixChargeManager());
     di.lazyAdd(Recharge, () => new Recharge(di));
   }
 

@@ -28,6 +28,11 @@ export interface CacheFileSystem {
   list(): Promise<string[]>;
   /** The public download folder, the app's external folder, or nothing. */
   downloadsDirectory(): Promise<string | null>;
+  /**
+   * Saves a file for the user: into the download folder where the device has one, else (a
+   * browser) as a download of the page. Where it went, or nothing when it could not be saved.
+   */
+  writeDownload(name: string, bytes: Uint8Array, mimeType: string): Promise<string | null>;
 }
 
 function bytesToBase64(bytes: Uint8Array): string {
@@ -160,6 +165,23 @@ export class CapacitorCacheFileSystem implements CacheFileSystem {
       return null;
     }
   }
+
+  async writeDownload(name: string, bytes: Uint8Array, mimeType: string): Promise<string | null> {
+    const folder = await this.downloadsDirectory();
+    if (folder !== null) {
+      const path = `${folder.replace(/\/$/, '')}/${name}`;
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
+      return path;
+    }
+    if (typeof document === 'undefined') return null;
+    const address = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: mimeType }));
+    const anchor = document.createElement('a');
+    anchor.href = address;
+    anchor.download = name;
+    anchor.click();
+    setTimeout(() => URL.revokeObjectURL(address), 0);
+    return `Downloads/${name}`;
+  }
 }
 
 interface MemoryFile {
@@ -215,6 +237,14 @@ export class MemoryCacheFileSystem implements CacheFileSystem {
 
   async downloadsDirectory(): Promise<string | null> {
     return null;
+  }
+
+  /** The files saved for the user, by name. */
+  readonly downloads = new Map<string, Uint8Array>();
+
+  async writeDownload(name: string, bytes: Uint8Array): Promise<string | null> {
+    this.downloads.set(name, bytes.slice());
+    return `Downloads/${name}`;
   }
 
   async list(): Promise<string[]> {

@@ -91,6 +91,15 @@ export class FileManager {
     return paths.map((relativePath) => new CacheFile(this._fileSystem, relativePath, `${directory}/${relativePath}`));
   }
 
+  /** Saves a file for the user (a recharge receipt); where it went, or nothing when it could not be saved. Never fails. */
+  async saveDownload(name: string, bytes: Uint8Array, mimeType: string): Promise<string | null> {
+    try {
+      return await this._fileSystem.writeDownload(name, bytes, mimeType);
+    } catch {
+      return null;
+    }
+  }
+
   /** The folder recharge receipts are saved in, or nothing; never fails. */
   async getDownloadsDirectory(): Promise<string | null> {
     try {

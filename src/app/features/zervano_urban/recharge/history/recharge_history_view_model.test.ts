@@ -7,6 +7,8 @@ import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_comp
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
+import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { RechargePixChargeManager } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
 import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
@@ -101,6 +103,18 @@ describe('choosing an entry', () => {
     await model.onSelectedHistoryRecharge(entry(fields));
     expect(world.visits).toEqual(visits);
     if (visits[0] === 'to /RechargeReceipt/') expect(receipt.amount).toBe(10);
+  });
+
+  it.each<[string, string, number | null, { value: number; number: string | null } | null]>([
+    ['its own card and amount without fee', '1010001001', 9.5, { value: 9.5, number: '1010001001' }],
+    ['nothing for a card the rider no longer holds', '1010009999', 9.5, null],
+  ])('a pending recharge asks the PIX payment for %s', async (_, cardNumber, amountWithoutFee, asked) => {
+    const { world, model } = historyScreen();
+    world.backend.cards = [new RechargeCardModel({ number: '1010001001', type: 1 })];
+    world.di.get(RechargePixChargeManager).ask({ card: new RechargeCardModel({ number: 'stale' }), product: null, value: 99 });
+    await model.onSelectedHistoryRecharge(entry({ status: RechargeStatusType.opened, card: cardNumber, amountWithoutFee }));
+    const charge = world.di.get(RechargePixChargeManager).take();
+    expect(charge === null ? null : { value: charge.value, number: charge.card.number }).toEqual(asked);
   });
 
   it('fills the receipt and stays on the history when the receipt screen is not in the build', async () => {

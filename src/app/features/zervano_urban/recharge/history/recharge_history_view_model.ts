@@ -9,6 +9,7 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { RechargePixChargeManager } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
 import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
@@ -87,9 +88,15 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     return this.onFilter();
   }
 
-  /** A pending recharge opens its PIX payment; a paid or confirmed one its receipt. */
+  /**
+   * A pending recharge opens the PIX payment of its own card and value (the PIX screen reports
+   * a card the rider no longer holds); a paid or confirmed one its receipt.
+   */
   async onSelectedHistoryRecharge(entry: RechargeHistoryModel): Promise<void> {
     if (entry.status === RechargeStatusType.opened) {
+      const card = entry.card === null ? undefined : this.backend.cards.find((held) => held.number === entry.card);
+      const value = entry.amountWithoutFee ?? entry.amount;
+      this.di.get(RechargePixChargeManager).ask(card === undefined || value === null ? null : { card, product: card.products?.[0] ?? null, value });
       await pushScreen(this.navigatorManager, Routes.rechargePaymentPIX);
       return;
     }
@@ -104,7 +111,6 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     receipt.amount = entry.amountWithoutFee ?? entry.amount;
     receipt.fee = entry.fee;
     receipt.acquirerType = entry.acquirerType;
-    // The payment screens may not be part of this build yet: the hand-over is filled all the same.
     await pushScreen(this.navigatorManager, Routes.rechargeReceipt);
   }
 }
