@@ -58,6 +58,8 @@ const ClubBuscard = lazyScreen(() =>
 );
 const ClubBalance = lazyScreen(() => import('@/app/features/club/club_balance/club_balance_view').then((m) => m.ClubBalance));
 
+const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
+
 /** The plain club's routes. */
 export const clubRouteNames = [
   Routes.clubOnboarding,
@@ -122,6 +124,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBuscardDetails]: () => <ClubBuscardDetails />,
   [Routes.clubBuscard]: () => <ClubBuscard />,
   [Routes.clubBalance]: () => <ClubBalance />,
+  [Routes.clubCoupons]: () => <ClubCoupons />,
 };
 
 export class ClubRouter {
