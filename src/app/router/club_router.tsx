@@ -63,6 +63,8 @@ const ClubProjectPicker = lazyScreen(() =>
   import('@/app/features/club/club_project_picker/club_project_picker_view').then((m) => m.ClubProjectPicker),
 );
 
+const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
+
 /** The plain club's routes. */
 export const clubRouteNames = [
   Routes.clubOnboarding,
@@ -130,6 +132,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubHome]: () => <ClubHome />,
   [Routes.clubProjectPicker]: () => <ClubProjectPicker />,
   [Routes.clubBalance]: () => <ClubBalance />,
+  [Routes.clubCoupons]: () => <ClubCoupons />,
 };
 
 export class ClubRouter {

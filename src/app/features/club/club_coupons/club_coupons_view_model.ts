@@ -1,0 +1,215 @@
+import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
+import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
+import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
+import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
+import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
+import { DI } from '@/app/core/di/di';
+import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager';
+import { ClubMainPageManager } from '@/app/core/managers/club/club_main_page_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
+import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import {
+  filterCoupons,
+  filterHistory,
+  activeValidityChip,
+  allRescueTypesChip,
+  type RescueTypeChipModel,
+  type ValidityTypeChipModel,
+} from './club_coupon_filters';
+
+/** The club's coupon catalogue and the member's redeemed coupons, each tab with its search and chips. */
+export class ClubCouponsViewModel extends ZervanoState<object> {
+  readonly allCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
+  readonly shownCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
+  readonly allHistory = new ValueNotifier<readonly VerdantaHistoryCouponModel[]>([]);
+  readonly shownHistory = new ValueNotifier<readonly VerdantaHistoryCouponModel[]>([]);
+  readonly banners = new ValueNotifier<readonly VerdantaBannerModel[]>([]);
+  readonly isLoadingBanners = new ValueNotifier(true);
+  readonly isLoadingCoupons = new ValueNotifier(true);
+  readonly isLoadingHistory = new ValueNotifier(true);
+  readonly bannerPage = new ValueNotifier(0);
+  readonly tabIndex = new ValueNotifier(0);
+  readonly selectedRescueType = new ValueNotifier<RescueTypeChipModel>(allRescueTypesChip());
+  readonly selectedValidity = new ValueNotifier<ValidityTypeChipModel>(activeValidityChip());
+  readonly couponSearch = new TextEditingController();
+  readonly historySearch = new TextEditingController();
+
+  protected readonly navigatorManager: NavigatorManager;
+  private readonly _loadingManager: LoadingManager;
+  private readonly _couponManager: ClubCouponManager;
+  private readonly _couponRepository: VerdantaCouponRepository;
+  private readonly _bannerRepository: VerdantaBannerRepository;
+  private readonly _historyRepository: VerdantaHistoryRepository;
+  private readonly _mainPageManager: ClubMainPageManager;
+  private readonly _notificationManager: NotificationManager;
+  /** The coupon being opened; a tap meanwhile opens nothing and sends nothing. */
+  private _opening = false;
+  /** Direct coupons redeemed during this visit, which reopen with their result. */
+  private readonly _redeemed = new Map<string, VerdantaCouponResponseModel>();
+
+  constructor(widget: object, di: DI = DI.instance) {
+    super(widget);
+    this._loadingManager = di.get(LoadingManager);
+    this._couponManager = di.get(ClubCouponManager);
+    this.navigatorManager = di.get(NavigatorManager);
+    this._couponRepository = di.get(VerdantaCouponRepository);
+    this._bannerRepository = di.get(VerdantaBannerRepository);
+    this._historyRepository = di.get(VerdantaHistoryRepository);
+    this._mainPageManager = di.get(ClubMainPageManager);
+    this._notificationManager = di.get(NotificationManager);
+  }
+
+  override initState(): void {
+    this.addPostFrameCallback(() => void this.load());
+  }
+
+  /** Banners, the catalogue by its order and the first page of redeemed coupons, at once. */
+  async load(): Promise<void> {
+    this._loadingManager.start();
+    await Promise.all([
+      this._step(this.isLoadingBanners, async () => {
+        this.banners.value = await this._bannerRepository.getPartnerBanners();
+      }),
+      this._step(this.isLoadingCoupons, async () => {
+        const sorted = [...(await this._couponRepository.getCouponsWithRules())].sort(
+          (a, b) => (a.order ?? 0) - (b.order ?? 0),
+        );
+        this.allCoupons.value = sorted;
+        this.shownCoupons.value = sorted;
+      }),
+      this._step(this.isLoadingHistory, async () => {
+        const history = await this._historyRepository.getHistoryCoupons(0);
+        this.allHistory.value = history;
+        this.shownHistory.value = history;
+      }),
+    ]);
+    this._loadingManager.stop();
+  }
+
+  onSearchCouponField(text: string): void {
+    this.couponSearch.text = text;
+    this._applyCouponFilter();
+  }
+
+  onSearchCouponHistoryField(text: string): void {
+    this.historySearch.text = text;
+    this._applyHistoryFilter();
+  }
+
+  onRescueTypeSelect(chip: RescueTypeChipModel): void {
+    this.selectedRescueType.value = chip;
+    this._applyCouponFilter();
+  }
+
+  onValidityTypeSelect(chip: ValidityTypeChipModel): void {
+    this.selectedValidity.value = chip;
+    this._applyHistoryFilter();
+  }
+
+  /** A tap on a tab, the selected one too: the tab shows and both tabs' searches and chips start over. */
+  onTabTap(index: number): void {
+    this.tabIndex.value = index;
+    this.resetFilters();
+  }
+
+  resetFilters(): void {
+    this.couponSearch.text = '';
+    this.historySearch.text = '';
+    this.shownCoupons.value = [...this.allCoupons.value];
+    this.shownHistory.value = [...this.allHistory.value];
+    this.selectedRescueType.value = allRescueTypesChip();
+    this.selectedValidity.value = activeValidityChip();
+  }
+
+  onMarketingAndParnershipsPageChange(page: number): void {
+    this.bannerPage.value = page;
+  }
+
+  /** A banner's link opens through the launcher, which takes web, mail and phone addresses only. */
+  async onGoToBannersNavigation(banner: VerdantaBannerModel): Promise<void> {
+    try {
+      await this.navigatorManager.launchUrl(banner.linkBanner ?? '');
+    } catch (error) {
+      console.debug('club coupons banner', error);
+    }
+  }
+
+  get isCouponAvailableMenu(): boolean {
+    return this._mainPageManager.menuType.value === ClubMenuType.coupons;
+  }
+
+  /**
+   * A direct coupon is redeemed at once and shown with its result (again with the same result
+   * when it was redeemed earlier in this visit); any other opens its details. One coupon opens
+   * at a time.
+   */
+  async onGoToCouponDetailsOrCouponRedeemedDetails(coupon: VerdantaCouponModel | null): Promise<void> {
+    if (this._opening) return;
+    this._opening = true;
+    try {
+      const chosen = coupon ?? VerdantaCouponModel.fromJson({});
+      if (chosen.modality === VerdantaCouponModalityType.direct) await this._openRedeemed(chosen);
+      else {
+        this._couponManager.modality = chosen.modality ?? VerdantaCouponModalityType.discount;
+        this._couponManager.coupon = chosen;
+        this._couponManager.redeemedCoupon = null;
+        await this.navigatorManager.to('/ClubCouponDetails/');
+      }
+    } finally {
+      this._opening = false;
+    }
+  }
+
+  override dispose(): void {
+    this.couponSearch.dispose();
+    this.historySearch.dispose();
+  }
+
+  private async _openRedeemed(coupon: VerdantaCouponModel): Promise<void> {
+    const key = coupon.id ?? '';
+    let result = this._redeemed.get(key);
+    if (result === undefined) {
+      this._loadingManager.start();
+      try {
+        result = await this._couponRepository.rescueCoupon(key);
+      } catch (error) {
+        this._loadingManager.stop();
+        await this._notificationManager.show({ title: I18n.strings.error, message: String(error), isError: true });
+        return;
+      }
+      this._loadingManager.stop();
+      this._redeemed.set(key, result);
+    }
+    this._couponManager.modality = VerdantaCouponModalityType.direct;
+    this._couponManager.coupon = coupon;
+    this._couponManager.redeemedCoupon = result;
+    await this.navigatorManager.to('/ClubCouponRedeemedDetails/');
+  }
+
+  private _applyCouponFilter(): void {
+    this.shownCoupons.value = filterCoupons(this.allCoupons.value, this.couponSearch.text, this.selectedRescueType.value);
+  }
+
+  private _applyHistoryFilter(): void {
+    this.shownHistory.value = filterHistory(this.allHistory.value, this.historySearch.text, this.selectedValidity.value);
+  }
+
+  private async _step(done: ValueNotifier<boolean>, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      console.debug('club coupons', error);
+    } finally {
+      done.value = false;
+    }
+  }
+}
