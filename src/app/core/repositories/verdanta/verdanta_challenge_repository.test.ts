@@ -141,6 +141,16 @@ describe('the challenges and history on the platform', () => {
     expect([rescued?.coupon?.id, rescued?.createdAt instanceof Date]).toEqual([direct?.id, true]);
   });
 
+  it('tells a refused join and an unknown participation by the platform\'s message where the caller asks for it', async () => {
+    await logIn();
+    const refusal = (run: () => Promise<unknown>) => run().then(() => 'answered', (error: Error) => error.message);
+    expect(await refusal(() => challenges().challengeSubscriptionOrRefusal('challenge-999'))).toBe('Desafio não encontrado');
+    expect(await refusal(() => challenges().challengeDetailsOrRefusal('uc-none'))).toBe('Participação não encontrada');
+    const joined = await challenges().challengeSubscriptionOrRefusal('challenge-1');
+    expect(await refusal(() => challenges().challengeSubscriptionOrRefusal('challenge-1'))).toBe('Você já participa deste desafio');
+    expect((await challenges().challengeDetailsOrRefusal(joined.id ?? '')).id).toBe(joined.id);
+  });
+
   it('gives nothing for failed requests', async () => {
     await logIn();
     await fault('/challenges/available', 'status:500');

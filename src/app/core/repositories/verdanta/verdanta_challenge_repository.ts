@@ -4,7 +4,7 @@ import { VerdantaChallengeModel } from '@/app/core/data/models/verdanta/verdanta
 import { VerdantaChallengePreviewModel } from '@/app/core/data/models/verdanta/verdanta_challenge_preview_model';
 import { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import { textForm, VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
-import { idPath, VerdantaRepository } from './verdanta_repository';
+import { VerdantaFailureRules, idPath, VerdantaRepository } from './verdanta_repository';
 
 const challengeList = (data: unknown) => VerdantaJson.listOf(data, 'challenges', VerdantaChallengesModel.fromJson);
 
@@ -16,6 +16,15 @@ function readPreviews(data: unknown): VerdantaChallengesModel[] {
 }
 
 /** The club's challenges: the groups, the partner's lists, one participation, and joining. */
+/** The member's participation `id`. */
+function detailsCall(id: string) {
+  return { path: idPath('/users-challenges/details/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson };
+}
+
+function joinCall(challengeId: string) {
+  return { path: '/users-challenges', type: RequestType.post, body: { challenge: challengeId }, read: VerdantaChallengeDetailsModel.fromJson };
+}
+
 export class VerdantaChallengeRepository extends VerdantaRepository {
   private static _instance: VerdantaChallengeRepository | undefined;
 
@@ -45,7 +54,12 @@ export class VerdantaChallengeRepository extends VerdantaRepository {
 
   /** The participation `id`; nothing for an empty one (a join that gave nothing). */
   challengeDetails(id: string): Promise<VerdantaChallengeDetailsModel | null> {
-    return this.read({ path: idPath('/users-challenges/details/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson });
+    return this.read(detailsCall(id));
+  }
+
+  /** As `challengeDetails`, a failure thrown with the platform's message. */
+  challengeDetailsOrRefusal(id: string): Promise<VerdantaChallengeDetailsModel> {
+    return this.act(detailsCall(id), VerdantaFailureRules.serverMessage);
   }
 
   /** A challenge with its rules, by an id of any JSON type. */
@@ -56,11 +70,11 @@ export class VerdantaChallengeRepository extends VerdantaRepository {
 
   /** Joins the challenge; the answer is the new participation. */
   challengeSubscription(challengeId: string): Promise<VerdantaChallengeDetailsModel | null> {
-    return this.read({
-      path: '/users-challenges',
-      type: RequestType.post,
-      body: { challenge: challengeId },
-      read: VerdantaChallengeDetailsModel.fromJson,
-    });
+    return this.read(joinCall(challengeId));
+  }
+
+  /** As `challengeSubscription`, a failure thrown with the platform's message. */
+  challengeSubscriptionOrRefusal(challengeId: string): Promise<VerdantaChallengeDetailsModel> {
+    return this.act(joinCall(challengeId), VerdantaFailureRules.serverMessage);
   }
 }

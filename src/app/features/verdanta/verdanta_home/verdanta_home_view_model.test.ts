@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
 import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
+import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
@@ -138,18 +139,22 @@ describe('challenge details', () => {
     const { world, model } = await home({ clubCoin: true }, true);
     const calls: string[] = [];
     world.fake(VerdantaChallengeRepository, {
-      challengeDetails: async (id: string) => (calls.push(`details ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: 'p1' })),
-      challengeSubscription: async (id: string) => (calls.push(`join ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: 'p1' })),
+      challengeDetailsOrRefusal: async (id: string) => (calls.push(`details ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: 'p1' })),
+      challengeSubscriptionOrRefusal: async (id: string) => (calls.push(`join ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: 'p1' })),
     });
     await model.onChallengeDetails(VerdantaChallengesModel.fromJson({ _id: 'c1', challenge: 'p1', using }));
     expect([calls, world.visits, world.di.get(VerdantaChallengeManager).challenge?.id]).toEqual([[call], ['to /VerdantaChallengeDetails/'], 'p1']);
   });
 
-  it('a failed join says so and opens nothing', async () => {
+  it.each<[string, boolean, () => Promise<never>, string]>([
+    ['a refused join', false, async () => Promise.reject(new VerdantaCustomException('Desafio encerrado')), 'Desafio encerrado'],
+    ['a failed details load', true, async () => Promise.reject(new VerdantaCustomException('Participação não encontrada')), 'Participação não encontrada'],
+    ['an unexpected failure', false, async () => Promise.reject(new TypeError('x')), 'Unknown error'],
+  ])('%s shows the platform\'s message and opens nothing', async (_, using, fails, message) => {
     const { world, model } = await home({ clubCoin: true }, true);
-    world.fake(VerdantaChallengeRepository, { challengeSubscription: async () => null });
-    await model.onChallengeDetails(VerdantaChallengesModel.fromJson({ _id: 'c1' }));
-    expect([world.visits, world.errors, world.di.get(VerdantaChallengeManager).challenge]).toEqual([[], ['Unknown error'], null]);
+    world.fake(VerdantaChallengeRepository, { challengeSubscriptionOrRefusal: fails, challengeDetailsOrRefusal: fails });
+    await model.onChallengeDetails(VerdantaChallengesModel.fromJson({ _id: 'c1', challenge: 'p1', using }));
+    expect([world.visits, world.errors, world.di.get(VerdantaChallengeManager).challenge]).toEqual([[], [message], null]);
   });
 });
 

@@ -4,6 +4,7 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
 import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponByBrandModel } from '@/app/core/data/models/verdanta/verdanta_coupon_by_brand_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
@@ -31,7 +32,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
-import { openVerdantaSitePage, showVerdantaRefusal } from '../verdanta_flow_support';
+import { openVerdantaSitePage, showVerdantaFailure } from '../verdanta_flow_support';
 
 export const VERDANTA_ONBOARDING_BACK_BUTTON_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
 
@@ -260,12 +261,14 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
    */
   onChallengeDetails = async (challenge: VerdantaChallengesModel): Promise<void> => {
     const repository = this.di.get(VerdantaChallengeRepository);
-    const details = await (challenge.using === true
-      ? repository.challengeDetails(challenge.challenge ?? '')
-      : repository.challengeSubscription(challenge.id ?? '')
-    ).catch(() => null);
-    if (details === null) {
-      showVerdantaRefusal(this.di, null);
+    let details: VerdantaChallengeDetailsModel;
+    try {
+      details =
+        challenge.using === true
+          ? await repository.challengeDetailsOrRefusal(challenge.challenge ?? '')
+          : await repository.challengeSubscriptionOrRefusal(challenge.id ?? '');
+    } catch (error) {
+      showVerdantaFailure(this.di, error);
       return;
     }
     this.di.get(VerdantaChallengeManager).challenge = details;
