@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+
+// A phone-sized screen: the rider's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A rider who has seen the tour, logged in to recharge in a city of the default edition. */
+async function logInIn(page: Page, cityName: string, fields: readonly [label: string, value: string][]): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: cityName });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/RechargeLogin/');
+  for (const [label, value] of fields) await page.getByLabel(label).fill(value);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+}
+
+/** From the recharge home, the first card's recharge up to the value page. */
+async function rechargeFirstCard(page: Page): Promise<void> {
+  const cards = page.getByRole('region', { name: 'Cards' });
+  await cards.getByRole('button', { name: 'Recharge', exact: true }).first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/recharge_payment_flow/');
+  await page.getByRole('button', { name: /As of/ }).first().click();
+  await expect(page.getByText('2. Value and Payment Way')).toBeVisible();
+}
+
+test('an Empresa1 rider recharges a card by PIX: the value, its fee and the copied code', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await logInIn(page, 'Lagoa Serena', [
+    ['Email', 'ana.souza@example.com'],
+    ['Password', 'ana-2026'],
+  ]);
+  await rechargeFirstCard(page);
+  // The project's PIX minimum is the initial value, priced as the page opens.
+  await expect(page.getByLabel('Recharge Value')).toHaveValue('2,00');
+  await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('R$ 30', { exact: true }).click();
+  await expect(page.getByText('Convenience Fee: R$ 0,60')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: /PIX/ }).click();
+
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargePaymentPIX/');
+  await expect(page.getByText('R$ 30,60')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Recharge Value: R$ 30,00')).toBeVisible();
+  await page.getByRole('button', { name: 'Copy the PIX code' }).click();
+  await expect(page.getByText('PIX Copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126.*br\.gov\.bcb\.pix/);
+});
+
+test('a Transdata rider pays by credit card: a refused card, then the test card, and saves the receipt', async ({ page }) => {
+  await logInIn(page, 'Pedravela', [
+    ['CPF', '529.982.247-25'],
+    ['Card', '1010001001'],
+  ]);
+  await rechargeFirstCard(page);
+  await page.getByText('R$ 20', { exact: true }).click();
+  await page.getByRole('button', { name: /Credit Card/ }).click();
+  await expect(page.getByText('3. Finish Payment')).toBeVisible();
+  await expect(page.getByText(/Federal Law 13455\/2017/)).toBeVisible();
+
+  await page.getByLabel('Cardholder Name').fill('Ana Souza');
+  const number = page.getByLabel('Credit Card', { exact: true });
+  await number.fill('4000000000000002');
+  await page.getByRole('button', { name: 'Validity' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByLabel('Validity', { exact: true }).first()).toHaveValue(/^\d{2}\/\d{4}$/);
+  const cvv = page.getByLabel('CVV');
+  await cvv.fill('123');
+  await page.getByRole('button', { name: 'Confirm Payment' }).click();
+  // The gateway's refusal comes first; the page's own banner waits behind it in the queue.
+  await expect(page.getByText('Pagamento recusado pela operadora do cartão.').first()).toBeVisible({ timeout: 10_000 });
+  // The security code is asked again for the next attempt.
+  await expect(cvv).toHaveValue('');
+  expect(await inApp(page, 'currentRoute')).toBe('/recharge_payment_flow/');
+
+  await number.clear();
+  await number.fill('4111111111111111');
+  await cvv.fill('123');
+  await page.getByRole('button', { name: 'Confirm Payment' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargePaymentChecking/');
+  await expect(page.getByText('Your order was done successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'See receipt' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeReceipt/');
+  await expect(page.getByText('Purchase Value R$ 20,00')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save the file' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^Receipt-.*-\d+\.png$/);
+  await expect(page.getByTestId('notification-bar').getByText(/The receipt was saved successfully at: Downloads\/Receipt-/)).toBeVisible();
+});
