@@ -34,6 +34,7 @@ export class PalumoScreensWorld extends ClubScreensWorld {
     if (marketing) {
       marketing.visitHomePage = async () => void this.events.push(['visitHomePage', null]);
       marketing.logIn = async () => void this.events.push(['logIn', null]);
+      marketing.signUp = async () => void this.events.push(['signUp', null]);
     }
     di.add(PalumoMainPageManager, this.palumoMainPage);
     di.add(PalumoOnboardingManager, new PalumoOnboardingManager());
