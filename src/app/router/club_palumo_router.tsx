@@ -28,6 +28,9 @@ const PalumoForgotPassword = lazyScreen(() =>
 const PalumoResetPassword = lazyScreen(() =>
   import('@/app/features/palumo/palumo_reset_password/palumo_reset_password_view').then((m) => m.PalumoResetPassword),
 );
+const PalumoRegister = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_register/palumo_register_view').then((m) => m.PalumoRegister),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -83,6 +86,7 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoLogin]: () => <PalumoLogin />,
   [Routes.palumoProjectPicker]: () => <PalumoProjectPicker />,
   [Routes.palumoForgotPassword]: () => <PalumoForgotPassword />,
+  [Routes.palumoRegister]: () => <PalumoRegister />,
   [Routes.palumoResetPassword]: () => <PalumoResetPassword />,
   [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
   [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
