@@ -11,7 +11,9 @@ test('a member recovers the password by an SMS code, a refused code shown, and l
   await passTheOnboarding(page);
   await page.getByText('Profile', { exact: true }).click();
   await page.getByText('Access the club').click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoLogin/');
   await page.getByText('I forgot my password').click();
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/PalumoForgotPassword/');
 
   await page.getByLabel('Type your National ID').last().fill('111.444.777-35');
   await page.getByLabel('Type your phone').fill('(21) 91234-5678');
@@ -22,7 +24,11 @@ test('a member recovers the password by an SMS code, a refused code shown, and l
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await expect(page.getByText('PIN inválido')).toBeVisible();
   await page.getByLabel('Pin').fill('1234');
-  await page.getByRole('button', { name: 'Confirm pincode' }).click();
+  // The refusal's banner and overlay may still take the first tap.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Confirm pincode' }).click({ timeout: 2_000 });
+    await expect(page.getByText('Nice! Now just create your new password')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 
   await page.getByLabel('Type your password').last().fill('nova456');
   await page.getByLabel('Repeat password').fill('nova456');
