@@ -55,3 +55,31 @@ test('a member searches the catalogue without accents and narrows it by chips; t
   await expect(count).toHaveText('12 coupons available.');
   await expect(screen.getByRole('radio', { name: 'All', exact: true })).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a free coupon is redeemed at once: its voucher code is copied, and a proof coupon opens its PDF', async ({ page, context }) => {
+  await memberInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubCoupons/');
+  const catalogue = page.getByTestId('club-coupons').last();
+  await catalogue.getByRole('searchbox').fill('11%');
+  await catalogue.getByTestId('club-coupons-list').getByText('11% de desconto').first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponRedeemedDetails/');
+  const redeemed = page.getByTestId('club-coupon-redeemed').last();
+  const code = redeemed.getByTestId('club-redeemed-code');
+  await expect(code).toHaveText(/^CUP-/);
+  await expect(redeemed.getByText('31/12/2026')).toBeVisible();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await redeemed.getByRole('button', { name: 'Check your code here' }).click();
+  await expect(page.getByText('Code copied!')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
+  await expect(redeemed.getByRole('button', { name: 'Go to Partner Site' })).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCoupons/');
+  await catalogue.getByRole('searchbox').fill('19%');
+  await catalogue.getByTestId('club-coupons-list').getByText('19% de desconto').first().click();
+  const proof = page.getByTestId('club-coupon-redeemed').last();
+  await expect(proof.getByTestId('club-redeemed-code')).toHaveCount(0);
+  const opened = context.waitForEvent('page');
+  await proof.getByRole('button', { name: 'Download coupon' }).click();
+  expect((await opened).url()).toMatch(/^blob:/);
+});
