@@ -64,6 +64,11 @@ const ClubProjectPicker = lazyScreen(() =>
 );
 
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
+const ClubCouponRedeemedDetails = lazyScreen(() =>
+  import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
+    (m) => m.ClubCouponRedeemedDetails,
+  ),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -133,6 +138,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubProjectPicker]: () => <ClubProjectPicker />,
   [Routes.clubBalance]: () => <ClubBalance />,
   [Routes.clubCoupons]: () => <ClubCoupons />,
+  [Routes.clubCouponRedeemedDetails]: () => <ClubCouponRedeemedDetails />,
 };
 
 export class ClubRouter {

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { useEditionBuild } from './support/edition_server';
+import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+
+useEditionBuild('club');
+
+// A phone-sized screen: the member's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A member of the sample platform, logged in from the club edition's city with transit. */
+async function memberInLagoaSerena(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/ClubLogin/');
+  const login = page.getByTestId('club-login').last();
+  await login.getByRole('textbox', { name: /^CPF/ }).fill('529.982.247-25');
+  await login.getByRole('textbox', { name: /^Password/ }).fill('senha123');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
+}
+
+test('a member searches the catalogue without accents and narrows it by chips; the other tab starts over with its validity chips', async ({
+  page,
+}) => {
+  await memberInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubCoupons/');
+  const screen = page.getByTestId('club-coupons').last();
+  const count = screen.getByTestId('club-coupons-count');
+  await expect(count).toHaveText('12 coupons available.', { timeout: 15_000 });
+
+  await screen.getByRole('searchbox').fill('CAFE');
+  await expect(count).toHaveText('4 coupons available.');
+  await screen.getByRole('radio', { name: 'FREE' }).click();
+  await expect(count).toHaveText('1 coupon available.');
+  await expect(screen.getByTestId('club-coupons-list').getByText('19% de desconto').first()).toBeVisible();
+  await screen.getByRole('searchbox').fill('nada assim');
+  await expect(screen.getByTestId('club-coupons-empty')).toContainText('No result found.');
+
+  await screen.getByRole('tab', { name: 'My coupons' }).click();
+  await expect(screen.getByRole('searchbox')).toHaveValue('');
+  await expect(screen.getByRole('radio', { name: 'Active' })).toHaveAttribute('aria-checked', 'true');
+  await screen.getByRole('radio', { name: 'Expired' }).click();
+  await expect(count).toContainText('0 coupon expired');
+  await expect(count).toContainText("Don't be discouraged! New discounts await you.");
+
+  await screen.getByRole('tab', { name: 'All coupons' }).click();
+  await expect(count).toHaveText('12 coupons available.');
+  await expect(screen.getByRole('radio', { name: 'All', exact: true })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a free coupon is redeemed at once: its voucher code is copied, and a proof coupon opens its PDF', async ({ page, context }) => {
+  await memberInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubCoupons/');
+  const catalogue = page.getByTestId('club-coupons').last();
+  await catalogue.getByRole('searchbox').fill('11%');
+  await catalogue.getByTestId('club-coupons-list').getByText('11% de desconto').first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponRedeemedDetails/');
+  const redeemed = page.getByTestId('club-coupon-redeemed').last();
+  const code = redeemed.getByTestId('club-redeemed-code');
+  await expect(code).toHaveText(/^CUP-/);
+  await expect(redeemed.getByText('31/12/2026')).toBeVisible();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await redeemed.getByRole('button', { name: 'Check your code here' }).click();
+  await expect(page.getByText('Code copied!')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
+  await expect(redeemed.getByRole('button', { name: 'Go to Partner Site' })).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCoupons/');
+  await catalogue.getByRole('searchbox').fill('19%');
+  await catalogue.getByTestId('club-coupons-list').getByText('19% de desconto').first().click();
+  const proof = page.getByTestId('club-coupon-redeemed').last();
+  await expect(proof.getByTestId('club-redeemed-code')).toHaveCount(0);
+  const opened = context.waitForEvent('page');
+  await proof.getByRole('button', { name: 'Download coupon' }).click();
+  expect((await opened).url()).toMatch(/^blob:/);
+});
