@@ -4,7 +4,7 @@ import { VerdantaChallengeModel } from '@/app/core/data/models/verdanta/verdanta
 import { VerdantaChallengePreviewModel } from '@/app/core/data/models/verdanta/verdanta_challenge_preview_model';
 import { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import { textForm, VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
-import { idPath, VerdantaRepository } from './verdanta_repository';
+import { idPath, VerdantaFailureRules, VerdantaRepository } from './verdanta_repository';
 
 const challengeList = (data: unknown) => VerdantaJson.listOf(data, 'challenges', VerdantaChallengesModel.fromJson);
 
@@ -62,5 +62,24 @@ export class VerdantaChallengeRepository extends VerdantaRepository {
       body: { challenge: challengeId },
       read: VerdantaChallengeDetailsModel.fromJson,
     });
+  }
+
+  /**
+   * Joining and loading a participation for a screen that tells why it failed: a refusal
+   * raises the platform's message (`VerdantaCustomException`).
+   */
+  joinChallengeOrFail(challengeId: string): Promise<VerdantaChallengeDetailsModel> {
+    const call = { path: '/users-challenges', type: RequestType.post, body: { challenge: challengeId }, read: VerdantaChallengeDetailsModel.fromJson };
+    return this.act(call, VerdantaFailureRules.serverMessage);
+  }
+
+  challengeDetailsOrFail(id: string): Promise<VerdantaChallengeDetailsModel> {
+    const call = { path: idPath('/users-challenges/details/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson };
+    return this.act(call, VerdantaFailureRules.serverMessage);
+  }
+
+  challengeDetailsWithRulesOrFail(id: string): Promise<VerdantaChallengeDetailsModel> {
+    const call = { path: idPath('/users-challenges/rules/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson };
+    return this.act(call, VerdantaFailureRules.serverMessage);
   }
 }
