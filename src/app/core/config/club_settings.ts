@@ -1,6 +1,9 @@
 import { SAMPLE_BACKEND_URL, readSetting } from './app_settings';
 
 /** Where the sample backend serves the platform's public pages. */
+/** A comma-separated setting as its trimmed, non-empty entries. */
+const names = (text: string): string[] => text.split(',').map((n) => n.trim()).filter((n) => n !== '');
+
 const SAMPLE_PAGES_HOST = `${SAMPLE_BACKEND_URL}/club-pages`;
 
 /**
@@ -45,5 +48,22 @@ export const ClubSettings = {
   /** The support chat's address: "/send" with the number under "phone". */
   get supportChatUrl(): string {
     return `${this.whatsappHost}/send?phone=${encodeURIComponent(this.whatsappNumber)}`;
+  },
+  /** The loyalty platform's travel page, opened in the app by a challenge's travel link (VITE_CLUB_TRAVEL_URL). */
+  get travelUrl(): string {
+    return readSetting('CLUB_TRAVEL_URL', `${SAMPLE_PAGES_HOST}/travel`);
+  },
+  /** Road operators, by the partner names a challenge carries, comma separated (VITE_CLUB_ROAD_OPERATORS). */
+  get roadOperatorNames(): string[] {
+    return names(readSetting('CLUB_ROAD_OPERATORS', 'Rodovias Serra Azul,Expresso Litoral,Viação Planalto,Rota do Vale'));
+  },
+  /** Urban operators, by the partner names a challenge carries, comma separated (VITE_CLUB_URBAN_OPERATORS). */
+  get urbanOperatorNames(): string[] {
+    return names(
+      readSetting(
+        'CLUB_URBAN_OPERATORS',
+        'Transurbe,Metrobus Centro,Ônibus Cidade Verde,Via Norte,Circular Sul,Urbana Leste,Conexão Oeste,Linha Azul,Coletivo Capital',
+      ),
+    );
   },
 } as const;

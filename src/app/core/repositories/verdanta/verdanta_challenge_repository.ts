@@ -15,10 +15,13 @@ function readPreviews(data: unknown): VerdantaChallengesModel[] {
     .map(({ element, i }) => VerdantaChallengePreviewModel.read(VerdantaJson.of(element, `previews[${i}]`)).toChallenge());
 }
 
-/** The club's challenges: the groups, the partner's lists, one participation, and joining. */
 /** The member's participation `id`. */
 function detailsCall(id: string) {
   return { path: idPath('/users-challenges/details/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson };
+}
+
+function rulesCall(id: string) {
+  return { path: idPath('/users-challenges/rules/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson };
 }
 
 function joinCall(challengeId: string) {
@@ -64,8 +67,7 @@ export class VerdantaChallengeRepository extends VerdantaRepository {
 
   /** A challenge with its rules, by an id of any JSON type. */
   challengeDetailsWithRules(id: unknown): Promise<VerdantaChallengeDetailsModel | null> {
-    const path = idPath('/users-challenges/rules/', id === undefined || id === null ? '' : textForm(id));
-    return this.read({ path, type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson });
+    return this.read(rulesCall(id === undefined || id === null ? '' : textForm(id)));
   }
 
   /** Joins the challenge; the answer is the new participation. */
@@ -76,5 +78,10 @@ export class VerdantaChallengeRepository extends VerdantaRepository {
   /** As `challengeSubscription`, a failure thrown with the platform's message. */
   challengeSubscriptionOrRefusal(challengeId: string): Promise<VerdantaChallengeDetailsModel> {
     return this.act(joinCall(challengeId), VerdantaFailureRules.serverMessage);
+  }
+
+  /** As `challengeDetailsWithRules`, a failure thrown with the platform's message. */
+  challengeDetailsWithRulesOrRefusal(id: string): Promise<VerdantaChallengeDetailsModel> {
+    return this.act(rulesCall(id), VerdantaFailureRules.serverMessage);
   }
 }

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
+import { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
+import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
+import { VerdantaChallengesViewModel } from '@/app/features/verdanta/verdanta_challenges/verdanta_challenges_view_model';
+import { ClubScreensWorld } from '../club_screens_test_support';
+import { ClubChallengesViewModel } from './club_challenges_view_model';
+
+const entry = (id: string) => VerdantaChallengeDetailsModel.fromJson({ _id: id, title: `entry ${id}` });
+
+function screen({ join = 'ok', details = 'ok' }: { join?: 'ok' | 'refused'; details?: 'ok' | 'refused' } = {}, verdanta = false) {
+  const world = new ClubScreensWorld();
+  const requests: string[] = [];
+  let lists = 0;
+  let hold: Promise<void> | null = null;
+  const handover = new VerdantaChallengeManager();
+  world.di.add(VerdantaChallengeManager, handover);
+  (world.di.get(VerdantaManager) as { isCobranding?: boolean }).isCobranding = true;
+  (world.di.get(NavigatorManager) as unknown as Record<string, unknown>).fullModal = async () => void world.visits.push('sheet');
+  world.repository(VerdantaChallengeRepository, {
+    getCobradingChallenges: async () => {
+      lists += 1;
+      return [new VerdantaChallengesModel({ id: 'c1', using: lists > 1 })];
+    },
+    challengeSubscriptionOrRefusal: async (id: string) => {
+      requests.push(`join ${id}`);
+      if (hold) await hold;
+      if (join === 'refused') throw new VerdantaCustomException('Challenge closed');
+      return entry('e1');
+    },
+    challengeDetailsOrRefusal: async (id: string) => {
+      requests.push(`details ${id}`);
+      if (details === 'refused') throw new VerdantaCustomException('No such entry');
+      return entry(id);
+    },
+    challengeDetailsWithRulesOrRefusal: async (id: string) => {
+      requests.push(`rules ${id}`);
+      return entry(id);
+    },
+  });
+  const model = verdanta ? new VerdantaChallengesViewModel({}, world.di) : new ClubChallengesViewModel({}, world.di);
+  return { world, requests, model, handover, lists: () => lists, holdJoin: (p: Promise<void>) => (hold = p) };
+}
+
+describe('joining from the sheet', () => {
+  it('closes the sheet, joins, loads the new entry, opens its page and reloads the list on return', async () => {
+    const { world, requests, model, handover, lists } = screen();
+    await model.initialize();
+    expect(model.cobrandingChallenges.value[0]?.using).toBe(false);
+    await model.challengeSubscription(model.cobrandingChallenges.value[0]!);
+    expect([world.visits, requests, handover.challenge?.id, lists(), model.cobrandingChallenges.value[0]?.using]).toEqual([
+      ['pop', 'to /VerdantaChallengeDetails/'],
+      ['join c1', 'details e1'],
+      'e1',
+      2,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['join refused', { join: 'refused' as const }, 'Challenge closed', ['join c1']],
+    ['entry refused', { details: 'refused' as const }, 'No such entry', ['join c1', 'details e1']],
+  ])('%s: the platform says why, nothing opens and the overlay is down', async (_, script, message, sent) => {
+    const { world, requests, model } = screen(script);
+    await model.challengeSubscription(new VerdantaChallengesModel({ id: 'c1' }));
+    expect([world.bannerLines, requests, world.visits, world.loading.loading.value]).toEqual([[[message, true]], sent, ['pop'], false]);
+  });
+
+  it('accept on a challenge without id only closes the sheet', async () => {
+    const { world, requests, model } = screen();
+    await model.challengeSubscription(new VerdantaChallengesModel({}));
+    expect([world.visits, requests]).toEqual([['pop'], []]);
+  });
+
+  it('a second accept while a join runs sends nothing', async () => {
+    const { requests, model, holdJoin } = screen();
+    let release = () => undefined as void;
+    holdJoin(new Promise<void>((r) => (release = r)));
+    const first = model.challengeSubscription(new VerdantaChallengesModel({ id: 'c1' }));
+    await Promise.resolve();
+    await model.challengeSubscription(new VerdantaChallengesModel({ id: 'c1' }));
+    release();
+    await first;
+    expect(requests).toEqual(['join c1', 'details e1']);
+  });
+});
+
+describe('opening a joined challenge', () => {
+  it.each([
+    ['club list: the entry with its rules', false, 'rules e9'],
+    ['Verdanta list: the entry details', true, 'details e9'],
+  ])('%s', async (_, verdanta, request) => {
+    const { world, requests, model, handover } = screen({}, verdanta);
+    await model.onChallengeDetails('e9');
+    expect([requests, world.visits, handover.challenge?.id]).toEqual([[request], ['to /VerdantaChallengeDetails/'], 'e9']);
+  });
+});
