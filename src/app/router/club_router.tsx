@@ -63,6 +63,9 @@ const ClubProjectPicker = lazyScreen(() =>
   import('@/app/features/club/club_project_picker/club_project_picker_view').then((m) => m.ClubProjectPicker),
 );
 
+const ClubCardRecharge = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_card_recharge/club_card_recharge_view').then((m) => m.ClubCardRecharge),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 
 /** The plain club's routes. */
@@ -133,6 +136,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubProjectPicker]: () => <ClubProjectPicker />,
   [Routes.clubBalance]: () => <ClubBalance />,
   [Routes.clubCoupons]: () => <ClubCoupons />,
+  [Routes.clubCardRecharge]: () => <ClubCardRecharge />,
 };
 
 export class ClubRouter {
