@@ -63,6 +63,9 @@ const ClubProjectPicker = lazyScreen(() =>
   import('@/app/features/club/club_project_picker/club_project_picker_view').then((m) => m.ClubProjectPicker),
 );
 
+const ClubCardRecharge = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_card_recharge/club_card_recharge_view').then((m) => m.ClubCardRecharge),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 const ClubCouponRedeemedDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
@@ -139,6 +142,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBalance]: () => <ClubBalance />,
   [Routes.clubCoupons]: () => <ClubCoupons />,
   [Routes.clubCouponRedeemedDetails]: () => <ClubCouponRedeemedDetails />,
+  [Routes.clubCardRecharge]: () => <ClubCardRecharge />,
 };
 
 export class ClubRouter {
