@@ -83,3 +83,24 @@ test('a free coupon is redeemed at once: its voucher code is copied, and a proof
   await proof.getByRole('button', { name: 'Download coupon' }).click();
   expect((await opened).url()).toMatch(/^blob:/);
 });
+
+test('a points coupon is redeemed from its details and is found under My coupons', async ({ page }) => {
+  await memberInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubCoupons/');
+  const catalogue = page.getByTestId('club-coupons').last();
+  await catalogue.getByRole('searchbox').fill('10%');
+  await catalogue.getByTestId('club-coupons-list').getByText('10% de desconto').first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponDetails/');
+  const details = page.getByTestId('club-coupon-details').last();
+  const summary = details.getByTestId('club-coupon-summary');
+  await expect(summary).toContainText('5000 Pts');
+  await expect(summary).toContainText('4900 Pts');
+  await details.getByRole('button', { name: 'Redeem coupon' }).click();
+  await expect(page.getByText('Rescue successful')).toBeVisible({ timeout: 10_000 });
+  await expect(details.getByRole('button', { name: 'Redeem coupon' })).toHaveCount(0);
+
+  await inApp(page, 'openRoute', '/ClubCoupons/');
+  const again = page.getByTestId('club-coupons').last();
+  await again.getByRole('tab', { name: 'My coupons' }).click();
+  await expect(again.getByTestId('club-my-coupons-list').getByText('10% de desconto')).toBeVisible({ timeout: 10_000 });
+});

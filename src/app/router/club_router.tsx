@@ -72,6 +72,9 @@ const ClubCouponRedeemedDetails = lazyScreen(() =>
     (m) => m.ClubCouponRedeemedDetails,
   ),
 );
+const ClubCouponDetails = lazyScreen(() =>
+  import('@/app/features/club/club_coupon_details/club_coupon_details_view').then((m) => m.ClubCouponDetails),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -143,6 +146,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCoupons]: () => <ClubCoupons />,
   [Routes.clubCouponRedeemedDetails]: () => <ClubCouponRedeemedDetails />,
   [Routes.clubCardRecharge]: () => <ClubCardRecharge />,
+  [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
 };
 
 export class ClubRouter {
