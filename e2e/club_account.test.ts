@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, shown } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -63,7 +63,7 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await page.keyboard.type('123456');
   await phoneCode.getByTestId('continue_button').getByRole('button').click();
 
-  await expect(page.getByText('Registration completed successfully.')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'Registration completed successfully.')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/MainPage/');
 
@@ -76,7 +76,7 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await register.getByRole('button', { name: 'Register new card' }).click();
   await page.getByTestId('save-bus-card-dialog').getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('bus-card-registered-dialog').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Card successfully registered')).toBeVisible();
+  await expect(shown(page, 'Card successfully registered')).toBeVisible();
   const list = page.getByTestId('club-buscards').last();
   await expect(list.getByText('******78')).toBeVisible();
   await list.getByRole('button', { name: /12345678/ }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -69,7 +69,7 @@ test('a member changes the profile name with the code sent by SMS', async ({ pag
   const sheet = page.getByTestId('club-pin-sheet');
   await sheet.getByRole('textbox').fill('1234');
   await sheet.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByText('Data updated successfully!')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'Data updated successfully!')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubProfile/');
   await inApp(page, 'goBack');
   await inApp(page, 'openRoute', '/ClubProfile/');

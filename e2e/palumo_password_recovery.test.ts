@@ -1,7 +1,7 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
-import { inApp } from './support/rider_session';
+import { inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -22,7 +22,7 @@ test('a member recovers the password by an SMS code, a refused code shown, and l
   await expect(page.getByText('Confirmation code')).toBeVisible();
   await page.getByLabel('Pin').fill('9999');
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByText('PIN inválido')).toBeVisible();
+  await expect(shown(page, 'PIN inválido')).toBeVisible();
   await page.getByLabel('Pin').fill('1234');
   // The refusal's banner and overlay may still take the first tap.
   await expect(async () => {

@@ -1,7 +1,7 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { passTheOnboarding, startInTheClubCity } from './support/palumo_session';
-import { inApp } from './support/rider_session';
+import { inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -25,7 +25,7 @@ test('a visitor signs up in five steps, a weak password refused, and reaches the
   await page.getByLabel('Type your password').last().fill('senha123');
   await page.getByLabel('Repeat password').last().fill('senha123');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Invalid Password')).toBeVisible();
+  await expect(shown(page, 'Invalid Password')).toBeVisible();
   await page.getByLabel('Type your password').last().fill('Senha@2027');
   await page.getByLabel('Repeat password').last().fill('Senha@2027');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -40,7 +40,7 @@ test('a visitor signs up in five steps, a weak password refused, and reaches the
   await page.getByLabel('Code').last().fill('123456');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByText('Registration completed successfully.')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'Registration completed successfully.')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
   await expect(page.getByRole('button', { name: 'My Cards' }).last()).toBeVisible();

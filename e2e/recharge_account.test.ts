@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cpfOf } from '../sample-backend/routes/gateway/riders';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+import { banner, declineUpdateIfOffered, inApp, mainTab, seriousViolations, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -20,7 +20,6 @@ async function startInLagoaSerena(page: Page): Promise<void> {
 }
 
 const route = (page: Page) => inApp(page, 'currentRoute');
-const banner = (page: Page, text: string) => page.getByTestId('notification-bar').getByText(text);
 const MONTH = /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/;
 
 test('a new Empresa1 rider opens an account with the address from the postal code, adds and removes a card, reads the history by month and deletes the account', async ({
@@ -47,7 +46,7 @@ test('a new Empresa1 rider opens an account with the address from the postal cod
   await page.getByRole('textbox', { name: 'Phone' }).fill('11955554444');
   await page.getByRole('button', { name: 'Next' }).click();
   // A two-digit year is not a whole date.
-  await expect(page.getByText('Invalid')).toBeVisible();
+  await expect(shown(page, 'Invalid')).toBeVisible();
   await birthday.fill('09/07/2001');
   await page.getByRole('button', { name: 'Next' }).click();
   expect(await seriousViolations(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+import { banner, declineUpdateIfOffered, inApp, mainTab, seriousViolations, shown } from './support/rider_session';
 
 // The Prodata and Dataprom cities belong to editions without a build of their own: the
 // developer edition's chooser opens them under the family's main edition, which lists them.
@@ -35,7 +35,7 @@ test('a Prodata rider types the card, then its holder’s CPF: another CPF is re
   await expect(cpf).toBeVisible({ timeout: 10_000 });
   await cpf.fill('168.995.350-09');
   await page.getByRole('button', { name: 'Enter' }).click();
-  await expect(page.getByText('This CPF is not linked to this card number.')).toBeVisible({ timeout: 10_000 });
+  await expect(banner(page, 'This CPF is not linked to this card number.')).toBeVisible({ timeout: 10_000 });
   expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
 
   await cpf.fill('529.982.247-25');
@@ -54,7 +54,7 @@ test('a Dataprom rider logs in with CPF and card: another CPF is refused, the ho
   await cpf.fill('168.995.350-09');
   await page.getByLabel('Card').fill('5020001002');
   await page.getByRole('button', { name: 'Enter' }).click();
-  await expect(page.getByText('Invalid CPF or Card')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'Invalid CPF or Card')).toBeVisible({ timeout: 10_000 });
   expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
 
   await cpf.fill('529.982.247-25');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab, seriousViolations } from './support/rider_session';
+import { banner, declineUpdateIfOffered, inApp, mainTab, seriousViolations, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -37,7 +37,7 @@ test('an Empresa1 rider logs in with e-mail and password, sees the cards with th
   await email.fill('ana.souza@example.com');
   await password.fill('wrong-password');
   await page.getByRole('button', { name: 'Enter' }).click();
-  await expect(page.getByText('Usuário ou senha inválidos.')).toBeVisible({ timeout: 10_000 });
+  await expect(banner(page, 'Usuário ou senha inválidos.')).toBeVisible({ timeout: 10_000 });
   expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
   await expect(email).toHaveValue('ana.souza@example.com');
 
@@ -92,7 +92,7 @@ test('an Empresa1 rider who forgot the password asks for a reset and is taken ba
   const email = page.getByRole('textbox', { name: 'Email' });
   await email.fill('ana.souza@');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Invalid format')).toBeVisible();
+  await expect(shown(page, 'Invalid format')).toBeVisible();
   await email.fill('nobody@example.com');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('E-mail não encontrado.')).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -84,7 +84,7 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await cvv.fill('123');
   await page.getByRole('button', { name: 'Confirm Payment' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargePaymentChecking/');
-  await expect(page.getByText('Your order was done successfully!')).toBeVisible();
+  await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
   await page.getByRole('button', { name: 'See receipt' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeReceipt/');
   await expect(page.getByText('Purchase Value R$ 20,00')).toBeVisible();

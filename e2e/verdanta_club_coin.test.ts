@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -47,7 +47,7 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
   await expect(field(page, 'Type your National ID')).toHaveValue('529.982.247-25');
   await field(page, 'Type your password').fill('wrong-password');
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('CPF ou senha inválidos')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'CPF ou senha inválidos')).toBeVisible({ timeout: 10_000 });
   expect(await route(page)).toBe('/VerdantaLogin/');
 
   await field(page, 'Type your password').fill('senha123');

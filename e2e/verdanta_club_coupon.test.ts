@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -85,7 +85,7 @@ test('a visitor of the coupon club signs up in five steps and lands on the coupo
   await expect(page.getByText(/ca\*{3}@example\.com/)).toBeVisible();
   await field(page, 'Code').fill('000000');
   await button(page, 'Continue').click();
-  await expect(page.getByText('Código inválido')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'Código inválido')).toBeVisible({ timeout: 10_000 });
   await field(page, 'Code').fill('123456');
   await button(page, 'Continue').click();
 
@@ -94,7 +94,7 @@ test('a visitor of the coupon club signs up in five steps and lands on the coupo
   await field(page, 'Code').fill('123456');
   await button(page, 'Continue').click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaSuccessPage/');
-  await expect(page.getByText('Registration completed successfully.')).toBeVisible();
+  await expect(shown(page, 'Registration completed successfully.')).toBeVisible();
   await button(page, 'Go to Home').click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
   await clubTab(page, 'Discounts').click();
@@ -111,9 +111,13 @@ test('a member recovers the password by SMS code and logs in with the new one', 
   await button(page, 'Continue').click();
   await field(page, 'Pin').fill('9999');
   await button(page, 'Confirm pincode').click();
-  await expect(page.getByText('PIN inválido')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'PIN inválido')).toBeVisible({ timeout: 10_000 });
   await field(page, 'Pin').fill('1234');
-  await button(page, 'Confirm pincode').click();
+  // The refusal's banner and overlay may still take the first tap.
+  await expect(async () => {
+    await button(page, 'Confirm pincode').click({ timeout: 2_000 });
+    await expect(field(page, 'Repeat password')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await field(page, 'Type your password').fill('nova12');
   await field(page, 'Repeat password').fill('nova12');
   await button(page, 'Confirm password').click();

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { E2E_TEST_HOOK_GLOBAL } from '../../src/app/core/config/e2e_backend';
 import type { E2eTestHook } from '../../src/app/core/core/e2e_test_hook';
 import { BACKEND_URL } from './fixtures';
@@ -255,4 +255,20 @@ export async function expectPlannerReady(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Trip Planner' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'From' })).toBeFocused({ timeout: 45_000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 45_000 });
+}
+
+/**
+ * A banner of the notification bar with `text`. The bar's message is also written, a moment
+ * later, into the screen reader's live region, so a bare text match can find it twice.
+ */
+export function banner(page: Page, text: string): Locator {
+  return page.getByTestId('notification-bar').getByText(text);
+}
+
+/**
+ * The first element on the page with `text`: a banner's message is repeated at the page's end,
+ * in the screen reader's live region, so a message may match twice.
+ */
+export function shown(page: Page, text: string): Locator {
+  return page.getByText(text).first();
 }
