@@ -76,6 +76,10 @@ const ClubCouponDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_details/club_coupon_details_view').then((m) => m.ClubCouponDetails),
 );
 
+const ClubIndications = lazyScreen(() =>
+  import('@/app/features/club/club_indications/club_indications_view').then((m) => m.ClubIndications),
+);
+
 /** The plain club's routes. */
 export const clubRouteNames = [
   Routes.clubOnboarding,
@@ -147,6 +151,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCouponRedeemedDetails]: () => <ClubCouponRedeemedDetails />,
   [Routes.clubCardRecharge]: () => <ClubCardRecharge />,
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
+  [Routes.clubIndications]: () => <ClubIndications />,
 };
 
 export class ClubRouter {

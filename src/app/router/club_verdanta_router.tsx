@@ -16,6 +16,7 @@ const VerdantaClubCoinMainPage = lazyScreen(() => import('@/app/features/verdant
 const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view').then((m) => m.VerdantaClubCouponMainPage));
 const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
 const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
+const VerdantaIndications = lazyScreen(() => import('@/app/features/verdanta/verdanta_indications/verdanta_indications_view').then((m) => m.VerdantaIndications));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -77,6 +78,7 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaClubCouponMainPage]: () => <VerdantaClubCouponMainPage />,
   [Routes.verdantaWebview]: () => <VerdantaWebview />,
   [Routes.verdantaBalance]: () => <VerdantaBalance />,
+  [Routes.verdantaIndications]: () => <VerdantaIndications />,
 };
 
 export class ClubVerdantaRouter {
