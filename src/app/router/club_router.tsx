@@ -80,6 +80,10 @@ const ClubIndications = lazyScreen(() =>
   import('@/app/features/club/club_indications/club_indications_view').then((m) => m.ClubIndications),
 );
 
+const ClubTransfer = lazyScreen(() =>
+  import('@/app/features/club/club_transfer/club_transfer_view').then((m) => m.ClubTransfer),
+);
+
 /** The plain club's routes. */
 export const clubRouteNames = [
   Routes.clubOnboarding,
@@ -152,6 +156,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCardRecharge]: () => <ClubCardRecharge />,
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
   [Routes.clubIndications]: () => <ClubIndications />,
+  [Routes.clubTransfer]: () => <ClubTransfer />,
 };
 
 export class ClubRouter {

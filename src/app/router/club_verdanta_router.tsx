@@ -17,6 +17,8 @@ const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verda
 const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
 const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
 const VerdantaIndications = lazyScreen(() => import('@/app/features/verdanta/verdanta_indications/verdanta_indications_view').then((m) => m.VerdantaIndications));
+const VerdantaTransfer = lazyScreen(() => import('@/app/features/verdanta/verdanta_transfer/verdanta_transfer_view').then((m) => m.VerdantaTransfer));
+const VerdantaTransferConfirm = lazyScreen(() => import('@/app/features/verdanta/verdanta_transfer_confirm/verdanta_transfer_confirm_view').then((m) => m.VerdantaTransferConfirm));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -79,6 +81,8 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaWebview]: () => <VerdantaWebview />,
   [Routes.verdantaBalance]: () => <VerdantaBalance />,
   [Routes.verdantaIndications]: () => <VerdantaIndications />,
+  [Routes.verdantaTransfer]: () => <VerdantaTransfer />,
+  [Routes.verdantaTransferConfirm]: () => <VerdantaTransferConfirm />,
 };
 
 export class ClubVerdantaRouter {
