@@ -64,3 +64,38 @@ test('a member copies the referral code, reads the earnings and shares the sign-
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
   await expect(page.getByTestId('indications-page-0')).toBeVisible();
 });
+
+test('a member transfers coins to a second member by CPF, confirmed by the SMS code, and the balance falls', async ({ page }) => {
+  await logInToCoinClub(page);
+  await page.getByRole('button', { name: /^Transfer / }).last().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaTransfer/');
+  const balance = page.getByTestId('transfer-balance').last();
+  await expect(balance).toHaveAttribute('aria-label', /5\.000/, { timeout: 10_000 });
+  await field(page, "Enter the user's CPF").fill('11144477735');
+  await field(page, 'Enter the amount of coins').fill('1.234,5');
+  await page.getByRole('button', { name: 'Confirm Tranfer' }).last().click();
+  await expect(page.getByText('Invalid number').first()).toBeVisible();
+  expect(await route(page)).toBe('/VerdantaTransfer/');
+
+  await field(page, 'Enter the amount of coins').fill('20');
+  await expect(page.getByTestId('transfer-balance-after').last()).toHaveAttribute('aria-label', /4\.980/);
+  await page.getByRole('button', { name: 'Confirm Tranfer' }).last().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaTransferConfirm/');
+  await expect(page.getByTestId('transfer-recipient')).toContainText('Bruno Lima');
+  await expect(page.getByTestId('transfer-recipient')).toContainText('CPF: ***.***.**7-35');
+
+  await page.getByRole('button', { name: /^Transfer / }).last().click();
+  await expect(page.getByTestId('notification-bar').getByText('Code sent successfully')).toBeVisible({ timeout: 10_000 });
+  const pin = page.locator('input').last();
+  await expect(pin).toBeVisible({ timeout: 10_000 });
+  await pin.fill('1234');
+  await page.getByRole('button', { name: 'Confirm pincode' }).last().click();
+  await expect(page.getByTestId('notification-bar').getByText('Transfer completed successfully!')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => route(page), { timeout: 15_000 }).not.toBe('/VerdantaTransferConfirm/');
+
+  // The sample platform debits the sender: the transfer screen opens on a smaller balance.
+  await inApp(page, 'openRoute', '/VerdantaTransfer/');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaTransfer/');
+  await expect(page.getByTestId('transfer-balance').last()).not.toHaveAttribute('aria-label', /5\.000/, { timeout: 10_000 });
+  await expect(page.getByTestId('transfer-balance').last()).toHaveAttribute('aria-label', /Your Current Balance \d/);
+});

@@ -85,7 +85,7 @@ export class ClubTransferConfirmViewModel extends ZervanoState<object> {
     return this._spending.requestPin(
       () => this._repository.sendPinCode(CPFValidator.format(receiver.ein ?? '')),
       pinDialog,
-      (pin) => this._repository.transferUser(pin, amount, receiver.id ?? ''),
+      (pin) => this._repository.transferUser(pin, amount, receiver.userId ?? ''),
       { message: fullStrings().confirmTransferSuccessMessage },
     );
   }

@@ -15,7 +15,7 @@ let clock: TestFrameScheduler;
 const previous = FrameScheduler.instance;
 const calls: string[] = [];
 let pinRefusal: string | null = null;
-const ana = new VerdantaBenefitedUserModel('u-2', 'Maria da Silva', '12345678909');
+const ana = new VerdantaBenefitedUserModel('u-2', 'Maria da Silva', '12345678909', 'm-2');
 
 beforeEach(() => {
   world = new ClubScreensWorld();
@@ -117,7 +117,7 @@ describe('the confirmation by code', () => {
     model.pinController.text = '1234';
     confirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['pin 123.456.789-09', 'transfer 1234 20 u-2']);
+    expect(calls).toEqual(['pin 123.456.789-09', 'transfer 1234 20 m-2']);
     expect(world.bannerLines.at(-1)).toEqual([fullStrings().confirmTransferSuccessMessage, false]);
     model.dispose();
     clock.advance(3000);
