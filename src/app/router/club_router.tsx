@@ -76,6 +76,14 @@ const ClubCouponDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_details/club_coupon_details_view').then((m) => m.ClubCouponDetails),
 );
 
+const ClubIndications = lazyScreen(() =>
+  import('@/app/features/club/club_indications/club_indications_view').then((m) => m.ClubIndications),
+);
+
+const ClubTransfer = lazyScreen(() =>
+  import('@/app/features/club/club_transfer/club_transfer_view').then((m) => m.ClubTransfer),
+);
+
 /** The plain club's routes. */
 export const clubRouteNames = [
   Routes.clubOnboarding,
@@ -147,6 +155,8 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCouponRedeemedDetails]: () => <ClubCouponRedeemedDetails />,
   [Routes.clubCardRecharge]: () => <ClubCardRecharge />,
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
+  [Routes.clubIndications]: () => <ClubIndications />,
+  [Routes.clubTransfer]: () => <ClubTransfer />,
 };
 
 export class ClubRouter {

@@ -16,6 +16,9 @@ const VerdantaClubCoinMainPage = lazyScreen(() => import('@/app/features/verdant
 const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view').then((m) => m.VerdantaClubCouponMainPage));
 const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
 const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
+const VerdantaIndications = lazyScreen(() => import('@/app/features/verdanta/verdanta_indications/verdanta_indications_view').then((m) => m.VerdantaIndications));
+const VerdantaTransfer = lazyScreen(() => import('@/app/features/verdanta/verdanta_transfer/verdanta_transfer_view').then((m) => m.VerdantaTransfer));
+const VerdantaTransferConfirm = lazyScreen(() => import('@/app/features/verdanta/verdanta_transfer_confirm/verdanta_transfer_confirm_view').then((m) => m.VerdantaTransferConfirm));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -77,6 +80,9 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaClubCouponMainPage]: () => <VerdantaClubCouponMainPage />,
   [Routes.verdantaWebview]: () => <VerdantaWebview />,
   [Routes.verdantaBalance]: () => <VerdantaBalance />,
+  [Routes.verdantaIndications]: () => <VerdantaIndications />,
+  [Routes.verdantaTransfer]: () => <VerdantaTransfer />,
+  [Routes.verdantaTransferConfirm]: () => <VerdantaTransferConfirm />,
 };
 
 export class ClubVerdantaRouter {

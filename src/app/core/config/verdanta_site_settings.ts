@@ -25,6 +25,14 @@ export const VerdantaSiteSettings = {
   get supportChatUrl(): string {
     return readSetting('VERDANTA_SUPPORT_CHAT_URL', `${SAMPLE_SITE}/chat`);
   },
+  /** The public site that serves the referral sign-up page (VITE_VERDANTA_SIGN_UP_SITE_URL). */
+  get signUpSiteUrl(): string {
+    return readSetting('VERDANTA_SIGN_UP_SITE_URL', SAMPLE_SITE);
+  },
+  /** The same site of the platform's development environment, for the developer edition (VITE_VERDANTA_DEV_SIGN_UP_SITE_URL). */
+  get devSignUpSiteUrl(): string {
+    return readSetting('VERDANTA_DEV_SIGN_UP_SITE_URL', SAMPLE_SITE);
+  },
 } as const;
 
 /** An address of the public site: its host followed by `path`. */

@@ -78,3 +78,91 @@ describe('CoinSpending.requestPin', () => {
     ]);
   });
 });
+
+describe('the confirmation by code', () => {
+  function opened(options: { syncFails?: boolean; confirmFails?: boolean } = {}) {
+    const spending = new CoinSpending(world.di);
+    const sent: string[] = [];
+    let release: () => void = () => undefined;
+    let holding = false;
+    let onConfirm: () => void = () => undefined;
+    if (options.syncFails) world.session.syncProfile = async () => Promise.reject(new Error('offline'));
+    const asked = spending.requestPin(
+      async () => undefined,
+      (_controller, confirm) => ((onConfirm = confirm), null),
+      async (pin) => {
+        sent.push(pin);
+        if (holding) await new Promise<void>((resolve) => (release = resolve));
+        if (options.confirmFails) throw new VerdantaCustomException('Código inválido');
+      },
+      { message: fullStrings().confirmTransferSuccessMessage, route: '/VerdantaHome/' },
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return {
+      spending,
+      sent,
+      asked,
+      settle,
+      hold: () => (holding = true),
+      release: () => release(),
+      type: (pin: string) => ((spending.pinController.text = pin), onConfirm()),
+    };
+  }
+
+  it.each([['123'], ['12345'], ['']])('sends no code of %j characters and keeps it in the field', async (pin) => {
+    const run = opened();
+    await run.asked;
+    clock.advance(2100);
+    run.type(pin);
+    await run.settle();
+    expect([run.sent, run.spending.pinController.text]).toEqual([[], pin]);
+  });
+
+  it('empties the field after each try, and a refused code leaves the member on the screen', async () => {
+    const run = opened({ confirmFails: true });
+    await run.asked;
+    clock.advance(2100);
+    run.type('4321');
+    expect(run.spending.pinController.text).toBe('');
+    await run.settle();
+    clock.advance(3000);
+    expect([run.sent, world.banners.filter((b) => b.isError).map((b) => b.message), world.visits.filter((v) => v.startsWith('toReplaceAll'))]).toEqual([['4321'], ['Código inválido'], []]);
+  });
+
+  it('sends one confirmation at a time however often it is tapped', async () => {
+    const run = opened();
+    await run.asked;
+    clock.advance(2100);
+    run.hold();
+    run.type('1111');
+    run.type('2222');
+    expect(await run.spending.confirm(async () => undefined)).toBe(false);
+    run.release();
+    await run.settle();
+    expect(run.sent).toEqual(['1111']);
+  });
+
+  it('an accepted spend is done with its own message and route even when the fresh profile fails', async () => {
+    const run = opened({ syncFails: true });
+    await run.asked;
+    clock.advance(2100);
+    run.type('1234');
+    await run.settle();
+    clock.advance(2100);
+    expect(world.banners.map((b) => [b.message, b.isError === true])).toEqual([
+      [fullStrings().codeSentSuccessfully, false],
+      [fullStrings().confirmTransferSuccessMessage, false],
+    ]);
+    expect(world.visits.filter((v) => v.startsWith('toReplaceAll'))).toEqual(['toReplaceAll /VerdantaHome/']);
+  });
+
+  it('opens no dialog and moves nowhere once the screen is gone', async () => {
+    const run = opened();
+    await run.asked;
+    run.spending.dispose();
+    clock.advance(5000);
+    run.type('1234');
+    await run.settle();
+    expect([run.sent, world.visits.filter((v) => v.startsWith('dialog') || v.startsWith('toReplaceAll'))]).toEqual([[], []]);
+  });
+});

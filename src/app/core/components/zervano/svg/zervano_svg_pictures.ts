@@ -104,6 +104,10 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   gift: {
     shapes: [line('M4 10h16v10H4z M3 7h18v3H3z M12 7v13 M12 7c-2-4-6-3-5 0 M12 7c2-4 6-3 5 0')],
   },
+  gift_yellow: {
+    color: '#dc9b43',
+    shapes: [line('M4 10h16v10H4z M3 7h18v3H3z M12 7v13 M12 7c-2-4-6-3-5 0 M12 7c2-4 6-3 5 0')],
+  },
   headset: { shapes: [line('M4 14v-2a8 8 0 0 1 16 0v2 M4 14h3v6H4z M17 14h3v6h-3z')] },
   history: { shapes: [line('M4 12a8 8 0 1 0 2.3-5.7 M4 4v4h4 M12 8v4l3 2')] },
   home: { shapes: [line('M3 11l9-8 9 8 M5 9.5V21h5v-6h4v6h5V9.5')] },

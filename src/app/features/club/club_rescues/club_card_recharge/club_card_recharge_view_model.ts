@@ -72,6 +72,10 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this.initialize());
   }
 
+  override dispose(): void {
+    this._spending.dispose();
+  }
+
   /** The cards that can be credited, in the profile's order. */
   get busCards(): VerdantaProfileBusCardModel[] {
     return (this.profile.value?.busCards ?? []).filter(isActiveCard);
