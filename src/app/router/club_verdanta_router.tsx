@@ -16,6 +16,10 @@ const VerdantaClubCoinMainPage = lazyScreen(() => import('@/app/features/verdant
 const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view').then((m) => m.VerdantaClubCouponMainPage));
 const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
 const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
+const VerdantaCoupon = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon/verdanta_coupon_view').then((m) => m.VerdantaCoupon));
+const VerdantaCouponDetails = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_details/verdanta_coupon_details_view').then((m) => m.VerdantaCouponDetails));
+const VerdantaCouponAvailable = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_available/verdanta_coupon_available_view').then((m) => m.VerdantaCouponAvailable));
+const VerdantaCouponSpecial = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_special/verdanta_coupon_special_view').then((m) => m.VerdantaCouponSpecial));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -77,6 +81,10 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaClubCouponMainPage]: () => <VerdantaClubCouponMainPage />,
   [Routes.verdantaWebview]: () => <VerdantaWebview />,
   [Routes.verdantaBalance]: () => <VerdantaBalance />,
+  [Routes.verdantaCoupon]: () => <VerdantaCoupon />,
+  [Routes.verdantaCouponDetails]: () => <VerdantaCouponDetails />,
+  [Routes.verdantaCouponAvailable]: () => <VerdantaCouponAvailable />,
+  [Routes.verdantaCouponSpecial]: () => <VerdantaCouponSpecial />,
 };
 
 export class ClubVerdantaRouter {

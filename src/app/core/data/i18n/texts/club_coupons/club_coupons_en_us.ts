@@ -81,4 +81,8 @@ export const clubCouponsEnUs: ClubCouponsTexts = {
   redirectWarning: 'Not redirected automatically?',
   searchOnlineStore: 'Search for the desired store',
   store: 'Store',
+
+  // Coupon proofs and links
+  couponDownloadFailed: 'The coupon could not be downloaded. Please try again.',
+  invalidLink: 'This link cannot be opened.',
 };

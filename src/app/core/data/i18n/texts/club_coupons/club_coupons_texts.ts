@@ -77,4 +77,8 @@ export interface ClubCouponsTexts {
   readonly redirectWarning: string;
   readonly searchOnlineStore: string;
   readonly store: string;
+
+  // Coupon proofs and links
+  readonly couponDownloadFailed: string;
+  readonly invalidLink: string;
 }
