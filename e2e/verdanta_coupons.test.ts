@@ -69,4 +69,19 @@ test('a member filters the coupons, redeems one and opens its proof, reads a dir
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/verdantaCouponSpecial/');
   await expect(page.getByRole('heading', { name: /^Discounts at / }).last()).toBeVisible();
   await expect(page.getByTestId('coupon-count').last()).toHaveText(/^\d+ coupons? available\.$/);
+  await backTo(page, '/VerdantaClubCouponMainPage/');
+
+  // A store of the online stores opens its affiliate link, tagged with the member, from its notice.
+  // The coupon club of this city lists no online stores on its home: the screen is opened by its route.
+  await inApp(page, 'openRoute', '/VerdantaOnlineStore/');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaOnlineStore/');
+  const store = page.getByTestId('verdanta-online-store').last().getByRole('button', { name: /^Store / }).first();
+  await store.click();
+  await expect(page.getByTestId('store-redirect-notice').last()).toBeVisible();
+  await context.route(/loja\d+\.example\.org/, (request) => request.fulfill({ body: 'store', contentType: 'text/plain' }));
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Access the store' }).last().click();
+  await (await opened).waitForURL(/^https:\/\/loja\d+\.example\.org\/.*(mdasc=|zpar0=)/);
+  await expect(page.getByTestId('store-redirect-notice')).toHaveCount(0);
+  expect(await route(page)).toBe('/VerdantaOnlineStore/');
 });

@@ -20,6 +20,7 @@ const VerdantaCoupon = lazyScreen(() => import('@/app/features/verdanta/verdanta
 const VerdantaCouponDetails = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_details/verdanta_coupon_details_view').then((m) => m.VerdantaCouponDetails));
 const VerdantaCouponAvailable = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_available/verdanta_coupon_available_view').then((m) => m.VerdantaCouponAvailable));
 const VerdantaCouponSpecial = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_special/verdanta_coupon_special_view').then((m) => m.VerdantaCouponSpecial));
+const VerdantaOnlineStore = lazyScreen(() => import('@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view').then((m) => m.VerdantaOnlineStore));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -85,6 +86,7 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaCouponDetails]: () => <VerdantaCouponDetails />,
   [Routes.verdantaCouponAvailable]: () => <VerdantaCouponAvailable />,
   [Routes.verdantaCouponSpecial]: () => <VerdantaCouponSpecial />,
+  [Routes.verdantaOnlineStore]: () => <VerdantaOnlineStore />,
 };
 
 export class ClubVerdantaRouter {

@@ -85,4 +85,5 @@ export const clubCouponsEnUs: ClubCouponsTexts = {
   // Coupon proofs and links
   couponDownloadFailed: 'The coupon could not be downloaded. Please try again.',
   invalidLink: 'This link cannot be opened.',
+  storeWithoutLink: 'This store has no link to open at the moment.',
 };

@@ -86,4 +86,5 @@ export const clubCouponsEsEs: ClubCouponsTexts = {
   // Coupon proofs and links
   couponDownloadFailed: 'No se pudo descargar el cupón. Inténtalo de nuevo.',
   invalidLink: 'Este enlace no se puede abrir.',
+  storeWithoutLink: 'Esta tienda no tiene un enlace para abrir en este momento.',
 };

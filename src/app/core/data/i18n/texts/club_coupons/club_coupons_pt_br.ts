@@ -85,4 +85,5 @@ export const clubCouponsPtBr: ClubCouponsTexts = {
   // Coupon proofs and links
   couponDownloadFailed: 'Não foi possível baixar o cupom. Tente novamente.',
   invalidLink: 'Este link não pode ser aberto.',
+  storeWithoutLink: 'Esta loja não tem um link para abrir no momento.',
 };

@@ -81,4 +81,5 @@ export interface ClubCouponsTexts {
   // Coupon proofs and links
   readonly couponDownloadFailed: string;
   readonly invalidLink: string;
+  readonly storeWithoutLink: string;
 }
