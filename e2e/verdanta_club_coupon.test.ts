@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
+import { inApp, shown } from './support/rider_session';
+import { loginInCouponClub } from './support/verdanta_coupon_club';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -13,42 +14,6 @@ const clubTab = (page: Page, name: string) => page.getByRole('button', { name, e
 /** A field of the page on top: the pages beneath stay in the document. */
 const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-/**
- * Lagoa Serena with its club told as a coupon club (the default edition's cities are a transit
- * city and a coin city): the project's club section comes back with "clubCoupon" and without
- * "clubCoin".
- */
-async function asCouponClub(page: Page): Promise<void> {
-  await page.route(/\/project-details\?.*project_id=102/, async (request) => {
-    const response = await request.fetch();
-    const json = (await response.json()) as { club?: Record<string, unknown> };
-    if (json.club) Object.assign(json.club, { clubCoin: false, clubCoupon: true, missions: true });
-    await request.fulfill({ response, json });
-  });
-}
-
-/** A rider of the coupon club, from the club tab through the onboarding to the club's login. */
-async function loginInCouponClub(page: Page): Promise<void> {
-  await asCouponClub(page);
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
-  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
-  await mainTab(page, 'Club').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaOnboarding/');
-  await button(page, 'To know').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
-  await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
-  await clubTab(page, 'Discounts').click();
-  await button(page, 'Access the club').click();
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
-}
 
 test('a visitor of the coupon club signs up in five steps and lands on the coupon page', async ({ page }) => {
   await loginInCouponClub(page);

@@ -19,6 +19,11 @@ const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdant
 const VerdantaIndications = lazyScreen(() => import('@/app/features/verdanta/verdanta_indications/verdanta_indications_view').then((m) => m.VerdantaIndications));
 const VerdantaTransfer = lazyScreen(() => import('@/app/features/verdanta/verdanta_transfer/verdanta_transfer_view').then((m) => m.VerdantaTransfer));
 const VerdantaTransferConfirm = lazyScreen(() => import('@/app/features/verdanta/verdanta_transfer_confirm/verdanta_transfer_confirm_view').then((m) => m.VerdantaTransferConfirm));
+const VerdantaCoupon = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon/verdanta_coupon_view').then((m) => m.VerdantaCoupon));
+const VerdantaCouponDetails = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_details/verdanta_coupon_details_view').then((m) => m.VerdantaCouponDetails));
+const VerdantaCouponAvailable = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_available/verdanta_coupon_available_view').then((m) => m.VerdantaCouponAvailable));
+const VerdantaCouponSpecial = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_special/verdanta_coupon_special_view').then((m) => m.VerdantaCouponSpecial));
+const VerdantaOnlineStore = lazyScreen(() => import('@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view').then((m) => m.VerdantaOnlineStore));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -83,6 +88,11 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaIndications]: () => <VerdantaIndications />,
   [Routes.verdantaTransfer]: () => <VerdantaTransfer />,
   [Routes.verdantaTransferConfirm]: () => <VerdantaTransferConfirm />,
+  [Routes.verdantaCoupon]: () => <VerdantaCoupon />,
+  [Routes.verdantaCouponDetails]: () => <VerdantaCouponDetails />,
+  [Routes.verdantaCouponAvailable]: () => <VerdantaCouponAvailable />,
+  [Routes.verdantaCouponSpecial]: () => <VerdantaCouponSpecial />,
+  [Routes.verdantaOnlineStore]: () => <VerdantaOnlineStore />,
 };
 
 export class ClubVerdantaRouter {

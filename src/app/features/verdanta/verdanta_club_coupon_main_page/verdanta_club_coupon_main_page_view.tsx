@@ -8,6 +8,7 @@ import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaClubCouponBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
+import { VerdantaCoupon } from '../verdanta_coupon/verdanta_coupon_view';
 import { MainPageTabItemView } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
 import { ClubTabPlaceholder } from '../verdanta_club_coin_main_page/verdanta_club_coin_main_page_view';
 import { VerdantaClubCouponMainPageViewModel } from './verdanta_club_coupon_main_page_view_model';
@@ -15,6 +16,17 @@ import { VerdantaClubCouponMainPageViewModel } from './verdanta_club_coupon_main
 export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageViewModel {
   protected override authenticationPrompt(): ReactNode {
     return <VerdantaAuthenticationDialog onLogin={() => void this.onLogin()} />;
+  }
+
+  private page(tab: VerdantaClubCouponMenuType): ReactNode {
+    switch (tab) {
+      case VerdantaClubCouponMenuType.home:
+        return <VerdantaHome />;
+      case VerdantaClubCouponMenuType.coupons:
+        return <VerdantaCoupon />;
+      default:
+        return <ClubTabPlaceholder tab={tab} />;
+    }
   }
 
   override build(): ReactNode {
@@ -38,7 +50,7 @@ export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageVi
       <ZervanoBody
         backgroundColor={0xffffffff}
         onPopInvoked={() => this.onPopInvoked()}
-        body={<div key={this.selected} style={{ height: '100%' }}>{this.selected === VerdantaClubCouponMenuType.home ? <VerdantaHome /> : <ClubTabPlaceholder tab={this.selected} />}</div>}
+        body={<div key={this.selected} style={{ height: '100%' }}>{this.page(this.selected)}</div>}
         bottomBar={<VerdantaClubCouponBottomNavigationBar tabs={items} menuTypes={this.menuTypes} onSelected={(tab) => void this.onSelectedItem(tab)} />}
       />
     );

@@ -81,4 +81,9 @@ export const clubCouponsEnUs: ClubCouponsTexts = {
   redirectWarning: 'Not redirected automatically?',
   searchOnlineStore: 'Search for the desired store',
   store: 'Store',
+
+  // Coupon proofs and links
+  couponDownloadFailed: 'The coupon could not be downloaded. Please try again.',
+  invalidLink: 'This link cannot be opened.',
+  storeWithoutLink: 'This store has no link to open at the moment.',
 };

@@ -82,4 +82,9 @@ export const clubCouponsEsEs: ClubCouponsTexts = {
   redirectWarning: '¿No fuiste redirigido automáticamente?',
   searchOnlineStore: 'Busca la tienda deseada',
   store: 'Tienda',
+
+  // Coupon proofs and links
+  couponDownloadFailed: 'No se pudo descargar el cupón. Inténtalo de nuevo.',
+  invalidLink: 'Este enlace no se puede abrir.',
+  storeWithoutLink: 'Esta tienda no tiene un enlace para abrir en este momento.',
 };

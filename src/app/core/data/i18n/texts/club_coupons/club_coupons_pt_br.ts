@@ -81,4 +81,9 @@ export const clubCouponsPtBr: ClubCouponsTexts = {
   redirectWarning: 'Não foi redirecionado automaticamente?',
   searchOnlineStore: 'Busque pela loja desejada',
   store: 'Loja',
+
+  // Coupon proofs and links
+  couponDownloadFailed: 'Não foi possível baixar o cupom. Tente novamente.',
+  invalidLink: 'Este link não pode ser aberto.',
+  storeWithoutLink: 'Esta loja não tem um link para abrir no momento.',
 };

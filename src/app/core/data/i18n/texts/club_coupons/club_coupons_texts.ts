@@ -77,4 +77,9 @@ export interface ClubCouponsTexts {
   readonly redirectWarning: string;
   readonly searchOnlineStore: string;
   readonly store: string;
+
+  // Coupon proofs and links
+  readonly couponDownloadFailed: string;
+  readonly invalidLink: string;
+  readonly storeWithoutLink: string;
 }

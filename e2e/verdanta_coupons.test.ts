@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { inApp } from './support/rider_session';
+import { clubTab, loginInCouponClub } from './support/verdanta_coupon_club';
+
+// A phone-sized screen: the rider's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+// The path starts the app, picks a city and walks the whole way in: longer than the default.
+test.setTimeout(120_000);
+
+const route = (page: Page) => inApp(page, 'currentRoute');
+const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const tiles = (page: Page) => page.getByTestId('verdanta-coupons').last().getByTestId('verdanta-coupon-tile');
+
+async function backTo(page: Page, path: string): Promise<void> {
+  await inApp(page, 'goBack');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe(path);
+}
+
+test('a member filters the coupons, redeems one and opens its proof, reads a direct code and lists a brand', async ({ page, context }) => {
+  await loginInCouponClub(page);
+  await field(page, 'Type your National ID').fill('52998224725');
+  await field(page, 'Type your password').fill('senha123');
+  await button(page, 'Login').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
+
+  // The catalogue: a category narrows the first tab, a search (accents aside) narrows it again.
+  await clubTab(page, 'Discounts').click();
+  await expect(tiles(page)).toHaveCount(6);
+  const sheet = page.getByTestId('verdanta-category-sheet').last();
+  await page.getByRole('button', { name: 'filter by category' }).last().click();
+  await sheet.getByLabel('Lazer').check();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  const inCategory = await tiles(page).count();
+  expect(inCategory).toBeLessThan(6);
+  if (inCategory === 0) await expect(page.getByText('No coupons found!').last()).toBeVisible();
+  await page.getByRole('button', { name: 'filter by category' }).last().click();
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await expect(tiles(page)).toHaveCount(6);
+  const search = page.getByLabel('search coupons').last();
+  await search.fill('10% DE DESCONTO');
+  await search.press('Enter');
+  await expect(tiles(page)).toHaveCount(1);
+
+  // A discount coupon is redeemed from its details, then its proof opens as a PDF.
+  await tiles(page).first().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
+  await button(page, 'Redeem coupon').click();
+  await expect(page.getByText('Rescue successful').last()).toBeVisible();
+  const proof = context.waitForEvent('page');
+  await button(page, 'Download coupon').click();
+  expect((await proof).url()).toMatch(/^blob:/);
+  await backTo(page, '/VerdantaClubCouponMainPage/');
+
+  // A direct coupon is redeemed as it opens and shows its code.
+  await page.getByRole('tab', { name: 'Direct Discounts' }).last().click();
+  await tiles(page).filter({ hasText: '11% de desconto' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
+  await expect(page.getByTestId('coupon-code').last()).toHaveText(/CUP-/);
+  await page.getByRole('button', { name: 'Check your code here' }).last().click();
+  await expect(page.getByText('Code copied!').last()).toBeVisible();
+  await backTo(page, '/VerdantaClubCouponMainPage/');
+
+  // A brand of the home lists its own coupons.
+  await clubTab(page, 'Start').click();
+  await page.getByRole('region', { name: 'Discounts by brands' }).last().getByRole('button').first().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/verdantaCouponSpecial/');
+  await expect(page.getByRole('heading', { name: /^Discounts at / }).last()).toBeVisible();
+  await expect(page.getByTestId('coupon-count').last()).toHaveText(/^\d+ coupons? available\.$/);
+  await backTo(page, '/VerdantaClubCouponMainPage/');
+
+  // A store of the online stores opens its affiliate link, tagged with the member, from its notice.
+  // The coupon club of this city lists no online stores on its home: the screen is opened by its route.
+  await inApp(page, 'openRoute', '/VerdantaOnlineStore/');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaOnlineStore/');
+  const store = page.getByTestId('verdanta-online-store').last().getByRole('button', { name: /^Store / }).first();
+  await store.click();
+  await expect(page.getByTestId('store-redirect-notice').last()).toBeVisible();
+  await context.route(/loja\d+\.example\.org/, (request) => request.fulfill({ body: 'store', contentType: 'text/plain' }));
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Access the store' }).last().click();
+  await (await opened).waitForURL(/^https:\/\/loja\d+\.example\.org\/.*(mdasc=|zpar0=)/);
+  await expect(page.getByTestId('store-redirect-notice')).toHaveCount(0);
+  expect(await route(page)).toBe('/VerdantaOnlineStore/');
+});
