@@ -43,3 +43,21 @@ test('a member registers a second card on the cards tab, then removes it from it
   await expect(after.getByText('******7890')).toBeVisible({ timeout: 15_000 });
   await expect(after.getByText('******32100')).toHaveCount(0);
 });
+
+test('a member reads the notifications, and the unread ones are marked read on leaving', async ({ page }) => {
+  await startInTheClubCity(page);
+  await passTheOnboarding(page);
+  await page.getByText('Profile', { exact: true }).click();
+  await page.getByText('Access the club').click();
+  await logIn(page, '529.982.247-25', 'senha123');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+  await inApp(page, 'openRoute', '/PalumoNotifications/');
+  const tiles = page.getByTestId('palumo-notifications').last().getByTestId('club-notification');
+  await expect(tiles).toHaveCount(10, { timeout: 10_000 });
+  await expect(tiles.first()).toHaveAttribute('data-read', 'false');
+  const marked = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/notifications/read'));
+  await inApp(page, 'goBack');
+  expect(JSON.parse((await marked).postData() ?? '{}').notifications).toHaveLength(10);
+  await inApp(page, 'openRoute', '/PalumoNotifications/');
+  await expect(page.getByTestId('club-notification').first()).toHaveAttribute('data-read', 'true', { timeout: 10_000 });
+});

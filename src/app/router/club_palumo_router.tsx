@@ -38,6 +38,9 @@ const PalumoBuscard = lazyScreen(() => import('@/app/features/palumo/palumo_busc
 const PalumoBuscardDetails = lazyScreen(() =>
   import('@/app/features/palumo/palumo_buscard_details/palumo_buscard_details_view').then((m) => m.PalumoBuscardDetails),
 );
+const PalumoNotifications = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_notifications/palumo_notifications_view').then((m) => m.PalumoNotifications),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -100,6 +103,7 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoBuscards]: () => <PalumoBuscards />,
   [Routes.palumoBuscard]: () => <PalumoBuscard />,
   [Routes.palumoBuscardDetails]: () => <PalumoBuscardDetails />,
+  [Routes.palumoNotifications]: () => <PalumoNotifications />,
 };
 
 export class ClubPalumoRouter {
