@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
@@ -6,13 +7,18 @@ import { inApp } from './support/rider_session';
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-test('a member registers a second card on the cards tab, then removes it from its details', async ({ page }) => {
+/** Ana signs in from the login that a tab asks a visitor for, and is back on the main page. */
+async function signIn(page: Page, tab: string): Promise<void> {
   await startInTheClubCity(page);
   await passTheOnboarding(page);
-  await page.getByText('Cards', { exact: true }).click();
+  await page.getByText(tab, { exact: true }).click();
   await page.getByText('Access the club').click();
   await logIn(page, '529.982.247-25', 'senha123');
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+}
+
+test('a member registers a second card on the cards tab, then removes it from its details', async ({ page }) => {
+  await signIn(page, 'Cards');
 
   // One card: its number masked, and the register button.
   await page.getByText('Cards', { exact: true }).last().click();
@@ -45,12 +51,7 @@ test('a member registers a second card on the cards tab, then removes it from it
 });
 
 test('a member reads the notifications, and the unread ones are marked read on leaving', async ({ page }) => {
-  await startInTheClubCity(page);
-  await passTheOnboarding(page);
-  await page.getByText('Profile', { exact: true }).click();
-  await page.getByText('Access the club').click();
-  await logIn(page, '529.982.247-25', 'senha123');
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+  await signIn(page, 'Profile');
   await inApp(page, 'openRoute', '/PalumoNotifications/');
   const tiles = page.getByTestId('palumo-notifications').last().getByTestId('club-notification');
   await expect(tiles).toHaveCount(10, { timeout: 10_000 });
