@@ -54,6 +54,8 @@ export interface TempUser {
 /** The card programmes that accept registration. */
 /** The plain club's card system. */
 export const CLUB_CARD_SYSTEM_ID = '6918a437efc262cf167e9415';
+/** The Palumo club's card system, likewise registered without a choice. */
+export const PALUMO_CARD_SYSTEM_ID = '6918a437efc262cf167e9416';
 
 export const PROGRAMMES: readonly Json[] = [
   { _id: '64b000000000000000000001', partner: 'Sollin Transportes', name: 'Cartão Sollin', city: 'Sollin', isActive: true },
@@ -62,6 +64,7 @@ export const PROGRAMMES: readonly Json[] = [
   // The plain club registers every card under this one system, without offering a choice;
   // the lists of active and of inactive programmes leave it out.
   { _id: CLUB_CARD_SYSTEM_ID, partner: 'Club', name: 'Club', city: 'Club', isActive: null },
+  { _id: PALUMO_CARD_SYSTEM_ID, partner: 'Palumo', name: 'Palumo', city: 'Palumo', isActive: null },
 ];
 
 /** A CPF from its first nine digits, with its two check digits. */

@@ -31,6 +31,16 @@ const PalumoResetPassword = lazyScreen(() =>
 const PalumoRegister = lazyScreen(() =>
   import('@/app/features/palumo/palumo_register/palumo_register_view').then((m) => m.PalumoRegister),
 );
+const PalumoBuscards = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_buscards/palumo_buscards_view').then((m) => m.PalumoBuscards),
+);
+const PalumoBuscard = lazyScreen(() => import('@/app/features/palumo/palumo_buscard/palumo_buscard_view').then((m) => m.PalumoBuscard));
+const PalumoBuscardDetails = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_buscard_details/palumo_buscard_details_view').then((m) => m.PalumoBuscardDetails),
+);
+const PalumoNotifications = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_notifications/palumo_notifications_view').then((m) => m.PalumoNotifications),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 
 /** The Palumo branding's club routes. */
@@ -90,6 +100,10 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoResetPassword]: () => <PalumoResetPassword />,
   [Routes.palumoSuccessPage]: () => <PalumoSuccessPage />,
   [Routes.palumoServiceTemporarillyUnavailable]: () => <PalumoServiceTemporarilyUnavailable />,
+  [Routes.palumoBuscards]: () => <PalumoBuscards />,
+  [Routes.palumoBuscard]: () => <PalumoBuscard />,
+  [Routes.palumoBuscardDetails]: () => <PalumoBuscardDetails />,
+  [Routes.palumoNotifications]: () => <PalumoNotifications />,
 };
 
 export class ClubPalumoRouter {

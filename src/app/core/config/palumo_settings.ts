@@ -22,6 +22,10 @@ export const PalumoPartnerPages = {
   get supportNumber(): string {
     return readSetting('PALUMO_SUPPORT_NUMBER', '5500000000000');
   },
+  /** The partner's card system on the loyalty platform, under which every card is registered (VITE_PALUMO_CARD_SYSTEM_ID). */
+  get cardSystemId(): string {
+    return readSetting('PALUMO_CARD_SYSTEM_ID', '6918a437efc262cf167e9416');
+  },
   /** The chat with the support line: "/send" with the number under "phone". */
   get supportChatUrl(): string {
     return `https://api.whatsapp.com/send?phone=${encodeURIComponent(this.supportNumber)}`;

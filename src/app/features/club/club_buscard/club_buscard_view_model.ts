@@ -52,7 +52,12 @@ export class ClubBuscardViewModel extends ZervanoState<object> {
     this._chosen = di.get(VerdantaBuscardManager);
     this._repository = di.get(VerdantaBuscardRepository);
     this._projectDetails = di.get(ProjectDetailsManager);
-    this._userBuscards = di.get(ClubUserBuscardManager);
+    this._userBuscards = this.cardsManager(di);
+  }
+
+  /** The list the registration refreshes; a branding with a list of its own gives it here. */
+  protected cardsManager(di: DI): ClubUserBuscardManager {
+    return di.get(ClubUserBuscardManager);
   }
 
   override initState(): void {
