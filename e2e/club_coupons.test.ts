@@ -104,3 +104,23 @@ test('a points coupon is redeemed from its details and is found under My coupons
   await again.getByRole('tab', { name: 'My coupons' }).click();
   await expect(again.getByTestId('club-my-coupons-list').getByText('10% de desconto')).toBeVisible({ timeout: 10_000 });
 });
+
+test("a brand found by its company name shows its coupons, and its free coupon is redeemed at once", async ({ page }) => {
+  await memberInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubBrands/');
+  const brands = page.getByTestId('club-brands').last();
+  await brands.getByRole('textbox').fill('ZZZ');
+  await expect(brands.getByTestId('club-brands-empty')).toBeVisible({ timeout: 10_000 });
+  await brands.getByRole('button', { name: 'Explore other brands' }).click();
+  await expect(brands.getByRole('textbox')).toHaveValue('');
+  await brands.getByRole('textbox').fill('ESTRELA SA');
+  const grid = brands.getByTestId('club-brands-grid');
+  await expect(grid.getByRole('button')).toHaveCount(1);
+  await grid.getByRole('button', { name: /Cine Estrela SA/ }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponByBrand/');
+  await expect(page.getByText('Discounts at Cine Estrela SA')).toBeVisible();
+  const list = page.getByTestId('club-coupon-by-brand').last();
+  await list.getByText('11% de desconto').first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponRedeemedDetails/');
+  await expect(page.getByTestId('club-coupon-redeemed').last().getByTestId('club-redeemed-code')).toHaveText(/^CUP-/);
+});

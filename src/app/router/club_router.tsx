@@ -72,6 +72,10 @@ const ClubCouponRedeemedDetails = lazyScreen(() =>
     (m) => m.ClubCouponRedeemedDetails,
   ),
 );
+const ClubBrands = lazyScreen(() => import('@/app/features/club/club_brands/club_brands_view').then((m) => m.ClubBrands));
+const ClubCouponByBrand = lazyScreen(() =>
+  import('@/app/features/club/club_coupon_by_brand/club_coupon_by_brand_view').then((m) => m.ClubCouponByBrand),
+);
 const ClubCouponDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_details/club_coupon_details_view').then((m) => m.ClubCouponDetails),
 );
@@ -157,6 +161,8 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
   [Routes.clubIndications]: () => <ClubIndications />,
   [Routes.clubTransfer]: () => <ClubTransfer />,
+  [Routes.clubBrands]: () => <ClubBrands />,
+  [Routes.clubCouponByBrand]: () => <ClubCouponByBrand />,
 };
 
 export class ClubRouter {

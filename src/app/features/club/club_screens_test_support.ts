@@ -136,6 +136,7 @@ export class ClubScreensWorld {
       cobranding: 'club-cobranding',
       isClubCoin: true,
       isClubCoupon: false,
+      coinValues: ['Coins', 'coin'],
       get isClubFirstScreen() {
         return world.clubFirstScreen;
       },

@@ -1,17 +1,13 @@
 import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
 import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
-import { I18n } from '@/app/core/data/i18n/i18n';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
-import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
 import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { DI } from '@/app/core/di/di';
-import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager';
 import { ClubMainPageManager } from '@/app/core/managers/club/club_main_page_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
@@ -25,6 +21,7 @@ import {
   type RescueTypeChipModel,
   type ValidityTypeChipModel,
 } from './club_coupon_filters';
+import { ClubCouponOpener } from './club_coupon_opener';
 
 /** The club's coupon catalogue and the member's redeemed coupons, each tab with its search and chips. */
 export class ClubCouponsViewModel extends ZervanoState<object> {
@@ -45,27 +42,21 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
 
   protected readonly navigatorManager: NavigatorManager;
   private readonly _loadingManager: LoadingManager;
-  private readonly _couponManager: ClubCouponManager;
   private readonly _couponRepository: VerdantaCouponRepository;
   private readonly _bannerRepository: VerdantaBannerRepository;
   private readonly _historyRepository: VerdantaHistoryRepository;
   private readonly _mainPageManager: ClubMainPageManager;
-  private readonly _notificationManager: NotificationManager;
-  /** The coupon being opened; a tap meanwhile opens nothing and sends nothing. */
-  private _opening = false;
-  /** Direct coupons redeemed during this visit, which reopen with their result. */
-  private readonly _redeemed = new Map<string, VerdantaCouponResponseModel>();
+  private readonly _opener: ClubCouponOpener;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
     this._loadingManager = di.get(LoadingManager);
-    this._couponManager = di.get(ClubCouponManager);
     this.navigatorManager = di.get(NavigatorManager);
     this._couponRepository = di.get(VerdantaCouponRepository);
     this._bannerRepository = di.get(VerdantaBannerRepository);
     this._historyRepository = di.get(VerdantaHistoryRepository);
     this._mainPageManager = di.get(ClubMainPageManager);
-    this._notificationManager = di.get(NotificationManager);
+    this._opener = new ClubCouponOpener(di);
   }
 
   override initState(): void {
@@ -153,46 +144,13 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
    * at a time.
    */
   async onGoToCouponDetailsOrCouponRedeemedDetails(coupon: VerdantaCouponModel | null): Promise<void> {
-    if (this._opening) return;
-    this._opening = true;
-    try {
-      const chosen = coupon ?? VerdantaCouponModel.fromJson({});
-      if (chosen.modality === VerdantaCouponModalityType.direct) await this._openRedeemed(chosen);
-      else {
-        this._couponManager.modality = chosen.modality ?? VerdantaCouponModalityType.discount;
-        this._couponManager.coupon = chosen;
-        this._couponManager.redeemedCoupon = null;
-        await this.navigatorManager.to('/ClubCouponDetails/');
-      }
-    } finally {
-      this._opening = false;
-    }
+    const chosen = coupon ?? VerdantaCouponModel.fromJson({});
+    await this._opener.open(chosen, chosen.modality === VerdantaCouponModalityType.direct);
   }
 
   override dispose(): void {
     this.couponSearch.dispose();
     this.historySearch.dispose();
-  }
-
-  private async _openRedeemed(coupon: VerdantaCouponModel): Promise<void> {
-    const key = coupon.id ?? '';
-    let result = this._redeemed.get(key);
-    if (result === undefined) {
-      this._loadingManager.start();
-      try {
-        result = await this._couponRepository.rescueCoupon(key);
-      } catch (error) {
-        this._loadingManager.stop();
-        await this._notificationManager.show({ title: I18n.strings.error, message: String(error), isError: true });
-        return;
-      }
-      this._loadingManager.stop();
-      this._redeemed.set(key, result);
-    }
-    this._couponManager.modality = VerdantaCouponModalityType.direct;
-    this._couponManager.coupon = coupon;
-    this._couponManager.redeemedCoupon = result;
-    await this.navigatorManager.to('/ClubCouponRedeemedDetails/');
   }
 
   private _applyCouponFilter(): void {
