@@ -16,6 +16,8 @@ const VerdantaClubCoinMainPage = lazyScreen(() => import('@/app/features/verdant
 const VerdantaClubCouponMainPage = lazyScreen(() => import('@/app/features/verdanta/verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view').then((m) => m.VerdantaClubCouponMainPage));
 const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdanta_webview/verdanta_webview_view').then((m) => m.VerdantaWebview));
 const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
+const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_profile/verdanta_profile_view').then((m) => m.VerdantaProfile));
+const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -77,6 +79,8 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaClubCouponMainPage]: () => <VerdantaClubCouponMainPage />,
   [Routes.verdantaWebview]: () => <VerdantaWebview />,
   [Routes.verdantaBalance]: () => <VerdantaBalance />,
+  [Routes.verdantaProfile]: () => <VerdantaProfile />,
+  [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
 };
 
 export class ClubVerdantaRouter {
