@@ -72,3 +72,19 @@ test('a member changes e-mail, birthdate and sex with a PIN, and the platform ke
   await expect(field(page, 'Birthdate')).toHaveValue('06/05/1990');
   await expect(field(page, 'Gender')).toHaveValue('Male');
 });
+
+test('a member finds the registered card with its number masked and removes it', async ({ page }) => {
+  await memberOnProfileTab(page);
+  await page.getByTestId('verdanta-profile').last().getByRole('button', { name: 'My Cards' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
+  const card = page.getByTestId('verdanta-bus-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByLabel('******7890')).toHaveText('******7890');
+  await expect(page.getByText('1234567890')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Register new card' })).toBeVisible();
+
+  await card.getByRole('button', { name: 'Remove card' }).click();
+  await page.getByRole('button', { name: 'Yes, delete my card' }).click();
+  await expect(page.getByText("Don't have any cards registered yet?")).toBeVisible({ timeout: 10_000 });
+  await expect(card).toHaveCount(0);
+});

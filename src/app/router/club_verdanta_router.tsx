@@ -18,6 +18,7 @@ const VerdantaWebview = lazyScreen(() => import('@/app/features/verdanta/verdant
 const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdanta_balance/verdanta_balance_view').then((m) => m.VerdantaBalance));
 const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_profile/verdanta_profile_view').then((m) => m.VerdantaProfile));
 const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
+const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -81,6 +82,7 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaBalance]: () => <VerdantaBalance />,
   [Routes.verdantaProfile]: () => <VerdantaProfile />,
   [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
+  [Routes.verdantaBuscards]: () => <VerdantaBuscards />,
 };
 
 export class ClubVerdantaRouter {

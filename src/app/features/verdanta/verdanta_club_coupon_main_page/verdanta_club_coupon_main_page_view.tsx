@@ -9,6 +9,7 @@ import { VerdantaClubCouponBottomNavigationBar } from '@/app/core/components/ver
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
 import { MainPageTabItemView } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
+import { VerdantaBuscards } from '../verdanta_buscards/verdanta_buscards_view';
 import { ClubTabPlaceholder } from '../verdanta_club_coin_main_page/verdanta_club_coin_main_page_view';
 import { VerdantaClubCouponMainPageViewModel } from './verdanta_club_coupon_main_page_view_model';
 
@@ -38,7 +39,7 @@ export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageVi
       <ZervanoBody
         backgroundColor={0xffffffff}
         onPopInvoked={() => this.onPopInvoked()}
-        body={<div key={this.selected} style={{ height: '100%' }}>{this.selected === VerdantaClubCouponMenuType.home ? <VerdantaHome /> : <ClubTabPlaceholder tab={this.selected} />}</div>}
+        body={<div key={this.selected} style={{ height: '100%' }}>{this.selected === VerdantaClubCouponMenuType.home ? <VerdantaHome /> : this.selected === VerdantaClubCouponMenuType.busCards ? <VerdantaBuscards /> : <ClubTabPlaceholder tab={this.selected} />}</div>}
         bottomBar={<VerdantaClubCouponBottomNavigationBar tabs={items} menuTypes={this.menuTypes} onSelected={(tab) => void this.onSelectedItem(tab)} />}
       />
     );
