@@ -88,3 +88,19 @@ test('a member finds the registered card with its number masked and removes it',
   await expect(page.getByText("Don't have any cards registered yet?")).toBeVisible({ timeout: 10_000 });
   await expect(card).toHaveCount(0);
 });
+
+test('a member opens a notification and finds it read once back in the list', async ({ page }) => {
+  await memberOnProfileTab(page);
+  await inApp(page, 'openRoute', '/VerdantaNotifications/');
+  const tiles = page.getByTestId('verdanta-notifications').last().getByTestId('club-notification');
+  await expect(tiles.first()).toHaveAttribute('data-read', 'false', { timeout: 10_000 });
+  await tiles.first().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).not.toBe('/VerdantaNotifications/');
+  await inApp(page, 'goBack');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaNotifications/');
+  const marked = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/notifications/read'));
+  await inApp(page, 'goBack');
+  expect(JSON.parse((await marked).postData() ?? '{}').notifications.length).toBeGreaterThan(0);
+  await inApp(page, 'openRoute', '/VerdantaNotifications/');
+  await expect(page.getByTestId('verdanta-notifications').last().getByTestId('club-notification').first()).toHaveAttribute('data-read', 'true', { timeout: 10_000 });
+});

@@ -19,6 +19,7 @@ const VerdantaBalance = lazyScreen(() => import('@/app/features/verdanta/verdant
 const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_profile/verdanta_profile_view').then((m) => m.VerdantaProfile));
 const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
 const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
+const VerdantaNotifications = lazyScreen(() => import('@/app/features/verdanta/verdanta_notifications/verdanta_notifications_view').then((m) => m.VerdantaNotifications));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -83,6 +84,7 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaProfile]: () => <VerdantaProfile />,
   [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
   [Routes.verdantaBuscards]: () => <VerdantaBuscards />,
+  [Routes.verdantaNotifications]: () => <VerdantaNotifications />,
 };
 
 export class ClubVerdantaRouter {
