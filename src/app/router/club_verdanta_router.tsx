@@ -24,6 +24,10 @@ const VerdantaCouponDetails = lazyScreen(() => import('@/app/features/verdanta/v
 const VerdantaCouponAvailable = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_available/verdanta_coupon_available_view').then((m) => m.VerdantaCouponAvailable));
 const VerdantaCouponSpecial = lazyScreen(() => import('@/app/features/verdanta/verdanta_coupon_special/verdanta_coupon_special_view').then((m) => m.VerdantaCouponSpecial));
 const VerdantaOnlineStore = lazyScreen(() => import('@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view').then((m) => m.VerdantaOnlineStore));
+const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_profile/verdanta_profile_view').then((m) => m.VerdantaProfile));
+const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
+const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
+const VerdantaNotifications = lazyScreen(() => import('@/app/features/verdanta/verdanta_notifications/verdanta_notifications_view').then((m) => m.VerdantaNotifications));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -93,6 +97,10 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaCouponAvailable]: () => <VerdantaCouponAvailable />,
   [Routes.verdantaCouponSpecial]: () => <VerdantaCouponSpecial />,
   [Routes.verdantaOnlineStore]: () => <VerdantaOnlineStore />,
+  [Routes.verdantaProfile]: () => <VerdantaProfile />,
+  [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
+  [Routes.verdantaBuscards]: () => <VerdantaBuscards />,
+  [Routes.verdantaNotifications]: () => <VerdantaNotifications />,
 };
 
 export class ClubVerdantaRouter {

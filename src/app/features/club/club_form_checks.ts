@@ -1,3 +1,7 @@
+import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import type { FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import type { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
@@ -30,4 +34,22 @@ export function failureText(error: unknown): string {
     return String(error);
   if (error instanceof Error && error.message !== '') return error.message;
   return fullStrings().unknownError;
+}
+
+/** The personal-data fields both brandings' profile forms show. */
+export interface ProfileFields {
+  readonly nameController: TextEditingController;
+  readonly cpfController: TextEditingController;
+  readonly phoneController: TextEditingController;
+  readonly emailController: TextEditingController;
+  readonly birthdateController: TextEditingController;
+}
+
+/** Fills the fields from a profile; a missing birth date stays empty, no date is guessed. */
+export function fillProfileFields(fields: ProfileFields, profile: VerdantaProfileModel | null): void {
+  fields.nameController.text = profile?.name ?? '';
+  fields.birthdateController.text = profile?.birthdate ? DateTimeExtension.toBrazilianDateTime(profile.birthdate) : '';
+  fields.cpfController.text = CPFValidator.format(profile?.ein ?? '');
+  fields.emailController.text = profile?.email ?? '';
+  fields.phoneController.text = PhoneValidator.format(profile?.phone ?? '');
 }

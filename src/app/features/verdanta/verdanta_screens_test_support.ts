@@ -79,6 +79,7 @@ export class VerdantaScreensWorld {
         this.overlays.pop()?.();
       },
       modal: overlay('modal'),
+      modalWithTextField: overlay('modalWithTextField'),
       dialog: overlay('dialog'),
       launchUrl: async (url: string) => void this.opened.push(url),
       canPop: true,

@@ -21,7 +21,12 @@ export class VerdantaNotificationRepository extends VerdantaRepository {
   }
 
   async getAllNotifications(page = 1): Promise<VerdantaNotificationModel[]> {
-    return (await this.read({ path: '/notifications', type: RequestType.get, query: { page }, read: readPage })) ?? [];
+    return (await this.getNotificationsPage(page)) ?? [];
+  }
+
+  /** A page of notifications, or nothing when the request failed (an empty page is the end). */
+  getNotificationsPage(page: number): Promise<VerdantaNotificationModel[] | null> {
+    return this.read({ path: '/notifications', type: RequestType.get, query: { page }, read: readPage });
   }
 
   setNotificationRead(ids: readonly string[]): Promise<VerdantaResponseBaseModel | null> {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
-import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
 import {
   ZervanoValidatorless,
   type FieldValidator,
@@ -11,7 +10,6 @@ import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extensio
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
-import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -21,7 +19,7 @@ import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { failureText, validateFields } from '../club_form_checks';
+import { failureText, fillProfileFields, validateFields } from '../club_form_checks';
 
 /** A refusal inside a success answer: the platform's message, or `unknownError`. */
 function refused(message: string | null): VerdantaCustomException {
@@ -77,13 +75,7 @@ export class ClubEditProfileViewModel extends ZervanoState<object> {
     try {
       const profile = await this._session.getProfile();
       this.profile.value = profile;
-      this.nameController.text = profile?.name ?? '';
-      this.birthdateController.text = profile?.birthdate
-        ? DateTimeExtension.toBrazilianDateTime(profile.birthdate)
-        : '';
-      this.cpfController.text = CPFValidator.format(profile?.ein ?? '');
-      this.emailController.text = profile?.email ?? '';
-      this.phoneController.text = PhoneValidator.format(profile?.phone ?? '');
+      fillProfileFields(this, profile);
       this.sexType.value = profile?.gender ?? VerdantaSexType.other;
     } finally {
       this.loadingManager.stop();

@@ -16,18 +16,19 @@ const note = (id: string | null, read: boolean | null) =>
     new Date(2026, 5, 1),
   );
 
-function screen(pages: Record<number, VerdantaNotificationModel[] | 'fail'>) {
+function screen(pages: Record<number, VerdantaNotificationModel[] | 'fail' | 'none'>) {
   const world = new ClubScreensWorld();
   const asked: number[] = [];
   const marked: string[][] = [];
   let release: () => void = () => undefined;
   let held = false;
   world.repository(VerdantaNotificationRepository, {
-    getAllNotifications: async (page: number) => {
+    getNotificationsPage: async (page: number) => {
       asked.push(page);
       if (held) await new Promise<void>((resolve) => (release = resolve));
       const answer = pages[page] ?? [];
       if (answer === 'fail') throw new Error('down');
+      if (answer === 'none') return null;
       return answer;
     },
     setNotificationRead: async (ids: string[]) => (marked.push(ids), null),
@@ -63,6 +64,17 @@ describe('paging', () => {
     release();
     await model.getNotifications();
     expect([asked, model.page, model.notifications.value.map((n) => n.id)]).toEqual([[1, 2], 2, ['a', 'b']]);
+  });
+
+  it.each(['fail', 'none'] as const)('a failed second page (%s) is asked for again at the next end, and the paging goes on', async (failure) => {
+    const { asked, model } = screen({ 1: [note('a', true)], 2: failure });
+    await model.getNotifications();
+    model.onScrolledToEnd();
+    await model.getNotifications();
+    expect([model.page, model.hasMore]).toEqual([1, true]);
+    model.onScrolledToEnd();
+    await model.getNotifications();
+    expect(asked).toEqual([1, 2, 2]);
   });
 
   it('a failed first load leaves the list empty and the overlay hidden', async () => {

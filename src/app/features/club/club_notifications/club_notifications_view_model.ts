@@ -52,14 +52,24 @@ export class ClubNotificationsViewModel extends ZervanoState<object> {
     void this._repository.setNotificationRead(unread.map((n) => n.id ?? '')).catch(() => undefined);
   }
 
+  /** A failed page is not the end: the next end of the list asks for the same page again. */
+  private _failed(): void {
+    if (this.page > 1) this.page -= 1;
+  }
+
   private async _load(): Promise<void> {
     this._loadingManager.start();
     try {
-      const page = await this._repository.getAllNotifications(this.page);
+      const page = await this._repository.getNotificationsPage(this.page);
+      if (page === null) {
+        this._failed();
+        return;
+      }
       if (page.length === 0) this.hasMore = false;
       this.notifications.value = [...this.notifications.value, ...page];
     } catch (error) {
       console.debug('club notifications', error);
+      this._failed();
     } finally {
       this._loadingManager.stop();
     }

@@ -11,6 +11,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalance } from '../verdanta_balance/verdanta_balance_view';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
+import { VerdantaProfile } from '../verdanta_profile/verdanta_profile_view';
 import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
 import { MainPageTabItemView } from './components/main_page_tab_item_view';
 import { VerdantaClubCoinMainPageViewModel } from './verdanta_club_coin_main_page_view_model';
@@ -35,6 +36,8 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
         return <VerdantaBalance />;
       case VerdantaClubCoinMenuType.help:
         return <VerdantaWebview showBackButton={false} />;
+      case VerdantaClubCoinMenuType.profile:
+        return <VerdantaProfile />;
       default:
         return <ClubTabPlaceholder tab={tab} />;
     }

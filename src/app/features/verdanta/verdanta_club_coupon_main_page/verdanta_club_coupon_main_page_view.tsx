@@ -10,6 +10,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
 import { VerdantaCoupon } from '../verdanta_coupon/verdanta_coupon_view';
 import { MainPageTabItemView } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
+import { VerdantaBuscards } from '../verdanta_buscards/verdanta_buscards_view';
 import { ClubTabPlaceholder } from '../verdanta_club_coin_main_page/verdanta_club_coin_main_page_view';
 import { VerdantaClubCouponMainPageViewModel } from './verdanta_club_coupon_main_page_view_model';
 
@@ -24,6 +25,8 @@ export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageVi
         return <VerdantaHome />;
       case VerdantaClubCouponMenuType.coupons:
         return <VerdantaCoupon />;
+      case VerdantaClubCouponMenuType.busCards:
+        return <VerdantaBuscards />;
       default:
         return <ClubTabPlaceholder tab={tab} />;
     }

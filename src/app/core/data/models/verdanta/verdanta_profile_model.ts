@@ -91,7 +91,7 @@ export class VerdantaProfileModel {
     return new VerdantaProfileModel({
       id: json.text('_id'),
       name: json.text('name'),
-      gender: StringExtension.toVerdantaSexType(json.text('gender') ?? ''),
+      gender: VerdantaSexTypeExtension.fromWord(json.text('gender') ?? ''),
       ein: json.text('ein'),
       phone: json.text('phone'),
       email: json.text('email'),
