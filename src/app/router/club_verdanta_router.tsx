@@ -66,6 +66,13 @@ export const clubVerdantaRouteNames = [
   Routes.verdantaWebview,
 ] as const;
 
+const VerdantaChallenges = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenges/verdanta_challenges_view').then((m) => m.VerdantaChallenges),
+);
+const VerdantaChallengeDetails = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenge_details/verdanta_challenge_details_view').then((m) => m.VerdantaChallengeDetails),
+);
+
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
 const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaOnboarding]: () => <VerdantaOnboarding />,
@@ -83,6 +90,8 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaIndications]: () => <VerdantaIndications />,
   [Routes.verdantaTransfer]: () => <VerdantaTransfer />,
   [Routes.verdantaTransferConfirm]: () => <VerdantaTransferConfirm />,
+  [Routes.verdantaChallenges]: () => <VerdantaChallenges />,
+  [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
 };
 
 export class ClubVerdantaRouter {

@@ -1,0 +1,41 @@
+import { useEditionBuild } from './support/edition_server';
+import { expect, test } from './support/fixtures';
+import { startInCity as startIn } from './support/club_session';
+import { inApp, mainTab } from './support/rider_session';
+
+useEditionBuild('club');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a club member joins a challenge from the challenges tab and opens one of its coupons', async ({ page }) => {
+  await startIn(page, 'Lagoa Serena');
+  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/ClubLogin/');
+  await page.getByLabel('CPF').fill('52998224725');
+  await page.getByLabel('Password').first().fill('senha123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
+
+  await inApp(page, 'openRoute', '/ClubMainPage/');
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubMainPage/');
+  await page.getByRole('navigation').getByRole('button', { name: 'Challenges', exact: true }).click();
+  const cards = page.getByTestId('coupon-challenge');
+  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  // The challenges tab offers no way back of its own.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  // Desafio 4 is not joined yet, ends 49 hours ahead and unlocks coupons.
+  const fourth = cards.filter({ hasText: 'Desafio 4' });
+  await expect(fourth.getByTestId('time-left')).toHaveText(/2 days remaining/);
+  const joins = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/users-challenges'));
+  await fourth.click();
+  await joins;
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/ClubChallengeWithCouponsDetails/');
+  const details = page.getByTestId('coupon-challenge-details');
+  await expect(details.getByText('Desafio 4')).toBeVisible();
+  await expect(details.getByText('20/20')).toBeVisible();
+  await expect(details.getByText('Coupon blocked!')).toBeVisible();
+
+  await details.getByTestId('challenge-coupon').filter({ hasText: 'Cupom liberado do desafio' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/ClubCouponDetails/');
+});
