@@ -36,6 +36,8 @@ test('a club member joins a challenge from the challenges tab and opens one of i
   await expect(details.getByText('20/20')).toBeVisible();
   await expect(details.getByText('Coupon blocked!')).toBeVisible();
 
+  // The coupon opens as the platform lists it now, with the member's rules.
+  const reload = page.waitForRequest((r) => r.url().includes('/coupons/interface/rules/'));
   await details.getByTestId('challenge-coupon').filter({ hasText: 'Cupom liberado do desafio' }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/ClubCouponDetails/');
+  expect((await reload).url()).toMatch(/\/coupons\/interface\/rules\/$/);
 });
