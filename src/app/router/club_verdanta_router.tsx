@@ -73,6 +73,17 @@ const VerdantaChallengeDetails = lazyScreen(() =>
   import('@/app/features/verdanta/verdanta_challenge_details/verdanta_challenge_details_view').then((m) => m.VerdantaChallengeDetails),
 );
 
+const VerdantaChallengesWithCoupons = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenges_with_coupons/verdanta_challenges_with_coupons_view').then(
+    (m) => m.VerdantaChallengesWithCoupons,
+  ),
+);
+const VerdantaChallengeWithCouponsDetails = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenges_with_coupons/verdanta_challenge_with_coupons_details_view').then(
+    (m) => m.VerdantaChallengeWithCouponsDetails,
+  ),
+);
+
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
 const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaOnboarding]: () => <VerdantaOnboarding />,
@@ -92,6 +103,8 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaTransferConfirm]: () => <VerdantaTransferConfirm />,
   [Routes.verdantaChallenges]: () => <VerdantaChallenges />,
   [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
+  [Routes.verdantaChallengesWithCoupons]: () => <VerdantaChallengesWithCoupons />,
+  [Routes.verdantaChallengeWithCouponsDetails]: () => <VerdantaChallengeWithCouponsDetails />,
 };
 
 export class ClubVerdantaRouter {

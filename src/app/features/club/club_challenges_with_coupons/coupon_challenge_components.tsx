@@ -77,7 +77,7 @@ export function EmptyContentWidget({ hasBusCards }: { hasBusCards: boolean }): R
 
 export function CouponCard({ coupon, onTap, branding }: { coupon: VerdantaCouponModel; onTap: () => void; branding: ChallengeBranding }): ReactNode {
   const club = branding === 'club';
-  const locked = isLockedCoupon(coupon);
+  const locked = club ? isLockedCoupon(coupon) : coupon.isValid === false;
   return (
     <button type="button" data-testid="challenge-coupon" onClick={onTap} style={{ display: 'flex', gap: 12, width: '100%', padding: 0, border: 0, borderRadius: 8, overflow: 'hidden', background: '#fff', textAlign: 'start' }}>
       <VerdantaImageNetwork url={coupon.imageMobile ?? ''} width={100} height={100} fit="cover" />
