@@ -24,20 +24,21 @@ test('a club member joins a challenge from the challenges tab and opens one of i
   // The challenges tab offers no way back of its own.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-  // Desafio 4 is not joined yet, ends 49 hours ahead and unlocks coupons.
-  const fourth = cards.filter({ hasText: 'Desafio 4' });
-  await expect(fourth.getByTestId('time-left')).toHaveText(/2 days remaining/);
+  // Desafio 10 is not joined yet (the Verdanta path joins another), ends 240 hours ahead, a moment less than 10 days by the time it shows, and unlocks coupons.
+  const tenth = cards.filter({ hasText: 'Desafio 10' });
+  await expect(tenth.getByTestId('time-left')).toHaveText(/9 days remaining/);
   const joins = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/users-challenges'));
-  await fourth.click();
+  await tenth.click();
   await joins;
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/ClubChallengeWithCouponsDetails/');
   const details = page.getByTestId('coupon-challenge-details');
-  await expect(details.getByText('Desafio 4')).toBeVisible();
-  await expect(details.getByText('20/20')).toBeVisible();
+  await expect(details.getByText('Desafio 10')).toBeVisible();
+  await expect(details.getByText('35/50')).toBeVisible();
   await expect(details.getByText('Coupon blocked!')).toBeVisible();
 
   // The coupon opens as the platform lists it now, with the member's rules.
   const reload = page.waitForRequest((r) => r.url().includes('/coupons/interface/rules/'));
   await details.getByTestId('challenge-coupon').filter({ hasText: 'Cupom liberado do desafio' }).click();
   expect((await reload).url()).toMatch(/\/coupons\/interface\/rules\/$/);
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/ClubCouponDetails/');
 });
