@@ -11,6 +11,7 @@
 import type { BackendContext, SampleApp } from '../context';
 
 const PAGES: Readonly<Record<string, { title: string; paragraphs: readonly string[] }>> = {
+  travel: { title: 'Viagens do Clube', paragraphs: ['Em breve: passagens e hospedagens com os seus pontos.'] },
   terms: {
     title: 'Termos de uso do Clube',
     paragraphs: [

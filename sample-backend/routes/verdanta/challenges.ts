@@ -15,23 +15,34 @@ import { BASE, body, type Json, memberGate, refuse } from './platform_http';
 const COUNT = 12;
 const PARTNER = { _id: 'partner-1', companyName: 'Viação Sollin SA', name: 'Viação Sollin', logo: null, slug: 'viacao-sollin' };
 
-function challenge(c: SampleContext, ctx: BackendContext, n: number): Json {
+const HOUR = 3_600_000;
+/** Hours to each end from now: 23, 36, 47 and 49 hours ahead, then one past, then days ahead. */
+const END_HOURS = [23, 36, 47, 49, -5];
+
+/** Joined by the member: the first two always, the rest once joined; the third of each three carries no flag. */
+interface Joined {
+  participation: string | null;
+}
+
+function challenge(c: SampleContext, ctx: BackendContext, n: number, joined: Joined | null = null): Json {
   const coin = n % 2 === 1;
+  const using = n <= 2 || joined !== null ? true : n % 3 === 0 ? undefined : false;
+  const endHours = END_HOURS[n - 1] ?? n * 24;
   return {
     _id: `challenge-${n}`,
     title: `Desafio ${n}`,
     description: coin ? `Faça ${n * 5} viagens e ganhe moedas` : `Compre ${n} vezes e libere cupons`,
     initial: '2026-01-01T00:00:00.000Z',
-    end: '2026-12-31T23:59:59.000Z',
-    using: true,
-    challenge: `base-${n}`,
+    end: platformDate(new Date(ctx.clock.now().getTime() + endHours * HOUR)),
+    ...(using === undefined ? {} : { using }),
+    challenge: joined?.participation ?? `challenge-${n}`,
     bonification: { premiumType: coin ? 'coin' : 'voucher', type: coin ? 'coin' : 'premium', value: coin ? String(n * 10) : '0' },
     partner: { ...PARTNER, logo: `${ctx.publicUrl(c)}/verdanta/media/partner-logo.svg` },
     rules: 'Válido para viagens pagas com o cartão cadastrado',
     tasks: 'Use o cartão cadastrado',
     needAccept: n % 3 === 0,
     records: [{ percentage: 20, status: 'running', _id: `rec-${n}`, preRewards: [1, 'dois'] }],
-    percentage: (n * 7) % 100,
+    percentage: n === 4 || n === 8 ? 100 : (n * 7) % 100,
     goal: n * 5,
     maxUsersPremiums: n % 4 === 0 ? 3 : 1,
     dataSource: coin ? 'busTicket' : 'salesPDV',
@@ -46,7 +57,13 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
   const withMember = memberGate(club);
   /** Participations by id, and each member's in order of joining. */
   const participations = new Map<string, { memberId: string; n: number; at: Date }>();
-  const all = (c: SampleContext) => Array.from({ length: COUNT }, (_, i) => challenge(c, ctx, i + 1));
+  const joinedBy = (memberId: string | null, n: number): Joined | null => {
+    if (memberId === null) return null;
+    const found = [...participations].find(([, p]) => p.memberId === memberId && p.n === n);
+    return found ? { participation: found[0] } : null;
+  };
+  const all = (c: SampleContext, memberId: string | null = null) =>
+    Array.from({ length: COUNT }, (_, i) => challenge(c, ctx, i + 1, joinedBy(memberId, i + 1)));
   const page = (c: SampleContext, list: Json[]) => {
     const skip = Math.max(0, Number(c.req.query('skip') ?? 0) || 0);
     const limit = Math.max(1, Number(c.req.query('limit') ?? 10) || 10);
@@ -55,16 +72,32 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
 
   const details = (c: SampleContext, id: string, n: number, at: Date | null): Json => {
     const base = challenge(c, ctx, n);
-    const coupons = n % 2 === 0 ? [{ _id: `coupon-${n}`, title: 'Cupom do desafio', modality: 'special', coin: 0 }] : [];
+    const coupons =
+      n % 2 === 0
+        ? [
+            { _id: `coupon-${n}`, title: 'Cupom do desafio', couponCall: 'Cupom liberado do desafio', modality: 'special', coin: 0, rules: { needEmail: false, needPhone: false, needBuscard: false, isBlocked: false }, errors: [] },
+            { _id: `coupon-${(n % 12) + 1}`, title: 'Cupom bloqueado', couponCall: 'Complete o desafio para liberar', modality: 'discount', coin: 0, rules: { needEmail: false, needPhone: false, needBuscard: false, isBlocked: false }, errors: ['needBuscard'] },
+          ]
+        : [];
+    const recurring = Number(base['maxUsersPremiums']) > 1;
+    const steps = (when: Date): Json[] => {
+      const day = (k: number) => platformDate(new Date(when.getTime() + k * 86_400_000));
+      const done = (k: number, coin: number): Json => ({ date: day(k), text: 'Desafio concluído', historic: 'win', type: 'success', _id: `h-${n}-${k}`, premium: { coin, value: coin, base: 0, limited: false, type: 'coin' } });
+      const trip: Json = { date: day(1), text: 'Viagem registrada', historic: 'progress', type: 'info', _id: `h-${n}-1` };
+      return recurring ? [trip, done(2, 15), trip, done(3, 20)] : n === 2 ? [trip, done(2, 30)] : [trip];
+    };
     return {
       _id: id,
       user: 'member',
       challenge: base['_id'],
-      status: 'running',
+      status: n === 5 ? 'finished' : 'running',
       accepted: at !== null,
       message: null,
       records: [{ percentage: 20, status: 'running', _id: `rec-${n}` }],
-      history: at === null ? [] : [{ date: platformDate(at), text: 'Você entrou no desafio', historic: 'join', type: 'info', _id: `h-${n}`, premium: { coin: 0, value: 0, base: 0, limited: false, type: 'coin' } }],
+      history: [
+        { date: platformDate(at ?? new Date(Date.UTC(2026, 0, 1))), text: 'Você entrou no desafio', historic: 'join', type: 'info', _id: `h-${n}`, premium: { coin: 0, value: 0, base: 0, limited: false, type: 'coin' } },
+        ...(at === null ? [] : steps(at)),
+      ],
       partner: base['partner'],
       rules: base['rules'],
       title: base['title'],
@@ -80,7 +113,7 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
       maxUsersPremiums: base['maxUsersPremiums'],
       goal: base['goal'],
       dataSource: base['dataSource'],
-      premiumsQuantity: 0,
+      premiumsQuantity: n === 2 || recurring ? 1 : 0,
       hasWon: 0,
       percentage: base['percentage'],
       needAccept: base['needAccept'],
@@ -92,7 +125,7 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
       rescues: 0,
       bonification: base['bonification'],
       absolute: Math.floor(Number(base['goal']) / 2),
-      challengeStatus: { hasBalance: true, reachedWinnerLimit: false, reachedPremiumLimit: false },
+      challengeStatus: { hasBalance: n !== 6, reachedWinnerLimit: n === 3 || n === 6, reachedPremiumLimit: false },
       coupons,
       image: base['image'],
       imageMobile: base['imageMobile'],
@@ -107,7 +140,8 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
       { _id: 'group-3', title: 'Em breve', challenges: [], percentage: 0, userBonificationReceived: 0, maxUserBonification: 0, isExclusiveApp: false },
     ]);
   });
-  app.get(`${BASE}/challenges/cobranding`, (c) => c.json(page(c, all(c))));
+  const memberId = (c: SampleContext) => club.memberOf(c.req.header('authorization'), c.req.header('refresh-token'))?.id ?? null;
+  app.get(`${BASE}/challenges/cobranding`, (c) => c.json(page(c, all(c, memberId(c)))));
   app.get(`${BASE}/challenges/most-recent`, (c) => c.json(page(c, [...all(c)].reverse())));
   app.get(`${BASE}/challenges/cobranding-preview`, (c) =>
     c.json([
@@ -133,14 +167,21 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
   app.get(
     `${BASE}/users-challenges/details/:id`,
     withMember((c, member) => {
-      const p = participations.get(c.req.param('id') ?? '');
-      return p && p.memberId === member.id ? c.json(details(c, c.req.param('id') ?? '', p.n, p.at)) : refuse(c, 404, 'Participação não encontrada');
+      const id = c.req.param('id') ?? '';
+      const p = participations.get(id);
+      if (p) return p.memberId === member.id ? c.json(details(c, id, p.n, p.at)) : refuse(c, 404, 'Participação não encontrada');
+      // The first two challenges are joined from the start, under their own ids.
+      const n = Number(/^challenge-(\d+)$/.exec(id)?.[1]);
+      return n === 1 || n === 2 ? c.json(details(c, id, n, new Date(Date.UTC(2026, 0, 1)))) : refuse(c, 404, 'Participação não encontrada');
     }),
   );
   app.get(
     `${BASE}/users-challenges/rules/:id`,
-    withMember((c) => {
-      const n = Number(/^(?:challenge-)?(\d+)$/.exec(c.req.param('id') ?? '')?.[1]);
+    withMember((c, member) => {
+      const id = c.req.param('id') ?? '';
+      const p = participations.get(id);
+      if (p) return p.memberId === member.id ? c.json(details(c, id, p.n, p.at)) : refuse(c, 404, 'Participação não encontrada');
+      const n = Number(/^(?:challenge-)?(\d+)$/.exec(id)?.[1]);
       return n >= 1 && n <= COUNT ? c.json(details(c, `rules-${n}`, n, null)) : refuse(c, 404, 'Desafio não encontrado');
     }),
   );

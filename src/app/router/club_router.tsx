@@ -87,6 +87,18 @@ const ClubIndications = lazyScreen(() =>
 const ClubTransfer = lazyScreen(() =>
   import('@/app/features/club/club_transfer/club_transfer_view').then((m) => m.ClubTransfer),
 );
+const ClubChallenges = lazyScreen(() => import('@/app/features/club/club_challenges/club_challenges_view').then((m) => m.ClubChallenges));
+const ClubChallengeDetails = lazyScreen(() =>
+  import('@/app/features/club/club_challenge_details/club_challenge_details_view').then((m) => m.ClubChallengeDetails),
+);
+const ClubChallengesWithCoupons = lazyScreen(() =>
+  import('@/app/features/club/club_challenges_with_coupons/club_challenges_with_coupons_view').then((m) => m.ClubChallengesWithCoupons),
+);
+const ClubChallengeWithCouponsDetails = lazyScreen(() =>
+  import('@/app/features/club/club_challenges_with_coupons/club_challenge_with_coupons_details_view').then(
+    (m) => m.ClubChallengeWithCouponsDetails,
+  ),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -163,6 +175,10 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubTransfer]: () => <ClubTransfer />,
   [Routes.clubBrands]: () => <ClubBrands />,
   [Routes.clubCouponByBrand]: () => <ClubCouponByBrand />,
+  [Routes.clubChallenges]: () => <ClubChallenges />,
+  [Routes.clubChallengeDetails]: () => <ClubChallengeDetails />,
+  [Routes.clubChallengesWithCoupons]: () => <ClubChallengesWithCoupons />,
+  [Routes.clubChallengeWithCouponsDetails]: () => <ClubChallengeWithCouponsDetails />,
 };
 
 export class ClubRouter {

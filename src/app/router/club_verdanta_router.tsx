@@ -75,6 +75,24 @@ export const clubVerdantaRouteNames = [
   Routes.verdantaWebview,
 ] as const;
 
+const VerdantaChallenges = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenges/verdanta_challenges_view').then((m) => m.VerdantaChallenges),
+);
+const VerdantaChallengeDetails = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenge_details/verdanta_challenge_details_view').then((m) => m.VerdantaChallengeDetails),
+);
+
+const VerdantaChallengesWithCoupons = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenges_with_coupons/verdanta_challenges_with_coupons_view').then(
+    (m) => m.VerdantaChallengesWithCoupons,
+  ),
+);
+const VerdantaChallengeWithCouponsDetails = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_challenges_with_coupons/verdanta_challenge_with_coupons_details_view').then(
+    (m) => m.VerdantaChallengeWithCouponsDetails,
+  ),
+);
+
 // A screen family registers its screens here, one row per route: [Routes.x]: () => <Screen />.
 const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaOnboarding]: () => <VerdantaOnboarding />,
@@ -101,6 +119,10 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
   [Routes.verdantaBuscards]: () => <VerdantaBuscards />,
   [Routes.verdantaNotifications]: () => <VerdantaNotifications />,
+  [Routes.verdantaChallenges]: () => <VerdantaChallenges />,
+  [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
+  [Routes.verdantaChallengesWithCoupons]: () => <VerdantaChallengesWithCoupons />,
+  [Routes.verdantaChallengeWithCouponsDetails]: () => <VerdantaChallengeWithCouponsDetails />,
 };
 
 export class ClubVerdantaRouter {

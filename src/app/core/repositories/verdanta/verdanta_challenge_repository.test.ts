@@ -126,7 +126,7 @@ describe('the challenges and history on the platform', () => {
     await logIn();
     const joined = await challenges().challengeSubscription('challenge-2');
     const participation = await challenges().challengeDetails(joined?.id ?? '');
-    expect([participation?.title, participation?.isChallengeCoupon, participation?.history?.length]).toEqual(['Desafio 2', true, 1]);
+    expect([participation?.title, participation?.isChallengeCoupon, participation?.history?.length]).toEqual(['Desafio 2', true, 3]);
     expect(await challenges().challengeSubscription('challenge-2')).toBeNull();
     expect((await challenges().challengeDetailsWithRules('challenge-3'))?.dataSource).toBe(VerdantaChallengeDataSourceType.busTicket);
     expect((await history().getHistoryChallenges(0)).map((each) => each.id)).toEqual([joined?.id]);

@@ -5,6 +5,7 @@ import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { ClubScreensWorld } from '../club_screens_test_support';
+import { VerdantaChallengeDetailsViewModel } from '@/app/features/verdanta/verdanta_challenge_details/verdanta_challenge_details_view_model';
 import { challengeVisit, ClubChallengeDetailsViewModel, reportChallengeVisit } from './club_challenge_details_view_model';
 
 function page(json: Record<string, unknown> | null) {
@@ -58,5 +59,20 @@ describe('challenge details', () => {
     (withIt.di.get(VerdantaManager) as { coinValues?: readonly string[] }).coinValues = ['VNT', 'coin'];
     reportChallengeVisit(withIt.di, null);
     expect(sent).toEqual([{ productID: '', name: '', taxonomy: [], imageURL: '', price: 0, currency: 'VNT' }]);
+  });
+});
+
+describe('the two brandings', () => {
+  it.each([
+    ['club page reports its visit', ClubChallengeDetailsViewModel, 1],
+    ['Verdanta page reports nothing', VerdantaChallengeDetailsViewModel, 0],
+  ])('the %s', (_, Page, frames) => {
+    const world = new ClubScreensWorld({ marketing: false });
+    world.di.add(VerdantaChallengeManager, new VerdantaChallengeManager());
+    const model = new Page({}, world.di);
+    let scheduled = 0;
+    model.addPostFrameCallback = () => void (scheduled += 1);
+    model.initState();
+    expect(scheduled).toBe(frames);
   });
 });

@@ -1,0 +1,41 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ClubButton } from '@/app/core/components/club/club_button';
+import { ClubText, type ClubTextProps } from '@/app/core/components/club/club_text';
+import type { KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+
+/** Which branding draws the challenge components: the club's texts and button, or the app's. */
+export type ChallengeBranding = 'club' | 'verdanta';
+
+export const ChallengeBrandingContext = createContext<ChallengeBranding>('club');
+
+export const GOLD = 0xffdc9b43;
+export const GOLD_GRADIENT = 'linear-gradient(90deg, #DECE59, #DC9B43)';
+export const GREY_GRADIENT = 'linear-gradient(90deg, #4B585E, #7D8589)';
+export const DARK = 0xff101011;
+export const RED = 0xfff34848;
+export const LINK = 0xff5dbddc;
+
+export const themeColour = (): KitColor => ThemeCustomisation.themeColor.primaryColor;
+export const themeCss = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
+
+/** A text of the branding in use. */
+export function BText(props: ClubTextProps): ReactNode {
+  return useContext(ChallengeBrandingContext) === 'club' ? <ClubText {...props} /> : <ZervanoText {...props} />;
+}
+
+/** The full-width button of the branding in use. */
+export function BButton({ text, onPressed, testId }: { text: string; onPressed: () => void; testId?: string }): ReactNode {
+  const club = useContext(ChallengeBrandingContext) === 'club';
+  return (
+    <div data-testid={testId} style={{ width: '100%' }}>
+      {club ? (
+        <ClubButton text={text} onPressed={onPressed} />
+      ) : (
+        <ZervanoButton text={text} onPressed={onPressed} fontSize={16} radius={24} backgroundColor={themeColour()} textColor={0xffffffff} />
+      )}
+    </div>
+  );
+}
