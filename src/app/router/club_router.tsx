@@ -66,6 +66,9 @@ const ClubProjectPicker = lazyScreen(() =>
 const ClubCardRecharge = lazyScreen(() =>
   import('@/app/features/club/club_rescues/club_card_recharge/club_card_recharge_view').then((m) => m.ClubCardRecharge),
 );
+const ClubPhoneRecharge = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_phone_recharge/club_phone_recharge_view').then((m) => m.ClubPhoneRecharge),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 const ClubCouponRedeemedDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
@@ -157,6 +160,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
   [Routes.clubIndications]: () => <ClubIndications />,
   [Routes.clubTransfer]: () => <ClubTransfer />,
+  [Routes.clubPhoneRecharge]: () => <ClubPhoneRecharge />,
 };
 
 export class ClubRouter {
