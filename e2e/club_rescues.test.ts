@@ -26,7 +26,7 @@ async function coinsOf(row: Locator): Promise<number> {
 
 async function cardBalance(page: Page): Promise<number> {
   await inApp(page, 'openRoute', '/ClubCardRecharge/');
-  const row = page.getByTestId('current-balance');
+  const row = page.getByTestId('club-card-recharge').getByTestId('current-balance');
   await expect(page.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
   return coinsOf(row);
 }
@@ -43,7 +43,7 @@ test('the member credits the transit card and the phone, each costing the whole-
 
   const before = await cardBalance(page);
   await page.getByLabel('Recharge Value').fill('9');
-  await expect(page.getByTestId('amount-discounted')).toContainText('500');
+  await expect(page.getByTestId('club-card-recharge').getByTestId('amount-discounted')).toContainText('500');
   await page.getByRole('button', { name: 'Recharge transport card' }).click();
   const confirm = page.getByTestId('card-recharge-confirm-dialog');
   await expect(confirm).toContainText('R$ 9,00');
@@ -72,4 +72,41 @@ test('the member credits the transit card and the phone, each costing the whole-
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await backAtStart(page);
   expect(await cardBalance(page)).toBe(afterCard - 834);
+});
+
+const BILL_VALID = '83620000000900000000000000000000000000000001';
+
+test('a bill is paid with the sample PIN for its whole-cent price, and one beyond the balance is refused', async ({ page }) => {
+  await signIn(page);
+  const before = await cardBalance(page);
+
+  await inApp(page, 'openRoute', '/ClubBillPayment/');
+  const field = page.getByTestId('club-bill-payment').getByRole('textbox');
+  await field.fill(BILL_VALID);
+  await page.getByRole('button', { name: 'Check payment' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/ClubBillPaymentConfirm/');
+  await expect(page.getByTestId('club-bill-payment-confirm').getByTestId('amount-discounted')).toContainText('500');
+  await expect(page.getByTestId('club-bill-payment-confirm').getByTestId('balance-after')).toContainText(String(before - 500).replace(/\B(?=(\d{3})+$)/g, '.'));
+  await page.getByRole('button', { name: 'Make Payment' }).click();
+  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox').last().fill('1234');
+  await page.getByRole('button', { name: 'Confirm pincode' }).click();
+  await backAtStart(page);
+  const after = await cardBalance(page);
+  expect(after).toBe(before - 500);
+
+  // Spend down to less than a bill's 500 coins, then the same bill is refused before any PIN.
+  const rest = after - 400;
+  await inApp(page, 'openRoute', '/ClubCardRecharge/');
+  await page.getByLabel('Recharge Value').fill(String(Math.floor((rest * 18) / 1000)));
+  await page.getByRole('button', { name: 'Recharge transport card' }).click();
+  await page.getByTestId('card-recharge-confirm-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await backAtStart(page);
+  expect(await cardBalance(page)).toBeLessThan(500);
+
+  await inApp(page, 'openRoute', '/ClubBillPayment/');
+  await page.getByTestId('club-bill-payment').getByRole('textbox').fill(BILL_VALID);
+  await page.getByRole('button', { name: 'Check payment' }).click();
+  await expect(page.getByTestId('notification-bar').getByText('Insufficient balance')).toBeVisible({ timeout: 20_000 });
+  expect(await inApp(page, 'currentRoute')).toBe('/ClubBillPayment/');
 });

@@ -69,6 +69,14 @@ const ClubCardRecharge = lazyScreen(() =>
 const ClubPhoneRecharge = lazyScreen(() =>
   import('@/app/features/club/club_rescues/club_phone_recharge/club_phone_recharge_view').then((m) => m.ClubPhoneRecharge),
 );
+const ClubBillPayment = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_bill_payment/club_bill_payment_view').then((m) => m.ClubBillPayment),
+);
+const ClubBillPaymentConfirm = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_bill_payment_confirm/club_bill_payment_confirm_view').then(
+    (m) => m.ClubBillPaymentConfirm,
+  ),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 const ClubCouponRedeemedDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
@@ -161,6 +169,8 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubIndications]: () => <ClubIndications />,
   [Routes.clubTransfer]: () => <ClubTransfer />,
   [Routes.clubPhoneRecharge]: () => <ClubPhoneRecharge />,
+  [Routes.clubBillPayment]: () => <ClubBillPayment />,
+  [Routes.clubBillPaymentConfirm]: () => <ClubBillPaymentConfirm />,
 };
 
 export class ClubRouter {

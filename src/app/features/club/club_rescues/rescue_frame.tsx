@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ClubTopBar } from '../club_view_parts';
 
@@ -43,3 +46,32 @@ export function RescueFrame({
     />
   );
 }
+
+/** A coin amount between the edition's coin icon and its short name, read as one. */
+export function CoinAmount({
+  coins,
+  coin,
+  tint,
+}: {
+  coins: number;
+  coin: CoinValues;
+  tint?: number;
+}): ReactNode {
+  const text = NumExtension.toDecimalPattern(coins);
+  return (
+    <span
+      role="text"
+      aria-label={`${text} ${coin[0]}`}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
+    >
+      <span aria-hidden="true">
+        <VerdantaIcon iconName={coin[1]} size={16} color={tint} />
+      </span>
+      <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>
+      <span aria-hidden="true" style={{ fontSize: 12, color: 'rgba(0,0,0,0.38)' }}>
+        {coin[0]}
+      </span>
+    </span>
+  );
+}
+

@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
-import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
-import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening } from '../../club_view_parts';
-import { RescueFrame } from '../rescue_frame';
+import { CoinAmount, RescueFrame } from '../rescue_frame';
 import { fieldCheck } from '../../club_form_checks';
 import { ClubCardRechargeViewModel, type CardRechargeSummary } from './club_card_recharge_view_model';
 import {
@@ -21,34 +19,6 @@ import {
   CardListTypeBottomSheet,
   CardRechargeConfirmDialog,
 } from './components/card_recharge_sheets';
-
-/** A coin amount between the edition's coin icon and its short name, read as one. */
-export function CoinAmount({
-  coins,
-  coin,
-  tint,
-}: {
-  coins: number;
-  coin: CoinValues;
-  tint?: number;
-}): ReactNode {
-  const text = NumExtension.toDecimalPattern(coins);
-  return (
-    <span
-      role="text"
-      aria-label={`${text} ${coin[0]}`}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
-    >
-      <span aria-hidden="true">
-        <VerdantaIcon iconName={coin[1]} size={16} color={tint} />
-      </span>
-      <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>
-      <span aria-hidden="true" style={{ fontSize: 12, color: 'rgba(0,0,0,0.38)' }}>
-        {coin[0]}
-      </span>
-    </span>
-  );
-}
 
 const downArrow = <span aria-hidden="true">▾</span>;
 
