@@ -77,6 +77,9 @@ const ClubBillPaymentConfirm = lazyScreen(() =>
     (m) => m.ClubBillPaymentConfirm,
   ),
 );
+const ClubRescuePass = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_rescue_pass/club_rescue_pass_view').then((m) => m.ClubRescuePass),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 const ClubCouponRedeemedDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
@@ -171,6 +174,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubPhoneRecharge]: () => <ClubPhoneRecharge />,
   [Routes.clubBillPayment]: () => <ClubBillPayment />,
   [Routes.clubBillPaymentConfirm]: () => <ClubBillPaymentConfirm />,
+  [Routes.clubRescuePass]: () => <ClubRescuePass />,
 };
 
 export class ClubRouter {
