@@ -74,8 +74,27 @@ test('the member credits the transit card and the phone, each costing the whole-
   expect(await cardBalance(page)).toBe(afterCard - 834);
 });
 
+test('a partner voucher is bought with the sample PIN for its whole-cent price', async ({ page }) => {
+  await signIn(page);
+  const before = await cardBalance(page);
+
+  await inApp(page, 'openRoute', '/ClubRescuePass/');
+  await page.getByTestId('partner-field').click();
+  await page.getByTestId('partner-sheet').getByRole('button', { name: 'Posto Rota' }).click();
+  await page.getByTestId('club-rescue-pass').getByLabel('Recharge Value').fill('10,50');
+  await expect(page.getByTestId('club-rescue-pass').getByTestId('amount-discounted')).toContainText('584');
+  await page.getByRole('button', { name: 'Recharge', exact: true }).click();
+  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox').last().fill('1234');
+  await page.getByRole('button', { name: 'Confirm pincode' }).click();
+  await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).not.toBe('/ClubRescuePass/');
+  expect(await cardBalance(page)).toBe(before - 584);
+});
+
 const BILL_VALID = '83620000000900000000000000000000000000000001';
 
+// Runs last: it spends the member's balance below a bill's price.
 test('a bill is paid with the sample PIN for its whole-cent price, and one beyond the balance is refused', async ({ page }) => {
   await signIn(page);
   const before = await cardBalance(page);
@@ -109,22 +128,4 @@ test('a bill is paid with the sample PIN for its whole-cent price, and one beyon
   await page.getByRole('button', { name: 'Check payment' }).click();
   await expect(page.getByTestId('notification-bar').getByText('Insufficient balance')).toBeVisible({ timeout: 20_000 });
   expect(await inApp(page, 'currentRoute')).toBe('/ClubBillPayment/');
-});
-
-test('a partner voucher is bought with the sample PIN for its whole-cent price', async ({ page }) => {
-  await signIn(page);
-  const before = await cardBalance(page);
-
-  await inApp(page, 'openRoute', '/ClubRescuePass/');
-  await page.getByTestId('partner-field').click();
-  await page.getByTestId('partner-sheet').getByRole('button', { name: 'Posto Rota' }).click();
-  await page.getByTestId('club-rescue-pass').getByLabel('Recharge Value').fill('10,50');
-  await expect(page.getByTestId('club-rescue-pass').getByTestId('amount-discounted')).toContainText('584');
-  await page.getByRole('button', { name: 'Recharge', exact: true }).click();
-  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('textbox').last().fill('1234');
-  await page.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).not.toBe('/ClubRescuePass/');
-  expect(await cardBalance(page)).toBe(before - 584);
 });
