@@ -66,6 +66,20 @@ const ClubProjectPicker = lazyScreen(() =>
 const ClubCardRecharge = lazyScreen(() =>
   import('@/app/features/club/club_rescues/club_card_recharge/club_card_recharge_view').then((m) => m.ClubCardRecharge),
 );
+const ClubPhoneRecharge = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_phone_recharge/club_phone_recharge_view').then((m) => m.ClubPhoneRecharge),
+);
+const ClubBillPayment = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_bill_payment/club_bill_payment_view').then((m) => m.ClubBillPayment),
+);
+const ClubBillPaymentConfirm = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_bill_payment_confirm/club_bill_payment_confirm_view').then(
+    (m) => m.ClubBillPaymentConfirm,
+  ),
+);
+const ClubRescuePass = lazyScreen(() =>
+  import('@/app/features/club/club_rescues/club_rescue_pass/club_rescue_pass_view').then((m) => m.ClubRescuePass),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 const ClubCouponRedeemedDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
@@ -179,6 +193,10 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubChallengeDetails]: () => <ClubChallengeDetails />,
   [Routes.clubChallengesWithCoupons]: () => <ClubChallengesWithCoupons />,
   [Routes.clubChallengeWithCouponsDetails]: () => <ClubChallengeWithCouponsDetails />,
+  [Routes.clubPhoneRecharge]: () => <ClubPhoneRecharge />,
+  [Routes.clubBillPayment]: () => <ClubBillPayment />,
+  [Routes.clubBillPaymentConfirm]: () => <ClubBillPaymentConfirm />,
+  [Routes.clubRescuePass]: () => <ClubRescuePass />,
 };
 
 export class ClubRouter {

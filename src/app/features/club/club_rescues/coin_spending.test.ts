@@ -62,7 +62,10 @@ describe('CoinSpending.requestPin', () => {
     run.dialog()!.onConfirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([run.confirmed, world.session.calls]).toEqual([['1234'], ['syncProfile']]);
-    expect(world.banners.map((b) => b.message)).toEqual([fullStrings().codeSentSuccessfully, fullStrings().rescueSuccessful]);
+    expect(world.banners.map((b) => b.message)).toEqual([
+      fullStrings().codeSentSuccessfully,
+      fullStrings().rescueSuccessful,
+    ]);
     clock.advance(2100);
     expect(world.visits.filter((visit) => visit.startsWith('toReplaceAll'))).toEqual(['toReplaceAll /']);
   });
@@ -71,11 +74,11 @@ describe('CoinSpending.requestPin', () => {
     const run = start(true);
     expect(await run.asked).toBe(false);
     clock.advance(3000);
-    expect([run.dialog(), world.banners.map((b) => [b.message, b.isError]), world.loading.loading.value]).toEqual([
-      null,
-      [['Sem telefone', true]],
-      false,
-    ]);
+    expect([
+      run.dialog(),
+      world.banners.map((b) => [b.message, b.isError]),
+      world.loading.loading.value,
+    ]).toEqual([null, [['Sem telefone', true]], false]);
   });
 });
 

@@ -25,6 +25,11 @@ export interface SpendingOutcome {
   route?: string;
 }
 
+/** A platform amount in reais as whole cents. */
+export function reaisToCents(reais: number | null | undefined): number {
+  return Math.round((reais ?? 0) * 100);
+}
+
 /** Whether the wallet covers a price in cents: only a price above the balance is refused. */
 export function coversCents(cents: number, available: number | null | undefined): boolean {
   return centsToCoins(cents) <= (available ?? 0);
@@ -76,7 +81,7 @@ export class CoinSpending {
     void this._notifications.show({ title: fullStrings().success, message: fullStrings().codeSentSuccessfully });
     this._after(() => {
       this.pinController.clear();
-      void this._navigator.dialog(
+      void this._navigator.modalWithTextField(
         pinDialog(
           this.pinController,
           () => void this._onPin(confirm, outcome),

@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
-import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
-import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
-import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
-import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, Listening } from '../../club_view_parts';
+import { Listening } from '../../club_view_parts';
+import { CoinAmount, RescueFrame } from '../rescue_frame';
 import { fieldCheck } from '../../club_form_checks';
 import { ClubCardRechargeViewModel, type CardRechargeSummary } from './club_card_recharge_view_model';
 import {
@@ -22,22 +19,6 @@ import {
   CardListTypeBottomSheet,
   CardRechargeConfirmDialog,
 } from './components/card_recharge_sheets';
-
-/** A coin amount between the edition's coin icon and its short name, read as one. */
-export function CoinAmount({ coins, coin, tint }: { coins: number; coin: CoinValues; tint?: number }): ReactNode {
-  const text = NumExtension.toDecimalPattern(coins);
-  return (
-    <span role="text" aria-label={`${text} ${coin[0]}`} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      <span aria-hidden="true">
-        <VerdantaIcon iconName={coin[1]} size={16} color={tint} />
-      </span>
-      <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>
-      <span aria-hidden="true" style={{ fontSize: 12, color: 'rgba(0,0,0,0.38)' }}>
-        {coin[0]}
-      </span>
-    </span>
-  );
-}
 
 const downArrow = <span aria-hidden="true">▾</span>;
 
@@ -101,101 +82,104 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
   override build(): ReactNode {
     const t = fullStrings();
     return (
-      <ZervanoBody
-        backgroundColor={0xfff1f1f1}
-        topBar={<ClubTopBar />}
-        body={
-          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }} data-testid="club-card-recharge">
-            <div style={{ height: '20vh', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-              <VerdantaAssetImage asset="assets/images/verdanta/card_recharge_banner.svg" fit="contain" />
+      <RescueFrame banner="assets/images/verdanta/card_recharge_banner.svg" testId="club-card-recharge">
+        <ZervanoForm state={this.formKey}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 14, flex: 1 }}>
+            <ClubTextHeading text={t.rechargeYourCard} fontSize={20} fontWeight={600} textAlign="center" />
+            <Listening notifier={this.profile}>
+              {() => (
+                <VerdantaTextField
+                  label={t.rechargeValue}
+                  hint="R$"
+                  controller={this.valueController}
+                  keyboardType="number"
+                  maskType={MaskInputType.number}
+                  maxLength={8}
+                  isRequired
+                  autovalidateMode="onUserInteraction"
+                  validator={fieldCheck(this.valueValidator)}
+                  onChanged={(text) => void this.setValue(text)}
+                />
+              )}
+            </Listening>
+            <div
+              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+              data-testid="current-balance"
+            >
+              <ClubText text={t.yourCurrentBalance} fontSize={14} />
+              <Listening notifier={this.profile}>
+                {() => <CoinAmount coins={this.available} coin={this._coin} />}
+              </Listening>
             </div>
-            <ZervanoForm state={this.formKey}>
-              <div
-                style={{
-                  flex: 1,
-                  background: '#FFFFFF',
-                  borderRadius: '24px 24px 0 0',
-                  padding: 16,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 14,
-                }}
+            <div
+              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+              data-testid="amount-discounted"
+            >
+              <ClubText text={t.amountDiscounted} fontSize={14} />
+              <Listening notifier={this.value}>
+                {() => <CoinAmount coins={this.balanceResult} coin={this._coin} tint={0xfff34848} />}
+              </Listening>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                aria-label={t.transportCardNumber}
+                onClick={() => void this.infoBottomSheet()}
+                style={{ background: 'none', border: 0, color: '#5DBDDC', fontSize: 20, cursor: 'pointer' }}
               >
-                <ClubTextHeading text={t.rechargeYourCard} fontSize={20} fontWeight={600} textAlign="center" />
-                <Listening notifier={this.profile}>
-                  {() => (
-                    <VerdantaTextField
-                      label={t.rechargeValue}
-                      hint="R$"
-                      controller={this.valueController}
-                      keyboardType="number"
-                      maskType={MaskInputType.number}
-                      maxLength={8}
-                      isRequired
-                      autovalidateMode="onUserInteraction"
-                      validator={fieldCheck(this.valueValidator)}
-                      onChanged={(text) => void this.setValue(text)}
-                    />
-                  )}
-                </Listening>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }} data-testid="current-balance">
-                  <ClubText text={t.yourCurrentBalance} fontSize={14} />
-                  <Listening notifier={this.profile}>{() => <CoinAmount coins={this.available} coin={this._coin} />}</Listening>
-                </div>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }} data-testid="amount-discounted">
-                  <ClubText text={t.amountDiscounted} fontSize={14} />
-                  <Listening notifier={this.value}>
-                    {() => <CoinAmount coins={this.balanceResult} coin={this._coin} tint={0xfff34848} />}
-                  </Listening>
-                </div>
-                <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                  <button
-                    type="button"
-                    aria-label={t.transportCardNumber}
-                    onClick={() => void this.infoBottomSheet()}
-                    style={{ background: 'none', border: 0, color: '#5DBDDC', fontSize: 20, cursor: 'pointer' }}
+                ⓘ
+              </button>
+            </div>
+            <div
+              role="button"
+              tabIndex={0}
+              onClick={() => void this.selectCardBottomSheet()}
+              data-testid="card-field"
+            >
+              <VerdantaTextField
+                label={t.selectYourCard}
+                hint={t.tapToSelect}
+                controller={this.cardController}
+                keyboardType="text"
+                enabled={false}
+                isRequired
+                suffix={downArrow}
+                validator={fieldCheck(this.requiredValidator)}
+              />
+            </div>
+            <Listening notifier={this.showKindField}>
+              {(shown) =>
+                shown ? (
+                  <div
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => void this.selectCardTypeBottomSheet()}
+                    data-testid="kind-field"
                   >
-                    ⓘ
-                  </button>
-                </div>
-                <div role="button" tabIndex={0} onClick={() => void this.selectCardBottomSheet()} data-testid="card-field">
-                  <VerdantaTextField
-                    label={t.selectYourCard}
-                    hint={t.tapToSelect}
-                    controller={this.cardController}
-                    keyboardType="text"
-                    enabled={false}
-                    isRequired
-                    suffix={downArrow}
-                    validator={fieldCheck(this.requiredValidator)}
-                  />
-                </div>
-                <Listening notifier={this.showKindField}>
-                  {(shown) =>
-                    shown ? (
-                      <div role="button" tabIndex={0} onClick={() => void this.selectCardTypeBottomSheet()} data-testid="kind-field">
-                        <VerdantaTextField
-                          label={t.selectCardType}
-                          hint={t.tapToSelect}
-                          controller={this.kindController}
-                          keyboardType="text"
-                          enabled={false}
-                          isRequired
-                          suffix={downArrow}
-                          autovalidateMode="onUserInteraction"
-                          validator={fieldCheck(this.kindValidator)}
-                        />
-                      </div>
-                    ) : null
-                  }
-                </Listening>
-                <div style={{ flex: 1 }} />
-                <ClubButton text={t.rechargeTransportCard} width={Infinity} onPressed={() => void this.confirmCardRecharge()} />
-              </div>
-            </ZervanoForm>
+                    <VerdantaTextField
+                      label={t.selectCardType}
+                      hint={t.tapToSelect}
+                      controller={this.kindController}
+                      keyboardType="text"
+                      enabled={false}
+                      isRequired
+                      suffix={downArrow}
+                      autovalidateMode="onUserInteraction"
+                      validator={fieldCheck(this.kindValidator)}
+                    />
+                  </div>
+                ) : null
+              }
+            </Listening>
+            <div style={{ flex: 1 }} />
+            <ClubButton
+              text={t.rechargeTransportCard}
+              width={Infinity}
+              onPressed={() => void this.confirmCardRecharge()}
+            />
           </div>
-        }
-      />
+        </ZervanoForm>
+      </RescueFrame>
     );
   }
 }

@@ -72,9 +72,19 @@ function type(model: Screen, text: string): void {
 describe('card recharge: choosing the card and its kind', () => {
   it.each([
     ['a lone active card of one kind', [card('1', 'active', ['express'])], 'Card 1', false],
-    ['a lone active card of several kinds still asks for the kind', [card('1', 'active', ['express', 'digitalCard'])], 'Card 1', true],
+    [
+      'a lone active card of several kinds still asks for the kind',
+      [card('1', 'active', ['express', 'digitalCard'])],
+      'Card 1',
+      true,
+    ],
     ['two active cards choose none', [card('1', 'active'), card('2', 'active')], '', false],
-    ['an active card beside inactive ones', [card('1', 'pending'), card('2', 'active'), card('3', 'invalid')], 'Card 2', false],
+    [
+      'an active card beside inactive ones',
+      [card('1', 'pending'), card('2', 'active'), card('3', 'invalid')],
+      'Card 2',
+      false,
+    ],
   ])('%s', async (_name, cards, field, kindShown) => {
     const model = await open(cards);
     expect([model.cardController.text, model.showKindField.value]).toEqual([field, kindShown]);
@@ -95,7 +105,11 @@ describe('card recharge: choosing the card and its kind', () => {
     model.setCardType(new VerdantaProfileBusCardTypeModel('1-1', VerdantaBusCardNameType.digitalCard));
     expect(model.kindSelected.value.id).toBe('1-1');
     model.setCardSelected(model.allBusCards[1]!);
-    expect([model.kindSelected.value.id, model.kindController.text, model.showKindField.value]).toEqual([null, '', false]);
+    expect([model.kindSelected.value.id, model.kindController.text, model.showKindField.value]).toEqual([
+      null,
+      '',
+      false,
+    ]);
   });
 });
 
@@ -139,7 +153,9 @@ describe('card recharge: confirmation', () => {
     expect(await model.onConfirmed(model.dialogs[0]!.summary)).toBe(true);
     expect(sent).toEqual([['1', '', 9, '1-1']]);
     expect(world.session.calls).toEqual(['syncProfile']);
-    expect(world.banners.map((b) => [b.title, b.message, b.isError === true])).toEqual([[fullStrings().success, fullStrings().rescueSuccessful, false]]);
+    expect(world.banners.map((b) => [b.title, b.message, b.isError === true])).toEqual([
+      [fullStrings().success, fullStrings().rescueSuccessful, false],
+    ]);
     clock.advance(1900);
     expect(world.visits).not.toContain('toReplaceAll /');
     clock.advance(200);
@@ -160,12 +176,12 @@ describe('card recharge: confirmation', () => {
     refusal = new VerdantaCustomException('Cartão bloqueado');
     expect(await model.onConfirmed(model.dialogs[0]!.summary)).toBe(false);
     clock.advance(3000);
-    expect([world.banners.map((b) => [b.message, b.isError]), world.loading.loading.value, model.cardController.text, model.valueController.text]).toEqual([
-      [['Cartão bloqueado', true]],
-      false,
-      'Card 1',
-      '9',
-    ]);
+    expect([
+      world.banners.map((b) => [b.message, b.isError]),
+      world.loading.loading.value,
+      model.cardController.text,
+      model.valueController.text,
+    ]).toEqual([[['Cartão bloqueado', true]], false, 'Card 1', '9']);
     expect(world.visits).not.toContain('toReplaceAll /');
   });
 });

@@ -46,7 +46,9 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
   readonly value = new ValueNotifier<string>('');
   readonly showKindField = new ValueNotifier<boolean>(false);
   readonly cardSelected = new ValueNotifier<VerdantaProfileBusCardModel>(new VerdantaProfileBusCardModel());
-  readonly kindSelected = new ValueNotifier<VerdantaProfileBusCardTypeModel>(new VerdantaProfileBusCardTypeModel());
+  readonly kindSelected = new ValueNotifier<VerdantaProfileBusCardTypeModel>(
+    new VerdantaProfileBusCardTypeModel(),
+  );
   readonly valueController = new TextEditingController();
   readonly cardController = new TextEditingController();
   readonly kindController = new TextEditingController();

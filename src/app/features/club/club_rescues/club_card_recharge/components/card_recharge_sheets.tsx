@@ -47,11 +47,21 @@ export function CardItem({
         cursor: active ? 'pointer' : 'default',
       }}
     >
-      <span style={{ display: 'flex', justifyContent: 'space-between', width: '100%', fontSize: 12, fontWeight: 600 }}>
+      <span
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          width: '100%',
+          fontSize: 12,
+          fontWeight: 600,
+        }}
+      >
         <span aria-label={`${t.operator} ${name}`}>{name}</span>
         <span aria-label={`${t.city} ${city}`}>{city}</span>
       </span>
-      <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', width: '100%' }}>
+      <span
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', width: '100%' }}
+      >
         <span style={{ fontSize: 18, fontWeight: 700 }} aria-label={`${t.cardNumber} ${number}`}>
           {ZervanoFormatters.maskCharacter(6, number)}
         </span>
@@ -74,7 +84,10 @@ export function CardListBottomSheet({
 }): ReactNode {
   const t = fullStrings();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }} data-testid="card-list-sheet">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
+      data-testid="card-list-sheet"
+    >
       <ClubTextHeading text={t.transportCardNumber} fontSize={18} fontWeight={500} textAlign="start" />
       {cards.length === 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
@@ -84,7 +97,9 @@ export function CardListBottomSheet({
           </div>
         </div>
       ) : (
-        cards.map((card, index) => <CardItem key={card.id ?? index} card={card} onSelect={() => onSelect(card)} />)
+        cards.map((card, index) => (
+          <CardItem key={card.id ?? index} card={card} onSelect={() => onSelect(card)} />
+        ))
       )}
       <ZervanoButton text={t.registerNewBusCard} onPressed={onRegister} />
     </div>
@@ -102,14 +117,24 @@ export function CardListTypeBottomSheet({
 }): ReactNode {
   const t = fullStrings();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }} data-testid="card-kind-sheet">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}
+      data-testid="card-kind-sheet"
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <ClubTextHeading text={t.types} fontSize={18} fontWeight={500} color={primary()} textAlign="start" />
         <button
           type="button"
           aria-label={t.closeModalSemanticsLabel}
           onClick={onClose}
-          style={{ width: 30, height: 30, borderRadius: 15, border: 0, background: primary(), color: '#FFFFFF' }}
+          style={{
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            border: 0,
+            background: primary(),
+            color: '#FFFFFF',
+          }}
         >
           ✕
         </button>
@@ -119,7 +144,14 @@ export function CardListTypeBottomSheet({
           key={kind.id ?? index}
           type="button"
           onClick={() => onSelect(kind)}
-          style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 4px', background: 'none', border: 0, fontSize: 16 }}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            padding: '12px 4px',
+            background: 'none',
+            border: 0,
+            fontSize: 16,
+          }}
         >
           <span>{kindText(kind)}</span>
           <span aria-hidden="true" style={{ color: primary() }}>
@@ -161,8 +193,16 @@ export function CardRechargeConfirmDialog({
     <ClubDialogFrame testId="card-recharge-confirm-dialog">
       <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading text={t.rechargeTransportCard} fontSize={22} fontWeight={700} textAlign="center" />
-      <ClubText text={`${summary.cardName} ${ZervanoFormatters.maskCharacter(6, summary.cardNumber)}`} fontSize={16} textAlign="center" />
-      <ClubText text={`${t.rechargeValue}: ${NumExtension.toMonetary(summary.cents / 100)}`} fontSize={16} textAlign="center" />
+      <ClubText
+        text={`${summary.cardName} ${ZervanoFormatters.maskCharacter(6, summary.cardNumber)}`}
+        fontSize={16}
+        textAlign="center"
+      />
+      <ClubText
+        text={`${t.rechargeValue}: ${NumExtension.toMonetary(summary.cents / 100)}`}
+        fontSize={16}
+        textAlign="center"
+      />
       <ClubText
         text={`${t.amountDiscounted}: ${NumExtension.toDecimalPattern(summary.coins)} ${coinName}`}
         fontSize={16}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ClubTextHeading } from '@/app/core/components/club/club_text';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { VerdantaPartnerRechargeModel } from '@/app/core/data/models/verdanta/verdanta_partner_recharge_model';
+import { primary } from '../../../club_view_parts';
+
+export function ListTileItem({ partner, onSelect }: { partner: VerdantaPartnerRechargeModel; onSelect: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onSelect}
+      style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 4px', background: 'none', border: 0, fontSize: 16, color: '#000000' }}
+    >
+      <span>{partner.name ?? ''}</span>
+      <span aria-hidden="true" style={{ color: primary() }}>
+        ▷
+      </span>
+    </button>
+  );
+}
+
+/** The voucher partners to choose from. */
+export function CardListBottomSheet({
+  partners,
+  onClose,
+  onSelect,
+}: {
+  partners: readonly VerdantaPartnerRechargeModel[];
+  onClose: () => void;
+  onSelect: (partner: VerdantaPartnerRechargeModel) => void;
+}): ReactNode {
+  const t = fullStrings();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }} data-testid="partner-sheet">
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <ClubTextHeading text={t.ourPartners} fontSize={18} fontWeight={500} color={primary()} textAlign="start" />
+        <button
+          type="button"
+          aria-label={t.closeModalSemanticsLabel}
+          onClick={onClose}
+          style={{ width: 30, height: 30, borderRadius: 15, border: 0, background: primary(), color: '#FFFFFF' }}
+        >
+          ✕
+        </button>
+      </div>
+      {partners.map((partner, index) => (
+        <ListTileItem key={partner.id ?? index} partner={partner} onSelect={() => onSelect(partner)} />
+      ))}
+    </div>
+  );
+}
