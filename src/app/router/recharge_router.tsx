@@ -34,6 +34,12 @@ const RechargePaymentChecking = lazyScreen(() =>
 const RechargeReceipt = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/payment/recharge_receipt_view').then((m) => m.RechargeReceipt),
 );
+const RechargeTicketSelectLine = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_select_line_view').then((m) => m.RechargeTicketSelectLine),
+);
+const RechargeTicketBuyUnit = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_buy_unit_view').then((m) => m.RechargeTicketBuyUnit),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -76,6 +82,8 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargePaymentPIX]: () => <RechargePaymentPIX />,
   [Routes.rechargePaymentChecking]: () => <RechargePaymentChecking />,
   [Routes.rechargeReceipt]: () => <RechargeReceipt />,
+  [Routes.rechargeTicketSelectLine]: () => <RechargeTicketSelectLine />,
+  [Routes.rechargeTicketBuyUnit]: () => <RechargeTicketBuyUnit />,
 };
 
 export class RechargeRouter {
