@@ -40,6 +40,9 @@ const RechargeTicketSelectLine = lazyScreen(() =>
 const RechargeTicketBuyUnit = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_buy_unit_view').then((m) => m.RechargeTicketBuyUnit),
 );
+const RechargeTicketPayment = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_payment_view').then((m) => m.RechargeTicketPayment),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -84,6 +87,7 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargeReceipt]: () => <RechargeReceipt />,
   [Routes.rechargeTicketSelectLine]: () => <RechargeTicketSelectLine />,
   [Routes.rechargeTicketBuyUnit]: () => <RechargeTicketBuyUnit />,
+  [Routes.rechargeTicketPayment]: () => <RechargeTicketPayment />,
 };
 
 export class RechargeRouter {
