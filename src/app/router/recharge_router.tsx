@@ -43,6 +43,9 @@ const RechargeTicketBuyUnit = lazyScreen(() =>
 const RechargeTicketPayment = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_payment_view').then((m) => m.RechargeTicketPayment),
 );
+const RechargeTicket = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_view').then((m) => m.RechargeTicket),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -88,6 +91,7 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargeTicketSelectLine]: () => <RechargeTicketSelectLine />,
   [Routes.rechargeTicketBuyUnit]: () => <RechargeTicketBuyUnit />,
   [Routes.rechargeTicketPayment]: () => <RechargeTicketPayment />,
+  [Routes.rechargeTicket]: () => <RechargeTicket />,
 };
 
 export class RechargeRouter {
