@@ -17,6 +17,7 @@ import { RechargeCardUpdatePersonView } from './components/cards/recharge_card_u
 import { RechargeCardsAddByCpfView } from './components/cards/recharge_cards_add_by_cpf_view';
 import { RechargeCardsAddView } from './components/cards/recharge_cards_add_view';
 import { RechargeCardsDeleteView } from './components/cards/recharge_cards_delete_view';
+import { RechargeTicketsTabView } from './components/tickets/recharge_tickets_tab_view';
 import { RechargeProfileMenu } from './components/home_menu/recharge_profile_menu';
 import { RechargeHomeViewModel } from './recharge_home_view_model';
 
@@ -80,6 +81,9 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                 />
                 <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />
               </section>
+            )}
+            {this.canShowTicket2d && (
+              <RechargeTicketsTabView tickets={this.tickets} onBuy={() => void this.onBuyTickets()} onTicket={(ticket) => void this.onTicket(ticket)} />
             )}
             <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
               {this.isEmpresa1 && this.canShowServices && (
