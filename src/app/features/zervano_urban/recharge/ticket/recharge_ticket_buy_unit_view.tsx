@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoSVGPIX, ZervanoSVGTicket } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
@@ -24,8 +25,10 @@ export function RechargeTicketBuyUnitItem({ title, lines }: { title: string; lin
   );
 }
 
-/** The gap kept above the bottom of the screen: a web page has no bottom inset of its own. */
-export const BOTTOM_GAP = 48;
+/** The gap kept at the bottom: the device's bottom inset, or 48 where it has none. */
+export function bottomGap(): number {
+  return ZervanoConstants.instance.bottomPadding || 48;
+}
 
 export class RechargeTicketBuyUnitView extends RechargeTicketBuyUnitViewModel {
   override build(): ReactNode {
@@ -36,7 +39,7 @@ export class RechargeTicketBuyUnitView extends RechargeTicketBuyUnitViewModel {
         backgroundColor={0xffffffff}
         topBar={<ZervanoNavigationBar title={`2. ${t.valueAndPaymentWay}`} />}
         body={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, paddingBottom: BOTTOM_GAP, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, paddingBottom: bottomGap(), overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
             <PaymentProgress value={0.66} />
             <ZervanoText text={t.toCompleteThePurchaseDescription} textAlign="start" />
             {route === null && this.isSingleRate ? <RechargeTicketBuyUnitItem title={this.rateTitle} lines={[this.tariffValue, this.convenienceFee]} /> : null}

@@ -11,7 +11,7 @@ import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navi
 import { ZervanoSecureScreenView } from '@/app/core/components/zervano/zervano_secure_screen_view';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTicketSummaryCard } from '@/app/core/components/zervano/zervano_ticket_summary_card';
-import { BOTTOM_GAP } from './recharge_ticket_buy_unit_view';
+import { bottomGap } from './recharge_ticket_buy_unit_view';
 import { rechargeTicketQrImage } from './recharge_ticket_qr_image';
 import { RechargeTicketViewModel } from './recharge_ticket_view_model';
 
@@ -44,7 +44,7 @@ export class RechargeTicketView extends RechargeTicketViewModel {
         body={
           <ZervanoSecureScreenView>
             {this.isBusy ? null : (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, paddingBottom: BOTTOM_GAP, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, paddingBottom: bottomGap(), height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
                 {this.showTicketIssueDescription ? <ZervanoText text={this.ticketIssueDescription} textAlign="center" /> : null}
                 <ZervanoTicketSummaryCard route={this.ticketManager.route} value={this.total} firstDetail={this.issuedAt} secondDetail={this.validityUntil ?? undefined} />
                 {qrCode !== null ? (
