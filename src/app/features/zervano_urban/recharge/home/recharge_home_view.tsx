@@ -17,6 +17,11 @@ import { RechargeCardUpdatePersonView } from './components/cards/recharge_card_u
 import { RechargeCardsAddByCpfView } from './components/cards/recharge_cards_add_by_cpf_view';
 import { RechargeCardsAddView } from './components/cards/recharge_cards_add_view';
 import { RechargeCardsDeleteView } from './components/cards/recharge_cards_delete_view';
+import {
+  RechargeTicketReissueRequestPendingView,
+  RechargeTicketReissueRequestSuccessView,
+  RechargeTicketReissueRequestView,
+} from './components/tickets/recharge_ticket_reissue_views';
 import { RechargeTicketsTabView } from './components/tickets/recharge_tickets_tab_view';
 import { RechargeProfileMenu } from './components/home_menu/recharge_profile_menu';
 import { RechargeHomeViewModel } from './recharge_home_view_model';
@@ -113,6 +118,18 @@ export class RechargeHomeView extends RechargeHomeViewModel {
 
   protected override updatePersonSheet(numbers: readonly string[]): ReactNode {
     return <RechargeCardUpdatePersonView numbers={numbers} />;
+  }
+
+  protected override reissueRequestSheet(onYes: () => Promise<void>): ReactNode {
+    return <RechargeTicketReissueRequestView onYes={() => void onYes()} onNo={() => void this.navigatorManager.pop()} />;
+  }
+
+  protected override reissuePendingSheet(ticketId: string | null): ReactNode {
+    return <RechargeTicketReissueRequestPendingView ticketId={ticketId} onClose={() => void this.navigatorManager.pop()} />;
+  }
+
+  protected override reissueSuccessSheet(): ReactNode {
+    return <RechargeTicketReissueRequestSuccessView onClose={() => void this.navigatorManager.pop()} />;
   }
 
   protected override deleteCardSheet(card: RechargeCardModel, onConfirm: () => Promise<void>): ReactNode {
