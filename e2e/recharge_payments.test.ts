@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { BACKEND_URL, expect, test } from './support/fixtures';
 import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
@@ -94,4 +94,42 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Receipt-.*-\d+\.png$/);
   await expect(page.getByTestId('notification-bar').getByText(/The receipt was saved successfully at: Downloads\/Receipt-/)).toBeVisible();
+});
+
+test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is settled opens its QR code', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await logInIn(page, 'Lagoa Serena', [
+    ['Email', 'ana.souza@example.com'],
+    ['Password', 'ana-2026'],
+  ]);
+  await page.getByRole('region', { name: 'Tickets' }).getByRole('button', { name: 'Buy new ticket' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicketSelectLine/');
+  await page.getByRole('button', { name: 'Inteira R$ 4,40' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicketBuyUnit/');
+  await page.getByRole('button', { name: /PIX/ }).click();
+
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicketPayment/');
+  await page.getByRole('button', { name: 'Copy the PIX code' }).click({ timeout: 10_000 });
+  await expect(page.getByText('Code copied!')).toBeVisible();
+  const pixCopyAndPaste = await page.evaluate(() => navigator.clipboard.readText());
+  expect(pixCopyAndPaste).toMatch(/^00020126TICKET/);
+  const projectId = await inApp(page, 'projectId');
+  const settled = await fetch(`${BACKEND_URL}/__control/empresa1/pix/settle`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ projectId, pixCopyAndPaste }),
+  });
+  expect(settled.status).toBe(200);
+
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
+  // The home is left and opened again, so that it loads the tickets with the paid one.
+  await inApp(page, 'goBack');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).not.toBe('/RechargeHome/');
+  await inApp(page, 'openRoute', '/RechargeHome/');
+  const lineId = `${String(projectId)}01`;
+  await page.getByRole('region', { name: 'Tickets' }).getByText(`${lineId} | R$ 4,40`).first().click({ timeout: 15_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicket/');
+  await expect(page.getByRole('img', { name: 'Single ticket' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Position the code at the reader')).toBeVisible();
 });

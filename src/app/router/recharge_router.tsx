@@ -34,6 +34,18 @@ const RechargePaymentChecking = lazyScreen(() =>
 const RechargeReceipt = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/payment/recharge_receipt_view').then((m) => m.RechargeReceipt),
 );
+const RechargeTicketSelectLine = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_select_line_view').then((m) => m.RechargeTicketSelectLine),
+);
+const RechargeTicketBuyUnit = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_buy_unit_view').then((m) => m.RechargeTicketBuyUnit),
+);
+const RechargeTicketPayment = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_payment_view').then((m) => m.RechargeTicketPayment),
+);
+const RechargeTicket = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_view').then((m) => m.RechargeTicket),
+);
 
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
@@ -76,6 +88,10 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargePaymentPIX]: () => <RechargePaymentPIX />,
   [Routes.rechargePaymentChecking]: () => <RechargePaymentChecking />,
   [Routes.rechargeReceipt]: () => <RechargeReceipt />,
+  [Routes.rechargeTicketSelectLine]: () => <RechargeTicketSelectLine />,
+  [Routes.rechargeTicketBuyUnit]: () => <RechargeTicketBuyUnit />,
+  [Routes.rechargeTicketPayment]: () => <RechargeTicketPayment />,
+  [Routes.rechargeTicket]: () => <RechargeTicket />,
 };
 
 export class RechargeRouter {

@@ -17,6 +17,12 @@ import { RechargeCardUpdatePersonView } from './components/cards/recharge_card_u
 import { RechargeCardsAddByCpfView } from './components/cards/recharge_cards_add_by_cpf_view';
 import { RechargeCardsAddView } from './components/cards/recharge_cards_add_view';
 import { RechargeCardsDeleteView } from './components/cards/recharge_cards_delete_view';
+import {
+  RechargeTicketReissueRequestPendingView,
+  RechargeTicketReissueRequestSuccessView,
+  RechargeTicketReissueRequestView,
+} from './components/tickets/recharge_ticket_reissue_views';
+import { RechargeTicketsTabView } from './components/tickets/recharge_tickets_tab_view';
 import { RechargeProfileMenu } from './components/home_menu/recharge_profile_menu';
 import { RechargeHomeViewModel } from './recharge_home_view_model';
 
@@ -81,6 +87,9 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                 <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />
               </section>
             )}
+            {this.canShowTicket2d && (
+              <RechargeTicketsTabView tickets={this.tickets} onBuy={() => void this.onBuyTickets()} onTicket={(ticket) => void this.onTicket(ticket)} />
+            )}
             <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
               {this.isEmpresa1 && this.canShowServices && (
                 <HomeBox title={t.serviceRequests} description={t.serviceRequestsDescription} onTap={() => void this.onRequests()} />
@@ -109,6 +118,18 @@ export class RechargeHomeView extends RechargeHomeViewModel {
 
   protected override updatePersonSheet(numbers: readonly string[]): ReactNode {
     return <RechargeCardUpdatePersonView numbers={numbers} />;
+  }
+
+  protected override reissueRequestSheet(onYes: () => Promise<void>): ReactNode {
+    return <RechargeTicketReissueRequestView onYes={() => void onYes()} onNo={() => void this.navigatorManager.pop()} />;
+  }
+
+  protected override reissuePendingSheet(ticketId: string | null): ReactNode {
+    return <RechargeTicketReissueRequestPendingView ticketId={ticketId} onClose={() => void this.navigatorManager.pop()} />;
+  }
+
+  protected override reissueSuccessSheet(): ReactNode {
+    return <RechargeTicketReissueRequestSuccessView onClose={() => void this.navigatorManager.pop()} />;
   }
 
   protected override deleteCardSheet(card: RechargeCardModel, onConfirm: () => Promise<void>): ReactNode {

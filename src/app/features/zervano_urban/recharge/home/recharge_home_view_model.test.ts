@@ -82,6 +82,41 @@ describe('opening a ticket', () => {
   });
 });
 
+describe('reissuing a ticket', () => {
+  class SheetsHome extends RechargeHomeViewModel {
+    onYes: (() => Promise<void>) | null = null;
+    pendingFor: string | null | undefined;
+    protected override reissueRequestSheet(onYes: () => Promise<void>) {
+      this.onYes = onYes;
+      return null;
+    }
+    protected override reissuePendingSheet(ticketId: string | null) {
+      this.pendingFor = ticketId;
+      return null;
+    }
+  }
+
+  it('a ticket waiting for its reissue shows the pending notice with its id', async () => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    const model = new SheetsHome({}, world.di);
+    await model.onTicket(new RechargeTicketModel({ ticketOrderId: 'O1', ticketId: 'T1', status: RechargeTicketStatusType.reissueRequest }));
+    expect([model.pendingFor, world.visits, world.loading.loading.value]).toEqual(['T1', ['modal null'], false]);
+  });
+
+  it.each([
+    ['answered', 'R1', ['modal null', 'pop', 'modal null'], ['initialize']],
+    ['refused', null, ['modal null'], []],
+  ])('an expired ticket asks first; a request %s', async (_name, answer, visits, calls) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    const model = new SheetsHome({}, world.di);
+    const asked: string[] = [];
+    world.backend.onRequestReissueTicket = async (ticketId) => (asked.push(ticketId), answer);
+    await model.onTicket(new RechargeTicketModel({ ticketOrderId: 'O1', ticketId: 'T1', status: RechargeTicketStatusType.expired }));
+    await model.onYes?.();
+    expect([asked, world.visits, world.backend.calls, world.loading.loading.value]).toEqual([['T1'], visits, calls, false]);
+  });
+});
+
 describe('adding cards', () => {
   const held = new RechargeCardModel({ number: '1010001001' });
 

@@ -220,6 +220,35 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     return null;
   }
 
+  protected reissueRequestSheet(_onYes: () => Promise<void>): ReactNode {
+    return null;
+  }
+
+  protected reissuePendingSheet(_ticketId: string | null): ReactNode {
+    return null;
+  }
+
+  protected reissueSuccessSheet(): ReactNode {
+    return null;
+  }
+
+  /** Asks for an expired ticket's reissue; once asked, the question gives way to the notice and the home reloads. */
+  async _onRequestReissue(ticket: RechargeTicketModel): Promise<void> {
+    this.loadingManager.start();
+    let asked = false;
+    try {
+      asked = ticket.ticketId !== null && (await this.backend.onRequestReissueTicket(ticket.ticketId)) !== null;
+    } catch (error) {
+      console.debug('recharge reissue request', error);
+    } finally {
+      this.loadingManager.stop();
+    }
+    if (!asked) return;
+    await this.navigatorManager.pop();
+    void this.navigatorManager.modal(this.reissueSuccessSheet());
+    await this._initialize();
+  }
+
   protected deleteCardSheet(_card: RechargeCardModel, _onConfirm: () => Promise<void>): ReactNode {
     return null;
   }
@@ -263,13 +292,19 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
    * the line whose short name is the ticket's); any other goes to the ticket screen.
    */
   async onTicket(ticket: RechargeTicketModel): Promise<void> {
+    const orderId = ticket.ticketOrderId;
+    if (orderId === null) return;
+    if (ticket.status === RechargeTicketStatusType.reissueRequest) {
+      await this.navigatorManager.modal(this.reissuePendingSheet(ticket.ticketId));
+      return;
+    }
+    if (ticket.status === RechargeTicketStatusType.expired) {
+      await this.navigatorManager.modal(this.reissueRequestSheet(() => this._onRequestReissue(ticket)));
+      return;
+    }
     this.loadingManager.start();
     try {
-      const orderId = ticket.ticketOrderId;
-      if (orderId === null) throw new Error('Ticket OrderId is null!');
       const backend = this.backend;
-      // A re-issue asked for, or an expired ticket, opens the re-issue sheets of the tickets section.
-      if (ticket.status === RechargeTicketStatusType.reissueRequest || ticket.status === RechargeTicketStatusType.expired) return;
       if (ticket.status === RechargeTicketStatusType.awaitingPayment) {
         const handOver = this.ticketManager;
         handOver.dispose();

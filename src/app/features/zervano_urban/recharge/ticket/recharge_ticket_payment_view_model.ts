@@ -1,0 +1,171 @@
+import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { DI } from '@/app/core/di/di';
+import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
+import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { sumMoney } from '../payment/recharge_payment_amounts';
+import { backToRechargeHome } from '../payment/recharge_back_to_home';
+import { isSingleRate, rateOfLine } from './recharge_ticket_rules';
+
+const BANNER_MS = 3000;
+
+/**
+ * "/RechargeTicketPayment/", step 3 of a unit ticket purchase: makes sure the backend holds an
+ * order for the ticket on the hand-over (a line's, or a temporal ticket's), and shows its PIX
+ * code to copy. An opening that ends without a code says so with an error banner.
+ */
+export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
+  protected readonly navigatorManager: NavigatorManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly notificationManager: NotificationManager;
+  protected readonly backend: RechargeManager;
+  protected readonly ticketManager: RechargeTicketManager;
+  private _ticketFee: number | null = null;
+  private _opening = true;
+
+  constructor(
+    widget: object,
+    private readonly di: DI = DI.instance,
+  ) {
+    super(widget);
+    this.navigatorManager = di.get(NavigatorManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.notificationManager = di.get(NotificationManager);
+    this.backend = di.get(RechargeManager).get;
+    this.ticketManager = di.get(RechargeTicketManager);
+  }
+
+  get isSingleRate(): boolean {
+    return isSingleRate(this.backend);
+  }
+
+  /** True until the order step has ended, with or without a code. */
+  get isOpening(): boolean {
+    return this._opening;
+  }
+
+  get ticketOrderId(): string | null {
+    const handOver = this.ticketManager;
+    return handOver.ticket?.ticketOrderId ?? handOver.order?.ticketOrderId ?? handOver.request?.pedidoId ?? null;
+  }
+
+  get pixCode(): string {
+    return this.ticketManager.order?.pixCopyAndPaste ?? '';
+  }
+
+  get amount(): number | null {
+    const handOver = this.ticketManager;
+    const ticketValue = handOver.ticket?.value ?? null;
+    if (ticketValue !== null) return ticketValue;
+    return handOver.route?.price ?? rateOfLine(this.backend.rates, handOver.lineId)?.rate ?? null;
+  }
+
+  get fee(): number | null {
+    return this._ticketFee ?? this.ticketManager.order?.fee ?? null;
+  }
+
+  get total(): number {
+    return sumMoney(this.amount, this.fee);
+  }
+
+  get tariffValue(): string {
+    return `${fullStrings().tariffValue}: ${NumExtension.toMonetary(this.amount ?? 0)}`;
+  }
+
+  get convenienceFee(): string | null {
+    const fee = this.fee ?? 0;
+    return fee > 0 ? fullStrings().convenienceFee(NumExtension.toMonetary(fee)) : null;
+  }
+
+  override initState(): void {
+    this.addPostFrameCallback(() => void this._initialize());
+  }
+
+  private async _initialize(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this._feeStep();
+      if (this.ticketManager.temporalTicket !== null) await this._temporalTicketStep();
+      await this._orderStep();
+    } finally {
+      this.loadingManager.stop();
+      this._opening = false;
+    }
+    if (this.pixCode === '') this._showError();
+    if (this.mounted) this.setState();
+  }
+
+  private async _askFee(lineId: string | null): Promise<void> {
+    try {
+      this._ticketFee = await this.backend.onGetTicketFee(lineId, this.ticketManager.route);
+    } catch (error) {
+      console.debug('RechargeTicketPaymentViewModel: fee', error);
+    }
+  }
+
+  private async _feeStep(): Promise<void> {
+    const handOver = this.ticketManager;
+    const line = handOver.ticket?.line ?? null;
+    if (handOver.route === null && (handOver.lineId === null || line === null)) return;
+    if (this.isSingleRate) return;
+    await this._askFee(handOver.lineId ?? line);
+    if (this.mounted) this.setState();
+  }
+
+  private async _temporalTicketStep(): Promise<void> {
+    const handOver = this.ticketManager;
+    try {
+      const card = this.backend.paymentManager.card;
+      if (handOver.request === null && card !== null) {
+        const order = await this.backend.temporalTicketPixPay(card, handOver.temporalTicket?.ticketTypeId ?? 0);
+        if (order === null) throw new Error('Fail to create order temporalTicket!');
+        handOver.order = order;
+        await handOver.get({ allowPayment: true });
+      }
+      if (this.ticketOrderId === null) throw new Error('Ticket OrderId is null!');
+    } catch (error) {
+      console.debug('RechargeTicketPaymentViewModel: temporal ticket', error);
+    }
+  }
+
+  private async _orderStep(): Promise<void> {
+    const handOver = this.ticketManager;
+    try {
+      if (handOver.request === null) {
+        const order = await this.backend.onOrderTicket(handOver.lineId, handOver.route);
+        if (order === null) throw new Error('Fail to create order!');
+        handOver.order = order;
+        await handOver.get({ allowPayment: true });
+      }
+      if (this.ticketOrderId === null) throw new Error('Ticket OrderId is null!');
+      if (!this.isSingleRate && handOver.lineId !== null && handOver.route !== null && this._ticketFee === null) await this._askFee(handOver.lineId);
+    } catch (error) {
+      console.debug('RechargeTicketPaymentViewModel: order', error);
+    }
+  }
+
+  private _showError(): void {
+    const t = fullStrings();
+    void this.notificationManager.show({ title: t.error, message: t.errorCreatingPixCodeTryAgainLater, isError: true, duration: BANNER_MS });
+  }
+
+  async onCopyPIX(): Promise<void> {
+    const code = this.ticketManager.order?.pixCopyAndPaste ?? null;
+    if (code === null || code === '') {
+      this._showError();
+      return;
+    }
+    await this.di.get(ClipboardManager).copy(code);
+    const t = fullStrings();
+    void this.notificationManager.show({ title: t.success, message: t.codeCopied, duration: BANNER_MS });
+  }
+
+  async onBack(): Promise<void> {
+    await backToRechargeHome(this.di);
+  }
+}
