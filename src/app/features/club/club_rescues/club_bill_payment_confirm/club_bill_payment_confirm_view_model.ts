@@ -74,6 +74,7 @@ export class ClubBillPaymentConfirmViewModel extends ZervanoState<object> {
   }
 
   override dispose(): void {
+    this.spending.dispose();
     this._handOver.dispose();
   }
 

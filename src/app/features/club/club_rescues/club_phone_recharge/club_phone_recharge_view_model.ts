@@ -74,6 +74,11 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
     return this.spending.pinController;
   }
 
+  /** The spend's waits end with the screen: nothing opens or moves once it is gone. */
+  override dispose(): void {
+    this.spending.dispose();
+  }
+
   override initState(): void {
     this.addPostFrameCallback(() => void this.initialize());
   }

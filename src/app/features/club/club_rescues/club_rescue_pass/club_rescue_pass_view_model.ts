@@ -78,6 +78,11 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
     ]);
   }
 
+  /** The spend's waits end with the screen: nothing opens or moves once it is gone. */
+  override dispose(): void {
+    this.spending.dispose();
+  }
+
   override initState(): void {
     this.addPostFrameCallback(() => void this.initialize());
   }
