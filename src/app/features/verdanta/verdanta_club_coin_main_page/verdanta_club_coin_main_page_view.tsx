@@ -10,6 +10,7 @@ import { VerdantaClubCoinBottomNavigationBar } from '@/app/core/components/verda
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalance } from '../verdanta_balance/verdanta_balance_view';
+import { VerdantaChallenges } from '../verdanta_challenges/verdanta_challenges_view';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
 import { VerdantaProfile } from '../verdanta_profile/verdanta_profile_view';
 import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
@@ -34,6 +35,8 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
         return <VerdantaHome />;
       case VerdantaClubCoinMenuType.balance:
         return <VerdantaBalance />;
+      case VerdantaClubCoinMenuType.challenges:
+        return <VerdantaChallenges />;
       case VerdantaClubCoinMenuType.help:
         return <VerdantaWebview showBackButton={false} />;
       case VerdantaClubCoinMenuType.profile:
