@@ -78,4 +78,16 @@ describe('CORS', () => {
       expect(res.headers.get('vary')).toContain('Origin');
     }
   });
+
+  it('puts the servers state back on POST /__control/reset, keeping the faults', async () => {
+    const app = createApp({ now: () => FIXED, seed: 5 });
+    const offer = async () => ((await (await app.request('/__control/app-version')).json()) as { offer: unknown }).offer;
+    const json = { 'Content-Type': 'application/json' };
+    await app.request('/__control/app-version', { method: 'POST', headers: json, body: JSON.stringify({ offer: 'forced' }) });
+    await app.request('/__control/faults', { method: 'POST', headers: json, body: JSON.stringify({ path: '/__health', fault: 'status:503' }) });
+    expect(await offer()).toBe('forced');
+    expect((await app.request('/__control/reset', { method: 'POST' })).status).toBe(200);
+    expect(await offer()).toBeNull();
+    expect((await app.request('/__health')).status).toBe(503);
+  });
 });

@@ -27,15 +27,32 @@ export function createBackendContext(options: SampleBackendOptions = {}): Backen
   };
 }
 
+/** The servers' routes, with the state they keep (members, sessions, orders), fresh. */
+function createRoutes(ctx: BackendContext): SampleApp {
+  const app = new Hono<SampleEnv>();
+  const modules: readonly RouteModule[] = Object.values(routes);
+  for (const module of modules) module.register(app, ctx);
+  app.notFound((c) => jsonError(c, 404, `No endpoint ${c.req.method} ${c.req.path}`));
+  app.onError((error, c) => jsonError(c, 500, error instanceof Error ? error.message : 'Internal error'));
+  return app;
+}
+
+/**
+ * The app. POST /__control/reset puts every server's state back as it starts (the network, the
+ * clock and the faults stay), so that each browser test meets the same members and orders
+ * whatever ran before it on this backend.
+ */
 export function createApp(options: SampleBackendOptions = {}): SampleApp {
   const ctx = createBackendContext(options);
   const app = new Hono<SampleEnv>();
   app.use('*', corsMiddleware());
   app.use('*', faultMiddleware(ctx.faults));
   registerFaultControl(app, ctx.faults);
-  const modules: readonly RouteModule[] = Object.values(routes);
-  for (const module of modules) module.register(app, ctx);
-  app.notFound((c) => jsonError(c, 404, `No endpoint ${c.req.method} ${c.req.path}`));
-  app.onError((error, c) => jsonError(c, 500, error instanceof Error ? error.message : 'Internal error'));
+  let current = createRoutes(ctx);
+  app.post('/__control/reset', (c) => {
+    current = createRoutes(ctx);
+    return c.json({ reset: true });
+  });
+  app.all('*', (c) => current.fetch(c.req.raw, c.env));
   return app;
 }
