@@ -3,8 +3,40 @@ import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoForm, type ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { EyeToggle, Listening, tertiary } from './club_view_parts';
+import { ClubTopBar, EyeToggle, Listening, tertiary } from './club_view_parts';
+
+/** A club screen of one form under the club's bar: its content in a padded column as tall as the page. */
+export function ClubFormScreen({
+  form,
+  gap,
+  testId,
+  children,
+}: {
+  form: ZervanoFormState;
+  gap: number;
+  testId: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <ZervanoBody
+      backgroundColor={0xffffffff}
+      topBar={<ClubTopBar />}
+      body={
+        <ZervanoForm state={form}>
+          <div
+            style={{ display: 'flex', flexDirection: 'column', gap, padding: 16, minHeight: '100%', boxSizing: 'border-box' }}
+            data-testid={testId}
+          >
+            {children}
+          </div>
+        </ZervanoForm>
+      }
+    />
+  );
+}
 
 /** A club form page: heading, description, fields, and its button at the foot. */
 export function ClubFormPage({

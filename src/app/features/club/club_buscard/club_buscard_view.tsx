@@ -2,19 +2,17 @@ import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubRichText, ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
-import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import {
   ClubDialogFrame,
-  ClubTopBar,
   IconBadge,
   Listening,
   primary,
   tertiary,
   TextButton,
 } from '../club_view_parts';
+import { ClubFormScreen } from '../club_form_page';
 import { ClubBuscardViewModel } from './club_buscard_view_model';
 
 /** The information icon beside the card-number label. */
@@ -141,58 +139,40 @@ export class ClubBuscardView extends ClubBuscardViewModel {
   override build(): ReactNode {
     const t = fullStrings();
     return (
-      <ZervanoBody
-        backgroundColor={0xffffffff}
-        topBar={<ClubTopBar />}
-        body={
-          <ZervanoForm state={this.formKey}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 16,
-                padding: 16,
-                minHeight: '100%',
-                boxSizing: 'border-box',
-              }}
-              data-testid="club-buscard"
-            >
-              <ClubTextHeading text={t.registerNewBusCard} fontSize={28} fontWeight={700} textAlign="start" />
-              <ClubText text={t.buscardTitle} fontSize={14} textAlign="start" />
-              <Listening notifier={this.city}>
-                {() => (
-                  <ClubTextField
-                    label={t.city}
-                    controller={this.cityController}
-                    keyboardType="text"
-                    isRequired
-                    enabled={false}
-                    autovalidateMode="onUserInteraction"
-                    validator={this.requiredValidator}
-                  />
-                )}
-              </Listening>
-              <ClubTextField
-                label={t.cardNumber}
-                controller={this.numberController}
-                keyboardType="number"
-                isRequired
-                autovalidateMode="onUserInteraction"
-                validator={this.requiredValidator}
-                infoWidget={<InfoWidget onTap={() => void this.infoNumberBottomSheet()} />}
-              />
-              <div style={{ flex: 1 }} />
-              <div style={{ paddingBottom: 12, display: 'flex', flexDirection: 'column' }}>
-                <ClubButton
-                  text={t.registerNewBusCard}
-                  width={Infinity}
-                  onPressed={() => void this.onOpenDialogSaveBusCard()}
-                />
-              </div>
-            </div>
-          </ZervanoForm>
-        }
-      />
+      <ClubFormScreen form={this.formKey} gap={16} testId="club-buscard">
+        <ClubTextHeading text={t.registerNewBusCard} fontSize={28} fontWeight={700} textAlign="start" />
+        <ClubText text={t.buscardTitle} fontSize={14} textAlign="start" />
+        <Listening notifier={this.city}>
+          {() => (
+            <ClubTextField
+              label={t.city}
+              controller={this.cityController}
+              keyboardType="text"
+              isRequired
+              enabled={false}
+              autovalidateMode="onUserInteraction"
+              validator={this.requiredValidator}
+            />
+          )}
+        </Listening>
+        <ClubTextField
+          label={t.cardNumber}
+          controller={this.numberController}
+          keyboardType="number"
+          isRequired
+          autovalidateMode="onUserInteraction"
+          validator={this.requiredValidator}
+          infoWidget={<InfoWidget onTap={() => void this.infoNumberBottomSheet()} />}
+        />
+        <div style={{ flex: 1 }} />
+        <div style={{ paddingBottom: 12, display: 'flex', flexDirection: 'column' }}>
+          <ClubButton
+            text={t.registerNewBusCard}
+            width={Infinity}
+            onPressed={() => void this.onOpenDialogSaveBusCard()}
+          />
+        </div>
+      </ClubFormScreen>
     );
   }
 }

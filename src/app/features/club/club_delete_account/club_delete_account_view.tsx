@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubRichText, ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
-import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubDialogFrame, ClubTopBar, IconBadge, Listening, tertiary, TextButton } from '../club_view_parts';
+import { ClubDialogFrame, IconBadge, Listening, tertiary, TextButton } from '../club_view_parts';
+import { ClubFormScreen } from '../club_form_page';
 import { ClubDeleteAccountViewModel, DELETE_ACCOUNT_CODE_LENGTH } from './club_delete_account_view_model';
 
 /** The dialog after the account was deleted; its button leaves the club. */
@@ -43,52 +42,34 @@ export class ClubDeleteAccountView extends ClubDeleteAccountViewModel {
   override build(): ReactNode {
     const t = fullStrings();
     return (
-      <ZervanoBody
-        backgroundColor={0xffffffff}
-        topBar={<ClubTopBar />}
-        body={
-          <ZervanoForm state={this.formKey}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 16,
-                padding: 16,
-                minHeight: '100%',
-                boxSizing: 'border-box',
-              }}
-              data-testid="club-delete-account"
-            >
-              <ClubTextHeading text={t.validationPersonal} fontSize={28} fontWeight={700} textAlign="start" />
-              <ClubText text={t.validationPersonalDescription} fontSize={16} textAlign="start" />
-              <Listening notifier={this.user}>
-                {() => (
-                  <ClubText text={t.sendPinCodeMessage(this.maskedPhone)} fontSize={16} textAlign="start" />
-                )}
-              </Listening>
-              <ClubTextField
-                label={t.code}
-                hint="0.0.0.0"
-                controller={this.codeController}
-                keyboardType="text"
-                maxLength={DELETE_ACCOUNT_CODE_LENGTH}
-                isRequired
-                autovalidateMode="onUserInteraction"
-                validator={this.codeValidator}
-              />
-              <div style={{ flex: 1 }} />
-              <ClubButton
-                text={t.continueWord}
-                backgroundColor={tertiary()}
-                borderColor={tertiary()}
-                width={Infinity}
-                onPressed={() => void this.onDeleteAccount()}
-              />
-              <TextButton text={t.back} fontWeight={400} onTap={() => void this.onBack()} />
-            </div>
-          </ZervanoForm>
-        }
-      />
+      <ClubFormScreen form={this.formKey} gap={16} testId="club-delete-account">
+        <ClubTextHeading text={t.validationPersonal} fontSize={28} fontWeight={700} textAlign="start" />
+        <ClubText text={t.validationPersonalDescription} fontSize={16} textAlign="start" />
+        <Listening notifier={this.user}>
+          {() => (
+            <ClubText text={t.sendPinCodeMessage(this.maskedPhone)} fontSize={16} textAlign="start" />
+          )}
+        </Listening>
+        <ClubTextField
+          label={t.code}
+          hint="0.0.0.0"
+          controller={this.codeController}
+          keyboardType="text"
+          maxLength={DELETE_ACCOUNT_CODE_LENGTH}
+          isRequired
+          autovalidateMode="onUserInteraction"
+          validator={this.codeValidator}
+        />
+        <div style={{ flex: 1 }} />
+        <ClubButton
+          text={t.continueWord}
+          backgroundColor={tertiary()}
+          borderColor={tertiary()}
+          width={Infinity}
+          onPressed={() => void this.onDeleteAccount()}
+        />
+        <TextButton text={t.back} fontWeight={400} onTap={() => void this.onBack()} />
+      </ClubFormScreen>
     );
   }
 }

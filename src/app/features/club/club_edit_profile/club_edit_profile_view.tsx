@@ -4,11 +4,10 @@ import { ClubPinDialog } from '@/app/core/components/club/club_pin_dialog';
 import { VerdantaDialogMessageType } from '@/app/core/data/enum/verdanta/verdanta_dialog_message_type';
 import { ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
-import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, tertiary } from '../club_view_parts';
+import { tertiary } from '../club_view_parts';
+import { ClubFormScreen } from '../club_form_page';
 import { ClubEditProfileViewModel } from './club_edit_profile_view_model';
 
 export class ClubEditProfileView extends ClubEditProfileViewModel {
@@ -27,74 +26,56 @@ export class ClubEditProfileView extends ClubEditProfileViewModel {
   override build(): ReactNode {
     const t = fullStrings();
     return (
-      <ZervanoBody
-        backgroundColor={0xffffffff}
-        topBar={<ClubTopBar />}
-        body={
-          <ZervanoForm state={this.formKey}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 20,
-                padding: 16,
-                minHeight: '100%',
-                boxSizing: 'border-box',
-              }}
-              data-testid="club-edit-profile"
-            >
-              <ClubTextHeading text={t.editProfile} fontSize={28} fontWeight={700} textAlign="start" />
-              <ClubTextField
-                label={t.name}
-                controller={this.nameController}
-                keyboardType="text"
-                isRequired={false}
-                autovalidateMode="onUserInteraction"
-                validator={this.validators.name}
-              />
-              <ClubTextField
-                label="CPF"
-                controller={this.cpfController}
-                keyboardType="text"
-                isRequired={false}
-                enabled={false}
-              />
-              <ClubTextField
-                label={t.phone}
-                controller={this.phoneController}
-                keyboardType="number"
-                isRequired={false}
-                enabled={false}
-              />
-              <ClubTextField
-                label={t.typeYourEmail}
-                controller={this.emailController}
-                keyboardType="email"
-                isRequired
-                textInputAction="next"
-                autovalidateMode="onUserInteraction"
-                validator={this.validators.email}
-              />
-              <ClubTextField
-                label={t.birthdate}
-                controller={this.birthdateController}
-                keyboardType="number"
-                isRequired={false}
-                enabled={false}
-              />
-              <div style={{ flex: 1 }} />
-              <div style={{ alignSelf: 'center' }}>
-                <ClubButton
-                  text={t.save}
-                  backgroundColor={tertiary()}
-                  borderColor={tertiary()}
-                  onPressed={() => void this.onSaveEditProfile()}
-                />
-              </div>
-            </div>
-          </ZervanoForm>
-        }
-      />
+      <ClubFormScreen form={this.formKey} gap={20} testId="club-edit-profile">
+        <ClubTextHeading text={t.editProfile} fontSize={28} fontWeight={700} textAlign="start" />
+        <ClubTextField
+          label={t.name}
+          controller={this.nameController}
+          keyboardType="text"
+          isRequired={false}
+          autovalidateMode="onUserInteraction"
+          validator={this.validators.name}
+        />
+        <ClubTextField
+          label="CPF"
+          controller={this.cpfController}
+          keyboardType="text"
+          isRequired={false}
+          enabled={false}
+        />
+        <ClubTextField
+          label={t.phone}
+          controller={this.phoneController}
+          keyboardType="number"
+          isRequired={false}
+          enabled={false}
+        />
+        <ClubTextField
+          label={t.typeYourEmail}
+          controller={this.emailController}
+          keyboardType="email"
+          isRequired
+          textInputAction="next"
+          autovalidateMode="onUserInteraction"
+          validator={this.validators.email}
+        />
+        <ClubTextField
+          label={t.birthdate}
+          controller={this.birthdateController}
+          keyboardType="number"
+          isRequired={false}
+          enabled={false}
+        />
+        <div style={{ flex: 1 }} />
+        <div style={{ alignSelf: 'center' }}>
+          <ClubButton
+            text={t.save}
+            backgroundColor={tertiary()}
+            borderColor={tertiary()}
+            onPressed={() => void this.onSaveEditProfile()}
+          />
+        </div>
+      </ClubFormScreen>
     );
   }
 }
