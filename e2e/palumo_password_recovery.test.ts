@@ -24,11 +24,8 @@ test('a member recovers the password by an SMS code, a refused code shown, and l
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await expect(shown(page, 'PIN inválido')).toBeVisible();
   await page.getByLabel('Pin').fill('1234');
-  // The refusal's banner and overlay may still take the first tap.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Confirm pincode' }).click({ timeout: 2_000 });
-    await expect(page.getByText('Nice! Now just create your new password')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Confirm pincode' }).click();
+  await expect(page.getByText('Nice! Now just create your new password')).toBeVisible({ timeout: 15_000 });
 
   await page.getByLabel('Type your password').last().fill('nova456');
   await page.getByLabel('Repeat password').fill('nova456');

@@ -78,11 +78,8 @@ test('a member recovers the password by SMS code and logs in with the new one', 
   await button(page, 'Confirm pincode').click();
   await expect(shown(page, 'PIN inválido')).toBeVisible({ timeout: 10_000 });
   await field(page, 'Pin').fill('1234');
-  // The refusal's banner and overlay may still take the first tap.
-  await expect(async () => {
-    await button(page, 'Confirm pincode').click({ timeout: 2_000 });
-    await expect(field(page, 'Repeat password')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await button(page, 'Confirm pincode').click();
+  await expect(field(page, 'Repeat password')).toBeVisible({ timeout: 15_000 });
   await field(page, 'Type your password').fill('nova12');
   await field(page, 'Repeat password').fill('nova12');
   await button(page, 'Confirm password').click();
