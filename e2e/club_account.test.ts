@@ -28,7 +28,7 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Various products and partner brands')).toBeVisible();
   await page.getByRole('button', { name: 'To know' }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/MainPage/');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
   await inApp(page, 'openRoute', '/ClubLogin/');
   await page.getByRole('button', { name: 'Register' }).click();
   const signUp = page.getByTestId('club-register');
@@ -65,7 +65,7 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
 
   await expect(shown(page, 'Registration completed successfully.')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Go to Home' }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/MainPage/');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
 
   // A card registered and removed again.
   await inApp(page, 'openRoute', '/ClubBuscards/');
@@ -121,7 +121,7 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await login.getByRole('textbox', { name: /^CPF/ }).fill('39053344705');
   await login.getByRole('textbox', { name: /^Password/ }).fill('Outra@2026');
   await login.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/VerdantaClubCoinMainPage/');
 
   // The account deleted with the reason and the code: the member ends logged out.
   await inApp(page, 'openRoute', '/ClubProfile/');

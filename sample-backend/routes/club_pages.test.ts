@@ -21,6 +21,8 @@ describe('the club edition', () => {
       true,
       true,
     ]);
+    // Without a club tab its main page would have no tab at all once the urban tabs drop out.
+    expect(clubOnly.menuOrder).toContain('club');
   });
 
   it('gives the city without transit home banners that name club screens, and leaves the others as they were', async () => {

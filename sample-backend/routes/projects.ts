@@ -233,7 +233,7 @@ const COUPON_CITY: CitySettings = {
 
 /** The club edition's city without an urban part: the start-up walk opens the club there. */
 const CLUB_ONLY_CITY: CitySettings = {
-  menuOrder: ['home', 'more'],
+  menuOrder: ['home', 'club', 'more'],
   homeOrder: ['banner', 'clubCoupons', 'clubChallenges'],
   quickAccessOrder: [],
   urban: { ...ALL_URBAN, enabled: false, otp: false, map: false, schedules: false, favorites: false, homeHeader: 'club', new: [] },
