@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -96,7 +96,7 @@ test('a points coupon is redeemed from its details and is found under My coupons
   await expect(summary).toContainText('5000 Pts');
   await expect(summary).toContainText('4900 Pts');
   await details.getByRole('button', { name: 'Redeem coupon' }).click();
-  await expect(page.getByText('Rescue successful')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'Rescue successful')).toBeVisible({ timeout: 10_000 });
   await expect(details.getByRole('button', { name: 'Redeem coupon' })).toHaveCount(0);
 
   await inApp(page, 'openRoute', '/ClubCoupons/');

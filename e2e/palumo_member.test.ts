@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
-import { inApp } from './support/rider_session';
+import { inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -33,7 +33,7 @@ test('a member registers a second card on the cards tab, then removes it from it
   await form.getByRole('button', { name: 'Register new card' }).click();
   await page.getByTestId('save-bus-card-dialog').getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('bus-card-registered-dialog').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Card successfully registered')).toBeVisible();
+  await expect(shown(page, 'Card successfully registered')).toBeVisible();
 
   // Two cards: the new one masked, no register button.
   const fresh = page.getByTestId('palumo-buscards').last();

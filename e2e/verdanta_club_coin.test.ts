@@ -1,47 +1,17 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
+import { inApp, mainTab, shown } from './support/rider_session';
+import { clubTab, field, openVerdantaClub as openCoinClub, route, startInLagoaSerena, toVerdantaLogin } from './support/verdanta_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 // Each path starts the app, picks a city and walks the whole way in: longer than the default.
 test.setTimeout(120_000);
 
-/** A rider who has seen the app's tour, in Lagoa Serena, whose club works with coins. */
-async function startInLagoaSerena(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
-  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
-}
-
-const route = (page: Page) => inApp(page, 'currentRoute');
-/** A tab of the club page on top. */
-const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-/** A field of the page on top: the pages beneath stay in the document. */
-const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
-
-/** From the club tab through the onboarding to the coin page's home. */
-async function openCoinClub(page: Page): Promise<void> {
-  await mainTab(page, 'Club').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaOnboarding/');
-  await page.getByRole('button', { name: 'To know' }).click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
-  await expect(page.getByTestId('verdanta-home')).toBeVisible({ timeout: 15_000 });
-}
-
 test('a visitor opens the coin club, is asked to log in for the balance, logs in, chats from the drawer and leaves the club', async ({ page }) => {
   await startInLagoaSerena(page);
   await openCoinClub(page);
 
-  await clubTab(page, 'Balance').click();
-  await page.getByRole('button', { name: 'Access the club' }).click();
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
+  await toVerdantaLogin(page, 'Balance');
 
   await field(page, 'Type your National ID').fill('52998224725');
   await expect(field(page, 'Type your National ID')).toHaveValue('529.982.247-25');
@@ -73,9 +43,7 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
 test('a visitor of the coin club signs up in one form and lands on the coin page', async ({ page }) => {
   await startInLagoaSerena(page);
   await openCoinClub(page);
-  await clubTab(page, 'My Profile').click();
-  await page.getByRole('button', { name: 'Access the club' }).click();
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
+  await toVerdantaLogin(page, 'My Profile');
   await page.getByText('Register now').click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaRegisterSimple/');
 

@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { inApp, shown } from './support/rider_session';
-import { loginInCouponClub } from './support/verdanta_coupon_club';
+import { shown } from './support/rider_session';
+import { button, clubTab, field, loginInCouponClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 // Each path starts the app, picks a city and walks the whole way in: longer than the default.
 test.setTimeout(120_000);
-
-const route = (page: Page) => inApp(page, 'currentRoute');
-/** A tab of the club page on top. */
-const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-/** A field of the page on top: the pages beneath stay in the document. */
-const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 test('a visitor of the coupon club signs up in five steps and lands on the coupon page', async ({ page }) => {
   await loginInCouponClub(page);

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { inApp } from './support/rider_session';
-import { clubTab, loginInCouponClub } from './support/verdanta_coupon_club';
+import { button, clubTab, logInAsSampleMember, loginInCouponClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 // The path starts the app, picks a city and walks the whole way in: longer than the default.
 test.setTimeout(120_000);
 
-const route = (page: Page) => inApp(page, 'currentRoute');
-const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const tiles = (page: Page) => page.getByTestId('verdanta-coupons').last().getByTestId('verdanta-coupon-tile');
 
 async function backTo(page: Page, path: string): Promise<void> {
@@ -20,10 +17,7 @@ async function backTo(page: Page, path: string): Promise<void> {
 
 test('a member filters the coupons, redeems one and opens its proof, reads a direct code and lists a brand', async ({ page, context }) => {
   await loginInCouponClub(page);
-  await field(page, 'Type your National ID').fill('52998224725');
-  await field(page, 'Type your password').fill('senha123');
-  await button(page, 'Login').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCouponMainPage/');
+  await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
 
   // The catalogue: a category narrows the first tab, a search (accents aside) narrows it again.
   await clubTab(page, 'Discounts').click();

@@ -1,37 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { banner, inApp } from './support/rider_session';
+import { clubTab, field, logInToCoinClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 // The path starts the app, picks a city and walks into the club: longer than the default.
 test.setTimeout(120_000);
 
-const route = (page: Page) => inApp(page, 'currentRoute');
-const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-/** A field of the page on top: the pages beneath stay in the document. */
-const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
-
-/** The sample member, logged in from the coin club's profile tab in Lagoa Serena. */
+/** The sample member on the coin club's profile tab. */
 async function memberOnProfileTab(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
-  await mainTab(page, 'Club').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaOnboarding/');
-  await page.getByRole('button', { name: 'To know' }).click();
-  await clubTab(page, 'My Profile').click();
-  await page.getByRole('button', { name: 'Access the club' }).click();
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
-  await field(page, 'Type your National ID').fill('52998224725');
-  await field(page, 'Type your password').fill('senha123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await logInToCoinClub(page, 'My Profile');
   await clubTab(page, 'My Profile').click();
   await expect(page.getByTestId('verdanta-profile').last().getByText('Ana Souza')).toBeVisible({ timeout: 10_000 });
 }
@@ -58,11 +37,11 @@ test('a member changes e-mail, birthdate and sex with a PIN, and the platform ke
   const pin = page.getByTestId('verdanta-pin-sheet');
   await pin.locator('input').fill('0000');
   await pin.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByText('Error saving data')).toBeVisible({ timeout: 10_000 });
+  await expect(banner(page, 'Error saving data')).toBeVisible({ timeout: 10_000 });
   await expect(pin.locator('input')).toHaveValue('');
   await pin.locator('input').fill('1234');
   await pin.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByText('Data updated successfully!')).toBeVisible({ timeout: 10_000 });
+  await expect(banner(page, 'Data updated successfully!')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaClubCoinMainPage/');
 
   // The profile the platform answers now holds the change, read back in the form.

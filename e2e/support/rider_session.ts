@@ -24,14 +24,21 @@ export async function seriousViolations(page: Page, { include, exclude = [], ski
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
 }
 
-/** Clicks "Later" when the splash offers a newer version; the sample backend offers one at each start. */
+/**
+ * Clicks "Later" when the start-up walk offers a newer version. The walk waits for its dialog,
+ * so once the app has left the splash and the city picker no offer can come any more.
+ */
 export async function declineUpdateIfOffered(page: Page, timeout = 20_000): Promise<void> {
   const later = page.getByRole('button', { name: 'Later' });
+  const walking = (route: string) => route === '/' || route.startsWith('/ProjectPicker');
   try {
-    await later.click({ timeout });
+    await expect
+      .poll(async () => (await later.isVisible()) || !walking(await inApp(page, 'currentRoute')), { timeout })
+      .toBe(true);
   } catch {
-    // no offer this time
+    return;
   }
+  if (await later.isVisible()) await later.click();
 }
 
 export function mainTab(page: Page, name: string) {
