@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openGallery, openSection } from './support/gallery';
 import { seriousViolations } from './support/rider_session';
 
 const sections = ['loyalty-logos-icons', 'loyalty-remote-pictures', 'loyalty-heading', 'loyalty-brands-coupons', 'loyalty-promo-banners', 'loyalty-challenge-rewards', 'loyalty-dialogs-club', 'loyalty-dialogs-palumo', 'loyalty-dialogs-verdanta'];
 
-async function openSection(page: Page, id: string) {
-  const section = page.getByTestId(`gallery-entry-${id}`);
-  await section.scrollIntoViewIfNeeded();
-  await expect(section).toBeVisible();
-  return section;
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.goto('/?gallery');
-  await expect(page.getByTestId('dev-gallery')).toBeVisible();
+  await openGallery(page);
 });
 
 test('the loyalty widgets draw in every branding with no serious accessibility finding', async ({ page, consoleErrors }) => {

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seriousViolations } from './support/rider_session';
+import { expectSectionsSound, gallerySection, openGallery } from './support/gallery';
 
-/** The development gallery; the e2e build is made with VITE_GALLERY=true. */
-const galleryUrl = '/?gallery';
 
 /** The branded kit's sections, one per widget family and branding. */
 const sections = [
@@ -16,22 +13,11 @@ const sections = [
   'loyalty-bottom-bars',
 ];
 
-async function openGallery(page: Page): Promise<void> {
-  await page.goto(galleryUrl);
-  await expect(page.getByTestId('dev-gallery')).toBeVisible();
-}
-
-const section = (page: Page, id: string) => page.getByTestId(`gallery-entry-${id}`);
+const section = gallerySection;
 
 test('every branded widget renders with no serious accessibility finding', async ({ page, consoleErrors }) => {
   await openGallery(page);
-  for (const id of sections) {
-    const entry = section(page, id);
-    await entry.scrollIntoViewIfNeeded();
-    await expect(entry, id).toBeVisible();
-    expect((await entry.boundingBox())?.height ?? 0, id).toBeGreaterThan(48);
-    expect(await seriousViolations(page, { include: `[data-testid="gallery-entry-${id}"]` }), id).toEqual([]);
-  }
+  await expectSectionsSound(page, sections);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectSectionsSound, gallerySection, openGallery } from './support/gallery';
 import { seriousViolations } from './support/rider_session';
 
-/** The development gallery; the e2e build is made with VITE_GALLERY=true. */
-const galleryUrl = '/?gallery';
 
 const sections = [
   'route-departure-list',
@@ -18,22 +17,11 @@ const sections = [
   'otp-places',
 ];
 
-async function openGallery(page: Page): Promise<void> {
-  await page.goto(galleryUrl);
-  await expect(page.getByTestId('dev-gallery')).toBeVisible();
-}
-
-const section = (page: Page, id: string) => page.getByTestId(`gallery-entry-${id}`);
+const section = gallerySection;
 
 test('every transit view renders and passes axe', async ({ page, consoleErrors }) => {
   await openGallery(page);
-  for (const id of sections) {
-    const entry = section(page, id);
-    await entry.scrollIntoViewIfNeeded();
-    await expect(entry, id).toBeVisible();
-    expect((await entry.boundingBox())?.height ?? 0, id).toBeGreaterThan(48);
-    expect(await seriousViolations(page, { include: `[data-testid="gallery-entry-${id}"]` }), id).toEqual([]);
-  }
+  await expectSectionsSound(page, sections);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openGallery } from './support/gallery';
 import { seriousViolations } from './support/rider_session';
 
-/** The development gallery; the e2e build is made with VITE_GALLERY=true. */
-const galleryUrl = '/?gallery';
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto(galleryUrl);
-  await expect(page.getByTestId('dev-gallery')).toBeVisible();
-}
 
 test('every gallery section renders, with no console error and no serious accessibility finding', async ({
   page,
