@@ -18,7 +18,8 @@
  *
  * Members: Ana Souza (CPF 529.982.247-25, password "senha123") and Bruno Lima (CPF
  * 111.444.777-35, password "senha456"); the blocked login and the sign-up status words are
- * in `verdanta/club_shell_data.ts`. Every sign-up code is "123456", every PIN "1234".
+ * in `verdanta/club_shell_data.ts`; Helena Prado (CPF 274.861.035-08, password "senha789"), with a
+ * long history and no card, in `verdanta/member_history.ts`. Every sign-up code is "123456", every PIN "1234".
  * Access tokens last 15 minutes on the server's clock; an expired one still passes with the
  * member's live "refresh-token" header, otherwise the answer is 401. A refusal is an error
  * status with {"message"}, or a 2xx answer with "code" and "message".
@@ -37,6 +38,7 @@ import {
 import { registerMemberExchanges } from './verdanta/member_exchanges';
 import { BLOCKED_LOGIN, signUpStatusWord } from './verdanta/club_shell_data';
 import { registerChallenges } from './verdanta/challenges';
+import { historyMember } from './verdanta/member_history';
 import { registerCoupons } from './verdanta/coupons';
 import { registerGiftCards } from './verdanta/gift_cards';
 import { registerOnlineStores } from './verdanta/online_stores';
@@ -72,6 +74,7 @@ function isoDate(text: string): string | undefined {
 
 export function register(app: SampleApp, ctx: BackendContext): void {
   const club = new ClubState(ctx.clock);
+  club.add(historyMember());
   const path = (p: string): string => `${BASE}${p}`;
 
   const withMember = memberGate(club);

@@ -10,6 +10,7 @@
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { type ClubState, platformDate } from './club_members';
+import { seededParticipations } from './member_history';
 import { BASE, body, type Json, memberGate, refuse } from './platform_http';
 
 const COUNT = 12;
@@ -56,7 +57,7 @@ function challenge(c: SampleContext, ctx: BackendContext, n: number, joined: Joi
 export function registerChallenges(app: SampleApp, ctx: BackendContext, club: ClubState): void {
   const withMember = memberGate(club);
   /** Participations by id, and each member's in order of joining. */
-  const participations = new Map<string, { memberId: string; n: number; at: Date }>();
+  const participations = new Map<string, { memberId: string; n: number; at: Date }>(seededParticipations(COUNT, ctx.clock.now()));
   const joinedBy = (memberId: string | null, n: number): Joined | null => {
     if (memberId === null) return null;
     const found = [...participations].find(([, p]) => p.memberId === memberId && p.n === n);

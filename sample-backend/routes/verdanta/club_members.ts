@@ -65,6 +65,8 @@ export const PROGRAMMES: readonly Json[] = [
   // the lists of active and of inactive programmes leave it out.
   { _id: CLUB_CARD_SYSTEM_ID, partner: 'Club', name: 'Club', city: 'Club', isActive: null },
   { _id: PALUMO_CARD_SYSTEM_ID, partner: 'Palumo', name: 'Palumo', city: 'Palumo', isActive: null },
+  // The Nelvin edition's one card product, which that edition registers without a choice.
+  { _id: '6918a437efc262cf167e9417', partner: 'Palumo', name: 'Palumo', city: 'Nelvin', isActive: null },
 ];
 
 /** A CPF from its first nine digits, with its two check digits. */

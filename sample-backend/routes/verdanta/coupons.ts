@@ -11,6 +11,7 @@
 import { MORE_BRANDS } from './club_shell_data';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { type ClubState, platformDate } from './club_members';
+import { HISTORY_MEMBER_ID, seededRescues } from './member_history';
 import { BASE, body, type Json, memberGate, refuse } from './platform_http';
 import type { Statements } from './statement';
 
@@ -73,6 +74,7 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
   const rescues = new Map<string, Coupon>();
   /** Each member's rescues, newest first. */
   const history = new Map<string, { id: string; coupon: Coupon; at: Date }[]>();
+  history.set(HISTORY_MEMBER_ID, seededRescues(COUPONS, ctx.clock.now()));
   const created = platformDate(new Date(Date.UTC(2026, 0, 10, 9, 0, 0, 100)));
 
   const couponJson = (c: SampleContext, coupon: Coupon, n: number): Json => ({

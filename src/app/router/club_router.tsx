@@ -113,6 +113,7 @@ const ClubChallengeWithCouponsDetails = lazyScreen(() =>
     (m) => m.ClubChallengeWithCouponsDetails,
   ),
 );
+const ClubHistory = lazyScreen(() => import('@/app/features/club/club_history/club_history_view').then((m) => m.ClubHistory));
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -187,6 +188,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
   [Routes.clubIndications]: () => <ClubIndications />,
   [Routes.clubTransfer]: () => <ClubTransfer />,
+  [Routes.clubHistory]: () => <ClubHistory />,
   [Routes.clubBrands]: () => <ClubBrands />,
   [Routes.clubCouponByBrand]: () => <ClubCouponByBrand />,
   [Routes.clubChallenges]: () => <ClubChallenges />,

@@ -27,6 +27,8 @@ const VerdantaOnlineStore = lazyScreen(() => import('@/app/features/verdanta/ver
 const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_profile/verdanta_profile_view').then((m) => m.VerdantaProfile));
 const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
 const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
+const VerdantaBuscard = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscard/verdanta_buscard_view').then((m) => m.VerdantaBuscard));
+const VerdantaHistory = lazyScreen(() => import('@/app/features/verdanta/verdanta_history/verdanta_history_view').then((m) => m.VerdantaHistory));
 const VerdantaNotifications = lazyScreen(() => import('@/app/features/verdanta/verdanta_notifications/verdanta_notifications_view').then((m) => m.VerdantaNotifications));
 
 /** The Verdanta branding's club routes. */
@@ -119,6 +121,8 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
   [Routes.verdantaBuscards]: () => <VerdantaBuscards />,
   [Routes.verdantaNotifications]: () => <VerdantaNotifications />,
+  [Routes.verdantaHistory]: () => <VerdantaHistory />,
+  [Routes.verdantaBuscard]: () => <VerdantaBuscard />,
   [Routes.verdantaChallenges]: () => <VerdantaChallenges />,
   [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
   [Routes.verdantaChallengesWithCoupons]: () => <VerdantaChallengesWithCoupons />,

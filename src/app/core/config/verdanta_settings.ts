@@ -39,4 +39,12 @@ export const VerdantaSettings = {
   get nelvinWhatsappNumber(): string {
     return readSetting('VERDANTA_NELVIN_WHATSAPP_NUMBER');
   },
+  /** The Nelvin edition's one card product: its city (VITE_VERDANTA_NELVIN_CARD_CITY). */
+  get nelvinCardCity(): string {
+    return readSetting('VERDANTA_NELVIN_CARD_CITY', 'Nelvin');
+  },
+  /** Its 24-hexadecimal id on the platform (VITE_VERDANTA_NELVIN_CARD_ID). */
+  get nelvinCardId(): string {
+    return readSetting('VERDANTA_NELVIN_CARD_ID', '6918a437efc262cf167e9417');
+  },
 } as const;

@@ -39,9 +39,13 @@ export class VerdantaBuscardRepository extends VerdantaRepository {
     );
   }
 
-  updateBusCard(args: { id: string; card: string; number: string; user: string }): Promise<VerdantaResponseBaseModel | null> {
+  /** Changes the registration `id`; a refusal raises with the platform's message. */
+  updateBusCard(args: { id: string; card: string; number: string; user: string }): Promise<VerdantaResponseBaseModel> {
     const { id, card, number, user } = args;
-    return this.read({ path: idPath('/bus-cards/', id), type: RequestType.patch, body: { card, number, user }, read: answer });
+    return this.act(
+      { path: idPath('/bus-cards/', id), type: RequestType.patch, body: { card, number, user }, read: answer },
+      VerdantaFailureRules.serverMessage,
+    );
   }
 
   /** Removes the registration `id`. */

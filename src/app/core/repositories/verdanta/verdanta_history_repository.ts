@@ -23,16 +23,26 @@ export class VerdantaHistoryRepository extends VerdantaRepository {
     return (VerdantaHistoryRepository._instance ??= new VerdantaHistoryRepository());
   }
 
-  getHistoryCoupons(skip: number): Promise<VerdantaHistoryCouponModel[]> {
+  async getHistoryCoupons(skip: number): Promise<VerdantaHistoryCouponModel[]> {
+    return (await this.getHistoryCouponsPage(skip)) ?? [];
+  }
+
+  async getHistoryChallenges(skip: number): Promise<VerdantaChallengeDetailsModel[]> {
+    return (await this.getHistoryChallengesPage(skip)) ?? [];
+  }
+
+  /** One page of rescued coupons, or nothing when the request failed (an empty page is the end). */
+  getHistoryCouponsPage(skip: number): Promise<VerdantaHistoryCouponModel[] | null> {
     return this._page('/coupons/rescue-history', skip, listUnder('couponsRescuesTrackers', VerdantaHistoryCouponModel.read));
   }
 
-  getHistoryChallenges(skip: number): Promise<VerdantaChallengeDetailsModel[]> {
+  /** One page of past challenges, or nothing when the request failed. */
+  getHistoryChallengesPage(skip: number): Promise<VerdantaChallengeDetailsModel[] | null> {
     return this._page('/challenges/cobranding/all/all', skip, listUnder('challenges', VerdantaChallengeDetailsModel.read));
   }
 
-  /** One page of ten from `skip`; an empty one for a failed request. */
-  private async _page<T>(path: string, skip: number, read: (data: unknown) => T[]): Promise<T[]> {
-    return (await this.read({ path, type: RequestType.get, query: { skip, limit: PAGE_SIZE }, read })) ?? [];
+  /** One page of ten from `skip`. */
+  private _page<T>(path: string, skip: number, read: (data: unknown) => T[]): Promise<T[] | null> {
+    return this.read({ path, type: RequestType.get, query: { skip, limit: PAGE_SIZE }, read });
   }
 }

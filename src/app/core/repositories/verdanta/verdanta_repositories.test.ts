@@ -73,7 +73,7 @@ describe('the loyalty client', () => {
 
   it('sends an identifier as one path segment and refuses an empty one before anything is sent', async () => {
     pointAt(platform.server.url);
-    await new VerdantaBuscardRepository().updateBusCard({ id: 'a/b?c', card: PROGRAMME, number: '1', user: 'm1' });
+    await new VerdantaBuscardRepository().updateBusCard({ id: 'a/b?c', card: PROGRAMME, number: '1', user: 'm1' }).catch(() => undefined);
     expect(seen().url).toBe('/api/v1/bus-cards/a%2Fb%3Fc');
     platform.server.seen.length = 0;
     expect(await new VerdantaProfileRepository().deleteAccount('')).toBeNull();
@@ -308,6 +308,7 @@ describe('the loyalty platform', () => {
     await repository.createBusCard(PROGRAMME, '5555555555', ANA.id);
     const card = (await new VerdantaProfileRepository().get())?.busCards?.find((each) => each.number === '5555555555');
     await repository.updateBusCard({ id: card?.id ?? '', card: PROGRAMME, number: '6666666666', user: ANA.id });
+    expect(await raised(() => repository.updateBusCard({ id: card?.id ?? '', card: PROGRAMME, number: '12', user: ANA.id }))).toEqual({ type: 'loyalty', text: 'Número do cartão inválido' });
     await repository.updateBusCardStatus(card?.id ?? '');
     expect((await new VerdantaProfileRepository().get())?.busCards?.map((each) => each.number)).toEqual(['1234567890']);
   });

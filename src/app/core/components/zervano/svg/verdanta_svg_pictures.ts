@@ -54,6 +54,20 @@ export const verdantaPictures: Readonly<Record<string, Picture>> = {
   'verdanta/barcode': {
     shapes: [['f', 'M2 5h2v14H2z M5 5h1v14H5z M7 5h2v14H7z M10 5h1v14h-1z M12 5h3v14h-3z M16 5h1v14h-1z M18 5h1v14h-1z M20 5h2v14h-2z']],
   },
+  /** The history's coupon tab. */
+  'verdanta/percentage_square': { shapes: [['s', 'M4 4h16v16H4z M8 16l8-8'], ['f', 'M9 7.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z M15 13.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z']] },
+  /** The partner pages' tab buttons, offer cards and service cards. */
+  'verdanta/discount': { shapes: [['s', 'M3 12l9-9h8v8l-9 9z M7 17l10-10'], ['f', 'M16 6.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z']] },
+  'verdanta/discount_shape': { shapes: [['s', 'M12 2l2.5 2.5H19v4.5l2.5 3-2.5 3V19h-4.5L12 21.5 9.5 19H5v-4.5L2.5 12 5 9V4.5h4.5z M9 15l6-6']] },
+  'verdanta/heart_rate': { shapes: [['s', 'M12 20s-8-5-8-11a4 4 0 0 1 8-1 4 4 0 0 1 8 1c0 6-8 11-8 11z M5 12h4l1.5-3 3 6 1.5-3h4']] },
+  'verdanta/health': { shapes: [['f', 'M9 3h6v6h6v6h-6v6H9v-6H3V9h6z']] },
+  'verdanta/pin': { shapes: [['s', 'M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z M12 6.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z']] },
+  'verdanta/vaccine': { shapes: [['s', 'M18 2l4 4 M20 4l-3 3 M15 5l4 4 M17 7L8 16l-3-3 9-9 M8 16l-4 4 M10 10l2 2 M8 12l2 2']] },
+  'verdanta/exam': { shapes: [['s', 'M7 3h10v18H7z M10 7h4 M10 11h4 M10 15h2']] },
+  'verdanta/exams': { shapes: [['s', 'M9 2h6 M10 2v7l-5 10a2 2 0 0 0 2 3h10a2 2 0 0 0 2-3l-5-10V2 M7 15h10']] },
+  'verdanta/seguro_medico': { shapes: [['s', 'M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z'], ['f', 'M11 8h2v3h3v2h-3v3h-2v-3H8v-2h3z']] },
+  'verdanta/telemedicina': { shapes: [['s', 'M3 4h18v12H3z M8 20h8 M12 16v4'], ['f', 'M11 7h2v2h2v2h-2v2h-2v-2H9V9h2z']] },
+  'verdanta/smartphone': { shapes: [['s', 'M7 2h10v20H7z M11 18h2']] },
 };
 
 /** The kit's icons that the club dialogs take from the app's own folder ("assets/icons/"). */
