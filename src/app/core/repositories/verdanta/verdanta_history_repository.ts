@@ -31,8 +31,22 @@ export class VerdantaHistoryRepository extends VerdantaRepository {
     return this._page('/challenges/cobranding/all/all', skip, listUnder('challenges', VerdantaChallengeDetailsModel.read));
   }
 
+  /** As `getHistoryCoupons`, nothing for a failed request (an empty page is the end). */
+  getHistoryCouponsPage(skip: number): Promise<VerdantaHistoryCouponModel[] | null> {
+    return this._pageOrNull('/coupons/rescue-history', skip, listUnder('couponsRescuesTrackers', VerdantaHistoryCouponModel.read));
+  }
+
+  /** As `getHistoryChallenges`, nothing for a failed request (an empty page is the end). */
+  getHistoryChallengesPage(skip: number): Promise<VerdantaChallengeDetailsModel[] | null> {
+    return this._pageOrNull('/challenges/cobranding/all/all', skip, listUnder('challenges', VerdantaChallengeDetailsModel.read));
+  }
+
   /** One page of ten from `skip`; an empty one for a failed request. */
   private async _page<T>(path: string, skip: number, read: (data: unknown) => T[]): Promise<T[]> {
-    return (await this.read({ path, type: RequestType.get, query: { skip, limit: PAGE_SIZE }, read })) ?? [];
+    return (await this._pageOrNull(path, skip, read)) ?? [];
+  }
+
+  private _pageOrNull<T>(path: string, skip: number, read: (data: unknown) => T[]): Promise<T[] | null> {
+    return this.read({ path, type: RequestType.get, query: { skip, limit: PAGE_SIZE }, read });
   }
 }
