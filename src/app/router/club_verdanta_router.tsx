@@ -27,6 +27,10 @@ const VerdantaOnlineStore = lazyScreen(() => import('@/app/features/verdanta/ver
 const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_profile/verdanta_profile_view').then((m) => m.VerdantaProfile));
 const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
 const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
+const VerdantaGiftCard = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card/verdanta_gift_card_view').then((m) => m.VerdantaGiftCard));
+const VerdantaGiftCardList = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_list/verdanta_gift_card_list_view').then((m) => m.VerdantaGiftCardList));
+const VerdantaGiftCardDetails = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_details/verdanta_gift_card_details_view').then((m) => m.VerdantaGiftCardDetails));
+const VerdantaGiftCardReedem = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_reedem/verdanta_gift_card_reedem_view').then((m) => m.VerdantaGiftCardReedem));
 const VerdantaNotifications = lazyScreen(() => import('@/app/features/verdanta/verdanta_notifications/verdanta_notifications_view').then((m) => m.VerdantaNotifications));
 
 /** The Verdanta branding's club routes. */
@@ -123,6 +127,10 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
   [Routes.verdantaChallengesWithCoupons]: () => <VerdantaChallengesWithCoupons />,
   [Routes.verdantaChallengeWithCouponsDetails]: () => <VerdantaChallengeWithCouponsDetails />,
+  [Routes.verdantaGiftCard]: () => <VerdantaGiftCard />,
+  [Routes.verdantaGiftCardList]: () => <VerdantaGiftCardList />,
+  [Routes.verdantaGiftCardDetails]: () => <VerdantaGiftCardDetails />,
+  [Routes.verdantaGiftCardReedem]: () => <VerdantaGiftCardReedem />,
 };
 
 export class ClubVerdantaRouter {

@@ -39,4 +39,8 @@ export const VerdantaSettings = {
   get nelvinWhatsappNumber(): string {
     return readSetting('VERDANTA_NELVIN_WHATSAPP_NUMBER');
   },
+  /** The platform's category whose sub-categories are the gift cards' (VITE_VERDANTA_GIFT_CARD_CATEGORY). */
+  get giftCardCategoryId(): string {
+    return readSetting('VERDANTA_GIFT_CARD_CATEGORY', '5dcd61582838be0010ffbb5a');
+  },
 } as const;
