@@ -3,7 +3,9 @@
  * under the first element's "subCategories"), GET /partners/marketplace?status&limit&page&label
  * [&idCategory] (twenty-five offers over two pages), GET /products/{id} and
  * POST /rescues/marketPlace {code, createdFrom, origin, details, product, quantity}, which
- * debits the product's coins times the quantity and records the purchase in the statement.
+ * debits the product's coins times the quantity and records the purchase in the statement,
+ * with a link to its code page (GET /verdanta/gift-codes/{code}); the cards of every fifth
+ * offer deliver their code later, so their purchases carry no link yet.
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { type ClubState, MEMBER_PIN } from './club_members';
@@ -20,6 +22,8 @@ const OFFER_COUNT = 25;
 
 interface Offer {
   id: string;
+  /** Whether the code is ready at the purchase (a link to its page) or comes later. */
+  codeAtOnce: boolean;
   label: string;
   category: (typeof CATEGORIES)[number];
   price: number;
@@ -30,6 +34,7 @@ const offers: readonly Offer[] = Array.from({ length: OFFER_COUNT }, (_, i) => {
   const price = 10 * ((i % 5) + 1);
   return {
     id: `prod-${i + 1}`,
+    codeAtOnce: i % 5 !== 4,
     label: `Vale ${BRANDS[i % BRANDS.length]} R$ ${price}`,
     category: CATEGORIES[i % CATEGORIES.length]!,
     price,
@@ -112,6 +117,11 @@ export function registerGiftCards(app: SampleApp, ctx: BackendContext, club: Clu
     });
   });
 
+  app.get('/verdanta/gift-codes/:code', (c) => {
+    const code = c.req.param('code').replace(/[^\w-]/g, '');
+    return c.html(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Vale Fácil</title></head><body><h1>Seu código</h1><p>${code}</p></body></html>`);
+  });
+
   app.post(
     `${BASE}/rescues/marketPlace`,
     withMember(async (c, member) => {
@@ -124,12 +134,23 @@ export function registerGiftCards(app: SampleApp, ctx: BackendContext, club: Clu
       const coins = offer.coinValue * quantity;
       if (coins > member.available) return refuse(c, 400, 'Saldo insuficiente');
       member.available -= coins;
+      const code = `VALE-${offer.id.toUpperCase()}`;
       statements.record(member, {
         kind: 'rescuesMarketPlace',
         status: 'concluded',
         quantity: coins,
+        price: offer.price * quantity,
         createdAt: ctx.clock.now(),
-        details: { product: offer.label, voucher: `VALE-${offer.id.toUpperCase()}`, pin: '9876', validUntil: '2026-12-31', storeName: 'Vale Fácil' },
+        details: {
+          product: offer.label,
+          quantity,
+          thumbnail: picture(c, offer),
+          links: offer.codeAtOnce ? [`${ctx.publicUrl(c)}/verdanta/gift-codes/${code}`] : [],
+          voucher: code,
+          pin: '9876',
+          validUntil: '2026-12-31',
+          storeName: 'Vale Fácil',
+        },
       });
       return done(c, 'Resgate realizado', { _id: club.newId() });
     }),

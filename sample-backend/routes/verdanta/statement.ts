@@ -57,6 +57,8 @@ export interface StatementEntry {
   createdAt: Date;
   details?: Json;
   counterpart?: Member;
+  /** The money the entry moved, where the platform gives it (else the coins' worth). */
+  price?: number;
 }
 
 /** The statements of every member, newest entry first. */
@@ -126,7 +128,7 @@ function entryJson(member: Member, entry: StatementEntry, index: number): Json {
     statusValue: entry.status,
     createdAtValue: entry.createdAt.toISOString().slice(0, 10),
     updatedAtValue: entry.createdAt.toISOString().slice(0, 10),
-    price: debit ? entry.quantity * 0.018 : null,
+    price: entry.price ?? (debit ? entry.quantity * 0.018 : null),
   };
 }
 

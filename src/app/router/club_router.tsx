@@ -80,6 +80,18 @@ const ClubBillPaymentConfirm = lazyScreen(() =>
 const ClubRescuePass = lazyScreen(() =>
   import('@/app/features/club/club_rescues/club_rescue_pass/club_rescue_pass_view').then((m) => m.ClubRescuePass),
 );
+const ClubGiftCard = lazyScreen(() =>
+  import('@/app/features/club/club_gift_card/club_gift_card_view').then((m) => m.ClubGiftCard),
+);
+const ClubGiftCardList = lazyScreen(() =>
+  import('@/app/features/club/club_gift_card_list/club_gift_card_list_view').then((m) => m.ClubGiftCardList),
+);
+const ClubGiftCardDetails = lazyScreen(() =>
+  import('@/app/features/club/club_gift_card_details/club_gift_card_details_view').then((m) => m.ClubGiftCardDetails),
+);
+const ClubGiftCardReedem = lazyScreen(() =>
+  import('@/app/features/club/club_gift_card_reedem/club_gift_card_reedem_view').then((m) => m.ClubGiftCardReedem),
+);
 const ClubCoupons = lazyScreen(() => import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons));
 const ClubCouponRedeemedDetails = lazyScreen(() =>
   import('@/app/features/club/club_coupon_redeemed_details/club_coupon_redeemed_details_view').then(
@@ -199,6 +211,10 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBillPayment]: () => <ClubBillPayment />,
   [Routes.clubBillPaymentConfirm]: () => <ClubBillPaymentConfirm />,
   [Routes.clubRescuePass]: () => <ClubRescuePass />,
+  [Routes.clubGiftCard]: () => <ClubGiftCard />,
+  [Routes.clubGiftCardList]: () => <ClubGiftCardList />,
+  [Routes.clubGiftCardDetails]: () => <ClubGiftCardDetails />,
+  [Routes.clubGiftCardReedem]: () => <ClubGiftCardReedem />,
 };
 
 export class ClubRouter {

@@ -29,6 +29,10 @@ const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/ver
 const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
 const VerdantaBuscard = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscard/verdanta_buscard_view').then((m) => m.VerdantaBuscard));
 const VerdantaHistory = lazyScreen(() => import('@/app/features/verdanta/verdanta_history/verdanta_history_view').then((m) => m.VerdantaHistory));
+const VerdantaGiftCard = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card/verdanta_gift_card_view').then((m) => m.VerdantaGiftCard));
+const VerdantaGiftCardList = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_list/verdanta_gift_card_list_view').then((m) => m.VerdantaGiftCardList));
+const VerdantaGiftCardDetails = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_details/verdanta_gift_card_details_view').then((m) => m.VerdantaGiftCardDetails));
+const VerdantaGiftCardReedem = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_reedem/verdanta_gift_card_reedem_view').then((m) => m.VerdantaGiftCardReedem));
 const VerdantaNotifications = lazyScreen(() => import('@/app/features/verdanta/verdanta_notifications/verdanta_notifications_view').then((m) => m.VerdantaNotifications));
 
 /** The Verdanta branding's club routes. */
@@ -127,6 +131,10 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
   [Routes.verdantaChallengesWithCoupons]: () => <VerdantaChallengesWithCoupons />,
   [Routes.verdantaChallengeWithCouponsDetails]: () => <VerdantaChallengeWithCouponsDetails />,
+  [Routes.verdantaGiftCard]: () => <VerdantaGiftCard />,
+  [Routes.verdantaGiftCardList]: () => <VerdantaGiftCardList />,
+  [Routes.verdantaGiftCardDetails]: () => <VerdantaGiftCardDetails />,
+  [Routes.verdantaGiftCardReedem]: () => <VerdantaGiftCardReedem />,
 };
 
 export class ClubVerdantaRouter {

@@ -47,4 +47,8 @@ export const VerdantaSettings = {
   get nelvinCardId(): string {
     return readSetting('VERDANTA_NELVIN_CARD_ID', '6918a437efc262cf167e9417');
   },
+  /** The platform's category whose sub-categories are the gift cards' (VITE_VERDANTA_GIFT_CARD_CATEGORY). */
+  get giftCardCategoryId(): string {
+    return readSetting('VERDANTA_GIFT_CARD_CATEGORY', '5dcd61582838be0010ffbb5a');
+  },
 } as const;

@@ -1,3 +1,4 @@
+import { VerdantaSettings } from '@/app/core/config/verdanta_settings';
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
 import { VerdantaGiftCardCategoryModel } from '@/app/core/data/models/verdanta/verdanta_gift_card_category_model';
@@ -8,8 +9,6 @@ import { VerdantaResponseBaseModel } from '@/app/core/data/models/verdanta/verda
 import { readStatementEntries } from './verdanta_balance_repository';
 import { idPath, VerdantaFailureRules, VerdantaRepository } from './verdanta_repository';
 
-/** The platform's fixed category under which the gift cards are sold. */
-const GIFT_CARD_CATEGORY = '5dcd61582838be0010ffbb5a';
 const PAGE_SIZE = 20;
 
 /** The categories: the object elements of the first entry's "subCategories", which must be there. */
@@ -37,16 +36,22 @@ export class VerdantaGiftCardExchangeRepository extends VerdantaRepository {
     return (VerdantaGiftCardExchangeRepository._instance ??= new VerdantaGiftCardExchangeRepository());
   }
 
+  /** The sub-categories of the gift-card category the build names. */
   async getCategories(): Promise<VerdantaGiftCardCategoryModel[]> {
-    const path = `/partners/categories/${GIFT_CARD_CATEGORY}`;
+    const path = idPath('/partners/categories/', VerdantaSettings.giftCardCategoryId);
     return (await this.read({ path, type: RequestType.get, read: readCategories })) ?? [];
   }
 
   /** The offers of a category (all of them without one) whose label matches the search text. */
   async get(idCategory: string | null, label: string, page: number): Promise<VerdantaGiftCardModel[]> {
+    return (await this.getPage(idCategory, label, page)) ?? [];
+  }
+
+  /** As `get`, but a page that could not be had is null, not an empty page. */
+  getPage(idCategory: string | null, label: string, page: number): Promise<VerdantaGiftCardModel[] | null> {
     const query: Record<string, unknown> = { status: 'active', limit: PAGE_SIZE, page, label };
     if (idCategory !== null) query['idCategory'] = idCategory;
-    return (await this.read({ path: '/partners/marketplace', type: RequestType.get, query, read: readOffers })) ?? [];
+    return this.read({ path: '/partners/marketplace', type: RequestType.get, query, read: readOffers });
   }
 
   /** The product of the offer `id`. */
@@ -76,12 +81,16 @@ export class VerdantaGiftCardExchangeRepository extends VerdantaRepository {
 
   /** The member's past gift-card purchases, as statement entries. */
   async getRedeemed(page: number): Promise<VerdantaBalanceModel[]> {
-    const entries = await this.read({
+    return (await this.getRedeemedPage(page)) ?? [];
+  }
+
+  /** As `getRedeemed`, but a page that could not be had is null, not an empty page. */
+  getRedeemedPage(page: number): Promise<VerdantaBalanceModel[] | null> {
+    return this.read({
       path: '/transactions/balance/users/interface/coin',
       type: RequestType.get,
       query: { page, detailsDescription: 'rescuesMarketPlace' },
       read: readStatementEntries,
     });
-    return entries ?? [];
   }
 }
