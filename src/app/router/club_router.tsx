@@ -113,6 +113,9 @@ const ClubChallengeWithCouponsDetails = lazyScreen(() =>
     (m) => m.ClubChallengeWithCouponsDetails,
   ),
 );
+const ClubOnlineStore = lazyScreen(() =>
+  import('@/app/features/club/club_online_store/club_online_store_view').then((m) => m.ClubOnlineStore),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -197,6 +200,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubBillPayment]: () => <ClubBillPayment />,
   [Routes.clubBillPaymentConfirm]: () => <ClubBillPaymentConfirm />,
   [Routes.clubRescuePass]: () => <ClubRescuePass />,
+  [Routes.clubOnlineStore]: () => <ClubOnlineStore />,
 };
 
 export class ClubRouter {
