@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { declineUpdateIfOffered } from './rider_session';
+import { declineUpdateIfOffered, inApp, mainTab } from './rider_session';
 
 /** A rider who has seen the app's tour and the club's, in the city chosen from the picker. */
 export async function startInCity(page: Page, city: string): Promise<void> {
@@ -14,4 +14,15 @@ export async function startInCity(page: Page, city: string): Promise<void> {
   if (await later.isVisible()) await later.click();
   await item.click();
   await declineUpdateIfOffered(page, 5_000);
+}
+
+/** The sample member, logged in to the club from Lagoa Serena, back on the main page. */
+export async function clubMemberInLagoaSerena(page: Page): Promise<void> {
+  await startInCity(page, 'Lagoa Serena');
+  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/ClubLogin/');
+  await page.getByLabel('CPF').fill('52998224725');
+  await page.getByLabel('Password').first().fill('senha123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
 }

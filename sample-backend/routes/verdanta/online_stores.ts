@@ -1,8 +1,9 @@
 /**
  * The partner online stores: GET /stores/merged/paginate?limit&page&isActive&category&name
- * (thirty stores, filtered by category id and by a part of the name, any case) and
- * GET /stores/categories. Stores alternate between the two affiliate programmes; some links
- * already carry a query of their own.
+ * (sixty stores, three pages of 24, filtered by category id and by a part of the name, any
+ * case) and GET /stores/categories. Stores alternate between the two affiliate programmes; some
+ * links already carry a query of their own. The first thirty link to outside addresses, the rest
+ * to the sample store pages GET /verdanta/store/:n; store 45 has no affiliation at all.
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { platformDate } from './club_members';
@@ -14,7 +15,15 @@ const CATEGORIES = [
   { _id: 'cat-3', name: 'Casa e Decoração', slug: 'casa' },
 ];
 const NAMES = ['Loja Azul', 'Mercado Sol', 'Casa Nova', 'Tech Mais', 'Moda Rio', 'Livraria Ponto'];
-const STORE_COUNT = 30;
+const STORE_COUNT = 60;
+const OUTSIDE_LINKS = 30;
+const WITHOUT_AFFILIATES = 45;
+
+function storeLink(c: SampleContext, ctx: BackendContext, n: number): string {
+  if (n <= OUTSIDE_LINKS) return n % 3 === 0 ? `https://loja${n}.example.org/oferta?utm=clube` : `https://loja${n}.example.org/`;
+  const page = `${ctx.publicUrl(c)}/verdanta/store/${n}`;
+  return n % 3 === 0 ? `${page}?utm=clube` : page;
+}
 
 function store(c: SampleContext, ctx: BackendContext, n: number): Json {
   const created = platformDate(new Date(Date.UTC(2025, 6, 1, 10, 0, 0, 500) + n * 86_400_000));
@@ -29,7 +38,7 @@ function store(c: SampleContext, ctx: BackendContext, n: number): Json {
     createdAt: created,
     name: `${NAMES[n % NAMES.length]} ${n}`,
     categoryId: [CATEGORIES[n % CATEGORIES.length]!._id, 42],
-    storeAffiliates: [
+    storeAffiliates: n === WITHOUT_AFFILIATES ? [] : [
       {
         affiliateProgram: { channel: 'web', identify: zanox ? 1 : 2, isActive: true, name: zanox ? 'ZANOX' : 'lomadee', _id: `prog-${zanox ? 1 : 2}` },
         virtual: { description: 'Loja virtual', _id: `v-${n}` },
@@ -39,7 +48,7 @@ function store(c: SampleContext, ctx: BackendContext, n: number): Json {
         deleted: false,
         idInProgram: `p-${n}`,
         isActive: true,
-        link: n % 3 === 0 ? `https://loja${n}.example.org/oferta?utm=clube` : `https://loja${n}.example.org/`,
+        link: storeLink(c, ctx, n),
         maxCommission: 8.5,
         name: NAMES[n % NAMES.length],
         realValue: 1.5,
@@ -65,4 +74,13 @@ export function registerOnlineStores(app: SampleApp, ctx: BackendContext): void 
     return c.json({ data: all.slice((page - 1) * limit, page * limit), page, totalCount: all.length });
   });
   app.get(`${BASE}/stores/categories`, (c) => c.json(CATEGORIES));
+  app.get('/verdanta/store/:n', (c) => {
+    const n = Number(c.req.param('n'));
+    if (!Number.isInteger(n) || n <= OUTSIDE_LINKS || n > STORE_COUNT) return c.text('Not found', 404);
+    const member = c.req.query('mdasc') ?? c.req.query('zpar0') ?? '';
+    return c.html(
+      `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${NAMES[n % NAMES.length]} ${n}</title></head>` +
+        `<body><h1>${NAMES[n % NAMES.length]} ${n}</h1><p data-member="${member.replace(/[^\w-]/g, '')}">Compre e ganhe moedas.</p></body></html>`,
+    );
+  });
 }

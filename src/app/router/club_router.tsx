@@ -126,6 +126,9 @@ const ClubChallengeWithCouponsDetails = lazyScreen(() =>
   ),
 );
 const ClubHistory = lazyScreen(() => import('@/app/features/club/club_history/club_history_view').then((m) => m.ClubHistory));
+const ClubOnlineStore = lazyScreen(() =>
+  import('@/app/features/club/club_online_store/club_online_store_view').then((m) => m.ClubOnlineStore),
+);
 
 /** The plain club's routes. */
 export const clubRouteNames = [
@@ -215,6 +218,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubGiftCardList]: () => <ClubGiftCardList />,
   [Routes.clubGiftCardDetails]: () => <ClubGiftCardDetails />,
   [Routes.clubGiftCardReedem]: () => <ClubGiftCardReedem />,
+  [Routes.clubOnlineStore]: () => <ClubOnlineStore />,
 };
 
 export class ClubRouter {

@@ -68,11 +68,12 @@ describe('VerdantaOnlineStoreRepository', () => {
 
   it('pages the stores until an empty page and filters them by category and name', async () => {
     const repository = new VerdantaOnlineStoreRepository();
-    const pages = [await repository.getOnlineStores('', '', 1), await repository.getOnlineStores('', '', 2), await repository.getOnlineStores('', '', 3)];
-    expect(pages.map((page) => page.length)).toEqual([24, 6, 0]);
+    const pages = [];
+    for (const n of [1, 2, 3, 4]) pages.push(await repository.getOnlineStores('', '', n));
+    expect(pages.map((page) => page.length)).toEqual([24, 24, 12, 0]);
     const fashion = await repository.getOnlineStores('cat-1', '', 1);
     expect(fashion.every((store) => store.categoryId?.includes('cat-1'))).toBe(true);
-    expect((await repository.getOnlineStores('', 'mercado', 1)).map((store) => store.name)).toEqual(['Mercado Sol 1', 'Mercado Sol 7', 'Mercado Sol 13', 'Mercado Sol 19', 'Mercado Sol 25']);
+    expect((await repository.getOnlineStores('', 'mercado', 1)).map((store) => store.name)).toEqual([1, 7, 13, 19, 25, 31, 37, 43, 49, 55].map((n) => `Mercado Sol ${n}`));
     expect(pages[0]![2]!.getExternalUrl(member)).toBe('https://loja3.example.org/oferta?utm=clube&mdasc=aff+7-verdanta');
     expect((await repository.getCategories()).map((category) => category.name)).toEqual(['Moda', 'Eletrônicos', 'Casa e Decoração']);
   });

@@ -40,7 +40,7 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
   private readonly _loading: LoadingManager;
   private readonly _auth: VerdantaAuthManager;
   private readonly _repository: VerdantaOnlineStoreRepository;
-  private readonly _notifications: NotificationManager;
+  protected readonly notifications: NotificationManager;
   /** Bumped by every start over, so that a page asked for before it is dropped. */
   private _generation = 0;
   private _pageLoading = false;
@@ -52,7 +52,7 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     this._auth = di.get(VerdantaAuthManager);
     this.navigatorManager = di.get(NavigatorManager);
     this._repository = di.get(VerdantaOnlineStoreRepository);
-    this._notifications = di.get(NotificationManager);
+    this.notifications = di.get(NotificationManager);
   }
 
   override initState(): void {
@@ -101,8 +101,13 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     const redirect = new ZervanoDebouncer(REDIRECT_DELAY_MS);
     this._redirect = redirect;
     redirect.run(() => void this.onRedirect(store));
-    await this.navigatorManager.modal(notice);
+    await this.showRedirectNotice(notice);
     redirect.dispose();
+  }
+
+  /** The notice is a bottom sheet here; a branding may show it otherwise. */
+  protected showRedirectNotice(notice: ReactNode): Promise<unknown> {
+    return this.navigatorManager.modal(notice);
   }
 
   /** Closes the notice, when it is still the redirect's, and opens the store's affiliate link. */
@@ -114,7 +119,7 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     await this.navigatorManager.pop();
     const url = store.getExternalUrl(this.profile);
     if (url === null || !isWebAddress(url)) {
-      await this._notifications.show({ title: I18n.strings.error, message: fullStrings().storeWithoutLink, isError: true });
+      await this.notifications.show({ title: I18n.strings.error, message: fullStrings().storeWithoutLink, isError: true });
       return;
     }
     try {

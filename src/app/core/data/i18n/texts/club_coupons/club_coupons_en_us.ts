@@ -86,4 +86,5 @@ export const clubCouponsEnUs: ClubCouponsTexts = {
   couponDownloadFailed: 'The coupon could not be downloaded. Please try again.',
   invalidLink: 'This link cannot be opened.',
   storeWithoutLink: 'This store has no link to open at the moment.',
+  storeNeedsAssociateId: 'Your account is not linked to the partner stores yet, so this store cannot be opened.',
 };

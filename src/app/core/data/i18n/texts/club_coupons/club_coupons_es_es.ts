@@ -87,4 +87,5 @@ export const clubCouponsEsEs: ClubCouponsTexts = {
   couponDownloadFailed: 'No se pudo descargar el cupón. Inténtalo de nuevo.',
   invalidLink: 'Este enlace no se puede abrir.',
   storeWithoutLink: 'Esta tienda no tiene un enlace para abrir en este momento.',
+  storeNeedsAssociateId: 'Tu cuenta aún no está vinculada a las tiendas asociadas, por eso esta tienda no se puede abrir.',
 };

@@ -86,4 +86,5 @@ export const clubCouponsPtBr: ClubCouponsTexts = {
   couponDownloadFailed: 'Não foi possível baixar o cupom. Tente novamente.',
   invalidLink: 'Este link não pode ser aberto.',
   storeWithoutLink: 'Esta loja não tem um link para abrir no momento.',
+  storeNeedsAssociateId: 'Sua conta ainda não está vinculada às lojas parceiras, por isso esta loja não pode ser aberta.',
 };

@@ -82,4 +82,5 @@ export interface ClubCouponsTexts {
   readonly couponDownloadFailed: string;
   readonly invalidLink: string;
   readonly storeWithoutLink: string;
+  readonly storeNeedsAssociateId: string;
 }
