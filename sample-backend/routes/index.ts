@@ -7,6 +7,7 @@ export * as club_pages from './club_pages';
 export * as gateway from './gateway';
 export * as health from './health';
 export * as otp from './otp';
+export * as partner_sites from './partner_sites';
 export * as partners from './partners';
 export * as placeholders from './placeholders';
 export * as projects from './projects';

@@ -28,6 +28,11 @@ const VerdantaProfile = lazyScreen(() => import('@/app/features/verdanta/verdant
 const VerdantaEditProfile = lazyScreen(() => import('@/app/features/verdanta/verdanta_edit_profile/verdanta_edit_profile_view').then((m) => m.VerdantaEditProfile));
 const VerdantaBuscards = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscards/verdanta_buscards_view').then((m) => m.VerdantaBuscards));
 const VerdantaBuscard = lazyScreen(() => import('@/app/features/verdanta/verdanta_buscard/verdanta_buscard_view').then((m) => m.VerdantaBuscard));
+const VerdantaValdor = lazyScreen(() => import('@/app/features/verdanta/verdanta_valdor/verdanta_valdor_view').then((m) => m.VerdantaValdor));
+const VerdantaTarvish = lazyScreen(() => import('@/app/features/verdanta/verdanta_tarvish/verdanta_tarvish_view').then((m) => m.VerdantaTarvish));
+const VerdantaTarvishPromotionDetails = lazyScreen(() =>
+  import('@/app/features/verdanta/verdanta_tarvish_promotion_details/verdanta_tarvish_promotion_details_view').then((m) => m.VerdantaTarvishPromotionDetails),
+);
 const VerdantaHistory = lazyScreen(() => import('@/app/features/verdanta/verdanta_history/verdanta_history_view').then((m) => m.VerdantaHistory));
 const VerdantaGiftCard = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card/verdanta_gift_card_view').then((m) => m.VerdantaGiftCard));
 const VerdantaGiftCardList = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_list/verdanta_gift_card_list_view').then((m) => m.VerdantaGiftCardList));
@@ -127,6 +132,9 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaNotifications]: () => <VerdantaNotifications />,
   [Routes.verdantaHistory]: () => <VerdantaHistory />,
   [Routes.verdantaBuscard]: () => <VerdantaBuscard />,
+  [Routes.verdantaValdor]: () => <VerdantaValdor />,
+  [Routes.verdantaTarvish]: () => <VerdantaTarvish />,
+  [Routes.verdantaTarvishPromotionDetails]: () => <VerdantaTarvishPromotionDetails />,
   [Routes.verdantaChallenges]: () => <VerdantaChallenges />,
   [Routes.verdantaChallengeDetails]: () => <VerdantaChallengeDetails />,
   [Routes.verdantaChallengesWithCoupons]: () => <VerdantaChallengesWithCoupons />,

@@ -85,7 +85,10 @@ export class VerdantaBuscardView extends VerdantaBuscardViewModel {
                   {() =>
                     this.needGetAllCities ? (
                       <div role="button" tabIndex={0} aria-label={t.selectCity} onClick={() => void this.onOpenSelectCity()} onKeyDown={(e) => e.key === 'Enter' && void this.onOpenSelectCity()} style={{ cursor: 'pointer' }}>
-                        <VerdantaTextField label={t.selectCity} controller={this.cityController} keyboardType="text" isRequired enabled={false} autovalidateMode="onUserInteraction" validator={this.requiredValidator} suffix={<span aria-hidden="true">▾</span>} />
+                        {/* The field only shows the choice: the whole box opens the sheet. */}
+                        <div style={{ pointerEvents: 'none' }}>
+                          <VerdantaTextField label={t.selectCity} controller={this.cityController} keyboardType="text" isRequired enabled={false} autovalidateMode="onUserInteraction" validator={this.requiredValidator} suffix={<span aria-hidden="true">▾</span>} />
+                        </div>
                       </div>
                     ) : (
                       <VerdantaTextField label={t.city} controller={this.cityController} keyboardType="text" isRequired enabled={false} validator={this.requiredValidator} />

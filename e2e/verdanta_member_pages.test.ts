@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { banner, inApp } from './support/rider_session';
+import { button, field, openVerdantaClub, route, startInLagoaSerena, toVerdantaLogin } from './support/verdanta_session';
+
+// A phone-sized screen: the member's path runs on the app's narrow layout.
+test.use({ viewport: { width: 390, height: 844 } });
+// The path starts the app, picks a city and walks into the club: longer than the default.
+test.setTimeout(120_000);
+
+/** The sample platform's member with a long history and no card yet. */
+async function logInAsHelena(page: Page): Promise<void> {
+  await startInLagoaSerena(page);
+  await openVerdantaClub(page);
+  await toVerdantaLogin(page, 'My Profile');
+  await field(page, 'Type your National ID').fill('27486103508');
+  await field(page, 'Type your password').fill('senha789');
+  await button(page, 'Login').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+}
+
+test('a member registers a card choosing its city, then changes its number', async ({ page }) => {
+  await logInAsHelena(page);
+  await inApp(page, 'openRoute', '/VerdantaBuscards/');
+  await page.getByRole('button', { name: 'Register new card' }).last().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscard/');
+  const form = page.getByTestId('verdanta-buscard').last();
+  await form.getByRole('button', { name: 'Select Your City' }).click();
+  await page.getByTestId('verdanta-city-sheet').getByRole('option', { name: 'Hollin' }).click();
+  await expect(field(page, 'Transport Company')).toHaveValue('Passe Hollin');
+  await field(page, 'Card Number').fill('5566778899');
+  await expect(form.getByTestId('verdanta-card-preview')).toContainText('5566778899');
+  await form.getByRole('button', { name: 'Register new card' }).click();
+  await expect(banner(page, 'Card successfully registered')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
+
+  const card = page.getByTestId('verdanta-bus-card');
+  await expect(card).toHaveCount(1);
+  await card.getByLabel('******8899').click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscard/');
+  await expect(field(page, 'Select Your City')).toHaveValue('Hollin');
+  await expect(field(page, 'Card Number')).toHaveValue('5566778899');
+  await field(page, 'Card Number').fill('12');
+  await page.getByTestId('verdanta-buscard').last().getByRole('button', { name: 'Save card' }).click();
+  await expect(banner(page, 'Número do cartão inválido')).toBeVisible({ timeout: 10_000 });
+  expect(await route(page)).toBe('/VerdantaBuscard/');
+  await field(page, 'Card Number').fill('5566770000');
+  await page.getByTestId('verdanta-buscard').last().getByRole('button', { name: 'Save card' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
+  await expect(page.getByTestId('verdanta-bus-card').getByLabel('******0000')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a member pages both history tabs, flat and in the platform order', async ({ page }) => {
+  await logInAsHelena(page);
+  await inApp(page, 'openRoute', '/VerdantaHistory/');
+  const history = page.getByTestId('verdanta-history').last();
+  const challenges = history.getByTestId('verdanta-history-challenges');
+  await expect(challenges.getByTestId('history-challenge').first()).toBeVisible({ timeout: 10_000 });
+  for (const skip of [10, 20]) {
+    const next = page.waitForRequest((request) => request.url().includes('/challenges/cobranding/all/all') && request.url().includes(`skip=${skip}`));
+    await challenges.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await next;
+  }
+  await expect(challenges.getByText('Desafio 1', { exact: true }).first()).toBeAttached();
+  await history.getByRole('tab', { name: 'Coupons' }).click();
+  const coupons = history.getByTestId('verdanta-history-coupons');
+  await expect(coupons.getByTestId('history-coupon').first()).toBeVisible({ timeout: 10_000 });
+  await expect(coupons.getByText(/days remaining|Expired/).first()).toBeVisible();
+  const next = page.waitForRequest((request) => request.url().includes('/coupons/rescue-history') && request.url().includes('skip=10'));
+  await coupons.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await next;
+});
+
+test('a member opens the pharmacy partner page and one of its promotions', async ({ page }) => {
+  await logInAsHelena(page);
+  await inApp(page, 'openRoute', '/VerdantaTarvish/');
+  const partner = page.getByTestId('verdanta-tarvish').last();
+  // The button still to come is told as unavailable; a tap on it changes nothing.
+  await partner.getByTestId('tarvish-page-0').getByRole('tab', { name: /Drugstores/ }).click({ force: true });
+  await expect(partner.getByTestId('tarvish-page-0')).toBeVisible();
+  await partner.getByTestId('tarvish-page-0').getByRole('tab', { name: 'Promotions' }).click();
+  await partner.getByTestId('tarvish-page-1').getByTestId('tarvish-promotion').filter({ hasText: 'Medicamentos' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaTarvishPromotionDetails/');
+  const details = page.getByTestId('tarvish-promotion-details').last();
+  await expect(details.getByText('Disponível em: Lojas e e-commerce')).toBeVisible();
+  await expect(details.getByTestId('tarvish-offer-and-validity')).toHaveText('Combine 5 produtos e ganhe 25% de desconto \nOferta válida de 01/12 a 31/12 ou enquanto durarem os estoques');
+  await expect(details.getByRole('button', { name: 'Acessar rede Tarvish' })).toBeVisible();
+});
