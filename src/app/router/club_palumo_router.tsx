@@ -42,6 +42,27 @@ const PalumoNotifications = lazyScreen(() =>
   import('@/app/features/palumo/palumo_notifications/palumo_notifications_view').then((m) => m.PalumoNotifications),
 );
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
+const PalumoCardRecharge = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_card_recharge/palumo_card_recharge_view').then((m) => m.PalumoCardRecharge),
+);
+const PalumoBillPayment = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_bill_payment/palumo_bill_payment_view').then((m) => m.PalumoBillPayment),
+);
+const PalumoBillPaymentConfirm = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_bill_payment_confirm/palumo_bill_payment_confirm_view').then((m) => m.PalumoBillPaymentConfirm),
+);
+const PalumoPhoneRecharge = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_phone_recharge/palumo_phone_recharge_view').then((m) => m.PalumoPhoneRecharge),
+);
+const PalumoRescuePass = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_rescue_pass/palumo_rescue_pass_view').then((m) => m.PalumoRescuePass),
+);
+const PalumoTransfer = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_transfer/palumo_transfer_view').then((m) => m.PalumoTransfer),
+);
+const PalumoTransferConfirm = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_transfer_confirm/palumo_transfer_confirm_view').then((m) => m.PalumoTransferConfirm),
+);
 
 /** The Palumo branding's club routes. */
 export const clubPalumoRouteNames = [
@@ -104,6 +125,13 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoBuscard]: () => <PalumoBuscard />,
   [Routes.palumoBuscardDetails]: () => <PalumoBuscardDetails />,
   [Routes.palumoNotifications]: () => <PalumoNotifications />,
+  [Routes.palumoCardRecharge]: () => <PalumoCardRecharge />,
+  [Routes.palumoBillPayment]: () => <PalumoBillPayment />,
+  [Routes.palumoBillPaymentConfirm]: () => <PalumoBillPaymentConfirm />,
+  [Routes.palumoPhoneRecharge]: () => <PalumoPhoneRecharge />,
+  [Routes.palumoRescuePass]: () => <PalumoRescuePass />,
+  [Routes.palumoTransfer]: () => <PalumoTransfer />,
+  [Routes.palumoTransferConfirm]: () => <PalumoTransferConfirm />,
 };
 
 export class ClubPalumoRouter {
