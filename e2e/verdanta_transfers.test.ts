@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { inApp } from './support/rider_session';
+import { logInToCoinClub as logInToTheCoinClub } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -11,33 +12,15 @@ const route = (page: Page) => inApp(page, 'currentRoute');
 const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
 
-/** The sample member of Lagoa Serena, whose club works with coins, logged in on the club's home. */
+/** The sample member of Lagoa Serena logged in, on the club's home; the share sheet records what it is given. */
 async function logInToCoinClub(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true');
-    // The share sheet records what it is given.
     const shared: string[] = [];
     Object.assign(window, { sharedTexts: shared });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
     Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data.text ?? data.url ?? '') });
   });
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
-  await mainTab(page, 'Club').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaOnboarding/');
-  await page.getByRole('button', { name: 'To know' }).click();
-  await clubTab(page, 'Balance').click();
-  await page.getByRole('button', { name: 'Access the club' }).click();
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
-  await field(page, 'Type your National ID').fill('52998224725');
-  await field(page, 'Type your password').fill('senha123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await logInToTheCoinClub(page);
   await clubTab(page, 'Home').click();
   await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
 }
