@@ -57,6 +57,27 @@ const PalumoChallengeDetails = lazyScreen(() =>
   import('@/app/features/palumo/palumo_challenge_details/palumo_challenge_details_view').then((m) => m.PalumoChallengeDetails),
 );
 const PalumoHistory = lazyScreen(() => import('@/app/features/palumo/palumo_history/palumo_history_view').then((m) => m.PalumoHistory));
+const PalumoCardRecharge = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_card_recharge/palumo_card_recharge_view').then((m) => m.PalumoCardRecharge),
+);
+const PalumoBillPayment = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_bill_payment/palumo_bill_payment_view').then((m) => m.PalumoBillPayment),
+);
+const PalumoBillPaymentConfirm = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_bill_payment_confirm/palumo_bill_payment_confirm_view').then((m) => m.PalumoBillPaymentConfirm),
+);
+const PalumoPhoneRecharge = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_phone_recharge/palumo_phone_recharge_view').then((m) => m.PalumoPhoneRecharge),
+);
+const PalumoRescuePass = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_rescue_pass/palumo_rescue_pass_view').then((m) => m.PalumoRescuePass),
+);
+const PalumoTransfer = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_transfer/palumo_transfer_view').then((m) => m.PalumoTransfer),
+);
+const PalumoTransferConfirm = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_transfer_confirm/palumo_transfer_confirm_view').then((m) => m.PalumoTransferConfirm),
+);
 
 /** The Palumo branding's club routes. */
 export const clubPalumoRouteNames = [
@@ -124,6 +145,13 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoChallenges]: () => <PalumoChallenges />,
   [Routes.palumoChallengeDetails]: () => <PalumoChallengeDetails />,
   [Routes.palumoHistory]: () => <PalumoHistory />,
+  [Routes.palumoCardRecharge]: () => <PalumoCardRecharge />,
+  [Routes.palumoBillPayment]: () => <PalumoBillPayment />,
+  [Routes.palumoBillPaymentConfirm]: () => <PalumoBillPaymentConfirm />,
+  [Routes.palumoPhoneRecharge]: () => <PalumoPhoneRecharge />,
+  [Routes.palumoRescuePass]: () => <PalumoRescuePass />,
+  [Routes.palumoTransfer]: () => <PalumoTransfer />,
+  [Routes.palumoTransferConfirm]: () => <PalumoTransferConfirm />,
 };
 
 export class ClubPalumoRouter {

@@ -39,6 +39,11 @@ const VerdantaGiftCardList = lazyScreen(() => import('@/app/features/verdanta/ve
 const VerdantaGiftCardDetails = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_details/verdanta_gift_card_details_view').then((m) => m.VerdantaGiftCardDetails));
 const VerdantaGiftCardReedem = lazyScreen(() => import('@/app/features/verdanta/verdanta_gift_card_reedem/verdanta_gift_card_reedem_view').then((m) => m.VerdantaGiftCardReedem));
 const VerdantaNotifications = lazyScreen(() => import('@/app/features/verdanta/verdanta_notifications/verdanta_notifications_view').then((m) => m.VerdantaNotifications));
+const VerdantaCardRecharge = lazyScreen(() => import('@/app/features/verdanta/verdanta_card_recharge/verdanta_card_recharge_view').then((m) => m.VerdantaCardRecharge));
+const VerdantaRescuePass = lazyScreen(() => import('@/app/features/verdanta/verdanta_rescue_pass/verdanta_rescue_pass_view').then((m) => m.VerdantaRescuePass));
+const VerdantaPhoneRecharge = lazyScreen(() => import('@/app/features/verdanta/verdanta_phone_recharge/verdanta_phone_recharge_view').then((m) => m.VerdantaPhoneRecharge));
+const VerdantaBillPayment = lazyScreen(() => import('@/app/features/verdanta/verdanta_bill_payment/verdanta_bill_payment_view').then((m) => m.VerdantaBillPayment));
+const VerdantaBillPaymentConfirm = lazyScreen(() => import('@/app/features/verdanta/verdanta_bill_payment_confirm/verdanta_bill_payment_confirm_view').then((m) => m.VerdantaBillPaymentConfirm));
 
 /** The Verdanta branding's club routes. */
 export const clubVerdantaRouteNames = [
@@ -129,6 +134,11 @@ const rows: RouteRows<(typeof clubVerdantaRouteNames)[number]> = {
   [Routes.verdantaProfile]: () => <VerdantaProfile />,
   [Routes.verdantaEditProfile]: () => <VerdantaEditProfile />,
   [Routes.verdantaBuscards]: () => <VerdantaBuscards />,
+  [Routes.verdantaCardRecharge]: () => <VerdantaCardRecharge />,
+  [Routes.verdantaRescuePass]: () => <VerdantaRescuePass />,
+  [Routes.verdantaPhoneRecharge]: () => <VerdantaPhoneRecharge />,
+  [Routes.verdantaBillPayment]: () => <VerdantaBillPayment />,
+  [Routes.verdantaBillPaymentConfirm]: () => <VerdantaBillPaymentConfirm />,
   [Routes.verdantaNotifications]: () => <VerdantaNotifications />,
   [Routes.verdantaHistory]: () => <VerdantaHistory />,
   [Routes.verdantaBuscard]: () => <VerdantaBuscard />,

@@ -3,31 +3,55 @@ import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asse
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import type { CoinValues } from '@/app/core/data/utils/coin_values';
+import { ClubButton, type ClubButtonProps } from '@/app/core/components/club/club_button';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ClubTopBar } from '../club_view_parts';
 
 /**
- * The rescues' page: the club top bar, the banner picture in a fifth of the screen height and
- * the white panel with rounded top corners that fills the rest.
+ * What a branding changes on the rescue screens: the bar above the page (given the page's
+ * title), whether the banner picture heads the panel, and the look of the action buttons.
+ */
+export interface RescueLook {
+  topBar(title: string): ReactNode;
+  showsBanner: boolean;
+  Button(props: ClubButtonProps): ReactNode;
+}
+
+/** The club's own rescues: its top bar, the banner and its buttons. */
+export const clubRescueLook: RescueLook = {
+  topBar: () => <ClubTopBar />,
+  showsBanner: true,
+  Button: (props) => <ClubButton {...props} />,
+};
+
+/**
+ * The rescues' page: the branding's top bar, the banner picture in a fifth of the screen height
+ * (where the branding shows it) and the white panel with rounded top corners that fills the rest.
  */
 export function RescueFrame({
   banner,
   testId,
+  look,
+  title,
   children,
 }: {
   banner: string;
   testId: string;
+  look: RescueLook;
+  title: string;
   children: ReactNode;
 }): ReactNode {
   return (
     <ZervanoBody
       backgroundColor={0xfff1f1f1}
-      topBar={<ClubTopBar />}
+      topBar={look.topBar(title)}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }} data-testid={testId}>
-          <div style={{ height: '20vh', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-            <VerdantaAssetImage asset={banner} fit="contain" />
-          </div>
+          {look.showsBanner && (
+            <div style={{ height: '20vh', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
+              <VerdantaAssetImage asset={banner} fit="contain" />
+            </div>
+          )}
           <div
             style={{
               flex: 1,

@@ -28,7 +28,7 @@ beforeEach(() => {
   world.repository(VerdantaTransferRepository, {
     getBenefitedUser: async (ein: string) => {
       calls.push(`lookup ${ein}`);
-      if (ein !== '12345678909') throw new VerdantaCustomException('Usuário não encontrado');
+      if (ein !== '39053344705') throw new VerdantaCustomException('Usuário não encontrado');
       return ana;
     },
     sendPinCode: async (ein: string) => {
@@ -73,24 +73,27 @@ describe('the transfer screen', () => {
   }
 
   it.each([
-    ['', '123.456.789-09', fullStrings().amountCannotBeEmpty],
-    ['1.234,5', '123.456.789-09', fullStrings().invalidNumber],
+    ['', '390.533.447-05', fullStrings().amountCannotBeEmpty],
+    ['1.234,5', '390.533.447-05', fullStrings().invalidNumber],
     ['20', '', fullStrings().einCannotBeEmpty],
-    ['120,5', '123.456.789-09', fullStrings().insufficientBalanceMessage],
+    ['20', '123.456.789-00', fullStrings().invalidCpf],
+    ['20', '111.111.111-11', fullStrings().invalidCpf],
+    ['20', '1234567890', fullStrings().invalidCpf],
+    ['120,5', '390.533.447-05', fullStrings().insufficientBalanceMessage],
   ])('%j coins to %j: "%s", and no lookup', async (amount, cpf, message) => {
     await typed(amount, cpf);
     expect([world.bannerLines, calls]).toEqual([[[message, true]], []]);
   });
 
   it('hands the receiver and the amount read over to the confirmation, the whole balance included', async () => {
-    const model = await typed('120,0', '123.456.789-09');
+    const model = await typed('120,0', '390.533.447-05');
     const handOver = world.di.get(VerdantaTransferManager);
-    expect([calls, handOver.receiver, handOver.amount, world.visits]).toEqual([['lookup 12345678909'], ana, '120', ['to /VerdantaTransferConfirm/']]);
+    expect([calls, handOver.receiver, handOver.amount, world.visits]).toEqual([['lookup 39053344705'], ana, '120', ['to /VerdantaTransferConfirm/']]);
     expect(model.balanceResult).toBe(0);
   });
 
   it('an unknown CPF shows the platform message and opens nothing', async () => {
-    await typed('20', '111.111.111-11');
+    await typed('20', '529.982.247-25');
     expect([world.bannerLines, world.visits]).toEqual([[['Usuário não encontrado', true]], []]);
   });
 });

@@ -2,6 +2,7 @@ import { TextEditingController } from '@/app/core/components/zervano/text_editin
 import { ZervanoValidatorless } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -117,6 +118,8 @@ export class ClubTransferViewModel extends ZervanoState<object> {
     const amount = parseCoinAmount(typed);
     if (amount === undefined) return this._error(t.invalidNumber, t.invalidNumber);
     if (cpf === '') return this._error(t.requiredField, t.einCannotBeEmpty);
+    // A CPF whose check digits fail names nobody: it is refused before any look-up.
+    if (!CPFValidator.isValid(cpf)) return this._error(t.invalidCpf, t.invalidCpf);
     if (Math.ceil(amount) > this.availableCoins) return this._error(t.insufficientBalance, t.insufficientBalanceMessage);
     if (this._looking) return;
     this._looking = true;

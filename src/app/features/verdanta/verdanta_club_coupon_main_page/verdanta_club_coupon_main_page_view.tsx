@@ -12,6 +12,7 @@ import { VerdantaChallengesWithCoupons } from '../verdanta_challenges_with_coupo
 import { VerdantaCoupon } from '../verdanta_coupon/verdanta_coupon_view';
 import { MainPageTabItemView } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
 import { VerdantaBuscards } from '../verdanta_buscards/verdanta_buscards_view';
+import { VerdantaCardRecharge } from '../verdanta_card_recharge/verdanta_card_recharge_view';
 import { ClubTabPlaceholder } from '../verdanta_club_coin_main_page/verdanta_club_coin_main_page_view';
 import { VerdantaClubCouponMainPageViewModel } from './verdanta_club_coupon_main_page_view_model';
 
@@ -30,6 +31,8 @@ export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageVi
         return <VerdantaCoupon />;
       case VerdantaClubCouponMenuType.busCards:
         return <VerdantaBuscards />;
+      case VerdantaClubCouponMenuType.recharge:
+        return <VerdantaCardRecharge />;
       default:
         return <ClubTabPlaceholder tab={tab} />;
     }

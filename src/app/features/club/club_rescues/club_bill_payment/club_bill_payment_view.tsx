@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubRichText, ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaSimulateDialog } from '@/app/core/components/verdanta/dialogs/verdanta_simulate_dialog';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
@@ -11,7 +10,7 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { fieldCheck } from '../../club_form_checks';
 import { Listening } from '../../club_view_parts';
-import { CoinAmount, RescueFrame } from '../rescue_frame';
+import { CoinAmount, RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { ClubBillPaymentViewModel } from './club_bill_payment_view_model';
 
 export class ClubBillPaymentView extends ClubBillPaymentViewModel {
@@ -22,14 +21,20 @@ export class ClubBillPaymentView extends ClubBillPaymentViewModel {
     this._coin = di.get(VerdantaManager).coinValues;
   }
 
+  /** The branding's bar, banner and buttons; the club's own here. */
+  protected get look(): RescueLook {
+    return clubRescueLook;
+  }
+
   protected override simulateDialog(balance: number): ReactNode {
     return <VerdantaSimulateDialog balance={balance} onClose={() => void this.onBack()} />;
   }
 
   override build(): ReactNode {
     const t = fullStrings();
+    const { Button } = this.look;
     return (
-      <RescueFrame banner="assets/images/verdanta/bill_payment_banner.svg" testId="club-bill-payment">
+      <RescueFrame banner="assets/images/verdanta/bill_payment_banner.svg" testId="club-bill-payment" look={this.look} title={t.rescuesBillPayment}>
         <ZervanoForm state={this.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14, flex: 1 }}>
             <ClubTextHeading text={t.typeBarcodeMessage} fontSize={20} fontWeight={600} textAlign="center" />
@@ -57,14 +62,14 @@ export class ClubBillPaymentView extends ClubBillPaymentViewModel {
               <Listening notifier={this.profile}>{() => <CoinAmount coins={this.userBalance} coin={this._coin} />}</Listening>
             </div>
             <div style={{ flex: 1 }} />
-            <ClubButton
+            <Button
               text={t.simulateAmountInCoin}
               backgroundColor={0x00000000}
               textColor={0xff3988ff}
               width={Infinity}
               onPressed={() => this.openDialog()}
             />
-            <ClubButton text={t.checkPayment} width={Infinity} onPressed={() => void this.validateBarcode()} />
+            <Button text={t.checkPayment} width={Infinity} onPressed={() => void this.validateBarcode()} />
           </div>
         </ZervanoForm>
       </RescueFrame>

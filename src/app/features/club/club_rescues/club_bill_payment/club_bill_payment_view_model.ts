@@ -83,13 +83,22 @@ export class ClubBillPaymentViewModel extends ZervanoState<object> {
     }
     this._loading.stop();
     this.bill.value = bill;
-    if (bill.price === null) return;
+    if (bill.price === null) {
+      // A bill the platform could not price cannot be paid: it is told, not dropped silently.
+      void this._notifications.show({ title: t.error, message: t.barcodeErrorMessage, isError: true });
+      return;
+    }
     if (!coversCents(reaisToCents(bill.price), this.userBalance)) {
       void this._notifications.show({ title: t.insufficientBalance, message: t.insufficientBalanceMessage });
       return;
     }
     this._handOver.bill = bill;
-    await this.navigatorManager.to('/ClubBillPaymentConfirm/');
+    await this.navigatorManager.to(this.confirmRoute);
+  }
+
+  /** The branding's confirmation of the handed-over bill. */
+  protected get confirmRoute(): string {
+    return '/ClubBillPaymentConfirm/';
   }
 
   onBack(): Promise<void> {

@@ -60,7 +60,7 @@ describe('bill payment: the barcode', () => {
     ['a bill of R$ 9 with exactly 500 coins goes on', 9, 500, ['to /ClubBillPaymentConfirm/'], []],
     ['one coin short is told, not handed on', 9, 499, [], [[fullStrings().insufficientBalance, fullStrings().insufficientBalanceMessage, false]]],
     ['a bill above the shown limit still goes on', 250, 20_000, ['to /ClubBillPaymentConfirm/'], []],
-    ['a bill without price ends silently', null, 500, [], []],
+    ['a bill without price is told with the barcode message', null, 500, [], [[fullStrings().error, fullStrings().barcodeErrorMessage, true]]],
   ] as const)('%s', async (_name, price, avaliable, visits, banners) => {
     answer = async () => bill(price);
     const model = await billScreen(avaliable);
@@ -89,10 +89,10 @@ describe('bill payment: the barcode', () => {
 describe('bill payment: the confirmation', () => {
   it('shows coins and the balance after payment, pays with the PIN and clears the hand-over when left', async () => {
     handOver.bill = bill(9);
-    world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { _id: 'w', avaliable: 400 } });
+    world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { _id: 'w', avaliable: 520 } });
     const model = new Confirm({}, world.di);
     await model.initialize();
-    expect([model.totalInVnt, model.valueDiscount]).toEqual([500, -100]);
+    expect([model.totalInVnt, model.valueDiscount]).toEqual([500, 20]);
     expect(await model.requestPaymentPincode()).toBe(true);
     clock.advance(2100);
     model.pinController.text = '1234';
@@ -103,9 +103,20 @@ describe('bill payment: the confirmation', () => {
     expect(handOver.bill).toBeNull();
   });
 
-  it('without a handed-over bill nothing is asked', async () => {
+  it('without a handed-over bill the member is told and nothing is asked', async () => {
     const model = new Confirm({}, world.di);
     await model.initialize();
     expect([await model.requestPaymentPincode(), calls, model.totalInVnt]).toEqual([false, [], 0]);
+    expect(world.banners.map((b) => [b.message, b.isError])).toEqual([[fullStrings().barcodeErrorMessage, true]]);
+  });
+
+  it('checks the balance again before the code: coins spent since the barcode was checked refuse the bill', async () => {
+    handOver.bill = bill(9);
+    world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { _id: 'w', avaliable: 500 } });
+    const model = new Confirm({}, world.di);
+    await model.initialize();
+    world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { _id: 'w', avaliable: 499 } });
+    expect([await model.requestPaymentPincode(), calls, model.valueDiscount]).toEqual([false, [], -1]);
+    expect(world.banners.map((b) => [b.title, b.isError])).toEqual([[fullStrings().insufficientBalance, true]]);
   });
 });

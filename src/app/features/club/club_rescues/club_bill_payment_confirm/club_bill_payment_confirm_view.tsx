@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText } from '@/app/core/components/club/club_text';
 import { VerdantaPinDialog } from '@/app/core/components/verdanta/dialogs/verdanta_pin_dialog';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
@@ -13,8 +12,8 @@ import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, Listening, primary } from '../../club_view_parts';
-import { CoinAmount } from '../rescue_frame';
+import { Listening, primary } from '../../club_view_parts';
+import { CoinAmount, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { ClubBillPaymentConfirmViewModel } from './club_bill_payment_confirm_view_model';
 
 function Field({ label, value }: { label: string; value: string }): ReactNode {
@@ -43,16 +42,22 @@ export class ClubBillPaymentConfirmView extends ClubBillPaymentConfirmViewModel 
     this._coin = di.get(VerdantaManager).coinValues;
   }
 
+  /** The branding's bar, banner and buttons; the club's own here. */
+  protected get look(): RescueLook {
+    return clubRescueLook;
+  }
+
   protected override pinDialog(controller: TextEditingController, onConfirm: () => void, onClose: () => void): ReactNode {
     return <VerdantaPinDialog controller={controller} type={VerdantaDialogMessageType.billPayment} onConfirm={onConfirm} onClose={onClose} />;
   }
 
   override build(): ReactNode {
     const t = fullStrings();
+    const { Button } = this.look;
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<ClubTopBar />}
+        topBar={this.look.topBar(t.confirmBillPayment)}
         body={
           <Listening notifier={this.bill}>
             {(bill) => (
@@ -81,7 +86,7 @@ export class ClubBillPaymentConfirmView extends ClubBillPaymentConfirmViewModel 
                   )}
                 </Listening>
                 <div style={{ flex: 1 }} />
-                <ClubButton text={t.makePayment} width={Infinity} onPressed={() => void this.requestPaymentPincode()} />
+                <Button text={t.makePayment} width={Infinity} onPressed={() => void this.requestPaymentPincode()} />
               </div>
             )}
           </Listening>

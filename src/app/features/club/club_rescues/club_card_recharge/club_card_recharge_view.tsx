@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
@@ -10,7 +9,7 @@ import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening } from '../../club_view_parts';
-import { CoinAmount, RescueFrame } from '../rescue_frame';
+import { CoinAmount, RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { fieldCheck } from '../../club_form_checks';
 import { ClubCardRechargeViewModel, type CardRechargeSummary } from './club_card_recharge_view_model';
 import {
@@ -28,6 +27,11 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
   constructor(widget: object, di: DI = DI.instance) {
     super(widget, di);
     this._coin = di.get(VerdantaManager).coinValues;
+  }
+
+  /** The branding's bar, banner and buttons; the club's own here. */
+  protected get look(): RescueLook {
+    return clubRescueLook;
   }
 
   protected override cardSheet(): ReactNode {
@@ -81,8 +85,9 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
 
   override build(): ReactNode {
     const t = fullStrings();
+    const { Button } = this.look;
     return (
-      <RescueFrame banner="assets/images/verdanta/card_recharge_banner.svg" testId="club-card-recharge">
+      <RescueFrame banner="assets/images/verdanta/card_recharge_banner.svg" testId="club-card-recharge" look={this.look} title={t.rechargeYourCard}>
         <ZervanoForm state={this.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14, flex: 1 }}>
             <ClubTextHeading text={t.rechargeYourCard} fontSize={20} fontWeight={600} textAlign="center" />
@@ -172,7 +177,7 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
               }
             </Listening>
             <div style={{ flex: 1 }} />
-            <ClubButton
+            <Button
               text={t.rechargeTransportCard}
               width={Infinity}
               onPressed={() => void this.confirmCardRecharge()}

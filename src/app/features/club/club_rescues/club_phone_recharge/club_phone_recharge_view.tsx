@@ -3,14 +3,13 @@ import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text'
 import { VerdantaEditPhoneDialog } from '@/app/core/components/verdanta/dialogs/verdanta_edit_phone_dialog';
 import { VerdantaPinDialog } from '@/app/core/components/verdanta/dialogs/verdanta_pin_dialog';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
-import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { VerdantaDialogMessageType } from '@/app/core/data/enum/verdanta/verdanta_dialog_message_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening } from '../../club_view_parts';
-import { RescueFrame } from '../rescue_frame';
+import { RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { ClubPhoneRechargeViewModel } from './club_phone_recharge_view_model';
 import {
   OperatorCardWidget,
@@ -30,6 +29,11 @@ export class ClubPhoneRechargeView extends ClubPhoneRechargeViewModel {
   constructor(widget: object, di: DI = DI.instance) {
     super(widget, di);
     this._coinName = di.get(VerdantaManager).coinValues[0];
+  }
+
+  /** The branding's bar, banner and buttons; the club's own here. */
+  protected get look(): RescueLook {
+    return clubRescueLook;
   }
 
   protected override editPhoneDialog(onConfirm: (text: string) => void): ReactNode {
@@ -59,8 +63,9 @@ export class ClubPhoneRechargeView extends ClubPhoneRechargeViewModel {
 
   override build(): ReactNode {
     const t = fullStrings();
+    const { Button } = this.look;
     return (
-      <RescueFrame banner="assets/images/verdanta/phone_recharge_banner.svg" testId="club-phone-recharge">
+      <RescueFrame banner="assets/images/verdanta/phone_recharge_banner.svg" testId="club-phone-recharge" look={this.look} title={t.rescuesRecharge}>
         <ClubTextHeading text={t.makeYourRecharge} fontSize={20} fontWeight={600} textAlign="center" />
         <SectionLabel text={t.typeYourPhone} />
         <Listening notifier={this.phone}>
@@ -141,7 +146,7 @@ export class ClubPhoneRechargeView extends ClubPhoneRechargeViewModel {
           )}
         </Listening>
         <div style={{ flex: 1 }} />
-        <ZervanoButton text={t.rechargePhone} onPressed={() => void this.requestRechargePincode()} />
+        <Button text={t.rechargePhone} width={Infinity} onPressed={() => void this.requestRechargePincode()} />
       </RescueFrame>
     );
   }

@@ -91,6 +91,7 @@ describe('phone recharge: the number, operators and values', () => {
     ['11987654321', '(11) 98765-4321', '11'],
     ['1133334444', '1133334444', '11'],
     [null, '', '31'],
+    ['3', '3', '31'],
   ])('a stored phone %j shows %j with area code %s', async (stored, shown, ddd) => {
     const model = await open(stored);
     expect([model.phone.value, model.areaCode, model.operators.value.map((o) => o.id)]).toEqual([
@@ -127,6 +128,26 @@ describe('phone recharge: the number, operators and values', () => {
       ['operators', '21'],
     ]);
     expect(world.loading.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['a landline', '(21) 3333-4444'],
+    ['a number without its area code', '99999-0000'],
+    ['nothing', ''],
+  ])('%s is refused as the new number and changes nothing', async (_name, typed) => {
+    const model = await open('11987654321');
+    model.changeOperatorValue(model.values.value[0]!);
+    calls = [];
+    world.visits.length = 0;
+    await model.saveEditPhone(typed);
+    expect([model.phone.value, model.areaCode, model.valueSelected.value.id, calls, world.visits]).toEqual([
+      '(11) 98765-4321',
+      '11',
+      'op-a-15',
+      [],
+      [],
+    ]);
+    expect(world.banners.map((b) => [b.message, b.isError])).toEqual([[fullStrings().invalidPhone, true]]);
   });
 
   it('a late value answer of an earlier operator is dropped', async () => {

@@ -97,7 +97,7 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
   async initValues(): Promise<void> {
     const stored = this.profile.value?.phone ?? '';
     this.phone.value = PhoneValidator.format(stored);
-    this.areaCode = stored === '' ? DEFAULT_AREA_CODE : stored.slice(0, 2);
+    this.areaCode = stored.length < 2 ? DEFAULT_AREA_CODE : stored.slice(0, 2);
     await this.getOperatorByNumber(this.phone.value);
     await this.getAllOperatorsValues(this.operatorSelected.value);
   }
@@ -154,8 +154,16 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
     );
   }
 
-  /** A new number: its operator, its area code's operators and values; no value stays chosen. */
+  /**
+   * A new number: its operator, its area code's operators and values; no value stays chosen. A
+   * number that is not a mobile number is refused and changes nothing; the dialog stays open.
+   */
   async saveEditPhone(text: string): Promise<void> {
+    if (!PhoneValidator.isValid(text)) {
+      const t = fullStrings();
+      void this._notifications.show({ title: t.invalidRecharge, message: t.invalidPhone, isError: true });
+      return;
+    }
     this._loading.start();
     try {
       this.editPhoneController.text = text;

@@ -3,7 +3,6 @@ import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text'
 import { VerdantaPinDialog } from '@/app/core/components/verdanta/dialogs/verdanta_pin_dialog';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
-import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { VerdantaDialogMessageType } from '@/app/core/data/enum/verdanta/verdanta_dialog_message_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -13,7 +12,7 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { fieldCheck } from '../../club_form_checks';
 import { Listening } from '../../club_view_parts';
-import { CoinAmount, RescueFrame } from '../rescue_frame';
+import { CoinAmount, RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { ClubRescuePassViewModel } from './club_rescue_pass_view_model';
 import { CardListBottomSheet } from './components/partner_sheet';
 
@@ -23,6 +22,11 @@ export class ClubRescuePassView extends ClubRescuePassViewModel {
   constructor(widget: object, di: DI = DI.instance) {
     super(widget, di);
     this._coin = di.get(VerdantaManager).coinValues;
+  }
+
+  /** The branding's bar, banner and buttons; the club's own here. */
+  protected get look(): RescueLook {
+    return clubRescueLook;
   }
 
   protected override partnerSheet(): ReactNode {
@@ -41,8 +45,9 @@ export class ClubRescuePassView extends ClubRescuePassViewModel {
 
   override build(): ReactNode {
     const t = fullStrings();
+    const { Button } = this.look;
     return (
-      <RescueFrame banner="assets/images/verdanta/rescue_pass_banner.svg" testId="club-rescue-pass">
+      <RescueFrame banner="assets/images/verdanta/rescue_pass_banner.svg" testId="club-rescue-pass" look={this.look} title={t.rescuePass}>
         <ZervanoForm state={this.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14, flex: 1 }}>
             <div style={{ maxWidth: 280, alignSelf: 'center' }}>
@@ -85,7 +90,7 @@ export class ClubRescuePassView extends ClubRescuePassViewModel {
               </Listening>
             </div>
             <div style={{ flex: 1 }} />
-            <ZervanoButton text={t.recharge} onPressed={() => void this.requestRescuePassPincode()} />
+            <Button text={t.recharge} width={Infinity} onPressed={() => void this.requestRescuePassPincode()} />
           </div>
         </ZervanoForm>
       </RescueFrame>

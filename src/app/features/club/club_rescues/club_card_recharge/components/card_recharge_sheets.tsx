@@ -62,7 +62,8 @@ export function CardItem({
       <span
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', width: '100%' }}
       >
-        <span style={{ fontSize: 18, fontWeight: 700 }} aria-label={`${t.cardNumber} ${number}`}>
+        {/* The number is spoken as it is shown: masked, never in full. */}
+        <span style={{ fontSize: 18, fontWeight: 700 }} aria-label={`${t.cardNumber} ${ZervanoFormatters.maskCharacter(6, number)}`}>
           {ZervanoFormatters.maskCharacter(6, number)}
         </span>
         <span style={{ fontSize: 12, fontWeight: 600 }}>

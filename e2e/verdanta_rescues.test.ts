@@ -1,0 +1,61 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { inApp, mainTab } from './support/rider_session';
+import { logInToCoinClub } from './support/verdanta_session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+// The path starts the app, picks a city, logs in and spends twice: longer than the default.
+test.setTimeout(120_000);
+
+const route = (page: Page) => inApp(page, 'currentRoute');
+const BILL_VALID = '83620000000900000000000000000000000000000001';
+
+/** The whole coins of a balance row ("4.500" reads as 4500). */
+async function coinsOf(row: Locator): Promise<number> {
+  await expect(row).toHaveText(/\d/, { timeout: 20_000 });
+  const text = (await row.textContent()) ?? '';
+  return Number(/([\d.]+)\s*\D*$/.exec(text.replace(/\u00a0/g, ' '))?.[1]?.replace(/\./g, '') ?? NaN);
+}
+
+/** The balance the card screen shows, once the member's only active card is chosen. */
+async function balanceOnCardScreen(page: Page): Promise<number> {
+  await inApp(page, 'openRoute', '/VerdantaCardRecharge/');
+  await expect(page.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
+  return coinsOf(page.getByTestId('club-card-recharge').getByTestId('current-balance'));
+}
+
+/** The success banner, then the start route in place of the stack, which settles on the main page. */
+async function spent(page: Page): Promise<void> {
+  await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/MainPage/');
+  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a Verdanta member credits the transit card with coins and pays a bill, the balance falling each time', async ({ page }) => {
+  await logInToCoinClub(page);
+
+  const before = await balanceOnCardScreen(page);
+  await expect(page.getByRole('banner').getByText('Recharge your Card')).toBeVisible();
+  await page.getByLabel('Recharge Value').fill('9');
+  await expect(page.getByTestId('club-card-recharge').getByTestId('amount-discounted')).toContainText('500');
+  await page.getByRole('button', { name: 'Recharge transport card' }).click();
+  const dialog = page.getByTestId('card-recharge-confirm-dialog');
+  await expect(dialog).toContainText('R$ 9,00');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await spent(page);
+  const afterCard = await balanceOnCardScreen(page);
+  expect(afterCard).toBe(before - 500);
+
+  await inApp(page, 'openRoute', '/VerdantaBillPayment/');
+  await page.getByTestId('club-bill-payment').getByRole('textbox').fill(BILL_VALID);
+  await page.getByRole('button', { name: 'Check payment' }).click();
+  await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/VerdantaBillPaymentConfirm/');
+  const confirm = page.getByTestId('club-bill-payment-confirm');
+  await expect(confirm.getByTestId('amount-discounted')).toContainText('500');
+  await page.getByRole('button', { name: 'Make Payment' }).click();
+  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox').last().fill('1234');
+  await page.getByRole('button', { name: 'Confirm pincode' }).click();
+  await spent(page);
+  expect(await balanceOnCardScreen(page)).toBe(afterCard - 500);
+});
