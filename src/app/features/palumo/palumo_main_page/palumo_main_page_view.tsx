@@ -6,6 +6,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ValueBuilder } from '../value_builder';
 import { PalumoBuscards } from '../palumo_buscards/palumo_buscards_view';
 import { PalumoHome } from '../palumo_home/palumo_home_view';
+import { PalumoProfile } from '../palumo_profile/palumo_profile_view';
 import { MainPageTabItemView } from './main_page_tab_item_view';
 import { PalumoMainPageViewModel } from './palumo_main_page_view_model';
 
@@ -13,6 +14,7 @@ import { PalumoMainPageViewModel } from './palumo_main_page_view_model';
 const TAB_SCREENS: Partial<Record<PalumoMenuType, () => ReactNode>> = {
   [PalumoMenuType.home]: () => <PalumoHome />,
   [PalumoMenuType.busCards]: () => <PalumoBuscards />,
+  [PalumoMenuType.profile]: () => <PalumoProfile />,
 };
 
 export class PalumoMainPageView extends PalumoMainPageViewModel {
