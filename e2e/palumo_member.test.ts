@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+import { signInFromTab } from './support/palumo_session';
 import { inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-/** Ana signs in from the login that a tab asks a visitor for, and is back on the main page. */
-async function signIn(page: Page, tab: string): Promise<void> {
-  await startInTheClubCity(page);
-  await passTheOnboarding(page);
-  await page.getByText(tab, { exact: true }).click();
-  await page.getByText('Access the club').click();
-  await logIn(page, '529.982.247-25', 'senha123');
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
-}
-
 test('a member registers a second card on the cards tab, then removes it from its details', async ({ page }) => {
-  await signIn(page, 'Cards');
+  await signInFromTab(page, 'Cards');
 
   // One card: its number masked, and the register button.
   await page.getByText('Cards', { exact: true }).last().click();
@@ -51,7 +40,7 @@ test('a member registers a second card on the cards tab, then removes it from it
 });
 
 test('a member reads the notifications, and the unread ones are marked read on leaving', async ({ page }) => {
-  await signIn(page, 'Profile');
+  await signInFromTab(page, 'Profile');
   await inApp(page, 'openRoute', '/PalumoNotifications/');
   const tiles = page.getByTestId('palumo-notifications').last().getByTestId('club-notification');
   await expect(tiles).toHaveCount(10, { timeout: 10_000 });

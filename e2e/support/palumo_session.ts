@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { declineUpdateIfOffered } from './rider_session';
+import { declineUpdateIfOffered, inApp } from './rider_session';
 
 /** A first visit to the Pellam edition (the app's tour seen), choosing the city that opens in the Palumo club. */
 export async function startInTheClubCity(page: Page): Promise<void> {
@@ -27,4 +27,14 @@ export async function logIn(page: Page, cpf: string, password: string): Promise<
   await page.getByLabel('Type your National ID').last().fill(cpf);
   await page.getByLabel('Type your password').last().fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+}
+
+/** A first visit, the onboarding, and the sample member Ana logged in from the login a tab asks a visitor for. */
+export async function signInFromTab(page: Page, tab: string): Promise<void> {
+  await startInTheClubCity(page);
+  await passTheOnboarding(page);
+  await page.getByText(tab, { exact: true }).click();
+  await page.getByText('Access the club').click();
+  await logIn(page, '529.982.247-25', 'senha123');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
 }

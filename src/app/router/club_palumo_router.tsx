@@ -41,6 +41,15 @@ const PalumoBuscardDetails = lazyScreen(() =>
 const PalumoNotifications = lazyScreen(() =>
   import('@/app/features/palumo/palumo_notifications/palumo_notifications_view').then((m) => m.PalumoNotifications),
 );
+const PalumoProfile = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_profile/palumo_profile_view').then((m) => m.PalumoProfile),
+);
+const PalumoEditProfile = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_edit_profile/palumo_edit_profile_view').then((m) => m.PalumoEditProfile),
+);
+const PalumoDeleteAccount = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_delete_account/palumo_delete_account_view').then((m) => m.PalumoDeleteAccount),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 const PalumoChallengesWithCoupons = lazyScreen(() =>
   import('@/app/features/palumo/palumo_challenges_with_coupons/palumo_challenges_with_coupons_view').then((m) => m.PalumoChallengesWithCoupons),
@@ -152,6 +161,9 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoRescuePass]: () => <PalumoRescuePass />,
   [Routes.palumoTransfer]: () => <PalumoTransfer />,
   [Routes.palumoTransferConfirm]: () => <PalumoTransferConfirm />,
+  [Routes.palumoProfile]: () => <PalumoProfile />,
+  [Routes.palumoEditProfile]: () => <PalumoEditProfile />,
+  [Routes.palumoDeleteAccount]: () => <PalumoDeleteAccount />,
 };
 
 export class ClubPalumoRouter {

@@ -13,17 +13,20 @@ export function ClubFormScreen({
   form,
   gap,
   testId,
+  topBar,
   children,
 }: {
   form: ZervanoFormState;
   gap: number;
   testId: string;
+  /** The club's bar when absent; a branding gives its own. */
+  topBar?: ReactNode;
   children: ReactNode;
 }): ReactNode {
   return (
     <ZervanoBody
       backgroundColor={0xffffffff}
-      topBar={<ClubTopBar />}
+      topBar={topBar ?? <ClubTopBar />}
       body={
         <ZervanoForm state={form}>
           <div

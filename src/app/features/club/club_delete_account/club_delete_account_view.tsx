@@ -34,6 +34,20 @@ export function DeleteAccountDialogWidget({ onClose }: { onClose: () => void }):
   );
 }
 
+/** The code field of a deletion screen, in any branding's field. */
+export function deleteCodeField(model: ClubDeleteAccountViewModel) {
+  return {
+    label: fullStrings().code,
+    hint: '0.0.0.0',
+    controller: model.codeController,
+    keyboardType: 'text',
+    maxLength: DELETE_ACCOUNT_CODE_LENGTH,
+    isRequired: true,
+    autovalidateMode: 'onUserInteraction',
+    validator: model.codeValidator,
+  } as const;
+}
+
 export class ClubDeleteAccountView extends ClubDeleteAccountViewModel {
   protected override successDialog(onClose: () => void): ReactNode {
     return <DeleteAccountDialogWidget onClose={onClose} />;
@@ -50,16 +64,7 @@ export class ClubDeleteAccountView extends ClubDeleteAccountViewModel {
             <ClubText text={t.sendPinCodeMessage(this.maskedPhone)} fontSize={16} textAlign="start" />
           )}
         </Listening>
-        <ClubTextField
-          label={t.code}
-          hint="0.0.0.0"
-          controller={this.codeController}
-          keyboardType="text"
-          maxLength={DELETE_ACCOUNT_CODE_LENGTH}
-          isRequired
-          autovalidateMode="onUserInteraction"
-          validator={this.codeValidator}
-        />
+        <ClubTextField {...deleteCodeField(this)} />
         <div style={{ flex: 1 }} />
         <ClubButton
           text={t.continueWord}

@@ -8,6 +8,7 @@ import {
 import { ClubDeleteAccountReasonType } from '@/app/core/data/enum/club/club_delete_account_reason_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import type { VerdantaResponseBaseModel } from '@/app/core/data/models/verdanta/verdanta_response_base_model';
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { DI } from '@/app/core/di/di';
 import { ClubDeleteAccountReasonManager } from '@/app/core/managers/club/club_delete_account_reason_manager';
@@ -32,7 +33,7 @@ export class ClubDeleteAccountViewModel extends ZervanoState<object> {
 
   protected readonly loadingManager: LoadingManager;
   protected readonly navigatorManager: NavigatorManager;
-  private readonly _repository: VerdantaProfileRepository;
+  protected readonly repository: VerdantaProfileRepository;
   private readonly _notifications: NotificationManager;
   private readonly _session: VerdantaAuthManager;
   private readonly _mainPage: ClubMainPageManager;
@@ -41,7 +42,7 @@ export class ClubDeleteAccountViewModel extends ZervanoState<object> {
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
-    this._repository = di.get(VerdantaProfileRepository);
+    this.repository = di.get(VerdantaProfileRepository);
     this.loadingManager = di.get(LoadingManager);
     this._notifications = di.get(NotificationManager);
     this._session = di.get(VerdantaAuthManager);
@@ -76,7 +77,7 @@ export class ClubDeleteAccountViewModel extends ZervanoState<object> {
 
   async sendPin(): Promise<void> {
     try {
-      const answer = await this._repository.sendPin();
+      const answer = await this.repository.sendPin();
       if (answer.code) throw new Error(answer.message ?? answer.code);
       void this._notifications.show({ message: fullStrings().codeSentSuccessfully });
     } catch (error) {
@@ -92,10 +93,10 @@ export class ClubDeleteAccountViewModel extends ZervanoState<object> {
     try {
       const id = this.user.value.id ?? '';
       if (id === '') throw new Error('no member to delete');
-      const reason = this._reasons.reason ?? ClubDeleteAccountReasonType.other;
-      const answer = await this._repository.deleteAccountWithReason(this.codeController.text, id, reason);
+      const answer = await this.deleteRequest(this.codeController.text, id);
       if (answer.code) throw new Error(answer.message ?? answer.code);
       this.loadingManager.stop();
+      this.deletionAnswered(true);
       void this.navigatorManager.dialog(
         this.successDialog(() => void this.onLogout()),
         { barrierDismissible: false },
@@ -104,8 +105,18 @@ export class ClubDeleteAccountViewModel extends ZervanoState<object> {
       console.debug('club delete account', error);
       this.loadingManager.stop();
       void this._notifications.show({ message: fullStrings().deleteUserError, isError: true });
+      this.deletionAnswered(false);
     }
   }
+
+  /** The deletion request with the recorded reason (`other` when none was recorded). */
+  protected deleteRequest(code: string, id: string): Promise<VerdantaResponseBaseModel> {
+    const reason = this._reasons.reason ?? ClubDeleteAccountReasonType.other;
+    return this.repository.deleteAccountWithReason(code, id, reason);
+  }
+
+  /** Called once the deletion succeeded or failed. */
+  protected deletionAnswered(_deleted: boolean): void {}
 
   /** The deleted-account dialog; the view gives it its look. */
   protected successDialog(_onClose: () => void): ReactNode {

@@ -10,6 +10,19 @@ import { tertiary } from '../club_view_parts';
 import { ClubFormScreen } from '../club_form_page';
 import { ClubEditProfileViewModel } from './club_edit_profile_view_model';
 
+/** The e-mail field of a profile form, in any branding's field. */
+export function emailField(model: ClubEditProfileViewModel) {
+  return {
+    label: fullStrings().typeYourEmail,
+    controller: model.emailController,
+    keyboardType: 'email',
+    isRequired: true,
+    textInputAction: 'next',
+    autovalidateMode: 'onUserInteraction',
+    validator: model.validators.email,
+  } as const;
+}
+
 export class ClubEditProfileView extends ClubEditProfileViewModel {
   protected override pinSheet(onConfirm: () => void): ReactNode {
     return (
@@ -50,15 +63,7 @@ export class ClubEditProfileView extends ClubEditProfileViewModel {
           isRequired={false}
           enabled={false}
         />
-        <ClubTextField
-          label={t.typeYourEmail}
-          controller={this.emailController}
-          keyboardType="email"
-          isRequired
-          textInputAction="next"
-          autovalidateMode="onUserInteraction"
-          validator={this.validators.email}
-        />
+        <ClubTextField {...emailField(this)} />
         <ClubTextField
           label={t.birthdate}
           controller={this.birthdateController}

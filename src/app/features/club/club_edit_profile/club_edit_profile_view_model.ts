@@ -87,19 +87,24 @@ export class ClubEditProfileViewModel extends ZervanoState<object> {
     }
   }
 
+  /** The fields a save checks, with their checks. */
+  protected checkedFields(): ReadonlyArray<readonly [TextEditingController, FieldValidator]> {
+    return [
+      [this.nameController, this.validators.name],
+      [this.emailController, this.validators.email],
+    ];
+  }
+
+  /** Called once the platform has sent the PIN, before its sheet opens. */
+  protected pinSent(): void {}
+
   async onSaveEditProfile(): Promise<void> {
-    const v = this.validators;
-    if (
-      !validateFields(this.formKey, [
-        [this.nameController, v.name],
-        [this.emailController, v.email],
-      ])
-    )
-      return;
+    if (!validateFields(this.formKey, this.checkedFields())) return;
     this.loadingManager.start();
     try {
       const answer = await this._repository.sendPinCode(this.profile.value?.ein ?? '');
       if (answer.code) throw refused(answer.message);
+      this.pinSent();
       this.loadingManager.stop();
       void this.navigatorManager.modalWithTextField(this.pinSheet(() => void this.onConfirmPin()));
     } catch (error) {

@@ -4,6 +4,11 @@ import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phon
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import {
+  ClubDeleteAccountReasonType,
+  ClubDeleteAccountReasonTypeExtension,
+  clubDeleteAccountReasonTypeValues,
+} from '@/app/core/data/enum/club/club_delete_account_reason_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubTopBar, Listening, primary, tertiary } from '../club_view_parts';
@@ -15,10 +20,12 @@ export function ClubProfileBaseItem({
   title,
   icon,
   onTap,
+  gap = 12,
 }: {
   title: string;
   icon: string;
   onTap: () => void;
+  gap?: number;
 }): ReactNode {
   return (
     <button
@@ -27,7 +34,7 @@ export function ClubProfileBaseItem({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap,
         background: '#fff',
         border: 0,
         borderRadius: 12,
@@ -44,7 +51,8 @@ export function ClubProfileBaseItem({
   );
 }
 
-function Row({
+/** A contact row of the profile: its icon, its text and, when editable, the edit icon. */
+export function ProfileContactRow({
   icon,
   text,
   onTap,
@@ -91,6 +99,9 @@ export class ClubProfileView extends ClubProfileViewModel {
   protected override deleteAccountDialog(): ReactNode {
     return (
       <DeleteAccountWidget
+        reasons={clubDeleteAccountReasonTypeValues}
+        fallback={ClubDeleteAccountReasonType.other}
+        labelOf={ClubDeleteAccountReasonTypeExtension.toName}
         reason={this.deleteAccountReason}
         onChangeReason={(reason) => this.changeDeleteAccountReason(reason)}
         onDeleteAccount={() => void this.onDeleteAccount()}
@@ -118,12 +129,12 @@ export class ClubProfileView extends ClubProfileViewModel {
                   fontSize={18}
                   textAlign="start"
                 />
-                <Row
+                <ProfileContactRow
                   icon="phone_call"
                   text={PhoneValidator.format(user.phone ?? '')}
                   onTap={() => void this.onEditProfile()}
                 />
-                <Row icon="mail" text={user.email ?? ''} onTap={() => void this.onEditProfile()} edit />
+                <ProfileContactRow icon="mail" text={user.email ?? ''} onTap={() => void this.onEditProfile()} edit />
                 <ClubProfileBaseItem title={t.myCards} icon="▭" onTap={() => void this.onUserBuscards()} />
                 <ClubProfileBaseItem
                   title={t.changePassword}
