@@ -42,6 +42,21 @@ const PalumoNotifications = lazyScreen(() =>
   import('@/app/features/palumo/palumo_notifications/palumo_notifications_view').then((m) => m.PalumoNotifications),
 );
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
+const PalumoChallengesWithCoupons = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_challenges_with_coupons/palumo_challenges_with_coupons_view').then((m) => m.PalumoChallengesWithCoupons),
+);
+const PalumoChallengeWithCouponsDetails = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_challenge_with_coupons_details/palumo_challenge_with_coupons_details_view').then(
+    (m) => m.PalumoChallengeWithCouponsDetails,
+  ),
+);
+const PalumoChallenges = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_challenges/palumo_challenges_view').then((m) => m.PalumoChallenges),
+);
+const PalumoChallengeDetails = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_challenge_details/palumo_challenge_details_view').then((m) => m.PalumoChallengeDetails),
+);
+const PalumoHistory = lazyScreen(() => import('@/app/features/palumo/palumo_history/palumo_history_view').then((m) => m.PalumoHistory));
 
 /** The Palumo branding's club routes. */
 export const clubPalumoRouteNames = [
@@ -104,6 +119,11 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoBuscard]: () => <PalumoBuscard />,
   [Routes.palumoBuscardDetails]: () => <PalumoBuscardDetails />,
   [Routes.palumoNotifications]: () => <PalumoNotifications />,
+  [Routes.palumoChallengesWithCoupons]: () => <PalumoChallengesWithCoupons />,
+  [Routes.palumoChallengeWithCouponsDetails]: () => <PalumoChallengeWithCouponsDetails />,
+  [Routes.palumoChallenges]: () => <PalumoChallenges />,
+  [Routes.palumoChallengeDetails]: () => <PalumoChallengeDetails />,
+  [Routes.palumoHistory]: () => <PalumoHistory />,
 };
 
 export class ClubPalumoRouter {

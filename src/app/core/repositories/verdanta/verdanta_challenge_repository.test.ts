@@ -105,6 +105,23 @@ describe('the challenge and history requests on the wire', () => {
     expect(await call()).toHaveLength(length);
   });
 
+  it.each<[string, number, string, unknown]>([
+    ['a failed page of coupons', 500, '{}', null],
+    ['an empty page of coupons', 200, '{"couponsRescuesTrackers":[]}', []],
+  ])('tells %s', async (_, status, body, page) => {
+    pointAt(platform.server.url);
+    platform.server.handle(answer(status, 'application/json', body));
+    expect(await history().getHistoryCouponsPage(10)).toEqual(page);
+  });
+
+  it('tells a failed page of challenges from an empty one', async () => {
+    pointAt(platform.server.url);
+    platform.server.handle(answer(503, 'application/json', '{}'));
+    const failed = await history().getHistoryChallengesPage(0);
+    answerWith('{"challenges":[]}');
+    expect([failed, await history().getHistoryChallengesPage(0)]).toEqual([null, []]);
+  });
+
   it('makes a preview a list challenge whose reward has only its amount', async () => {
     answerWith('[{"name":"Ande de ônibus","premiumValue":"50","partner":"Viação"},{"name":"Sem prêmio"}]');
     const [first, second] = await challenges().getCobradingChallengesPreview();

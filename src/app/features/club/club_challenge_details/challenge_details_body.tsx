@@ -4,7 +4,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { Listening } from '../club_view_parts';
 import { ChallengeBrandingContext, type ChallengeBranding } from '../club_challenges/challenge_branding';
-import { isRecurringChallenge, statusCard, wholePercentage } from '../club_challenges/challenge_rules';
+import { isRecurringChallenge, statusCard, wholePercentage, type StatusCardRule } from '../club_challenges/challenge_rules';
 import {
   BottomButtonWidget,
   ChallengeDescriptionWidget,
@@ -21,9 +21,9 @@ import type { ClubChallengeDetailsViewModel } from './club_challenge_details_vie
 const EMPTY = VerdantaChallengeDetailsModel.fromJson({});
 
 /** The status card's caption: the winner limit, nothing for a finished mission with balance left, else the exhausted balance. */
-export function statusCaption(challenge: VerdantaChallengeDetailsModel): string {
+export function statusCaption(challenge: VerdantaChallengeDetailsModel, rule: StatusCardRule = 'club'): string {
   const t = fullStrings();
-  const caption = statusCard(challenge)?.caption;
+  const caption = statusCard(challenge, rule)?.caption;
   if (caption === 'winnersLimit') return t.winnersLimit;
   if (caption === 'empty') return '';
   return t.partnerBalanceExhausted;
@@ -54,7 +54,7 @@ export function ChallengeDetailsBody({ model, branding, topBar }: { model: ClubC
                   {recurring ? <CoinAccumulatorWidget history={c.history ?? []} /> : <ProgressBarWidget percentage={wholePercentage(c.percentage)} />}
                   {!recurring && (c.premiumsQuantity ?? 0) > 0 ? <FinishHistoryWidget /> : null}
                   <div>
-                    <ChallengeStatusCard challenge={c} caption={statusCaption(c)} />
+                    <ChallengeStatusCard challenge={c} caption={statusCaption(c, model.statusRule)} rule={model.statusRule} />
                     <HistoryListWidget challenge={c} />
                   </div>
                 </div>

@@ -13,7 +13,7 @@ import type { VerdantaChallengeDetailsHistoryModel } from '@/app/core/data/model
 import type { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { BButton, BText, GOLD, GOLD_GRADIENT, LINK, RED, themeColour, themeCss } from '../club_challenges/challenge_branding';
-import { clampFraction, coinTotal, headerColour, isCompletedStep, isRecurringChallenge, noticeKind, statusCard } from '../club_challenges/challenge_rules';
+import { clampFraction, coinTotal, headerColour, isCompletedStep, isRecurringChallenge, noticeKind, statusCard, type StatusCardRule } from '../club_challenges/challenge_rules';
 
 const ROADS = 'assets/images/verdanta/roads/';
 const round: CSSProperties = { borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -136,9 +136,9 @@ export function FinishHistoryWidget(): ReactNode {
   );
 }
 
-export function ChallengeStatusCard({ challenge, caption }: { challenge: VerdantaChallengeDetailsModel; caption: string }): ReactNode {
+export function ChallengeStatusCard({ challenge, caption, rule = 'club' }: { challenge: VerdantaChallengeDetailsModel; caption: string; rule?: StatusCardRule }): ReactNode {
   const t = fullStrings();
-  const status = statusCard(challenge);
+  const status = statusCard(challenge, rule);
   if (status === null) return null;
   const headline = { winnersLimit: t.winnersLimit.toUpperCase(), balanceSoldOut: t.balanceSoldOut, challengeIncomplete: t.challengeIncomplete }[status.headline];
   return (

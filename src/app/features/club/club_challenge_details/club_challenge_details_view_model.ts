@@ -9,7 +9,7 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { challengeLink } from '../club_challenges/challenge_rules';
+import { challengeLink, type StatusCardRule } from '../club_challenges/challenge_rules';
 
 /** The product-detail visit the marketing SDK is told of for a challenge page. */
 export function challengeVisit(challenge: VerdantaChallengeDetailsModel | null, currency: string) {
@@ -43,6 +43,8 @@ export class ClubChallengeDetailsViewModel extends ZervanoState<object> {
   protected readonly challengeManager: VerdantaChallengeManager;
   protected readonly di: DI;
   protected readonly reportsVisit: boolean = true;
+  /** Which rule shows the status card. */
+  readonly statusRule: StatusCardRule = 'club';
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -72,7 +74,10 @@ export class ClubChallengeDetailsViewModel extends ZervanoState<object> {
     return { road: ClubSettings.roadOperatorNames, urban: ClubSettings.urbanOperatorNames };
   }
 
-  openExternalUrl = async (): Promise<void> => {
+  openExternalUrl = (): Promise<void> => this.openChallengeLink();
+
+  /** A web address opens outside the app, the travel keyword the travel page inside it. */
+  protected async openChallengeLink(): Promise<void> {
     const link = challengeLink(this.challenge.value?.externalUrl);
     if (link.kind === 'browser') {
       await this.navigatorManager.launchUrl(link.url).catch(() => undefined);
@@ -80,5 +85,5 @@ export class ClubChallengeDetailsViewModel extends ZervanoState<object> {
       this.di.get(WebviewManager).set({ title: fullStrings().coinTravel, url: ClubSettings.travelUrl });
       await this.navigatorManager.to('/Webview/');
     }
-  };
+  }
 }

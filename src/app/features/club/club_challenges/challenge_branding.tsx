@@ -1,13 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, type ClubTextProps } from '@/app/core/components/club/club_text';
+import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
+import { PalumoText } from '@/app/core/components/palumo/palumo_text';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 
-/** Which branding draws the challenge components: the club's texts and button, or the app's. */
-export type ChallengeBranding = 'club' | 'verdanta';
+/** Which branding draws the challenge components: the club's or Palumo's texts and button, or the app's. */
+export type ChallengeBranding = 'club' | 'verdanta' | 'palumo';
 
 export const ChallengeBrandingContext = createContext<ChallengeBranding>('club');
 
@@ -23,15 +25,19 @@ export const themeCss = (): string => ThemeCustomisation.themeColor.primaryColor
 
 /** A text of the branding in use. */
 export function BText(props: ClubTextProps): ReactNode {
-  return useContext(ChallengeBrandingContext) === 'club' ? <ClubText {...props} /> : <ZervanoText {...props} />;
+  const branding = useContext(ChallengeBrandingContext);
+  if (branding === 'palumo') return <PalumoText {...props} />;
+  return branding === 'club' ? <ClubText {...props} /> : <ZervanoText {...props} />;
 }
 
 /** The full-width button of the branding in use. */
 export function BButton({ text, onPressed, testId }: { text: string; onPressed: () => void; testId?: string }): ReactNode {
-  const club = useContext(ChallengeBrandingContext) === 'club';
+  const branding = useContext(ChallengeBrandingContext);
   return (
     <div data-testid={testId} style={{ width: '100%' }}>
-      {club ? (
+      {branding === 'palumo' ? (
+        <PalumoButton text={text} onPressed={onPressed} />
+      ) : branding === 'club' ? (
         <ClubButton text={text} onPressed={onPressed} />
       ) : (
         <ZervanoButton text={text} onPressed={onPressed} fontSize={16} radius={24} backgroundColor={themeColour()} textColor={0xffffffff} />

@@ -9,9 +9,9 @@ import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/ve
 
 const DAY_MS = 86_400_000;
 
-/** A fraction for the kit's bars and rings, which accept only 0 to 1. */
+/** A fraction for the kit's bars and rings, which accept only 0 to 1 (a share of nothing is none). */
 export function clampFraction(value: number): number {
-  if (!Number.isFinite(value)) return 0;
+  if (Number.isNaN(value)) return 0;
   return Math.min(1, Math.max(0, value));
 }
 
@@ -133,13 +133,20 @@ export interface StatusCard {
   winnerLimitLine: boolean;
 }
 
-export function statusCard(c: VerdantaChallengeDetailsModel): StatusCard | null {
+/**
+ * When the status card shows: the club's page for a challenge over and never won, or at the
+ * winner limit never won; the Palumo page also while the partner still has balance.
+ */
+export type StatusCardRule = 'club' | 'palumo';
+
+export function statusCard(c: VerdantaChallengeDetailsModel, rule: StatusCardRule = 'club'): StatusCard | null {
   const running = c.status === VerdantaChallengeStatusType.running;
   const wonOnce = (c.premiumsQuantity ?? 0) > 0;
   const overNotWon = !running && !wonOnce;
   const hasBalance = c.challengeStatus?.hasBalance === true;
   const winnerLimit = c.challengeStatus?.reachedWinnerLimit === true;
-  if (!overNotWon && !(winnerLimit && !wonOnce)) return null;
+  const shown = overNotWon || (winnerLimit && !wonOnce) || (rule === 'palumo' && hasBalance);
+  if (!shown) return null;
   const yellow = running || wonOnce;
   let caption: StatusCaption = 'partnerBalanceExhausted';
   if (winnerLimit) caption = 'winnersLimit';

@@ -29,7 +29,7 @@ export function ChallengeWithCouponsBody({ challenge, branding, topBar, onCoupon
             {(c) => (
               <div data-testid="coupon-challenge-details" style={{ overflowY: 'auto', height: '100%', padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <span style={{ borderRadius: 12, overflow: 'hidden', height: 160 }}>
-                  <VerdantaImageNetwork url={(branding === 'club' ? c?.image : c?.partner?.logo) ?? ''} height={160} fit="cover" />
+                  <VerdantaImageNetwork url={(branding === 'verdanta' ? c?.partner?.logo : c?.image) ?? ''} height={160} fit="cover" />
                 </span>
                 <span>
                   <TimeLeftTag end={c?.date ?? null} />

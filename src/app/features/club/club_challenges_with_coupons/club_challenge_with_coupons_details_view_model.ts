@@ -56,13 +56,17 @@ export class ClubChallengeWithCouponsDetailsViewModel extends ZervanoState<objec
       loading.stop();
     }
     try {
-      if (reloaded === undefined) return;
-      const manager = this.di.get(ClubCouponManager);
-      manager.modality = reloaded.modality ?? VerdantaCouponModalityType.discount;
-      manager.coupon = reloaded;
-      await this.navigatorManager.toReplace('/ClubCouponDetails/');
+      if (reloaded !== undefined) await this.openCoupon(reloaded, reloaded.modality ?? VerdantaCouponModalityType.discount);
     } finally {
       this._opening = false;
     }
   };
+
+  /** Hands the coupon to the branding's coupon page, which takes this page's place. */
+  protected async openCoupon(coupon: VerdantaCouponModel, modality: VerdantaCouponModalityType): Promise<void> {
+    const manager = this.di.get(ClubCouponManager);
+    manager.modality = modality;
+    manager.coupon = coupon;
+    await this.navigatorManager.toReplace('/ClubCouponDetails/');
+  }
 }

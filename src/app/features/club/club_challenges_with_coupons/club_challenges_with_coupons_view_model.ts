@@ -31,6 +31,8 @@ export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
   protected readonly challengeManager: VerdantaChallengeManager;
   protected readonly repository: VerdantaChallengeRepository;
   protected readonly di: DI;
+  /** Where a challenge opens; each branding has its page. */
+  protected readonly detailsRoute: string = CLUB_COUPON_CHALLENGE_ROUTE;
   private readonly _opening: ChallengeOpening;
 
   constructor(widget: object, di: DI = DI.instance) {
@@ -81,9 +83,13 @@ export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
       if (challenge.using !== true) id = (await this.repository.challengeSubscriptionOrRefusal(challenge.id ?? '')).id ?? '';
       const details: VerdantaChallengeDetailsModel | null = await this.repository.challengeDetailsWithRulesOrRefusal(id);
       if (details === null) throw new VerdantaCustomException(I18n.strings.unknownError);
+      await this.reportOpening(challenge, details);
       this.challengeManager.challenge = details;
       stopLoading();
-      await this.navigatorManager.to(CLUB_COUPON_CHALLENGE_ROUTE);
+      await this.navigatorManager.to(this.detailsRoute);
     });
   };
+
+  /** Told before a challenge's page opens; the club tells no one. */
+  protected async reportOpening(_challenge: VerdantaChallengesModel, _details: VerdantaChallengeDetailsModel): Promise<void> {}
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { PalumoLockedTag, PalumoUnlockedTag } from '@/app/core/components/palumo/palumo_tags';
 import { ClubLockedTag, ClubNewTag, ClubUnlockedTag } from '@/app/core/components/club/club_tags';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
@@ -9,7 +10,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { isLockedCoupon } from '../club_home/club_home_rules';
-import { BText, RED, type ChallengeBranding } from '../club_challenges/challenge_branding';
+import { BText, ChallengeBrandingContext, RED, type ChallengeBranding } from '../club_challenges/challenge_branding';
 import { couponChallengeProgress, timeTag } from '../club_challenges/challenge_rules';
 
 const secondary = () => ThemeCustomisation.secondaryColor;
@@ -28,16 +29,21 @@ export function TimeLeftTag({ end }: { end: Date | null }): ReactNode {
   );
 }
 
-/** achieved/goal, the bar and the star once the goal is reached. */
+/**
+ * achieved/goal, the bar and the star once the goal is reached. Palumo fills its bar in the
+ * secondary colour and colours the star once the bar is full.
+ */
 export function ProgressRow({ percentage, goal, height = 8 }: { percentage: number | null; goal: number | null; height?: number }): ReactNode {
+  const palumo = useContext(ChallengeBrandingContext) === 'palumo';
   const p = couponChallengeProgress({ percentage, goal });
+  const done = palumo ? p.fraction >= 1 : p.done;
   return (
-    <span data-testid="challenge-progress" data-done={p.done} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+    <span data-testid="challenge-progress" data-done={done} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <BText text={`${p.achieved}/${p.goal}`} fontWeight={700} />
       <span style={{ flex: 1 }}>
-        <VerdantaLinearPercentIndicator backgroundColor={0xffbdbdbd} progressColor={p.done ? secondary() : primary()} percent={p.fraction} lineHeight={height} />
+        <VerdantaLinearPercentIndicator backgroundColor={0xffbdbdbd} progressColor={done || palumo ? secondary() : primary()} percent={p.fraction} lineHeight={height} />
       </span>
-      <span aria-hidden="true" style={{ width: 18, height: 18, borderRadius: '50%', background: '#fff', color: p.done ? secondary().toCss() : '#bdbdbd', textAlign: 'center', fontSize: 13 }}>★</span>
+      <span aria-hidden="true" style={{ width: 18, height: 18, borderRadius: '50%', background: '#fff', color: done ? secondary().toCss() : '#bdbdbd', textAlign: 'center', fontSize: 13 }}>★</span>
     </span>
   );
 }
@@ -76,14 +82,15 @@ export function EmptyContentWidget({ hasBusCards }: { hasBusCards: boolean }): R
 }
 
 export function CouponCard({ coupon, onTap, branding }: { coupon: VerdantaCouponModel; onTap: () => void; branding: ChallengeBranding }): ReactNode {
-  const club = branding === 'club';
-  const locked = club ? isLockedCoupon(coupon) : coupon.isValid === false;
+  const locked = branding === 'verdanta' ? coupon.isValid === false : isLockedCoupon(coupon);
+  const tag = { club: [ClubLockedTag, ClubUnlockedTag], palumo: [PalumoLockedTag, PalumoUnlockedTag], verdanta: [VerdantaLockedTag, VerdantaUnlockedTag] }[branding];
+  const Tag = locked ? tag[0]! : tag[1]!;
   return (
     <button type="button" data-testid="challenge-coupon" onClick={onTap} style={{ display: 'flex', gap: 12, width: '100%', padding: 0, border: 0, borderRadius: 8, overflow: 'hidden', background: '#fff', textAlign: 'start' }}>
       <VerdantaImageNetwork url={coupon.imageMobile ?? ''} width={100} height={100} fit="cover" />
       <span style={{ flex: 1, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <span style={{ display: 'flex', justifyContent: 'space-between' }}>
-          {locked ? club ? <ClubLockedTag /> : <VerdantaLockedTag /> : club ? <ClubUnlockedTag /> : <VerdantaUnlockedTag />}
+          <Tag />
           {coupon.provider?.isNew === true ? (
             <span style={{ width: 50, height: 24, borderRadius: 12, background: ThemeCustomisation.tertiaryColor.toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <BText text={fullStrings().newWord} fontSize={12} color={0xffffffff} />

@@ -5,6 +5,7 @@ import { PalumoMenuType } from '@/app/core/data/enum/palumo/palumo_menu_type';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ValueBuilder } from '../value_builder';
 import { PalumoBuscards } from '../palumo_buscards/palumo_buscards_view';
+import { PalumoChallengesWithCoupons } from '../palumo_challenges_with_coupons/palumo_challenges_with_coupons_view';
 import { PalumoHome } from '../palumo_home/palumo_home_view';
 import { MainPageTabItemView } from './main_page_tab_item_view';
 import { PalumoMainPageViewModel } from './palumo_main_page_view_model';
@@ -12,6 +13,7 @@ import { PalumoMainPageViewModel } from './palumo_main_page_view_model';
 /** The screen of each tab that has one; a tab's screen is made afresh each time it is selected. */
 const TAB_SCREENS: Partial<Record<PalumoMenuType, () => ReactNode>> = {
   [PalumoMenuType.home]: () => <PalumoHome />,
+  [PalumoMenuType.challenges]: () => <PalumoChallengesWithCoupons />,
   [PalumoMenuType.busCards]: () => <PalumoBuscards />,
 };
 
