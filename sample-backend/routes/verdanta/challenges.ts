@@ -20,6 +20,12 @@ const HOUR = 3_600_000;
 /** Hours to each end from now: 23, 36, 47 and 49 hours ahead, then one past, then days ahead. */
 const END_HOURS = [23, 36, 47, 49, -5];
 
+/**
+ * Progress at the edges of what a card can draw: the goal reached exactly (7), a goal of 0 (9)
+ * and, with the listed (n × 7) % 100, progress above the goal (1 and 3).
+ */
+const EDGES: Record<number, { percentage?: number; goal?: number }> = { 7: { percentage: 35 }, 9: { goal: 0 } };
+
 /** Joined by the member: the first two always, the rest once joined; the third of each three carries no flag. */
 interface Joined {
   participation: string | null;
@@ -43,8 +49,8 @@ function challenge(c: SampleContext, ctx: BackendContext, n: number, joined: Joi
     tasks: 'Use o cartão cadastrado',
     needAccept: n % 3 === 0,
     records: [{ percentage: 20, status: 'running', _id: `rec-${n}`, preRewards: [1, 'dois'] }],
-    percentage: n === 4 || n === 8 ? 100 : (n * 7) % 100,
-    goal: n * 5,
+    percentage: EDGES[n]?.percentage ?? (n === 4 || n === 8 ? 100 : (n * 7) % 100),
+    goal: EDGES[n]?.goal ?? n * 5,
     maxUsersPremiums: n % 4 === 0 ? 3 : 1,
     dataSource: coin ? 'busTicket' : 'salesPDV',
     isExclusiveApp: n % 5 === 0,
@@ -91,7 +97,7 @@ export function registerChallenges(app: SampleApp, ctx: BackendContext, club: Cl
       _id: id,
       user: 'member',
       challenge: base['_id'],
-      status: n === 5 ? 'finished' : 'running',
+      status: n === 5 ? 'finished' : n === 7 ? 'pause' : 'running',
       accepted: at !== null,
       message: null,
       records: [{ percentage: 20, status: 'running', _id: `rec-${n}` }],

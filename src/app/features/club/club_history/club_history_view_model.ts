@@ -31,20 +31,20 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
   protected readonly loadingManager: LoadingManager;
   protected readonly navigatorManager: NavigatorManager;
   protected readonly historyRepository: VerdantaHistoryRepository;
+  protected readonly di: DI;
   private readonly _couponRepository: VerdantaCouponRepository | null;
-  private readonly _couponManager: ClubCouponManager | null;
   private readonly _marketing: UserinsiderManager | undefined;
   private readonly _onChallengesScroll = () => this.infiniteChallengeTabScroll();
   private readonly _onCouponsScroll = () => this.infiniteCouponTabScroll();
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
+    this.di = di;
     this.loadingManager = di.get(LoadingManager);
     this.navigatorManager = di.get(NavigatorManager);
     this.historyRepository = di.get(VerdantaHistoryRepository);
     const club = this.usesClubCoupons;
     this._couponRepository = club ? di.get(VerdantaCouponRepository) : null;
-    this._couponManager = club ? di.get(ClubCouponManager) : null;
     this._marketing = this.reportsVisits ? di.tryGet(UserinsiderManager) : undefined;
     this.challengePages = new HistoryPages((skip) => this.historyRepository.getHistoryChallengesPage(skip));
     this.couponPages = new HistoryPages((skip) => this.historyRepository.getHistoryCouponsPage(skip));
@@ -55,7 +55,7 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
     return true;
   }
 
-  /** Whether a coupon is opened on the club's details, reloaded with the member's rules. */
+  /** Whether a coupon is opened on the branding's details, reloaded with the member's rules. */
   protected get usesClubCoupons(): boolean {
     return true;
   }
@@ -115,9 +115,14 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
     this.selectedTab.value = index;
   }
 
-  /** The empty tab's button: the club's main page. */
+  /** The main page the empty tab's button leads to. */
+  protected get homeRoute(): string {
+    return '/ClubMainPage/';
+  }
+
+  /** The empty tab's button: the branding's club main page. */
   onHome(): Promise<unknown> {
-    return this.navigatorManager.toReplace('/ClubMainPage/');
+    return this.navigatorManager.toReplace(this.homeRoute);
   }
 
   /** A list was first drawn: its visit is reported. */
@@ -141,10 +146,15 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
     } finally {
       this.loadingManager.stop();
     }
-    const manager = this._couponManager;
-    if (found === undefined || manager === null) return;
-    manager.modality = found.modality ?? VerdantaCouponModalityType.discount;
-    manager.coupon = found;
+    if (found === undefined || this._couponRepository === null) return;
+    await this.handOverCoupon(found, found.modality ?? VerdantaCouponModalityType.discount);
+  }
+
+  /** Hands a coupon to the branding's coupon details and opens them. */
+  protected async handOverCoupon(coupon: VerdantaCouponModel, modality: VerdantaCouponModalityType): Promise<void> {
+    const manager = this.di.get(ClubCouponManager);
+    manager.modality = modality;
+    manager.coupon = coupon;
     await this.navigatorManager.to('/ClubCouponDetails/');
   }
 
