@@ -161,7 +161,7 @@ const CLUB_CITY: CitySettings = {
     paymentType: 'PIX',
     loginType: 'USER_PSWD',
     limits: { pix: { min: 2, max: 200 }, credit: null },
-    features: switches(RECHARGE_FEATURE_KEYS, ['balance', 'addCardCpf', 'cardDelete', 'history', 'recharge', 'ticket2d']),
+    features: switches(RECHARGE_FEATURE_KEYS, ['balance', 'addCardCpf', 'cardBlock', 'cardDelete', 'history', 'orders', 'recharge', 'services', 'ticket2d']),
     transportDebitTimeoutInMinutes: 120,
   },
   verdanta: 'clubCoin',

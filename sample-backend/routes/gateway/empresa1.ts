@@ -10,6 +10,9 @@ import { Empresa1Accounts, type Empresa1Account } from './empresa1_accounts';
 import { registerEmpresa1Cards } from './empresa1_cards';
 import { Empresa1Orders, registerEmpresa1Payments, type Empresa1Order } from './empresa1_payments';
 import type { SampleRider } from './riders';
+import { registerEmpresa1Requests, requestKindFields } from './empresa1_requests';
+
+const ctxNow = (now: number) => new Date(now);
 
 const family = FAMILIES.empresa1;
 
@@ -130,7 +133,7 @@ function orderRequest(now: number, order: Empresa1Order): Record<string, unknown
     descricao: order.kind === 'ticket' ? 'Bilhete QR' : 'Recarga',
     pix: order.paid ? null : order.pix,
   });
-  return { ...request, valorTotal: Math.round((order.amount + order.fee) * 100) / 100, numeroCartao: order.cardNumber };
+  return { ...request, ...requestKindFields(order, ctxNow(now)), valorTotal: Math.round((order.amount + order.fee) * 100) / 100, numeroCartao: order.cardNumber };
 }
 
 export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: GatewaySessions): void {
@@ -341,9 +344,17 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     },
   });
 
+  registerEmpresa1Requests(app, ctx, { base, orders, sessionAccount: (c) => sessionRider(c) });
+
   registerEmpresa1Cards(app, ctx, {
     base,
     accounts,
+    placeBlock: (c, cardNumber, pix) => {
+      const { projectId, rider } = sessionRider(c);
+      return orders.place(projectId, rider.userId, {
+        kind: 'blockCard', cardNumber, amount: 15, fee: 1, way: 'PIX', createdAt: ctx.clock.now(), adquirenteToken: randomUUID(), pix, line: null, paid: false,
+      }).pedidoId;
+    },
     ownUser,
     sessionAccount: (c) => sessionRider(c).rider,
     paidRecharges: (c) => {

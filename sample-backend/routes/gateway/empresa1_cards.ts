@@ -21,6 +21,8 @@ interface CardRoutesContext {
   readonly sessionAccount: (c: SampleContext) => Empresa1Account;
   /** The session's recharges paid in the app, oldest first. */
   readonly paidRecharges?: (c: SampleContext) => readonly Empresa1Order[];
+  /** Records a block request among the session's requests; its order number. */
+  readonly placeBlock?: (c: SampleContext, cardNumber: string, pix: string) => number;
 }
 
 /** Why a card may be blocked; the list also holds an entry that is not a reason, which the app skips. */
@@ -48,7 +50,7 @@ function payments(card: SampleTransitCard, now: Date) {
   });
 }
 
-export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { base, accounts, ownUser, sessionAccount, paidRecharges }: CardRoutesContext): void {
+export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { base, accounts, ownUser, sessionAccount, paidRecharges, placeBlock }: CardRoutesContext): void {
   const cardOfSession = (c: SampleContext, number: string) => {
     const projectId = gatewayProjectId(c, ctx)!;
     return accounts.all(projectId).flatMap((account) => account.cards).find((card) => card.number === number) ?? accounts.card(projectId, number);
@@ -180,6 +182,7 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
     const card = account.cards.find((held) => held.logicalNumber === body['cartaoId']);
     if (!card) return gatewayError(c, family, 400, 'Cartão não encontrado.');
     if (card.isBlocked) return gatewayError(c, family, 400, 'Cartão já bloqueado.');
+    placeBlock?.(c, card.number, `00020126BLOCK${card.logicalNumber}`);
     return c.json({
       message: 'Bloqueio solicitado.',
       adquirenteToken: `BLK${card.logicalNumber}`,

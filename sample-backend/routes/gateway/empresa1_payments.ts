@@ -11,12 +11,15 @@ import { FAMILIES, digits, gatewayError, jsonBody } from './gateway';
 
 const family = FAMILIES.empresa1;
 
+/** The card service requests made in the app, beside recharges and tickets. */
+export type Empresa1RequestKind = 'firstIssue' | 'secondIssue' | 'blockCard' | 'reregister';
+
 /** The one credit card the sample acquirer approves. */
 export const EMPRESA1_ACCEPTED_CREDIT_CARD = '4111111111111111';
 
 export interface Empresa1Order {
   readonly pedidoId: number;
-  readonly kind: 'recharge' | 'ticket';
+  readonly kind: 'recharge' | 'ticket' | Empresa1RequestKind;
   readonly cardNumber: string | null;
   readonly amount: number;
   readonly fee: number;
@@ -26,6 +29,8 @@ export interface Empresa1Order {
   pix: string | null;
   readonly line: string | null;
   paid: boolean;
+  /** A re-registration's period, sent while it is in analysis. */
+  readonly period?: { readonly name: string; readonly startAt: string; readonly endAt: string } | null;
 }
 
 /** The fee the gateway charges on a recharge, in whole cents. */

@@ -123,7 +123,7 @@ describe('the Empresa1 login', () => {
 
   it.each<[string, number, number]>([
     ['a fresh cache', 60_000, 0],
-    ['an old cache', 5 * 60_000, 5],
+    ['an old cache', 5 * 60_000, 6],
   ])('renews a stored session with %s, without marking the user logged in', async (_, later, loads) => {
     await typedLogin();
     const stored = await secure().get(ACCESS_KEY);
@@ -336,7 +336,7 @@ describe('the Empresa1 account', () => {
     expect(await backend().auth({ firstFieldValue: 'nova@example.com', secondFieldValue: 'nova-2026' })).toBe(false);
   });
 
-  it('loads the cities and states once, in the gateway’s order', async () => {
+  it('loads the cities, states and organisations once, in the gateway’s order', async () => {
     await typedLogin();
     logged.length = 0;
     await backend().updateCitiesAndStates();
@@ -345,7 +345,7 @@ describe('the Empresa1 account', () => {
       ['São Paulo', 'Campinas', 'Rio de Janeiro'],
       ['SP', 'RJ'],
     ]);
-    expect(logged.map((entry) => entry.endpoint).sort()).toEqual(['/infos/cidades', '/infos/estados']);
+    expect(logged.map((entry) => entry.endpoint).sort()).toEqual(['/infos/cidades', '/infos/estados', '/recadastramentos/organizacoes']);
   });
 });
 

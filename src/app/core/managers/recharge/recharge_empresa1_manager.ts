@@ -7,11 +7,8 @@ import type { RechargeEmpresa1UserModel } from '@/app/core/data/models/recharge/
 import type { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
 import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_payment_way_type';
-import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
-import type { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
-import type { RechargeRequestCardRestrictionReasonModel } from '@/app/core/data/models/recharge/recharge_request_card_restriction_reason_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import type { RechargeTicketIssueModel } from '@/app/core/data/models/recharge/recharge_ticket_issue_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
@@ -19,7 +16,6 @@ import type { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { emptyPixPaymentResult, type PixPaymentResult } from '@/app/core/data/models/recharge/pix_payment_result';
 import type { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import type { RechargeProductModel } from '@/app/core/data/models/recharge/recharge_product_model';
-import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
@@ -27,6 +23,10 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
 import { RechargeManager, type RechargeAccountValues } from './recharge_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
+import { mergeRechargeHistory, numericLineId, pixQrCodeFileName, rechargeDescription } from './recharge_empresa1_helpers';
+import { RechargeEmpresa1RequestOperations } from './recharge_empresa1_request_operations';
+
+export { mergeRechargeHistory, pixQrCodeFileName } from './recharge_empresa1_helpers';
 
 /**
  * The Empresa1 backend: a session of an access and a refresh token, kept in secure storage per
@@ -51,9 +51,13 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   private _ticketRates: RechargeTicketRateModel[] | null = null;
   private _requests: RechargeEmpresa1RequestModel[] | null = null;
 
+  private readonly _requestOps: RechargeEmpresa1RequestOperations;
+
   constructor(di: DI = DI.instance) {
     super(di);
     this._secureStorage = di.get(SecureStorageManager);
+    const context = () => ({ repository: this._repository, systemUserId: this._user?.systemUserId ?? null, cpf: this._userInfo?.cpf ?? null });
+    this._requestOps = new RechargeEmpresa1RequestOperations(this, context, di);
   }
 
   override get accessToken(): string | null {
@@ -160,6 +164,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this._tickets = null;
     this._ticketRates = null;
     this._requests = null;
+    this._requestOps.dispose();
     super.dispose();
   }
 
@@ -184,6 +189,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
       this._getTickets(),
       linId === '' ? Promise.resolve() : repository.tickets.byRates(linId).then((rates) => void (this._ticketRates = rates)),
       this._getRequests(),
+      this._requestOps.load(),
     ]);
     this._userInfo = info;
     this._cards = cards;
@@ -203,6 +209,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this.cards = (this._cards ?? []).map((card) => card.toRechargeCard(pixLimit));
     this.rates = [...(this._ticketRates ?? [])];
     this.requests = (this._requests ?? []).map((request) => request.toRechargeRequest());
+    this._requestOps.build();
     await this.saveCache();
   }
 
@@ -373,12 +380,13 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     return this._repository.users.delete(this._userInfo?.email ?? '', password, userId);
   }
 
-  /** Fills the cities and states of the registration forms once each; a failed load is asked again next time. */
+  /** Fills the cities, states and organisations of the registration forms once each; a failed load is asked again next time. */
   override async updateCitiesAndStates(): Promise<void> {
     const infos = this._repository.infos;
     await Promise.all([
       this.states.length > 0 ? Promise.resolve() : infos.states().then((states) => void (this.states = states), () => undefined),
       this.cities.length > 0 ? Promise.resolve() : infos.cities().then((cities) => void (this.cities = cities), () => undefined),
+      this._requestOps.loadOrganizations(),
     ]);
   }
 
@@ -402,20 +410,50 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     return (await this._repository.users.getCardsByCpf(cpf, userId)).map((card) => card.toRechargeCard(pixLimit));
   }
 
-  /** The cards that may be blocked and the reasons to choose from, asked one after the other; nothing when either fails. */
-  override async onBlockCardInfo(): Promise<
-    readonly [cards: RechargeRequestAllowedCardModel[], reasons: RechargeRequestCardRestrictionReasonModel[]] | null
-  > {
-    const cards = this._repository.cards;
-    const allowed = await cards.allowedBlockCards();
-    const reasons = await cards.blockCardRestrictions();
-    if (allowed === null || reasons === null) return null;
-    return [allowed, reasons.map((reason) => reason.toRechargeReason())];
+  // Card requests, re-registration and card blocking live in their own operations.
+
+  override onBlockCardInfo(): ReturnType<RechargeManager['onBlockCardInfo']> {
+    return this._requestOps.onBlockCardInfo();
   }
 
-  /** Asks to block a card (by the gateway's number of it) for a reason; the block's PIX charge. */
-  override async onBlockCard(cardId: number, cardTypeId: number, reasonId: number): Promise<RechargeOrderModel | null> {
-    return (await this._repository.cards.blockCard(cardId, cardTypeId, reasonId))?.toRechargeOrder() ?? null;
+  override onBlockCard(cardId: number, cardTypeId: number, reasonId: number): Promise<RechargeOrderModel | null> {
+    return this._requestOps.onBlockCard(cardId, cardTypeId, reasonId);
+  }
+
+  override onFirstIssueInfo(cardTypeId: number): ReturnType<RechargeManager['onFirstIssueInfo']> {
+    return this._requestOps.onFirstIssueInfo(cardTypeId);
+  }
+
+  override onEmitFirstIssue(cardTypeId: number): Promise<RechargeOrderModel | null> {
+    return this._requestOps.onEmitFirstIssue(cardTypeId);
+  }
+
+  override onSecondIssueInfo(): ReturnType<RechargeManager['onSecondIssueInfo']> {
+    return this._requestOps.onSecondIssueInfo();
+  }
+
+  override onSecondIssueCardReasons(): ReturnType<RechargeManager['onSecondIssueCardReasons']> {
+    return this._requestOps.onSecondIssueCardReasons();
+  }
+
+  override onEmitSecondIssue(organizationId: number, cardTypeId: number, reasonId: number): Promise<RechargeOrderModel | null> {
+    return this._requestOps.onEmitSecondIssue(organizationId, cardTypeId, reasonId);
+  }
+
+  override onReregisterInfo(): ReturnType<RechargeManager['onReregisterInfo']> {
+    return this._requestOps.onReregisterInfo();
+  }
+
+  override onReregisterPeriod(userCardId: number | null): ReturnType<RechargeManager['onReregisterPeriod']> {
+    return this._requestOps.onReregisterPeriod(userCardId);
+  }
+
+  override onReregister(...args: Parameters<RechargeManager['onReregister']>): Promise<boolean> {
+    return this._requestOps.onReregister(...args);
+  }
+
+  override updateRegister(...args: Parameters<RechargeManager['updateRegister']>): Promise<boolean> {
+    return this._requestOps.updateRegister(...args);
   }
 
   /**
@@ -456,31 +494,4 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     this._accessToken = answer.accessToken;
     this._refreshToken = answer.refreshToken;
   }
-}
-
-/** A line id given as text, as a number; nothing when it is absent or not a number. */
-function numericLineId(lineId: string | null): number | null {
-  if (lineId === null || lineId.trim() === '') return null;
-  const id = Number(lineId);
-  return Number.isFinite(id) ? id : null;
-}
-
-/** Dated entries only, each payment once where it first appears, newest first. */
-export function mergeRechargeHistory(entries: readonly RechargeHistoryModel[]): RechargeHistoryModel[] {
-  const time = (entry: RechargeHistoryModel) => entry.dateTime?.getTime() ?? 0;
-  return RechargeHistoryModel.unique(entries.filter((entry) => entry.dateTime !== null)).sort((a, b) => time(b) - time(a));
-}
-
-/** What the gateway records as the reason of every recharge made in the app. */
-function rechargeDescription(): string {
-  return `Recarga aplicativo ${ZervanoConstants.instance.appName ?? ''}`;
-}
-
-/**
- * The cache file name of a PIX QR code: the copy-and-paste code with path separators and
- * parent-folder references replaced, so that the file lies in the edition's folder itself.
- */
-export function pixQrCodeFileName(pixCode: string | null): string {
-  if (pixCode === null || pixCode === '') return 'pix_qr_code';
-  return pixCode.replace(/\.\./g, '_').replace(/[/\\]/g, '_');
 }

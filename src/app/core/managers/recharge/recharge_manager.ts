@@ -378,7 +378,7 @@ export class RechargeManager extends RechargeSession {
     return null;
   }
 
-  async onReregisterPeriod(_userCardId: number): Promise<RechargeReregisterPeriodModel[] | null> {
+  async onReregisterPeriod(_userCardId: number | null): Promise<RechargeReregisterPeriodModel[] | null> {
     return null;
   }
 

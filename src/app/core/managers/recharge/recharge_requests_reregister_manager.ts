@@ -1,5 +1,6 @@
 import type { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import type { RechargeCardIssueTypeModel } from '@/app/core/data/models/recharge/recharge_card_issue_type_model';
+import type { RechargeReregisterCardModel } from '@/app/core/data/models/recharge/recharge_reregister_card_model';
 import type { RechargeOrganizationModel } from '@/app/core/data/models/recharge/recharge_organization_model';
 import type { RechargeRequestCardFirstIssueInfoModel } from '@/app/core/data/models/recharge/recharge_request_card_first_issue_info_model';
 import type { RechargeRequestCardFirstIssueInfoPeriodDocumentModel } from '@/app/core/data/models/recharge/recharge_request_card_first_issue_info_period_document_model';
@@ -24,13 +25,16 @@ export class RechargeRequestsReregisterManager {
   complement: string | null = null;
   neighborhood: string | null = null;
   motherName: string | null = null;
-  organizationName: string | null = null;
+  /** The name of the school chosen on the form. */
+  school: string | null = null;
   series: string | null = null;
   grade: string | null = null;
   firstIssueInfo: RechargeRequestCardFirstIssueInfoModel | null = null;
   cardIssueType: RechargeCardIssueTypeModel | null = null;
   requestType: RechargeRequestType | null = null;
   organization: RechargeOrganizationModel | null = null;
+  /** The card the rider chose to re-register. */
+  reregisterCard: RechargeReregisterCardModel | null = null;
   selfie: Blob | null = null;
   /** The photo taken of each document the request asks for. */
   documents: Map<RechargeRequestCardFirstIssueInfoPeriodDocumentModel, Blob> | null = null;

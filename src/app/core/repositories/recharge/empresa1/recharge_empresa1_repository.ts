@@ -3,6 +3,7 @@ import { RechargeEmpresa1AuthRepository } from './recharge_empresa1_auth_reposit
 import { RechargeEmpresa1CardsRepository } from './recharge_empresa1_cards_repository';
 import { RechargeEmpresa1InfosRepository } from './recharge_empresa1_infos_repository';
 import { RechargeEmpresa1RequestsRepository } from './recharge_empresa1_requests_repository';
+import { RechargeEmpresa1ReregisterRepository } from './recharge_empresa1_reregister_repository';
 import { RechargeEmpresa1TicketsRepository } from './recharge_empresa1_tickets_repository';
 import { RechargeEmpresa1TransactionsRepository } from './recharge_empresa1_transactions_repository';
 import { RechargeEmpresa1UsersRepository } from './recharge_empresa1_users_repository';
@@ -33,6 +34,10 @@ export class RechargeEmpresa1Repository extends RechargeRepository {
 
   get requests(): RechargeEmpresa1RequestsRepository {
     return new RechargeEmpresa1RequestsRepository();
+  }
+
+  get reregister(): RechargeEmpresa1ReregisterRepository {
+    return new RechargeEmpresa1ReregisterRepository();
   }
 
   get tickets(): RechargeEmpresa1TicketsRepository {
