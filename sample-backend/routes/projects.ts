@@ -139,10 +139,10 @@ const TRANSIT_CITY: CitySettings = {
   },
 };
 
-/** The second city: the club in front (club header, coupon and challenge sections), recharge by PIX. */
+/** The second city: the club in front (club header, coupon and challenge sections), recharge and unit tickets by PIX. */
 const CLUB_CITY: CitySettings = {
   menuOrder: ['home', 'map', 'schedules', 'club', 'more'],
-  homeOrder: ['banner', 'quickAccess', 'clubCoupons', 'clubChallenges', 'alerts', 'news', 'customFavorites'],
+  homeOrder: ['banner', 'quickAccess', 'clubCoupons', 'clubChallenges', 'alerts', 'news', 'customFavorites', 'tickets'],
   quickAccessOrder: ['clubCoupons', 'clubChallenges', 'timetable', 'map', 'news'],
   urban: {
     ...ALL_URBAN,

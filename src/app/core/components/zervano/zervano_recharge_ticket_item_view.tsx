@@ -121,6 +121,16 @@ function StatusLabel({ ticket, counting, onExpired }: {
   );
 }
 
+const rowKeys = new WeakMap<object, number>();
+let nextRowKey = 0;
+
+/** A list's key for the row of `ticket`: the row keeps its countdown wherever the ticket moves, and is rebuilt when the ticket object is replaced. */
+export function ticketRowKey(ticket: object): number {
+  let key = rowKeys.get(ticket);
+  if (key === undefined) rowKeys.set(ticket, (key = nextRowKey++));
+  return key;
+}
+
 export interface ZervanoRechargeTicketItemViewProps {
   ticket: RechargeTicketView;
   onTap?: (ticket: RechargeTicketView) => void;

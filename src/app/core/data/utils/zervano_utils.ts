@@ -1,3 +1,5 @@
+import { randomShuffle } from './random_shuffle';
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -23,4 +25,7 @@ export const ZervanoUtils = {
     for (const [key, value] of entries) converted[String(key)] = convertValue(value);
     return converted;
   },
+
+  /** Shuffles the list in place and gives it back; each call draws a new order. */
+  randomShuffle,
 } as const;

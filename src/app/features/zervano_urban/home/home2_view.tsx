@@ -11,10 +11,16 @@ import { Home2HeaderView } from './components/home2_header_view';
 import { Home2NewsView } from './components/home2_news_view';
 import { Home2QuickAccessView } from './components/home2_quick_access_view';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import { Home2BalancesView } from './components/balances/home2_balances_view';
 import { Home2BookmarksView } from './components/bookmarks/home2_bookmarks_view';
 import { Home2SuggestionsView } from './components/suggestions/home2_suggestions_view';
-import { couponsByBrandView } from './home2_below_sections';
+import {
+  Home2ChallengesSection,
+  Home2ClubCouponsSection,
+  Home2CouponsByBrandSection,
+  Home2TicketsSection,
+} from './home2_lazy_sections';
 import { Home2ViewModel } from './home2_view_model';
 import styles from './home2.module.css';
 
@@ -26,6 +32,9 @@ export class Home2View extends Home2ViewModel {
   private readonly _onRegister = (): void => void this.onRegister();
   private readonly _onGoToCards = (): void => void this.onGoToCards();
   private readonly _onRechargeCard = (card: RechargeCardModel): void => void this.onRechargeCard(card);
+  private readonly _onRecharge = (): void => void this.onRecharge();
+  private readonly _onTicket = (ticket: RechargeTicketModel): void => void this.onTicket(ticket);
+  private readonly _onNewTicket = (): void => void this.onNewTicket();
 
   /** The club's dialog loads with the first prompt, not with the home. */
   protected override async busCardDialog(onRegister: () => void, onLater: () => void): Promise<ReactNode> {
@@ -46,7 +55,7 @@ export class Home2View extends Home2ViewModel {
                 {this.section(section)}
               </div>
             ))}
-            {couponsByBrandView()}
+            <Home2CouponsByBrandSection clubCoupon={this.clubCoupon} />
             {this.clubLogin && this.logOffRow()}
           </div>
         </ZervanoRefreshIndicator>
@@ -72,14 +81,29 @@ export class Home2View extends Home2ViewModel {
             rechargeLogin={this.rechargeLogin}
           />
         );
+      case HomeMenuType.tickets:
+        return (
+          <Home2TicketsSection
+            onLogin={this._onLogin}
+            onRegister={this._onRegister}
+            onRecharge={this._onRecharge}
+            onTicket={this._onTicket}
+            onNewTicket={this._onNewTicket}
+            rechargeLogin={this.rechargeLogin}
+          />
+        );
+      case HomeMenuType.clubCoupons:
+        return <Home2ClubCouponsSection />;
+      case HomeMenuType.clubCouponsByBrands:
+        return <Home2CouponsByBrandSection clubCoupon={this.clubCoupon} />;
+      case HomeMenuType.clubChallenges:
+        return <Home2ChallengesSection />;
       case HomeMenuType.alerts:
         return <Home2AlertsView />;
       case HomeMenuType.news:
         return <Home2NewsView />;
       case HomeMenuType.quickAccess:
         return <Home2QuickAccessView />;
-      default:
-        return null;
     }
   }
 

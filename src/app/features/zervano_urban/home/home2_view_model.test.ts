@@ -36,7 +36,8 @@ beforeEach(() => {
 describe('Home2ViewModel', () => {
   it.each([
     [['news', 'banner', 'news'], [HomeMenuType.news, HomeMenuType.banner, HomeMenuType.news]],
-    [['tickets', 'quickAccess', 'wallet', 'alerts'], [HomeMenuType.quickAccess, HomeMenuType.wallet, HomeMenuType.alerts]],
+    [['tickets', 'quickAccess', 'wallet', 'alerts'], [HomeMenuType.tickets, HomeMenuType.quickAccess, HomeMenuType.wallet, HomeMenuType.alerts]],
+    [['clubChallenges', 'clubCoupons'], [HomeMenuType.clubChallenges, HomeMenuType.clubCoupons]],
     [['customFavorites', 'suggestions'], [HomeMenuType.customFavorites, HomeMenuType.suggestions]],
     [[], []],
   ])('shows the sections of %j as %j', (order, shown) => {

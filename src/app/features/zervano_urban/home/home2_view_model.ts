@@ -31,16 +31,6 @@ export const BUS_CARD_PROMPT_DELAY_MS = 2000;
 /** Whether a transit-card prompt is open: loads may overlap, and homes follow one another. */
 let busCardPromptOpen = false;
 
-/** The home sections this app can show; the others are left out until they exist. */
-export const shownHomeSections: ReadonlySet<HomeMenuType> = new Set([
-  HomeMenuType.banner,
-  HomeMenuType.customFavorites,
-  HomeMenuType.alerts,
-  HomeMenuType.news,
-  HomeMenuType.suggestions,
-  HomeMenuType.quickAccess,
-  HomeMenuType.wallet,
-]);
 
 /**
  * The configurable home: the project's sections in its order, under the header. The sections
@@ -86,8 +76,13 @@ export class Home2ViewModel extends ZervanoState<object> {
   }
 
   /** The sections that are built, in the project's order. */
-  get shownSections(): HomeMenuType[] {
-    return this.homeItems.filter((item) => shownHomeSections.has(item));
+  get shownSections(): readonly HomeMenuType[] {
+    return this.homeItems;
+  }
+
+  /** Whether the club runs on coupons: the partner brands stand below the sections then. */
+  get clubCoupon(): boolean {
+    return this.verdantaManager.isClubCoupon;
   }
 
   /** The recharge backend the project selects now. */

@@ -35,7 +35,7 @@ export class MainPageView extends MainPageViewModel {
   private pages(shown: MenuType): ReactNode {
     const items = this.menuItems;
     for (const type of [...this._pages.keys()]) if (!items.includes(type)) this._pages.delete(type);
-    if (!this._pages.has(shown)) this._pages.set(shown, buildMainPageTab(shown));
+    if (!this._pages.has(shown)) this._pages.set(shown, buildMainPageTab(shown, this.tabContext()));
     return (
       <div className={styles.pages}>
         {[...this._pages.entries()].map(([type, page]) => (

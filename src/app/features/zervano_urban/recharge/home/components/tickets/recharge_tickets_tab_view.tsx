@@ -6,7 +6,7 @@ import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { ZervanoSVGTicket } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoDottedBorder } from '@/app/core/components/zervano/zervano_dividers';
-import { TicketCountdownScope, ZervanoRechargeTicketItemView } from '@/app/core/components/zervano/zervano_recharge_ticket_item_view';
+import { ticketRowKey, TicketCountdownScope, ZervanoRechargeTicketItemView } from '@/app/core/components/zervano/zervano_recharge_ticket_item_view';
 import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { activeTickets, COLLAPSED_TICKETS, inactiveTickets } from './recharge_tickets_lists';
 
@@ -16,17 +16,8 @@ export interface RechargeTicketsTabViewProps {
   onTicket: (ticket: RechargeTicketModel) => void;
 }
 
-// Rows are keyed by the ticket object itself, so a row keeps its countdown wherever it moves.
-const rowKeys = new WeakMap<RechargeTicketModel, number>();
-let nextRowKey = 0;
-function rowKey(ticket: RechargeTicketModel): number {
-  let key = rowKeys.get(ticket);
-  if (key === undefined) rowKeys.set(ticket, (key = nextRowKey++));
-  return key;
-}
-
 function TicketRows({ tickets, onTicket }: { tickets: readonly RechargeTicketModel[]; onTicket: (ticket: RechargeTicketModel) => void }): ReactNode {
-  return tickets.map((ticket) => <ZervanoRechargeTicketItemView key={rowKey(ticket)} ticket={ticket} onTap={() => onTicket(ticket)} />);
+  return tickets.map((ticket) => <ZervanoRechargeTicketItemView key={ticketRowKey(ticket)} ticket={ticket} onTap={() => onTicket(ticket)} />);
 }
 
 /** The recharge home's tickets: the active ones by status, the way to buy one, and the expired or used ones on demand. */
