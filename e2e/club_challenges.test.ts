@@ -24,7 +24,7 @@ test('a club member joins a challenge from the challenges tab and opens one of i
   // The challenges tab offers no way back of its own.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-  // Desafio 10 is not joined yet (the Verdanta path joins another), ends 240 hours ahead, a moment less than 10 days by the time it shows, and unlocks coupons.
+  // Desafio 10 is not joined yet (the Verdanta path joins another), ends 239 hours ahead (9 whole days), and unlocks coupons.
   const tenth = cards.filter({ hasText: 'Desafio 10' });
   await expect(tenth.getByTestId('time-left')).toHaveText(/9 days remaining/);
   const joins = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/users-challenges'));

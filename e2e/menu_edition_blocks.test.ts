@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { mainTab } from './support/rider_session';
 
 // The editions' blocks are seen in the developer edition, which starts as any edition chosen.
 useEditionBuild('zervano');
@@ -38,7 +37,8 @@ async function openMenuAs(page: Page, edition: string, city?: string): Promise<v
   if (edition === 'brisko') await page.getByRole('button', { name: 'Home', exact: true }).click({ timeout: 30_000 });
   // The sample backend offers a newer version at each start, before the main page.
   const later = page.getByRole('button', { name: 'Later' });
-  const menu = mainTab(page, 'Menu');
+  // The tab reads "Menu" beside a home tab, else "More".
+  const menu = page.getByRole('tablist').getByRole('tab', { name: /^(Menu|More)$/ });
   await expect(later.or(menu).first()).toBeVisible({ timeout: 30_000 });
   if (await later.isVisible()) await later.click();
   await menu.click({ timeout: 30_000 });

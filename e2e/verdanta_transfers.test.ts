@@ -30,7 +30,7 @@ test('a member copies the referral code, reads the earnings and shares the sign-
   await expect(code).toContainText('Copy code', { timeout: 10_000 });
   await code.click();
   await expect(code).toContainText('Code copied!');
-  await expect(page.getByText(/^50 /).first()).toBeVisible();
+  await expect(page.getByText(/^50 /).filter({ visible: true }).first()).toBeVisible();
 
   await page.getByTestId('yourEarningsKey').click();
   await expect(page.getByTestId('indications-page-1')).toBeVisible();

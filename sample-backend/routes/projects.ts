@@ -269,11 +269,19 @@ const DATAPROM_CITY = rechargeCity({
   features: switches(RECHARGE_FEATURE_KEYS, ['balance', 'history', 'recharge']),
 });
 
+/**
+ * The hotspot operator's city: transit without a home tab, so that the developer edition's more
+ * tab is the general menu, whose edition block offers the hotspot login (with a home tab that
+ * edition shows the club-style menu instead).
+ */
+const HOTSPOT_CITY: CitySettings = { ...TRANSIT_CITY, menuOrder: ['map', 'schedules', 'favorites', 'more'] };
+
 const SETTINGS_BY_PROJECT: Readonly<Record<number, CitySettings>> = {
   101: TRANSIT_CITY,
   102: CLUB_CITY,
   201: COUPON_CITY,
   401: CLUB_ONLY_CITY,
+  661: HOTSPOT_CITY,
   501: PRODATA_CITY,
   502: DATAPROM_CITY,
 };

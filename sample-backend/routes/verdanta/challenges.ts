@@ -17,7 +17,10 @@ const COUNT = 12;
 const PARTNER = { _id: 'partner-1', companyName: 'Viação Sollin SA', name: 'Viação Sollin', logo: null, slug: 'viacao-sollin' };
 
 const HOUR = 3_600_000;
-/** Hours to each end from now: 23, 36, 47 and 49 hours ahead, then one past, then days ahead. */
+/**
+ * Hours to each end from now: 23, 36, 47 and 49 hours ahead, then one past, then an hour short
+ * of n days (so a page shows n − 1 whole days left, whatever a few seconds between the clocks).
+ */
 const END_HOURS = [23, 36, 47, 49, -5];
 
 /**
@@ -34,7 +37,7 @@ interface Joined {
 function challenge(c: SampleContext, ctx: BackendContext, n: number, joined: Joined | null = null): Json {
   const coin = n % 2 === 1;
   const using = n <= 2 || joined !== null ? true : n % 3 === 0 ? undefined : false;
-  const endHours = END_HOURS[n - 1] ?? n * 24;
+  const endHours = END_HOURS[n - 1] ?? n * 24 - 1;
   return {
     _id: `challenge-${n}`,
     title: `Desafio ${n}`,

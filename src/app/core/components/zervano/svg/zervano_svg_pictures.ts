@@ -53,6 +53,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   arrow_down: { shapes: [line('M6 9l6 6 6-6')] },
   arrow_down_up: { shapes: [line('M8 4v16M4 8l4-4 4 4M16 20V4M12 16l4 4 4-4')] },
   arrow_left: { shapes: [line('M15 5l-7 7 7 7')] },
+  arrow_right: { shapes: [line('M9 5l7 7-7 7')] },
   arrow_small_right: { shapes: [line('M10 8l4 4-4 4')] },
   attention: { shapes: [line('M12 3L2 21h20z M12 10v5'), dot(12, 18, 1.2)] },
   backpack: { shapes: [line('M6 9a6 6 0 0 1 12 0v11H6z M9 4h6M9 14h6')] },
@@ -72,6 +73,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   },
   camera: { shapes: [line('M3 8h4l2-3h6l2 3h4v11H3z'), ring(12, 13, 3.5)] },
   check: { shapes: [line('M5 12l5 5 9-10')] },
+  clock: { shapes: [ring(12, 12, 9), line('M12 7v5l3 2')] },
   circle_check: { shapes: [ring(12, 12, 9), line('M8 12l3 3 5-6')] },
   check_receipt: { shapes: [line('M6 3h12v18l-3-2-3 2-3-2-3 2z M9 11l2 2 4-4')] },
   comment: { shapes: [commentShape] },
@@ -189,6 +191,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   time_oclock: { shapes: [ring(12, 12, 9), line('M12 12V7M12 12h4')] },
   timetable: { shapes: [line('M4 6h16v14H4z M4 10h16 M8 3v5M16 3v5 M8 14h2M12 14h2M8 17h2M12 17h2')] },
   // The kinds of vehicle a stop is served by (the trip planner's places).
+  trophy: { shapes: [line('M8 4h8v5a4 4 0 0 1-8 0z M8 6H5a3 3 0 0 0 3 4 M16 6h3a3 3 0 0 1-3 4 M12 13v4 M8 20h8 M10 17h4')] },
   tram: { shapes: [line('M7 6h10v11H7z M9 3h6M12 3v3 M7 11h10 M9 17l-2 4M15 17l2 4'), dot(9.5, 14, 1), dot(14.5, 14, 1)] },
   subway: { shapes: [line('M6 4h12v12H6z M6 10h12 M9 16l-2 5M15 16l2 5'), dot(9, 13, 1), dot(15, 13, 1)] },
   bus_railway: { shapes: [line('M6 3h12v13H6z M6 9h12 M9 16l-2 5M15 16l2 5 M8 19h8'), dot(9, 12.5, 1), dot(15, 12.5, 1)] },
