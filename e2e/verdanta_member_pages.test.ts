@@ -71,7 +71,7 @@ test('a member pages both history tabs, flat and in the platform order', async (
   await next;
 });
 
-test('a member opens the pharmacy partner page and one of its promotions', async ({ page }) => {
+test('a member opens the pharmacy partner page and one of its promotions', async ({ page, context }) => {
   await logInAsHelena(page);
   await inApp(page, 'openRoute', '/VerdantaTarvish/');
   const partner = page.getByTestId('verdanta-tarvish').last();
@@ -84,5 +84,22 @@ test('a member opens the pharmacy partner page and one of its promotions', async
   const details = page.getByTestId('tarvish-promotion-details').last();
   await expect(details.getByText('Disponível em: Lojas e e-commerce')).toBeVisible();
   await expect(details.getByTestId('tarvish-offer-and-validity')).toHaveText('Combine 5 produtos e ganhe 25% de desconto \nOferta válida de 01/12 a 31/12 ou enquanto durarem os estoques');
-  await expect(details.getByRole('button', { name: 'Acessar rede Tarvish' })).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await details.getByRole('button', { name: 'Acessar rede Tarvish' }).click();
+  const site = await opened;
+  await site.waitForLoadState();
+  await expect(site.getByRole('heading', { name: 'Farmácias Tarvish' })).toBeVisible();
+});
+
+test('a member opens the insurance partner page and its store from the life-insurance offer', async ({ page, context }) => {
+  await logInAsHelena(page);
+  await inApp(page, 'openRoute', '/VerdantaValdor/');
+  const partner = page.getByTestId('verdanta-valdor').last();
+  await expect(partner.getByText('Escolha o seu seguro')).toBeVisible({ timeout: 10_000 });
+  const opened = context.waitForEvent('page');
+  await partner.getByRole('button', { name: /^Seguro de vida/ }).click();
+  const store = await opened;
+  await store.waitForLoadState();
+  expect(new URL(store.url()).pathname).toBe('/partner-sites/valdor/verdanta');
+  await expect(store.getByRole('heading', { name: 'Valdor Seguros' })).toBeVisible();
 });

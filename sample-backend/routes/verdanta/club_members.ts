@@ -61,6 +61,7 @@ export const PROGRAMMES: readonly Json[] = [
   { _id: '64b000000000000000000001', partner: 'Sollin Transportes', name: 'Cartão Sollin', city: 'Sollin', isActive: true },
   { _id: '64b000000000000000000002', partner: 'Hollin Bus', name: 'Passe Hollin', city: 'Hollin', isActive: true },
   { _id: '64b000000000000000000003', partner: 'Velho Cartão', name: 'Cartão Antigo', city: 'Sollin', isActive: false },
+  { _id: '64b000000000000000000004', partner: 'Dorval Transportes', name: 'Bilhete Dorval', city: 'Dorval', isActive: true },
   // The plain club registers every card under this one system, without offering a choice;
   // the lists of active and of inactive programmes leave it out.
   { _id: CLUB_CARD_SYSTEM_ID, partner: 'Club', name: 'Club', city: 'Club', isActive: null },

@@ -303,7 +303,7 @@ describe('the loyalty platform', () => {
   it('registers, changes and removes a transit card', async () => {
     await logIn();
     const repository = new VerdantaBuscardRepository();
-    expect((await repository.getAllBuscardCities()).map((city) => city.city)).toEqual(['Sollin', 'Hollin']);
+    expect((await repository.getAllBuscardCities()).map((city) => city.city)).toEqual(['Sollin', 'Hollin', 'Dorval']);
     expect(await raised(() => repository.createBusCard('', '5555555555', ANA.id))).toEqual({ type: 'loyalty', text: 'Selecione o cartão' });
     await repository.createBusCard(PROGRAMME, '5555555555', ANA.id);
     const card = (await new VerdantaProfileRepository().get())?.busCards?.find((each) => each.number === '5555555555');

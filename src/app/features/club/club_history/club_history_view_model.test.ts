@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScrollController } from '@/app/core/components/zervano/scroll_controller';
 import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
 import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
+import { VerdantaCouponChallenges } from '@/app/core/data/models/verdanta/verdanta_coupon_challenges';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
@@ -13,7 +14,7 @@ import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verd
 import { VerdantaHistoryViewModel } from '@/app/features/verdanta/verdanta_history/verdanta_history_view_model';
 import { ClubScreensWorld } from '../club_screens_test_support';
 import { ClubHistoryViewModel } from './club_history_view_model';
-import { challengeDaysLeft, couponDaysLeft, dayLabelOf, dayOf, wholeDaysTo } from './history_pages';
+import { challengeDaysLeft, connectedProgress, connectedTimeLeft, couponDaysLeft, dayLabelOf, dayOf } from './history_pages';
 
 const HOUR = 3_600_000;
 const redeemed = (json: Record<string, unknown>) => VerdantaHistoryCouponModel.read(VerdantaJson.of(json, 'test'));
@@ -157,12 +158,23 @@ describe('timers', () => {
     expect(couponDaysLeft(redeemed(json), now)).toBe(days);
   });
 
-  it.each([
-    [40, 1],
-    [72, 3],
-    [-30, -1],
-  ])('a connected challenge %i hours ahead counts %i whole days', (hours, days) => {
-    expect(wholeDaysTo(new Date(ahead(hours)), now)).toBe(days);
+  it.each<[string, number, { lastHours: boolean; days: number }]>([
+    ['40 hours ahead is in its last hours', 40, { lastHours: true, days: 1 }],
+    ['49 hours ahead counts 2 days', 49, { lastHours: false, days: 2 }],
+    ['3 days ahead counts 3 days', 72, { lastHours: false, days: 3 }],
+    ['30 hours past is in its last hours', -30, { lastHours: true, days: -1 }],
+  ])('a connected challenge %s', (_, hours, shown) => {
+    expect(connectedTimeLeft(VerdantaCouponChallenges.read(VerdantaJson.of({ end: ahead(hours) }, 'test')), now)).toEqual(shown);
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['done at 100 % of 4', { goal: 4, usersChallenge: { percentage: 100 } }, '4/4', true],
+    ['without goal nor progress', {}, '0/1', false],
+    ['at 40 % of 10', { goal: 10, usersChallenge: { percentage: 40 } }, '4/10', false],
+    ['past 100 %, held to the goal', { goal: 5, usersChallenge: { percentage: 250 } }, '5/5', true],
+  ])('a connected challenge %s shows %s', (_, json, text, done) => {
+    const progress = connectedProgress(VerdantaCouponChallenges.read(VerdantaJson.of(json, 'test')));
+    expect([`${progress.achieved}/${progress.goal}`, progress.done]).toEqual([text, done]);
   });
 });
 

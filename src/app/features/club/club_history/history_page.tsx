@@ -8,10 +8,9 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { clampedPercentage } from '../club_coupon_details/coupon_challenge_progress';
 import { Listening, tertiary } from '../club_view_parts';
 import type { ClubHistoryViewModel } from './club_history_view_model';
-import { challengeDaysLeft, couponDaysLeft, dayLabelOf, wholeDaysTo } from './history_pages';
+import { challengeDaysLeft, connectedProgress, connectedTimeLeft, couponDaysLeft, dayLabelOf } from './history_pages';
 import { ChallengeItemWidget, CouponItemWidget, FavoritesTabs, type HistoryLook } from './history_rows';
 
 type DayItem<T> = { day: number } | { entry: T };
@@ -38,12 +37,8 @@ function ChallengeCard({ coupon, index, Text }: { coupon: VerdantaCouponModel; i
   const t = fullStrings();
   const challenge = coupon.challenges?.[index];
   if (!challenge) return null;
-  const days = wholeDaysTo(challenge.end);
-  const lastHours = days < 2;
-  const goal = challenge.goal ?? 1;
-  const percentage = clampedPercentage(challenge);
-  const achieved = Math.floor((goal * percentage) / 100);
-  const done = achieved === goal;
+  const { lastHours, days } = connectedTimeLeft(challenge);
+  const { achieved, goal, percentage, done } = connectedProgress(challenge);
   const picture = coupon.imageMobile ?? coupon.image;
   return (
     <div style={{ display: 'flex', height: 80, background: '#fff', border: '1px solid #BDBDBD', borderRadius: 12, overflow: 'hidden', marginBottom: 8 }}>

@@ -1,5 +1,6 @@
 import { remainingDays } from '@/app/core/components/club/remaining_days';
 import { StringExtension } from '@/app/core/data/extensions/string_extension';
+import type { VerdantaCouponChallenges } from '@/app/core/data/models/verdanta/verdanta_coupon_challenges';
 import type { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
@@ -128,4 +129,22 @@ export function challengeDaysLeft(challenge: VerdantaChallengeDetailsModel, now:
 export function couponDaysLeft(entry: VerdantaHistoryCouponModel, now: Date = new Date()): number | null {
   const end = couponValidityEnd(entry);
   return end === null ? null : remainingDays(end, now);
+}
+
+/** A connected challenge's time left: "Last hours" below two whole days, else the whole days. */
+export function connectedTimeLeft(challenge: VerdantaCouponChallenges, now: Date = new Date()): { lastHours: boolean; days: number } {
+  const days = wholeDaysTo(challenge.end, now);
+  return { lastHours: days < 2, days };
+}
+
+/**
+ * A connected challenge's progress: the part of the goal done, rounded down, with the goal 1
+ * and the progress 0 when absent; a progress outside 0 to 100 is held to it.
+ */
+export function connectedProgress(challenge: VerdantaCouponChallenges): { achieved: number; goal: number; percentage: number; done: boolean } {
+  const goal = challenge.goal ?? 1;
+  const raw = challenge.usersChallenge?.percentage ?? 0;
+  const percentage = Number.isFinite(raw) ? Math.min(100, Math.max(0, raw)) : 0;
+  const achieved = Math.floor((goal * percentage) / 100);
+  return { achieved, goal, percentage, done: achieved === goal };
 }

@@ -211,13 +211,13 @@ export function CouponItemWidget({
   );
 }
 
-/** The picture every Verdanta connected-challenge card shows. */
-export const PLACEHOLDER_PICTURE = 'https://placehold.co/82x60/png';
-
+/** A connected challenge in the Verdanta row: the same fixed picture on every card, and its name. */
 function PlaceholderCard({ name }: { name: string }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, background: '#fff', borderRadius: 12, marginBottom: 12, overflow: 'hidden' }}>
-      <img src={PLACEHOLDER_PICTURE} alt="" width={82} height={60} style={{ objectFit: 'cover', borderRadius: '12px 0 0 12px' }} />
+      <span aria-hidden="true" style={{ width: 82, height: 60, flexShrink: 0, borderRadius: '12px 0 0 12px', background: 'linear-gradient(135deg, #CFD8DC, #90A4AE)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <VerdantaIcon iconName="trophy" size={28} color={0xffffffff} />
+      </span>
       <ZervanoText text={name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" textAlign="start" />
     </div>
   );

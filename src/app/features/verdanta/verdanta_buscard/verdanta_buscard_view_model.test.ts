@@ -98,6 +98,13 @@ describe('choosing a city', () => {
     expect([model.city.value, model.companyController.text, model.cityController.text, world.visits]).toEqual([HOLLIN, 'Passe Hollin', 'Hollin', ['modal', 'pop', 'modal']]);
   });
 
+  it('the card-number sheet offers the support chat and stays open', async () => {
+    const { model, world } = await screen();
+    void model.infoNumberBottomSheet();
+    await model.onHelpCenter();
+    expect(world.visits).toEqual(['modal', 'chat']);
+  });
+
   it('a number typed and deleted leaves the preview empty, not its placeholder', async () => {
     const { model } = await screen();
     model.setNumber('12');

@@ -118,8 +118,12 @@ export class VerdantaBuscardViewModel extends ClubBuscardViewModel {
   }
 
   /** The card-number sheet's button: the platform's support chat (the sheet stays open). */
-  override async onHelpCenter(): Promise<void> {
-    await this._chat.openChat();
+  override onHelpCenter(): Promise<void> {
+    return this.onOpenChat();
+  }
+
+  onOpenChat(): Promise<void> {
+    return this._chat.openChat();
   }
 
   /** The form's button: registers the card, or saves the change, once a city and a number are there. */

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideSetting } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaChatManager } from '@/app/core/managers/verdanta/verdanta_chat_manager';
 import { VerdantaPartnerTarvishManager } from '@/app/core/managers/verdanta/verdanta_partner_tarvish_manager';
 import { VerdantaScreensWorld } from '../verdanta_screens_test_support';
@@ -30,6 +31,17 @@ describe('the insurance partner page', () => {
     const model = new VerdantaValdorViewModel({}, w.di);
     await (model[operation] as () => Promise<unknown>).call(model);
     expect(w.opened).toEqual([url]);
+  });
+
+  it('stays as it was when the store cannot be opened', async () => {
+    const w = world();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const model = new VerdantaValdorViewModel({}, w.di);
+    (w.di.get(NavigatorManager) as { launchUrl: (url: string) => Promise<void> }).launchUrl = async (url) => {
+      throw new Error(`Cannot open the address "${url}"`);
+    };
+    await expect(model.onValdorSite()).resolves.toBeUndefined();
+    debug.mockRestore();
   });
 
   it('reaches support through the WhatsApp and chat managers, carrying nothing of the member', async () => {

@@ -31,16 +31,25 @@ export class VerdantaTarvishPromotionDetailsViewModel extends ZervanoState<objec
     return VerdantaPartnerSettings.umbrelRegions;
   }
 
-  onOpenTarvishSite(): Promise<unknown> {
-    return this.navigatorManager.launchUrl(partnerPage(VerdantaPartnerSettings.tarvishSiteUrl, '/'));
+  onOpenTarvishSite(): Promise<void> {
+    return this._open(VerdantaPartnerSettings.tarvishSiteUrl, '/');
   }
 
-  onOpenUmbrelSite(): Promise<unknown> {
-    return this.navigatorManager.launchUrl(partnerPage(VerdantaPartnerSettings.umbrelSiteUrl, '/'));
+  onOpenUmbrelSite(): Promise<void> {
+    return this._open(VerdantaPartnerSettings.umbrelSiteUrl, '/');
   }
 
-  onOpenUmbrelStoresSite(): Promise<unknown> {
-    return this.navigatorManager.launchUrl(partnerPage(VerdantaPartnerSettings.umbrelSiteUrl, '/nossas-lojas'));
+  onOpenUmbrelStoresSite(): Promise<void> {
+    return this._open(VerdantaPartnerSettings.umbrelSiteUrl, '/nossas-lojas');
+  }
+
+  /** A brand's page that cannot be opened leaves the page as it was. */
+  private async _open(host: string, path: string): Promise<void> {
+    try {
+      await this.navigatorManager.launchUrl(partnerPage(host, path));
+    } catch {
+      console.debug('the pharmacy brand page could not be opened');
+    }
   }
 
   override dispose(): void {

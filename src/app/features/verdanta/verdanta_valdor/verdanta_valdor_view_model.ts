@@ -18,15 +18,15 @@ export class VerdantaValdorViewModel extends ZervanoState<object> {
     this._whatsapp = di.get(VerdantaWhatsappManager);
   }
 
-  onValdorCelular(): Promise<unknown> {
+  onValdorCelular(): Promise<void> {
     return this._open('/celular/verdanta');
   }
 
-  onValdorTelemedicina(): Promise<unknown> {
+  onValdorTelemedicina(): Promise<void> {
     return this._open('/telemedicina/verdanta');
   }
 
-  onValdorSite(): Promise<unknown> {
+  onValdorSite(): Promise<void> {
     return this._open('/verdanta');
   }
 
@@ -38,7 +38,12 @@ export class VerdantaValdorViewModel extends ZervanoState<object> {
     return this._chat.openChat();
   }
 
-  private _open(path: string): Promise<unknown> {
-    return this.navigatorManager.launchUrl(partnerPage(VerdantaPartnerSettings.valdorShopUrl, path));
+  /** A store page that cannot be opened leaves the page as it was. */
+  private async _open(path: string): Promise<void> {
+    try {
+      await this.navigatorManager.launchUrl(partnerPage(VerdantaPartnerSettings.valdorShopUrl, path));
+    } catch {
+      console.debug('the insurance store page could not be opened');
+    }
   }
 }
