@@ -11,7 +11,7 @@ import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { clampedPercentage } from '../club_coupon_details/coupon_challenge_progress';
 import { Listening, tertiary } from '../club_view_parts';
 import type { ClubHistoryViewModel } from './club_history_view_model';
-import { challengeDaysLeft, couponDaysLeft, dayLabelOf, wholeDaysTo } from './history_pages';
+import { challengeDaysLeft, connectedChallengeTime, couponDaysLeft, dayLabelOf } from './history_pages';
 import { ChallengeItemWidget, CouponItemWidget, FavoritesTabs, type HistoryLook } from './history_rows';
 
 type DayItem<T> = { day: number } | { entry: T };
@@ -38,8 +38,7 @@ function ChallengeCard({ coupon, index, Text }: { coupon: VerdantaCouponModel; i
   const t = fullStrings();
   const challenge = coupon.challenges?.[index];
   if (!challenge) return null;
-  const days = wholeDaysTo(challenge.end);
-  const lastHours = days < 2;
+  const { days, lastHours } = connectedChallengeTime(challenge.end);
   const goal = challenge.goal ?? 1;
   const percentage = clampedPercentage(challenge);
   const achieved = Math.floor((goal * percentage) / 100);

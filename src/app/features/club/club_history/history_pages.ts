@@ -89,6 +89,12 @@ export function wholeDaysTo(end: Date | null, now: Date = new Date()): number {
   return Math.trunc(left / dayMs) + 0;
 }
 
+/** A redeemed coupon's connected challenge counts its last hours from below two whole days. */
+export function connectedChallengeTime(end: Date | null, now: Date = new Date()): { days: number; lastHours: boolean } {
+  const days = wholeDaysTo(end, now);
+  return { days, lastHours: days < 2 };
+}
+
 /**
  * When a redeemed coupon stops being usable: the end of its validity date, or its redeem time
  * plus its validity in days, else the end of its distribution; nothing without any of them.
