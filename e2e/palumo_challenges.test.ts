@@ -51,7 +51,7 @@ test('a member joins a challenge from the challenges tab and opens a coupon it u
   expect((await reload).url()).toMatch(/\/coupons\/interface\/rules\/$/);
 });
 
-test('a member accepts a challenge from its sheet on the challenge list and finds it joined on return', async ({ page }) => {
+test('a member accepts a challenge from its sheet on the challenge list, reads it on the Palumo page and finds it joined on return', async ({ page }) => {
   await signIn(page, '529.982.247-25', 'senha123');
   await inApp(page, 'openRoute', '/PalumoChallenges/');
   const list = page.getByTestId('challenge-list');
@@ -64,6 +64,19 @@ test('a member accepts a challenge from its sheet on the challenge list and find
   await sheet.getByTestId('accept-challenge').click();
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/VerdantaChallengeDetails/');
   await expect(page.getByTestId('challenge-details').getByText('Desafio 4')).toBeVisible();
+
+  // The Palumo page of the challenge held for the details, reached by its route name: a recurring
+  // challenge adds the coins of its completed steps (15 and 20), its road shows the latest step first.
+  await inApp(page, 'openRoute', '/PalumoChallengeDetails/');
+  await expect.poll(() => route(page)).toBe('/PalumoChallengeDetails/');
+  const palumo = page.getByTestId('challenge-details').last();
+  await expect(palumo.getByTestId('coin-total')).toContainText('35');
+  await expect(palumo.getByTestId('history-card').first()).toHaveAttribute('data-kind', 'completed');
+  await expect(palumo.getByTestId('history-card').last()).toHaveAttribute('data-kind', 'start');
+  await palumo.getByTestId('challenge-rules').click();
+  await expect(palumo.getByTestId('challenge-rules-body').getByText('Use o cartão cadastrado')).toBeVisible();
+  await page.getByTestId('back-to-challenges').last().getByRole('button').click();
+  await expect.poll(() => route(page)).toBe('/VerdantaChallengeDetails/');
 
   await inApp(page, 'goBack');
   await expect.poll(() => route(page)).toBe('/PalumoChallenges/');
