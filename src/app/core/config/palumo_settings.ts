@@ -31,3 +31,24 @@ export const PalumoPartnerPages = {
     return `https://api.whatsapp.com/send?phone=${encodeURIComponent(this.supportNumber)}`;
   },
 } as const;
+
+const names = (text: string): string[] => text.split(',').map((n) => n.trim()).filter((n) => n !== '');
+
+/**
+ * The Palumo challenge pages' edition data: the partner names that choose a challenge's rules
+ * notice (none unless the edition names them) and the travel partner's page.
+ */
+export const PalumoChallengeSettings = {
+  /** Road operators, comma separated (VITE_PALUMO_ROAD_OPERATORS). */
+  get roadOperatorNames(): string[] {
+    return names(readSetting('PALUMO_ROAD_OPERATORS', ''));
+  },
+  /** Urban operators and card systems, comma separated (VITE_PALUMO_URBAN_OPERATORS). */
+  get urbanOperatorNames(): string[] {
+    return names(readSetting('PALUMO_URBAN_OPERATORS', ''));
+  },
+  /** The travel partner's page, opened in the app by a challenge's travel link (VITE_PALUMO_TRAVEL_URL). */
+  get travelUrl(): string {
+    return readSetting('PALUMO_TRAVEL_URL', `${SAMPLE_BACKEND_URL}/club-pages/travel`);
+  },
+} as const;

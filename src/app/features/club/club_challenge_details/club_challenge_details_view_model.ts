@@ -69,6 +69,11 @@ export class ClubChallengeDetailsViewModel extends ZervanoState<object> {
     this.isRulesExpanded.value = !this.isRulesExpanded.value;
   };
 
+  /** The travel partner's page of the edition. */
+  protected get travelUrl(): string {
+    return ClubSettings.travelUrl;
+  }
+
   /** The operator lists the rules notice is chosen by. */
   get operatorLists(): { road: readonly string[]; urban: readonly string[] } {
     return { road: ClubSettings.roadOperatorNames, urban: ClubSettings.urbanOperatorNames };
@@ -82,7 +87,7 @@ export class ClubChallengeDetailsViewModel extends ZervanoState<object> {
     if (link.kind === 'browser') {
       await this.navigatorManager.launchUrl(link.url).catch(() => undefined);
     } else if (link.kind === 'travel') {
-      this.di.get(WebviewManager).set({ title: fullStrings().coinTravel, url: ClubSettings.travelUrl });
+      this.di.get(WebviewManager).set({ title: fullStrings().coinTravel, url: this.travelUrl });
       await this.navigatorManager.to('/Webview/');
     }
   }

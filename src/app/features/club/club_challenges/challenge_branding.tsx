@@ -36,7 +36,7 @@ export function BButton({ text, onPressed, testId }: { text: string; onPressed: 
   return (
     <div data-testid={testId} style={{ width: '100%' }}>
       {branding === 'palumo' ? (
-        <PalumoButton text={text} onPressed={onPressed} />
+        <PalumoButton text={text} onPressed={onPressed} width={Infinity} />
       ) : branding === 'club' ? (
         <ClubButton text={text} onPressed={onPressed} />
       ) : (

@@ -90,6 +90,12 @@ export function wholeDaysTo(end: Date | null, now: Date = new Date()): number {
   return Math.trunc(left / dayMs) + 0;
 }
 
+/** A redeemed coupon's connected challenge counts its last hours from below two whole days. */
+export function connectedChallengeTime(end: Date | null, now: Date = new Date()): { days: number; lastHours: boolean } {
+  const days = wholeDaysTo(end, now);
+  return { days, lastHours: days < 2 };
+}
+
 /**
  * When a redeemed coupon stops being usable: the end of its validity date, or its redeem time
  * plus its validity in days, else the end of its distribution; nothing without any of them.
@@ -133,8 +139,7 @@ export function couponDaysLeft(entry: VerdantaHistoryCouponModel, now: Date = ne
 
 /** A connected challenge's time left: "Last hours" below two whole days, else the whole days. */
 export function connectedTimeLeft(challenge: VerdantaCouponChallenges, now: Date = new Date()): { lastHours: boolean; days: number } {
-  const days = wholeDaysTo(challenge.end, now);
-  return { lastHours: days < 2, days };
+  return connectedChallengeTime(challenge.end, now);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PalumoChallengeSettings } from '@/app/core/config/palumo_settings';
 import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { coinTotal, statusCard } from '@/app/features/club/club_challenges/challenge_rules';
@@ -29,10 +30,11 @@ describe('the Palumo challenge link', () => {
   ])('%s is tagged first, then opens %o', async (url, visits) => {
     const { world, webview, model } = page({ _id: 'uc-1', title: 'Desafio', externalUrl: url });
     await model.openExternalUrl();
-    expect([world.events, world.visits, webview.title]).toEqual([
+    expect([world.events, world.visits, webview.title, webview.url]).toEqual([
       [['challenge', { challengeId: 'uc-1', challengeTitle: 'Desafio', challengeUrl: url ?? '' }]],
       visits,
       url === 'bendrix' ? 'Verdanta Travel' : null,
+      url === 'bendrix' ? PalumoChallengeSettings.travelUrl : null,
     ]);
   });
 
@@ -81,6 +83,11 @@ describe('the Palumo status card', () => {
       ],
     }).history;
     expect(coinTotal(history ?? [])).toBe(12);
+  });
+
+  it('chooses the rules notice by the edition lists, which name no partner unless set', () => {
+    const { model } = page({ partner: { name: 'Rodovias Serra Azul' } });
+    expect(model.operatorLists).toEqual({ road: [], urban: [] });
   });
 
   it('reads the hand-over and clears it on leaving', () => {

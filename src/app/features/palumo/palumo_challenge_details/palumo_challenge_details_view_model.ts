@@ -1,3 +1,4 @@
+import { PalumoChallengeSettings } from '@/app/core/config/palumo_settings';
 import type { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -10,6 +11,14 @@ import { ClubChallengeDetailsViewModel } from '@/app/features/club/club_challeng
  */
 export class PalumoChallengeDetailsViewModel extends ClubChallengeDetailsViewModel {
   override readonly statusRule: StatusCardRule = 'palumo';
+
+  override get operatorLists(): { road: readonly string[]; urban: readonly string[] } {
+    return { road: PalumoChallengeSettings.roadOperatorNames, urban: PalumoChallengeSettings.urbanOperatorNames };
+  }
+
+  protected override get travelUrl(): string {
+    return PalumoChallengeSettings.travelUrl;
+  }
 
   get challengeNotifier(): ValueNotifier<VerdantaChallengeDetailsModel | null> {
     return this.challenge;

@@ -7,6 +7,8 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { timeTag } from '@/app/features/club/club_challenges/challenge_rules';
+import { connectedChallengeTime } from '@/app/features/club/club_history/history_pages';
 import { PalumoScreensWorld } from '../palumo_screens_test_support';
 import { PalumoChallengeWithCouponsDetailsViewModel } from '../palumo_challenge_with_coupons_details/palumo_challenge_with_coupons_details_view_model';
 import { cardProgress } from './components/palumo_challenge_card_rules';
@@ -133,5 +135,19 @@ describe('a Palumo challenge with coupons', () => {
     const shown = model.challengeNotifier.value?.id;
     model.dispose();
     expect([shown, world.challenge.challenge]).toEqual(['uc-1', null]);
+  });
+});
+
+describe('days left', () => {
+  const now = new Date(2026, 4, 20, 12);
+  const at = (hours: number | null) => (hours === null ? null : new Date(now.getTime() + hours * 3_600_000));
+  it.each([
+    ['36 h', 36, { lastHours: false, days: 1 }, { lastHours: true, days: 1 }],
+    ['50 h', 50, { lastHours: false, days: 2 }, { lastHours: false, days: 2 }],
+    ['23 h', 23, { lastHours: true, days: 0 }, { lastHours: true, days: 0 }],
+    ['a past end', -5, { lastHours: true, days: 0 }, { lastHours: true, days: 0 }],
+    ['no end', null, { lastHours: true, days: 0 }, { lastHours: true, days: 0 }],
+  ])('%s: a card, and the challenge card of a redeemed coupon, whose last hours start below two days', (_, hours, card, connected) => {
+    expect([timeTag(at(hours), now), connectedChallengeTime(at(hours), now)]).toEqual([card, connected]);
   });
 });

@@ -11,7 +11,7 @@ import { PalumoHistoryViewModel } from './palumo_history_view_model';
 const palumoKit: HistoryKit = {
   look: { Text: PalumoText, acceptedAt: (date) => (date ? DateTimeExtension.toBrazilianTime(date) : '') },
   heading: (text) => <PalumoTextHeading text={text} fontSize={20} fontWeight={700} color={ThemeCustomisation.themeColor.primaryColor} textAlign="start" />,
-  button: (text, onPressed) => <PalumoButton text={text} onPressed={onPressed} />,
+  button: (text, onPressed) => <PalumoButton text={text} onPressed={onPressed} width={Infinity} />,
 };
 
 export class PalumoHistoryView extends PalumoHistoryViewModel {
