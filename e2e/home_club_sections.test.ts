@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { inApp, mainTab } from './support/rider_session';
+import { inApp, mainTab, seriousViolations } from './support/rider_session';
 import { startInCity } from './support/club_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
@@ -51,6 +51,7 @@ test('a visitor in a club city sees the ranked coupons and the locked challenges
   const challenges = home(page).getByRole('region', { name: 'Challenges locked!' });
   await expect(challenges).toBeVisible({ timeout: 20_000 });
   await expect(challenges.getByTestId('home2-challenge').first()).toBeAttached();
+  expect(await seriousViolations(page, { include: '[data-testid="home2-challenges"], section[aria-label="Unmissable coupons"]' })).toEqual([]);
 
   await cards.nth(0).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/ClubCouponDetails/');
