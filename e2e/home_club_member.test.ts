@@ -1,22 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
 import { inApp, mainTab } from './support/rider_session';
-import { startInCity } from './support/club_session';
+import { logInToClub, startInCity } from './support/club_session';
 
 useEditionBuild('club');
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function logIn(page: Page, cpf: string, password: string): Promise<void> {
-  await inApp(page, 'openRoute', '/ClubLogin/');
-  const login = page.getByTestId('club-login').last();
-  await login.getByRole('textbox', { name: /^CPF/ }).fill(cpf);
-  await login.getByRole('textbox', { name: /^Password/ }).fill(password);
-  await login.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/MainPage/');
-}
 
 test('a member with a transit card joins a challenge from the home once, and the menu greets the member', async ({ page }) => {
   const joins: string[] = [];
@@ -24,7 +14,8 @@ test('a member with a transit card joins a challenge from the home once, and the
     if (request.method() === 'POST' && request.url().includes('/users-challenges')) joins.push(request.url());
   });
   await startInCity(page, 'Lagoa Serena');
-  await logIn(page, '529.982.247-25', 'senha123');
+  await logInToClub(page, '529.982.247-25', 'senha123');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/MainPage/');
   const home = page.getByTestId('main-page-tab-home');
   const challenges = home.getByRole('region', { name: 'Challenges', exact: true });
   const cards = challenges.getByTestId('home2-challenge');
