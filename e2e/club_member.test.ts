@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { logInToClub } from './support/club_session';
 import { useEditionBuild } from './support/edition_server';
 import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
 
@@ -21,13 +22,7 @@ async function startInLagoaSerena(page: Page): Promise<void> {
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
 }
 
-async function logIn(page: Page, cpf: string, password: string): Promise<void> {
-  await inApp(page, 'openRoute', '/ClubLogin/');
-  const login = page.getByTestId('club-login').last();
-  await login.getByRole('textbox', { name: /^CPF/ }).fill(cpf);
-  await login.getByRole('textbox', { name: /^Password/ }).fill(password);
-  await login.getByRole('button', { name: 'Login' }).click();
-}
+const logIn = logInToClub;
 
 test('a refused login keeps the fields; an accepted one greets the member with the balance, and logging out leaves the club', async ({
   page,

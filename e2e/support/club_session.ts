@@ -26,3 +26,12 @@ export async function clubMemberInLagoaSerena(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
 }
+
+/** Opens the club's login and sends the CPF and password given. */
+export async function logInToClub(page: Page, cpf: string, password: string): Promise<void> {
+  await inApp(page, 'openRoute', '/ClubLogin/');
+  const login = page.getByTestId('club-login').last();
+  await login.getByRole('textbox', { name: /^CPF/ }).fill(cpf);
+  await login.getByRole('textbox', { name: /^Password/ }).fill(password);
+  await login.getByRole('button', { name: 'Login' }).click();
+}

@@ -174,6 +174,13 @@ describe('the Empresa1 login', () => {
       false,
     ]);
   });
+
+  it('asks the gateway to end no session when none was ever started', async () => {
+    restart();
+    logged.length = 0;
+    expect(await backend().auth()).toBe(false);
+    expect(logged.map((entry) => entry.endpoint)).not.toContain('/auth/logout');
+  });
 });
 
 describe('the Empresa1 unit tickets', () => {

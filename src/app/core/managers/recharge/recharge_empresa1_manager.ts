@@ -146,9 +146,13 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     return true;
   }
 
-  /** Ends the session at the gateway (whatever it answers), removes the stored tokens, then the base logout. */
+  /**
+   * Ends the session at the gateway (whatever it answers), removes the stored tokens, then the
+   * base logout. Without a session there is nothing to end: the automatic login of a rider who
+   * never logged in asks the gateway nothing.
+   */
   override async logout(): Promise<boolean> {
-    await this._repository.auth.logout();
+    if (this._accessToken !== null) await this._repository.auth.logout();
     await Promise.all([this._secureStorage.remove(this._accessTokenKey), this._secureStorage.remove(this._refreshTokenKey)]);
     return super.logout();
   }

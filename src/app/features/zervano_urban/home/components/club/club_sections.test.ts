@@ -307,20 +307,24 @@ describe('the home challenges', () => {
     expect([challengeSubscription.mock.calls.length, read.mock.calls, steps]).toEqual([0, [['p-9']], []]);
   });
 
-  async function section(logged: boolean, cards: number) {
+  async function section(logged: boolean, cards: number, notification = false) {
     const profile = VerdantaProfileModel.fromJson({ _id: 'm', busCards: Array.from({ length: cards }, (_, i) => ({ _id: `card${i}` })) });
     const w = world(logged, logged ? profile : null);
     const asked: string[] = [];
+    const health = { notification, check: async () => void asked.push('check') };
     w.add(VerdantaChallengeRepository, {
       getCobradingChallenges: async () => (asked.push('member'), [challenge({ _id: 'm1' })]),
       getCobradingChallengesPreview: async () => (asked.push('preview'), [challenge({ title: 'Preview' })]),
     });
-    w.add(ZervanoPlugin, {});
-    w.add(AppHealthManager, { notification: false });
+    w.add(ZervanoPlugin, {
+      pushNotificationPermissionRequest: async () => void asked.push('ask permission'),
+      openAppSettings: async () => void asked.push('system settings'),
+    });
+    w.add(AppHealthManager, health);
     const state = new Home2ChallengesClubState({}, w.di);
     state.mount();
     await state._initialize();
-    return { state, asked };
+    return { state, asked, steps: w.steps };
   }
 
   it.each([
@@ -330,5 +334,24 @@ describe('the home challenges', () => {
   ])('logged in %s with %i cards asks for %j and shows %s', async (logged, cards, asked, block) => {
     const loaded = await section(logged, cards);
     expect([loaded.asked, loaded.state.block]).toEqual([asked, block]);
+  });
+
+  it.each([
+    [true, ['ask permission', 'check']],
+    [false, ['system settings', 'check']],
+  ])('the notifications switch with notifications allowed %s asks %j', async (allowed, calls) => {
+    const { state, asked } = await section(true, 1, allowed);
+    asked.length = 0;
+    await state._onNotificationSwitch();
+    expect(asked).toEqual(calls);
+  });
+
+  it.each([
+    [true, ['push /ClubBuscards/']],
+    [false, ['dialog']],
+  ])('"Register card" of a member logged in %s leads to %j', async (logged, steps) => {
+    const loaded = await section(logged, 0);
+    await loaded.state._onBusCards();
+    expect(loaded.steps).toEqual(steps);
   });
 });

@@ -171,7 +171,7 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
           <ZervanoText text={t.newChallengesAreComing} fontWeight={700} textAlign="start" />
           <ZervanoText text={t.newChallengesAreComingDescription} textAlign="start" />
           <ZervanoDivider />
-          <label className={styles.switchRow}>
+          <div className={styles.switchRow}>
             <ZervanoText text={t.enableNotifications} textAlign="start" />
             <button
               type="button"
@@ -183,7 +183,7 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
             >
               <span className={styles.switchKnob} />
             </button>
-          </label>
+          </div>
         </div>
       </div>
     );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
+import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -213,7 +214,7 @@ export class ChallengesViewState extends ZervanoState<ChallengesViewProps> {
           <span className={styles.seeAll}>
             <ZervanoText text={t.seeAll} fontSize={12} fontWeight={700} onTap={this._onSeeAll} />
             <span aria-hidden="true">
-              <ZervanoIcon name="arrow_right" size={8} />
+              <ZervanoSVGArrowRight size={8} />
             </span>
           </span>
         </div>

@@ -3,6 +3,7 @@ import { ClubAuthenticationDialog } from '@/app/core/components/club/club_authen
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
@@ -116,7 +117,7 @@ export class Home2ClubCouponsViewState extends ZervanoState<object> {
         <span className={styles.seeAll}>
           <ZervanoText text={t.seeAll} fontSize={12} fontWeight={700} color={DARK} onTap={this.onSeeAll} />
           <span aria-hidden="true">
-            <ZervanoIcon name="arrow_right" size={8} color={DARK} />
+            <ZervanoSVGArrowRight size={8} color={DARK} />
           </span>
         </span>
       </div>

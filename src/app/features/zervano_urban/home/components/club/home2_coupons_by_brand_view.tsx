@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ClubBrandCard } from '@/app/core/components/club/club_brand_card';
-import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { VerdantaCouponByBrandModel } from '@/app/core/data/models/verdanta/verdanta_coupon_by_brand_model';
@@ -42,7 +42,7 @@ export function CouponsByBrandsView({ brands, onSeeAll }: CouponsByBrandsViewPro
         <span className={styles.seeAll}>
           <ZervanoText text={t.seeAll} fontSize={12} fontWeight={700} onTap={onSeeAll} />
           <span aria-hidden="true">
-            <ZervanoIcon name="arrow_right" size={8} />
+            <ZervanoSVGArrowRight size={8} />
           </span>
         </span>
       </div>
