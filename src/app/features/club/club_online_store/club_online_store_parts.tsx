@@ -8,7 +8,8 @@ import type { VerdantaOnlineStoreModel } from '@/app/core/data/models/verdanta/v
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import { Listening, primary } from '../club_view_parts';
-import { cashbackText } from '@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view_model';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { cashbackText, type VerdantaOnlineStoreViewModel } from '@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view_model';
 
 // The online-store widgets every club branding shows: the tile, the search field, the grid,
 // the category sheet and the redirect notice. Each branding puts its own bar and buttons around them.
@@ -143,5 +144,28 @@ export function CategoryListViewWidget({ categories, categoryId, onClear, onSele
         </Listening>
       )}
     </Listening>
+  );
+}
+
+/** The category sheet of a store screen, with the branding's "Apply" button. */
+export function storeCategorySheet(model: VerdantaOnlineStoreViewModel, applyButton: ReactNode): ReactNode {
+  return <CategoryListViewWidget categories={model.categories} categoryId={model.selectedCategoryId} onClear={() => void model.resetFilters()} onSelect={(id) => model.setCategory(id)} applyButton={applyButton} />;
+}
+
+/** A store screen: the branding's bar over the search strip and the grid, a tap opening the redirect notice. */
+export function OnlineStoreScreen({ model, topBar, testId, onFilter, filterColor }: { model: VerdantaOnlineStoreViewModel; topBar: ReactNode; testId: string; onFilter: () => void; filterColor?: KitColor }): ReactNode {
+  const open = (store: VerdantaOnlineStoreModel) =>
+    void model.openRedirectOnlineStoreExternalLink(store, <DialogRedierctOnlineStoreWidget store={store} onRedirect={() => void model.onRedirect(store)} />);
+  return (
+    <ZervanoBody
+      backgroundColor={0xffffffff}
+      topBar={topBar}
+      body={
+        <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <OnlineStoreSearchStrip controller={model.searchController} onFieldSubmitted={() => void model.onFieldSubmitted()} onFilter={onFilter} filterColor={filterColor} />
+          <OnlineStoreListWidget stores={model.stores} onTap={open} onEnd={() => void model.onScrolledToEnd()} />
+        </div>
+      }
+    />
   );
 }
