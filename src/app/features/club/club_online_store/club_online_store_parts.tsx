@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoSVGFilter, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -55,7 +55,7 @@ export function OnlineStoreSearchWidget({ controller, onFieldSubmitted }: { cont
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         {t.searchOnlineStore}
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: '0 12px', border: '1px solid #f1f1f1', borderRadius: 8 }}>
-          <VerdantaIcon iconName="search" size={20} color={0xff9193a2} />
+          <ZervanoSVGSearch color={0xff9193a2} excludeSemantics />
           <input type="search" enterKeyHint="done" value={text} onChange={(event) => (controller.text = event.target.value)} style={{ flex: 1, border: 0, outline: 'none', fontSize: 16, color: '#101011', background: 'transparent' }} />
         </span>
       </label>
@@ -80,7 +80,7 @@ export function OnlineStoreSearchStrip({
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: 16, background: '#fff' }}>
       <OnlineStoreSearchWidget controller={controller} onFieldSubmitted={onFieldSubmitted} />
       <button type="button" aria-label={t.filterStoresByCategories} onClick={onFilter} style={{ border: 0, background: 'none', height: 48 }}>
-        <VerdantaIcon iconName="filter_list" size={28} color={filterColor} />
+        <ZervanoSVGFilter color={filterColor} excludeSemantics />
       </button>
     </div>
   );
