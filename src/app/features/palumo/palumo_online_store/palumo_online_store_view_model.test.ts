@@ -5,15 +5,37 @@ import { VerdantaOnlineStoreRepository } from '@/app/core/repositories/verdanta/
 import { VerdantaScreensWorld } from '@/app/features/verdanta/verdanta_screens_test_support';
 import { PalumoOnlineStoreViewModel } from './palumo_online_store_view_model';
 
-async function setUp() {
+const stores = (names: string[]) => names.map((name) => VerdantaOnlineStoreModel.fromJson({ _id: name, name, storeAffiliates: [] }));
+
+async function setUp(pages: Array<VerdantaOnlineStoreModel[] | null> = [[]]) {
   const world = new VerdantaScreensWorld();
-  world.fake(VerdantaOnlineStoreRepository, { getOnlineStores: async () => [], getCategories: async () => [] });
+  const asked: string[] = [];
+  world.fake(VerdantaOnlineStoreRepository, {
+    findOnlineStores: async (category: string, name: string, page: number) => (asked.push(`${category}|${name}|${page}`), pages.length > 0 ? pages.shift()! : []),
+    getCategories: async () => [],
+  });
   world.profileAnswer = VerdantaProfileModel.fromJson({ _id: 'm1', associateId: 'a&b 1' });
   await world.authManager.saveProfile();
   const model = new PalumoOnlineStoreViewModel({}, world.di);
   await model.initialize();
-  return { world, model };
+  return { world, model, asked };
 }
+
+describe('PalumoOnlineStoreViewModel paging', () => {
+  it('a failed page is asked for again and only an empty page ends the list, until a search starts over', async () => {
+    const { model, asked } = await setUp([stores(['A']), null, stores(['B']), [], stores(['C'])]);
+    await model.onScrolledToEnd();
+    expect([model.hasMore, model.page]).toEqual([true, 1]);
+    await model.onScrolledToEnd();
+    await model.onScrolledToEnd();
+    await model.onScrolledToEnd();
+    expect([model.onlineStores.value.map((s) => s.name), model.hasMore]).toEqual([['A', 'B'], false]);
+    model.searchController.text = 'c';
+    await model.onFieldSubmitted();
+    expect([model.onlineStores.value.map((s) => s.name), model.hasMore]).toEqual([['C'], true]);
+    expect(asked).toEqual(['||1', '||2', '||2', '||3', '|c|1']);
+  });
+});
 
 describe('PalumoOnlineStoreViewModel affiliate links', () => {
   it.each([
