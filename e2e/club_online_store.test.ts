@@ -31,7 +31,7 @@ test('a member pages through the online stores, picks a category and is sent to 
 
   const opened = context.waitForEvent('page');
   await screen.getByRole('button', { name: 'Store Tech Mais 33', exact: true }).click();
-  await expect(page.getByTestId('store-redirect-notice').last()).toBeVisible();
+  await expect(page.getByTestId('store-redirect-notice').last()).toContainText('Até 5% de volta em moedas');
   const store = await opened;
   await store.waitForURL(/\/verdanta\/store\/33\?utm=clube&mdasc=aff-/);
   await expect(store.getByRole('heading', { name: 'Tech Mais 33' })).toBeVisible();

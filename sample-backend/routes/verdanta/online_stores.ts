@@ -41,7 +41,8 @@ function store(c: SampleContext, ctx: BackendContext, n: number): Json {
     storeAffiliates: n === WITHOUT_AFFILIATES ? [] : [
       {
         affiliateProgram: { channel: 'web', identify: zanox ? 1 : 2, isActive: true, name: zanox ? 'ZANOX' : 'lomadee', _id: `prog-${zanox ? 1 : 2}` },
-        virtual: { description: 'Loja virtual', _id: `v-${n}` },
+        // Every tenth store tells no cashback of its own.
+        ...(n % 10 === 7 ? {} : { virtual: { description: `Até ${2 + (n % 5)}% de volta em moedas`, _id: `v-${n}` } }),
         channel: 'web',
         coinValue: 2 + (n % 5),
         createdAt: created,

@@ -87,6 +87,15 @@ const PalumoTransfer = lazyScreen(() =>
 const PalumoTransferConfirm = lazyScreen(() =>
   import('@/app/features/palumo/palumo_transfer_confirm/palumo_transfer_confirm_view').then((m) => m.PalumoTransferConfirm),
 );
+const PalumoOnlineStore = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_online_store/palumo_online_store_view').then((m) => m.PalumoOnlineStore),
+);
+const PalumoIndications = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_indications/palumo_indications_view').then((m) => m.PalumoIndications),
+);
+const PalumoBalance = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_balance/palumo_balance_view').then((m) => m.PalumoBalance),
+);
 
 /** The Palumo branding's club routes. */
 export const clubPalumoRouteNames = [
@@ -164,6 +173,9 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoProfile]: () => <PalumoProfile />,
   [Routes.palumoEditProfile]: () => <PalumoEditProfile />,
   [Routes.palumoDeleteAccount]: () => <PalumoDeleteAccount />,
+  [Routes.palumoOnlineStore]: () => <PalumoOnlineStore />,
+  [Routes.palumoIndications]: () => <PalumoIndications />,
+  [Routes.palumoBalance]: () => <PalumoBalance />,
 };
 
 export class ClubPalumoRouter {

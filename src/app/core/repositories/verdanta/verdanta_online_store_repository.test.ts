@@ -86,6 +86,13 @@ describe('VerdantaOnlineStoreRepository', () => {
     expect(await call()).toEqual([]);
   });
 
+  it('tells a failed page (null) from an empty one when asked to', async () => {
+    const repository = new VerdantaOnlineStoreRepository();
+    expect(await repository.findOnlineStores('', 'no such store', 1)).toEqual([]);
+    await fault('/stores/merged', 'status:500');
+    expect(await repository.findOnlineStores('', '', 1)).toBeNull();
+  });
+
   it('fails a categories answer holding what is not an object', async () => {
     pointAt(platform.server.url);
     platform.server.handle(answer(200, 'application/json', '[{"_id":"c"},1]'));

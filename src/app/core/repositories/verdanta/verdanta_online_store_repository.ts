@@ -23,13 +23,17 @@ export class VerdantaOnlineStoreRepository extends VerdantaRepository {
 
   /** `category` is the chosen category's id and `name` the search text, each empty when not given. */
   async getOnlineStores(category: string, name: string, page: number): Promise<VerdantaOnlineStoreModel[]> {
-    const stores = await this.read({
+    return (await this.findOnlineStores(category, name, page)) ?? [];
+  }
+
+  /** The same page, or null when the request got no good answer: a caller can tell a failure from the end. */
+  findOnlineStores(category: string, name: string, page: number): Promise<VerdantaOnlineStoreModel[] | null> {
+    return this.read({
       path: '/stores/merged/paginate',
       type: RequestType.get,
       query: { limit: PAGE_SIZE, page, isActive: true, category, name },
       read: readStores,
     });
-    return stores ?? [];
   }
 
   async getCategories(): Promise<VerdantaOnlineStoreCategotyModel[]> {

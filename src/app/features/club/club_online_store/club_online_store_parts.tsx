@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoSVGFilter, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -8,7 +8,8 @@ import type { VerdantaOnlineStoreModel } from '@/app/core/data/models/verdanta/v
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import { Listening, primary } from '../club_view_parts';
-import { cashbackText } from '@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view_model';
+import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { cashbackText, type VerdantaOnlineStoreViewModel } from '@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view_model';
 
 // The online-store widgets every club branding shows: the tile, the search field, the grid,
 // the category sheet and the redirect notice. Each branding puts its own bar and buttons around them.
@@ -54,7 +55,7 @@ export function OnlineStoreSearchWidget({ controller, onFieldSubmitted }: { cont
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         {t.searchOnlineStore}
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: '0 12px', border: '1px solid #f1f1f1', borderRadius: 8 }}>
-          <VerdantaIcon iconName="search" size={20} color={0xff9193a2} />
+          <ZervanoSVGSearch color={0xff9193a2} excludeSemantics />
           <input type="search" enterKeyHint="done" value={text} onChange={(event) => (controller.text = event.target.value)} style={{ flex: 1, border: 0, outline: 'none', fontSize: 16, color: '#101011', background: 'transparent' }} />
         </span>
       </label>
@@ -79,7 +80,7 @@ export function OnlineStoreSearchStrip({
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: 16, background: '#fff' }}>
       <OnlineStoreSearchWidget controller={controller} onFieldSubmitted={onFieldSubmitted} />
       <button type="button" aria-label={t.filterStoresByCategories} onClick={onFilter} style={{ border: 0, background: 'none', height: 48 }}>
-        <VerdantaIcon iconName="filter_list" size={28} color={filterColor} />
+        <ZervanoSVGFilter color={filterColor} excludeSemantics />
       </button>
     </div>
   );
@@ -143,5 +144,28 @@ export function CategoryListViewWidget({ categories, categoryId, onClear, onSele
         </Listening>
       )}
     </Listening>
+  );
+}
+
+/** The category sheet of a store screen, with the branding's "Apply" button. */
+export function storeCategorySheet(model: VerdantaOnlineStoreViewModel, applyButton: ReactNode): ReactNode {
+  return <CategoryListViewWidget categories={model.categories} categoryId={model.selectedCategoryId} onClear={() => void model.resetFilters()} onSelect={(id) => model.setCategory(id)} applyButton={applyButton} />;
+}
+
+/** A store screen: the branding's bar over the search strip and the grid, a tap opening the redirect notice. */
+export function OnlineStoreScreen({ model, topBar, testId, onFilter, filterColor }: { model: VerdantaOnlineStoreViewModel; topBar: ReactNode; testId: string; onFilter: () => void; filterColor?: KitColor }): ReactNode {
+  const open = (store: VerdantaOnlineStoreModel) =>
+    void model.openRedirectOnlineStoreExternalLink(store, <DialogRedierctOnlineStoreWidget store={store} onRedirect={() => void model.onRedirect(store)} />);
+  return (
+    <ZervanoBody
+      backgroundColor={0xffffffff}
+      topBar={topBar}
+      body={
+        <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <OnlineStoreSearchStrip controller={model.searchController} onFieldSubmitted={() => void model.onFieldSubmitted()} onFilter={onFilter} filterColor={filterColor} />
+          <OnlineStoreListWidget stores={model.stores} onTap={open} onEnd={() => void model.onScrolledToEnd()} />
+        </div>
+      }
+    />
   );
 }

@@ -120,4 +120,17 @@ describe('ClubOnlineStoreViewModel going to a store', () => {
     expect(world.opened).toEqual(['https://shop.example/p?mdasc=AS+1-verdanta']);
     expect(world.visits).toEqual(['dialog', 'pop']);
   });
+
+  it.each([
+    ['closing the dialog', (model: ClubOnlineStoreViewModel, world: VerdantaScreensWorld) => world.overlays.pop()?.()],
+    ['leaving the screen', (model: ClubOnlineStoreViewModel) => model.dispose()],
+  ])('%s before the delay drops the timed opening: nothing is popped or opened later', async (_case, leave) => {
+    const { model, world } = await setUp();
+    void model.openRedirectOnlineStoreExternalLink(store('A'), null);
+    leave(model, world);
+    await flush();
+    scheduler.advance(REDIRECT_DELAY_MS * 2);
+    await flush();
+    expect([world.visits, world.opened]).toEqual([['dialog'], []]);
+  });
 });

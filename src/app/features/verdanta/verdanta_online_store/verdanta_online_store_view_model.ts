@@ -39,7 +39,7 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
   protected readonly navigatorManager: NavigatorManager;
   private readonly _loading: LoadingManager;
   private readonly _auth: VerdantaAuthManager;
-  private readonly _repository: VerdantaOnlineStoreRepository;
+  protected readonly repository: VerdantaOnlineStoreRepository;
   protected readonly notifications: NotificationManager;
   /** Bumped by every start over, so that a page asked for before it is dropped. */
   private _generation = 0;
@@ -51,7 +51,7 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     this._loading = di.get(LoadingManager);
     this._auth = di.get(VerdantaAuthManager);
     this.navigatorManager = di.get(NavigatorManager);
-    this._repository = di.get(VerdantaOnlineStoreRepository);
+    this.repository = di.get(VerdantaOnlineStoreRepository);
     this.notifications = di.get(NotificationManager);
   }
 
@@ -150,8 +150,8 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     const generation = this._generation;
     this._pageLoading = true;
     try {
-      const found = await this._repository.getOnlineStores(this.selectedCategoryId.value, this.searchController.text, page);
-      if (generation !== this._generation) return;
+      const found = await this.requestPage(this.selectedCategoryId.value, this.searchController.text, page);
+      if (generation !== this._generation || found === null) return;
       if (found.length === 0) this.hasMore = false;
       else {
         this.page = page;
@@ -164,9 +164,17 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     }
   }
 
+  /**
+   * One page of stores; null for a failed request, which keeps the page for another try. Here
+   * a failed request counts as the end of the list, as the repository reads it.
+   */
+  protected requestPage(category: string, name: string, page: number): Promise<VerdantaOnlineStoreModel[] | null> {
+    return this.repository.getOnlineStores(category, name, page);
+  }
+
   private async _getOnlineStoreCategories(): Promise<void> {
     try {
-      this.categories.value = await this._repository.getCategories();
+      this.categories.value = await this.repository.getCategories();
     } catch (error) {
       console.debug('verdanta store categories', error instanceof Error ? error.name : 'failure');
     }
