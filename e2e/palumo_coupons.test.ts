@@ -47,3 +47,42 @@ test('a member redeems a proof coupon and opens its proof, then copies a voucher
   await expect(locked.getByTestId('coupon-challenge-card')).toHaveCount(1);
   await expect(locked.getByRole('button', { name: 'Redeem coupon' })).toHaveCount(0);
 });
+
+test('a member filters the catalogue by category and search, redeems a discount coupon for coins and opens its proof', async ({ page, context }) => {
+  await signInFromTab(page, 'Discounts');
+  await inApp(page, 'openRoute', '/PalumoCoupon/');
+  const catalogue = page.getByTestId('palumo-coupons').last();
+  const tiles = catalogue.getByTestId('verdanta-coupon-tile');
+  await expect(tiles).toHaveCount(6, { timeout: 15_000 });
+
+  const sheet = page.getByTestId('verdanta-category-sheet').last();
+  await catalogue.getByRole('button', { name: 'filter by category' }).click();
+  await sheet.getByLabel('Lazer').check();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  // The prizes of the sample are all food: the leisure category leaves none.
+  await expect(tiles).toHaveCount(0);
+  await expect(catalogue.getByText('No coupons found!')).toBeVisible();
+  await catalogue.getByRole('button', { name: 'filter by category' }).click();
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await expect(tiles).toHaveCount(6);
+  const search = catalogue.getByLabel('search coupons');
+  await search.fill('10% DE DESCONTO');
+  await search.press('Enter');
+  await expect(tiles).toHaveCount(1);
+
+  // A discount coupon: the store chosen, the coins checked and spent, then the proof of this redeem.
+  await tiles.first().click();
+  const details = page.getByTestId('palumo-coupon-details').last();
+  await expect(details).toHaveAttribute('data-layout', 'discount', { timeout: 10_000 });
+  await details.getByRole('radio').first().check();
+  const redeem = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/rescues/coupon'));
+  await details.getByRole('button', { name: 'Redeem coupon' }).click();
+  expect(JSON.parse((await redeem).postData() ?? '{}')).toEqual({ coupon: 'coupon-1', company: 'store-brand-1' });
+  await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible();
+  await expect(details.getByRole('radio')).toHaveCount(0);
+  const proof = context.waitForEvent('page');
+  const asked = page.waitForRequest((request) => request.url().includes('/coupons/proof-rescue-pdf-template?rescue='));
+  await details.getByRole('button', { name: 'Download coupon' }).click();
+  await asked;
+  expect((await proof).url()).toMatch(/^blob:/);
+});

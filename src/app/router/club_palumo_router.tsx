@@ -50,6 +50,7 @@ const PalumoEditProfile = lazyScreen(() =>
 const PalumoDeleteAccount = lazyScreen(() =>
   import('@/app/features/palumo/palumo_delete_account/palumo_delete_account_view').then((m) => m.PalumoDeleteAccount),
 );
+const PalumoCoupon = lazyScreen(() => import('@/app/features/palumo/palumo_coupon/palumo_coupon_view').then((m) => m.PalumoCoupon));
 const PalumoCouponAvailable = lazyScreen(() =>
   import('@/app/features/palumo/palumo_coupon_available/palumo_coupon_available_view').then((m) => m.PalumoCouponAvailable),
 );
@@ -176,6 +177,7 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoProfile]: () => <PalumoProfile />,
   [Routes.palumoEditProfile]: () => <PalumoEditProfile />,
   [Routes.palumoDeleteAccount]: () => <PalumoDeleteAccount />,
+  [Routes.palumoCoupon]: () => <PalumoCoupon />,
   [Routes.palumoCouponAvailable]: () => <PalumoCouponAvailable />,
   [Routes.palumoCouponSpecial]: () => <PalumoCouponSpecial />,
   [Routes.palumoCouponByBrand]: () => <PalumoCouponByBrand />,
