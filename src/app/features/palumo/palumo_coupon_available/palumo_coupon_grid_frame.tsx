@@ -47,6 +47,7 @@ export function PalumoCouponGridFrame({
             <CouponCardsSection
               model={model}
               aspect={{ grid: 0.78, list: 3.4 }}
+              switchWhenEmpty={copy === 'available'}
               card={(coupon, type) => (
                 <PalumoCouponCardWidget coupon={coupon} viewType={type} copy={copy} onTap={(c) => void model.onGoToCouponDetail(c)} />
               )}
