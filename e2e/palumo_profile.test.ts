@@ -73,7 +73,8 @@ test('a member deletes the account giving a reason, and leaves the club logged o
 
   await code.fill('9999');
   await deletion.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('notification-bar').getByText('Error deleting user')).toBeVisible();
+  // Banners show one after another: this one may wait for the code-sent banner to go.
+  await expect(page.getByTestId('notification-bar').getByText('Error deleting user')).toBeVisible({ timeout: 15_000 });
 
   await code.fill('1234');
   const removed = page.waitForRequest((request) => request.method() === 'DELETE' && /\/users\/[0-9a-f]+$/.test(request.url()));

@@ -50,6 +50,19 @@ const PalumoEditProfile = lazyScreen(() =>
 const PalumoDeleteAccount = lazyScreen(() =>
   import('@/app/features/palumo/palumo_delete_account/palumo_delete_account_view').then((m) => m.PalumoDeleteAccount),
 );
+const PalumoCoupon = lazyScreen(() => import('@/app/features/palumo/palumo_coupon/palumo_coupon_view').then((m) => m.PalumoCoupon));
+const PalumoCouponAvailable = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_coupon_available/palumo_coupon_available_view').then((m) => m.PalumoCouponAvailable),
+);
+const PalumoCouponSpecial = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_coupon_special/palumo_coupon_special_view').then((m) => m.PalumoCouponSpecial),
+);
+const PalumoCouponByBrand = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_coupon_by_brand/palumo_coupon_by_brand_view').then((m) => m.PalumoCouponByBrand),
+);
+const PalumoCouponDetails = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_coupon_details/palumo_coupon_details_view').then((m) => m.PalumoCouponDetails),
+);
 const PalumoLogin = lazyScreen(() => import('@/app/features/palumo/palumo_login/palumo_login_view').then((m) => m.PalumoLogin));
 const PalumoChallengesWithCoupons = lazyScreen(() =>
   import('@/app/features/palumo/palumo_challenges_with_coupons/palumo_challenges_with_coupons_view').then((m) => m.PalumoChallengesWithCoupons),
@@ -176,6 +189,11 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoOnlineStore]: () => <PalumoOnlineStore />,
   [Routes.palumoIndications]: () => <PalumoIndications />,
   [Routes.palumoBalance]: () => <PalumoBalance />,
+  [Routes.palumoCoupon]: () => <PalumoCoupon />,
+  [Routes.palumoCouponAvailable]: () => <PalumoCouponAvailable />,
+  [Routes.palumoCouponSpecial]: () => <PalumoCouponSpecial />,
+  [Routes.palumoCouponByBrand]: () => <PalumoCouponByBrand />,
+  [Routes.palumoCouponDetails]: () => <PalumoCouponDetails />,
 };
 
 export class ClubPalumoRouter {

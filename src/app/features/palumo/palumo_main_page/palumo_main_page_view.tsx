@@ -6,6 +6,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ValueBuilder } from '../value_builder';
 import { PalumoBuscards } from '../palumo_buscards/palumo_buscards_view';
 import { PalumoChallengesWithCoupons } from '../palumo_challenges_with_coupons/palumo_challenges_with_coupons_view';
+import { PalumoCouponAvailable } from '../palumo_coupon_available/palumo_coupon_available_view';
 import { PalumoHome } from '../palumo_home/palumo_home_view';
 import { PalumoProfile } from '../palumo_profile/palumo_profile_view';
 import { MainPageTabItemView } from './main_page_tab_item_view';
@@ -15,6 +16,7 @@ import { PalumoMainPageViewModel } from './palumo_main_page_view_model';
 const TAB_SCREENS: Partial<Record<PalumoMenuType, () => ReactNode>> = {
   [PalumoMenuType.home]: () => <PalumoHome />,
   [PalumoMenuType.challenges]: () => <PalumoChallengesWithCoupons />,
+  [PalumoMenuType.coupons]: () => <PalumoCouponAvailable />,
   [PalumoMenuType.busCards]: () => <PalumoBuscards />,
   [PalumoMenuType.profile]: () => <PalumoProfile />,
 };

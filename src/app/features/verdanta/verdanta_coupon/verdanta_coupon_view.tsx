@@ -4,6 +4,7 @@ import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import type { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { primary } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
@@ -16,65 +17,103 @@ import {
 } from './components/verdanta_coupon_widgets';
 import { VerdantaCouponViewModel } from './verdanta_coupon_view_model';
 
-export class VerdantaCouponView extends VerdantaCouponViewModel {
-  /** The category sheet, drawn again as the categories or the choice change. */
-  async openCategoryListViewSheet(): Promise<void> {
-    await this.navigatorManager.modal(
-      <Listening notifier={this.categories}>
-        {(categories) => (
-          <Listening notifier={this.selectedCategory}>
-            {(selected) => (
-              <CategoryListViewWidget
-                categories={categories}
-                selected={selected}
-                onSelect={(category) => this.setCategory(category)}
-                onClear={() => void this.resetFilters()}
-                onApply={() => void this.filterByCategory()}
-              />
+/** Opens the category sheet of a catalogue, drawn again as the categories or the choice change. */
+export async function openCouponCategorySheet(model: VerdantaCouponViewModel, navigator: NavigatorManager): Promise<void> {
+  await navigator.modal(
+    <Listening notifier={model.categories}>
+      {(categories) => (
+        <Listening notifier={model.selectedCategory}>
+          {(selected) => (
+            <CategoryListViewWidget
+              categories={categories}
+              selected={selected}
+              onSelect={(category) => model.setCategory(category)}
+              onClear={() => void model.resetFilters()}
+              onApply={() => void model.filterByCategory()}
+            />
+          )}
+        </Listening>
+      )}
+    </Listening>,
+  );
+}
+
+function CataloguePage({
+  model,
+  list,
+  onSearch,
+  onFilter,
+}: {
+  model: VerdantaCouponViewModel;
+  list: ValueNotifier<readonly VerdantaCouponModel[]>;
+  onSearch: () => void;
+  onFilter: () => void;
+}): ReactNode {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '16px 16px 0' }}>
+        <CouponSearchWidget controller={model.searchController} onSearch={onSearch} />
+        <button type="button" aria-label="filter by category" onClick={onFilter} style={{ border: 0, background: 'none', color: primary() }}>
+          <VerdantaIcon iconName="filter_list" size={28} color={primary()} />
+        </button>
+      </div>
+      <Listening notifier={list}>
+        {(coupons) =>
+          coupons.length === 0 ? <CouponNotFoundWidget /> : <CouponListViewWidget coupons={coupons} onTap={(coupon) => void model.onGoToCouponDetail(coupon)} />
+        }
+      </Listening>
+    </>
+  );
+}
+
+/** A coupon catalogue screen: the two tabs, each with its search, category button and grid, under a branding's bar. */
+export function CouponCatalogue({
+  model,
+  topBar,
+  testId,
+  onFilter,
+}: {
+  model: VerdantaCouponViewModel;
+  topBar: ReactNode;
+  testId: string;
+  onFilter: () => void;
+}): ReactNode {
+  return (
+    <ZervanoBody
+      backgroundColor={0xffffffff}
+      topBar={topBar}
+      body={
+        <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+          <Listening notifier={model.tabIndex}>
+            {(tab) => (
+              <>
+                <FavoritesTabs index={tab} onTap={(index) => model.onTabTap(index)} />
+                {tab === 0 ? (
+                  <CataloguePage model={model} list={model.discountCoupons} onSearch={() => model.onSearchDiscountField()} onFilter={onFilter} />
+                ) : (
+                  <CataloguePage model={model} list={model.directCoupons} onSearch={() => model.onSearchDirectField()} onFilter={onFilter} />
+                )}
+              </>
             )}
           </Listening>
-        )}
-      </Listening>,
-    );
-  }
-
-  private _page(list: ValueNotifier<readonly VerdantaCouponModel[]>, onSearch: () => void): ReactNode {
-    return (
-      <>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '16px 16px 0' }}>
-          <CouponSearchWidget controller={this.searchController} onSearch={onSearch} />
-          <button type="button" aria-label="filter by category" onClick={() => void this.openCategoryListViewSheet()} style={{ border: 0, background: 'none', color: primary() }}>
-            <VerdantaIcon iconName="filter_list" size={28} color={primary()} />
-          </button>
         </div>
-        <Listening notifier={list}>
-          {(coupons) =>
-            coupons.length === 0 ? <CouponNotFoundWidget /> : <CouponListViewWidget coupons={coupons} onTap={(coupon) => void this.onGoToCouponDetail(coupon)} />
-          }
-        </Listening>
-      </>
-    );
+      }
+    />
+  );
+}
+
+export class VerdantaCouponView extends VerdantaCouponViewModel {
+  openCategoryListViewSheet(): Promise<void> {
+    return openCouponCategorySheet(this, this.navigatorManager);
   }
 
   override build(): ReactNode {
     return (
-      <ZervanoBody
-        backgroundColor={0xffffffff}
+      <CouponCatalogue
+        model={this}
         topBar={<VerdantaAppBar showBackButton={false} />}
-        body={
-          <div data-testid="verdanta-coupons" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-            <Listening notifier={this.tabIndex}>
-              {(tab) => (
-                <>
-                  <FavoritesTabs index={tab} onTap={(index) => this.onTabTap(index)} />
-                  {tab === 0
-                    ? this._page(this.discountCoupons, () => this.onSearchDiscountField())
-                    : this._page(this.directCoupons, () => this.onSearchDirectField())}
-                </>
-              )}
-            </Listening>
-          </div>
-        }
+        testId="verdanta-coupons"
+        onFilter={() => void this.openCategoryListViewSheet()}
       />
     );
   }

@@ -45,10 +45,13 @@ export function CouponCardsSection({
   model,
   aspect,
   card,
+  switchWhenEmpty = true,
 }: {
   model: VerdantaCouponListViewModel;
   aspect: { grid: number; list: number };
   card: (coupon: VerdantaCouponModel, type: VerdantaCouponViewType) => ReactNode;
+  /** Whether the grid/list switch shows over an empty list. */
+  switchWhenEmpty?: boolean;
 }): ReactNode {
   return (
     <Listening notifier={model.coupons}>
@@ -61,7 +64,7 @@ export function CouponCardsSection({
               <>
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px' }}>
                   <span data-testid="coupon-count">{couponCountLine(coupons.length)}</span>
-                  <span>
+                  <span hidden={!switchWhenEmpty && coupons.length === 0}>
                     <button type="button" aria-label="list" aria-pressed={!grid} onClick={() => model.setViewToList()} style={{ border: 0, background: 'none' }}>
                       <VerdantaIcon iconName="list" size={24} color={tint(!grid)} />
                     </button>
