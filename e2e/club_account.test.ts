@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, shown } from './support/rider_session';
+import { inApp, pickCityAfterTour, shown } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -10,14 +10,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** A visitor who has seen the app's tour, in the club edition's city without transit. */
 async function startInSerraDoMirante(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Serra do Mirante' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, 'Serra do Mirante');
 }
 
 test('a visitor goes through the onboarding, signs up, registers and removes a card, changes and recovers the password and deletes the account', async ({

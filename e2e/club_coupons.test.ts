@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
+import { inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -10,14 +10,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** A member of the sample platform, logged in from the club edition's city with transit. */
 async function memberInLagoaSerena(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, 'Lagoa Serena');
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
   await inApp(page, 'openRoute', '/ClubLogin/');
   const login = page.getByTestId('club-login').last();

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+import { inApp, mainTab, pickCityAfterTour } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -9,14 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(120_000);
 
 test('a club member reads the history by day, newest day first, and pages on to older entries', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, 'Lagoa Serena');
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
 
   await inApp(page, 'openRoute', '/ClubLogin/');

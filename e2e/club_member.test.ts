@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logInToClub } from './support/club_session';
 import { useEditionBuild } from './support/edition_server';
-import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 useEditionBuild('club');
 
@@ -11,14 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** A rider who has seen the app's tour, in the club edition's city with transit and the club. */
 async function startInLagoaSerena(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, 'Lagoa Serena');
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
 }
 

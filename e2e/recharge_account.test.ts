@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 import { cpfOf } from '../sample-backend/routes/gateway/riders';
 import { expect, test } from './support/fixtures';
-import { banner, declineUpdateIfOffered, inApp, mainTab, seriousViolations, shown } from './support/rider_session';
+import { banner, inApp, mainTab, pickCityAfterTour, seriousViolations, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** A rider who has seen the tour, in Lagoa Serena, whose recharge runs on the Empresa1 gateway. */
 async function startInLagoaSerena(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, 'Lagoa Serena');
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
 }
 

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-import { declineUpdateIfOffered, inApp, mainTab, shown } from './support/rider_session';
+import { inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** A rider who has seen the tour, logged in to recharge in a city of the default edition. */
 async function logInIn(page: Page, cityName: string, fields: readonly [label: string, value: string][]): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: cityName });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, cityName);
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
   await inApp(page, 'openRoute', '/RechargeLogin/');
   for (const [label, value] of fields) await page.getByLabel(label).fill(value);

@@ -1,19 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import { declineUpdateIfOffered, inApp, mainTab } from './rider_session';
+import { inApp, mainTab, pickCityAfterTour } from './rider_session';
 
 /** A rider who has seen the app's tour and the club's, in the city chosen from the picker. */
 export async function startInCity(page: Page, city: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true');
-    localStorage.setItem('zervano.kv:kStorageVerdantaTutorialDone', 'true');
-  });
-  await page.goto('/');
-  const item = page.getByTestId('city-item').filter({ hasText: city });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(item.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await item.click();
-  await declineUpdateIfOffered(page, 5_000);
+  await pickCityAfterTour(page, city, { clubTourSeen: true });
 }
 
 /** The sample member, logged in to the club from Lagoa Serena, back on the main page. */

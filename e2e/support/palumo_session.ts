@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { declineUpdateIfOffered, inApp } from './rider_session';
+import { inApp, pickCityAfterTour } from './rider_session';
 
 /** A first visit to the Pellam edition (the app's tour seen), choosing the city that opens in the Palumo club. */
 export async function startInTheClubCity(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Serra do Mirante' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page, 5_000);
+  await pickCityAfterTour(page, 'Serra do Mirante');
 }
 
 /** Through the club's onboarding to its main page. */

@@ -45,16 +45,27 @@ export function mainTab(page: Page, name: string) {
   return page.getByRole('tablist').getByRole('tab', { name });
 }
 
-/** A new rider who has seen the tour: the city Pedravela chosen, the home tab shown. */
-export async function startInPedravela(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+/**
+ * A rider who has seen the app's tour (and the club's, when asked), in the city picked from the
+ * first-run picker; a version offer before or after the pick is declined.
+ */
+export async function pickCityAfterTour(page: Page, cityName: string, { clubTourSeen = false } = {}): Promise<void> {
+  await page.addInitScript((club) => {
+    localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true');
+    if (club) localStorage.setItem('zervano.kv:kStorageVerdantaTutorialDone', 'true');
+  }, clubTourSeen);
   await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Pedravela' });
+  const city = page.getByTestId('city-item').filter({ hasText: cityName });
   const later = page.getByRole('button', { name: 'Later' });
   await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
   if (await later.isVisible()) await later.click();
   await city.click();
   await declineUpdateIfOffered(page);
+}
+
+/** A new rider who has seen the tour: the city Pedravela chosen, the home tab shown. */
+export async function startInPedravela(page: Page): Promise<void> {
+  await pickCityAfterTour(page, 'Pedravela');
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
 }
 

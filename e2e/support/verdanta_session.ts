@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { declineUpdateIfOffered, inApp, mainTab } from './rider_session';
+import { inApp, mainTab, pickCityAfterTour } from './rider_session';
 
 /** The sample member of Lagoa Serena's club. */
 export const SAMPLE_MEMBER = { cpf: '52998224725', password: 'senha123' } as const;
@@ -16,14 +16,7 @@ export type VerdantaMainPage = '/VerdantaClubCoinMainPage/' | '/VerdantaClubCoup
 
 /** A rider who has seen the app's tour, on the main page of Lagoa Serena, whose club works with coins. */
 export async function startInLagoaSerena(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
-  const later = page.getByRole('button', { name: 'Later' });
-  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
-  if (await later.isVisible()) await later.click();
-  await city.click();
-  await declineUpdateIfOffered(page);
+  await pickCityAfterTour(page, 'Lagoa Serena');
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
 }
 
