@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { clubMemberInLagoaSerena } from './support/club_session';
+import { buyGiftCardsWithSamplePin, lastGiftPurchase } from './support/gift_cards';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('club');
@@ -41,17 +42,10 @@ test('a club member buys two gift cards with the sample PIN and finds them under
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByTestId('gift-quantity')).toHaveText('02');
   await expect(total).toContainText('TOTAL: 1.112');
-  await page.getByRole('button', { name: 'Redeem my Gift Card' }).click();
-  await expect(page.getByTestId('notification-bar').getByText('Code sent successfully')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('textbox').last().fill('1234');
-  await page.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
+  await buyGiftCardsWithSamplePin(page);
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/MainPage/');
 
-  await inApp(page, 'openRoute', '/ClubGiftCard/');
-  await page.getByRole('tab', { name: 'My Vouchers' }).first().click();
-  const last = page.getByTestId('gift-last-purchase');
+  const last = await lastGiftPurchase(page, '/ClubGiftCard/');
   await expect(last).toContainText('Vale PlayBox R$ 10', { timeout: 20_000 });
   await expect(last).toContainText('R$ 20,00 (1112');
   await last.getByRole('button').click();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { buyGiftCardsWithSamplePin, lastGiftPurchase } from './support/gift_cards';
 import { inApp } from './support/rider_session';
 import { logInToCoinClub, route } from './support/verdanta_session';
 
@@ -21,16 +22,9 @@ test('a Verdanta member buys a gift card by code confirmation and opens it from 
   await page.getByTestId('gift-prices').getByRole('button', { name: /R\$ 20,00/ }).click();
   await expect.poll(() => route(page)).toBe('/VerdantaGiftCardDetails/');
   await expect(page.getByTestId('gift-total')).toContainText('TOTAL: 1.112', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Redeem my Gift Card' }).click();
-  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('textbox').last().fill('1234');
-  await page.getByRole('button', { name: 'Confirm pincode' }).click();
-  await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => route(page), { timeout: 20_000 }).not.toBe('/VerdantaGiftCardDetails/');
+  await buyGiftCardsWithSamplePin(page);
 
-  await inApp(page, 'openRoute', '/VerdantaGiftCard/');
-  await page.getByRole('tab', { name: 'My Vouchers' }).first().click();
-  const last = page.getByTestId('gift-last-purchase');
+  const last = await lastGiftPurchase(page, '/VerdantaGiftCard/');
   await expect(last).toContainText('Vale Telaflix R$ 20', { timeout: 20_000 });
   await last.getByRole('button').click();
   await expect.poll(() => route(page)).toBe('/VerdantaGiftCardReedem/');
