@@ -13,6 +13,7 @@ import type { VerdantaGiftCardModel } from '@/app/core/data/models/verdanta/verd
 import type { VerdantaPartnerBannerModel } from '@/app/core/data/models/verdanta/verdanta_partner_banner_model';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { useService } from '@/app/core/toolkit/use_service';
+import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { emptyGiftCategory, isChosenCategory } from '../club_gift_card_view_model';
 
 export const primary = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
@@ -63,7 +64,8 @@ function Chevron(): ReactNode {
 
 /** The search field: it searches on the keyboard's done action and on its icon, never while typing. */
 export function GiftSearch({ controller, onSearch }: { controller: TextEditingController; onSearch: (text: string) => void }): ReactNode {
-  const [text, setText] = useState(controller.text);
+  // One controller serves the field of both pages: each shows what was typed in either.
+  useListenable(controller);
   const [focused, setFocused] = useState(false);
   const t = fullStrings();
   return (
@@ -83,12 +85,11 @@ export function GiftSearch({ controller, onSearch }: { controller: TextEditingCo
           enterKeyHint="done"
           aria-label={t.searchOnlineStore}
           placeholder={t.searchOnlineStore}
-          value={text}
+          value={controller.text}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {
             controller.text = event.target.value;
-            setText(event.target.value);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onSearch(controller.text);
