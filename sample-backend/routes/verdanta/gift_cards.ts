@@ -22,6 +22,8 @@ const OFFER_COUNT = 25;
 
 interface Offer {
   id: string;
+  /** The gift card's name on the platform, under which its offer is listed. */
+  name: string;
   /** Whether the code is ready at the purchase (a link to its page) or comes later. */
   codeAtOnce: boolean;
   label: string;
@@ -34,6 +36,7 @@ const offers: readonly Offer[] = Array.from({ length: OFFER_COUNT }, (_, i) => {
   const price = 10 * ((i % 5) + 1);
   return {
     id: `prod-${i + 1}`,
+    name: `${BRANDS[i % BRANDS.length]} ${Math.floor(i / BRANDS.length) + 1}`,
     codeAtOnce: i % 5 !== 4,
     label: `Vale ${BRANDS[i % BRANDS.length]} R$ ${price}`,
     category: CATEGORIES[i % CATEGORIES.length]!,
@@ -58,11 +61,12 @@ export function registerGiftCards(app: SampleApp, ctx: BackendContext, club: Clu
     const label = (c.req.query('label') ?? '').toLowerCase();
     const category = c.req.query('idCategory');
     const list = offers
-      .filter((o) => (category === undefined || o.category._id === category) && o.label.toLowerCase().includes(label))
+      .filter((o) => (category === undefined || o.category._id === category) && `${o.name} ${o.label}`.toLowerCase().includes(label))
       .slice((page - 1) * limit, page * limit)
       .map((o) => ({
-        _id: `entry-${o.id}`,
-        images: [picture(c, o), 7],
+        _id: o.name,
+        // A stray number among the pictures; the last entry is the picture shown.
+        images: [7, picture(c, o)],
         marketplace: [
           {
             _id: o.id,

@@ -7,6 +7,16 @@ import { lazyScreen } from './lazy_screen';
 const PalumoMainPage = lazyScreen(() =>
   import('@/app/features/palumo/palumo_main_page/palumo_main_page_view').then((m) => m.PalumoMainPage),
 );
+const PalumoGiftCard = lazyScreen(() => import('@/app/features/palumo/palumo_gift_card/palumo_gift_card_view').then((m) => m.PalumoGiftCard));
+const PalumoGiftCardList = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_gift_card_list/palumo_gift_card_list_view').then((m) => m.PalumoGiftCardList),
+);
+const PalumoGiftCardDetails = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_gift_card_details/palumo_gift_card_details_view').then((m) => m.PalumoGiftCardDetails),
+);
+const PalumoGiftCardReedem = lazyScreen(() =>
+  import('@/app/features/palumo/palumo_gift_card_reedem/palumo_gift_card_reedem_view').then((m) => m.PalumoGiftCardReedem),
+);
 const PalumoHome = lazyScreen(() => import('@/app/features/palumo/palumo_home/palumo_home_view').then((m) => m.PalumoHome));
 const PalumoOnboarding = lazyScreen(() =>
   import('@/app/features/palumo/palumo_onboarding/palumo_onboarding_view').then((m) => m.PalumoOnboarding),
@@ -194,6 +204,10 @@ const rows: RouteRows<(typeof clubPalumoRouteNames)[number]> = {
   [Routes.palumoCouponSpecial]: () => <PalumoCouponSpecial />,
   [Routes.palumoCouponByBrand]: () => <PalumoCouponByBrand />,
   [Routes.palumoCouponDetails]: () => <PalumoCouponDetails />,
+  [Routes.palumoGiftCard]: () => <PalumoGiftCard />,
+  [Routes.palumoGiftCardList]: () => <PalumoGiftCardList />,
+  [Routes.palumoGiftCardDetails]: () => <PalumoGiftCardDetails />,
+  [Routes.palumoGiftCardReedem]: () => <PalumoGiftCardReedem />,
 };
 
 export class ClubPalumoRouter {

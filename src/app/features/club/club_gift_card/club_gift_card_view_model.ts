@@ -129,9 +129,14 @@ export class ClubGiftCardViewModel extends ZervanoState<object> {
     return this.navigatorManager.to(this.routes.reedem);
   }
 
+  /** The click-to-chat page of this branding's support line. */
+  protected get supportChatUrl(): string {
+    return ClubSettings.supportChatUrl;
+  }
+
   /** The support line's click-to-chat page, when the build gives a web address for it. */
   async onOpenWhatsapp(): Promise<void> {
-    const url = ClubSettings.supportChatUrl;
+    const url = this.supportChatUrl;
     if (isWebAddress(url)) await this.navigatorManager.launchUrl(url);
   }
 

@@ -7,6 +7,7 @@ import {
   BannersWidget,
   GiftCardFrame,
   GiftCategories,
+  GiftGlyph,
   GiftList,
   GiftListRedeem,
   GiftRedeemCard,
@@ -25,7 +26,7 @@ function atEnd(onEnd: () => void) {
   };
 }
 
-function HelpRow({ icon, title, line, onTap }: { icon: string; title: string; line: string; onTap: () => void }): ReactNode {
+function HelpRow({ icon, title, line, onTap }: { icon: ReactNode; title: string; line: string; onTap: () => void }): ReactNode {
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', background: 'none', border: 0, padding: '8px 0', textAlign: 'start', cursor: 'pointer' }}>
       <span aria-hidden="true" style={{ width: 54, height: 54, flex: 'none', borderRadius: '50%', background: themeGradient(), color: '#FFFFFF', fontSize: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -48,8 +49,8 @@ function HelpSection({ model }: { model: ClubGiftCardViewModel }): ReactNode {
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <ZervanoText text={t.needHelpWithGiftCards} fontSize={14} fontWeight={600} textAlign="start" />
       <ZervanoText text={t.giftCardHelpMessage} fontSize={12} textAlign="start" />
-      <HelpRow icon="💬" title={t.callUsWhatsapp} line={t.callUsTeam} onTap={() => void model.onOpenWhatsapp()} />
-      <HelpRow icon="✉" title={t.callUsChat} line={t.callUsChatMessage} onTap={() => void model.onOpenChat()} />
+      <HelpRow icon={<GiftGlyph name="chat" size={28} />} title={t.callUsWhatsapp} line={t.callUsTeam} onTap={() => void model.onOpenWhatsapp()} />
+      <HelpRow icon={<GiftGlyph name="message" size={28} />} title={t.callUsChat} line={t.callUsChatMessage} onTap={() => void model.onOpenChat()} />
     </div>
   );
 }

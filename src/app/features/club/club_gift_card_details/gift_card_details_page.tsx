@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { ClubButton } from '@/app/core/components/club/club_button';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
-import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -18,7 +18,7 @@ const gold = 'linear-gradient(90deg, #DECE59, #DC9B43)';
 export function BottomButton({ onTap }: { onTap: () => void }): ReactNode {
   return (
     <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', boxShadow: '0 4px 30px 1px rgba(128,128,128,0.16)', padding: 16 }}>
-      <ZervanoButton text={fullStrings().redeemMyGiftCard} height={48} radius={8} fontWeight={700} onPressed={onTap} />
+      <ClubButton text={fullStrings().redeemMyGiftCard} width={Infinity} onPressed={onTap} />
     </div>
   );
 }
@@ -69,7 +69,7 @@ function QuantityRow({ model }: { model: ClubGiftCardDetailsViewModel }): ReactN
 export function GiftCardDetailsPage({ model, topBar, testId }: { model: ClubGiftCardDetailsViewModel; topBar: ReactNode; testId: string }): ReactNode {
   const t = fullStrings();
   return (
-    <GiftCardFrame topBar={topBar} testId={testId} bottomBar={<BottomButton onTap={() => void model.requestRescueGiftPincode()} />}>
+    <GiftCardFrame topBar={topBar} testId={testId}>
       <Listening notifier={model.giftCardDetails}>
         {(product) => (
           <VerdantaScrollableColumn crossAxisAlignment="stretch">
@@ -85,6 +85,7 @@ export function GiftCardDetailsPage({ model, topBar, testId }: { model: ClubGift
           </VerdantaScrollableColumn>
         )}
       </Listening>
+      <BottomButton onTap={() => void model.requestRescueGiftPincode()} />
     </GiftCardFrame>
   );
 }

@@ -4,7 +4,7 @@ import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdant
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
-import { GiftCardFrame, GreySeparator, primary, primaryAt } from '../club_gift_card/components/gift_card_parts';
+import { GiftCardFrame, GiftGlyph, GreySeparator, primary, primaryAt } from '../club_gift_card/components/gift_card_parts';
 import { Listening } from '../club_view_parts';
 import { codeLink, type ClubGiftCardReedemViewModel } from './club_gift_card_reedem_view_model';
 
@@ -17,7 +17,7 @@ function SummaryLine({ label, value }: { label: string; value: string }): ReactN
   );
 }
 
-function Action({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap?: () => void }): ReactNode {
+function Action({ icon, label, color, onTap }: { icon: ReactNode; label: string; color: string; onTap?: () => void }): ReactNode {
   return (
     <button
       type="button"
@@ -25,9 +25,7 @@ function Action({ icon, label, color, onTap }: { icon: string; label: string; co
       onClick={onTap}
       style={{ background: 'none', border: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, color, cursor: onTap ? 'pointer' : 'default' }}
     >
-      <span aria-hidden="true" style={{ fontSize: 32, lineHeight: 1 }}>
-        {icon}
-      </span>
+      {icon}
       <span style={{ fontSize: 10 }}>{label}</span>
     </button>
   );
@@ -72,8 +70,8 @@ export function GiftCardReedemPage({ model, topBar, testId }: { model: ClubGiftC
                 )}
                 <div aria-hidden="true" style={{ height: 2, background: 'rgba(0,0,0,0.12)' }} />
                 <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                  <Action icon="⇪" label={t.share} color={link !== null ? primary() : 'rgba(0,0,0,0.26)'} onTap={link !== null ? () => void model.onOpenShared() : undefined} />
-                  <Action icon="?" label={t.help} color={primary()} onTap={() => void model.onOpenChat()} />
+                  <Action icon={<GiftGlyph name="share" size={32} />} label={t.share} color={link !== null ? primary() : 'rgba(0,0,0,0.26)'} onTap={link !== null ? () => void model.onOpenShared() : undefined} />
+                  <Action icon={<GiftGlyph name="help" size={32} />} label={t.help} color={primary()} onTap={() => void model.onOpenChat()} />
                 </div>
               </div>
             </VerdantaScrollableColumn>

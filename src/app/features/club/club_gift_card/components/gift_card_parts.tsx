@@ -13,6 +13,7 @@ import type { VerdantaGiftCardModel } from '@/app/core/data/models/verdanta/verd
 import type { VerdantaPartnerBannerModel } from '@/app/core/data/models/verdanta/verdanta_partner_banner_model';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { useService } from '@/app/core/toolkit/use_service';
+import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { emptyGiftCategory, isChosenCategory } from '../club_gift_card_view_model';
 
 export const primary = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
@@ -22,13 +23,12 @@ export const themeGradient = (): string =>
 /** The theme colour at an alpha out of 255. */
 export const primaryAt = (alpha: number): string => `color-mix(in srgb, ${primary()} ${Math.round((alpha / 255) * 100)}%, transparent)`;
 
-/** A gift-card screen on white: the top bar it is given over its body, and the bar below where there is one. */
-export function GiftCardFrame({ topBar, testId, bottomBar, children }: { topBar: ReactNode; testId: string; bottomBar?: ReactNode; children: ReactNode }): ReactNode {
+/** A gift-card screen on white: the top bar it is given over its body. */
+export function GiftCardFrame({ topBar, testId, children }: { topBar: ReactNode; testId: string; children: ReactNode }): ReactNode {
   return (
     <ZervanoBody
       backgroundColor={0xffffffff}
       topBar={topBar}
-      bottomBar={bottomBar}
       body={
         <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {children}
@@ -64,7 +64,8 @@ function Chevron(): ReactNode {
 
 /** The search field: it searches on the keyboard's done action and on its icon, never while typing. */
 export function GiftSearch({ controller, onSearch }: { controller: TextEditingController; onSearch: (text: string) => void }): ReactNode {
-  const [text, setText] = useState(controller.text);
+  // One controller serves the field of both pages: each shows what was typed in either.
+  useListenable(controller);
   const [focused, setFocused] = useState(false);
   const t = fullStrings();
   return (
@@ -84,12 +85,11 @@ export function GiftSearch({ controller, onSearch }: { controller: TextEditingCo
           enterKeyHint="done"
           aria-label={t.searchOnlineStore}
           placeholder={t.searchOnlineStore}
-          value={text}
+          value={controller.text}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {
             controller.text = event.target.value;
-            setText(event.target.value);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onSearch(controller.text);
@@ -305,5 +305,21 @@ export function GiftCoins({ coins, size = 18, color = '#101011' }: { coins: numb
         {coin[0]}
       </span>
     </span>
+  );
+}
+
+const glyphs = {
+  chat: 'M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4V6a2 2 0 0 1 2-2z',
+  message: 'M3 5h18v14H3z M3 5l9 7 9-7',
+  share: 'M18 8a3 3 0 1 0-2.8-4M6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4',
+  help: 'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01',
+} as const;
+
+/** A line icon of the gift-card screens, in the colour of its text. */
+export function GiftGlyph({ name, size }: { name: keyof typeof glyphs; size: number }): ReactNode {
+  return (
+    <svg aria-hidden="true" width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <path d={glyphs[name]} />
+    </svg>
   );
 }
