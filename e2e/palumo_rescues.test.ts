@@ -88,3 +88,52 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   await backAtStart(page, 'Transfer completed successfully!');
   expect(await balanceOnTransfer(page)).toBe(afterPhone - 20);
 });
+
+test('a Palumo member credits the card, pays a bill and buys a partner pass with coins, the balance falling each time', async ({ page }) => {
+  await signIn(page);
+  const before = await balanceOnTransfer(page);
+
+  await inApp(page, 'openRoute', '/PalumoCardRecharge/');
+  const card = page.getByTestId('club-card-recharge').last();
+  await expect(card.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
+  await card.getByLabel('Recharge Value').fill('9');
+  await expect(card.getByTestId('amount-discounted')).toContainText('500');
+  await page.getByRole('button', { name: 'Recharge transport card' }).last().click();
+  const dialog = page.getByTestId('card-recharge-confirm-dialog');
+  await expect(dialog).toContainText('R$ 9,00');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await backAtStart(page, 'Rescue successful');
+  const afterCard = await balanceOnTransfer(page);
+  expect(afterCard).toBe(before - 500);
+
+  await inApp(page, 'openRoute', '/PalumoBillPayment/');
+  await page.getByTestId('club-bill-payment').last().getByRole('textbox').fill('83620000000900000000000000000000000000000001');
+  await page.getByRole('button', { name: 'Check payment' }).last().click();
+  await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/PalumoBillPaymentConfirm/');
+  await expect(page.getByTestId('club-bill-payment-confirm').last().getByTestId('amount-discounted')).toContainText('500');
+  await page.getByRole('button', { name: 'Make Payment' }).last().click();
+  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox').last().fill('1234');
+  await page.getByRole('button', { name: 'Confirm pincode' }).last().click();
+  await backAtStart(page, 'Rescue successful');
+  const afterBill = await balanceOnTransfer(page);
+  expect(afterBill).toBe(afterCard - 500);
+
+  await inApp(page, 'openRoute', '/PalumoRescuePass/');
+  await page.getByTestId('partner-field').last().click();
+  await page.getByTestId('partner-sheet').getByRole('button', { name: 'Posto Rota' }).click();
+  const pass = page.getByTestId('club-rescue-pass').last();
+  await pass.getByLabel('Recharge Value').fill('-5');
+  await page.getByRole('button', { name: 'Recharge', exact: true }).last().click();
+  await expect(pass.getByText('Invalid recharge')).toBeVisible();
+  await pass.getByLabel('Recharge Value').fill('10,50');
+  await expect(pass.getByTestId('amount-discounted')).toContainText('584');
+  await page.getByRole('button', { name: 'Recharge', exact: true }).last().click();
+  await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox').last().fill('1234');
+  await page.getByRole('button', { name: 'Confirm pincode' }).last().click();
+  await expect(banner(page, 'Rescue successful')).toBeVisible({ timeout: 20_000 });
+  // The pass ends on a main page of the club's Verdanta routes.
+  await expect.poll(() => route(page), { timeout: 20_000 }).toMatch(/^\/VerdantaClub(Coin|Coupon)MainPage\/$/);
+  expect(await balanceOnTransfer(page)).toBe(afterBill - 584);
+});
