@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { inApp, mainTab } from './support/rider_session';
-import { logInToCoinClub } from './support/verdanta_session';
+import { clubTab, logInAsSampleMember, logInToCoinClub, loginInCouponClub } from './support/verdanta_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // The path starts the app, picks a city, logs in and spends twice: longer than the default.
@@ -98,4 +98,14 @@ test('a Verdanta member buys phone credit after changing operator and a partner 
   // The pass ends on the coin club's main page.
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/VerdantaClubCoinMainPage/');
   expect(await balanceOnCardScreen(page)).toBe(afterPhone - 584);
+});
+
+test('a member of the coupon club finds the card recharge on the recharges tab', async ({ page }) => {
+  await loginInCouponClub(page);
+  await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
+  await clubTab(page, 'Recharges').click();
+  const screen = page.getByTestId('club-card-recharge').last();
+  await expect(screen.getByRole('button', { name: 'Recharge transport card' })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
+  expect(await route(page)).toBe('/VerdantaClubCouponMainPage/');
 });
