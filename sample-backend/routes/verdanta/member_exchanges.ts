@@ -7,9 +7,9 @@
  * - GET /indications/settings, GET /indications/user/{id}?page=1
  * - GET /users/ein/{ein}, POST /transactions/transfer/user?type=coin {code, quantity, to, type}
  *
- * A transfer debits the sender by the amount's price in coins (1.8 cents a coin, counted in
- * whole cents and rounded up to a whole coin) and credits the receiver as much; both
- * statements record it.
+ * A transfer's amount is a number of coins (a point before at most two decimals): the sender is
+ * debited that many coins, a fraction rounded up to a whole coin, and the receiver credited as
+ * much; both statements record it.
  */
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { type ClubState, type Member, MEMBER_PIN, platformDate } from './club_members';
@@ -137,11 +137,11 @@ export function registerMemberExchanges(app: SampleApp, ctx: BackendContext, clu
     const json = await body(c);
     if (c.req.query('type') !== 'coin' || json?.['type'] !== 'coin') return refuse(c, 400, 'Tipo de transferência inválido');
     if (json['code'] !== MEMBER_PIN) return refuse(c, 400, 'PIN inválido');
-    const cents = typeof json['quantity'] === 'string' ? moneyCents(json['quantity']) : undefined;
-    if (cents === undefined || cents <= 0) return refuse(c, 400, 'Valor inválido');
+    const hundredths = typeof json['quantity'] === 'string' ? moneyCents(json['quantity']) : undefined;
+    if (hundredths === undefined || hundredths <= 0) return refuse(c, 400, 'Valor inválido');
     const receiver = typeof json['to'] === 'string' ? club.members.get(json['to']) : undefined;
     if (!receiver || receiver.id === member.id) return refuse(c, 404, 'Usuário não encontrado');
-    const coins = coinsForCents(cents);
+    const coins = Math.ceil(hundredths / 100);
     if (coins > member.available) return refuse(c, 400, 'Saldo insuficiente');
     member.available -= coins;
     receiver.available += coins;

@@ -107,7 +107,7 @@ describe('VerdantaBalanceRepository.getBalance', () => {
   it('lists a transfer in both members’ statements', async () => {
     await logIn();
     const receiver = await new VerdantaTransferRepository().getBenefitedUser(BRUNO.ein);
-    await new VerdantaTransferRepository().transferUser(PIN, '1,80', receiver.userId ?? '');
+    await new VerdantaTransferRepository().transferUser(PIN, '100', receiver.userId ?? '');
     const [sent] = await statement([VerdantaBalanceFilterValue.transfer]);
     expect([sent?.status, sent?.quantity]).toEqual([VerdantaBalanceStatusType.sended, 100]);
     await logIn(BRUNO);

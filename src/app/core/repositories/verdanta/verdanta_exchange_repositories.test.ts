@@ -151,7 +151,7 @@ describe('the referral and transfer requests', () => {
     expect(platform.server.seen).toEqual([]);
   });
 
-  it('moves the coins of an amount, counted in whole cents, from one member to the other', async () => {
+  it('moves the amount, a number of coins, from one member to the other; a fraction costs a whole coin', async () => {
     await logIn();
     const repository = new VerdantaTransferRepository();
     const receiver = await repository.getBenefitedUser(BRUNO.ein);
@@ -159,9 +159,10 @@ describe('the referral and transfer requests', () => {
     const before = await balance();
     await repository.sendPinCode(ANA.ein);
     await repository.transferUser(PIN, '9', receiver.userId ?? '');
-    expect(await balance()).toBe((before ?? 0) - 500);
+    await repository.transferUser(PIN, '1.5', receiver.userId ?? '');
+    expect(await balance()).toBe((before ?? 0) - 11);
     await logIn(BRUNO);
-    expect(await balance()).toBe(500);
+    expect(await balance()).toBe(11);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

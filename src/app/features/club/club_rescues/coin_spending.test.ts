@@ -70,6 +70,25 @@ describe('CoinSpending.requestPin', () => {
     expect(world.visits.filter((visit) => visit.startsWith('toReplaceAll'))).toEqual(['toReplaceAll /']);
   });
 
+  it('a second tap while the code is on its way asks nothing more; once answered, the next tap asks again', async () => {
+    const spending = new CoinSpending(world.di);
+    let sent = 0;
+    let answer: () => void = () => {};
+    const ask = () =>
+      spending.requestPin(
+        () => (sent++, new Promise<void>((resolve) => (answer = resolve))),
+        () => null,
+        async () => undefined,
+      );
+    const first = ask();
+    expect([await ask(), sent]).toEqual([false, 1]);
+    answer();
+    expect(await first).toBe(true);
+    const third = ask();
+    answer();
+    expect([await third, sent]).toEqual([true, 2]);
+  });
+
   it('a refused PIN request shows its message and opens no dialog', async () => {
     const run = start(true);
     expect(await run.asked).toBe(false);

@@ -55,6 +55,7 @@ export class CoinSpending {
   private readonly _scheduler: () => FrameScheduler;
   private readonly _waits: ZervanoDebouncer[] = [];
   private _confirming = false;
+  private _asking = false;
   private _disposed = false;
 
   constructor(di: DI = DI.instance, scheduler: () => FrameScheduler = () => FrameScheduler.instance) {
@@ -67,7 +68,8 @@ export class CoinSpending {
 
   /**
    * Has the platform send the PIN, then opens the dialog that `pinDialog` draws; its confirm
-   * action runs `confirm` with the typed PIN. False when the PIN could not be asked for.
+   * action runs `confirm` with the typed PIN. False when the PIN could not be asked for, and
+   * for a second tap while a request is on its way: each code is asked for once.
    */
   async requestPin(
     sendPin: () => Promise<unknown>,
@@ -75,8 +77,11 @@ export class CoinSpending {
     confirm: (pin: string) => Promise<unknown>,
     outcome: SpendingOutcome = {},
   ): Promise<boolean> {
+    if (this._asking) return false;
+    this._asking = true;
     this.pinController.clear();
-    if (!(await this._step(sendPin))) return false;
+    const sent = await this._step(sendPin).finally(() => (this._asking = false));
+    if (!sent) return false;
     if (this._disposed) return true;
     void this._notifications.show({ title: fullStrings().success, message: fullStrings().codeSentSuccessfully });
     this._after(() => {

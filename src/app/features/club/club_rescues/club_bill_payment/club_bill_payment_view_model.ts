@@ -37,6 +37,7 @@ export class ClubBillPaymentViewModel extends ZervanoState<object> {
   private readonly _session: VerdantaAuthManager;
   private readonly _handOver: VerdantaBillPaymentManager;
   private readonly _repository: VerdantaExchangeRepository;
+  private _checking = false;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -68,20 +69,26 @@ export class ClubBillPaymentViewModel extends ZervanoState<object> {
     void this.navigatorManager.modalWithTextField(this.simulateDialog(this.userBalance));
   }
 
-  /** Validates the barcode as typed; a bill the wallet covers goes on to its confirmation. */
+  /**
+   * Validates the barcode as typed; a bill the wallet covers goes on to its confirmation. A tap
+   * while a check is on its way sends nothing more.
+   */
   async validateBarcode(): Promise<void> {
+    if (this._checking) return;
     if (!validateFields(this.formKey, [[this.barcodeController, this.requiredValidator]])) return;
     const t = fullStrings();
+    this._checking = true;
     this._loading.start();
     let bill: VerdantaPaymentModel;
     try {
       bill = await this._repository.billPaymentValidate(this.barcodeController.text);
     } catch {
-      this._loading.stop();
       void this._notifications.show({ title: t.error, message: t.barcodeErrorMessage, isError: true });
       return;
+    } finally {
+      this._loading.stop();
+      this._checking = false;
     }
-    this._loading.stop();
     this.bill.value = bill;
     if (bill.price === null) {
       // A bill the platform could not price cannot be paid: it is told, not dropped silently.

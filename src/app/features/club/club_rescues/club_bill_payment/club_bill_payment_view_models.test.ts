@@ -75,6 +75,18 @@ describe('bill payment: the barcode', () => {
     expect(world.loading.loading.value).toBe(false);
   });
 
+  it('a second tap while the barcode is being checked sends nothing more', async () => {
+    let release: () => void = () => {};
+    answer = () => new Promise((resolve) => (release = () => resolve(bill(9))));
+    const model = await billScreen(500);
+    model.barcodeController.text = '8362';
+    const first = model.validateBarcode();
+    await model.validateBarcode();
+    release();
+    await first;
+    expect([calls, world.visits]).toEqual([[['validate', '8362']], ['to /ClubBillPaymentConfirm/']]);
+  });
+
   it('any failure shows the fixed barcode message', async () => {
     answer = async () => {
       throw new VerdantaCustomException('Boleto vencido');
