@@ -3,6 +3,8 @@ import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_comp
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { RechargeEmpresa1UserRequestsModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
 import { RechargeCardIssueTypeModel } from '@/app/core/data/models/recharge/recharge_card_issue_type_model';
+import { RechargeRequestCardFirstIssueInfoModel } from '@/app/core/data/models/recharge/recharge_request_card_first_issue_info_model';
+import { RechargeReregisterCardModel } from '@/app/core/data/models/recharge/recharge_reregister_card_model';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
@@ -18,6 +20,7 @@ import { historyRequests, receiptAmount } from '../history_requests/recharge_his
 import { matchRequest } from './recharge_request_matching';
 import { RechargeRequestsViewModel, type RechargeRequestsSheets } from './recharge_requests_view_model';
 import { RechargeRequestsFirstIssueConfirmationViewModel } from './recharge_requests_first_issue_confirmation_view_model';
+import { RechargeRequestsIssuePaymentViewModel } from './recharge_requests_issue_payment_view_model';
 
 const request = (pedidoId: string, tipoPedido: RechargeRequestType | null, day: number | null, fields: Partial<RechargeRequestModel> = {}) =>
   new RechargeRequestModel({ pedidoId, tipoPedido, dataPedido: day === null ? null : new Date(2026, 0, day), ...fields });
@@ -206,5 +209,71 @@ describe('card blocking', () => {
     model.onReasonSelected(model.reasons[0]!);
     await model.onGoBack();
     expect([model.step, model.selectedCard, model.selectedReason]).toEqual([RechargeBlockCardStepType.selectCard, null, null]);
+  });
+});
+
+class Payment extends RechargeRequestsIssuePaymentViewModel {
+  protected override qrCodeSheet(): null {
+    return null;
+  }
+
+  protected override attentionSheet(): null {
+    return null;
+  }
+}
+
+describe('the issue payment', () => {
+  const charge = (status: string) => RechargeRequestModel.fromJson({ itens: [], charging: [{ statusCobranca: status, pixCopyAndPaste: null }] }).charging;
+
+  it.each([
+    ['a first issue still pending', RechargeRequestType.firstIssue, 'PENDING_PAYMENT', 'modal null'],
+    ['a first issue settled', RechargeRequestType.firstIssue, 'SETTLED', 'pop'],
+    ['a second issue still pending', RechargeRequestType.secondIssue, 'PENDING_PAYMENT', 'modal null'],
+  ])('confirms %s by the same request after the reload', async (_case, type, status, visit) => {
+    const { world, backend } = empresa1World();
+    const handed = request('7', type, 2, { charging: charge('PENDING_PAYMENT') });
+    world.di.get(RechargeRequestManager).request = handed;
+    // An older request of the same type, settled, must not decide for the one on screen.
+    backend.reloaded = [request('6', type, 1, { charging: charge('SETTLED') }), request('7', type, 2, { charging: charge(status) })];
+    await new Payment({}, world.di).onConfirmPayment();
+    expect(world.visits).toEqual([visit]);
+  });
+
+  it('shows the error banner when the request is gone, and copies nothing without a code', async () => {
+    const { world } = empresa1World();
+    world.di.get(RechargeRequestManager).request = request('7', RechargeRequestType.secondIssue, 2, { charging: charge('PENDING_PAYMENT') });
+    const payment = new Payment({}, world.di);
+    await payment.onCopyPIX();
+    expect(world.banners).toEqual([]);
+    await payment.onConfirmPayment();
+    expect([world.visits, world.banners.map((b) => b.isError)]).toEqual([[], [true]]);
+  });
+});
+
+describe('the re-registration from the hub', () => {
+  it('shows the in-analysis sheet before asking for any card', async () => {
+    const { world, backend } = empresa1World();
+    let asked = false;
+    backend.getHistory = async () => void (backend.requests = [request('r', RechargeRequestType.reregister, 1, { status: 'inAnalysis' as never })]);
+    backend.onReregisterInfo = async () => ((asked = true), []);
+    await new Hub({}, world.di).onReregister();
+    expect([world.visits, asked, world.banners]).toEqual([['modal null'], false, []]);
+  });
+
+  it('hands the chosen card over with its type, and does nothing for a card of no known type', async () => {
+    const { world, backend } = empresa1World();
+    backend.cardIssueTypes = [new RechargeCardIssueTypeModel({ cardTypeId: 2, name: 'Estudante' })];
+    backend.onFirstIssueInfo = async () => new RechargeRequestCardFirstIssueInfoModel();
+    const card = new RechargeReregisterCardModel({ name: 'Estudante', number: '55', userCardId: 9 });
+    await new Hub({}, world.di)._onReregister(new RechargeReregisterCardModel({ name: 'Outro' }));
+    expect(world.visits).toEqual([]);
+    await new Hub({}, world.di)._onReregister(card);
+    const handOver = world.di.get(RechargeRequestsReregisterManager);
+    expect([world.visits, handOver.reregisterCard, handOver.cardIssueType?.cardTypeId, handOver.requestType]).toEqual([
+      ['to /RechargeRequestsUpdateRegister/'],
+      card,
+      2,
+      RechargeRequestType.reregister,
+    ]);
   });
 });
