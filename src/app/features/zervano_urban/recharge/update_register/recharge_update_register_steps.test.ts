@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { RechargeCardIssueTypeModel } from '@/app/core/data/models/recharge/recharge_card_issue_type_model';
@@ -13,7 +13,12 @@ import { ViaCEPRepository } from '@/app/core/repositories/via_cep/via_cep_reposi
 import { validateBirthday } from '../create_account/recharge_create_account_checks';
 import { RechargeScreensWorld } from '../recharge_screens_test_support';
 import { RechargeRequestsUpdateRegisterDocumentsViewModel } from './recharge_requests_update_register_documents_view_model';
-import { showsMotherName, validateHouseNumber } from './recharge_requests_update_register_info_view_model';
+import { RechargeRequestsUpdateRegisterInfoViewModel, showsMotherName, validateHouseNumber } from './recharge_requests_update_register_info_view_model';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { ViaCEPAddressModel } from '@/app/core/data/models/partner/via_cep_address_model';
+import { RechargeInfoCityModel } from '@/app/core/data/models/recharge/recharge_info_city_model';
+import { RechargeInfoStateModel } from '@/app/core/data/models/recharge/recharge_info_state_model';
+import { RechargeOrganizationAddressModel } from '@/app/core/data/models/recharge/recharge_organization_address_model';
 import { RechargeRequestsUpdateRegisterSummaryViewModel } from './recharge_requests_update_register_summary_view_model';
 import { RechargeRequestsUpdateRegisterViewModel, type SubmittedDocument } from './recharge_requests_update_register_view_model';
 
@@ -60,12 +65,15 @@ const info = () =>
     ],
   });
 
+/** The postal-code lookup of the steps' world. */
+let viaCep: (code: string) => Promise<ViaCEPAddressModel | null> = async () => null;
+
 function stepsWorld() {
   const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
   const handOver = new RechargeRequestsReregisterManager();
   world.di.add(RechargeRequestsReregisterManager, handOver);
   world.di.add(FilePickerManager, new FilePickerManager());
-  world.di.add(ViaCEPRepository, {} as ViaCEPRepository);
+  world.di.add(ViaCEPRepository, { get: (code: string) => viaCep(code) } as unknown as ViaCEPRepository);
   world.di.add(Recharge, { startRoute: '/RechargeLogin/' } as Recharge);
   world.di.add(RechargeRequestImageManager, new RechargeRequestImageManager({
     selfieBase64: async () => '/9j/face',
@@ -162,5 +170,42 @@ describe('the summary', () => {
     handOver.selfie = later;
     expect(summary.photo).toBe(later);
     expect(summary.rows.map(([, value]) => value)).toEqual(['Ana Souza', 'Maria']);
+  });
+});
+
+describe('the personal data step', () => {
+  const previous = FrameScheduler.instance;
+  afterEach(() => {
+    FrameScheduler.instance = previous;
+    viaCep = async () => null;
+  });
+
+  it('chooses the looked-up city once the lists arrive after the lookup', async () => {
+    const clock = new TestFrameScheduler();
+    FrameScheduler.instance = clock;
+    const { world, handOver } = stepsWorld();
+    let listsLoaded: () => void = () => undefined;
+    const backend = world.backend;
+    backend.personAddressZipCode = '01001000';
+    backend.personBirthday = new Date(1990, 0, 1);
+    backend.updateCitiesAndStates = () =>
+      new Promise<void>((resolve) => {
+        listsLoaded = () => {
+          backend.states = [new RechargeInfoStateModel({ id: 1, descricao: 'SP' })];
+          backend.cities = [new RechargeInfoCityModel({ id: 1, descricao: 'São Paulo', estadoId: 1 })];
+          backend.organizations = [new RechargeOrganizationModel({ id: 10, name: 'Escola', address: new RechargeOrganizationAddressModel({ cityId: 1, stateId: 1 }) })];
+          resolve();
+        };
+      });
+    viaCep = async () => new ViaCEPAddressModel({ localidade: 'São Paulo', logradouro: 'Praça da Sé', bairro: 'Sé' });
+    const step = new RechargeRequestsUpdateRegisterInfoViewModel({}, world.di, () => NOW);
+    step.mount();
+    clock.pumpFrame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    listsLoaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([step.selectedState?.descricao, step.selectedCity?.descricao, step.streetController.text, step.showMotherName.value]).toEqual(['SP', 'São Paulo', 'Praça da Sé', false]);
+    step.onChangedOrganization(step.organizations[0]!);
+    expect(handOver.organization?.id).toBe(10);
   });
 });
