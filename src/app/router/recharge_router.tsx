@@ -47,6 +47,40 @@ const RechargeTicket = lazyScreen(() =>
   import('@/app/features/zervano_urban/recharge/ticket/recharge_ticket_view').then((m) => m.RechargeTicket),
 );
 
+const RechargeRequests = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/requests/recharge_requests_view').then((m) => m.RechargeRequests),
+);
+const RechargeRequestsFirstIssueConfirmation = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/requests/recharge_requests_first_issue_confirmation_view').then((m) => m.RechargeRequestsFirstIssueConfirmation),
+);
+const RechargeRequestsIssuePayment = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/requests/recharge_requests_issue_payment_view').then((m) => m.RechargeRequestsIssuePayment),
+);
+const RechargeRequestsReregisterFlow = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/requests/recharge_requests_reregister_flow_view').then((m) => m.RechargeRequestsReregisterFlow),
+);
+const RechargeRequestsUpdateRegister = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/update_register/recharge_requests_update_register_view').then((m) => m.RechargeRequestsUpdateRegister),
+);
+const RechargeRequestsUpdateRegisterInfo = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/update_register/recharge_requests_update_register_info_view').then((m) => m.RechargeRequestsUpdateRegisterInfo),
+);
+const RechargeRequestsUpdateRegisterPhoto = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/update_register/recharge_requests_update_register_photo_view').then((m) => m.RechargeRequestsUpdateRegisterPhoto),
+);
+const RechargeRequestsUpdateRegisterDocuments = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/update_register/recharge_requests_update_register_documents_view').then((m) => m.RechargeRequestsUpdateRegisterDocuments),
+);
+const RechargeRequestsUpdateRegisterSummary = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/update_register/recharge_requests_update_register_summary_view').then((m) => m.RechargeRequestsUpdateRegisterSummary),
+);
+const RechargeBlockCard = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/block_card/recharge_block_card_view').then((m) => m.RechargeBlockCard),
+);
+const RechargeHistoryRequests = lazyScreen(() =>
+  import('@/app/features/zervano_urban/recharge/history_requests/recharge_history_requests_view').then((m) => m.RechargeHistoryRequests),
+);
+
 /** The recharge routes, in table order. */
 export const rechargeRouteNames = [
   Routes.rechargeCreateAccount,
@@ -92,6 +126,17 @@ const rows: RouteRows<(typeof rechargeRouteNames)[number]> = {
   [Routes.rechargeTicketBuyUnit]: () => <RechargeTicketBuyUnit />,
   [Routes.rechargeTicketPayment]: () => <RechargeTicketPayment />,
   [Routes.rechargeTicket]: () => <RechargeTicket />,
+  [Routes.rechargeRequests]: () => <RechargeRequests />,
+  [Routes.rechargeRequestsFirstIssueConfirmation]: () => <RechargeRequestsFirstIssueConfirmation />,
+  [Routes.rechargeRequestsIssuePayment]: () => <RechargeRequestsIssuePayment />,
+  [Routes.rechargeRequestsReregisterFlow]: () => <RechargeRequestsReregisterFlow />,
+  [Routes.rechargeRequestsUpdateRegister]: () => <RechargeRequestsUpdateRegister />,
+  [Routes.rechargeRequestsUpdateRegisterInfo]: () => <RechargeRequestsUpdateRegisterInfo />,
+  [Routes.rechargeRequestsUpdateRegisterPhoto]: () => <RechargeRequestsUpdateRegisterPhoto />,
+  [Routes.rechargeRequestsUpdateRegisterDocuments]: () => <RechargeRequestsUpdateRegisterDocuments />,
+  [Routes.rechargeRequestsUpdateRegisterSummary]: () => <RechargeRequestsUpdateRegisterSummary />,
+  [Routes.rechargeBlockCard]: () => <RechargeBlockCard />,
+  [Routes.rechargeHistoryRequests]: () => <RechargeHistoryRequests />,
 };
 
 export class RechargeRouter {

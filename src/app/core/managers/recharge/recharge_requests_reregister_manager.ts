@@ -37,7 +37,7 @@ export class RechargeRequestsReregisterManager {
   reregisterCard: RechargeReregisterCardModel | null = null;
   selfie: Blob | null = null;
   /** The photo taken of each document the request asks for. */
-  documents: Map<RechargeRequestCardFirstIssueInfoPeriodDocumentModel, Blob> | null = null;
+  documents: Map<RechargeRequestCardFirstIssueInfoPeriodDocumentModel, Blob | null> | null = null;
 
   dispose(): void {
     Object.assign(this, new RechargeRequestsReregisterManager());

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { BACKEND_URL, expect, test } from './support/fixtures';
+import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
+
+// A phone-sized screen, and Chromium's own fake front camera, granted without asking, for the selfie.
+test.use({
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+});
+
+const route = (page: Page) => inApp(page, 'currentRoute');
+/** A text on the screen on top: the screens below it stay in the page, hidden. */
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
+
+/** The Empresa1 sample rider, logged in to recharge, on the service requests. */
+async function openRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
+  await page.goto('/');
+  const city = page.getByTestId('city-item').filter({ hasText: 'Lagoa Serena' });
+  const later = page.getByRole('button', { name: 'Later' });
+  await expect(city.or(later).first()).toBeVisible({ timeout: 30_000 });
+  if (await later.isVisible()) await later.click();
+  await city.click();
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+  await inApp(page, 'openRoute', '/RechargeLogin/');
+  await page.getByLabel('Email').fill('ana.souza@example.com');
+  await page.getByLabel('Password').fill('ana-2026');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeHome/');
+  await page.getByRole('button', { name: /Service Requests/ }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeRequests/');
+}
+
+/** A small JPEG drawn by the page, as a picked document's bytes. */
+async function jpegBytes(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#3366cc';
+    ctx.fillRect(0, 0, 400, 300);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at the first confirmation, settled at the next', async ({ page }) => {
+  await openRequests(page);
+  await page.getByRole('button', { name: '2nd card issue request' }).click();
+  await page.getByRole('button', { name: 'Comum' }).click();
+  await page.getByRole('button', { name: 'Perda' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeRequestsIssuePayment/');
+  await expect(shown(page, '2nd card issue request')).toBeVisible();
+  const code = (await page.getByText(/^00020126SECONDISSUE\d+$/).textContent()) ?? '';
+  await expect(shown(page, 'R$ 20,00')).toBeVisible();
+
+  const confirm = page.getByRole('button', { name: 'Confirm Payment' });
+  await confirm.click();
+  await expect(shown(page, 'Attention')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('alert').filter({ hasText: 'Attention' }).getByRole('button', { name: 'Close' }).click();
+
+  const settled = await fetch(`${BACKEND_URL}/__control/empresa1/pix/settle`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ projectId: await inApp(page, 'projectId'), pixCopyAndPaste: code }),
+  });
+  expect(settled.status).toBe(200);
+  await confirm.click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeRequests/');
+});
+
+test('an Empresa1 student re-registers with a fake-camera selfie and a picked document, and finds it in Your orders', async ({ page }) => {
+  await openRequests(page);
+  await page.getByRole('button', { name: 'Student re-registration' }).click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeRequestsUpdateRegister/');
+
+  // The holder's data: the postal code's address and city fill in, the rest is typed.
+  await expect(page.getByLabel('Street')).toHaveValue('Praça da Sé', { timeout: 10_000 });
+  await page.getByLabel('Birthdate').fill('05/03/2010');
+  await page.getByLabel('Phone').fill('(11) 98765-4321');
+  await page.getByLabel('Number').fill('12A');
+  await page.getByLabel('Mother name').fill('Maria Souza');
+  await page.getByRole('combobox', { name: 'School' }).click();
+  await page.getByRole('option', { name: 'Escola Estadual Central' }).click();
+  await page.getByLabel('Series').fill('A');
+  await page.getByLabel('Grade').fill('9');
+  await page.getByRole('button', { name: 'Continue' }).first().click();
+
+  await expect(shown(page, 'Photo upload')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('button', { name: 'Capture' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: 'Photo upload' }).first()).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+
+  await expect(shown(page, 'Documentation upload')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Declaração de matrícula *' }).click();
+  await (await chooser).setFiles({ name: 'matricula.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page) });
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+
+  await expect(shown(page, 'Summary')).toBeVisible();
+  await expect(page.locator('dd').filter({ hasText: 'Escola Estadual Central' })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await expect(shown(page, 'Reregistration completed successfully!')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+
+  await page.getByRole('button', { name: /Orders/ }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/recharge_history_requests/');
+  const entry = page.getByRole('button', { name: /Recadastramento/ });
+  await expect(entry.first()).toBeVisible({ timeout: 10_000 });
+  await expect(entry.first()).toContainText('In Analysis');
+});
+
+test('an Empresa1 rider blocks a card for a reason and reads the order number', async ({ page }) => {
+  await openRequests(page);
+  await page.getByRole('button', { name: 'Card blocking' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeBlockCard/');
+  await page.getByRole('button', { name: /Comum/ }).click();
+  await page.getByRole('button', { name: 'Roubo' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(shown(page, 'All correct')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Order Number \d+$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+});
