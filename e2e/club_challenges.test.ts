@@ -1,20 +1,14 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { startInCity as startIn } from './support/club_session';
-import { inApp, mainTab } from './support/rider_session';
+import { clubMemberInLagoaSerena } from './support/club_session';
+import { inApp } from './support/rider_session';
 
 useEditionBuild('club');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a club member joins a challenge from the challenges tab and opens one of its coupons', async ({ page }) => {
-  await startIn(page, 'Lagoa Serena');
-  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
-  await inApp(page, 'openRoute', '/ClubLogin/');
-  await page.getByLabel('CPF').fill('52998224725');
-  await page.getByLabel('Password').first().fill('senha123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
+  await clubMemberInLagoaSerena(page);
 
   await inApp(page, 'openRoute', '/ClubMainPage/');
   await expect.poll(() => inApp(page, 'currentRoute')).toBe('/ClubMainPage/');

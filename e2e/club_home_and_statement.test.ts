@@ -1,6 +1,6 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { startInCity as startIn } from './support/club_session';
+import { clubMemberInLagoaSerena, startInCity as startIn } from './support/club_session';
 import { inApp, mainTab } from './support/rider_session';
 
 useEditionBuild('club');
@@ -28,13 +28,7 @@ test('a visitor sees the coupons and the locked challenge band, and is invited t
 });
 
 test('the sample member passes the tab gate, reads and filters the statement, opens both sheets and logs off to the map', async ({ page }) => {
-  await startIn(page, 'Lagoa Serena');
-  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
-  await inApp(page, 'openRoute', '/ClubLogin/');
-  await page.getByLabel('CPF').fill('52998224725');
-  await page.getByLabel('Password').first().fill('senha123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
+  await clubMemberInLagoaSerena(page);
 
   await openClubPage(page);
   await page.getByRole('button', { name: 'Cards', exact: true }).click();

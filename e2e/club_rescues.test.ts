@@ -1,22 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { startInCity } from './support/club_session';
+import { clubMemberInLagoaSerena } from './support/club_session';
 import { inApp, mainTab } from './support/rider_session';
 
 useEditionBuild('club');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function signIn(page: Page): Promise<void> {
-  await startInCity(page, 'Lagoa Serena');
-  await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
-  await inApp(page, 'openRoute', '/ClubLogin/');
-  await page.getByLabel('CPF').fill('52998224725');
-  await page.getByLabel('Password').first().fill('senha123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
-}
 
 /** The whole coins of a balance row ("4.500" reads as 4500). */
 async function coinsOf(row: Locator): Promise<number> {
@@ -39,7 +29,7 @@ async function backAtStart(page: Page): Promise<void> {
 }
 
 test('the member credits the transit card and the phone, each costing the whole-cent price, and a wrong PIN is refused', async ({ page }) => {
-  await signIn(page);
+  await clubMemberInLagoaSerena(page);
 
   const before = await cardBalance(page);
   await page.getByLabel('Recharge Value').fill('9');
@@ -75,7 +65,7 @@ test('the member credits the transit card and the phone, each costing the whole-
 });
 
 test('a partner voucher is bought with the sample PIN for its whole-cent price', async ({ page }) => {
-  await signIn(page);
+  await clubMemberInLagoaSerena(page);
   const before = await cardBalance(page);
 
   await inApp(page, 'openRoute', '/ClubRescuePass/');
@@ -96,7 +86,7 @@ const BILL_VALID = '83620000000900000000000000000000000000000001';
 
 // Runs last: it spends the member's balance below a bill's price.
 test('a bill is paid with the sample PIN for its whole-cent price, and one beyond the balance is refused', async ({ page }) => {
-  await signIn(page);
+  await clubMemberInLagoaSerena(page);
   const before = await cardBalance(page);
 
   await inApp(page, 'openRoute', '/ClubBillPayment/');
