@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, signInFromTab } from './support/palumo_session';
-import { inApp, shown } from './support/rider_session';
+import { expectBannerQueued, inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -73,9 +73,8 @@ test('a member deletes the account giving a reason, and leaves the club logged o
 
   await code.fill('9999');
   await deletion.getByRole('button', { name: 'Continue' }).click();
-  // Queued behind the code-sent banner, this one may show only briefly (each banner's timer
-  // removes the oldest); the screen reader's copy of it stays.
-  await expect(shown(page, 'Error deleting user')).toBeVisible({ timeout: 15_000 });
+  // Queued behind the code-sent banner, this one may show only briefly.
+  await expectBannerQueued(page, 'Error deleting user', 15_000);
 
   await code.fill('1234');
   const removed = page.waitForRequest((request) => request.method() === 'DELETE' && /\/users\/[0-9a-f]+$/.test(request.url()));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { banner, inApp, shown } from './support/rider_session';
+import { banner, expectBannerQueued, inApp } from './support/rider_session';
 import { clubTab, field, logInToCoinClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
@@ -41,9 +41,8 @@ test('a member changes e-mail, birthdate and sex with a PIN, and the platform ke
   await expect(pin.locator('input')).toHaveValue('');
   await pin.locator('input').fill('1234');
   await pin.getByRole('button', { name: 'Confirm pincode' }).click();
-  // Queued behind the refusal, the success banner may show only briefly (each banner's timer
-  // removes the oldest); the screen reader's copy of it stays.
-  await expect(shown(page, 'Data updated successfully!')).toBeVisible({ timeout: 10_000 });
+  // Queued behind the refusal, the success banner may show only briefly.
+  await expectBannerQueued(page, 'Data updated successfully!');
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaClubCoinMainPage/');
 
   // The profile the platform answers now holds the change, read back in the form.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { inApp } from './support/rider_session';
+import { expectBannerQueued, inApp } from './support/rider_session';
 import { clubTab, field, logInToCoinClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
@@ -65,7 +65,7 @@ test('a member transfers coins to a second member by CPF, confirmed by the SMS c
   await expect(page.getByTestId('transfer-recipient')).toContainText('CPF: ***.***.**7-35');
 
   await page.getByRole('button', { name: /^Transfer / }).last().click();
-  await expect(page.getByTestId('notification-bar').getByText('Code sent successfully')).toBeVisible({ timeout: 10_000 });
+  await expectBannerQueued(page, 'Code sent successfully');
   const pin = page.locator('input').last();
   await expect(pin).toBeVisible({ timeout: 10_000 });
   await pin.fill('1234');

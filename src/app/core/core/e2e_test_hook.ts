@@ -9,6 +9,7 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { LiveMapManager } from '@/app/core/managers/live_map_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
@@ -48,6 +49,11 @@ export interface E2eWebPage {
 export interface E2eTestHook {
   /** The route on top. */
   currentRoute(): string;
+  /**
+   * The messages of every banner queued since the hook was made, oldest first: a banner queued
+   * behind another shows only until its own time is up, which can be too brief to look for.
+   */
+  bannerMessages(): string[];
   /** The chosen city's project id. */
   projectId(): number;
   /** The current city's project id, or null while none is current. */
@@ -107,6 +113,17 @@ export function e2eTestHook(di: DI): E2eTestHook {
   let actionRuns = 0;
   let held: { timetable: RouteTimetableByStopTimetableModel; trip: RouteTimetableByStopTimetableTripModel } | null = null;
   const navigator = () => di.get(NavigatorManager);
+  // The hook is made before the container is filled; the container hands out this one instance.
+  const banners = NotificationManager.instance.notifications;
+  const seen = new WeakSet<object>();
+  const bannerMessages: string[] = [];
+  banners.addListener(() => {
+    for (const banner of banners.value) {
+      if (seen.has(banner)) continue;
+      seen.add(banner);
+      bannerMessages.push(banner.message.body ?? '');
+    }
+  });
   const details = () => {
     const project = di.get(ProjectDetailsManager).projectDetails;
     if (!project) throw new Error('no city is chosen');
@@ -115,6 +132,7 @@ export function e2eTestHook(di: DI): E2eTestHook {
 
   return {
     currentRoute: () => navigator().pathNotifier.value,
+    bannerMessages: () => [...bannerMessages],
     projectId: () => details().projectId ?? 0,
     currentProjectId: () => di.get(ProjectDetailsManager).projectDetails?.projectId ?? null,
     hasLocation: () => di.get(LocationManager).location.value !== null,
