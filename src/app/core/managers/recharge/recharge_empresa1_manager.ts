@@ -26,8 +26,6 @@ import { RechargeTicketManager } from './recharge_ticket_manager';
 import { mergeRechargeHistory, numericLineId, pixQrCodeFileName, rechargeDescription } from './recharge_empresa1_helpers';
 import { RechargeEmpresa1RequestOperations } from './recharge_empresa1_request_operations';
 
-export { mergeRechargeHistory, pixQrCodeFileName } from './recharge_empresa1_helpers';
-
 /**
  * The Empresa1 backend: a session of an access and a refresh token, kept in secure storage per
  * project, opened with a user name and password or renewed from the stored tokens, and the

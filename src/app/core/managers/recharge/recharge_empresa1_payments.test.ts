@@ -10,7 +10,8 @@ import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card
 import { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { RechargeModule } from '@/app/modules/recharge_module';
-import { pixQrCodeFileName, RechargeEmpresa1Manager } from './recharge_empresa1_manager';
+import { pixQrCodeFileName } from './recharge_empresa1_helpers';
+import { RechargeEmpresa1Manager } from './recharge_empresa1_manager';
 import { installGatewayHooks } from './recharge_gateway_test_support';
 import { RechargeTestWorld } from './recharge_test_support';
 
