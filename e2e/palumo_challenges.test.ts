@@ -49,6 +49,8 @@ test('a member joins a challenge from the challenges tab and opens a coupon it u
   const reload = page.waitForRequest((r) => r.url().includes('/coupons/interface/rules/'));
   await details.getByTestId('challenge-coupon').filter({ hasText: 'Cupom liberado do desafio' }).click();
   expect((await reload).url()).toMatch(/\/coupons\/interface\/rules\/$/);
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/PalumoCouponDetails/');
+  await expect(page.getByRole('button', { name: 'Redeem coupon' }).last()).toBeVisible();
 });
 
 test('a member accepts a challenge from its sheet on the challenge list, reads it on the Palumo page and finds it joined on return', async ({ page }) => {
