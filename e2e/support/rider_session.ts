@@ -279,16 +279,16 @@ export async function expectPlannerReady(page: Page): Promise<void> {
  * A banner of the notification bar with `text`. The bar's message is also written, a moment
  * later, into the screen reader's live region, so a bare text match can find it twice.
  */
+export function banner(page: Page, text: string): Locator {
+  return page.getByTestId('notification-bar').getByText(text);
+}
+
 /**
  * Waits until a banner with `text` in its message has been queued, however briefly it showed (a
  * banner queued behind another shows only until its own time is up).
  */
 export async function expectBannerQueued(page: Page, text: string, timeout = 10_000): Promise<void> {
   await expect.poll(() => inApp(page, 'bannerMessages'), { timeout }).toContainEqual(expect.stringContaining(text));
-}
-
-export function banner(page: Page, text: string): Locator {
-  return page.getByTestId('notification-bar').getByText(text);
 }
 
 /**
