@@ -10,10 +10,7 @@ export async function startInCity(page: Page, city: string): Promise<void> {
 export async function clubMemberInLagoaSerena(page: Page): Promise<void> {
   await startInCity(page, 'Lagoa Serena');
   await expect(mainTab(page, 'Map')).toBeVisible({ timeout: 30_000 });
-  await inApp(page, 'openRoute', '/ClubLogin/');
-  await page.getByLabel('CPF').fill('52998224725');
-  await page.getByLabel('Password').first().fill('senha123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logInToClub(page, '52998224725', 'senha123');
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/MainPage/');
 }
 
