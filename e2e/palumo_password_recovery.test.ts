@@ -1,7 +1,7 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
-import { inApp, shown } from './support/rider_session';
+import { fieldOnTop, inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -15,7 +15,7 @@ test('a member recovers the password by an SMS code, a refused code shown, and l
   await page.getByText('I forgot my password').click();
   await expect.poll(() => inApp(page, 'currentRoute')).toBe('/PalumoForgotPassword/');
 
-  await page.getByLabel('Type your National ID').last().fill('111.444.777-35');
+  await fieldOnTop(page, 'Type your National ID').fill('111.444.777-35');
   await page.getByLabel('Type your phone').fill('(21) 91234-5678');
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -27,7 +27,7 @@ test('a member recovers the password by an SMS code, a refused code shown, and l
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await expect(page.getByText('Nice! Now just create your new password')).toBeVisible({ timeout: 15_000 });
 
-  await page.getByLabel('Type your password').last().fill('nova456');
+  await fieldOnTop(page, 'Type your password').fill('nova456');
   await page.getByLabel('Repeat password').fill('nova456');
   await page.getByRole('button', { name: 'Confirm password' }).click();
 

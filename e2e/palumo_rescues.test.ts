@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
-import { inApp } from './support/rider_session';
+import { fieldOnTop, inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -72,7 +72,7 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   // R$ 15 of credit costs 834 coins.
   const afterPhone = await balanceOnTransfer(page);
   expect(afterPhone).toBe(before - 834);
-  const field = (label: string) => page.locator('input').and(page.getByLabel(label)).last();
+  const field = (label: string) => fieldOnTop(page, label);
   await field("Enter the user's CPF").fill('111.444.777-35');
   await field('Enter the amount of coins').fill(String(afterPhone + 1));
   await page.getByRole('button', { name: 'Confirm Tranfer' }).last().click();

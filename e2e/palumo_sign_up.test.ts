@@ -1,7 +1,7 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { passTheOnboarding, startInTheClubCity } from './support/palumo_session';
-import { inApp, shown } from './support/rider_session';
+import { fieldOnTop, inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -13,31 +13,31 @@ test('a visitor signs up in five steps, a weak password refused, and reaches the
   await page.getByText('Access the club').click();
   await page.getByRole('button', { name: 'Register now' }).click();
 
-  await page.getByLabel('Type your name').last().fill('Carla Dias');
-  await page.getByLabel('Type your National ID').last().fill('390.533.447-05');
+  await fieldOnTop(page, 'Type your name').fill('Carla Dias');
+  await fieldOnTop(page, 'Type your National ID').fill('390.533.447-05');
   await page.getByRole('button', { name: 'Birthdate' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByLabel('Type your phone').last().fill('(31) 98888-7777');
-  await page.getByLabel('Type your mail').last().fill('carla@example.org');
-  await page.getByLabel('Confirm your email').last().fill('carla@example.org');
+  await fieldOnTop(page, 'Type your phone').fill('(31) 98888-7777');
+  await fieldOnTop(page, 'Type your mail').fill('carla@example.org');
+  await fieldOnTop(page, 'Confirm your email').fill('carla@example.org');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await page.getByLabel('Type your password').last().fill('senha123');
-  await page.getByLabel('Repeat password').last().fill('senha123');
+  await fieldOnTop(page, 'Type your password').fill('senha123');
+  await fieldOnTop(page, 'Repeat password').fill('senha123');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(shown(page, 'Invalid Password')).toBeVisible();
-  await page.getByLabel('Type your password').last().fill('Senha@2027');
-  await page.getByLabel('Repeat password').last().fill('Senha@2027');
+  await fieldOnTop(page, 'Type your password').fill('Senha@2027');
+  await fieldOnTop(page, 'Repeat password').fill('Senha@2027');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByRole('checkbox').nth(0).check();
   await page.getByRole('checkbox').nth(1).check();
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await page.getByLabel('Code').last().fill('123456');
+  await fieldOnTop(page, 'Code').fill('123456');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Confirm the phone number')).toBeVisible();
-  await page.getByLabel('Code').last().fill('123456');
+  await fieldOnTop(page, 'Code').fill('123456');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(shown(page, 'Registration completed successfully.')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { inApp } from './support/rider_session';
+import { fieldOnTop, inApp } from './support/rider_session';
 import { button, clubTab, logInAsSampleMember, loginInCouponClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
@@ -33,7 +33,7 @@ test('a member filters the coupons, redeems one and opens its proof, reads a dir
   await page.getByRole('button', { name: 'filter by category' }).last().click();
   await sheet.getByRole('button', { name: 'Clear' }).click();
   await expect(tiles(page)).toHaveCount(6);
-  const search = page.getByLabel('search coupons').last();
+  const search = fieldOnTop(page, 'search coupons');
   await search.fill('10% DE DESCONTO');
   await search.press('Enter');
   await expect(tiles(page)).toHaveCount(1);

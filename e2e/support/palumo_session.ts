@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { inApp, pickCityAfterTour } from './rider_session';
+import { fieldOnTop, inApp, pickCityAfterTour } from './rider_session';
 
 /** A first visit to the Pellam edition (the app's tour seen), choosing the city that opens in the Palumo club. */
 export async function startInTheClubCity(page: Page): Promise<void> {
@@ -17,8 +17,8 @@ export async function passTheOnboarding(page: Page): Promise<void> {
 
 /** Logs in from the Palumo login screen. */
 export async function logIn(page: Page, cpf: string, password: string): Promise<void> {
-  await page.getByLabel('Type your National ID').last().fill(cpf);
-  await page.getByLabel('Type your password').last().fill(password);
+  await fieldOnTop(page, 'Type your National ID').fill(cpf);
+  await fieldOnTop(page, 'Type your password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).last().click();
 }
 

@@ -276,6 +276,14 @@ export async function expectPlannerReady(page: Page): Promise<void> {
 }
 
 /**
+ * A field of the page on top: the pages beneath stay in the document (hidden, and out of the
+ * screen reader's reach), so a label can match a field of theirs too.
+ */
+export function fieldOnTop(page: Page, label: string): Locator {
+  return page.locator('input:not([aria-hidden="true"] input), textarea:not([aria-hidden="true"] textarea)').and(page.getByLabel(label)).last();
+}
+
+/**
  * A banner of the notification bar with `text`. The bar's message is also written, a moment
  * later, into the screen reader's live region, so a bare text match can find it twice.
  */

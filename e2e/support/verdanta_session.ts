@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { inApp, mainTab, pickCityAfterTour } from './rider_session';
+import { fieldOnTop, inApp, mainTab, pickCityAfterTour } from './rider_session';
 
 /** The sample member of Lagoa Serena's club. */
 export const SAMPLE_MEMBER = { cpf: '52998224725', password: 'senha123' } as const;
@@ -9,8 +9,8 @@ export const route = (page: Page) => inApp(page, 'currentRoute');
 /** A tab of the club page on top (or any button of the page on top, named exactly). */
 export const clubTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 export const button = clubTab;
-/** A field of the page on top: the pages beneath stay in the document. */
-export const field = (page: Page, label: string) => page.locator('input').and(page.getByLabel(label)).last();
+/** A field of the page on top. */
+export const field = fieldOnTop;
 
 export type VerdantaMainPage = '/VerdantaClubCoinMainPage/' | '/VerdantaClubCouponMainPage/';
 
