@@ -27,7 +27,7 @@ const shownInPlace = (page: Page) => page.getByRole('tabpanel').getByTestId('fla
 /** The chooser on its first tab, the server's editions listed. */
 async function openChooser(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(tab(page, '🚏')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(tab(page, 'Urban')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -105,7 +105,7 @@ test('an edition without cities says so and stays on the chooser', async ({ page
 
 test('a saved proxy is what the developer page shows after the restart', async ({ page }) => {
   await openChooser(page);
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   const proxy = page.getByRole('switch', { name: 'Proxy' });
   await expect(proxy).toHaveAttribute('aria-checked', 'false');
   await proxy.click();
@@ -114,7 +114,7 @@ test('a saved proxy is what the developer page shows after the restart', async (
   await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Save' }).click()]);
 
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await expect(page.getByRole('switch', { name: 'Proxy' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('textbox', { name: 'IP ADDRESS' })).toHaveValue('10.0.0.7');
   await expect(page.getByRole('textbox', { name: 'PORT' })).toHaveValue('3128');
@@ -134,7 +134,7 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
   // Every start of the developer edition is on the chooser.
   await page.reload();
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Logs' }).click();
   const entries = page.getByTestId('log-entry');
   await expect(entries.first()).toBeVisible({ timeout: 20_000 });
@@ -160,10 +160,10 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
 
   await page.getByRole('button', { name: 'Clear data' }).click();
   // A new chooser, on its first tab.
-  await expect(tab(page, '🚏')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(tab(page, 'Urban')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('zervano.kv:kStorageTutorialDone'))).toBeNull();
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Logs' }).click();
   // Only what the chooser asked for since: the requests of the chosen edition are gone.
   await expect(page.getByRole('button', { name: 'Share .DB file' })).toBeVisible();
@@ -191,7 +191,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   // The home header's trip planner has read the position the tracker is sent.
   await expect.poll(() => inApp(page, 'hasLocation'), { timeout: 20_000 }).toBe(true);
   await backToChooser(page);
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Developer' }).click();
   await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tab')).toHaveText(['React', 'Native', 'Traccar']);
@@ -226,7 +226,7 @@ test('the developer menu sends an embark alarm to the native side and a position
 
 test('each inspector of the launcher opens on what the sample backend answers', async ({ page }) => {
   await openChooser(page);
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Developer' }).click();
   await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
   const sheet = page.getByRole('dialog');

@@ -87,7 +87,13 @@ test('block entries reach their pages and sheets: a Corvane page in the web view
 
   await openMenuAs(page, 'lassar');
   await block(page).getByRole('button', { name: 'Contacts' }).click();
-  await expect(page.getByTestId('contacts-list').getByRole('button', { name: '0800 000 0004' })).toBeVisible();
+  const contacts = page.getByTestId('contacts-list');
+  await expect(contacts.getByRole('button', { name: '0800 000 0004' })).toBeVisible();
+  // Each card names its operator, so that the numbers can be told apart.
+  await expect(contacts.getByRole('button', { name: /^Operadora [A-F]$/ })).toHaveText(
+    ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => new RegExp(`^Operadora ${letter}`)),
+  );
+  await page.screenshot({ path: test.info().outputPath('lassar-contacts.png') });
 });
 
 test('the Gavrel fraud report goes out with its template, place and chosen time', async ({ page }) => {
