@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { lowestTextContrast } from './support/text_checks';
 import { buyGiftCardsWithSamplePin, lastGiftPurchase } from './support/gift_cards';
 import { inApp } from './support/rider_session';
 import { logInToCoinClub, route } from './support/verdanta_session';
@@ -22,6 +23,8 @@ test('a Verdanta member buys a gift card by code confirmation and opens it from 
   await page.getByTestId('gift-prices').getByRole('button', { name: /R\$ 20,00/ }).click();
   await expect.poll(() => route(page)).toBe('/VerdantaGiftCardDetails/');
   await expect(page.getByTestId('gift-total')).toContainText('TOTAL: 1.112', { timeout: 20_000 });
+  // White on gold that reads: 4.5 : 1 at least over the whole pill.
+  expect(await lowestTextContrast(page.getByTestId('gift-total'))).toBeGreaterThanOrEqual(4.5);
   await buyGiftCardsWithSamplePin(page);
 
   const last = await lastGiftPurchase(page, '/VerdantaGiftCard/');

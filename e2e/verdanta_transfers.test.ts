@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectBannerQueued, inApp } from './support/rider_session';
+import { wordsBrokenAcrossLines } from './support/text_checks';
 import { clubTab, field, logInToCoinClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
@@ -24,6 +25,10 @@ async function logInOnTheHome(page: Page): Promise<void> {
 
 test('a member copies the referral code, reads the earnings and shares the sign-up link', async ({ page }) => {
   await logInOnTheHome(page);
+  // The home's shortcuts break their labels between words, never inside one.
+  const shortcut = page.getByTestId('verdanta-home').last().getByRole('button', { name: /Transportation Card|View my cards/ });
+  await expect(shortcut).toBeVisible();
+  expect(await wordsBrokenAcrossLines(shortcut)).toEqual([]);
   await page.getByText('Invite and Earn!').last().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaIndications');
   const code = page.getByTestId('indication-code');
