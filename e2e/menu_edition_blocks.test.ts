@@ -148,9 +148,13 @@ test('the hotspot login of the developer edition on city 661 lists the failed re
   await expect(sheet.locator('input[type="password"]')).toHaveCount(1);
   await sheet.getByRole('button', { name: 'Login' }).click();
   await expect(sheet.getByTestId('hotspot-failure')).toHaveCount(4, { timeout: 20_000 });
+  await expect(sheet.getByRole('status')).toHaveCount(0);
   await expect(sheet.getByTestId('hotspot-failure').first()).toContainText('path=/hotspot/hosts/login/10.0.0.66');
   expect(await sheet.innerText()).not.toContain('Wrong-Secret-1');
   await password.fill('wifi');
   await sheet.getByRole('button', { name: 'Login' }).click();
   await expect(sheet.getByTestId('hotspot-failure')).toHaveCount(0, { timeout: 20_000 });
+  // A login that succeeds says so.
+  await expect(sheet.getByRole('status')).toHaveText('Logged in to the hotspot.');
+  await page.screenshot({ path: test.info().outputPath('hotspot-logged-in.png') });
 });

@@ -29,8 +29,14 @@ test('a Verdanta member buys a gift card by code confirmation and opens it from 
 
   const last = await lastGiftPurchase(page, '/VerdantaGiftCard/');
   await expect(last).toContainText('Vale Telaflix R$ 20', { timeout: 20_000 });
+  // The coins spent as the app writes amounts elsewhere.
+  await expect(last).toContainText(/R\$ 20,00 \(1\.112 \S+\)/);
   await last.getByRole('button').click();
   await expect.poll(() => route(page)).toBe('/VerdantaGiftCardReedem/');
-  await expect(page.getByTestId('gift-summary')).toContainText('R$ 20,00');
+  const summary = page.getByTestId('gift-summary');
+  await expect(summary).toContainText('R$ 20,00');
+  await expect(summary).toContainText('1.112');
+  await expect(summary).toContainText(/\d{2}\/\d{2}\/\d{4}/);
+  await expect(summary).not.toContainText(/\d{4}-\d{2}-\d{2}/);
   await expect(page.getByRole('button', { name: 'Click here to view the code' })).toBeVisible();
 });
