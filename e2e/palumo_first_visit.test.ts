@@ -20,7 +20,7 @@ test('a first visit: the onboarding, a tab refused to a visitor, the login, the 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
   await expect(page.getByRole('button', { name: 'My Cards' }).last()).toBeVisible();
   // The sections' "See All" on the home's paper reads, whatever the city's light second colour.
-  const seeAll = page.getByText('See All', { exact: true }).first();
+  const seeAll = page.getByText('See All', { exact: true }).filter({ visible: true }).first();
   await expect(seeAll).toBeVisible({ timeout: 20_000 });
   expect(await lowestTextContrast(seeAll)).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'Menu' }).last().click();

@@ -23,12 +23,24 @@ async function logInOnTheHome(page: Page): Promise<void> {
   await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
 }
 
+test('the home shortcuts break their labels between words, never inside one', async ({ page }) => {
+  // A member without a registered card: the card shortcut offers to register one.
+  await page.route(/\/verdanta\/api\/v1\/profile$/, async (route) => {
+    const response = await route.fetch();
+    const profile = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...profile, busCards: [] } });
+  });
+  await logInOnTheHome(page);
+  const home = page.getByTestId('verdanta-home').last();
+  await expect(home.getByRole('button', { name: 'Transportation Card' })).toBeVisible();
+  for (const shortcut of await home.getByRole('button', { name: /^(Challenges|Transportation Card|Invite and Earn!|Online Stores)$/ }).all()) {
+    expect(await wordsBrokenAcrossLines(shortcut)).toEqual([]);
+  }
+  await page.screenshot({ path: test.info().outputPath('verdanta-home-shortcuts.png') });
+});
+
 test('a member copies the referral code, reads the earnings and shares the sign-up link', async ({ page }) => {
   await logInOnTheHome(page);
-  // The home's shortcuts break their labels between words, never inside one.
-  const shortcut = page.getByTestId('verdanta-home').last().getByRole('button', { name: /Transportation Card|View my cards/ });
-  await expect(shortcut).toBeVisible();
-  expect(await wordsBrokenAcrossLines(shortcut)).toEqual([]);
   await page.getByText('Invite and Earn!').last().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaIndications');
   const code = page.getByTestId('indication-code');
