@@ -47,7 +47,7 @@ test('a club member buys two gift cards with the sample PIN and finds them under
 
   const last = await lastGiftPurchase(page, '/ClubGiftCard/');
   await expect(last).toContainText('Vale PlayBox R$ 10', { timeout: 20_000 });
-  await expect(last).toContainText('R$ 20,00 (1112');
+  await expect(last).toContainText('R$ 20,00 (1.112');
   await last.getByRole('button').click();
   await expect.poll(() => route(page)).toBe('/ClubGiftCardReedem/');
   await expect(page.getByTestId('gift-summary')).toContainText('R$ 20,00');

@@ -43,7 +43,7 @@ test('the sample member passes the tab gate, reads and filters the statement, op
   await page.getByRole('button', { name: 'Cashback' }).click();
   await expect(page.getByRole('button', { name: 'Cashback' })).toHaveAttribute('aria-pressed', 'true');
   await expect(entries).toHaveCount(7);
-  await entries.filter({ hasText: 'canceled' }).first().click();
+  await entries.filter({ hasText: 'cancelado' }).first().click();
   const cashback = page.getByTestId('cashback-sheet');
   await expect(cashback.getByText('Cashback Canceled')).toBeVisible();
   await cashback.getByRole('button', { name: 'Close' }).click();

@@ -27,7 +27,7 @@ const shownInPlace = (page: Page) => page.getByRole('tabpanel').getByTestId('fla
 /** The chooser on its first tab, the server's editions listed. */
 async function openChooser(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(tab(page, '🚏')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(tab(page, 'Urban')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -65,6 +65,14 @@ test('the developer edition starts on the chooser, searches and previews, and st
   consoleErrors,
 }) => {
   await openChooser(page);
+  // The tabs carry the app's own pictures over their labels.
+  const tabs = page.getByRole('tablist').first().getByRole('tab');
+  await expect(tabs).toHaveText(['Urban', 'Charter', 'Developer', 'Push token']);
+  for (const each of await tabs.all()) {
+    expect(await each.locator('svg path, svg circle, svg rect').count()).toBeGreaterThan(0);
+    expect(await each.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('chooser-tabs.png') });
   // The developer edition's own record comes first, the others by name.
   await expect(page.getByRole('tabpanel').getByTestId('flavor-card').first()).toHaveText(/^zervano - /);
   expect(await seriousViolations(page, { include: '[role="tabpanel"][aria-hidden="false"]' })).toEqual([]);
@@ -105,7 +113,7 @@ test('an edition without cities says so and stays on the chooser', async ({ page
 
 test('a saved proxy is what the developer page shows after the restart', async ({ page }) => {
   await openChooser(page);
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   const proxy = page.getByRole('switch', { name: 'Proxy' });
   await expect(proxy).toHaveAttribute('aria-checked', 'false');
   await proxy.click();
@@ -114,7 +122,7 @@ test('a saved proxy is what the developer page shows after the restart', async (
   await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Save' }).click()]);
 
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await expect(page.getByRole('switch', { name: 'Proxy' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('textbox', { name: 'IP ADDRESS' })).toHaveValue('10.0.0.7');
   await expect(page.getByRole('textbox', { name: 'PORT' })).toHaveValue('3128');
@@ -134,7 +142,7 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
   // Every start of the developer edition is on the chooser.
   await page.reload();
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Logs' }).click();
   const entries = page.getByTestId('log-entry');
   await expect(entries.first()).toBeVisible({ timeout: 20_000 });
@@ -160,10 +168,10 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
 
   await page.getByRole('button', { name: 'Clear data' }).click();
   // A new chooser, on its first tab.
-  await expect(tab(page, '🚏')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(tab(page, 'Urban')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('zervano.kv:kStorageTutorialDone'))).toBeNull();
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Logs' }).click();
   // Only what the chooser asked for since: the requests of the chosen edition are gone.
   await expect(page.getByRole('button', { name: 'Share .DB file' })).toBeVisible();
@@ -191,7 +199,7 @@ test('the developer menu sends an embark alarm to the native side and a position
   // The home header's trip planner has read the position the tracker is sent.
   await expect.poll(() => inApp(page, 'hasLocation'), { timeout: 20_000 }).toBe(true);
   await backToChooser(page);
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Developer' }).click();
   await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tab')).toHaveText(['React', 'Native', 'Traccar']);
@@ -226,7 +234,7 @@ test('the developer menu sends an embark alarm to the native side and a position
 
 test('each inspector of the launcher opens on what the sample backend answers', async ({ page }) => {
   await openChooser(page);
-  await tab(page, '👾').click();
+  await tab(page, 'Developer').click();
   await page.getByRole('button', { name: 'Developer' }).click();
   await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
   const sheet = page.getByRole('dialog');
@@ -252,11 +260,10 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
-  // Without a stop given, the departures inspector asks for the one typed, stop 0 at first.
+  // The chooser makes no city current: the departures inspector says there is no project to ask.
   await page.getByRole('button', { name: 'Departures' }).click();
   await expect(sheet.getByRole('textbox', { name: 'stop_id' })).toHaveValue('0');
-  await sheet.getByRole('textbox', { name: 'stop_id' }).fill('x');
-  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByRole('status')).toHaveText(/^No city is current/);
   await expect(sheet.getByTestId('developer-stop')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
@@ -358,6 +365,43 @@ test('each inspector of the launcher opens on what the sample backend answers', 
   });
   await expect(sheet.getByText('UP', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(sheet.getByTestId('otp-metrics').getByText(/^# HELP otp_requests_total/)).toBeVisible();
+});
+
+test('the departures and timetable inspectors ask for the current city and say when nothing is found', async ({ page }) => {
+  await openChooser(page);
+  await chooseSollin(page);
+  const [hit] = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=101&search=terminal`)).json()) as { stopId: number; name: string }[];
+  expect(hit, 'a terminal stop in Pedravela').toBeDefined();
+  await inApp(page, 'openRoute', '/DeveloperMenu/');
+  await expect(page.getByRole('heading', { name: 'Developer Menu' })).toBeVisible({ timeout: 20_000 });
+  const sheet = page.getByRole('dialog');
+
+  // Stop 0 is no stop of the city; a typed one of its stops shows its card, asked for in its project.
+  await page.getByRole('button', { name: 'Departures' }).click();
+  await expect(sheet.getByRole('status')).toHaveText('No departures found for stop 0 of project 101.', { timeout: 20_000 });
+  const asked = page.waitForRequest((request) => request.url().includes('/departures?') && request.url().includes(`stop_id=${hit!.stopId}`));
+  await sheet.getByRole('textbox', { name: 'stop_id' }).fill(String(hit!.stopId));
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  expect(new URL((await asked).url()).searchParams.get('project_id')).toBe('101');
+  await expect(sheet.getByTestId('developer-stop').first()).toContainText(hit!.name, { timeout: 20_000 });
+  await expect(sheet.getByRole('status')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The timetable inspector starts on the current project and asks nothing before a line is typed.
+  const timetables: string[] = [];
+  page.on('request', (request) => void (request.url().includes('/timetable?') && timetables.push(request.url())));
+  await page.getByRole('button', { name: 'Timetable' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'project_id' })).toHaveValue('101');
+  await expect(sheet.getByRole('status')).toHaveText('Type a route_id and tap Update.');
+  await page.screenshot({ path: test.info().outputPath('timetable-inspector.png') });
+  expect(timetables).toEqual([]);
+  await sheet.getByRole('textbox', { name: 'route_id' }).fill('101001');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByTestId('developer-timetable').getByText(/^- /).first()).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('textbox', { name: 'route_id' }).fill('9');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet.getByRole('status')).toHaveText('No timetable found for route 9 of project 101.', { timeout: 30_000 });
 });
 
 /** What a map canvas has painted: how many pixels, their centre, and spots some 40 px apart (page pixels). */

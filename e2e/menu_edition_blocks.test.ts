@@ -87,7 +87,13 @@ test('block entries reach their pages and sheets: a Corvane page in the web view
 
   await openMenuAs(page, 'lassar');
   await block(page).getByRole('button', { name: 'Contacts' }).click();
-  await expect(page.getByTestId('contacts-list').getByRole('button', { name: '0800 000 0004' })).toBeVisible();
+  const contacts = page.getByTestId('contacts-list');
+  await expect(contacts.getByRole('button', { name: '0800 000 0004' })).toBeVisible();
+  // Each card names its operator, so that the numbers can be told apart.
+  await expect(contacts.getByRole('button', { name: /^Operadora [A-F]$/ })).toHaveText(
+    ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => new RegExp(`^Operadora ${letter}`)),
+  );
+  await page.screenshot({ path: test.info().outputPath('lassar-contacts.png') });
 });
 
 test('the Gavrel fraud report goes out with its template, place and chosen time', async ({ page }) => {
@@ -142,9 +148,13 @@ test('the hotspot login of the developer edition on city 661 lists the failed re
   await expect(sheet.locator('input[type="password"]')).toHaveCount(1);
   await sheet.getByRole('button', { name: 'Login' }).click();
   await expect(sheet.getByTestId('hotspot-failure')).toHaveCount(4, { timeout: 20_000 });
+  await expect(sheet.getByRole('status')).toHaveCount(0);
   await expect(sheet.getByTestId('hotspot-failure').first()).toContainText('path=/hotspot/hosts/login/10.0.0.66');
   expect(await sheet.innerText()).not.toContain('Wrong-Secret-1');
   await password.fill('wifi');
   await sheet.getByRole('button', { name: 'Login' }).click();
   await expect(sheet.getByTestId('hotspot-failure')).toHaveCount(0, { timeout: 20_000 });
+  // A login that succeeds says so.
+  await expect(sheet.getByRole('status')).toHaveText('Logged in to the hotspot.');
+  await page.screenshot({ path: test.info().outputPath('hotspot-logged-in.png') });
 });

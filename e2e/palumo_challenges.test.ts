@@ -30,10 +30,12 @@ test('a member joins a challenge from the challenges tab and opens a coupon it u
   // The tab is the main page's own: no way back.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-  // Desafio 7 has reached its goal exactly; Desafio 10 counts 70 of a goal of 50, drawn as a full bar.
-  await expect(cards.filter({ hasText: 'Desafio 7' }).getByTestId('challenge-progress')).toHaveAttribute('data-complete', 'true');
+  // The platform's percentage is a share of 100, read as the details read it: Desafio 4 is at 100 %
+  // of its goal, Desafio 10 at 70 % of 50.
+  await expect(cards.filter({ hasText: 'Desafio 4' }).getByTestId('challenge-progress')).toHaveAttribute('data-complete', 'true');
   const tenth = cards.filter({ hasText: 'Desafio 10' });
-  await expect(tenth.getByTestId('challenge-progress')).toHaveText(/70\/50/);
+  await expect(tenth.getByTestId('challenge-progress')).toHaveText(/^35\/50$/);
+  await expect(tenth.getByTestId('challenge-progress')).toHaveAttribute('data-complete', 'false');
   await expect(tenth.getByTestId('time-left')).toHaveText(/9 days remaining/);
 
   const joins = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/users-challenges'));

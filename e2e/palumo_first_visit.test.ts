@@ -1,6 +1,7 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+import { lowestTextContrast } from './support/text_checks';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -18,6 +19,10 @@ test('a first visit: the onboarding, a tab refused to a visitor, the login, the 
   // The main page opens over the login, logged in: the member's home and its drawer.
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
   await expect(page.getByRole('button', { name: 'My Cards' }).last()).toBeVisible();
+  // The sections' "See All" on the home's paper reads, whatever the city's light second colour.
+  const seeAll = page.getByText('See All', { exact: true }).filter({ visible: true }).first();
+  await expect(seeAll).toBeVisible({ timeout: 20_000 });
+  expect(await lowestTextContrast(seeAll)).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'Menu' }).last().click();
   const drawer = page.getByRole('dialog');
   await expect(drawer.getByText('What is the Club?')).toBeVisible();

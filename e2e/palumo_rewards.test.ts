@@ -47,7 +47,7 @@ test('a member reads the statement, narrows it to cashback and opens a timeline,
   await screen.getByRole('button', { name: 'Cashback' }).click();
   await expect(screen.getByRole('button', { name: 'Cashback' })).toHaveAttribute('aria-pressed', 'true');
   await expect(entries).toHaveCount(7);
-  await entries.filter({ hasText: 'canceled' }).first().click();
+  await entries.filter({ hasText: 'cancelado' }).first().click();
   const cashback = page.getByTestId('cashback-sheet');
   await expect(cashback.getByText('Cashback Canceled')).toBeVisible();
   await expect(cashback.getByText('Purchase made')).toBeVisible();

@@ -37,6 +37,8 @@ test('a visitor signs up in five steps, a weak password refused, and reaches the
   await fieldOnTop(page, 'Code').fill('123456');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Confirm the phone number')).toBeVisible();
+  // The number the code went to, its first seven characters hidden.
+  await expect(page.getByText(/the number \*{7}7777 via SMS/)).toBeVisible();
   await fieldOnTop(page, 'Code').fill('123456');
   await page.getByRole('button', { name: 'Continue' }).click();
 

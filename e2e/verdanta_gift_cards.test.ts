@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { lowestTextContrast } from './support/text_checks';
 import { buyGiftCardsWithSamplePin, lastGiftPurchase } from './support/gift_cards';
 import { inApp } from './support/rider_session';
 import { logInToCoinClub, route } from './support/verdanta_session';
@@ -22,12 +23,20 @@ test('a Verdanta member buys a gift card by code confirmation and opens it from 
   await page.getByTestId('gift-prices').getByRole('button', { name: /R\$ 20,00/ }).click();
   await expect.poll(() => route(page)).toBe('/VerdantaGiftCardDetails/');
   await expect(page.getByTestId('gift-total')).toContainText('TOTAL: 1.112', { timeout: 20_000 });
+  // White on gold that reads: 4.5 : 1 at least over the whole pill.
+  expect(await lowestTextContrast(page.getByTestId('gift-total'))).toBeGreaterThanOrEqual(4.5);
   await buyGiftCardsWithSamplePin(page);
 
   const last = await lastGiftPurchase(page, '/VerdantaGiftCard/');
   await expect(last).toContainText('Vale Telaflix R$ 20', { timeout: 20_000 });
+  // The coins spent as the app writes amounts elsewhere.
+  await expect(last).toContainText(/R\$ 20,00 \(1\.112 \S+\)/);
   await last.getByRole('button').click();
   await expect.poll(() => route(page)).toBe('/VerdantaGiftCardReedem/');
-  await expect(page.getByTestId('gift-summary')).toContainText('R$ 20,00');
+  const summary = page.getByTestId('gift-summary');
+  await expect(summary).toContainText('R$ 20,00');
+  await expect(summary).toContainText('1.112');
+  await expect(summary).toContainText(/\d{2}\/\d{2}\/\d{4}/);
+  await expect(summary).not.toContainText(/\d{4}-\d{2}-\d{2}/);
   await expect(page.getByRole('button', { name: 'Click here to view the code' })).toBeVisible();
 });

@@ -22,5 +22,6 @@ test('the sample member reads the Verdanta statement and filters it to the expir
   await expect(entries.first()).toBeVisible();
   const states = await entries.evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
   expect(states.length).toBeGreaterThan(0);
-  expect(states.every((text) => text.includes('expired'))).toBe(true);
+  // The platform's display text of the state, as the entry writes it (in lower case).
+  expect(states.every((text) => text.includes('expirado'))).toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectBannerQueued, inApp } from './support/rider_session';
+import { wordsBrokenAcrossLines } from './support/text_checks';
 import { clubTab, field, logInToCoinClub, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
@@ -21,6 +22,22 @@ async function logInOnTheHome(page: Page): Promise<void> {
   await clubTab(page, 'Home').click();
   await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
 }
+
+test('the home shortcuts break their labels between words, never inside one', async ({ page }) => {
+  // A member without a registered card: the card shortcut offers to register one.
+  await page.route(/\/verdanta\/api\/v1\/profile$/, async (route) => {
+    const response = await route.fetch();
+    const profile = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...profile, busCards: [] } });
+  });
+  await logInOnTheHome(page);
+  const home = page.getByTestId('verdanta-home').last();
+  await expect(home.getByRole('button', { name: 'Transportation Card' })).toBeVisible();
+  for (const shortcut of await home.getByRole('button', { name: /^(Challenges|Transportation Card|Invite and Earn!|Online Stores)$/ }).all()) {
+    expect(await wordsBrokenAcrossLines(shortcut)).toEqual([]);
+  }
+  await page.screenshot({ path: test.info().outputPath('verdanta-home-shortcuts.png') });
+});
 
 test('a member copies the referral code, reads the earnings and shares the sign-up link', async ({ page }) => {
   await logInOnTheHome(page);

@@ -140,6 +140,7 @@ describe('/projects', () => {
     ['charter=false&dev=false', [101, 102, 201, 301, 302, 401, 501, 502]],
     ['dev=false', [101, 102, 201, 301, 302, 401, 501, 502]],
     ['flavor=club&charter=false&dev=false', [102, 401]],
+    ['flavor=club&charter=false&dev=true', [102, 401]],
     ['flavor=belvor&charter=false&dev=false', [301, 302]],
     ['flavor=korvin&charter=true&dev=false', []],
     ['flavor=nowhere&charter=false&dev=false', []],

@@ -529,7 +529,8 @@ function citiesFor(
 ): CityNetwork[] {
   // Only a charter edition has charter cities.
   if (charter) return flavor !== undefined && ctx.network.edition(flavor)?.charter === true ? ctx.network.citiesOf(flavor) : [];
-  if (dev) return [...ctx.network.cities];
+  // Cities in development are an edition's own too: with an edition, "dev" adds none of the others'.
+  if (dev && flavor === undefined) return [...ctx.network.cities];
   if (flavor === undefined) {
     // The family's main edition serves every city of the urban editions.
     const ids = new Set(

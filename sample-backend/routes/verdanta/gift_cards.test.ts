@@ -41,10 +41,14 @@ describe('the gift-card marketplace', () => {
     const bought = (await call('GET', '/transactions/balance/users/interface/coin?page=1&detailsDescription=rescuesMarketPlace')).json['data'] as Array<{
       price: number;
       quantity: number;
+      statusValue: string;
+      createdAtValue: string;
       details: { product: string; quantity: number; links: string[] };
     }>;
     const [later, first] = bought;
     expect([later!.details.links, later!.details.quantity, first!.price, first!.quantity, first!.details.quantity]).toEqual([[], 1, 20, 1112, 2]);
+    // Display texts, as the platform writes them: the state's word and the day in Brasília.
+    expect([first!.statusValue, first!.createdAtValue]).toEqual(['Concluído', expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/)]);
     const page = await fetch(first!.details.links[0]!);
     expect(await page.text()).toContain('VALE-PROD-1');
   });

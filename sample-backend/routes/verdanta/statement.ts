@@ -105,6 +105,24 @@ export class Statements {
   }
 }
 
+/** The platform's display text of each state, as its own pages write it. */
+const STATE_TEXTS: Record<string, string> = {
+  concluded: 'Concluído',
+  pending: 'Pendente',
+  processing: 'Processando',
+  received: 'Recebido',
+  sended: 'Enviado',
+  canceled: 'Cancelado',
+  expired: 'Expirado',
+};
+
+/** A date as the platform writes it for display: day/month/year in Brasília time. */
+function displayDate(at: Date): string {
+  const local = new Date(at.getTime() - 3 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(local.getUTCDate())}/${pad(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`;
+}
+
 function entryJson(member: Member, entry: StatementEntry, index: number): Json {
   const wallet = (who: Member) => ({ _id: `w-${who.id}`, user: { _id: who.id, name: who.name } });
   const debit = entry.kind.startsWith('rescues') || entry.status === 'sended';
@@ -125,9 +143,9 @@ function entryJson(member: Member, entry: StatementEntry, index: number): Json {
     descriptionValue: entry.kind,
     typeValue: debit ? 'Débito' : 'Crédito',
     status: entry.status,
-    statusValue: entry.status,
-    createdAtValue: entry.createdAt.toISOString().slice(0, 10),
-    updatedAtValue: entry.createdAt.toISOString().slice(0, 10),
+    statusValue: STATE_TEXTS[entry.status] ?? entry.status,
+    createdAtValue: displayDate(entry.createdAt),
+    updatedAtValue: displayDate(entry.createdAt),
     price: entry.price ?? (debit ? entry.quantity * 0.018 : null),
   };
 }

@@ -69,6 +69,23 @@ describe('toMaterialColor', () => {
   });
 });
 
+describe('a colour as text on a background', () => {
+  const paper = Color.fromARGB32(0xfff3f1ef);
+  it.each<[string, number, Color, boolean]>([
+    ['a light cyan on paper is darkened', 0xff80deea, paper, false],
+    ['a dark blue on paper stays', 0xff1565c0, paper, true],
+    ['a dark blue on black is lightened', 0xff1565c0, Color.fromARGB32(0xff000000), false],
+  ])('%s until it reads', (_, value, background, kept) => {
+    const color = Color.fromARGB32(value);
+    const shade = ColorExtension.readableOn(color, background);
+    expect([ColorExtension.contrastRatio(shade, background) >= 4.5, shade.value === color.value]).toEqual([true, kept]);
+  });
+
+  it('measures white on black as 21 and a colour on itself as 1', () => {
+    expect([ColorExtension.contrastRatio(Color.fromARGB32(0xffffffff), Color.fromARGB32(0xff000000)), ColorExtension.contrastRatio(paper, paper)]).toEqual([21, 1]);
+  });
+});
+
 describe('PointExtension.distanceFrom', () => {
   it.each<[readonly [number, number], readonly [number, number], number]>([
     [[0, 0], [0, 0], 0],

@@ -84,6 +84,31 @@ function isLight(color: Color): boolean {
   return luminance >= 0.5;
 }
 
+function relativeLuminance(color: Color): number {
+  return 0.2126 * linear(color.r) + 0.7152 * linear(color.g) + 0.0722 * linear(color.b);
+}
+
+/** The contrast ratio of two opaque colours, from 1 to 21. */
+function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour as text on `background`: itself when it reaches `ratio`, else the nearest shade
+ * of its hue, darker or lighter (away from the background), that does.
+ */
+function readableOn(color: Color, background: Color, ratio = 4.5): Color {
+  if (contrastRatio(color, background) >= ratio) return color;
+  const hsl = toHsl(color);
+  const step = isLight(background) ? -0.01 : 0.01;
+  for (let lightness = hsl.lightness; lightness >= 0 && lightness <= 1; lightness += step) {
+    const shade = fromHsl({ ...hsl, lightness });
+    if (contrastRatio(shade, background) >= ratio) return shade;
+  }
+  return isLight(background) ? nearBlack : white;
+}
+
 /** Values and shades of a colour. */
 export const ColorExtension = {
   /** The 32-bit value alpha, red, green, blue. */
@@ -106,6 +131,8 @@ export const ColorExtension = {
     }
     return { value: argbValue(color), shades };
   },
+  contrastRatio,
+  readableOn,
   /** Whether the colour's relative luminance is at least 0.5. */
   isLight,
   isDark(color: Color): boolean {

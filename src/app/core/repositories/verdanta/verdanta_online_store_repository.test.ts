@@ -14,9 +14,9 @@ const storeWith = (affiliates: unknown[], extra: Record<string, unknown> = {}) =
 
 describe('the online store record', () => {
   it.each<[string, unknown[], string | null]>([
-    ['a ZANOX store', [{ link: 'https://a.example.org/p', affiliateProgram: { name: 'ZANOX' } }, { link: 'https://b.example.org' }], 'https://a.example.org/p?zpar0=aff+7&zpar1=verdanta'],
-    ['another programme’s store', [{ link: 'https://a.example.org/p', affiliateProgram: { name: 'Awin' } }], 'https://a.example.org/p?mdasc=aff+7-verdanta'],
-    ['a link with a query of its own', [{ link: 'https://a.example.org/p?utm=x', affiliateProgram: { name: 'zanox' } }], 'https://a.example.org/p?utm=x&zpar0=aff+7&zpar1=verdanta'],
+    ['a ZANOX store', [{ link: 'https://a.example.org/p', affiliateProgram: { name: 'ZANOX' } }, { link: 'https://b.example.org' }], 'https://a.example.org/p?zpar0=aff%207&zpar1=verdanta'],
+    ['another programme’s store', [{ link: 'https://a.example.org/p', affiliateProgram: { name: 'Awin' } }], 'https://a.example.org/p?mdasc=aff%207-verdanta'],
+    ['a link with a query of its own, sent as issued', [{ link: 'https://a.example.org/p?u=~a%20b&v=c+d#top', affiliateProgram: { name: 'zanox' } }], 'https://a.example.org/p?u=~a%20b&v=c+d&zpar0=aff%207&zpar1=verdanta#top'],
     ['a store without affiliations', [], null],
     ['a first affiliation without a link', [{ affiliateProgram: { name: 'zanox' } }, { link: 'https://b.example.org' }], null],
     ['a link that is no address', [{ link: 'not a link' }], null],
@@ -74,7 +74,7 @@ describe('VerdantaOnlineStoreRepository', () => {
     const fashion = await repository.getOnlineStores('cat-1', '', 1);
     expect(fashion.every((store) => store.categoryId?.includes('cat-1'))).toBe(true);
     expect((await repository.getOnlineStores('', 'mercado', 1)).map((store) => store.name)).toEqual([1, 7, 13, 19, 25, 31, 37, 43, 49, 55].map((n) => `Mercado Sol ${n}`));
-    expect(pages[0]![2]!.getExternalUrl(member)).toBe('https://loja3.example.org/oferta?utm=clube&mdasc=aff+7-verdanta');
+    expect(pages[0]![2]!.getExternalUrl(member)).toBe('https://loja3.example.org/oferta?utm=clube&mdasc=aff%207-verdanta');
     expect((await repository.getCategories()).map((category) => category.name)).toEqual(['Moda', 'Eletrônicos', 'Casa e Decoração']);
   });
 

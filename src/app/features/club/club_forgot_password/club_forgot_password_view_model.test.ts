@@ -76,7 +76,13 @@ describe('a refusal inside a success answer', () => {
       'Telefone não confere',
     ],
     ['on the second page, without a message', 'validatePin', 1, reply({ code: '41' }), 'Unknown error'],
-    ['on the third page', 'reset', 2, reply({ code: '42', message: 'Código expirado' }), 'Código expirado'],
+    [
+      'on the third page, by its result code',
+      'reset',
+      2,
+      reply({ code: '42', message: 'Código expirado' }),
+      'Reset Password failed: ResultCode=42',
+    ],
   ])('%s is shown, and the page stays', async (_, step, page, answer, message) => {
     const { world, model } = screen({ [step]: async () => answer });
     model.page.value = page;

@@ -121,8 +121,8 @@ export class ClubForgotPasswordViewModel extends ZervanoState<object> {
   }
 
   /**
-   * Sets the new password. A refusal, also one inside a success answer, shows its message;
-   * once the password is set the code and both passwords are cleared and the login opens.
+   * Sets the new password. A refusal shows the platform's message; one inside a success answer
+   * names its result code. Once the password is set the code and both passwords are cleared and the login opens.
    */
   async onResetPassword(): Promise<void> {
     this._tag({ resetPassword: 'click' });
@@ -142,7 +142,9 @@ export class ClubForgotPasswordViewModel extends ZervanoState<object> {
       });
       this._tag({ resetPassword: answer.status });
       this.loadingManager.stop();
-      if (answer.code) throw refusal(answer);
+      if (answer.code) {
+        throw new VerdantaCustomException(`Reset Password failed: ResultCode=${answer.code}`);
+      }
       this.pinController.text = '';
       this.passwordController.text = '';
       this.confirmPasswordController.text = '';

@@ -12,7 +12,8 @@ import { GiftCardFrame, lastImage, primary, themeGradient } from '../club_gift_c
 import { Listening } from '../club_view_parts';
 import { quantityText, type ClubGiftCardDetailsViewModel } from './club_gift_card_details_view_model';
 
-const gold = 'linear-gradient(90deg, #DECE59, #DC9B43)';
+// Golds dark enough for the white total written on them.
+const gold = 'linear-gradient(90deg, #8A6A10, #8E5B20)';
 
 /** The redeem bar fixed at the bottom; always enabled. */
 export function BottomButton({ onTap }: { onTap: () => void }): ReactNode {

@@ -55,7 +55,7 @@ export function GiftCardReedemPage({ model, topBar, testId }: { model: ClubGiftC
                 <SummaryLine label={t.purchaseDate} value={entry?.createdAtValue ?? ''} />
                 <SummaryLine label={t.quantity} value={details?.quantity === null || details?.quantity === undefined ? '' : String(details.quantity)} />
                 <SummaryLine label={t.totalValue} value={entry?.price === null || entry?.price === undefined ? '' : NumExtension.toMonetary(entry.price)} />
-                <SummaryLine label={t.valueInCoin} value={entry?.quantity === null || entry?.quantity === undefined ? '' : String(entry.quantity)} />
+                <SummaryLine label={t.valueInCoin} value={entry?.quantity === null || entry?.quantity === undefined ? '' : NumExtension.toDecimalPattern(entry.quantity)} />
               </div>
               <div
                 data-testid="gift-code-box"

@@ -117,7 +117,7 @@ describe('ClubOnlineStoreViewModel going to a store', () => {
     await shown;
     scheduler.advance(REDIRECT_DELAY_MS * 2);
     await flush();
-    expect(world.opened).toEqual(['https://shop.example/p?mdasc=AS+1-verdanta']);
+    expect(world.opened).toEqual(['https://shop.example/p?mdasc=AS%201-verdanta']);
     expect(world.visits).toEqual(['dialog', 'pop']);
   });
 

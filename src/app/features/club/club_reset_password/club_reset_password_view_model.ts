@@ -92,13 +92,7 @@ export class ClubResetPasswordViewModel extends ZervanoState<object> {
   }
 
   async onResetPassword(): Promise<void> {
-    const v = this.validators;
-    const valid = validateFields(this.formKey, [
-      [this.currentPasswordController, v.current],
-      [this.newPasswordController, v.new],
-      [this.confirmNewPasswordController, v.confirm],
-    ]);
-    if (!valid) return;
+    if (!this.fieldsPassBeforeSaving()) return;
     this.loadingManager.start();
     try {
       const answer = await this._repository.resetPassword(
@@ -116,6 +110,16 @@ export class ClubResetPasswordViewModel extends ZervanoState<object> {
       this._tag({ reset: text });
       void this._notifications.show({ title: fullStrings().error, message: text, isError: true });
     }
+  }
+
+  /** Whether the fields pass their checks, which then show under them; else nothing is sent. */
+  protected fieldsPassBeforeSaving(): boolean {
+    const v = this.validators;
+    return validateFields(this.formKey, [
+      [this.currentPasswordController, v.current],
+      [this.newPasswordController, v.new],
+      [this.confirmNewPasswordController, v.confirm],
+    ]);
   }
 
   /** The password-changed dialog; the view gives it its look. */

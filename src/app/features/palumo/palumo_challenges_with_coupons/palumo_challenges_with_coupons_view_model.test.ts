@@ -79,14 +79,13 @@ describe('the Palumo challenges tab', () => {
   });
 
   it.each([
-    ['3 of 5', { percentage: 3, goal: 5 }, { text: '3/5', fraction: 0.6, complete: false }],
-    ['the goal reached', { percentage: 5, goal: 5 }, { text: '5/5', fraction: 1, complete: true }],
-    ['no goal counts 1', { percentage: 1, goal: null }, { text: '1/1', fraction: 1, complete: true }],
+    ['70 % of 50', { percentage: 70, goal: 50 }, { text: '35/50', fraction: 0.7, complete: false }],
+    ['a part of one step, rounded down', { percentage: 63, goal: 5 }, { text: '3/5', fraction: 0.63, complete: false }],
+    ['the goal reached', { percentage: 100, goal: 20 }, { text: '20/20', fraction: 1, complete: true }],
+    ['no goal counts 1', { percentage: 100, goal: null }, { text: '1/1', fraction: 1, complete: true }],
     ['nothing yet', { percentage: null, goal: null }, { text: '0/1', fraction: 0, complete: false }],
-    ['above the goal, clamped', { percentage: 7, goal: 5 }, { text: '7/5', fraction: 1, complete: false }],
-    ['a goal of 0 with progress, clamped', { percentage: 2, goal: 0 }, { text: '2/0', fraction: 1, complete: false }],
-    ['a goal of 0 without progress', { percentage: 0, goal: 0 }, { text: '0/0', fraction: 0, complete: true }],
-    ['below nothing, clamped', { percentage: -2, goal: 5 }, { text: '-2/5', fraction: 0, complete: false }],
+    ['a goal of 0, never reached', { percentage: 63, goal: 0 }, { text: '0/0', fraction: 0.63, complete: false }],
+    ['below nothing, clamped', { percentage: -20, goal: 5 }, { text: '0/5', fraction: 0, complete: false }],
   ])('a card at %s', (_, input, progress) => {
     expect(cardProgress(input)).toEqual(progress);
   });

@@ -39,10 +39,10 @@ describe('PalumoOnlineStoreViewModel paging', () => {
 
 describe('PalumoOnlineStoreViewModel affiliate links', () => {
   it.each([
-    ['"ZANOX"', 'https://shop.example/', { name: 'ZANOX' }, 'https://shop.example/?zpar0=a%26b+1&zpar1=verdanta'],
-    ['"Zanox" on a link with a query', 'https://shop.example/p?x=1', { name: 'Zanox' }, 'https://shop.example/p?x=1&zpar0=a%26b+1&zpar1=verdanta'],
-    ['a missing programme', 'https://shop.example/', undefined, 'https://shop.example/?mdasc=a%26b+1-verdanta'],
-    ['another programme on a link with a query', 'https://shop.example/p?x=1', { name: 'lomadee' }, 'https://shop.example/p?x=1&mdasc=a%26b+1-verdanta'],
+    ['"ZANOX"', 'https://shop.example/', { name: 'ZANOX' }, 'https://shop.example/?zpar0=a%26b%201&zpar1=verdanta'],
+    ['"Zanox" on a link with a query', 'https://shop.example/p?x=1', { name: 'Zanox' }, 'https://shop.example/p?x=1&zpar0=a%26b%201&zpar1=verdanta'],
+    ['a missing programme', 'https://shop.example/', undefined, 'https://shop.example/?mdasc=a%26b%201-verdanta'],
+    ['another programme on a link with a query', 'https://shop.example/p?x=1', { name: 'lomadee' }, 'https://shop.example/p?x=1&mdasc=a%26b%201-verdanta'],
   ])('%s opens the link with the encoded associate id', async (_case, link, affiliateProgram, url) => {
     const { model, world } = await setUp();
     const store = VerdantaOnlineStoreModel.fromJson({ _id: 's', name: 'S', storeAffiliates: [{ link, affiliateProgram }] });

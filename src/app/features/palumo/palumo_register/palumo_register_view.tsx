@@ -168,7 +168,7 @@ export class PalumoRegisterView extends PalumoRegisterViewModel {
       case 3:
         return this._code(this.emailCodeFormKey, t.registerCompleteTitle5, t.registerCompleteDescription5(ZervanoFormatters.maskEmailCharacter(this.emailController.text)), () => void this.onValidateEmailCodeForTemporaryUser());
       default:
-        return this._code(this.phoneCodeFormKey, t.registerCompleteTitle4, t.registerCompleteDescription4(ZervanoFormatters.unFormat(this.phoneController.text)), () => void this.onValidatePhoneCodeForTemporaryUser());
+        return this._code(this.phoneCodeFormKey, t.registerCompleteTitle4, t.registerCompleteDescription4(this.maskedPhone), () => void this.onValidatePhoneCodeForTemporaryUser());
     }
   }
 

@@ -34,6 +34,17 @@ describe('the status rule', () => {
   });
 });
 
+describe('the phone on the SMS page', () => {
+  it.each([
+    ['(14) 99876-4321', '*******4321'],
+    ['123', '*******0000'],
+  ])('%s shows as %s', (phone, shown) => {
+    const { model } = signUp({});
+    model.phoneController.text = phone;
+    expect(model.maskedPhone).toBe(shown);
+  });
+});
+
 describe('the password rules', () => {
   it.each<[string, string, string, boolean]>([
     ['all six met at 10 characters', 'Senha@2027', 'Senha@2027', true],

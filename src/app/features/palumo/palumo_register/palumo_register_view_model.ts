@@ -1,3 +1,4 @@
+import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
 import { ZervanoDateTimePicker } from '@/app/core/components/zervano_date_time_picker/zervano_date_time_picker';
@@ -191,6 +192,15 @@ export class PalumoRegisterViewModel extends ZervanoState<object> {
     this.hasUppercase.value = rules.hasUppercase;
     this.hasLowercase.value = rules.hasLowercase;
     this.passwordsMatch.value = clubPasswordsMatch(this.passwordController.text, this.confirmPasswordController.text);
+  }
+
+  /**
+   * The phone as the SMS page names it: its letters and digits with the first seven hidden; a
+   * text too short to hide seven characters gives way to a placeholder number.
+   */
+  get maskedPhone(): string {
+    const digits = ZervanoFormatters.unFormat(this.phoneController.text);
+    return ZervanoFormatters.maskCharacter(7, digits.length < 7 ? '00000000000' : digits);
   }
 
   get passwordRulesMet(): boolean {

@@ -16,4 +16,21 @@ describe('the Palumo change of password', () => {
     await screen.onProfile();
     expect(world.visits).toEqual(visits);
   });
+
+  it.each([
+    ['an empty form', '', '', ''],
+    ['a short password that differs from its repetition', 'old', 'a', 'b'],
+  ])('Save sends %s as it is, and the platform decides', async (_, current, next, repeated) => {
+    const world = new PalumoScreensWorld();
+    const sent: string[][] = [];
+    world.repository(VerdantaResetPasswordRepository, {
+      resetPassword: async (newPassword: string, oldPassword: string) => (sent.push([oldPassword, newPassword]), reply({ code: '7', message: 'Senha atual incorreta' })),
+    });
+    const screen = new PalumoResetPasswordView({}, world.di);
+    screen.currentPasswordController.text = current;
+    screen.newPasswordController.text = next;
+    screen.confirmNewPasswordController.text = repeated;
+    await screen.onResetPassword();
+    expect([sent, world.bannerLines]).toEqual([[[current, next]], [['Senha atual incorreta', true]]]);
+  });
 });

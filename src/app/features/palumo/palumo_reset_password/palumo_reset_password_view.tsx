@@ -3,8 +3,16 @@ import { PalumoResetPasswordDialog } from '@/app/core/components/palumo/palumo_r
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubResetPasswordView } from '../../club/club_reset_password/club_reset_password_view';
 
-/** The Palumo change of password: the club's screen and rules, its dialog in the Palumo look, back to the Palumo profile. */
+/**
+ * The Palumo change of password: the club's screen, its dialog in the Palumo look, back to the
+ * Palumo profile. The rules are only shown: Save sends what the fields hold and the platform
+ * decides.
+ */
 export class PalumoResetPasswordView extends ClubResetPasswordView {
+  protected override fieldsPassBeforeSaving(): boolean {
+    return true;
+  }
+
   protected override get profileRoute(): string {
     return '/PalumoProfile/';
   }

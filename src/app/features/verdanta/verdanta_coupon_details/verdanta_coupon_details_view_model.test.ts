@@ -21,6 +21,7 @@ interface Options {
   balance?: number | null;
   rescue?: (id: string, company?: string) => Promise<VerdantaCouponResponseModel>;
   pdf?: () => Promise<Uint8Array | null>;
+  clipboardAccepts?: boolean;
 }
 
 async function setUp(options: Options = {}) {
@@ -38,7 +39,7 @@ async function setUp(options: Options = {}) {
       return (options.pdf ?? (async () => new TextEncoder().encode('%PDF-1')))();
     },
   });
-  world.fake(ClipboardManager, { copy: async (text: string) => (copied.push(text), true) });
+  world.fake(ClipboardManager, { copy: async (text: string) => (copied.push(text), options.clipboardAccepts ?? true) });
   world.fake(VerdantaFileManager, {
     get: async (name: string) => ({ path: `/docs/${name}`, writeAsBytes: async () => void files.push(name) }) as never,
     openFile: async (path: string) => void files.push(`open ${path}`) as never,
@@ -135,6 +136,16 @@ describe('VerdantaCouponDetailsViewModel proof, code and links', () => {
     expect(direct.world.banners[0]?.message).toBe('Code copied!');
     const discount = await setUp({ handed: response({ code: 'ABC' }) });
     expect(discount.model.couponResponse.value).toBeNull();
+  });
+
+  it.each([
+    ['no code', null, true, []],
+    ['an empty code', '', true, []],
+    ['a clipboard that refuses it', 'ABC', false, ['ABC']],
+  ])('with %s, copies nothing and says so', async (_, code, accepts, copied) => {
+    const setup = await setUp({ modality: VerdantaCouponModalityType.direct, handed: response({ code }), clipboardAccepts: accepts });
+    await setup.model.onCopyCode();
+    expect([setup.copied, setup.world.banners.map((b) => [b.message, b.isError])]).toEqual([copied, [[accepts ? 'Invalid rescue' : 'Try again', true]]]);
   });
 
   it.each([

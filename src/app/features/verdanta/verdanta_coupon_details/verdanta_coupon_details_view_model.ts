@@ -131,9 +131,19 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
     }
   }
 
+  /** Copies the redeemed code; with no code, or a clipboard that refused it, no success is claimed. */
   async onCopyCode(): Promise<void> {
-    await this._clipboard.copy(this.couponResponse.value?.code ?? '');
-    await this._notifications.show({ title: I18n.strings.success, message: fullStrings().codeCopied });
+    const t = fullStrings();
+    const code = this.couponResponse.value?.code ?? '';
+    if (code === '') {
+      await this._notifications.show({ title: I18n.strings.error, message: t.invalidRescue, isError: true });
+      return;
+    }
+    if (!(await this._clipboard.copy(code))) {
+      await this._notifications.show({ title: I18n.strings.error, message: t.tryAgain, isError: true });
+      return;
+    }
+    await this._notifications.show({ title: I18n.strings.success, message: t.codeCopied });
   }
 
   /** Opens a partner or code link in the browser; anything but a web address opens nothing. */

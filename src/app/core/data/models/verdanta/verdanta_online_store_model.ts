@@ -44,26 +44,25 @@ export class VerdantaOnlineStoreModel {
 
   /**
    * The member's affiliate link to the store, from its first affiliation: the programme's
-   * parameters carry the member's associate id, added to the link's query. Nothing when the
-   * first affiliation has no valid link or the member has no associate id.
+   * parameters carry the member's associate id, percent-encoded and appended to the link as
+   * the partner issued it (its own query is left as written). Nothing when the first
+   * affiliation has no valid link or the member has no associate id.
    */
   getExternalUrl(profile: VerdantaProfileModel | null): string | null {
     const first = this.storeAffiliates[0];
     const associateId = profile?.associateId;
     if (!first?.link || !associateId) return null;
-    let url: URL;
     try {
-      url = new URL(first.link);
+      new URL(first.link);
     } catch {
       return null;
     }
-    if (first.affiliateProgram?.name === VerdantaOnlineStoreAffiliateProgramNameType.zanox) {
-      url.searchParams.append('zpar0', associateId);
-      url.searchParams.append('zpar1', 'verdanta');
-    } else {
-      url.searchParams.append('mdasc', `${associateId}-verdanta`);
-    }
-    return url.toString();
+    const id = encodeURIComponent(associateId);
+    const parameters =
+      first.affiliateProgram?.name === VerdantaOnlineStoreAffiliateProgramNameType.zanox
+        ? `zpar0=${id}&zpar1=verdanta`
+        : `mdasc=${id}-verdanta`;
+    return withQueryAppended(first.link, parameters);
   }
 
   toJson(): Record<string, unknown> {
@@ -79,4 +78,13 @@ export class VerdantaOnlineStoreModel {
       storeAffiliates: this.storeAffiliates.map((affiliate) => affiliate.toJson()),
     };
   }
+}
+
+/** `link` with `parameters` after its query (or as its query), ahead of any fragment. */
+function withQueryAppended(link: string, parameters: string): string {
+  const hash = link.indexOf('#');
+  const base = hash < 0 ? link : link.slice(0, hash);
+  const fragment = hash < 0 ? '' : link.slice(hash);
+  const separator = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${separator}${parameters}${fragment}`;
 }

@@ -268,7 +268,7 @@ export function GiftRedeemCard({ entry, onTap }: { entry: VerdantaBalanceModel; 
         <ZervanoText text={entry.details?.product ?? ''} fontSize={16} fontWeight={700} textAlign="start" boxStyle={{ maxWidth: '60vw' }} />
         <span>
           {`${t.totalValue}: `}
-          <span style={{ color: primary() }}>{`${price} (${entry.quantity ?? 0} ${coin[0]})`}</span>
+          <span style={{ color: primary() }}>{`${price} (${NumExtension.toDecimalPattern(entry.quantity ?? 0)} ${coin[0]})`}</span>
         </span>
         <span>
           {`${t.quantity}: `}

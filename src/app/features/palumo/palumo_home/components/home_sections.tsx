@@ -9,6 +9,8 @@ import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton
 import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
@@ -30,6 +32,9 @@ export interface SectionHeadingProps {
   seeAllColor?: KitColor;
 }
 
+/** The home's paper, under the headings' links. */
+const HOME_BACKGROUND = Color.fromARGB32(0xfff3f1ef);
+
 export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, seeAllColor }: SectionHeadingProps): ReactNode {
   const theme = ThemeCustomisation.themeColor;
   return (
@@ -39,7 +44,7 @@ export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, ic
         <div style={{ flex: 1 }}>
           <PalumoTextHeading text={title} fontSize={20} fontWeight={700} color={titleColor ?? theme.primaryColor} textAlign="start" />
         </div>
-        {onSeeAll ? <PalumoText text={fullStrings().seeAll} fontWeight={700} color={seeAllColor ?? theme.secondary} onTap={onSeeAll} /> : null}
+        {onSeeAll ? <PalumoText text={fullStrings().seeAll} fontWeight={700} color={seeAllColor ?? ColorExtension.readableOn(theme.secondary, HOME_BACKGROUND)} onTap={onSeeAll} /> : null}
       </div>
       {subtitle ? <PalumoText text={subtitle} fontSize={16} color={titleColor} textAlign="start" /> : null}
     </div>

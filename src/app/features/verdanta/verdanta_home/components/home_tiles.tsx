@@ -15,10 +15,11 @@ export function NavigationOptionWidget({ icon, label, onTap, first = false }: { 
     <button
       type="button"
       onClick={onTap}
-      style={{ ...tile, flex: '0 0 100px', marginLeft: first ? 16 : 0, marginRight: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8, boxShadow: '0 1px 3px rgba(0,0,0,.08)' }}
+      style={{ ...tile, flex: '0 0 auto', minWidth: 100, marginLeft: first ? 16 : 0, marginRight: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8, boxShadow: '0 1px 3px rgba(0,0,0,.08)' }}
     >
       {icon}
-      <ZervanoText text={label} fontSize={14} fontWeight={600} color={NEAR_BLACK} textAlign="start" />
+      {/* Lines break between words only: the tile widens to its longest word. */}
+      <ZervanoText text={label} fontSize={14} fontWeight={600} color={NEAR_BLACK} textAlign="start" boxStyle={{ overflowWrap: 'normal' }} />
     </button>
   );
 }

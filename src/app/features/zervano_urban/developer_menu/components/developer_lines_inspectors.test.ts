@@ -6,6 +6,7 @@ import { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit
 import { DI } from '@/app/core/di/di';
 import { addFake } from '@/app/core/di/di_test_support';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
 import { RoutesRepository } from '@/app/core/repositories/transit/routes_repository';
 import { DeveloperRoutesViewModel, routeChipText } from './developer_routes_view_model';
@@ -23,12 +24,14 @@ const settle = async () => {
 const routes = { getAll: vi.fn() };
 const timetables = { get: vi.fn() };
 const navigator = { fullModal: vi.fn() };
+const projects = { projectDetails: { projectId: 101 } as { projectId: number } | null };
 
 function container(): DI {
   const di = new DI();
   addFake(di, RoutesRepository, routes);
   addFake(di, RouteTimetableRepository, timetables);
   addFake(di, NavigatorManager, navigator);
+  addFake(di, ProjectDetailsManager, projects);
   return di;
 }
 
@@ -50,6 +53,7 @@ async function mounted<T extends { mount(): void }>(model: T): Promise<T> {
 
 beforeEach(() => {
   vi.resetAllMocks();
+  projects.projectDetails = { projectId: 101 };
   routes.getAll.mockResolvedValue([new RouteModel({ routeId: 7, shortName: '7A' })]);
   timetables.get.mockResolvedValue(new RouteTimetableModel({ routeId: 7 }));
 });
@@ -98,13 +102,16 @@ describe('the routes inspector', () => {
 
 describe('the timetable inspector', () => {
   it.each([
-    ['from the launcher: typed ids, starting at project -1 and route 0', {}, false, ['-1', '0'], [0, { projectId: -1 }]],
-    ['from a line chip: that line at once, no fields', { projectId: 101, routeId: 7 }, true, ['101', '7'], [7, { projectId: 101 }]],
-  ] as const)('opened %s', async (_case, props: DeveloperTimetableViewProps, hasIds, fields, request) => {
+    ['from the launcher: typed ids, starting on the current project, asked on "Update"', 101, {}, false, ['101', '0'], []],
+    ['from the launcher without a current project', null, {}, false, ['-1', '0'], []],
+    ['from a line chip: that line at once, no fields', 101, { projectId: 102, routeId: 7 }, true, ['102', '7'], [[7, { projectId: 102 }]]],
+  ] as const)('opened %s', async (_case, current, props: DeveloperTimetableViewProps, hasIds, fields, requests) => {
+    projects.projectDetails = current === null ? null : { projectId: current };
     const model = await mounted(new DeveloperTimetableViewModel(props, container()));
     expect(model.hasIds).toBe(hasIds);
     expect([model.projectController.text, model.routeController.text]).toEqual(fields);
-    expect(timetables.get.mock.calls).toEqual([request]);
+    expect(timetables.get.mock.calls).toEqual(requests);
+    expect(model.emptyText).toBe(hasIds ? null : 'Type a route_id and tap Update.');
   });
 
   it('asks for the typed ids on "Update", 0 for text that is no number', async () => {
@@ -112,13 +119,13 @@ describe('the timetable inspector', () => {
     model.projectController.text = '102';
     model.routeController.text = '3x';
     await model.onUpdate();
-    expect(timetables.get.mock.calls.at(-1)).toEqual([0, { projectId: 102 }]);
+    expect(timetables.get.mock.calls).toEqual([[0, { projectId: 102 }]]);
   });
 
-  it('says when the timetable could not be had', async () => {
+  it('says when no timetable was found', async () => {
     timetables.get.mockResolvedValue(null);
-    const model = await mounted(new DeveloperTimetableViewModel({}, container()));
-    expect([model.failed, model.timetable]).toEqual([true, null]);
+    const model = await mounted(new DeveloperTimetableViewModel({ projectId: 101, routeId: 9 }, container()));
+    expect([model.failed, model.timetable, model.emptyText]).toEqual([true, null, 'No timetable found for route 9 of project 101.']);
   });
 
   it.each([

@@ -91,7 +91,11 @@ class DeveloperListDeparturesViewState extends DeveloperListDeparturesViewModel 
             <ZervanoButton text="Update" width={100} height={60} onPressed={() => this.onUpdate()} />
           </div>
         )}
-        {this.groups === null ? (
+        {this.emptyText !== null ? (
+          <div role="status" data-testid="developer-departures-empty">
+            <ZervanoText text={this.emptyText} textAlign="center" />
+          </div>
+        ) : this.groups === null ? (
           <ZervanoLoading />
         ) : (
           this.groups.map(({ stop, trips }, index) => (

@@ -4,9 +4,12 @@ import { DepartureTripDepartureModel } from '@/app/core/data/models/transit/depa
 import { DepartureTripModel } from '@/app/core/data/models/transit/departure/departure_trip_model';
 import { DI } from '@/app/core/di/di';
 import { addFake } from '@/app/core/di/di_test_support';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { DeparturesRepository } from '@/app/core/repositories/transit/departures_repository';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import {
+  DEPARTURES_FAILED_TEXT,
+  DEPARTURES_NO_PROJECT_TEXT,
   DEPARTURES_REFRESH_MS,
   DeveloperListDeparturesViewModel,
   groupDepartures,
@@ -25,11 +28,13 @@ const trip = (tripId: number, stopId: number | null) => {
 };
 
 const departures = { getByStopId: vi.fn() };
+const projects = { projectDetails: { projectId: 101 } as { projectId: number } | null };
 let clock: TestFrameScheduler;
 
 function inspector(stopId?: number): DeveloperListDeparturesViewModel {
   const di = new DI();
   addFake(di, DeparturesRepository, departures);
+  addFake(di, ProjectDetailsManager, projects);
   return new DeveloperListDeparturesViewModel(stopId === undefined ? {} : { stopId }, di);
 }
 
@@ -45,6 +50,7 @@ const askedFor = () => departures.getByStopId.mock.calls.map(([ids]) => ids);
 
 beforeEach(() => {
   vi.resetAllMocks();
+  projects.projectDetails = { projectId: 101 };
   clock = new TestFrameScheduler();
   FrameScheduler.instance = clock;
   departures.getByStopId.mockResolvedValue({ stops: [stop(12)], trips: [trip(1, 12)] });
@@ -131,9 +137,20 @@ describe('the departures inspector', () => {
     expect(model.isSingleStop).toBe(false);
   });
 
-  it('shows no stops when the request fails', async () => {
+  it('shows no stops when the request fails, and says so', async () => {
     departures.getByStopId.mockRejectedValue(new Error('offline'));
     const model = await opened(12);
-    expect(model.groups).toEqual([]);
+    expect([model.groups, model.emptyText]).toEqual([[], DEPARTURES_FAILED_TEXT]);
+  });
+
+  it.each([
+    ['a stop of the current project with departures', 101, { stops: [stop(12)], trips: [] }, [[12]], null],
+    ['an answer without stops', 101, { stops: [], trips: [] }, [[12]], 'No departures found for stop 12 of project 101.'],
+    ['no current project (the chooser): nothing is asked', null, { stops: [stop(12)], trips: [] }, [], DEPARTURES_NO_PROJECT_TEXT],
+  ])('with %s, says what it found', async (_case, projectId, answer, asked, text) => {
+    projects.projectDetails = projectId === null ? null : { projectId };
+    departures.getByStopId.mockResolvedValue(answer);
+    const model = await opened(12);
+    expect([askedFor(), model.emptyText]).toEqual([asked, text]);
   });
 });

@@ -14,6 +14,8 @@ export interface DeveloperTabStripProps {
   /** Names the strip's tabs and pages for screen readers ("select-flavor-tab-2"). */
   idPrefix: string;
   labels: readonly string[];
+  /** A picture over each label, drawn in the labels' colour; without them the labels stand alone. */
+  icons?: readonly ((color: Color) => ReactNode)[];
   selected: number;
   onSelect: (index: number) => void;
   /** The strip's colour; the labels take its contrasting colour. */
@@ -27,6 +29,7 @@ export interface DeveloperTabStripProps {
 export function DeveloperTabStrip({
   idPrefix,
   labels,
+  icons,
   selected,
   onSelect,
   color,
@@ -50,7 +53,14 @@ export function DeveloperTabStrip({
           }}
           onClick={() => onSelect(index)}
         >
-          <ZervanoText text={label} fontSize={18} textAlign="center" color={textColor} fontWeight={index === selected ? 600 : 400} />
+          {icons?.[index] ? (
+            <span className={styles.iconTab}>
+              {icons[index](textColor)}
+              <ZervanoText text={label} fontSize={12} textAlign="center" color={textColor} fontWeight={index === selected ? 600 : 400} />
+            </span>
+          ) : (
+            <ZervanoText text={label} fontSize={18} textAlign="center" color={textColor} fontWeight={index === selected ? 600 : 400} />
+          )}
         </button>
       ))}
     </div>

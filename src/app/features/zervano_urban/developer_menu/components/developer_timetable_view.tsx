@@ -7,7 +7,6 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { DeveloperIdFields } from './developer_id_fields';
 import {
   DeveloperTimetableViewModel,
-  TIMETABLE_FAILED_TEXT,
   timetableExceptionLine,
   timetableTripLine,
   type DeveloperTimetableViewProps,
@@ -58,8 +57,12 @@ class DeveloperTimetableViewState extends DeveloperTimetableViewModel {
             onUpdate={() => void this.onUpdate()}
           />
         )}
-        {this.failed && <ZervanoText text={TIMETABLE_FAILED_TEXT} />}
-        {this.timetable === null && !this.failed && <ZervanoLoading />}
+        {this.emptyText !== null && (
+          <div role="status" data-testid="developer-timetable-empty">
+            <ZervanoText text={this.emptyText} />
+          </div>
+        )}
+        {this.asked && this.timetable === null && !this.failed && <ZervanoLoading />}
         {this.timetable !== null && <TimetableContent timetable={this.timetable} />}
       </div>
     );

@@ -5,11 +5,18 @@ import type { RouteTimetableModel } from '@/app/core/data/models/transit/route_t
 import type { RouteTimetableTimetableExceptionModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_exception_model';
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { DI } from '@/app/core/di/di';
+import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { RouteTimetableRepository } from '@/app/core/repositories/transit/route_timetable_repository';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { parseDeveloperNumber } from '../pages/developer_native_actions_page_view_model';
 
-export const TIMETABLE_FAILED_TEXT = 'The timetable could not be loaded.';
+/** Opened without a line: nothing is asked until the developer types one. */
+export const TIMETABLE_PROMPT_TEXT = 'Type a route_id and tap Update.';
+
+/** In place of the timetable when the request brought none. */
+export function noTimetableText(routeId: number, projectId: number): string {
+  return `No timetable found for route ${routeId} of project ${projectId}.`;
+}
 
 export interface DeveloperTimetableViewProps {
   projectId?: number;
@@ -28,8 +35,8 @@ export function timetableExceptionLine(exception: RouteTimetableTimetableExcepti
 
 /**
  * The raw timetable of one line of any project. Given both ids (a line chip) it shows that
- * line at once; otherwise the developer types them. Asked for when it opens and on "Update",
- * one request at a time.
+ * line at once; otherwise the developer types them, the project starting as the current one
+ * (-1 when none is), and nothing is asked before "Update". One request at a time.
  */
 export class DeveloperTimetableViewModel extends ZervanoState<DeveloperTimetableViewProps> {
   protected readonly timetableRepository: RouteTimetableRepository;
@@ -42,11 +49,13 @@ export class DeveloperTimetableViewModel extends ZervanoState<DeveloperTimetable
   /** Nothing while the first answer is out, or after a failed request. */
   timetable: RouteTimetableModel | null = null;
   failed = false;
+  /** Whether anything was asked yet. */
+  asked = false;
 
   constructor(widget: DeveloperTimetableViewProps, di: DI = DI.instance) {
     super(widget);
     this.timetableRepository = di.get(RouteTimetableRepository);
-    this.projectId = widget.projectId ?? -1;
+    this.projectId = widget.projectId ?? di.get(ProjectDetailsManager).projectDetails?.projectId ?? -1;
     this.routeId = widget.routeId ?? 0;
     this.projectController = new TextEditingController(String(this.projectId));
     this.routeController = new TextEditingController(String(this.routeId));
@@ -57,8 +66,14 @@ export class DeveloperTimetableViewModel extends ZervanoState<DeveloperTimetable
     return this.widget.projectId !== undefined && this.widget.routeId !== undefined;
   }
 
+  /** What stands in place of the timetable: the prompt before anything is asked, or what was not found. */
+  get emptyText(): string | null {
+    if (!this.asked) return TIMETABLE_PROMPT_TEXT;
+    return this.failed ? noTimetableText(this.routeId, this.projectId) : null;
+  }
+
   override initState(): void {
-    void this._refresh.run();
+    if (this.hasIds) void this._refresh.run();
   }
 
   onUpdate(): Promise<void> {
@@ -68,6 +83,9 @@ export class DeveloperTimetableViewModel extends ZervanoState<DeveloperTimetable
   }
 
   private async _load(): Promise<void> {
+    this.asked = true;
+    this.failed = false;
+    if (this.mounted) this.setState();
     const timetable = await this.timetableRepository.get(this.routeId, { projectId: this.projectId }).catch(() => null);
     this.failed = timetable === null;
     this.timetable = timetable;

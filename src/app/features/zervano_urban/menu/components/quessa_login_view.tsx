@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { QuessaLoginViewModel } from './quessa_login_view_model';
+import { HOTSPOT_LOGGED_IN_TEXT, QuessaLoginViewModel } from './quessa_login_view_model';
 import styles from '../menu.module.css';
 
 export class QuessaLoginViewState extends QuessaLoginViewModel {
@@ -15,6 +16,11 @@ export class QuessaLoginViewState extends QuessaLoginViewModel {
         <ZervanoTextField label="Password" semanticsLabel="Password" controller={this.passwordController} obscureText maxLines={1} isRequired={false} />
         <span style={{ height: 4 }} />
         <ZervanoButton text="Login" onPressed={() => void this.onLogin()} />
+        {this.loggedIn && (
+          <div role="status" data-testid="hotspot-logged-in">
+            <ZervanoText text={HOTSPOT_LOGGED_IN_TEXT} textAlign="center" />
+          </div>
+        )}
         {this.failures.map((failure, index) => {
           const lines = this.failureLines(failure);
           return (

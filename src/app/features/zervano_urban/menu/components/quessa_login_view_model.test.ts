@@ -53,10 +53,10 @@ describe('the hotspot login sheet', () => {
     expect(await log.read()).toEqual([]);
   });
 
-  it('lists no failure when the four requests succeed', async () => {
+  it('lists no failure when the four requests succeed, and says it is logged in', async () => {
     const view = sheet('10.0.0.21');
     await login(view, 'ana', 'wifi');
-    expect(view.failures).toEqual([]);
+    expect([view.failures, view.loggedIn]).toEqual([[], true]);
   });
 
   it('lists every failed request in order, with the password masked on the sheet and in the log', async () => {
@@ -80,9 +80,11 @@ describe('the hotspot login sheet', () => {
   it('replaces the earlier failures at the next login', async () => {
     const view = sheet('10.0.0.23');
     await login(view, 'ana', 'nope');
-    expect(view.failures).toHaveLength(4);
+    expect([view.failures.length, view.loggedIn]).toEqual([4, false]);
     await login(view, 'ana', 'wifi');
-    expect(view.failures).toEqual([]);
+    expect([view.failures, view.loggedIn]).toEqual([[], true]);
+    await login(view, 'ana', 'nope');
+    expect(view.loggedIn).toBe(false);
   });
 
   it('uses the registered hotspot repository, else one of its own', () => {

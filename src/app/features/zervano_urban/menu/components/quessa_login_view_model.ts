@@ -9,6 +9,9 @@ import {
 } from '@/app/core/repositories/quessa/quessa_hotspot_repository';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 
+/** What the sheet says once the hotspot accepted the login. */
+export const HOTSPOT_LOGGED_IN_TEXT = 'Logged in to the hotspot.';
+
 /** The five lines a failed request shows, the password masked in each. */
 export interface HotspotFailure {
   readonly requestType: string;
@@ -41,6 +44,8 @@ export class QuessaLoginViewModel extends ZervanoState<object> {
   readonly usernameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   failures: readonly ResponseModel[] = [];
+  /** Whether the last login was accepted: the sheet then says so. */
+  loggedIn = false;
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -64,12 +69,16 @@ export class QuessaLoginViewModel extends ZervanoState<object> {
     const address = this.constants.ipV4 ?? '';
     if (address === '') return;
     this.failures = [];
+    this.loggedIn = false;
     const responses: ResponseModel[] = [];
     responses.push(await this.hosts.login(address, username, password));
     responses.push(await this.hosts.get(address));
     responses.push(await this.hosts.get(address));
     responses.push(await this.hosts.delete(address));
-    this.setState(() => (this.failures = responses.filter((response) => !response.success)));
+    this.setState(() => {
+      this.loggedIn = responses[0]?.success === true;
+      this.failures = responses.filter((response) => !response.success);
+    });
   }
 
   /** What a failure block shows: the password is never in it, in the body nor in an echo of it. */

@@ -13,6 +13,8 @@ import styles from './custom_menu.module.css';
 
 /** One operator of the contacts sheet. */
 export interface ContactModel {
+  /** The operator's name, which tells its numbers from the others'. */
+  readonly name: string;
   readonly email: string;
   /** As dialled and shown. */
   readonly phones: readonly string[];
@@ -22,8 +24,20 @@ export interface ContactModel {
 
 const ON_THEME = 'var(--zervano-on-theme-color, #ffffff)';
 
+/** The operator's logo; a picture that cannot be had leaves no broken box, the name stands alone. */
 function Logo({ contact, width }: { contact: ContactModel; width: number | string }): ReactNode {
-  return <img src={kitAssetUrl(`assets/images/lassar/${contact.logo}`)} alt="" style={{ width }} />;
+  return (
+    <img
+      src={kitAssetUrl(`assets/images/lassar/${contact.logo}`)}
+      alt=""
+      style={{ width }}
+      onError={(event) => (event.currentTarget.style.display = 'none')}
+    />
+  );
+}
+
+function ContactName({ contact }: { contact: ContactModel }): ReactNode {
+  return <span className={styles.contactName}>{contact.name}</span>;
 }
 
 /** A sheet of the city's operators, each with its numbers and e-mail address. */
@@ -53,6 +67,7 @@ export class ContactsListState extends ZervanoState<{ contacts: readonly Contact
     return (
       <div className={styles.contactDetail} data-testid="contact-detail">
         <Logo contact={contact} width="100%" />
+        <ContactName contact={contact} />
         <span style={{ height: 8 }} />
         {contact.phones.map((phone) => (
           <ZervanoButton key={phone} text={phone} leading={<ZervanoSVG name="call" color={ON_THEME} />} onPressed={() => void this.onCall(phone)} />
@@ -73,13 +88,14 @@ export class ContactsListState extends ZervanoState<{ contacts: readonly Contact
               className={styles.contactCard}
               role="button"
               tabIndex={0}
-              aria-label={contact.email}
+              aria-label={contact.name}
               onClick={() => void this.onTap(contact)}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') void this.onTap(contact);
               }}
             >
               <Logo contact={contact} width={150} />
+              <ContactName contact={contact} />
               {contact.phones.map((phone) => (
                 <div key={phone} className={styles.contactLine}>
                   <span>{phone}</span>

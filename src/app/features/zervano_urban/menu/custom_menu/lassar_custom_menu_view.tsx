@@ -9,12 +9,12 @@ import { editionPage } from './edition_data';
 /** The city's operators, in the order the sheet lists them (placeholder numbers and addresses). */
 export function lassarContacts(): ContactModel[] {
   return [
-    { email: 'atendimento@operadora-a.example', phones: ['(00) 0000-0001'], logo: 'operadora_a.webp' },
-    { email: 'atendimento@operadora-b.example', phones: ['(00) 0000-0002'], logo: 'operadora_b.webp' },
-    { email: 'atendimento@operadora-c.example', phones: ['(00) 0000-0003'], logo: 'operadora_c.webp' },
-    { email: 'atendimento@operadora-d.example', phones: ['(00) 0000-0004', '0800 000 0004'], logo: 'operadora_d.webp' },
-    { email: 'atendimento@operadora-e.example', phones: ['(00) 0000-0005'], logo: 'operadora_e.webp' },
-    { email: 'atendimento@operadora-f.example', phones: ['(00) 0000-0006', '0800 000 0006'], logo: 'operadora_f.webp' },
+    { name: 'Operadora A', email: 'atendimento@operadora-a.example', phones: ['(00) 0000-0001'], logo: 'operadora_a.webp' },
+    { name: 'Operadora B', email: 'atendimento@operadora-b.example', phones: ['(00) 0000-0002'], logo: 'operadora_b.webp' },
+    { name: 'Operadora C', email: 'atendimento@operadora-c.example', phones: ['(00) 0000-0003'], logo: 'operadora_c.webp' },
+    { name: 'Operadora D', email: 'atendimento@operadora-d.example', phones: ['(00) 0000-0004', '0800 000 0004'], logo: 'operadora_d.webp' },
+    { name: 'Operadora E', email: 'atendimento@operadora-e.example', phones: ['(00) 0000-0005'], logo: 'operadora_e.webp' },
+    { name: 'Operadora F', email: 'atendimento@operadora-f.example', phones: ['(00) 0000-0006', '0800 000 0006'], logo: 'operadora_f.webp' },
   ];
 }
 
