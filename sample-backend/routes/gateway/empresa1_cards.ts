@@ -7,7 +7,7 @@ import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import type { Empresa1Account, Empresa1Accounts } from './empresa1_accounts';
 import type { Empresa1Order } from './empresa1_payments';
 import { userCards } from './empresa1';
-import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, pixExpiry } from './gateway';
+import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody } from './gateway';
 import type { SampleTransitCard } from './riders';
 
 const family = FAMILIES.empresa1;
@@ -188,7 +188,7 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
       adquirenteToken: `BLK${card.logicalNumber}`,
       pixCopyAndPaste: `00020126BLOCK${card.logicalNumber}`,
       pixQrCode: null,
-      expireAt: gatewayTime(pixExpiry(ctx.clock.now())),
+      expireAt: gatewayTime(new Date(ctx.clock.now().getTime() + 30 * 60_000)),
     });
   });
 }

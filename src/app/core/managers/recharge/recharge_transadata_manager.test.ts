@@ -194,7 +194,7 @@ describe('the Transdata payments', () => {
     const pix = await backend().pixPay(15, card, card.products![0]!);
     expect(pix.pixCode).toMatch(/^0002/);
     expect(pix.paymentToken).toMatch(/^A-/);
-    expect(pix.expiresAt?.getTime()).toBe(gatewayNow + 30 * 60_000);
+    expect(pix.expiresAt?.getTime()).toBe(gatewayNow + 60 * 60_000);
     const order = await backend().temporalTicketPixPay(card, 30);
     expect(order?.pixCopyAndPaste).toMatch(/^0002/);
     expect(order?.adquirenteToken).toMatch(/^A-/);

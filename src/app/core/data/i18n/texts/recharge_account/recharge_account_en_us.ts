@@ -51,6 +51,7 @@ export const rechargeAccountEnUs: RechargeAccountTexts = {
   invalidCpfOrCard: 'Invalid CPF or Card',
   invalidCpfOrId: 'Invalid CPF or ID',
   invalidUserNameOrPassword: 'Invalid Username or Password',
+  loginCouldNotBeMade: 'The login could not be made. Please try again.',
   rechargeLoginInfoNorrel:
     'In the app, you can recharge using your credit card or pix. The recharge will be available for use on the validators within 1 hour after purchase. A service fee of 1% will be charged on the order amount, and the minimum recharge will be R$20.00.',
   registry: 'Registry',

@@ -46,6 +46,8 @@ export interface RechargeAccountTexts {
   readonly invalidCpfOrCard: string;
   readonly invalidCpfOrId: string;
   readonly invalidUserNameOrPassword: string;
+  /** The login's message when the gateway did not answer it (no answer, a server error). */
+  readonly loginCouldNotBeMade: string;
   readonly rechargeLoginInfoNorrel: string;
   readonly registry: string;
   readonly rememberMyLogin: string;
