@@ -67,4 +67,57 @@ test.describe('the recharge login under faults', () => {
   }
 });
 
-export { BACKEND_URL, logIn, shown };
+/** The message of a recharge screen that could not read what it shows, and its "Try again". */
+const loadFailed = (page: Page, message: string) => page.getByTestId('recharge-load-failed').filter({ hasText: message });
+
+test.describe('the recharge home and history under faults', () => {
+  for (const [rider, cardsPath] of [
+    [EMPRESA1, '/users/1/cards'],
+    [TRANSDATA, '/cards/list'],
+  ] as const) {
+    test(`a card list answered 500 (${rider.city}) is told, never as no card, and read again on "Try again"`, async ({ page }) => {
+      await setFault(`${rider.gateway}${cardsPath}`, 'status:500');
+      await logIn(page, rider);
+      const failed = loadFailed(page, 'The cards could not be loaded.');
+      await expect(failed).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('No card registered')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Add card' })).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('cards-failed.png') });
+      await setFault(`${rider.gateway}${cardsPath}`, null);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('region', { name: 'Cards' }).getByRole('article')).toHaveCount(2, { timeout: 15_000 });
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('a balance that could not be read (Pedravela) is said so, never shown as zero', async ({ page }) => {
+    for (const card of ['1010001001', '1010001002']) await setFault(`${TRANSDATA.gateway}/cards/${card}/balance`, 'status:500');
+    await logIn(page, TRANSDATA);
+    const cards = page.getByRole('region', { name: 'Cards' });
+    await expect(cards.getByText('The balance could not be read.').first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards.getByText('R$ 0,00')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('balance-failed.png') });
+  });
+
+  for (const [rider, historyPath] of [
+    [EMPRESA1, '/transactions'],
+    [TRANSDATA, '/transactions/list'],
+  ] as const) {
+    test(`a history answered 500 (${rider.city}) is told with "Try again"`, async ({ page }) => {
+      await logIn(page, rider);
+      await setFault(`${rider.gateway}${historyPath}`, 'status:500');
+      await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHistory/');
+      const failed = loadFailed(page, 'The history could not be loaded.');
+      await expect(failed).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('No result found. Try again later...')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('history-failed.png') });
+      await setFault(`${rider.gateway}${historyPath}`, null);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+      await expect(failed).toHaveCount(0);
+    });
+  }
+});
+
+export { BACKEND_URL, shown };

@@ -108,7 +108,9 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     if (answer === null) return false;
     this._takeSession(answer);
     await this.saveCredentials(autoLogin);
-    await this.initialize();
+    // The session stands even when the account could not be read now: the home reads it
+    // again as it opens, and tells what failed.
+    await this.initialize().catch((error: unknown) => console.debug('Empresa1 account load after the login', error));
     return true;
   }
 

@@ -195,7 +195,8 @@ export class RechargeTransadataManager extends RechargeManager {
     }
     const card = this.cards.find((c) => c.number === transitCard);
     if (!card) return;
-    card.value = answer?.balance ?? 0;
+    // A balance the gateway did not give stays unknown: it is never shown as zero.
+    card.value = answer?.balance ?? null;
     card.temporalTickets = answer?.temporalTickets?.map(toJsonTicket) ?? null;
   }
 

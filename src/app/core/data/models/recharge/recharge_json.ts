@@ -34,6 +34,11 @@ export class RechargeGatewayFailure extends Error {
 export function isGatewayFailure(outcome: { readonly success: boolean; readonly statusCode: number }): boolean {
   return !outcome.success && (outcome.statusCode < 0 || outcome.statusCode >= 500);
 }
+
+/** Raises a `RechargeGatewayFailure` for an outcome that is a failure (`isGatewayFailure`): what was read could not be. */
+export function throwOnGatewayFailure(outcome: { readonly success: boolean; readonly statusCode: number }, what: string): void {
+  if (isGatewayFailure(outcome)) throw new RechargeGatewayFailure(`${what} got no answer`);
+}
 /** A gateway's refusal of a request whose caller must hear of it, with the answer's status (-1 without one). */
 export class RechargeGatewayRefusal extends Error {
   constructor(

@@ -7,6 +7,7 @@ import type { RechargeHistoryListMonthModel } from '@/app/core/data/models/recha
 import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { KitColors, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { RechargeLoadFailed } from '@/app/core/components/recharge/recharge_load_failed';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoSVGBus, ZervanoSVGDocument } from '@/app/core/components/zervano/svg/zervano_svg_icons';
@@ -65,8 +66,9 @@ export class RechargeHistoryView extends RechargeHistoryViewModel {
         topBar={<ZervanoNavigationBar title={t.rechargeHistory} showBackButton />}
         body={
           <div style={{ overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {this.loadFailed && <RechargeLoadFailed message={t.historyCouldNotBeLoaded} onTryAgain={() => void this.onRefresh()} />}
             {this.isEmpty ? (
-              <ZervanoText text={t.noResultFoundTryAgainLater} fontSize={12} />
+              !this.loadFailed && <ZervanoText text={t.noResultFoundTryAgainLater} fontSize={12} />
             ) : (
               <>
                 <MonthList

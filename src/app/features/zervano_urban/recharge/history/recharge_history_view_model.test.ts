@@ -39,6 +39,23 @@ describe('the recharge history lists', () => {
     expect([model.isEmpty, model.usesByMonth.length, model.rechargesByMonth]).toEqual([false, 1, []]);
   });
 
+  it('marks a load that failed, keeping what was held, until a load succeeds', async () => {
+    const { world, model } = historyScreen();
+    world.backend.history = [entry({ purchaseId: 'u1' })];
+    const answers = [Promise.reject(new Error('gateway down')), Promise.resolve()];
+    world.backend.getHistory = () => answers.shift()!;
+    const seen: [boolean, boolean][] = [];
+    for (let i = 0; i < 2; i++) {
+      await model.onRefresh();
+      seen.push([model.loadFailed, model.isEmpty]);
+    }
+    expect(seen).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect(world.loading.loading.value).toBe(false);
+  });
+
   it.each<[string, Partial<RechargeHistoryModel>, boolean]>([
     ['a paid recharge', {}, true],
     ['a confirmed recharge', { status: RechargeStatusType.closed }, true],

@@ -41,6 +41,9 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     this.backend = di.get(RechargeManager).get;
   }
 
+  /** The last load failed: what is listed (if anything) is what the backend held before. */
+  loadFailed = false;
+
   get isEmpty(): boolean {
     return this.backend.history.length === 0 && this.backend.rechargeHistory.length === 0;
   }
@@ -71,13 +74,18 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this.onFilter());
   }
 
-  /** Loads the history; the overlay closes also when the load fails, and whatever it left is shown. */
+  /**
+   * Loads the history; the overlay closes also when the load fails, whatever it left is shown
+   * and the failure is marked, so that the screen says so and offers to ask again.
+   */
   async onFilter(): Promise<void> {
     this.loadingManager.start();
     try {
       await this.backend.getHistory();
+      this.loadFailed = false;
     } catch (error) {
       console.debug('recharge history load', error);
+      this.loadFailed = true;
     } finally {
       this.loadingManager.stop();
       this.setState();

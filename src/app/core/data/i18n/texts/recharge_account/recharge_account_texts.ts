@@ -48,6 +48,12 @@ export interface RechargeAccountTexts {
   readonly invalidUserNameOrPassword: string;
   /** The login's message when the gateway did not answer it (no answer, a server error). */
   readonly loginCouldNotBeMade: string;
+  /** The recharge home's message when the card list could not be read. */
+  readonly cardsCouldNotBeLoaded: string;
+  /** The recharge history's message when the gateway's lists could not be read. */
+  readonly historyCouldNotBeLoaded: string;
+  /** A card's balance that the gateway did not give. */
+  readonly balanceCouldNotBeRead: string;
   readonly rechargeLoginInfoNorrel: string;
   readonly registry: string;
   readonly rememberMyLogin: string;
