@@ -120,4 +120,65 @@ test.describe('the recharge home and history under faults', () => {
   }
 });
 
-export { BACKEND_URL, shown };
+/** Faults the next `times` requests whose path starts with `path`. */
+async function faultNext(path: string, fault: string, times = 1): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, fault, times }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** From the recharge home, the first card's recharge up to the value page, its fee read. */
+async function openValuePage(page: Page): Promise<void> {
+  await page.getByRole('region', { name: 'Cards' }).getByRole('button', { name: 'Recharge', exact: true }).first().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/recharge_payment_flow/');
+  await page.getByRole('button', { name: /As of/ }).first().click();
+  await expect(page.getByText('2. Value and Payment Way')).toBeVisible();
+}
+
+test.describe('the PIX charge under faults', () => {
+  const charge = `${EMPRESA1.gateway}/cards/recharge`;
+
+  test('a PIX charge answered 500 (Lagoa Serena) is told in the rider’s language; the rider stays and tries again', async ({ page }) => {
+    await logIn(page, EMPRESA1);
+    await openValuePage(page);
+    await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
+    await setFault(`${charge}/fee`, 'slow:0');
+    await faultNext(charge, 'status:500');
+    await page.getByRole('button', { name: /PIX/ }).click();
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargePaymentPIX/');
+    const failed = loadFailed(page, 'The PIX charge could not be made.');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Pix not found')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('pix-failed.png') });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Copy the PIX code' })).toBeVisible({ timeout: 15_000 });
+    expect(await route(page)).toBe('/RechargePaymentPIX/');
+  });
+
+  test('a PIX charge whose answer is lost (Lagoa Serena) shows the charge the gateway made', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page, EMPRESA1);
+    await openValuePage(page);
+    await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
+    await setFault(`${charge}/fee`, 'slow:0');
+    await faultNext(charge, 'lost');
+    await page.getByRole('button', { name: /PIX/ }).click();
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargePaymentPIX/');
+    await page.getByRole('button', { name: 'Copy the PIX code' }).click({ timeout: 15_000 });
+    const code = await page.evaluate(() => navigator.clipboard.readText());
+    expect(code).toMatch(/^00020126.*br\.gov\.bcb\.pix/);
+    await expect(page.getByText('Pix not found')).toHaveCount(0);
+    // The code shown is the one of the order the gateway holds: settling it pays that order.
+    const settled = await fetch(`${BACKEND_URL}/__control/empresa1/pix/settle`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ projectId: EMPRESA1.projectId, pixCopyAndPaste: code }),
+    });
+    expect(settled.status).toBe(200);
+  });
+});
+
+export { shown };

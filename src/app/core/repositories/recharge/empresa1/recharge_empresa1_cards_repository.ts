@@ -42,11 +42,12 @@ export class RechargeEmpresa1CardsRepository {
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 
-  /** Opens a PIX charge that recharges a card; nothing when the request fails. */
+  /** Opens a PIX charge that recharges a card; nothing when refused, a `RechargeGatewayFailure` when not answered. */
   async rechargePix(amount: number, cardNumber: string, cardType: number, description: string): Promise<RechargeEmpresa1CardRechargeModel | null> {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/cards/recharge', type: RequestType.post, body: { cardNumber, cardType, amount, description } }),
     );
+    throwOnGatewayFailure(outcome, 'the PIX charge');
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 

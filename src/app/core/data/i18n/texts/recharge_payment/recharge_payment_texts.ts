@@ -3,6 +3,8 @@ export interface RechargePaymentTexts {
   // PIX payment
   readonly copyPixCode: string;
   readonly errorCreatingPixCodeTryAgainLater: string;
+  /** The PIX screen's message when the gateway made no charge, or did not answer. */
+  readonly pixChargeCouldNotBeMade: string;
   readonly isItPaidConfirmtPayment: string;
   readonly nowIsAlmostThereCopyPixAndPayOnBankApp: string;
   readonly onConfirmedPaymentCheckoutDunmor: string;
