@@ -158,6 +158,25 @@ test.describe('the PIX charge under faults', () => {
     expect(await route(page)).toBe('/RechargePaymentPIX/');
   });
 
+  for (const [rider, feePath, fee] of [
+    [EMPRESA1, '/cards/recharge/fee', 'Convenience Fee: R$ 0,04'],
+    [TRANSDATA, '/fees/calculate', 'Convenience Fee: R$'],
+  ] as const) {
+    test(`a fee that could not be read (${rider.city}) is told, and no payment is offered until it is`, async ({ page }) => {
+      await logIn(page, rider);
+      await setFault(`${rider.gateway}${feePath}`, 'status:500');
+      await openValuePage(page);
+      const failed = loadFailed(page, 'The convenience fee could not be read.');
+      await expect(failed).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: /PIX/ })).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('fee-failed.png') });
+      await setFault(`${rider.gateway}${feePath}`, null);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText(fee).first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: /PIX/ })).toBeVisible();
+    });
+  }
+
   test('a PIX charge whose answer is lost (Lagoa Serena) shows the charge the gateway made', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logIn(page, EMPRESA1);

@@ -21,6 +21,7 @@ export class RechargeEmpresa1CardsRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/cards/recharge/fee', type: RequestType.post, body: { cardType, amount, paymentType } }),
     );
+    throwOnGatewayFailure(outcome, 'the fee');
     return outcome.success ? answerFee(outcome.data) : null;
   }
 

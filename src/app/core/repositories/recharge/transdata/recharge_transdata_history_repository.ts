@@ -36,6 +36,7 @@ export class RechargeTransdataHistoryRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/fees/calculate', type: RequestType.get, queryParameters: { amount } }),
     );
+    throwOnGatewayFailure(outcome, 'the fee');
     return readTransdataAnswer(outcome, RechargeTransdataFeesModel.fromJson);
   }
 

@@ -124,6 +124,28 @@ describe('the recharge value page', () => {
     await page.onPressedPix();
     expect([ways, payment.value, payment.paymentWay]).toEqual([[RechargePaymentWayType.pix], 11, RechargePaymentWayType.pix]);
   });
+
+  it('offers no payment while the fee is asked for or could not be read, and asks again on "Try again"', async () => {
+    const ways: RechargePaymentWayType[] = [];
+    const { world, backend } = paymentWorld();
+    const first = deferred<void>();
+    const answers = [
+      () => first.promise.then(() => Promise.reject(new Error('no answer'))),
+      async () => void (backend.fee = 0.4),
+    ];
+    backend.onRechargeCard = () => answers.shift()!();
+    const page = valuePage(world, ways);
+    const pricing = page.onValueChanged(20);
+    await page.onPressedPix();
+    first.resolve();
+    await pricing;
+    const failed = page.feeFailed;
+    await page.onPressedPix();
+    expect([failed, ways]).toEqual([true, []]);
+    await page.onRetryFee();
+    await page.onPressedPix();
+    expect([page.feeFailed, backend.fee, ways]).toEqual([false, 0.4, [RechargePaymentWayType.pix]]);
+  });
 });
 
 describe('the credit-card page', () => {
