@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BACKEND_URL, expect, setFault, test } from './support/fixtures';
+import { BACKEND_URL, clearFaults, expect, setFault, test } from './support/fixtures';
 import { banner, inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider meets each failure on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
+
+// Each worker's backend outlives its tests: a fault one test set must not meet the next.
+test.afterEach(async () => {
+  await clearFaults();
+});
 
 interface Rider {
   readonly city: string;
@@ -69,6 +74,32 @@ test.describe('the recharge login under faults', () => {
 
 /** The message of a recharge screen that could not read what it shows, and its "Try again". */
 const loadFailed = (page: Page, message: string) => page.getByTestId('recharge-load-failed').filter({ hasText: message });
+
+test.describe('the Empresa1 session under faults', () => {
+  test('a 429 on the login (Lagoa Serena) is told, what was typed kept', async ({ page }) => {
+    await openLogin(page, EMPRESA1);
+    await setFault(`${EMPRESA1.gateway}/auth/login`, 'status:429');
+    await page.getByRole('button', { name: 'Enter' }).click();
+    await expect(banner(page, 'Too many attempts. Please wait a minute and try again.')).toBeVisible({ timeout: 15_000 });
+    expect(await route(page)).toBe('/RechargeLogin/');
+    await expect(page.getByLabel('Email')).toHaveValue('ana.souza@example.com');
+  });
+
+  test('a session the gateway ended (Lagoa Serena) is told, and the login opens', async ({ page }) => {
+    await logIn(page, EMPRESA1);
+    // Every session is gone: each request, the renewal among them, is refused.
+    await setFault(`${EMPRESA1.gateway}/`, 'status:401');
+    await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
+    await expect(banner(page, 'Your session has ended. Please log in again.')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeLogin/');
+    await page.screenshot({ path: test.info().outputPath('session-ended.png') });
+    await setFault(`${EMPRESA1.gateway}/`, null);
+    await page.getByLabel('Password').fill('ana-2026');
+    await page.getByLabel('Email').fill('ana.souza@example.com');
+    await page.getByRole('button', { name: 'Enter' }).click();
+    await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeHome/');
+  });
+});
 
 test.describe('the recharge home and history under faults', () => {
   for (const [rider, cardsPath] of [

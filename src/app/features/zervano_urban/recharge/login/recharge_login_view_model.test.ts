@@ -71,7 +71,8 @@ describe('Enter', () => {
     ['got no answer', new RechargeGatewayFailure('no answer'), ['The login could not be made. Please try again.']],
     ['was answered with an unreadable session', new RechargeJsonError('bad session'), ['The login could not be made. Please try again.']],
     ['was refused with the reason shown', new RechargeGatewayRefusal('refused', 400), []],
-  ])('a login that %s says %j and keeps the fields', async (_, error, messages) => {
+    ['was refused for too many attempts', new RechargeGatewayRefusal('too many', 429), ['Too many attempts. Please wait a minute and try again.']],
+  ])('a login that %s is told as it should be, the fields kept', async (_, error, messages) => {
     const world = new RechargeScreensWorld(RechargeCompanyType.transdata, 'CPF_CARD');
     world.backend.authError = error;
     const model = typed(login(world), '529.982.247-25', '1010001001');

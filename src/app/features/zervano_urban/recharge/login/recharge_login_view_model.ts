@@ -181,7 +181,9 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
       // else (no answer, a server error, an unreadable session) is told, the fields kept.
       console.debug('recharge login', error);
       if (!(error instanceof RechargeGatewayRefusal && error.wasShown)) {
-        void this.di.get(NotificationManager).show({ message: fullStrings().loginCouldNotBeMade, isError: true, icon: 'ZervanoSvgAttention' });
+        const t = fullStrings();
+        const message = error instanceof RechargeGatewayRefusal && error.statusCode === 429 ? t.tooManyLoginAttempts : t.loginCouldNotBeMade;
+        void this.di.get(NotificationManager).show({ message, isError: true, icon: 'ZervanoSvgAttention' });
       }
     } finally {
       this.loadingManager.stop();

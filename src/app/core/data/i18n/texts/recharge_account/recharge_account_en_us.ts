@@ -52,6 +52,8 @@ export const rechargeAccountEnUs: RechargeAccountTexts = {
   invalidCpfOrId: 'Invalid CPF or ID',
   invalidUserNameOrPassword: 'Invalid Username or Password',
   loginCouldNotBeMade: 'The login could not be made. Please try again.',
+  tooManyLoginAttempts: 'Too many attempts. Please wait a minute and try again.',
+  sessionEnded: 'Your session has ended. Please log in again.',
   cardsCouldNotBeLoaded: 'The cards could not be loaded.',
   historyCouldNotBeLoaded: 'The history could not be loaded.',
   balanceCouldNotBeRead: 'The balance could not be read.',

@@ -53,6 +53,8 @@ export const rechargeAccountEsEs: RechargeAccountTexts = {
   invalidCpfOrId: 'CPF o identificador no válidos',
   invalidUserNameOrPassword: 'Usuario o contraseña no válidos',
   loginCouldNotBeMade: 'No fue posible iniciar sesión. Inténtalo de nuevo.',
+  tooManyLoginAttempts: 'Demasiados intentos. Espera un minuto e inténtalo de nuevo.',
+  sessionEnded: 'Tu sesión ha finalizado. Inicia sesión de nuevo.',
   cardsCouldNotBeLoaded: 'No fue posible cargar las tarjetas.',
   historyCouldNotBeLoaded: 'No fue posible cargar el historial.',
   balanceCouldNotBeRead: 'No fue posible leer el saldo.',

@@ -55,6 +55,8 @@ export const rechargeAccountPtBr: RechargeAccountTexts = {
   invalidCpfOrId: 'CPF ou Identificação inválida',
   invalidUserNameOrPassword: 'Sugestão ou senha inválidos',
   loginCouldNotBeMade: 'Não foi possível entrar. Tente novamente.',
+  tooManyLoginAttempts: 'Muitas tentativas. Aguarde um minuto e tente novamente.',
+  sessionEnded: 'Sua sessão foi encerrada. Entre novamente.',
   cardsCouldNotBeLoaded: 'Não foi possível carregar os cartões.',
   historyCouldNotBeLoaded: 'Não foi possível carregar o histórico.',
   balanceCouldNotBeRead: 'Não foi possível ler o saldo.',
