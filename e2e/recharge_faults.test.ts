@@ -151,6 +151,41 @@ test.describe('the recharge home and history under faults', () => {
   }
 });
 
+test.describe('values from the gateway that cannot be real', () => {
+  /** Answers the gateway's requests to `path` with its own answer changed by `change`. */
+  async function alter(page: Page, path: string, change: (answer: Record<string, unknown>) => void): Promise<void> {
+    await page.route(`**${path}`, async (request) => {
+      const response = await request.fetch();
+      const body = (await response.json()) as { response: Record<string, unknown> };
+      change(body.response);
+      await request.fulfill({ response, json: body });
+    });
+  }
+
+  test('a balance below zero and a history of impossible amounts and dates (Pedravela) show as unreadable', async ({ page, consoleErrors }) => {
+    await alter(page, `${TRANSDATA.gateway}/cards/1010001001/balance`, (answer) => (answer['balance'] = -5));
+    await alter(page, `${TRANSDATA.gateway}/transactions/list`, (answer) => {
+      const [first, second, third] = answer['transactions'] as Record<string, unknown>[];
+      Object.assign(first!, { amount: Number.MAX_SAFE_INTEGER });
+      Object.assign(second!, { createdAt: '9999-12-31T12:00:00.000Z' });
+      Object.assign(third!, { createdAt: '1970-01-01T00:00:00.000Z' });
+    });
+    await logIn(page, TRANSDATA);
+    const cards = page.getByRole('region', { name: 'Cards' });
+    await expect(cards.getByRole('article').first().getByText('--', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(cards.getByText('R$ -5,00')).toHaveCount(0);
+    await cards.getByText('Recharge History').first().click();
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHistory/');
+    const rows = page.getByRole('listitem');
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/9\.007\.199/)).toHaveCount(0);
+    await expect(page.getByText(/9999|1970/)).toHaveCount(0);
+    await expect(rows.filter({ hasText: '--' })).toHaveCount(3);
+    await page.screenshot({ path: test.info().outputPath('unreadable-values.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 /** Faults the next `times` requests whose path starts with `path`. */
 async function faultNext(path: string, fault: string, times = 1): Promise<void> {
   const response = await fetch(`${BACKEND_URL}/__control/faults`, {

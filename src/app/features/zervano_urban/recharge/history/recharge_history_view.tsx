@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
-import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { rechargeAmountText } from '@/app/core/data/extensions/recharge/recharge_shown_values';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { RechargeHistoryListMonthModel } from '@/app/core/data/models/recharge/recharge_history_list_month_model';
 import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
@@ -26,7 +25,7 @@ const STATUS_LOOK: Partial<Record<RechargeStatusType, readonly [word: string, co
   [RechargeStatusType.cancelled]: ['Cancelado', 0xffc62828],
 };
 
-const money = (amount: number | null) => (amount === null ? '' : NumExtension.toMonetary(amount));
+const money = rechargeAmountText;
 
 function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
   return (
@@ -80,7 +79,7 @@ export class RechargeHistoryView extends RechargeHistoryViewModel {
                       </span>
                       <span style={{ flex: 1 }}>
                         <ZervanoText text={entry.description ?? ''} textAlign="start" maxLines={2} overflow="ellipsis" />
-                        <ZervanoText text={DateTimeExtension.toDateWithMonthName(entry.dateTime)} textAlign="start" fontSize={12} />
+                        <ZervanoText text={RechargeHistoryViewModel.useDay(entry.dateTime)} textAlign="start" fontSize={12} />
                       </span>
                       <ZervanoText text={money(entry.amount)} color={0xff27569e} fontWeight={600} fontSize={16} />
                     </Row>

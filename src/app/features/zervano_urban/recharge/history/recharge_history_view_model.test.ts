@@ -93,8 +93,26 @@ describe('a recharge row', () => {
     [new Date(2026, 2, 2), 'Monday - 02'],
     [new Date(2026, 2, 29), 'Sunday - 29'],
     [null, ' - '],
+    [new Date(9999, 11, 31), '--'],
+    [new Date(0), '--'],
   ])('shows the day of %s as %j', (date, text) => {
     expect(RechargeHistoryViewModel.rechargeDay(date)).toBe(text);
+  });
+});
+
+describe('values from the gateway that cannot be real', () => {
+  it.each<[string, Date | null, string]>([
+    ['a use dated in 9999', new Date(9999, 11, 31), '--'],
+    ['a use dated at the start of 1970', new Date(0), '--'],
+    ['an undated use', null, ''],
+  ])('show %s as %j', (_, date, text) => {
+    expect(RechargeHistoryViewModel.useDay(date)).toBe(text);
+  });
+
+  it('group entries whose dates cannot be real with the undated ones', () => {
+    const { world, model } = historyScreen();
+    world.backend.history = [entry({ purchaseId: 'a', dateTime: new Date(9999, 0, 1) }), entry({ purchaseId: 'b', dateTime: null })];
+    expect(model.usesByMonth.map((month) => [month.monthAndYear, month.history.length])).toEqual([['', 2]]);
   });
 });
 
