@@ -31,3 +31,22 @@ test('the partner-card login tells a field’s error once the field is left or t
   await expect(cardError).toBeVisible();
   expect(await inApp(page, 'currentRoute')).toBe('/recharge_ulmar_login/');
 });
+
+const home = (page: Page) => page.getByTestId('main-page-tab-home');
+
+test('the home’s tickets of a rider whose backend sells no unit ticket offer no purchase (Pedravela)', async ({ page }) => {
+  await startIn(page, 'Pedravela');
+  const tickets = home(page).getByRole('region', { name: 'Your tickets' });
+  await tickets.getByRole('button', { name: 'I already have an account' }).click({ timeout: 20_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeLogin/');
+  await page.getByLabel('CPF').fill('529.982.247-25');
+  await page.getByLabel('Card').fill('1010001001');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+  await inApp(page, 'goBack');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
+  await expect(tickets.getByText("You don't have any tickets available to use at the moment.")).toBeVisible({ timeout: 20_000 });
+  await expect(tickets.getByRole('button', { name: 'Buy a new ticket' })).toHaveCount(0);
+  await tickets.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('home-tickets-transdata.png') });
+});
