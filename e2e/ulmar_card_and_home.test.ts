@@ -50,3 +50,36 @@ test('the home’s tickets of a rider whose backend sells no unit ticket offer n
   await tickets.scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('home-tickets-transdata.png') });
 });
+
+test.describe('the home’s coupons', () => {
+  test('in a city whose main page has no coupons tab, "See All" opens the coupons screen (Pedravela)', async ({ page }) => {
+    await pickCityAfterTour(page, 'Pedravela', { clubTourSeen: true });
+    const coupons = home(page).getByRole('region', { name: 'Unmissable coupons' });
+    await coupons.getByText('See All').click({ timeout: 30_000 });
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/ClubCoupons/');
+    await page.screenshot({ path: test.info().outputPath('coupons-screen.png') });
+  });
+
+  test('a coupon card shows its lines whole: none is cut through its middle (Lagoa Serena)', async ({ page }) => {
+    await pickCityAfterTour(page, 'Lagoa Serena', { clubTourSeen: true });
+    const cards = home(page).getByTestId('home2-club-coupon');
+    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    await cards.first().scrollIntoViewIfNeeded();
+    // Each text of a card's column shows whole lines: its box is a whole number of lines high,
+    // and lies inside the card.
+    const cut = await cards.evaluateAll((buttons) =>
+      buttons.flatMap((button, i) => {
+        const card = button.getBoundingClientRect();
+        const texts = [...button.querySelectorAll<HTMLElement>('span')].filter((span) => span.childElementCount === 0 && span.textContent !== '');
+        return texts.flatMap((text, j) => {
+          const box = text.getBoundingClientRect();
+          const lines = box.height / parseFloat(getComputedStyle(text).lineHeight);
+          const partLine = Math.abs(lines - Math.round(lines)) > 0.1;
+          return partLine || box.bottom > card.bottom + 0.5 ? [`card ${i}, text ${j} "${text.textContent}": ${lines.toFixed(2)} lines`] : [];
+        });
+      }),
+    );
+    await page.screenshot({ path: test.info().outputPath('home-coupons.png') });
+    expect(cut).toEqual([]);
+  });
+});
