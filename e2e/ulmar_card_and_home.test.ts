@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { inApp, mainTab, pickCityAfterTour } from './support/rider_session';
+import { inApp, mainTab, pickCityAfterTour, seriousViolations } from './support/rider_session';
 
 // A phone-sized screen, as the rider meets these screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -82,4 +82,10 @@ test.describe('the home’s coupons', () => {
     await page.screenshot({ path: test.info().outputPath('home-coupons.png') });
     expect(cut).toEqual([]);
   });
+});
+
+test('the club line of the home’s header reads well on the city’s blue (Lagoa Serena)', async ({ page }) => {
+  await pickCityAfterTour(page, 'Lagoa Serena', { clubTourSeen: true });
+  await expect(home(page).getByTestId('home-club-login')).toBeVisible({ timeout: 30_000 });
+  expect(await seriousViolations(page, { include: '[data-testid="home-club-login"]' })).toEqual([]);
 });
