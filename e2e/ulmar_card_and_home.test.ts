@@ -89,3 +89,22 @@ test('the club line of the home’s header reads well on the city’s blue (Lago
   await expect(home(page).getByTestId('home-club-login')).toBeVisible({ timeout: 30_000 });
   expect(await seriousViolations(page, { include: '[data-testid="home-club-login"]' })).toEqual([]);
 });
+
+test('the bookmark sheet takes the typing at once and offers the places searched before (Pedravela)', async ({ page }) => {
+  await startIn(page, 'Pedravela');
+  const row = home(page).getByRole('group', { name: 'Favorites' });
+  const sheet = page.getByRole('dialog').last();
+  const box = sheet.getByRole('textbox', { name: /Search for an address or specific location/ });
+  // A first bookmark puts a place in the search history.
+  await row.getByRole('button', { name: /^Directions to home/ }).click({ timeout: 20_000 });
+  await expect(box).toBeFocused();
+  await page.keyboard.type('Prefeitura Municipal');
+  await expect(box).toHaveValue('Prefeitura Municipal');
+  await sheet.getByRole('button', { name: /^Prefeitura Municipal/ }).first().click({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'Save Home' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The next sheet lists it before anything is typed.
+  await row.getByRole('button', { name: 'Add new favorite' }).click();
+  await expect(sheet.getByRole('button', { name: /^Prefeitura Municipal.*based on your history/ })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('bookmark-sheet.png') });
+});
