@@ -50,13 +50,13 @@ describe('the trips to choose from', () => {
     routeId: 7,
     timetable: new RouteTimetableTimetableModel({
       directions: [direction],
-      trips: [1, 2, 3, 4, 5].map((seq) => new RouteTimetableTimetableTripModel({ tripId: `t${seq}`, seq, directionId: seq === 5 ? 1 : 0 })),
+      trips: [1, 2, 3, 4, 5].map((seq) => new RouteTimetableTimetableTripModel({ tripId: 100 + seq, seq, directionId: seq === 5 ? 1 : 0 })),
     }),
   });
 
   it.each([
-    ['a Saturday', new Date(2027, 0, 2, 9), ['t3', 't4', 't1', 't2']],
-    ['a Monday', new Date(2027, 0, 4, 9), ['t1', 't2', 't3', 't4']],
+    ['a Saturday', new Date(2027, 0, 2, 9), [103, 104, 101, 102]],
+    ['a Monday', new Date(2027, 0, 4, 9), [101, 102, 103, 104]],
   ])('lists on %s the day’s trips first, each part in the timetable’s order', (_, now, trips) => {
     expect(tripsToChoose(timetable, direction, now).map((trip) => trip.tripId)).toEqual(trips);
   });
