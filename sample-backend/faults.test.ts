@@ -13,6 +13,7 @@ describe('parseFault', () => {
     ['slow:8000', { kind: 'slow', ms: 8000 }],
     ['slow:0', { kind: 'slow', ms: 0 }],
     ['drop', { kind: 'drop' }],
+    ['lost', { kind: 'lost' }],
     ['status:99', null],
     ['status:600', null],
     ['status:', null],
@@ -87,6 +88,27 @@ describe('fault injection over HTTP', () => {
 
     it('drops the connection', async () => {
       await expect(get(...ask('drop'))).rejects.toThrow();
+    });
+
+    it('handles a request whose answer it then loses', async () => {
+      const login = await fetch(`${backend.url}/empresa1/102/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'ana.souza@example.com', password: 'ana-2026' }),
+      });
+      const { accessToken } = (await login.json()) as { accessToken: string };
+      const asRider = { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' };
+      const awaitingPayment = async () =>
+        ((await (await get('/empresa1/102/tickets', asRider)).json()) as { status: string }[]).filter((t) => t.status === 'AGUARDANDO_PAGAMENTO').length;
+      const before = await awaitingPayment();
+      const [path, headers] = ask('lost');
+      const order = fetch(`${backend.url}${path.replace('/__health', '/empresa1/102/tickets/order/pix')}`, {
+        method: 'POST',
+        headers: { ...asRider, ...headers },
+        body: JSON.stringify({ lineId: 10201 }),
+      });
+      await expect(order).rejects.toThrow();
+      expect(await awaitingPayment()).toBe(before + 1);
     });
 
     it('refuses an unknown fault', async () => {

@@ -11,6 +11,8 @@
  * - "malformed"   200, JSON content type, a body that is not valid JSON
  * - "slow:MS"     wait MS milliseconds (at most 120000), then answer normally
  * - "drop"        close the connection without an answer
+ * - "lost"        handle the request, then close the connection instead of answering: what it
+ *                 changed stays changed, as when an answer is lost on its way back
  *
  * The control endpoints themselves are never faulted.
  */
@@ -29,12 +31,13 @@ export type Fault =
   | { kind: 'empty' }
   | { kind: 'malformed' }
   | { kind: 'slow'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'lost' };
 
 /** The fault a text names, or null when it names none. */
 export function parseFault(text: string): Fault | null {
   const value = text.trim().toLowerCase();
-  if (value === 'empty' || value === 'malformed' || value === 'drop') return { kind: value };
+  if (value === 'empty' || value === 'malformed' || value === 'drop' || value === 'lost') return { kind: value };
   const match = /^(status|slow):(\d{1,6})$/.exec(value);
   if (!match) return null;
   const n = Number(match[2]);
@@ -130,6 +133,10 @@ export function faultMiddleware(state: FaultState): MiddlewareHandler<SampleEnv>
         // Without a socket (an in-process request) the nearest thing is a gateway error.
         if (dropConnection(c)) return new Response(null, { status: 499 });
         return jsonError(c, 502, 'Sample fault: connection dropped');
+      case 'lost':
+        await next();
+        if (dropConnection(c)) return new Response(null, { status: 499 });
+        return jsonError(c, 502, 'Sample fault: answer lost');
     }
   };
 }

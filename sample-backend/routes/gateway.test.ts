@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+import QRCode from 'qrcode';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { SESSION_MINUTES } from './gateway/gateway';
@@ -17,6 +19,48 @@ async function call(
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** The dark and light pixels of a PNG picture (8-bit grey or colour, any row filter), by row. */
+function darkPixels(png: Buffer): boolean[][] {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = ({ 0: 1, 2: 3, 4: 2, 6: 4 } as Record<number, number>)[png[25]!]!;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)));
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  let previous = new Uint8Array(stride);
+  const rows: boolean[][] = [];
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? row[i - channels]! : 0;
+      const b = previous[i]!;
+      const c = i >= channels ? previous[i - channels]! : 0;
+      const p = a + b - c;
+      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const predicted = [0, a, b, (a + b) >> 1, paeth][filter]!;
+      row[i] = (line[i]! + predicted) & 0xff;
+    }
+    rows.push(Array.from({ length: width }, (_, x) => row[x * channels]! < 128));
+    previous = row;
+  }
+  return rows;
+}
+
+/** The modules a QR picture draws: the dark area's bounds cut into the symbol's size, each read at its centre. */
+function qrModules(png: Buffer, size: number): boolean[] {
+  const pixels = darkPixels(png);
+  const ys = pixels.flatMap((row, y) => (row.includes(true) ? [y] : []));
+  const xs = pixels.flatMap((row) => row.flatMap((dark, x) => (dark ? [x] : [])));
+  const [top, left] = [Math.min(...ys), Math.min(...xs)];
+  const step = (Math.max(...xs) + 1 - left) / size;
+  return Array.from({ length: size * size }, (_, i) => pixels[Math.floor(top + (Math.floor(i / size) + 0.5) * step)]![Math.floor(left + ((i % size) + 0.5) * step)]!);
 }
 
 async function transdataLogin(document: string, transitCard: string) {
@@ -91,6 +135,36 @@ describe('the payment gateway', () => {
       expect((await list()).status).toBe(200);
       now += 1000;
       expect(await list()).toEqual({ status: 401, body: { response: { message: 'Unauthorized', errors: [] } } });
+    });
+  });
+
+  describe('Empresa1', () => {
+    async function empresa1Login(): Promise<string> {
+      const login = await call('POST', '/empresa1/102/auth/login', { username: ana.email, password: ana.password });
+      return login.body['accessToken'] as string;
+    }
+
+    it('lets a PIX charge be paid for the hour the payment screens tell', async () => {
+      const token = await empresa1Login();
+      const charges = [
+        await call('POST', '/empresa1/102/cards/recharge', { cardNumber: ridersOf(102)[0]!.cards[0]!.number, cardType: 1, amount: 20 }, token),
+        await call('POST', '/empresa1/102/tickets/order/pix', { lineId: 10201 }, token),
+      ];
+      for (const charge of charges) {
+        expect(charge.status).toBe(200);
+        expect(Date.parse(`${String(charge.body['expireAt'])}Z`) - now).toBe(60 * 60_000);
+      }
+    });
+
+    it('issues a unit ticket as a QR picture of the ticket’s code', async () => {
+      const token = await empresa1Login();
+      const issued = await call('POST', `/empresa1/102/tickets/order/${ana.userId * 1000}/issue`, {}, token);
+      expect(issued.status).toBe(200);
+      const frame = String(issued.body['frame']);
+      expect(frame).toMatch(/^QR-T/);
+      const symbol = QRCode.create(frame, {}).modules;
+      const picture = Buffer.from(String(issued.body['ticketImageBase64']), 'base64');
+      expect(qrModules(picture, symbol.size)).toEqual(Array.from(symbol.data, (bit) => bit === 1));
     });
   });
 });

@@ -8,7 +8,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
-import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions } from './gateway';
+import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions, pixExpiry } from './gateway';
 import { ridersOf, type SampleRider, type SampleTransitCard } from './riders';
 
 const family = FAMILIES.dataprom;
@@ -149,7 +149,7 @@ export function registerDataprom(app: SampleApp, ctx: BackendContext, sessions: 
     const amount = body?.['amount'];
     if (!held) return notFound(c);
     if (typeof amount !== 'number' || typeof body?.['codigoTipoCartao'] !== 'string') return gatewayError(c, family, 400, 'Dados inválidos.');
-    const expireAt = new Date(ctx.clock.now().getTime() + 30 * 60_000).toISOString();
+    const expireAt = pixExpiry(ctx.clock.now()).toISOString();
     if (amount <= 0 || amount > MAX_RECHARGE) {
       const message = JSON.stringify({ erro: { mensagem: `O valor da recarga deve estar entre R$ 0,01 e R$ ${MAX_RECHARGE},00.` } });
       return c.json({ status: 'ERRO', message, paymentToken: null, pixCopyAndPaste: null, expireAt });

@@ -3,8 +3,9 @@
  * with a refresh token (each renewal hands out a new pair), the user's data and cards.
  */
 import { randomUUID } from 'node:crypto';
+import QRCode from 'qrcode';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
-import { FAMILIES, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions } from './gateway';
+import { FAMILIES, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions, pixExpiry } from './gateway';
 import { digits } from './gateway';
 import { Empresa1Accounts, type Empresa1Account } from './empresa1_accounts';
 import { registerEmpresa1Cards } from './empresa1_cards';
@@ -260,25 +261,30 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
     const { projectId, rider } = sessionRider(c);
     return tickets(rider, projectId, ctx.clock.now(), orders.of(projectId, rider.userId)).find((t) => String(t[key]) === value);
   };
-  const qrImage = (ticket: Record<string, unknown>) => ({
-    ticketId: ticket['ticketId'],
-    ticketOrderId: ticket['ticketOrderId'],
-    frame: `QR-${String(ticket['ticketId'])}`,
-    ticketImageBase64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    expiresAt: new Date(ctx.clock.now().getTime() + 3_600_000).toISOString().slice(0, 23),
-  });
+  // The issued ticket: its code and that code drawn as a QR picture, as the reader scans it.
+  const qrImage = async (ticket: Record<string, unknown>) => {
+    const frame = `QR-${String(ticket['ticketId'])}`;
+    const picture = await QRCode.toBuffer(frame, { type: 'png', margin: 1, width: 360 });
+    return {
+      ticketId: ticket['ticketId'],
+      ticketOrderId: ticket['ticketOrderId'],
+      frame,
+      ticketImageBase64: picture.toString('base64'),
+      expiresAt: new Date(ctx.clock.now().getTime() + 3_600_000).toISOString().slice(0, 23),
+    };
+  };
 
-  app.post(`${base}/tickets/order/:orderId/issue`, (c) => {
+  app.post(`${base}/tickets/order/:orderId/issue`, async (c) => {
     const ticket = ticketOf(c, 'ticketOrderId', c.req.param('orderId'));
     if (ticket?.['status'] !== 'DISPONIVEL') return gatewayError(c, family, 400, 'Bilhete indisponível para emissão.');
-    return c.json(qrImage(ticket));
+    return c.json(await qrImage(ticket));
   });
 
   app.post(`${base}/tickets/reissue`, async (c) => {
     const body = await jsonBody(c);
     const ticket = ticketOf(c, 'ticketId', typeof body?.['ticketId'] === 'string' ? body['ticketId'] : undefined);
     if (ticket?.['status'] !== 'REEMISSAO_APROVADA') return gatewayError(c, family, 400, 'Reemissão não aprovada.');
-    return c.json(qrImage(ticket));
+    return c.json(await qrImage(ticket));
   });
 
   app.post(`${base}/tickets/request-reissue/:ticketId`, (c) => {
@@ -306,7 +312,7 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
       status: 'AGUARDANDO_PAGAMENTO',
       pixCopyAndPaste: pix,
       pixQrCode: null,
-      expireAt: new Date(at.getTime() + 30 * 60_000).toISOString().slice(0, 23),
+      expireAt: pixExpiry(at).toISOString().slice(0, 23),
       ticketOrderId: order.pedidoId,
     });
   });

@@ -7,7 +7,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
-import { FAMILIES, digits, gatewayError, jsonBody } from './gateway';
+import { FAMILIES, digits, gatewayError, jsonBody, pixExpiry } from './gateway';
 
 const family = FAMILIES.empresa1;
 
@@ -113,7 +113,7 @@ export function registerEmpresa1Payments(app: SampleApp, ctx: BackendContext, { 
     });
     return c.json({
       message: null, adquirenteToken, status: 'AGUARDANDO_PAGAMENTO', bilhetagemToken: null, pixCopyAndPaste: pix, pixQrCode: pix,
-      expireAt: new Date(order.createdAt.getTime() + 30 * 60_000).toISOString().slice(0, 23),
+      expireAt: pixExpiry(order.createdAt).toISOString().slice(0, 23),
     });
   });
 

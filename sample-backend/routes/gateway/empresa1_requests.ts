@@ -7,7 +7,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
-import { FAMILIES, gatewayError, jsonBody } from './gateway';
+import { FAMILIES, gatewayError, jsonBody, pixExpiry } from './gateway';
 import type { Empresa1Order, Empresa1Orders } from './empresa1_payments';
 import type { SampleRider } from './riders';
 
@@ -115,7 +115,7 @@ export function registerEmpresa1Requests(app: SampleApp, ctx: BackendContext, { 
     return c.json({
       message: 'Solicitação registrada.', adquirenteToken, status: 'AGUARDANDO_PAGAMENTO', bilhetagemToken: null,
       pixCopyAndPaste: order.pix, pixQrCode: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-      expireAt: gatewayTime(new Date(at.getTime() + 30 * 60_000)),
+      expireAt: gatewayTime(pixExpiry(at)),
     });
   };
 

@@ -17,6 +17,14 @@ import type { BackendContext, SampleApp, SampleContext } from '../../context';
 
 export const SESSION_MINUTES = 15;
 
+/** How long a PIX charge of the gateway may be paid: the hour the payment screens tell. */
+export const PIX_CHARGE_MS = 60 * 60_000;
+
+/** When a PIX charge made at `from` expires. */
+export function pixExpiry(from: Date): Date {
+  return new Date(from.getTime() + PIX_CHARGE_MS);
+}
+
 export type GatewayFamilyName = 'empresa1' | 'transdata' | 'prodata' | 'dataprom';
 
 type ErrorBody = (message: string, errors: readonly string[]) => Record<string, unknown>;

@@ -8,7 +8,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
-import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody } from './gateway';
+import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, pixExpiry } from './gateway';
 import { ridersOf } from './riders';
 
 const family = FAMILIES.prodata;
@@ -202,7 +202,7 @@ export function registerProdata(app: SampleApp, ctx: BackendContext): void {
       adquirenteToken: `P-${token}`,
       status: 'OPENED',
       pixCopyAndPaste: `00020126580014br.gov.bcb.pix0136${token}5204000053039865802BR`,
-      expireAt: gatewayTime(new Date(ctx.clock.now().getTime() + 30 * 60_000)),
+      expireAt: gatewayTime(pixExpiry(ctx.clock.now())),
       amount,
       fee: 0,
     });

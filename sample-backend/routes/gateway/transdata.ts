@@ -10,7 +10,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
-import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions } from './gateway';
+import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, type GatewaySessions, pixExpiry } from './gateway';
 import { riderByCpf, type SampleRider, type SampleTransitCard } from './riders';
 
 const family = FAMILIES.transdata;
@@ -218,7 +218,7 @@ export function registerTransdata(app: SampleApp, ctx: BackendContext, sessions:
     adquirenteToken: transaction.adquirenteToken,
     pixCopyAndPaste: `00020126580014br.gov.bcb.pix0136${transaction.adquirenteToken.slice(2, 38)}5204000053039865802BR`,
     adquirenteAuthorizationCode: null,
-    expireAt: new Date(ctx.clock.now().getTime() + 30 * 60_000).toISOString(),
+    expireAt: pixExpiry(ctx.clock.now()).toISOString(),
   });
 
   const buyerErrors = (body: Record<string, unknown> | undefined): string[] => {

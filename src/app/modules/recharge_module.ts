@@ -1,8 +1,11 @@
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
+import { I18n } from '@/app/core/data/i18n/i18n';
+import type { Translation } from '@/app/core/data/i18n/translation';
 import type { DI } from '@/app/core/di/di';
 import { Module } from '@/app/core/di/module';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { PaymentManager } from '@/app/core/managers/payment/payment_manager';
 import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeCacheManager } from '@/app/core/managers/recharge/recharge_cache_manager';
@@ -16,6 +19,7 @@ import { RechargeDatapromRepository } from '@/app/core/repositories/recharge/rec
 import { RechargeProdataRepository } from '@/app/core/repositories/recharge/recharge_prodata_repository';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import { RechargeTransdataRepository } from '@/app/core/repositories/recharge/recharge_transdata_repository';
+import { Routes } from '@/app/router/routes';
 
 /**
  * Registers recharge: the hand-over managers, the payment hand-over, the backend manager, its
@@ -58,7 +62,23 @@ export class RechargeModule extends Module {
 
     RechargeGatewayContext.install({
       activeBackend: () => di.get(RechargeManager).get,
-      returnToStart: () => di.get(NavigatorManager).popUntil(di.get(Recharge).startRoute),
+      returnToStart: (options) => returnToRechargeStart(di, options?.sessionEnded ?? false),
     });
   }
+}
+
+/**
+ * Back to where recharge starts, opened afresh over the main page: the pages of recharge close
+ * (the home, opened in place of the login, takes the login with it as it closes). A session
+ * that ended is told first.
+ */
+async function returnToRechargeStart(di: DI, sessionEnded: boolean): Promise<void> {
+  // The recharge texts have loaded with the screen whose request found the session ended.
+  if (sessionEnded) void di.get(NotificationManager).show({ message: (I18n.strings as Translation).sessionEnded, isError: true, icon: 'ZervanoSvgAttention' });
+  const navigator = di.get(NavigatorManager);
+  await navigator.popUntil(Routes.mainPage);
+  // A page opened in place of another pops back to the first page once it is closed; the start
+  // opens after that has run.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  void navigator.to(di.get(Recharge).startRoute);
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RechargeCardStatus } from '@/app/core/data/enum/recharge/recharge_card_status';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
-import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { rechargeBalanceText } from '@/app/core/data/extensions/recharge/recharge_shown_values';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import type { RechargeTemporalTicketModel } from '@/app/core/data/models/recharge/recharge_temporal_ticket_model';
@@ -107,7 +107,11 @@ export function RechargeCardView({ card, onRecharge, onDelete, onHistory }: Rech
         {backend.canShowBalance && (
           <div>
             <ZervanoText text={t.balance} decoration={struck ? 'lineThrough' : 'none'} />
-            <ZervanoText text={NumExtension.toMonetary(card.value ?? 0)} fontSize={20} fontWeight={700} decoration={struck ? 'lineThrough' : 'none'} />
+            {card.value === null ? (
+              <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} />
+            ) : (
+              <ZervanoText text={rechargeBalanceText(card.value)} fontSize={20} fontWeight={700} decoration={struck ? 'lineThrough' : 'none'} />
+            )}
           </div>
         )}
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>

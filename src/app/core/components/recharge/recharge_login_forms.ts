@@ -25,6 +25,11 @@ export interface LoginFormSpec {
   readonly second?: LoginFieldSpec;
   /** The form checks its fields again on each redraw after the first one. */
   readonly checksOnRedraw: boolean;
+  /**
+   * Those checks tell a field's message only once the field has been left or the form sent:
+   * an untouched form shows no error.
+   */
+  readonly errorsOnceLeftOrSent?: boolean;
 }
 
 export interface LoginFormContext {
@@ -145,6 +150,7 @@ function ulmarForm(t: Translation): LoginFormSpec {
     first: cpfField(t, emptyCheck(t.theCpfFieldIsMandatory)),
     second: plainField(t.card, 'number', false, emptyCheck(t.theCardFieldIsMandatory)),
     checksOnRedraw: true,
+    errorsOnceLeftOrSent: true,
   };
 }
 

@@ -34,11 +34,15 @@ function LoginField({
   controller,
   enabled = true,
   borderColor,
+  validator = spec.validator,
+  onFocused,
 }: {
   spec: LoginFieldSpec;
   controller: TextEditingController;
   enabled?: boolean;
   borderColor?: number;
+  validator?: LoginFieldSpec['validator'];
+  onFocused?: () => void;
 }): ReactNode {
   return (
     <ZervanoTextField
@@ -48,12 +52,63 @@ function LoginField({
       mask={spec.mask}
       keyboardType={spec.keyboardType}
       obscureText={spec.obscureText}
-      validator={spec.validator}
+      validator={validator}
       controller={controller}
       enabled={enabled}
       borderColor={borderColor}
+      onFocusChanged={onFocused && ((hasFocus) => hasFocus && onFocused())}
     />
   );
+}
+
+type FieldName = 'first' | 'second';
+
+/**
+ * For a form that tells a field's message only once it was left or the form sent: which fields
+ * were left (the rider went on from them to another field), whether the form was sent (a check
+ * that is not a redraw's), and each field's check as the form runs it. A redraw's check passes
+ * a field not yet left.
+ */
+function useErrorsOnceLeftOrSent(spec: LoginFormSpec): {
+  validator(field: FieldName): LoginFieldSpec['validator'];
+  onFocused(field: FieldName): (() => void) | undefined;
+  redrawCheck<T>(check: () => T): T;
+} {
+  const visited = useRef(new Set<FieldName>());
+  const left = useRef(new Set<FieldName>());
+  const sent = useRef(false);
+  const redrawing = useRef(false);
+  const [, setLeftCount] = useState(0);
+  const gated = spec.errorsOnceLeftOrSent === true;
+  return {
+    validator: (field) => {
+      const check = spec[field]?.validator;
+      if (!gated || !check) return check;
+      return (text) => {
+        if (!redrawing.current) sent.current = true;
+        return sent.current || left.current.has(field) ? check(text) : undefined;
+      };
+    },
+    onFocused: (field) =>
+      gated
+        ? () => {
+            // A field counts as left once the rider has gone on to another one: a focus lost to
+            // nothing (a redraw, the page) is no leaving.
+            const before = left.current.size;
+            for (const other of visited.current) if (other !== field) left.current.add(other);
+            visited.current.add(field);
+            if (left.current.size !== before) setLeftCount(left.current.size);
+          }
+        : undefined,
+    redrawCheck: (check) => {
+      redrawing.current = true;
+      try {
+        return check();
+      } finally {
+        redrawing.current = false;
+      }
+    },
+  };
 }
 
 /**
@@ -65,6 +120,7 @@ type FormProps = Pick<RechargeLoginInputProps, 'firstFieldController' | 'secondF
 function LoginForm({ spec, props, firstEnabled }: { spec: LoginFormSpec; props: FormProps; firstEnabled: boolean }): ReactNode {
   const drawn = useRef(false);
   const [failed, setFailed] = useState(false);
+  const shown = useErrorsOnceLeftOrSent(spec);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every drawing on purpose: such forms check again on each redraw
   useEffect(() => {
     if (!spec.checksOnRedraw) return;
@@ -72,15 +128,30 @@ function LoginForm({ spec, props, firstEnabled }: { spec: LoginFormSpec; props: 
       drawn.current = true;
       return;
     }
-    const nowFailed = !props.formKey.validate();
+    const nowFailed = !shown.redrawCheck(() => props.formKey.validate());
     if (nowFailed !== failed) setFailed(nowFailed);
   });
   const border = spec.checksOnRedraw ? (failed ? FAILED_BORDER : PLAIN_BORDER) : undefined;
   return (
     <ZervanoForm state={props.formKey}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <LoginField spec={spec.first} controller={props.firstFieldController} enabled={firstEnabled} borderColor={border} />
-        {spec.second && <LoginField spec={spec.second} controller={props.secondFieldController} borderColor={border} />}
+        <LoginField
+          spec={spec.first}
+          controller={props.firstFieldController}
+          enabled={firstEnabled}
+          borderColor={border}
+          validator={shown.validator('first')}
+          onFocused={shown.onFocused('first')}
+        />
+        {spec.second && (
+          <LoginField
+            spec={spec.second}
+            controller={props.secondFieldController}
+            borderColor={border}
+            validator={shown.validator('second')}
+            onFocused={shown.onFocused('second')}
+          />
+        )}
       </div>
     </ZervanoForm>
   );

@@ -9,6 +9,7 @@ import type { RouteTimetableTimetableDirectionModel } from '@/app/core/data/mode
 import type { RouteTimetableTimetableTripModel } from '@/app/core/data/models/transit/route_timetable/route_timetable_timetable_trip_model';
 import { ZervanoValidator } from '@/app/core/data/utils/zervano_validator';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { departuresOn } from '@/app/core/managers/transit/timetable_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
@@ -61,6 +62,21 @@ export function tripChoiceLabel(
     return desc ? `${when} - ${desc}` : when;
   }
   return desc;
+}
+
+/**
+ * The trips of a direction to choose from, those that run on the day of `now` first (as the
+ * timetable shows that day's service), each group in the timetable's order.
+ */
+export function tripsToChoose(
+  routeTimetable: RouteTimetableModel,
+  direction: RouteTimetableTimetableDirectionModel,
+  now: Date,
+): RouteTimetableTimetableTripModel[] {
+  const trips = (routeTimetable.timetable?.trips ?? []).filter((trip) => trip.directionId === direction.directionId);
+  const today = new Set(departuresOn(routeTimetable, direction, now).departures.map((departure) => departure.seq));
+  const runsToday = (trip: RouteTimetableTimetableTripModel) => trip.seq !== null && today.has(trip.seq);
+  return [...trips.filter(runsToday), ...trips.filter((trip) => !runsToday(trip))];
 }
 
 function GroupTitle({ type }: { type: RouteTimetableTimetableDirectionType }): ReactNode {
@@ -129,7 +145,7 @@ export function ZervanoRouteTimetableTripView({
   selectedTrip,
   onSelectTrip,
 }: ZervanoRouteTimetableTripViewProps): ReactNode {
-  const trips = routeTimetable.timetable?.trips ?? [];
+  const now = new Date();
   const selectedId = selectedTrip?.tripId;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
@@ -149,8 +165,7 @@ export function ZervanoRouteTimetableTripView({
               >
                 <ZervanoText text={direction.desc ?? ''} fontSize={16} fontWeight={700} />
                 <div style={{ height: 8 }} />
-                {trips
-                  .filter((trip) => trip.directionId === direction.directionId)
+                {tripsToChoose(routeTimetable, direction, now)
                   .map((trip, tripIndex) => {
                     const isSelected =
                       selectedId !== null && selectedId !== undefined && trip.tripId === selectedId;

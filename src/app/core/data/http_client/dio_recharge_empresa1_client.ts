@@ -16,6 +16,12 @@ const REFRESH_PATH = '/auth/refresh-token';
 /** The renewal under way of each session: requests refused together share one renewal. */
 const renewals = new WeakMap<RechargeGatewayBackend, Promise<boolean>>();
 
+/**
+ * The access token of each backend whose session ended (its renewal failed): a request refused
+ * with it later neither renews again nor logs out a second time.
+ */
+const endedSessions = new WeakMap<RechargeGatewayBackend, string>();
+
 function renew(backend: RechargeGatewayBackend): Promise<boolean> {
   let pending = renewals.get(backend);
   if (!pending) {
@@ -82,9 +88,13 @@ export class DioRechargeEmpresa1Client extends DioRechargeClient {
       // A request refused after another one's renewal has ended was sent with the old token: it
       // is sent again with the new one, without a renewal of its own.
       const renewedMeanwhile = backend ? backend.accessToken !== sentWith : false;
+      const ended = (session: RechargeGatewayBackend) => sentWith != null && endedSessions.get(session) === sentWith;
+      if (backend && ended(backend)) return outcome;
       if (backend && !renewedMeanwhile && request.path !== REFRESH_PATH && !(await renew(backend))) {
+        if (ended(backend)) return outcome;
+        if (sentWith != null) endedSessions.set(backend, sentWith);
         await backend.logout();
-        await RechargeGatewayContext.hooks.returnToStart();
+        await RechargeGatewayContext.hooks.returnToStart({ sessionEnded: true });
         return outcome;
       }
       outcome = await super.execute(request);

@@ -30,7 +30,7 @@ export class DioRechargeTransdataClient extends DioRechargeClient {
       const backend = RechargeGatewayContext.backendOf(RechargeCompanyType.transdata);
       if (backend && !(await backend.refreshToken())) {
         await backend.logout();
-        await RechargeGatewayContext.hooks.returnToStart();
+        await RechargeGatewayContext.hooks.returnToStart({ sessionEnded: true });
         return outcome;
       }
       // Renewed (the headers now carry the new token), or no Transdata session to renew.

@@ -147,6 +147,27 @@ describe('the Empresa1 session', () => {
     expect([outcome.statusCode, outcome.success, session.logouts, returned, server.seen.length]).toEqual([401, false, 1, 1, 1]);
   });
 
+  it('renews once and logs out once when requests refused one after another all find the session ended', async () => {
+    session.canRenew = false;
+    // The refusal of "/tickets" comes only once the failed renewal that "/users/1" began is over.
+    let ended: () => void = () => undefined;
+    const afterRenewal = new Promise<void>((resolve) => (ended = resolve));
+    server.handle((req, res) => {
+      const refuse = () => {
+        res.writeHead(401, { 'content-type': 'application/json' });
+        res.end('{"message":"Unauthorized","withError":[]}');
+      };
+      if (req.url?.endsWith('/tickets')) void afterRenewal.then(refuse);
+      else refuse();
+    });
+    const tickets = send('/tickets');
+    expect((await send('/users/1')).statusCode).toBe(401);
+    session.accessToken = 'a1';
+    ended();
+    expect((await tickets).statusCode).toBe(401);
+    expect([session.renewals, session.logouts, returned]).toEqual([1, 1, 1]);
+  });
+
   it.each<[string, string, number, number]>([
     ['the logout', '/auth/logout', 0, 1],
     ['the renewal itself', '/auth/refresh-token', 0, 2],

@@ -20,8 +20,11 @@ export interface RechargeGatewayBackend {
 export interface RechargeGatewayHooks {
   /** The backend that `RechargeManager.get` answers now. */
   activeBackend(): RechargeGatewayBackend | null;
-  /** Pops back to where recharge starts for the user now (its home, or its login once logged out). */
-  returnToStart(): Promise<void>;
+  /**
+   * Goes back to where recharge starts for the user now (its home, or its login once logged
+   * out); with `sessionEnded`, the session could not be renewed, and the rider is told so.
+   */
+  returnToStart(options?: { readonly sessionEnded?: boolean }): Promise<void>;
 }
 
 const defaults: RechargeGatewayHooks = {

@@ -1,4 +1,7 @@
+import { RechargeRequestChargingType } from '@/app/core/data/enum/recharge/recharge_request_charging_type';
 import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
+import type { RechargeRequestChargingModel } from '@/app/core/data/models/recharge/recharge_request_charging_model';
+import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 
 /** A line id given as text, as a number; nothing when it is absent or not a number. */
@@ -26,4 +29,27 @@ export function rechargeDescription(): string {
 export function pixQrCodeFileName(pixCode: string | null): string {
   if (pixCode === null || pixCode === '') return 'pix_qr_code';
   return pixCode.replace(/\.\./g, '_').replace(/[/\\]/g, '_');
+}
+
+/** The PIX charges awaiting payment among the requests, each with the value of its request. */
+export function pendingPixCharges(requests: readonly RechargeRequestModel[]): { value: number | null; charge: RechargeRequestChargingModel }[] {
+  return requests.flatMap((request) =>
+    request.charging
+      .filter((charge) => charge.statusCobranca === RechargeRequestChargingType.pendingPayment && (charge.pixCopyAndPaste ?? '') !== '')
+      .map((charge) => ({ value: request.valor, charge })),
+  );
+}
+
+/**
+ * The charge of `value` that a charge request whose answer never came made after all: a
+ * pending one among `requests` whose code was not among `known` before the request. The
+ * newest such charge (the last listed) wins; nothing when there is none.
+ */
+export function chargeMadeMeanwhile(
+  requests: readonly RechargeRequestModel[],
+  known: ReadonlySet<string>,
+  value: number,
+): RechargeRequestChargingModel | null {
+  const made = pendingPixCharges(requests).filter((entry) => entry.value === value && !known.has(entry.charge.pixCopyAndPaste ?? ''));
+  return made.at(-1)?.charge ?? null;
 }

@@ -10,6 +10,8 @@ import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_p
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
+import type { RechargeRequestChargingModel } from '@/app/core/data/models/recharge/recharge_request_charging_model';
+import { RechargeGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeTicketIssueModel } from '@/app/core/data/models/recharge/recharge_ticket_issue_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
@@ -23,7 +25,7 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
 import { RechargeManager, type RechargeAccountValues } from './recharge_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
-import { mergeRechargeHistory, numericLineId, pixQrCodeFileName, rechargeDescription } from './recharge_empresa1_helpers';
+import { chargeMadeMeanwhile, mergeRechargeHistory, numericLineId, pendingPixCharges, pixQrCodeFileName, rechargeDescription } from './recharge_empresa1_helpers';
 import { RechargeEmpresa1RequestOperations } from './recharge_empresa1_request_operations';
 
 /**
@@ -108,7 +110,9 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     if (answer === null) return false;
     this._takeSession(answer);
     await this.saveCredentials(autoLogin);
-    await this.initialize();
+    // The session stands even when the account could not be read now: the home reads it
+    // again as it opens, and tells what failed.
+    await this.initialize().catch((error: unknown) => console.debug('Empresa1 account load after the login', error));
     return true;
   }
 
@@ -314,7 +318,18 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   override async pixPay(value: number, card: RechargeCardModel | null, _product: RechargeProductModel | null): Promise<PixPaymentResult> {
     if (card?.number == null) return { ...emptyPixPaymentResult, message: 'CardNumber is null' };
     if (card.type === null) return { ...emptyPixPaymentResult, message: 'CardType is null' };
-    const answer = await this._repository.cards.rechargePix(value, card.number, card.type, rechargeDescription());
+    const known = new Set(pendingPixCharges(this._requests ?? []).map((entry) => entry.charge.pixCopyAndPaste ?? ''));
+    let answer;
+    try {
+      answer = await this._repository.cards.rechargePix(value, card.number, card.type, rechargeDescription());
+    } catch (error) {
+      // No answer: the gateway may have made the charge all the same. The rider's requests say
+      // whether it did; only when none was made does the failure stand (and a new try is safe).
+      if (!(error instanceof RechargeGatewayFailure)) throw error;
+      const made = await this._chargeMadeMeanwhile(known, value);
+      if (made === null) throw error;
+      return { ...emptyPixPaymentResult, pixCode: made.pixCopyAndPaste, expiresAt: made.expireAt };
+    }
     if (answer === null) return { ...emptyPixPaymentResult, message: 'Pix not found' };
     let qrCodeFile = null;
     if (answer.pixQrCode !== null) {
@@ -478,6 +493,13 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   private async _getTickets(): Promise<void> {
     this._tickets = await this._repository.tickets.getAll();
     this.tickets = this._tickets.map((ticket) => ticket.toRechargeTicket());
+  }
+
+  /** Reloads the requests, then the pending PIX charge of `value` made since `known` was taken; nothing when none was. */
+  private async _chargeMadeMeanwhile(known: ReadonlySet<string>, value: number): Promise<RechargeRequestChargingModel | null> {
+    await this._getRequests();
+    this.requests = (this._requests ?? []).map((request) => request.toRechargeRequest());
+    return chargeMadeMeanwhile(this.requests, known, value);
   }
 
   /** Reloads the user's card requests as the gateway lists them. */

@@ -7,6 +7,7 @@ import { HttpClientContext, type RequestLogEntry } from '@/app/core/data/http_cl
 import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { RechargeGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { RechargeModule } from '@/app/modules/recharge_module';
@@ -102,6 +103,29 @@ describe('the Empresa1 PIX recharge', () => {
   ])('answers only an error for %s', async (_, card, message) => {
     const result = await backend().pixPay(10, card, null);
     expect([result.pixCode, result.qrCodeFile, result.message]).toEqual([null, null, message]);
+  });
+
+  describe('whose answer never comes back', () => {
+    const fault = (path: string, kind: string | null, times?: number) =>
+      fetch(`${gateway.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, fault: kind, times }) });
+    afterEach(() => fetch(`${gateway.url}/__control/faults`, { method: 'DELETE' }));
+
+    it('answers the charge the gateway made all the same, read from the rider’s requests', async () => {
+      const manager = backend();
+      await fault('/empresa1/101/cards/recharge', 'lost', 1);
+      const result = await manager.pixPay(2, manager.cards[0]!, null);
+      expect(result.pixCode).toMatch(/^00020126/);
+      expect(manager.requests.some((request) => request.charging.some((charge) => charge.pixCopyAndPaste === result.pixCode))).toBe(true);
+      // A charge the rider held before is not taken for the new one.
+      await fault('/empresa1/101/cards/recharge', 'drop', 1);
+      await expect(manager.pixPay(2, manager.cards[0]!, null)).rejects.toThrow(RechargeGatewayFailure);
+    });
+
+    it('fails when the gateway made none', async () => {
+      const manager = backend();
+      await fault('/empresa1/101/cards/recharge', 'status:500', 1);
+      await expect(manager.pixPay(2, manager.cards[0]!, null)).rejects.toThrow(RechargeGatewayFailure);
+    });
   });
 
   it.each<[string, string | null, string]>([

@@ -7,6 +7,7 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { HttpClientContext, type RequestLogEntry } from '@/app/core/data/http_client/http_client_context';
 import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { RechargeGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
@@ -59,6 +60,29 @@ const secure = () => world.di.get(SecureStorageManager);
 const shown = () => notifications.queue.map((banner) => banner.message?.body);
 const login = (document = ana.cpf, card = ana.cards[0]!.number, autoLogin = true) =>
   backend().auth({ firstFieldValue: document, secondFieldValue: card, autoLogin });
+
+describe('the Transdata lists the gateway does not answer', () => {
+  const fault = (path: string, kind: string) =>
+    fetch(`${gateway.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: `/payment/td/v2/101${path}`, fault: kind }) });
+  afterEach(() => fetch(`${gateway.url}/__control/faults`, { method: 'DELETE' }));
+
+  it('leaves a balance it could not read unknown, never zero', async () => {
+    await login();
+    for (const card of ana.cards) await fault(`/cards/${card.number}/balance`, 'status:500');
+    await backend().initialize();
+    expect(backend().cards.map((card) => [card.number, card.value])).toEqual(ana.cards.map((card) => [card.number, null]));
+  });
+
+  it.each([
+    ['the card list', '/cards/list', () => backend().initialize()],
+    ['the transactions', '/transactions/list', () => backend().getHistory()],
+  ])('fails the load when %s got no answer, rather than list nothing', async (_, path, load) => {
+    await login();
+    await backend().initialize();
+    await fault(path, 'status:500');
+    await expect(load()).rejects.toThrow(RechargeGatewayFailure);
+  });
+});
 
 describe('the Transdata session', () => {
   it('logs in by CPF and card, stores the token and loads cards, products and balances', async () => {
@@ -194,7 +218,7 @@ describe('the Transdata payments', () => {
     const pix = await backend().pixPay(15, card, card.products![0]!);
     expect(pix.pixCode).toMatch(/^0002/);
     expect(pix.paymentToken).toMatch(/^A-/);
-    expect(pix.expiresAt?.getTime()).toBe(gatewayNow + 30 * 60_000);
+    expect(pix.expiresAt?.getTime()).toBe(gatewayNow + 60 * 60_000);
     const order = await backend().temporalTicketPixPay(card, 30);
     expect(order?.pixCopyAndPaste).toMatch(/^0002/);
     expect(order?.adquirenteToken).toMatch(/^A-/);

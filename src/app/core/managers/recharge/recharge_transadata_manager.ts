@@ -107,13 +107,13 @@ export class RechargeTransadataManager extends RechargeManager {
     super.dispose();
   }
 
-  /** A new login with the login's values, as the client asks after a refused token. */
+  /** A new login with the login's values, as the client asks after a refused token; false when it got no answer. */
   override async refreshToken(): Promise<boolean> {
     const document = this.personDocument;
     const card = this.personCardNumber;
     if (document === null || card === null) return false;
     const autoLogin = await RechargeManager.prototype.getCredentials.call(this);
-    return this.auth({ firstFieldValue: document, secondFieldValue: card, autoLogin });
+    return this.auth({ firstFieldValue: document, secondFieldValue: card, autoLogin }).catch(() => false);
   }
 
   // Load.
@@ -195,7 +195,8 @@ export class RechargeTransadataManager extends RechargeManager {
     }
     const card = this.cards.find((c) => c.number === transitCard);
     if (!card) return;
-    card.value = answer?.balance ?? 0;
+    // A balance the gateway did not give stays unknown: it is never shown as zero.
+    card.value = answer?.balance ?? null;
     card.temporalTickets = answer?.temporalTickets?.map(toJsonTicket) ?? null;
   }
 

@@ -15,6 +15,8 @@ export class ScriptedBackend extends RechargeManager {
   verdict: RechargeValidateCardType = RechargeValidateCardType.none;
   credentials = false;
   authAnswer = true;
+  /** What the login throws instead of answering, when set. */
+  authError: Error | null = null;
   loadFails = false;
   logoutAnswer = true;
   readonly calls: string[] = [];
@@ -31,6 +33,7 @@ export class ScriptedBackend extends RechargeManager {
 
   override async auth(values: AuthValues = {}): Promise<boolean> {
     this.authCalls.push(values);
+    if (this.authError) throw this.authError;
     return this.authAnswer;
   }
 

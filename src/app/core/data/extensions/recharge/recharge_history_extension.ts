@@ -1,17 +1,18 @@
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { isPossibleDate } from '@/app/core/data/extensions/recharge/recharge_shown_values';
 import { RechargeHistoryListMonthModel } from '@/app/core/data/models/recharge/recharge_history_list_month_model';
 import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 
 export const RechargeHistoryExtension = {
   /**
-   * The history grouped by the month and year of each entry's date (entries without a date
-   * under an empty label): the months in the order they first appear, each with its entries
+   * The history grouped by the month and year of each entry's date (entries without a date,
+   * or with one that cannot be real, under an empty label): the months in the order they first appear, each with its entries
    * in their order.
    */
   toByMonth(history: readonly RechargeHistoryModel[]): RechargeHistoryListMonthModel[] {
     const months = new Map<string, RechargeHistoryModel[]>();
     for (const entry of history) {
-      const key = entry.dateTime ? DateTimeExtension.toMonthAndYear(entry.dateTime) : '';
+      const key = entry.dateTime && isPossibleDate(entry.dateTime) ? DateTimeExtension.toMonthAndYear(entry.dateTime) : '';
       const entries = months.get(key);
       if (entries) entries.push(entry);
       else months.set(key, [entry]);

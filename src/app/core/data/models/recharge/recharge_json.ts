@@ -18,6 +18,27 @@ export class RechargeJsonError extends Error {
   }
 }
 
+
+/**
+ * A request the gateway did not answer as it means to: no answer at all, or a server error.
+ * Unlike a refusal it says nothing of what was asked, so the caller tells the rider it failed.
+ */
+export class RechargeGatewayFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RechargeGatewayFailure';
+  }
+}
+
+/** Whether a call's outcome is a failure rather than the gateway's answer: none (-1), or a status of 500 on. */
+export function isGatewayFailure(outcome: { readonly success: boolean; readonly statusCode: number }): boolean {
+  return !outcome.success && (outcome.statusCode < 0 || outcome.statusCode >= 500);
+}
+
+/** Raises a `RechargeGatewayFailure` for an outcome that is a failure (`isGatewayFailure`): what was read could not be. */
+export function throwOnGatewayFailure(outcome: { readonly success: boolean; readonly statusCode: number }, what: string): void {
+  if (isGatewayFailure(outcome)) throw new RechargeGatewayFailure(`${what} got no answer`);
+}
 /** A gateway's refusal of a request whose caller must hear of it, with the answer's status (-1 without one). */
 export class RechargeGatewayRefusal extends Error {
   constructor(

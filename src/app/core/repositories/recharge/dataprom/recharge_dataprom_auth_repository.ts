@@ -2,6 +2,7 @@ import { gatewayPath } from '@/app/core/data/http_client/dio_recharge_client';
 import type { DioRechargeDatapromClient } from '@/app/core/data/http_client/dio_recharge_dataprom_client';
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
+import { RechargeGatewayFailure, isGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeDatapromCardModel, RechargeDatapromLoginModel } from '@/app/core/data/models/recharge/dataprom/recharge_dataprom_card_model';
 import { RechargeDatapromSystemModel } from '@/app/core/data/models/recharge/dataprom/recharge_dataprom_system_model';
 
@@ -14,6 +15,7 @@ export class RechargeDatapromAuthRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/login', type: RequestType.post, body: { document, transitCard }, debugLog: false }),
     );
+    if (isGatewayFailure(outcome)) throw new RechargeGatewayFailure('the login got no answer');
     return outcome.success ? RechargeDatapromLoginModel.fromJson(outcome.data) : null;
   }
 

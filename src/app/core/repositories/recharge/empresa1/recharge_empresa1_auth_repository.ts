@@ -2,18 +2,27 @@ import { DioRechargeEmpresa1Client } from '@/app/core/data/http_client/dio_recha
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1AuthLoginModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
-import { RechargeGatewayRefusal, RechargeJsonError, writeBrazilianDate } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeGatewayFailure, RechargeGatewayRefusal, RechargeJsonError, isGatewayFailure, writeBrazilianDate } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeAccountValues } from '@/app/core/data/models/recharge/recharge_account_values';
+
+/** The status of a login refused for too many attempts. */
+const TOO_MANY_REQUESTS = 429;
 
 /** The Empresa1 session's requests: login, account creation, password reset, renewal and logout. */
 export class RechargeEmpresa1AuthRepository {
   constructor(private readonly _client: DioRechargeEmpresa1Client = new DioRechargeEmpresa1Client()) {}
 
-  /** A new session for a user name and password; nothing when refused. Kept out of the request log. */
+  /**
+   * A new session for a user name and password; nothing when refused, a `RechargeGatewayRefusal`
+   * of 429 for too many attempts, a `RechargeGatewayFailure` when the gateway did not answer.
+   * Kept out of the request log.
+   */
   async login(password: string | null, username: string): Promise<RechargeEmpresa1AuthLoginModel | null> {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/auth/login', type: RequestType.post, body: { username, password }, debugLog: false }),
     );
+    if (isGatewayFailure(outcome)) throw new RechargeGatewayFailure('the login got no answer');
+    if (outcome.statusCode === TOO_MANY_REQUESTS) throw new RechargeGatewayRefusal('too many login attempts', TOO_MANY_REQUESTS);
     return outcome.success ? RechargeEmpresa1AuthLoginModel.fromJson(outcome.data) : null;
   }
 

@@ -7,7 +7,7 @@ import { RechargeEmpresa1CardHistoryModel } from '@/app/core/data/models/recharg
 import { RechargeEmpresa1BlockCardRechargeModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_block_card_recharge_model';
 import { RechargeEmpresa1CardRestrictionModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_restriction_model';
 import { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
-import { answerFee, answerList, asRecordJson, isJsonMap, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
+import { answerFee, answerList, asRecordJson, isJsonMap, RechargeJsonError, throwOnGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 
 /** The Empresa1 card requests: recharges by credit card and PIX, a card's recharge history, the convenience fee of a recharge and card blocking. */
 export class RechargeEmpresa1CardsRepository {
@@ -21,6 +21,7 @@ export class RechargeEmpresa1CardsRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/cards/recharge/fee', type: RequestType.post, body: { cardType, amount, paymentType } }),
     );
+    throwOnGatewayFailure(outcome, 'the fee');
     return outcome.success ? answerFee(outcome.data) : null;
   }
 
@@ -42,11 +43,12 @@ export class RechargeEmpresa1CardsRepository {
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 
-  /** Opens a PIX charge that recharges a card; nothing when the request fails. */
+  /** Opens a PIX charge that recharges a card; nothing when refused, a `RechargeGatewayFailure` when not answered. */
   async rechargePix(amount: number, cardNumber: string, cardType: number, description: string): Promise<RechargeEmpresa1CardRechargeModel | null> {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/cards/recharge', type: RequestType.post, body: { cardNumber, cardType, amount, description } }),
     );
+    throwOnGatewayFailure(outcome, 'the PIX charge');
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 
@@ -55,6 +57,7 @@ export class RechargeEmpresa1CardsRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/cards/recharge/history', type: RequestType.get, queryParameters: { cardNumber } }),
     );
+    throwOnGatewayFailure(outcome, 'the recharge history');
     return outcome.success ? answerList(outcome.data).map(RechargeEmpresa1CardHistoryModel.fromJson) : [];
   }
 

@@ -4,7 +4,7 @@ import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1UserCardModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_card_model';
 import { RechargeEmpresa1UserInfoModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_user_info_model';
-import { answerList, asRecordJson, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
+import { answerList, asRecordJson, RechargeJsonError, throwOnGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 
 /** The Empresa1 user's registration data, cards and account. */
 export class RechargeEmpresa1UsersRepository {
@@ -18,6 +18,7 @@ export class RechargeEmpresa1UsersRepository {
   /** The user's cards; an empty list when the request fails. */
   async cards(userId: number): Promise<RechargeEmpresa1UserCardModel[]> {
     const outcome = await this._client.execute(new ZervanoBaseRequest({ path: gatewayPath`/users/${userId}/cards`, type: RequestType.get }));
+    throwOnGatewayFailure(outcome, 'the card list');
     return outcome.success ? answerList(outcome.data).map(RechargeEmpresa1UserCardModel.fromJson) : [];
   }
 

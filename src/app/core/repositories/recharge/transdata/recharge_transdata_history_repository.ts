@@ -2,6 +2,7 @@ import { gatewayPath } from '@/app/core/data/http_client/dio_recharge_client';
 import { DioRechargeTransdataClient } from '@/app/core/data/http_client/dio_recharge_transdata_client';
 import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
+import { throwOnGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeTransdataBalanceModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_balance_model';
 import { readTransdataAnswer } from '@/app/core/data/models/recharge/transdata/recharge_transdata_base_model';
 import { RechargeTransdataFeesModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_fees_model';
@@ -15,6 +16,7 @@ export class RechargeTransdataHistoryRepository {
 
   async cards(document: string): Promise<RechargeTransdataCardsModel | null> {
     const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/cards/list', type: RequestType.post, body: { document } }));
+    throwOnGatewayFailure(outcome, 'the card list');
     return readTransdataAnswer(outcome, RechargeTransdataCardsModel.fromJson);
   }
 
@@ -34,6 +36,7 @@ export class RechargeTransdataHistoryRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/fees/calculate', type: RequestType.get, queryParameters: { amount } }),
     );
+    throwOnGatewayFailure(outcome, 'the fee');
     return readTransdataAnswer(outcome, RechargeTransdataFeesModel.fromJson);
   }
 
@@ -41,6 +44,7 @@ export class RechargeTransdataHistoryRepository {
     const outcome = await this._client.execute(
       new ZervanoBaseRequest({ path: '/transactions/list', type: RequestType.post, body: { transitCards: [...transitCards] } }),
     );
+    throwOnGatewayFailure(outcome, 'the transactions');
     return readTransdataAnswer(outcome, RechargeTransdataTransactionModel.fromJson);
   }
 }

@@ -79,7 +79,8 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
   /** A visitor of a coin club: the points line that leads to the login, and how to earn points. */
   private _visitorCoinMode(): ReactNode {
     const t = I18n.strings;
-    const green = 0xff24d402;
+    // The club's green, in the lighter shade that keeps 4.5 : 1 on the city's blue header.
+    const green = 0xff8cfe77;
     return (
       <div className={styles.clubCard}>
         <ZervanoText
@@ -89,7 +90,7 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
           textAlign="start"
           color={KitColors.onTheme}
         />
-        <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
+        <button type="button" className={styles.clubLoginRow} data-testid="home-club-login" onClick={() => void this.onLogin()}>
           <VerdantaSVG name="vnt_coin" color={green} size={20} />
           <LoginLine rest={`\n${t.checkYourPoints}`} color={green} />
         </button>
@@ -154,7 +155,7 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
           textAlign="start"
           color={KitColors.onTheme}
         />
-        <button type="button" className={styles.clubLoginRow} onClick={() => void this.onLogin()}>
+        <button type="button" className={styles.clubLoginRow} data-testid="home-club-login" onClick={() => void this.onLogin()}>
           <LoginLine rest={t.startYourJourney} color={KitColors.onTheme} />
         </button>
       </div>

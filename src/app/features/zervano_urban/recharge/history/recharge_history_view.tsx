@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
-import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
-import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { rechargeAmountText } from '@/app/core/data/extensions/recharge/recharge_shown_values';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { RechargeHistoryListMonthModel } from '@/app/core/data/models/recharge/recharge_history_list_month_model';
 import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { KitColors, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { RechargeLoadFailed } from '@/app/core/components/recharge/recharge_load_failed';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoSVGBus, ZervanoSVGDocument } from '@/app/core/components/zervano/svg/zervano_svg_icons';
@@ -25,7 +25,7 @@ const STATUS_LOOK: Partial<Record<RechargeStatusType, readonly [word: string, co
   [RechargeStatusType.cancelled]: ['Cancelado', 0xffc62828],
 };
 
-const money = (amount: number | null) => (amount === null ? '' : NumExtension.toMonetary(amount));
+const money = rechargeAmountText;
 
 function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
   return (
@@ -65,8 +65,9 @@ export class RechargeHistoryView extends RechargeHistoryViewModel {
         topBar={<ZervanoNavigationBar title={t.rechargeHistory} showBackButton />}
         body={
           <div style={{ overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {this.loadFailed && <RechargeLoadFailed message={t.historyCouldNotBeLoaded} onTryAgain={() => void this.onRefresh()} />}
             {this.isEmpty ? (
-              <ZervanoText text={t.noResultFoundTryAgainLater} fontSize={12} />
+              !this.loadFailed && <ZervanoText text={t.noResultFoundTryAgainLater} fontSize={12} />
             ) : (
               <>
                 <MonthList
@@ -78,7 +79,7 @@ export class RechargeHistoryView extends RechargeHistoryViewModel {
                       </span>
                       <span style={{ flex: 1 }}>
                         <ZervanoText text={entry.description ?? ''} textAlign="start" maxLines={2} overflow="ellipsis" />
-                        <ZervanoText text={DateTimeExtension.toDateWithMonthName(entry.dateTime)} textAlign="start" fontSize={12} />
+                        <ZervanoText text={RechargeHistoryViewModel.useDay(entry.dateTime)} textAlign="start" fontSize={12} />
                       </span>
                       <ZervanoText text={money(entry.amount)} color={0xff27569e} fontWeight={600} fontSize={16} />
                     </Row>

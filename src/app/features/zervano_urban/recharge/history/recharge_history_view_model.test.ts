@@ -39,6 +39,23 @@ describe('the recharge history lists', () => {
     expect([model.isEmpty, model.usesByMonth.length, model.rechargesByMonth]).toEqual([false, 1, []]);
   });
 
+  it('marks a load that failed, keeping what was held, until a load succeeds', async () => {
+    const { world, model } = historyScreen();
+    world.backend.history = [entry({ purchaseId: 'u1' })];
+    const answers = [Promise.reject(new Error('gateway down')), Promise.resolve()];
+    world.backend.getHistory = () => answers.shift()!;
+    const seen: [boolean, boolean][] = [];
+    for (let i = 0; i < 2; i++) {
+      await model.onRefresh();
+      seen.push([model.loadFailed, model.isEmpty]);
+    }
+    expect(seen).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect(world.loading.loading.value).toBe(false);
+  });
+
   it.each<[string, Partial<RechargeHistoryModel>, boolean]>([
     ['a paid recharge', {}, true],
     ['a confirmed recharge', { status: RechargeStatusType.closed }, true],
@@ -76,8 +93,26 @@ describe('a recharge row', () => {
     [new Date(2026, 2, 2), 'Monday - 02'],
     [new Date(2026, 2, 29), 'Sunday - 29'],
     [null, ' - '],
+    [new Date(9999, 11, 31), '--'],
+    [new Date(0), '--'],
   ])('shows the day of %s as %j', (date, text) => {
     expect(RechargeHistoryViewModel.rechargeDay(date)).toBe(text);
+  });
+});
+
+describe('values from the gateway that cannot be real', () => {
+  it.each<[string, Date | null, string]>([
+    ['a use dated in 9999', new Date(9999, 11, 31), '--'],
+    ['a use dated at the start of 1970', new Date(0), '--'],
+    ['an undated use', null, ''],
+  ])('show %s as %j', (_, date, text) => {
+    expect(RechargeHistoryViewModel.useDay(date)).toBe(text);
+  });
+
+  it('group entries whose dates cannot be real with the undated ones', () => {
+    const { world, model } = historyScreen();
+    world.backend.history = [entry({ purchaseId: 'a', dateTime: new Date(9999, 0, 1) }), entry({ purchaseId: 'b', dateTime: null })];
+    expect(model.usesByMonth.map((month) => [month.monthAndYear, month.history.length])).toEqual([['', 2]]);
   });
 });
 

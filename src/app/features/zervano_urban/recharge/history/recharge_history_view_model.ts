@@ -1,7 +1,9 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { RechargeHistoryExtension } from '@/app/core/data/extensions/recharge/recharge_history_extension';
+import { isPossibleDate, UNREADABLE_VALUE } from '@/app/core/data/extensions/recharge/recharge_shown_values';
 import type { RechargeHistoryListMonthModel } from '@/app/core/data/models/recharge/recharge_history_list_month_model';
 import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import { DI } from '@/app/core/di/di';
@@ -41,6 +43,9 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     this.backend = di.get(RechargeManager).get;
   }
 
+  /** The last load failed: what is listed (if anything) is what the backend held before. */
+  loadFailed = false;
+
   get isEmpty(): boolean {
     return this.backend.history.length === 0 && this.backend.rechargeHistory.length === 0;
   }
@@ -59,25 +64,37 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     return RechargeHistoryExtension.toByMonth(shown);
   }
 
-  /** A recharge row's day: the weekday's name, " - " and the day in two digits; " - " alone without a date. */
+  /** A recharge row's day: the weekday's name, " - " and the day in two digits; " - " alone without a date, "--" for one that cannot be real. */
   static rechargeDay(date: Date | null): string {
     if (date === null) return ' - ';
+    if (!isPossibleDate(date)) return UNREADABLE_VALUE;
     const t = fullStrings();
     const weekdays = [t.sunday, t.monday, t.tuesday, t.wednesday, t.thursday, t.friday, t.saturday];
     return `${weekdays[date.getDay()] ?? ''} - ${String(date.getDate()).padStart(2, '0')}`;
+  }
+
+  /** A use's day and month; nothing without a date, "--" for one that cannot be real. */
+  static useDay(date: Date | null): string {
+    if (date !== null && !isPossibleDate(date)) return UNREADABLE_VALUE;
+    return DateTimeExtension.toDateWithMonthName(date);
   }
 
   override initState(): void {
     this.addPostFrameCallback(() => void this.onFilter());
   }
 
-  /** Loads the history; the overlay closes also when the load fails, and whatever it left is shown. */
+  /**
+   * Loads the history; the overlay closes also when the load fails, whatever it left is shown
+   * and the failure is marked, so that the screen says so and offers to ask again.
+   */
   async onFilter(): Promise<void> {
     this.loadingManager.start();
     try {
       await this.backend.getHistory();
+      this.loadFailed = false;
     } catch (error) {
       console.debug('recharge history load', error);
+      this.loadFailed = true;
     } finally {
       this.loadingManager.stop();
       this.setState();

@@ -9,6 +9,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
 import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { RechargeCardsHomeWidget } from '@/app/core/components/recharge/recharge_cards_home_widget';
+import { RechargeLoadFailed } from '@/app/core/components/recharge/recharge_load_failed';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
@@ -76,14 +77,17 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                   <ZervanoText text={t.cards} fontWeight={700} fontSize={18} />
                   <ZervanoText text={this.cardDescription} />
                 </div>
-                <RechargeCardsHomeWidget
-                  companyType={this.rechargeCompanyType}
-                  onRecharge={(card) => void this.onRecharge(card)}
-                  onChangedCard={(card) => this.onChangedCard(card)}
-                  onHistory={() => void this.onHistory()}
-                  onAddCard={() => void this.onAddCard()}
-                  onDeleteCard={(card) => void this.onDeleteCard(card)}
-                />
+                {this.loadFailed && <RechargeLoadFailed message={t.cardsCouldNotBeLoaded} onTryAgain={() => void this.onRefresh()} />}
+                {!(this.loadFailed && this.cards.length === 0) && (
+                  <RechargeCardsHomeWidget
+                    companyType={this.rechargeCompanyType}
+                    onRecharge={(card) => void this.onRecharge(card)}
+                    onChangedCard={(card) => this.onChangedCard(card)}
+                    onHistory={() => void this.onHistory()}
+                    onAddCard={() => void this.onAddCard()}
+                    onDeleteCard={(card) => void this.onDeleteCard(card)}
+                  />
+                )}
                 <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />
               </section>
             )}

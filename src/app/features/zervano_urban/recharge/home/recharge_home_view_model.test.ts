@@ -34,6 +34,17 @@ describe('loading the home', () => {
     expect(world.banners.map((banner) => banner.isError)).toEqual([true]);
     expect(world.loading.loading.value).toBe(false);
   });
+
+  it('marks a failed load until one succeeds, so that the home says the cards could not be loaded rather than that there are none', async () => {
+    const { world, model } = home();
+    const marks: boolean[] = [];
+    for (const fails of [true, false]) {
+      world.backend.loadFails = fails;
+      await model.onRefresh();
+      marks.push(model.loadFailed);
+    }
+    expect(marks).toEqual([true, false]);
+  });
 });
 
 describe('leaving', () => {

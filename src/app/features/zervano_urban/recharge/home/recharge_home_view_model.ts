@@ -82,21 +82,27 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     return this.backend.tickets;
   }
 
+  /** The last load failed: the cards shown (if any) are the last known, and the rider may ask again. */
+  loadFailed = false;
+
   override initState(): void {
     this.addPostFrameCallback(() => void this._initialize());
   }
 
   /**
-   * Loads the backend's data. A failed load shows an error banner and keeps the cards the
-   * backend held: the rider sees the last known balances rather than an empty home.
+   * Loads the backend's data. A failed load shows an error banner, keeps the cards the backend
+   * held (the rider sees the last known balances) and is marked, so that the home says the
+   * cards could not be loaded, with a way to ask again, rather than show no cards.
    */
   async _initialize(): Promise<void> {
     this.ticketManager.dispose();
     this.loadingManager.start();
     try {
       await this.backend.initialize();
+      this.loadFailed = false;
     } catch (error) {
       console.debug('recharge home load', error);
+      this.loadFailed = true;
       void this.di.get(NotificationManager).show({ message: fullStrings().serverError, isError: true, icon: 'ZervanoSvgAttention' });
     } finally {
       this.loadingManager.stop();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '@/app/core/data/i18n/full_strings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { RechargeGatewayFailure, RechargeGatewayRefusal, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeValidateCardType } from '@/app/core/data/enum/recharge/recharge_validate_card_type';
 import { RechargeScreensWorld } from '../recharge_screens_test_support';
 import { RechargeLoginViewModel } from './recharge_login_view_model';
@@ -64,6 +65,21 @@ describe('Enter', () => {
     await model.onNext();
     expect(world.banners.map((banner) => [banner.message, banner.isError])).toEqual(messages.map((message) => [message, true]));
     expect([model.firstFieldController.text, world.backend.isLogged, world.visits]).toEqual(['52998224725', false, []]);
+  });
+
+  it.each([
+    ['got no answer', new RechargeGatewayFailure('no answer'), ['The login could not be made. Please try again.']],
+    ['was answered with an unreadable session', new RechargeJsonError('bad session'), ['The login could not be made. Please try again.']],
+    ['was refused with the reason shown', new RechargeGatewayRefusal('refused', 400), []],
+    ['was refused for too many attempts', new RechargeGatewayRefusal('too many', 429), ['Too many attempts. Please wait a minute and try again.']],
+  ])('a login that %s is told as it should be, the fields kept', async (_, error, messages) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.transdata, 'CPF_CARD');
+    world.backend.authError = error;
+    const model = typed(login(world), '529.982.247-25', '1010001001');
+    await model.onNext();
+    expect(world.banners.map((banner) => banner.message)).toEqual(messages);
+    expect([model.firstFieldController.text, model.secondFieldController.text, world.visits]).toEqual(['529.982.247-25', '1010001001', []]);
+    expect(world.loading.loading.value).toBe(false);
   });
 
   it('sends nothing while a field is empty', async () => {

@@ -4,6 +4,7 @@ import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_comp
 import { RechargeLoginType } from '@/app/core/data/enum/recharge/recharge_login_type';
 import { RechargeValidateCardType } from '@/app/core/data/enum/recharge/recharge_validate_card_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { RechargeGatewayRefusal } from '@/app/core/data/models/recharge/recharge_json';
 import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -176,7 +177,14 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
         void this.di.get(NotificationManager).show({ message: this.loginErrorMessage, isError: true, icon: 'ZervanoSvgAttention' });
       }
     } catch (error) {
+      // A refusal whose reason the gateway client has shown needs no word of its own; anything
+      // else (no answer, a server error, an unreadable session) is told, the fields kept.
       console.debug('recharge login', error);
+      if (!(error instanceof RechargeGatewayRefusal && error.wasShown)) {
+        const t = fullStrings();
+        const message = error instanceof RechargeGatewayRefusal && error.statusCode === 429 ? t.tooManyLoginAttempts : t.loginCouldNotBeMade;
+        void this.di.get(NotificationManager).show({ message, isError: true, icon: 'ZervanoSvgAttention' });
+      }
     } finally {
       this.loadingManager.stop();
     }

@@ -4,6 +4,7 @@ import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoSVGCopy, ZervanoSVGPIX } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { RechargeLoadFailed } from '@/app/core/components/recharge/recharge_load_failed';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
@@ -22,7 +23,13 @@ export class RechargePaymentPIXView extends RechargePaymentPIXViewModel {
         backgroundColor={0xffffffff}
         topBar={<ZervanoNavigationBar title={`3. ${t.finish} ${t.payment}`} showBackButton={false} />}
         body={
-          this.pixCode === '' ? (
+          this.failed ? (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+              <PaymentProgress value={1} />
+              <RechargeLoadFailed message={t.pixChargeCouldNotBeMade} onTryAgain={() => void this.onTryAgain()} />
+              <ZervanoButton text={t.backToHome} backgroundColor={0xff000000} textColor={0xffffffff} onPressed={() => void this.onBack()} />
+            </div>
+          ) : this.pixCode === '' ? (
             <ZervanoLoading />
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>

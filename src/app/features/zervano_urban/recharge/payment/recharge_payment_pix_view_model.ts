@@ -30,6 +30,9 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
   private readonly _charge: RechargePixCharge | null;
   private _pixResult: PixPaymentResult | null = null;
   private _pixCode: string | null = null;
+  private _charging = false;
+  /** The charge asked for was not made: the screen says so and offers to try again. */
+  failed = false;
 
   constructor(
     widget: object,
@@ -73,7 +76,16 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this._initialize());
   }
 
+  /**
+   * Asks the backend for the charge. Without a charge asked for it shows why and closes; a
+   * charge that was not made leaves the rider on the payment with the reason and "Try again"
+   * (the backend's own text when it has one for the rider: Empresa1's are notes for the log,
+   * its gateway client tells a refusal itself).
+   */
   private async _initialize(): Promise<void> {
+    if (this._charging) return;
+    this._charging = true;
+    this._pixResult = null;
     this.loadingManager.start();
     try {
       const charge = this._charge;
@@ -84,14 +96,22 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
       console.debug('RechargePaymentPIXViewModel', error);
     } finally {
       this.loadingManager.stop();
+      this._charging = false;
     }
-    if (this._pixResult?.pixCode == null) {
-      const message = this._pixResult?.message || fullStrings().errorCreatingPixCodeTryAgainLater;
-      void this.notificationManager.show({ message, isError: true, duration: BANNER_MS });
+    if (this._charge === null) {
+      void this.notificationManager.show({ message: fullStrings().errorCreatingPixCodeTryAgainLater, isError: true, duration: BANNER_MS });
       await this.navigatorManager.pop();
       return;
     }
+    this.failed = this._pixResult?.pixCode == null;
+    const message = this.backend.rechargeCompanyType === RechargeCompanyType.empresa1 ? null : this._pixResult?.message;
+    if (this.failed && message) void this.notificationManager.show({ message, isError: true, duration: BANNER_MS });
     this.setState();
+  }
+
+  /** Asks again for a charge that was not made; one request at a time, however often it is tapped. */
+  onTryAgain(): Promise<void> {
+    return this._initialize();
   }
 
   async onCopyPixCode(): Promise<void> {

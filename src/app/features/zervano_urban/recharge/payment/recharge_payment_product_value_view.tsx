@@ -4,6 +4,7 @@ import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { RechargeLoadFailed } from '@/app/core/components/recharge/recharge_load_failed';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoSVGDarkCreditCard, ZervanoSVGPIX } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
@@ -79,10 +80,11 @@ export class RechargePaymentProductValueView extends RechargePaymentProductValue
         </div>
         <RechargeListValuesDefaultWidget values={this.values} onTap={(value) => void this.onValueChanged(value)} />
         <ZervanoDivider />
-        {this.canRechargePix ? (
+        {this.feeFailed ? <RechargeLoadFailed message={t.feeCouldNotBeRead} onTryAgain={() => void this.onRetryFee()} /> : null}
+        {this.canRechargePix && !this.feeFailed ? (
           <ZervanoRechargeCardPaymentOption title="PIX" subtitle={limits[0]} description={limits[1]} icon={<ZervanoSVGPIX />} onTap={() => void this.onPressedPix()} />
         ) : null}
-        {this.canRechargeCreditCard ? (
+        {this.canRechargeCreditCard && !this.feeFailed ? (
           <ZervanoRechargeCardPaymentOption
             title={t.creditCard}
             subtitle={limits[0]}

@@ -32,6 +32,8 @@ export class RechargePaymentProductValueViewModel extends ZervanoState<RechargeP
   /** The number of the latest fee question, and its answer once it came (undefined before). */
   private _feeQuestion = 0;
   private _feeAnswer: number | null | undefined;
+  /** The fee of the value shown could not be read: no payment is offered until it is. */
+  feeFailed = false;
 
   constructor(widget: RechargePaymentProductValueProps, di: DI = DI.instance) {
     super(widget);
@@ -121,7 +123,14 @@ export class RechargePaymentProductValueViewModel extends ZervanoState<RechargeP
     await this.widget.onBack();
   }
 
+  /** Asks again for the fee that could not be read. */
+  async onRetryFee(): Promise<void> {
+    await this._getFee();
+  }
+
+  /** A payment goes on only with the fee of the value shown: never while it is asked for or unread. */
   private async _choose(way: RechargePaymentWayType): Promise<void> {
+    if (this._feeAnswer === undefined || this.feeFailed) return;
     const payment = this.backend.paymentManager;
     payment.value = this.value;
     payment.paymentWay = way;
@@ -144,15 +153,22 @@ export class RechargePaymentProductValueViewModel extends ZervanoState<RechargeP
   private async _getFee(): Promise<void> {
     const question = ++this._feeQuestion;
     this._feeAnswer = undefined;
+    this.feeFailed = false;
     this.backend.fee = null;
     this.setState();
+    let failed = false;
     try {
       await this.backend.onRechargeCard(this.widget.card, this.value);
     } catch (error) {
       console.debug('recharge fee', error);
+      failed = true;
     }
-    if (question === this._feeQuestion) this._feeAnswer = this.backend.fee;
-    else this.backend.fee = this._feeAnswer ?? null;
+    if (question === this._feeQuestion) {
+      this._feeAnswer = this.backend.fee;
+      this.feeFailed = failed;
+    } else {
+      this.backend.fee = this._feeAnswer ?? null;
+    }
     this.setState();
   }
 }

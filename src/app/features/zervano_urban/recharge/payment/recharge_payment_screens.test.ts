@@ -124,6 +124,28 @@ describe('the recharge value page', () => {
     await page.onPressedPix();
     expect([ways, payment.value, payment.paymentWay]).toEqual([[RechargePaymentWayType.pix], 11, RechargePaymentWayType.pix]);
   });
+
+  it('offers no payment while the fee is asked for or could not be read, and asks again on "Try again"', async () => {
+    const ways: RechargePaymentWayType[] = [];
+    const { world, backend } = paymentWorld();
+    const first = deferred<void>();
+    const answers = [
+      () => first.promise.then(() => Promise.reject(new Error('no answer'))),
+      async () => void (backend.fee = 0.4),
+    ];
+    backend.onRechargeCard = () => answers.shift()!();
+    const page = valuePage(world, ways);
+    const pricing = page.onValueChanged(20);
+    await page.onPressedPix();
+    first.resolve();
+    await pricing;
+    const failed = page.feeFailed;
+    await page.onPressedPix();
+    expect([failed, ways]).toEqual([true, []]);
+    await page.onRetryFee();
+    await page.onPressedPix();
+    expect([page.feeFailed, backend.fee, ways]).toEqual([false, 0.4, [RechargePaymentWayType.pix]]);
+  });
 });
 
 describe('the credit-card page', () => {
@@ -220,18 +242,28 @@ describe('the PIX page', () => {
     expect([copied, world.banners.map((b) => [b.message, b.isError ?? false])]).toEqual([['000201PIX'], [[t().pixCopied, false]]]);
   });
 
-  it.each<[string, boolean, PixPaymentResult, string]>([
-    ['nothing asked for (a stale hand-over is not charged)', false, { ...emptyPixPaymentResult, pixCode: 'stale' }, 'errorCreatingPixCodeTryAgainLater'],
-    ['an answer without a code', true, { ...emptyPixPaymentResult, message: 'Pix not found', paymentToken: 'x' }, 'Pix not found'],
-  ])('shows the error and closes for %s', async (_, ask, result, message) => {
+  it('shows the error and closes when nothing was asked for (a stale hand-over is not charged)', async () => {
     const { world, backend, payment } = paymentWorld();
     payment.value = 40;
     let calls = 0;
-    backend.pixPay = async () => (calls++, result);
-    if (ask) world.di.get(RechargePixChargeManager).ask({ card, product: null, value: 10 });
+    backend.pixPay = async () => (calls++, { ...emptyPixPaymentResult, pixCode: 'stale' });
     await pixPage(world, () => world.visits.includes('pop'));
-    const text = (t() as unknown as Record<string, string>)[message] ?? message;
-    expect([calls, world.banners.map((b) => [b.message, b.isError]), world.visits]).toEqual([[ask ? 1 : 0][0], [[text, true]], ['pop']]);
+    expect([calls, world.banners.map((b) => [b.message, b.isError]), world.visits]).toEqual([0, [[t().errorCreatingPixCodeTryAgainLater, true]], ['pop']]);
+  });
+
+  it.each<[string, RechargeCompanyType, () => Promise<PixPaymentResult>, string[]]>([
+    ['an Empresa1 answer without a code (its text is a note, not the rider’s)', RechargeCompanyType.empresa1, async () => ({ ...emptyPixPaymentResult, message: 'Pix not found' }), []],
+    ['a Transdata answer with the gateway’s reason', RechargeCompanyType.transdata, async () => ({ ...emptyPixPaymentResult, message: 'Cartão bloqueado.' }), ['Cartão bloqueado.']],
+    ['a charge that got no answer', RechargeCompanyType.empresa1, () => Promise.reject(new Error('no answer')), []],
+  ])('stays on the payment with "Try again" after %s, and charges again on it', async (_, company, answer, banners) => {
+    const { world, backend } = paymentWorld({ company });
+    let calls = 0;
+    backend.pixPay = () => (calls++ === 0 ? answer() : Promise.resolve({ ...emptyPixPaymentResult, pixCode: '000201PIX' }));
+    world.di.get(RechargePixChargeManager).ask({ card, product: null, value: 10 });
+    const page = await pixPage(world, (shown) => shown.failed);
+    expect([world.banners.map((b) => b.message), world.visits]).toEqual([banners, []]);
+    await Promise.all([page.onTryAgain(), page.onTryAgain()]);
+    expect([calls, page.failed, page.pixCode]).toEqual([2, false, '000201PIX']);
   });
 });
 

@@ -51,6 +51,12 @@ export const rechargeAccountEnUs: RechargeAccountTexts = {
   invalidCpfOrCard: 'Invalid CPF or Card',
   invalidCpfOrId: 'Invalid CPF or ID',
   invalidUserNameOrPassword: 'Invalid Username or Password',
+  loginCouldNotBeMade: 'The login could not be made. Please try again.',
+  tooManyLoginAttempts: 'Too many attempts. Please wait a minute and try again.',
+  sessionEnded: 'Your session has ended. Please log in again.',
+  cardsCouldNotBeLoaded: 'The cards could not be loaded.',
+  historyCouldNotBeLoaded: 'The history could not be loaded.',
+  balanceCouldNotBeRead: 'The balance could not be read.',
   rechargeLoginInfoNorrel:
     'In the app, you can recharge using your credit card or pix. The recharge will be available for use on the validators within 1 hour after purchase. A service fee of 1% will be charged on the order amount, and the minimum recharge will be R$20.00.',
   registry: 'Registry',

@@ -46,6 +46,18 @@ export interface RechargeAccountTexts {
   readonly invalidCpfOrCard: string;
   readonly invalidCpfOrId: string;
   readonly invalidUserNameOrPassword: string;
+  /** The login's message when the gateway did not answer it (no answer, a server error). */
+  readonly loginCouldNotBeMade: string;
+  /** The login's message when the gateway refused it for too many attempts without a reason of its own. */
+  readonly tooManyLoginAttempts: string;
+  /** Told when the gateway ended the rider's session and it could not be renewed: the login opens. */
+  readonly sessionEnded: string;
+  /** The recharge home's message when the card list could not be read. */
+  readonly cardsCouldNotBeLoaded: string;
+  /** The recharge history's message when the gateway's lists could not be read. */
+  readonly historyCouldNotBeLoaded: string;
+  /** A card's balance that the gateway did not give. */
+  readonly balanceCouldNotBeRead: string;
   readonly rechargeLoginInfoNorrel: string;
   readonly registry: string;
   readonly rememberMyLogin: string;

@@ -4,6 +4,8 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
   // PIX payment
   copyPixCode: 'Copy the PIX code',
   errorCreatingPixCodeTryAgainLater: 'Error generating PIX code. Please try again later',
+  pixChargeCouldNotBeMade: 'The PIX charge could not be made.',
+  feeCouldNotBeRead: 'The convenience fee could not be read.',
   isItPaidConfirmtPayment: 'Already paid? Confirm the payment',
   nowIsAlmostThereCopyPixAndPayOnBankApp:
     'You are almost there. Copy the Pix key and pay through your banking app.',

@@ -4,6 +4,8 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   // PIX payment
   copyPixCode: 'Copia el código PIX',
   errorCreatingPixCodeTryAgainLater: 'Error al generar el código PIX. Inténtalo de nuevo más tarde',
+  pixChargeCouldNotBeMade: 'No fue posible generar el cobro PIX.',
+  feeCouldNotBeRead: 'No fue posible obtener la tarifa de conveniencia.',
   isItPaidConfirmtPayment: '¿Ya pagaste? Confirma el pago',
   nowIsAlmostThereCopyPixAndPayOnBankApp:
     'Ya casi está. Copia la clave Pix y paga desde la aplicación de tu banco.',

@@ -4,6 +4,8 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   // PIX payment
   copyPixCode: 'Copie o código PIX',
   errorCreatingPixCodeTryAgainLater: 'Erro ao gerar o código PIX. Tente novamente mais tarde',
+  pixChargeCouldNotBeMade: 'Não foi possível gerar a cobrança PIX.',
+  feeCouldNotBeRead: 'Não foi possível obter a taxa de conveniência.',
   isItPaidConfirmtPayment: 'Já pagou? Confirme o pagamento',
   nowIsAlmostThereCopyPixAndPayOnBankApp:
     'Falta pouco. Copie a chave Pix e pague pelo aplicativo do seu banco.',

@@ -3,6 +3,10 @@ export interface RechargePaymentTexts {
   // PIX payment
   readonly copyPixCode: string;
   readonly errorCreatingPixCodeTryAgainLater: string;
+  /** The PIX screen's message when the gateway made no charge, or did not answer. */
+  readonly pixChargeCouldNotBeMade: string;
+  /** The value page's message when the gateway did not give the convenience fee; no payment is offered without it. */
+  readonly feeCouldNotBeRead: string;
   readonly isItPaidConfirmtPayment: string;
   readonly nowIsAlmostThereCopyPixAndPayOnBankApp: string;
   readonly onConfirmedPaymentCheckoutDunmor: string;

@@ -215,6 +215,16 @@ describe('the add view', () => {
     await vi.waitFor(() => expect(view.places.map((p) => p.place)).toEqual(['Rua']));
   });
 
+  it('keeps the search history when the box reports its first, empty text before the history comes', async () => {
+    const f = fakes();
+    f.history = [place({ place: 'Estação Rodoviária' })];
+    const view = new Home2BookmarkAddViewState({ bookmark: null, type: BookmarkType.custom, onBookmark: () => undefined }, f.di);
+    view.mount();
+    view._onChanged('');
+    scheduler.pumpFrame();
+    await vi.waitFor(() => expect(view.places.map((p) => p.place)).toEqual(['Estação Rodoviária']));
+  });
+
   it('leaves out the transit stops of the feed, not the feed\'s places that lack a kind or a vehicle', async () => {
     const f = fakes();
     f.searches.push(

@@ -44,6 +44,8 @@ export class Home2BookmarkAddViewState extends ZervanoState<Home2BookmarkAddView
   places: OTPGeocodeResultModel[] = [];
   /** The search box's changes, counted: an answer for a text since changed is dropped. */
   private _changes = 0;
+  /** The text last reported: the box reports its first, empty text once drawn, which changes nothing. */
+  private _text = '';
 
   constructor(widget: Home2BookmarkAddViewProps, di: DI = DI.instance) {
     super(widget);
@@ -73,6 +75,8 @@ export class Home2BookmarkAddViewState extends ZervanoState<Home2BookmarkAddView
   }
 
   readonly _onChanged = (text: string): void => {
+    if (text === this._text) return;
+    this._text = text;
     const change = ++this._changes;
     if (text === '') {
       this.debouncer.dispose();
@@ -120,6 +124,7 @@ export class Home2BookmarkAddViewState extends ZervanoState<Home2BookmarkAddView
         <ZervanoText text={custom ? t.addCustomBookmarkTitle : t.addBookmarkTitle} fontSize={16} fontWeight={600} />
         <ZervanoSearch
           controller={this.controller}
+          autofocus
           hint={t.enterAnAddressOrLocation}
           semanticsLabel={t.textFieldCustomSemanticsLabel(t.addressSearchSemanticsLabel)}
           onChanged={this._onChanged}

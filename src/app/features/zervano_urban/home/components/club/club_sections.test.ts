@@ -57,12 +57,13 @@ function world(logged: boolean, profile: VerdantaProfileModel | null = null) {
   add(LoadingManager, { start: () => void steps.push('overlay on'), stop: () => void steps.push('overlay off') });
   add(NotificationManager, { show: async (b: BannerOptions) => void steps.push(`banner ${b.message ?? ''}`) });
   add(VerdantaAuthManager, { userIsLogged: async () => logged, syncProfile: async () => profile });
-  add(MainPageManager, { setMenuType: (type: MenuType) => void steps.push(`tab ${type}`) });
+  const tabs = [MenuType.home, MenuType.clubCoupons];
+  add(MainPageManager, { menuTypes: tabs, setMenuType: (type: MenuType) => void steps.push(`tab ${type}`) });
   add(VerdantaManager, { isClubCoupon: true, coinValues: ['Pts', 'pts_coin'] });
   add(ClubCouponManager, new ClubCouponManager());
   add(VerdantaChallengeManager, new VerdantaChallengeManager());
   add(AppManager, { appNameType: AppNameType.club });
-  return { di, steps, add };
+  return { di, steps, add, tabs };
 }
 
 describe('the home coupons', () => {
@@ -163,6 +164,14 @@ describe('the home coupons', () => {
     const { state, steps } = section(false, {});
     state.onSeeAll();
     expect(steps).toEqual([`tab ${MenuType.clubCoupons}`]);
+  });
+
+  it('"See All" opens the coupons screen on its own route where the main page has no coupons tab', async () => {
+    const { state, steps, tabs } = section(false, {});
+    tabs.splice(tabs.indexOf(MenuType.clubCoupons), 1);
+    state.onSeeAll();
+    await Promise.resolve();
+    expect(steps).toEqual(['push /ClubCoupons/']);
   });
 });
 

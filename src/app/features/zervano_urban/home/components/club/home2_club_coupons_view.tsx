@@ -79,9 +79,13 @@ export class Home2ClubCouponsViewState extends ZervanoState<object> {
     this.setState(() => Object.assign(this, { loading: false, coupons }));
   }
 
-  /** The main page's coupons tab, no route pushed. */
+  /**
+   * The main page's coupons tab, no route pushed; in a city whose main page has no such tab,
+   * the coupons screen on its own route.
+   */
   readonly onSeeAll = (): void => {
-    this.mainPageManager.setMenuType(MenuType.clubCoupons);
+    if (this.mainPageManager.menuTypes.includes(MenuType.clubCoupons)) this.mainPageManager.setMenuType(MenuType.clubCoupons);
+    else void pushScreen(this.navigatorManager, Routes.clubCoupons);
   };
 
   /**
@@ -155,7 +159,8 @@ export class Home2ClubCouponsViewState extends ZervanoState<object> {
             </span>
             {this._price(coupon)}
           </span>
-          <ZervanoText text={coupon.description ?? ''} fontSize={14} color={GREY} maxLines={2} overflow="ellipsis" textAlign="start" />
+          {/* The card is 100 px high: beside the title and the validity line, one line of the description fits whole. */}
+          <ZervanoText text={coupon.description ?? ''} fontSize={14} color={GREY} maxLines={validity === null ? 2 : 1} overflow="ellipsis" textAlign="start" />
           {validity !== null && <ZervanoText text={validity} fontSize={14} color={GREY} textAlign="start" />}
         </span>
       </button>

@@ -85,11 +85,28 @@ export class Home2SuggestionsViewState extends ZervanoState<object> {
     this.otpRepository = di.get(OpenTripPlannerRepository);
   }
 
+  /** The route on top as last seen, so that the main page coming back on top is told from its staying there. */
+  private _lastPath: string | undefined;
+
+  /** The home shows again (a trip search closed over it): the history may hold a new place. */
+  private readonly _onPathChanged = (): void => {
+    const path = this.navigatorManager.pathNotifier.value;
+    const back = path === Routes.mainPage && this._lastPath !== undefined && this._lastPath !== path;
+    this._lastPath = path;
+    if (back && this.mounted) void this._load();
+  };
+
   override initState(): void {
+    this._lastPath = this.navigatorManager.pathNotifier.value;
+    this.navigatorManager.pathNotifier.addListener(this._onPathChanged);
     this.addPostFrameCallback(() => void this._load());
   }
 
-  private async _load(): Promise<void> {
+  override dispose(): void {
+    this.navigatorManager.pathNotifier.removeListener(this._onPathChanged);
+  }
+
+  async _load(): Promise<void> {
     try {
       const history = await this.otpSearchManager.getAllSearchHistory();
       this.setState(() => (this.places = history));

@@ -5,6 +5,7 @@ import { RouteType } from '@/app/core/data/enum/route_type';
 import { OTPGeocodeResultModel } from '@/app/core/data/models/otp/otp_geocode_result_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_planner_search_manager';
 import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { isGTFSStop } from '../../home_places';
@@ -36,6 +37,29 @@ describe('the suggestions section', () => {
   ])('a %s place (%s, %s): a stop of the feed %s, icon %s', (provider, locationType, routeType, stop, icon) => {
     const item = place({ provider, locationType, routeType });
     expect([isGTFSStop(item), suggestionIconName(item)]).toEqual([stop, icon]);
+  });
+
+  it('reads the history again when the main page comes back on top, not while it stays there', async () => {
+    const path = new ValueNotifier('/MainPage/');
+    const history = [place({ place: 'Centro' })];
+    let reads = 0;
+    const di = new DI();
+    di.add(NavigatorManager as DependencyType<unknown>, { pathNotifier: path });
+    di.add(OpenTripPlannerSearchManager as DependencyType<unknown>, { getAllSearchHistory: async () => (reads++, [...history]) });
+    di.add(OpenTripPlannerRepository as DependencyType<unknown>, {});
+    const state = new Home2SuggestionsViewState({}, di);
+    state.mount();
+    await state._load();
+    path.value = '/OTPSearch/';
+    history.push(place({ place: 'Estação Rodoviária' }));
+    path.value = '/MainPage/';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    path.value = '/MainPage/';
+    expect([reads, state.places.map((p) => p.place)]).toEqual([2, ['Centro', 'Estação Rodoviária']]);
+    state.unmount();
+    path.value = '/OTPSearch/';
+    path.value = '/MainPage/';
+    expect(reads).toBe(2);
   });
 
   it.each([

@@ -76,6 +76,14 @@ export class Home2TicketsViewState extends ZervanoState<Home2TicketsViewProps> {
     return this.rechargeManager.get.rechargeCompanyType === RechargeCompanyType.empresa1;
   }
 
+  /**
+   * Whether the backend sells unit tickets (the project's "ticket2d"), so that the section may
+   * offer to buy one: elsewhere the purchase would open a line list with nothing to sell.
+   */
+  get canBuyTickets(): boolean {
+    return this.rechargeManager.get.canShowTicket2d;
+  }
+
   get content(): TicketsContent {
     return ticketsContent(this.logged, this._tickets.length);
   }
@@ -102,17 +110,21 @@ export class Home2TicketsViewState extends ZervanoState<Home2TicketsViewProps> {
       <ZervanoDottedBorder>
         <div className={styles.box}>
           <ZervanoText text={t.youStillHaveNoTicketsAvailable} fontSize={16} fontWeight={700} />
-          <ZervanoText text={t.buyANewTicketAndThenItWillAppearHere} fontSize={16} />
-          <ZervanoButton
-            text={t.buyANewTicket}
-            radius={24}
-            leading={
-              <span className={styles.icon}>
-                <ZervanoSVGQRCode color={onButton} />
-              </span>
-            }
-            onPressed={this.widget.onNewTicket}
-          />
+          {this.canBuyTickets && (
+            <>
+              <ZervanoText text={t.buyANewTicketAndThenItWillAppearHere} fontSize={16} />
+              <ZervanoButton
+                text={t.buyANewTicket}
+                radius={24}
+                leading={
+                  <span className={styles.icon}>
+                    <ZervanoSVGQRCode color={onButton} />
+                  </span>
+                }
+                onPressed={this.widget.onNewTicket}
+              />
+            </>
+          )}
         </div>
       </ZervanoDottedBorder>
     );

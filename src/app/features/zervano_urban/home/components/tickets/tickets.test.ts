@@ -9,9 +9,9 @@ import { Home2TicketsViewState, ticketsContent, type Home2TicketsViewProps } fro
 
 const ticket = (status: S, ticketId: string) => new RechargeTicketModel({ status, ticketId });
 
-async function loaded(logged: boolean, tickets: RechargeTicketModel[], company: RechargeCompanyType | null = RechargeCompanyType.empresa1) {
+async function loaded(logged: boolean, tickets: RechargeTicketModel[], company: RechargeCompanyType | null = RechargeCompanyType.empresa1, sellsTickets = true) {
   const di = new DI();
-  di.add(RechargeManager as DependencyType<unknown>, { get: { tickets, rechargeCompanyType: company } });
+  di.add(RechargeManager as DependencyType<unknown>, { get: { tickets, rechargeCompanyType: company, canShowTicket2d: sellsTickets } });
   const noop = () => undefined;
   const props: Home2TicketsViewProps = {
     onLogin: noop,
@@ -46,6 +46,14 @@ describe('the home tickets section', () => {
   it('offers the buy box to a rider whose tickets are all used or expired', async () => {
     const state = await loaded(true, [ticket(S.used, 'u'), ticket(S.expired, 'e'), ticket(S.awaitingPayment, 'p')]);
     expect(state.content).toBe('empty');
+  });
+
+  it.each([
+    ['sells unit tickets', true],
+    ['sells none (a Transdata city)', false],
+  ])('offers to buy a ticket only where the backend %s', async (_, sells) => {
+    const state = await loaded(true, [], RechargeCompanyType.transdata, sells);
+    expect([state.content, state.canBuyTickets]).toEqual(['empty', sells]);
   });
 
   it('reads the tickets at each build, as the backend holds them after the login', async () => {
