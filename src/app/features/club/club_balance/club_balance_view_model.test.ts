@@ -6,15 +6,19 @@ import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verd
 import { ClubScreensWorld } from '../club_screens_test_support';
 import { ClubBalanceViewModel } from './club_balance_view_model';
 
-const row = (id: string, description = 'reward') => VerdantaBalanceModel.fromJson({ _id: id, details: { description } });
+const row = (id: string, description = 'reward') =>
+  VerdantaBalanceModel.fromJson({ _id: id, details: { description } });
 
 /** A statement whose answers the test releases one by one. */
-function statement(pages: (words: string, page: number) => VerdantaBalanceModel[] | 'fail', { held = false } = {}) {
+function statement(
+  pages: (words: string, page: number) => VerdantaBalanceModel[] | 'fail',
+  { held = false } = {},
+) {
   const world = new ClubScreensWorld();
   const asked: string[] = [];
   const waiting: Array<() => void> = [];
   world.repository(VerdantaBalanceRepository, {
-    getBalance: async (words: string[], page: number) => {
+    getBalanceOrRefusal: async (words: string[], page: number) => {
       asked.push(`${words.join(',')}#${page}`);
       if (held) await new Promise<void>((resolve) => waiting.push(resolve));
       const answer = pages(words.join(','), page);
@@ -46,7 +50,13 @@ describe('start', () => {
     const overlay: boolean[] = [];
     world.loading.loading.addListener(() => overlay.push(world.loading.loading.value));
     await model.initialize();
-    expect([model.profile.value?.wallet?.avaliable, asked, ids(), overlay, world.session.calls]).toEqual([5, ['#1'], ['all1'], [true, false], []]);
+    expect([model.profile.value?.wallet?.avaliable, asked, ids(), overlay, world.session.calls]).toEqual([
+      5,
+      ['#1'],
+      ['all1'],
+      [true, false],
+      [],
+    ]);
   });
 
   it('an empty first page ends the statement: the end asks for nothing', async () => {
@@ -62,7 +72,11 @@ describe('paging', () => {
     const { model, asked, ids } = statement(threePages);
     await model.initialize();
     for (let i = 0; i < 5; i++) await reachEnd(model);
-    expect([asked, ids(), model.hasMore]).toEqual([['#1', '#2', '#3', '#4'], ['all1', 'all2', 'all3'], false]);
+    expect([asked, ids(), model.hasMore]).toEqual([
+      ['#1', '#2', '#3', '#4'],
+      ['all1', 'all2', 'all3'],
+      false,
+    ]);
   });
 
   it('asks for one page at a time however often the end is reached while it comes in', async () => {
@@ -78,12 +92,43 @@ describe('paging', () => {
     expect([asked, ids(), model.pageNumber]).toEqual([['#1', '#2', '#3'], ['all1', 'all2', 'all3'], 3]);
   });
 
-  it('a failed page counts as an error: the list stays and the next reach tries the next page', async () => {
-    const { model, ids } = statement((_, page) => (page === 2 ? 'fail' : threePages('', page)));
+  it.each([
+    ['the next reach of the end', (model: ClubBalanceViewModel) => reachEnd(model)],
+    [
+      '"Try again"',
+      async (model: ClubBalanceViewModel) => {
+        model.onTryAgain();
+        await tick();
+      },
+    ],
+  ])(
+    'a failed page is not the end: it says so, keeps the list, and %s asks for the same page again',
+    async (_, again) => {
+      let failures = 1;
+      const { model, ids, asked } = statement((_, page) =>
+        page === 2 && failures-- > 0 ? 'fail' : threePages('', page),
+      );
+      await model.initialize();
+      await reachEnd(model);
+      expect([ids(), model.hasMore, model.loadFailed.value]).toEqual([['all1'], true, true]);
+      await again(model);
+      expect([asked, ids(), model.loadFailed.value, model.pageNumber]).toEqual([
+        ['#1', '#2', '#2'],
+        ['all1', 'all2'],
+        false,
+        2,
+      ]);
+    },
+  );
+
+  it('a failed first page is a failure, not an empty statement; "Try again" asks for page 1', async () => {
+    let failures = 1;
+    const { model, ids, asked } = statement((_, page) => (failures-- > 0 ? 'fail' : threePages('', page)));
     await model.initialize();
-    await reachEnd(model);
-    await reachEnd(model);
-    expect([ids(), model.hasMore]).toEqual([['all1', 'all3'], true]);
+    expect([ids(), model.loadFailed.value]).toEqual([[], true]);
+    model.onTryAgain();
+    await tick();
+    expect([asked, ids(), model.loadFailed.value]).toEqual([['#1', '#1'], ['all1'], false]);
   });
 
   it('the scroll listener asks near the end only', async () => {
@@ -122,7 +167,12 @@ describe('chips', () => {
     expect([asked.at(-1), model.hasMore]).toEqual(['#4', false]);
     await model.setFilterSelected(VerdantaBalanceFilterType.expired);
     await reachEnd(model);
-    expect([asked.slice(-2), ids(), model.hasMore, model.selectedFilters.value.length]).toEqual([['expired#1', 'expired#2'], ['expired1', 'expired2'], true, 1]);
+    expect([asked.slice(-2), ids(), model.hasMore, model.selectedFilters.value.length]).toEqual([
+      ['expired#1', 'expired#2'],
+      ['expired1', 'expired2'],
+      true,
+      1,
+    ]);
   });
 
   it('an answer for the chip left behind is dropped', async () => {
@@ -145,7 +195,11 @@ describe('opening', () => {
     const { world, model } = statement(threePages);
     const opened: string[] = [];
     Object.assign(model, {
-      sheets: { receiptSheet: () => (opened.push('receipt'), null), cashbackSheet: () => (opened.push('cashback'), null), receiptDialog: () => null },
+      sheets: {
+        receiptSheet: () => (opened.push('receipt'), null),
+        cashbackSheet: () => (opened.push('cashback'), null),
+        receiptDialog: () => null,
+      },
     });
     await model.onEntryTap(row('x', description));
     expect([opened, world.visits]).toEqual([[sheet], ['modal']]);
