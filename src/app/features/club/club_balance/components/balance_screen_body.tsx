@@ -34,7 +34,7 @@ function Entries({ model }: { model: ClubBalanceViewModel }): ReactNode {
     <LoyaltyLoadFailure
       message={fullStrings().statementCouldNotBeLoaded}
       onTryAgain={() => model.onTryAgain()}
-      testId="balance-load-failure"
+     
     />
   ) : null;
   if (balances.length === 0 && failure !== null) return failure;
