@@ -62,6 +62,12 @@ function withRulesCall(id: string) {
   return { path: `/coupons/interface/rules/${encodeURIComponent(id)}`, type: RequestType.get, read: coupons };
 }
 
+const brandsCall = {
+  path: '/providers/cobranding',
+  type: RequestType.get,
+  read: (data: unknown) => VerdantaJson.listOf(data, 'brands', VerdantaCouponByBrandModel.fromJson),
+};
+
 /** The club's coupons: catalogue, the member's conditions, categories, brands, rescue and proof. */
 export class VerdantaCouponRepository extends VerdantaRepository {
   private static _instance: VerdantaCouponRepository | undefined;
@@ -100,8 +106,12 @@ export class VerdantaCouponRepository extends VerdantaRepository {
   }
 
   async getCouponsByBrands(): Promise<VerdantaCouponByBrandModel[]> {
-    const read = (data: unknown) => VerdantaJson.listOf(data, 'brands', VerdantaCouponByBrandModel.fromJson);
-    return (await this.read({ path: '/providers/cobranding', type: RequestType.get, read })) ?? [];
+    return (await this.read(brandsCall)) ?? [];
+  }
+
+  /** `getCouponsByBrands` for a list that says when it could not be loaded: a failure raises. */
+  getCouponsByBrandsOrRefusal(): Promise<VerdantaCouponByBrandModel[]> {
+    return this.act(brandsCall, VerdantaFailureRules.serverMessage);
   }
 
   /** Rescues a coupon, to be used at the store `company` when one was chosen. */
