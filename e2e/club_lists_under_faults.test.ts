@@ -108,6 +108,27 @@ test.describe('club lists under the platform faults', () => {
     await expect(entries.filter({ hasText: 'Transfer' }).filter({ hasNotText: 'Force' })).toHaveCount(1, { timeout: 10_000 });
   });
 
+  for (const [list, route, path, emptyText] of [
+    ['the history', '/ClubHistory/', '/challenges/cobranding/all', 'You have not yet participated in a challenge'],
+    ['the gift cards', '/ClubGiftCard/', '/partners/marketplace', 'You will have news soon'],
+    ['the brands', '/ClubBrands/', '/providers/cobranding', null],
+    ['the online stores', '/ClubOnlineStore/', '/stores/merged/paginate', null],
+  ] as const) {
+    test(`${list} that could not be loaded say so with "Try again", never as an empty list`, async ({ page }) => {
+      await clubMemberInLagoaSerena(page);
+      await setFault(`${PLATFORM}${path}`, 'status:500');
+      await openRoute(page, route);
+      const failed = failure(page, 'The list could not be loaded.').filter({ visible: true });
+      await expect(failed).toBeVisible({ timeout: 20_000 });
+      if (emptyText !== null) await expect(page.getByText(emptyText).filter({ visible: true })).toHaveCount(0);
+      await expectNoSidewaysScroll(page);
+
+      await clearFaults();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed).toHaveCount(0, { timeout: 15_000 });
+    });
+  }
+
   test('a refused session (401) on the statement ends in the login with a word, never an empty statement', async ({ page }) => {
     await clubMemberInLagoaSerena(page);
     await setFault(`${PLATFORM}/transactions/balance`, 'status:401');
