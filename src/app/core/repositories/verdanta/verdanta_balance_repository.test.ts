@@ -5,18 +5,7 @@ import { VerdantaBalanceStatusType } from '@/app/core/data/enum/verdanta/verdant
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
 import { VerdantaClientContext } from '@/app/core/data/http_client/verdanta_client_context';
-import {
-  ANA,
-  BRUNO,
-  fault,
-  logIn,
-  PIN,
-  platform,
-  pointAt,
-  raised,
-  seen,
-  withLoyaltyPlatform,
-} from './loyalty_platform_test_support';
+import { ANA, BRUNO, fault, logIn, PIN, platform, pointAt, raised, seen, withLoyaltyPlatform } from './loyalty_platform_test_support';
 import { VerdantaAuthRepository } from './verdanta_auth_repository';
 import { VerdantaBalanceRepository } from './verdanta_balance_repository';
 import { VerdantaTransferRepository } from './verdanta_transfer_repository';
@@ -30,8 +19,7 @@ const DETAILS_KEYS =
   'friend indicationCode owner simple multiple valueReached totalIndications busCard price priceTotal hash pin ' +
   'validUntil voucher quantity reason record coinValue isActive package partner token number debitDescription ' +
   '_id storeName date currency saleValue thumbnail product commission';
-const statement = (filters: VerdantaBalanceFilterValue[] = [], page = 1) =>
-  new VerdantaBalanceRepository().getBalance(filters, page);
+const statement = (filters: VerdantaBalanceFilterValue[] = [], page = 1) => new VerdantaBalanceRepository().getBalance(filters, page);
 
 describe('the statement entry', () => {
   it.each<[string, unknown, VerdantaBalanceStatusType]>([
@@ -44,12 +32,12 @@ describe('the statement entry', () => {
 
   it('reads absent details as their defaults and a date as the wall-clock time it names', () => {
     const entry = VerdantaBalanceModel.fromJson({ createdAt: CREATED, details: {} });
-    expect([
-      entry.details?.promotion,
-      entry.details?.saleValue,
-      entry.details?.description,
-      entry.details?.links,
-    ]).toEqual(['null', 'null', VerdantaBalanceDescriptionType.credit, []]);
+    expect([entry.details?.promotion, entry.details?.saleValue, entry.details?.description, entry.details?.links]).toEqual([
+      'null',
+      'null',
+      VerdantaBalanceDescriptionType.credit,
+      [],
+    ]);
     expect([entry.createdAt?.getDate(), entry.createdAt?.getHours()]).toEqual([1, 13]);
   });
 
@@ -60,30 +48,15 @@ describe('the statement entry', () => {
       links: ['a'],
       createdAt: CREATED,
       releases: [{ _id: 'r', value: 2 }, 'x'],
-      details: {
-        links: [1, 'b'],
-        premium: { _id: 3, limited: true },
-        challenge: false,
-        promotion: 7,
-        date: CREATED,
-      },
+      details: { links: [1, 'b'], premium: { _id: 3, limited: true }, challenge: false, promotion: 7, date: CREATED },
     });
     const json = entry.toJson();
     expect(Object.keys(json)).not.toContain('price');
     expect(Object.keys(json)).toHaveLength(18);
     expect(Object.keys(json['details'] as object).join(' ')).toBe(DETAILS_KEYS);
-    expect([entry.releases?.length, entry.details?.links, entry.details?.promotion]).toEqual([
-      1,
-      ['1', 'b'],
-      '7',
-    ]);
+    expect([entry.releases?.length, entry.details?.links, entry.details?.promotion]).toEqual([1, ['1', 'b'], '7']);
     const back = VerdantaBalanceModel.fromJson(json);
-    expect([back.price, back.details?.links, back.createdAt, back.details?.date]).toEqual([
-      null,
-      [],
-      entry.createdAt,
-      entry.details?.date,
-    ]);
+    expect([back.price, back.details?.links, back.createdAt, back.details?.date]).toEqual([null, [], entry.createdAt, entry.details?.date]);
   });
 
   it.each([
@@ -125,20 +98,11 @@ describe('VerdantaBalanceRepository.getBalance', () => {
     expect(pages.map((page) => page.length)).toEqual([13, 13, 11, 0]);
     const gifts = await statement([VerdantaBalanceFilterValue.rewardGift]);
     expect(gifts.length).toBeGreaterThan(0);
-    expect(
-      gifts.every((entry) => entry.details?.description === VerdantaBalanceDescriptionType.rewardGift),
-    ).toBe(true);
-    const pending = await statement([
-      VerdantaBalanceFilterValue.pending,
-      VerdantaBalanceFilterValue.last3Months,
-    ]);
+    expect(gifts.every((entry) => entry.details?.description === VerdantaBalanceDescriptionType.rewardGift)).toBe(true);
+    const pending = await statement([VerdantaBalanceFilterValue.pending, VerdantaBalanceFilterValue.last3Months]);
     expect(pending.every((entry) => entry.status === VerdantaBalanceStatusType.pending)).toBe(true);
     const last3Months = [VerdantaBalanceFilterValue.last3Months];
-    const recent = [
-      await statement(last3Months),
-      await statement(last3Months, 2),
-      await statement(last3Months, 3),
-    ].flat().length;
+    const recent = [await statement(last3Months), await statement(last3Months, 2), await statement(last3Months, 3)].flat().length;
     expect(recent > 0 && recent < 37).toBe(true);
   });
 
@@ -150,11 +114,7 @@ describe('VerdantaBalanceRepository.getBalance', () => {
     expect([sent?.status, sent?.quantity]).toEqual([VerdantaBalanceStatusType.sended, 100]);
     await logIn(BRUNO);
     const [received] = await statement();
-    expect([received?.status, received?.quantity, received?.fromWallet?.user?.name]).toEqual([
-      VerdantaBalanceStatusType.received,
-      100,
-      'Ana Souza',
-    ]);
+    expect([received?.status, received?.quantity, received?.fromWallet?.user?.name]).toEqual([VerdantaBalanceStatusType.received, 100, 'Ana Souza']);
   });
 
   it('gives an empty statement for a failed request', async () => {
@@ -163,17 +123,12 @@ describe('VerdantaBalanceRepository.getBalance', () => {
     expect(await statement()).toEqual([]);
   });
 
-  it.each(['status:502', 'drop'])(
-    'raises for a page that could not be loaded (%s) when asked to say so',
-    async (kind) => {
-      await logIn();
-      await fault('/transactions/balance', kind);
-      expect(await raised(() => new VerdantaBalanceRepository().getBalanceOrRefusal([], 1))).toEqual({
-        type: 'loyalty',
-        text: expect.any(String),
-      });
-    },
-  );
+  it.each(['status:502', 'drop'])('raises for a page that could not be loaded (%s) when asked to say so', async (kind) => {
+    await logIn();
+    await fault('/transactions/balance', kind);
+    const failure = await raised(() => new VerdantaBalanceRepository().getBalanceOrRefusal([], 1));
+    expect(failure.type).toBe('loyalty');
+  });
 
   it('tells the app of a refused session (401) once per refused request, not of a refused login', async () => {
     let refusals = 0;

@@ -6,14 +6,10 @@ import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verd
 import { ClubScreensWorld } from '../club_screens_test_support';
 import { ClubBalanceViewModel } from './club_balance_view_model';
 
-const row = (id: string, description = 'reward') =>
-  VerdantaBalanceModel.fromJson({ _id: id, details: { description } });
+const row = (id: string, description = 'reward') => VerdantaBalanceModel.fromJson({ _id: id, details: { description } });
 
 /** A statement whose answers the test releases one by one. */
-function statement(
-  pages: (words: string, page: number) => VerdantaBalanceModel[] | 'fail',
-  { held = false } = {},
-) {
+function statement(pages: (words: string, page: number) => VerdantaBalanceModel[] | 'fail', { held = false } = {}) {
   const world = new ClubScreensWorld();
   const asked: string[] = [];
   const waiting: Array<() => void> = [];
@@ -50,13 +46,7 @@ describe('start', () => {
     const overlay: boolean[] = [];
     world.loading.loading.addListener(() => overlay.push(world.loading.loading.value));
     await model.initialize();
-    expect([model.profile.value?.wallet?.avaliable, asked, ids(), overlay, world.session.calls]).toEqual([
-      5,
-      ['#1'],
-      ['all1'],
-      [true, false],
-      [],
-    ]);
+    expect([model.profile.value?.wallet?.avaliable, asked, ids(), overlay, world.session.calls]).toEqual([5, ['#1'], ['all1'], [true, false], []]);
   });
 
   it('an empty first page ends the statement: the end asks for nothing', async () => {
@@ -72,11 +62,7 @@ describe('paging', () => {
     const { model, asked, ids } = statement(threePages);
     await model.initialize();
     for (let i = 0; i < 5; i++) await reachEnd(model);
-    expect([asked, ids(), model.hasMore]).toEqual([
-      ['#1', '#2', '#3', '#4'],
-      ['all1', 'all2', 'all3'],
-      false,
-    ]);
+    expect([asked, ids(), model.hasMore]).toEqual([['#1', '#2', '#3', '#4'], ['all1', 'all2', 'all3'], false]);
   });
 
   it('asks for one page at a time however often the end is reached while it comes in', async () => {
@@ -94,32 +80,16 @@ describe('paging', () => {
 
   it.each([
     ['the next reach of the end', (model: ClubBalanceViewModel) => reachEnd(model)],
-    [
-      '"Try again"',
-      async (model: ClubBalanceViewModel) => {
-        model.onTryAgain();
-        await tick();
-      },
-    ],
-  ])(
-    'a failed page is not the end: it says so, keeps the list, and %s asks for the same page again',
-    async (_, again) => {
-      let failures = 1;
-      const { model, ids, asked } = statement((_, page) =>
-        page === 2 && failures-- > 0 ? 'fail' : threePages('', page),
-      );
-      await model.initialize();
-      await reachEnd(model);
-      expect([ids(), model.hasMore, model.loadFailed.value]).toEqual([['all1'], true, true]);
-      await again(model);
-      expect([asked, ids(), model.loadFailed.value, model.pageNumber]).toEqual([
-        ['#1', '#2', '#2'],
-        ['all1', 'all2'],
-        false,
-        2,
-      ]);
-    },
-  );
+    ['"Try again"', (model: ClubBalanceViewModel) => (model.onTryAgain(), tick())],
+  ])('a failed page is not the end: it says so, keeps the list, and %s asks for the same page again', async (_, again) => {
+    let failures = 1;
+    const { model, ids, asked } = statement((_, page) => (page === 2 && failures-- > 0 ? 'fail' : threePages('', page)));
+    await model.initialize();
+    await reachEnd(model);
+    expect([ids(), model.hasMore, model.loadFailed.value]).toEqual([['all1'], true, true]);
+    await again(model);
+    expect([asked, ids(), model.loadFailed.value, model.pageNumber]).toEqual([['#1', '#2', '#2'], ['all1', 'all2'], false, 2]);
+  });
 
   it('a failed first page is a failure, not an empty statement; "Try again" asks for page 1', async () => {
     let failures = 1;
@@ -167,12 +137,7 @@ describe('chips', () => {
     expect([asked.at(-1), model.hasMore]).toEqual(['#4', false]);
     await model.setFilterSelected(VerdantaBalanceFilterType.expired);
     await reachEnd(model);
-    expect([asked.slice(-2), ids(), model.hasMore, model.selectedFilters.value.length]).toEqual([
-      ['expired#1', 'expired#2'],
-      ['expired1', 'expired2'],
-      true,
-      1,
-    ]);
+    expect([asked.slice(-2), ids(), model.hasMore, model.selectedFilters.value.length]).toEqual([['expired#1', 'expired#2'], ['expired1', 'expired2'], true, 1]);
   });
 
   it('an answer for the chip left behind is dropped', async () => {
@@ -195,11 +160,7 @@ describe('opening', () => {
     const { world, model } = statement(threePages);
     const opened: string[] = [];
     Object.assign(model, {
-      sheets: {
-        receiptSheet: () => (opened.push('receipt'), null),
-        cashbackSheet: () => (opened.push('cashback'), null),
-        receiptDialog: () => null,
-      },
+      sheets: { receiptSheet: () => (opened.push('receipt'), null), cashbackSheet: () => (opened.push('cashback'), null), receiptDialog: () => null },
     });
     await model.onEntryTap(row('x', description));
     expect([opened, world.visits]).toEqual([[sheet], ['modal']]);

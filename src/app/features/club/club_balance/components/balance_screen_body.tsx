@@ -9,11 +9,7 @@ import { GREY } from '../balance_entry_look';
 import type { ClubBalanceViewModel } from '../club_balance_view_model';
 import { BalanceBrandingScope, useBalanceBranding, type BalanceBranding } from './balance_branding';
 import { BalanceTitleWidget, FilterWidget, HeadingWidget } from './balance_list_widgets';
-import {
-  CashbackBalanceDetailsView,
-  ReceiptBalanceDetailsView,
-  ReceiptBalanceDialog,
-} from './balance_sheets';
+import { CashbackBalanceDetailsView, ReceiptBalanceDetailsView, ReceiptBalanceDialog } from './balance_sheets';
 
 function Heading({ model }: { model: ClubBalanceViewModel }): ReactNode {
   const wallet = useValueListenable(model.profile)?.wallet ?? null;
@@ -31,11 +27,7 @@ function Entries({ model }: { model: ClubBalanceViewModel }): ReactNode {
   const profile = useValueListenable(model.profile);
   const failed = useValueListenable(model.loadFailed);
   const failure = failed ? (
-    <LoyaltyLoadFailure
-      message={fullStrings().statementCouldNotBeLoaded}
-      onTryAgain={() => model.onTryAgain()}
-     
-    />
+    <LoyaltyLoadFailure message={fullStrings().statementCouldNotBeLoaded} onTryAgain={() => model.onTryAgain()} />
   ) : null;
   if (balances.length === 0 && failure !== null) return failure;
   if (balances.length === 0) {
@@ -55,9 +47,7 @@ function Entries({ model }: { model: ClubBalanceViewModel }): ReactNode {
           separator={<div style={{ height: 30 }} />}
           estimatedItemExtent={110}
           testId="balance-list"
-          itemBuilder={(entry) => (
-            <BalanceTitleWidget entry={entry} profile={profile} onTap={(e) => void model.onEntryTap(e)} />
-          )}
+          itemBuilder={(entry) => <BalanceTitleWidget entry={entry} profile={profile} onTap={(e) => void model.onEntryTap(e)} />}
         />
       </div>
       {failure}
@@ -67,9 +57,7 @@ function Entries({ model }: { model: ClubBalanceViewModel }): ReactNode {
 
 /** The statement's sheets and dialog, drawn in the branding of the screen that opens them. */
 export function balanceSheets(model: ClubBalanceViewModel, branding: BalanceBranding) {
-  const scoped = (child: ReactNode) => (
-    <BalanceBrandingScope branding={branding}>{child}</BalanceBrandingScope>
-  );
+  const scoped = (child: ReactNode) => <BalanceBrandingScope branding={branding}>{child}</BalanceBrandingScope>;
   return {
     receiptSheet: (entry: VerdantaBalanceModel) =>
       scoped(
@@ -79,39 +67,20 @@ export function balanceSheets(model: ClubBalanceViewModel, branding: BalanceBran
           onOpenLink={(url) => void model.openExternalLink(url)}
         />,
       ),
-    cashbackSheet: (entry: VerdantaBalanceModel) =>
-      scoped(<CashbackBalanceDetailsView entry={entry} onClose={() => void model.onPop()} />),
-    receiptDialog: (receipt: string) =>
-      scoped(<ReceiptBalanceDialog receipt={receipt} onClose={() => void model.onPop()} />),
+    cashbackSheet: (entry: VerdantaBalanceModel) => scoped(<CashbackBalanceDetailsView entry={entry} onClose={() => void model.onPop()} />),
+    receiptDialog: (receipt: string) => scoped(<ReceiptBalanceDialog receipt={receipt} onClose={() => void model.onPop()} />),
   };
 }
 
 /** The statement's page: heading, chips and entries under the branding's top bar. */
-export function BalanceScreenBody({
-  model,
-  branding,
-  topBar,
-}: {
-  model: ClubBalanceViewModel;
-  branding: BalanceBranding;
-  topBar: ReactNode;
-}): ReactNode {
+export function BalanceScreenBody({ model, branding, topBar }: { model: ClubBalanceViewModel; branding: BalanceBranding; topBar: ReactNode }): ReactNode {
   return (
     <BalanceBrandingScope branding={branding}>
       <ZervanoBody
         backgroundColor={0xffffffff}
         topBar={topBar}
         body={
-          <div
-            style={{
-              padding: 16,
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 30,
-            }}
-          >
+          <div style={{ padding: 16, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 30 }}>
             <Heading model={model} />
             <Filters model={model} />
             <Entries model={model} />
