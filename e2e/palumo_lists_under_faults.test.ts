@@ -36,6 +36,28 @@ test.describe('Palumo lists under the platform faults', () => {
     await expect(catalogue.getByTestId('verdanta-coupon-tile').first()).toBeVisible({ timeout: 15_000 });
   });
 
+  test('the discounts tab that could not be loaded says so, not "0 coupon available."; "Try again" brings it', async ({ page }) => {
+    await signInFromTab(page, 'Discounts');
+    await setFault(`${PLATFORM}/coupons/interface/rules`, 'status:500');
+    await page.getByText('Discounts', { exact: true }).last().click();
+    const grid = page.getByTestId('palumo-coupon-available').last();
+    await expect(grid.getByText('The coupons could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(grid.getByTestId('coupon-count')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('palumo-discounts-failed.png') });
+
+    await clearFaults();
+    await grid.getByRole('button', { name: 'Try again' }).click();
+    await expect(grid.getByTestId('coupon-count')).toHaveText('12 coupons available.', { timeout: 15_000 });
+  });
+
+  test('a refused session (401) on the statement ends in the Palumo login with a word', async ({ page }) => {
+    await signInFromTab(page, 'Discounts');
+    await setFault(`${PLATFORM}/transactions/balance`, 'status:401');
+    await inApp(page, 'openRoute', '/PalumoBalance/');
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/PalumoLogin/');
+    await expect(page.getByTestId('notification-bar').getByText('Your session has ended. Please log in again.')).toBeVisible();
+  });
+
   test('the challenge list and the challenges tab that could not be loaded say so, not "00 available"', async ({ page }) => {
     await signInFromTab(page, 'Discounts');
     await setFault(`${PLATFORM}/challenges/cobranding`, 'drop');
