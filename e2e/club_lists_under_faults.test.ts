@@ -10,8 +10,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const PLATFORM = '/verdanta/api/v1';
 
-/** The message of a club list that could not be loaded, and its "Try again". */
-const failure = (page: Page, text: string) => page.getByTestId('loyalty-load-failure').filter({ hasText: text });
+/** The message of a club list that could not be loaded on the page shown (pages beneath stay, hidden). */
+const failure = (page: Page, text: string) => page.getByTestId('loyalty-load-failure').filter({ hasText: text, visible: true });
 
 async function openRoute(page: Page, route: string): Promise<void> {
   await inApp(page, 'openRoute', route);
@@ -52,13 +52,14 @@ test.describe('club lists under the platform faults', () => {
     await setFault(`${PLATFORM}/challenges/cobranding`, 'status:503');
     await openRoute(page, '/ClubMainPage/');
     await page.getByRole('navigation').getByRole('button', { name: 'Challenges', exact: true }).click();
-    await expect(failure(page, 'The challenges could not be loaded.')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('coupon-challenge')).toHaveCount(0);
+    const tab = page.getByTestId('coupon-challenges').last();
+    await expect(tab.getByText('The challenges could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(tab.getByTestId('coupon-challenge')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('challenges-failed.png') });
 
     await clearFaults();
-    await failure(page, 'The challenges could not be loaded.').getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('coupon-challenge').first()).toBeVisible({ timeout: 15_000 });
+    await tab.getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.getByTestId('coupon-challenge').first()).toBeVisible({ timeout: 15_000 });
   });
 
   test('a profile that could not be loaded after the login is not "Challenges locked! Register a card", on either home', async ({ page }) => {
@@ -118,7 +119,7 @@ test.describe('club lists under the platform faults', () => {
       await clubMemberInLagoaSerena(page);
       await setFault(`${PLATFORM}${path}`, 'status:500');
       await openRoute(page, route);
-      const failed = failure(page, 'The list could not be loaded.').filter({ visible: true });
+      const failed = failure(page, 'The list could not be loaded.');
       await expect(failed).toBeVisible({ timeout: 20_000 });
       if (emptyText !== null) await expect(page.getByText(emptyText).filter({ visible: true })).toHaveCount(0);
       await expectNoSidewaysScroll(page);
