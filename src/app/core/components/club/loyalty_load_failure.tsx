@@ -8,7 +8,6 @@ export interface LoyaltyLoadFailureProps {
   /** What could not be loaded, as the member reads it. */
   message: string;
   onTryAgain: () => void;
-  testId?: string;
 }
 
 /**
@@ -16,12 +15,12 @@ export interface LoyaltyLoadFailureProps {
  * and "Try again", never the empty list's text. The button takes the branding's tertiary
  * colour, as the club's other filled buttons do.
  */
-export function LoyaltyLoadFailure({ message, onTryAgain, testId = 'loyalty-load-failure' }: LoyaltyLoadFailureProps): ReactNode {
+export function LoyaltyLoadFailure({ message, onTryAgain }: LoyaltyLoadFailureProps): ReactNode {
   const colour = ThemeCustomisation.tertiaryColor;
   return (
     <div
       role="status"
-      data-testid={testId}
+      data-testid="loyalty-load-failure"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '24px 16px', boxSizing: 'border-box' }}
     >
       <ZervanoText text={message} fontSize={16} fontWeight={500} color={0xff344054} />

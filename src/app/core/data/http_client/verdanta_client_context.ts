@@ -4,8 +4,9 @@ import { verdantaEditionValues } from '@/app/core/data/utils/verdanta_edition_va
 /**
  * What the loyalty client reads of the app around it at each request: the session's tokens
  * in memory (`VerdantaAuthManager`) and the edition's server and cobranding
- * (`VerdantaManager`), and where a refused session goes. The loyalty module plugs those managers in when it is bound; until
- * then the client goes out as an app without a session in the Tessar edition would.
+ * (`VerdantaManager`), and where a refused session goes. The loyalty module plugs those
+ * managers in when it is bound; until then the client goes out as an app without a session
+ * in the Tessar edition would.
  */
 export interface VerdantaClientHooks {
   accessToken(): string | null;

@@ -109,10 +109,10 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
    * again at the next reach of the end or by "Try again".
    */
   private async _load(page: number, generation: number): Promise<void> {
-    this.loadFailed.value = false;
     try {
       const entries = await this.repository.getBalanceOrRefusal(this.filterWords(), page);
       if (generation !== this._generation) return;
+      this.loadFailed.value = false;
       if (entries.length === 0) this.hasMore = false;
       this.balances.value = [...this.balances.value, ...entries];
     } catch (error) {
@@ -155,6 +155,7 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
       if (filter !== null) this.setFilteresSelecteds(new VerdantaBalanceFilterModel(filter, filter));
       this.pageNumber = 1;
       this.hasMore = true;
+      this.loadFailed.value = false;
       this._clearBalance();
       await this.getBalance({ page: 1 });
     } finally {
