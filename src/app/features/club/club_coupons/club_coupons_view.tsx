@@ -176,23 +176,23 @@ export class ClubCouponsView extends ClubCouponsViewModel {
                     <Listening notifier={this.historyFailed}>
                       {(failed) =>
                         failed ? null : (
-                        <CountLine
-                          count={history.length}
-                          tail={chip.label.toLowerCase()}
-                          hint={
-                            <ClubText
-                              text={
-                                chip.type === ClubCouponValidityType.expired
-                                  ? t.doNotBeDiscouragedNewDiscountsAwaitYou
-                                  : t.takeAdvantageOfYourDiscountsBeforeTheyExpire
-                              }
-                              fontSize={14}
-                              fontWeight={500}
-                              color={0xff1565c0}
-                              textAlign="start"
-                            />
-                          }
-                        />
+                          <CountLine
+                            count={history.length}
+                            tail={chip.label.toLowerCase()}
+                            hint={
+                              <ClubText
+                                text={
+                                  chip.type === ClubCouponValidityType.expired
+                                    ? t.doNotBeDiscouragedNewDiscountsAwaitYou
+                                    : t.takeAdvantageOfYourDiscountsBeforeTheyExpire
+                                }
+                                fontSize={14}
+                                fontWeight={500}
+                                color={0xff1565c0}
+                                textAlign="start"
+                              />
+                            }
+                          />
                         )
                       }
                     </Listening>
