@@ -3,6 +3,7 @@ import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DioClient, type DioClientOptions } from './dio_client';
 import { maskNamedFields } from './sensitive_fields';
 import { VerdantaClientContext } from './verdanta_client_context';
+import type { ResponseModel } from './response_model';
 import type { ZervanoBaseRequest } from './zervano_base_request';
 
 const API_PATH = '/api/v1';
@@ -27,6 +28,9 @@ const LOG_SECRETS: ReadonlySet<string> = new Set([
 /** The card requests also carry the number of the member's transit card. */
 const CARD_LOG_SECRETS: ReadonlySet<string> = new Set([...LOG_SECRETS, 'number']);
 const CARD_PATH = '/bus-cards';
+/** The login's 401 is its answer to a wrong password, not a refused session. */
+const LOGIN_PATH = '/login';
+const UNAUTHORIZED = 401;
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -69,6 +73,19 @@ export class DioVerdanta extends DioClient {
     if (refreshToken) headers['refresh-token'] = refreshToken;
     headers['Cobranding'] = hooks.cobranding();
     return headers;
+  }
+
+  /**
+   * A 401 to a request that carried the member's session tells the app the session is over
+   * (the platform renews it by itself while it can); the answer still goes to the caller.
+   */
+  override async execute(request: ZervanoBaseRequest): Promise<ResponseModel> {
+    const carriedSession = VerdantaClientContext.hooks.accessToken() !== null;
+    const response = await super.execute(request);
+    if (response.statusCode === UNAUTHORIZED && carriedSession && request.path !== LOGIN_PATH) {
+      VerdantaClientContext.hooks.sessionRefused();
+    }
+    return response;
   }
 
   protected override maskForLog(request: ZervanoBaseRequest, value: unknown): unknown {

@@ -50,6 +50,18 @@ export class ClubStateMachineManager {
     }
   }
 
+  /** The branding's login page. */
+  get loginRoute(): string {
+    switch (this._appManager.appNameType) {
+      case AppNameType.pellam:
+        return '/PalumoLogin/';
+      case AppNameType.club:
+        return '/ClubLogin/';
+      default:
+        return '/VerdantaLogin/';
+    }
+  }
+
   /**
    * The branding's main page for a member, or nothing when the Verdanta branding's club is
    * not the main page's first tab (the caller keeps its own main page then).

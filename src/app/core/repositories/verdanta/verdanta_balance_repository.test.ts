@@ -4,7 +4,9 @@ import { VerdantaBalanceFilterValue } from '@/app/core/data/enum/verdanta/verdan
 import { VerdantaBalanceStatusType } from '@/app/core/data/enum/verdanta/verdanta_balance_status_type';
 import { answer } from '@/app/core/data/http_client/test_http_server';
 import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
-import { BRUNO, fault, logIn, PIN, platform, pointAt, seen, withLoyaltyPlatform } from './loyalty_platform_test_support';
+import { VerdantaClientContext } from '@/app/core/data/http_client/verdanta_client_context';
+import { ANA, BRUNO, fault, logIn, PIN, platform, pointAt, raised, seen, withLoyaltyPlatform } from './loyalty_platform_test_support';
+import { VerdantaAuthRepository } from './verdanta_auth_repository';
 import { VerdantaBalanceRepository } from './verdanta_balance_repository';
 import { VerdantaTransferRepository } from './verdanta_transfer_repository';
 
@@ -119,5 +121,24 @@ describe('VerdantaBalanceRepository.getBalance', () => {
     await logIn();
     await fault('/transactions/balance', 'status:502');
     expect(await statement()).toEqual([]);
+  });
+
+  it.each(['status:502', 'drop'])('raises for a page that could not be loaded (%s) when asked to say so', async (kind) => {
+    await logIn();
+    await fault('/transactions/balance', kind);
+    const failure = await raised(() => new VerdantaBalanceRepository().getBalanceOrRefusal([], 1));
+    expect(failure.type).toBe('loyalty');
+  });
+
+  it('tells the app of a refused session (401) once per refused request, not of a refused login', async () => {
+    let refusals = 0;
+    VerdantaClientContext.install({ sessionRefused: () => void (refusals += 1) });
+    await logIn();
+    await fault('/transactions/balance', 'status:401');
+    await statement();
+    await new VerdantaAuthRepository().login(ANA.ein, 'wrong').catch(() => undefined);
+    await fault('/transactions/balance', 'status:500');
+    await statement();
+    expect(refusals).toBe(1);
   });
 });

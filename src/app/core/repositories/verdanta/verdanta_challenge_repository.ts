@@ -15,6 +15,14 @@ function readPreviews(data: unknown): VerdantaChallengesModel[] {
     .map(({ element, i }) => VerdantaChallengePreviewModel.read(VerdantaJson.of(element, `previews[${i}]`)).toChallenge());
 }
 
+const availableCall = {
+  path: '/challenges/available',
+  type: RequestType.get,
+  read: (data: unknown) => VerdantaJson.listOf(data, 'challenge groups', VerdantaChallengeModel.fromJson),
+};
+
+const cobrandingCall = { path: '/challenges/cobranding', type: RequestType.get, query: { skip: 0, limit: 10 }, read: challengeList };
+
 /** The member's participation `id`. */
 function detailsCall(id: string) {
   return { path: idPath('/users-challenges/details/', id), type: RequestType.get, read: VerdantaChallengeDetailsModel.fromJson };
@@ -36,14 +44,22 @@ export class VerdantaChallengeRepository extends VerdantaRepository {
   }
 
   async getChallenges(): Promise<VerdantaChallengeModel[]> {
-    const read = (data: unknown) => VerdantaJson.listOf(data, 'challenge groups', VerdantaChallengeModel.fromJson);
-    return (await this.read({ path: '/challenges/available', type: RequestType.get, read })) ?? [];
+    return (await this.read(availableCall)) ?? [];
+  }
+
+  /** `getChallenges` for a list that says when it could not be loaded: a failure raises. */
+  getChallengesOrRefusal(): Promise<VerdantaChallengeModel[]> {
+    return this.act(availableCall, VerdantaFailureRules.serverMessage);
   }
 
   /** The partner's first ten challenges. */
   async getCobradingChallenges(): Promise<VerdantaChallengesModel[]> {
-    const call = { path: '/challenges/cobranding', type: RequestType.get, query: { skip: 0, limit: 10 }, read: challengeList };
-    return (await this.read(call)) ?? [];
+    return (await this.read(cobrandingCall)) ?? [];
+  }
+
+  /** `getCobradingChallenges` for a list that says when it could not be loaded: a failure raises. */
+  getCobradingChallengesOrRefusal(): Promise<VerdantaChallengesModel[]> {
+    return this.act(cobrandingCall, VerdantaFailureRules.serverMessage);
   }
 
   async getMostRecentChallenges(): Promise<VerdantaChallengesModel[]> {

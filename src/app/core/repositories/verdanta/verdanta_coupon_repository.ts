@@ -52,6 +52,22 @@ async function documentRefusal(response: ResponseModel): Promise<never> {
   throw new VerdantaCustomException(message ?? I18n.strings.unknownError);
 }
 
+function catalogueCall(modality: VerdantaCouponModalityType, provider?: string) {
+  const query: Record<string, unknown> = { page: 1, modality, location: LOCATION };
+  if (provider !== undefined) query['provider'] = provider;
+  return { path: '/coupons/interface', type: RequestType.get, query, read: readCatalogue };
+}
+
+function withRulesCall(id: string) {
+  return { path: `/coupons/interface/rules/${encodeURIComponent(id)}`, type: RequestType.get, read: coupons };
+}
+
+const brandsCall = {
+  path: '/providers/cobranding',
+  type: RequestType.get,
+  read: (data: unknown) => VerdantaJson.listOf(data, 'brands', VerdantaCouponByBrandModel.fromJson),
+};
+
 /** The club's coupons: catalogue, the member's conditions, categories, brands, rescue and proof. */
 export class VerdantaCouponRepository extends VerdantaRepository {
   private static _instance: VerdantaCouponRepository | undefined;
@@ -62,15 +78,22 @@ export class VerdantaCouponRepository extends VerdantaRepository {
 
   /** The first page of a modality's coupons, of one brand when `provider` is given. */
   async getCoupons(modality: VerdantaCouponModalityType, provider?: string): Promise<VerdantaCouponModel[]> {
-    const query: Record<string, unknown> = { page: 1, modality, location: LOCATION };
-    if (provider !== undefined) query['provider'] = provider;
-    return (await this.read({ path: '/coupons/interface', type: RequestType.get, query, read: readCatalogue })) ?? [];
+    return (await this.read(catalogueCall(modality, provider))) ?? [];
+  }
+
+  /** `getCoupons` for a list that says when it could not be loaded: a failure raises. */
+  getCouponsOrRefusal(modality: VerdantaCouponModalityType, provider?: string): Promise<VerdantaCouponModel[]> {
+    return this.act(catalogueCall(modality, provider), VerdantaFailureRules.serverMessage);
   }
 
   /** The coupons read with the member's conditions: all of them, or the one of `id`. */
   async getCouponsWithRules(id = ''): Promise<VerdantaCouponModel[]> {
-    const path = `/coupons/interface/rules/${encodeURIComponent(id)}`;
-    return (await this.read({ path, type: RequestType.get, read: coupons })) ?? [];
+    return (await this.read(withRulesCall(id))) ?? [];
+  }
+
+  /** `getCouponsWithRules` for a list that says when it could not be loaded: a failure raises. */
+  getCouponsWithRulesOrRefusal(): Promise<VerdantaCouponModel[]> {
+    return this.act(withRulesCall(''), VerdantaFailureRules.serverMessage);
   }
 
   getCouponsWithRulesById(id: string): Promise<VerdantaCouponModel[]> {
@@ -83,8 +106,12 @@ export class VerdantaCouponRepository extends VerdantaRepository {
   }
 
   async getCouponsByBrands(): Promise<VerdantaCouponByBrandModel[]> {
-    const read = (data: unknown) => VerdantaJson.listOf(data, 'brands', VerdantaCouponByBrandModel.fromJson);
-    return (await this.read({ path: '/providers/cobranding', type: RequestType.get, read })) ?? [];
+    return (await this.read(brandsCall)) ?? [];
+  }
+
+  /** `getCouponsByBrands` for a list that says when it could not be loaded: a failure raises. */
+  getCouponsByBrandsOrRefusal(): Promise<VerdantaCouponByBrandModel[]> {
+    return this.act(brandsCall, VerdantaFailureRules.serverMessage);
   }
 
   /** Rescues a coupon, to be used at the store `company` when one was chosen. */

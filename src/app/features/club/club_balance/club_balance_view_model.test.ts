@@ -14,7 +14,7 @@ function statement(pages: (words: string, page: number) => VerdantaBalanceModel[
   const asked: string[] = [];
   const waiting: Array<() => void> = [];
   world.repository(VerdantaBalanceRepository, {
-    getBalance: async (words: string[], page: number) => {
+    getBalanceOrRefusal: async (words: string[], page: number) => {
       asked.push(`${words.join(',')}#${page}`);
       if (held) await new Promise<void>((resolve) => waiting.push(resolve));
       const answer = pages(words.join(','), page);
@@ -78,12 +78,27 @@ describe('paging', () => {
     expect([asked, ids(), model.pageNumber]).toEqual([['#1', '#2', '#3'], ['all1', 'all2', 'all3'], 3]);
   });
 
-  it('a failed page counts as an error: the list stays and the next reach tries the next page', async () => {
-    const { model, ids } = statement((_, page) => (page === 2 ? 'fail' : threePages('', page)));
+  it.each([
+    ['the next reach of the end', (model: ClubBalanceViewModel) => reachEnd(model)],
+    ['"Try again"', (model: ClubBalanceViewModel) => (model.onTryAgain(), tick())],
+  ])('a failed page is not the end: it says so, keeps the list, and %s asks for the same page again', async (_, again) => {
+    let failures = 1;
+    const { model, ids, asked } = statement((_, page) => (page === 2 && failures-- > 0 ? 'fail' : threePages('', page)));
     await model.initialize();
     await reachEnd(model);
-    await reachEnd(model);
-    expect([ids(), model.hasMore]).toEqual([['all1', 'all3'], true]);
+    expect([ids(), model.hasMore, model.loadFailed.value]).toEqual([['all1'], true, true]);
+    await again(model);
+    expect([asked, ids(), model.loadFailed.value, model.pageNumber]).toEqual([['#1', '#2', '#2'], ['all1', 'all2'], false, 2]);
+  });
+
+  it('a failed first page is a failure, not an empty statement; "Try again" asks for page 1', async () => {
+    let failures = 1;
+    const { model, ids, asked } = statement((_, page) => (failures-- > 0 ? 'fail' : threePages('', page)));
+    await model.initialize();
+    expect([ids(), model.loadFailed.value]).toEqual([[], true]);
+    model.onTryAgain();
+    await tick();
+    expect([asked, ids(), model.loadFailed.value]).toEqual([['#1', '#1'], ['all1'], false]);
   });
 
   it('the scroll listener asks near the end only', async () => {

@@ -42,6 +42,8 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
   readonly selectedFilters = new ValueNotifier<readonly VerdantaBalanceFilterModel[]>([]);
   readonly filterType = new ValueNotifier<VerdantaBalanceFilterType>(VerdantaBalanceFilterType.balance);
   readonly balances = new ValueNotifier<readonly VerdantaBalanceModel[]>([]);
+  /** The last page asked for could not be loaded: the list says so under what it has. */
+  readonly loadFailed = new ValueNotifier(false);
   hasMore = true;
   pageNumber = 1;
   readonly scrollController = new ScrollController();
@@ -102,15 +104,30 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
     return tracked;
   }
 
+  /**
+   * A page that could not be loaded is not the statement's end: the same page is asked for
+   * again at the next reach of the end or by "Try again".
+   */
   private async _load(page: number, generation: number): Promise<void> {
     try {
-      const entries = await this.repository.getBalance(this.filterWords(), page);
+      const entries = await this.repository.getBalanceOrRefusal(this.filterWords(), page);
       if (generation !== this._generation) return;
+      this.loadFailed.value = false;
       if (entries.length === 0) this.hasMore = false;
       this.balances.value = [...this.balances.value, ...entries];
     } catch (error) {
       console.debug('statement page', error);
+      if (generation !== this._generation) return;
+      this.pageNumber = page - 1;
+      this.loadFailed.value = true;
     }
+  }
+
+  /** "Try again" under a page that could not be loaded. */
+  onTryAgain(): void {
+    if (this._loading !== null) return;
+    this.pageNumber += 1;
+    void this.getBalance({ page: this.pageNumber });
   }
 
   /** The list moved: near its end, with more to come and no page on its way, the next page. */
@@ -138,6 +155,7 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
       if (filter !== null) this.setFilteresSelecteds(new VerdantaBalanceFilterModel(filter, filter));
       this.pageNumber = 1;
       this.hasMore = true;
+      this.loadFailed.value = false;
       this._clearBalance();
       await this.getBalance({ page: 1 });
     } finally {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import { ClubBrandCard } from '@/app/core/components/club/club_brand_card';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
@@ -58,7 +59,9 @@ export class ClubBrandsView extends ClubBrandsViewModel {
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <Listening notifier={this.shownBrands}>
                 {(brands) =>
-                  brands.length === 0 ? (
+                  brands.length === 0 && this.brandsFailed.value ? (
+                    <LoyaltyLoadFailure message={t.listCouldNotBeLoaded} onTryAgain={() => void this.onTryAgainBrands()} />
+                  ) : brands.length === 0 ? (
                     this._empty()
                   ) : (
                     <div data-testid="club-brands-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gridAutoRows: 140 }}>

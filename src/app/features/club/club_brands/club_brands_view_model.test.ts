@@ -29,7 +29,7 @@ function screen(overrides: Partial<Record<'brands' | 'categories' | 'coupons', (
   const world = new ClubScreensWorld();
   const asked: unknown[][] = [];
   world.repository(VerdantaCouponRepository, {
-    getCouponsByBrands: overrides.brands ?? (async () => brands),
+    getCouponsByBrandsOrRefusal: overrides.brands ?? (async () => brands),
     getCouponsCategories: overrides.categories ?? (async () => [food, sport]),
     getCoupons:
       overrides.coupons ??
@@ -45,6 +45,16 @@ const ids = (list: readonly VerdantaCouponByBrandModel[]) => list.map((b) => b.i
 describe('ClubBrandsViewModel', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
+
+  it('brands that could not be loaded are a failure, not an empty grid; "Try again" loads them', async () => {
+    let down = true;
+    const { model } = screen({ brands: (async () => (down ? Promise.reject(new Error('down')) : brands)) as () => Promise<never> });
+    await model.load();
+    expect([model.brandsFailed.value, model.shownBrands.value.length, model.categoryChips.length]).toEqual([true, 0, 3]);
+    down = false;
+    await model.onTryAgainBrands();
+    expect([model.brandsFailed.value, ids(model.shownBrands.value)]).toEqual([false, ['bakery', 'books', 'gym', 'blank']]);
+  });
 
   it('loads the brands, "All" ahead of the categories, and the categories of each provider from the three modalities', async () => {
     const { model, asked, world } = screen();

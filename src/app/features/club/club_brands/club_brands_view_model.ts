@@ -47,6 +47,8 @@ export function filterBrands(
 export class ClubBrandsViewModel extends ZervanoState<object> {
   readonly allBrands = new ValueNotifier<readonly VerdantaCouponByBrandModel[]>([]);
   readonly shownBrands = new ValueNotifier<readonly VerdantaCouponByBrandModel[]>([]);
+  /** The brands could not be loaded: the grid says so with "Try again". */
+  readonly brandsFailed = new ValueNotifier(false);
   readonly brandSearchText = new ValueNotifier('');
   readonly selectedBrandCategory = new ValueNotifier<VerdantaCouponCategoryModel>(allBrandCategory());
   readonly brandSearchController = new TextEditingController();
@@ -73,11 +75,7 @@ export class ClubBrandsViewModel extends ZervanoState<object> {
   async load(): Promise<void> {
     this._loadingManager.start();
     await Promise.all([
-      this._step(async () => {
-        const brands = await this._repository.getCouponsByBrands();
-        this.allBrands.value = brands;
-        this.shownBrands.value = brands;
-      }),
+      this._loadBrands(),
       this._step(async () => {
         const loaded = await this._repository.getCouponsCategories();
         this.categoryChips = [allBrandCategory(), ...this.categoryChips, ...loaded];
@@ -97,6 +95,27 @@ export class ClubBrandsViewModel extends ZervanoState<object> {
       }),
     ]);
     this._loadingManager.stop();
+  }
+
+  /** "Try again" of brands that could not be loaded. */
+  async onTryAgainBrands(): Promise<void> {
+    this._loadingManager.start();
+    await this._loadBrands();
+    this._loadingManager.stop();
+  }
+
+  private async _loadBrands(): Promise<void> {
+    try {
+      const brands = await this._repository.getCouponsByBrandsOrRefusal();
+      this.allBrands.value = brands;
+      this.shownBrands.value = brands;
+      this.brandsFailed.value = false;
+    } catch (error) {
+      console.debug('club brands', error);
+      this.brandsFailed.value = true;
+      // The grid redraws with the failure in place of the empty view.
+      this.shownBrands.value = [...this.shownBrands.value];
+    }
   }
 
   onSearch(text: string): void {

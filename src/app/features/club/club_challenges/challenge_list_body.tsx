@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaHeading } from '@/app/core/components/verdanta/verdanta_heading';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -44,7 +45,15 @@ export function ChallengeListBody({ model, branding, topBar }: { model: ClubChal
         body={
           <div data-testid="challenge-list" style={{ overflowY: 'auto', height: '100%', padding: 16, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
             <Listening notifier={model.profile}>{(p) => <VerdantaHeading userName={p?.name ?? null} wallet={p?.wallet ?? null} />}</Listening>
-            <ChallengeCounter model={model} />
+            <Listening notifier={model.loadFailed}>
+              {(failed) =>
+                failed ? (
+                  <LoyaltyLoadFailure message={fullStrings().challengesCouldNotBeLoaded} onTryAgain={() => void model.onTryAgain()} />
+                ) : (
+                  <ChallengeCounter model={model} />
+                )
+              }
+            </Listening>
             <Listening notifier={model.challenges}>
               {(groups) =>
                 groups.length === 0 ? null : (

@@ -12,7 +12,10 @@ import { ClubChallengesViewModel } from './club_challenges_view_model';
 
 const entry = (id: string) => VerdantaChallengeDetailsModel.fromJson({ _id: id, title: `entry ${id}` });
 
-function screen({ join = 'ok', details = 'ok' }: { join?: 'ok' | 'refused'; details?: 'ok' | 'refused' } = {}, verdanta = false) {
+function screen(
+  { join = 'ok', details = 'ok', list = 'ok' }: { join?: 'ok' | 'refused'; details?: 'ok' | 'refused'; list?: 'ok' | 'down' } = {},
+  verdanta = false,
+) {
   const world = new ClubScreensWorld();
   const requests: string[] = [];
   let lists = 0;
@@ -22,8 +25,9 @@ function screen({ join = 'ok', details = 'ok' }: { join?: 'ok' | 'refused'; deta
   (world.di.get(VerdantaManager) as { isCobranding?: boolean }).isCobranding = true;
   (world.di.get(NavigatorManager) as unknown as Record<string, unknown>).fullModal = async () => void world.visits.push('sheet');
   world.repository(VerdantaChallengeRepository, {
-    getCobradingChallenges: async () => {
+    getCobradingChallengesOrRefusal: async () => {
       lists += 1;
+      if (list === 'down' && lists === 1) throw new VerdantaCustomException('Unknown error');
       return [new VerdantaChallengesModel({ id: 'c1', using: lists > 1 })];
     },
     challengeSubscriptionOrRefusal: async (id: string) => {
@@ -45,6 +49,19 @@ function screen({ join = 'ok', details = 'ok' }: { join?: 'ok' | 'refused'; deta
   const model = verdanta ? new VerdantaChallengesViewModel({}, world.di) : new ClubChallengesViewModel({}, world.di);
   return { world, requests, model, handover, lists: () => lists, holdJoin: (p: Promise<void>) => (hold = p) };
 }
+
+describe('loading the list', () => {
+  it.each([
+    ['the club', false],
+    ['Verdanta', true],
+  ])('in %s, a list that could not be loaded is a failure, not "00 available"; "Try again" loads it', async (_, verdanta) => {
+    const { model, world } = screen({ list: 'down' }, verdanta);
+    await model.initialize();
+    expect([model.loadFailed.value, model.cobrandingChallenges.value.length]).toEqual([true, 0]);
+    await model.onTryAgain();
+    expect([model.loadFailed.value, model.challengesCount.value, world.loading.loading.value]).toEqual([false, 1, false]);
+  });
+});
 
 describe('joining from the sheet', () => {
   it('closes the sheet, joins, loads the new entry, opens its page and reloads the list on return', async () => {

@@ -39,6 +39,8 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
   readonly challenges = new ValueNotifier<readonly VerdantaChallengeModel[]>([]);
   readonly cobrandingChallenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
   readonly challengesCount = new ValueNotifier(0);
+  /** The challenges could not be loaded: the list says so with "Try again" instead of a count of none. */
+  readonly loadFailed = new ValueNotifier(false);
   readonly profile = new ValueNotifier<VerdantaProfileModel | null>(null);
   protected readonly navigatorManager: NavigatorManager;
   protected readonly loadingManager: LoadingManager;
@@ -80,6 +82,16 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
     }
   }
 
+  /** "Try again" of a list that could not be loaded. */
+  async onTryAgain(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this._load();
+    } finally {
+      this.loadingManager.stop();
+    }
+  }
+
   /** Every edition has its cobranding, so the partner's challenges are what the list shows. */
   private _load(): Promise<void> {
     return this.verdantaManager.isCobranding ? this.getCobrandingChallenges() : this.getChallenges();
@@ -87,21 +99,25 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
 
   async getChallenges(): Promise<void> {
     try {
-      const groups = await this.repository.getChallenges();
+      const groups = await this.repository.getChallengesOrRefusal();
       this.challengesCount.value = countChallenges(groups);
       this.challenges.value = groups;
+      this.loadFailed.value = false;
     } catch (error) {
       console.debug('challenge groups', error);
+      this.loadFailed.value = true;
     }
   }
 
   async getCobrandingChallenges(): Promise<void> {
     try {
-      const list = await this.repository.getCobradingChallenges();
+      const list = await this.repository.getCobradingChallengesOrRefusal();
       this.challengesCount.value = list.length;
       this.cobrandingChallenges.value = list;
+      this.loadFailed.value = false;
     } catch (error) {
       console.debug('partner challenges', error);
+      this.loadFailed.value = true;
     }
   }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -25,12 +26,20 @@ export class ClubChallengesWithCouponsView extends ClubChallengesWithCouponsView
               <div style={{ margin: '8px 0 16px' }}>
                 <BText text={t.completeActiveChallengesToUnlockSpecialDiscounts} textAlign="start" />
               </div>
-              <Listening notifier={this.challenges}>
-                {(challenges) =>
-                  challenges.length === 0 ? (
-                    <Listening notifier={this.hasBusCards}>{(has) => <EmptyContentWidget hasBusCards={has} />}</Listening>
+              <Listening notifier={this.loadFailed}>
+                {(failed) =>
+                  failed ? (
+                    <LoyaltyLoadFailure message={fullStrings().challengesCouldNotBeLoaded} onTryAgain={() => void this.onTryAgain()} />
                   ) : (
-                    challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} branding="club" onTap={() => void this.onChallengeDetails(c)} />)
+                  <Listening notifier={this.challenges}>
+                    {(challenges) =>
+                      challenges.length === 0 ? (
+                        <Listening notifier={this.hasBusCards}>{(has) => <EmptyContentWidget hasBusCards={has} />}</Listening>
+                      ) : (
+                        challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} branding="club" onTap={() => void this.onChallengeDetails(c)} />)
+                      )
+                    }
+                  </Listening>
                   )
                 }
               </Listening>

@@ -13,7 +13,7 @@ import { ClubScreensWorld } from '../club_screens_test_support';
 import { ClubChallengeWithCouponsDetailsViewModel } from './club_challenge_with_coupons_details_view_model';
 import { ClubChallengesWithCouponsViewModel } from './club_challenges_with_coupons_view_model';
 
-function list({ refuse = false, marketing = true } = {}) {
+function list({ refuse = false, marketing = true, down = 0 } = {}) {
   const world = new ClubScreensWorld({ marketing: false });
   const requests: string[] = [];
   const listings: unknown[] = [];
@@ -25,7 +25,10 @@ function list({ refuse = false, marketing = true } = {}) {
     } as unknown as UserinsiderManager);
   }
   world.repository(VerdantaChallengeRepository, {
-    getCobradingChallenges: async () => [new VerdantaChallengesModel({ id: 'c1' })],
+    getCobradingChallengesOrRefusal: async () => {
+      if (down-- > 0) throw new VerdantaCustomException('Unknown error');
+      return [new VerdantaChallengesModel({ id: 'c1' })];
+    },
     challengeSubscriptionOrRefusal: async (id: string) => {
       requests.push(`join ${id}`);
       if (refuse) throw new VerdantaCustomException('Only members of the partner');
@@ -38,6 +41,16 @@ function list({ refuse = false, marketing = true } = {}) {
   });
   return { world, requests, listings, handover, model: new ClubChallengesWithCouponsViewModel({}, world.di) };
 }
+
+describe('loading the list', () => {
+  it('a list that could not be loaded is a failure, not the empty page; "Try again" loads it', async () => {
+    const { model, world } = list({ down: 1 });
+    await model.initialize();
+    expect([model.loadFailed.value, model.challenges.value.length]).toEqual([true, 0]);
+    await model.onTryAgain();
+    expect([model.loadFailed.value, model.challenges.value.length, world.loading.loading.value]).toEqual([false, 1, false]);
+  });
+});
 
 describe('challenges with coupons', () => {
   it.each([

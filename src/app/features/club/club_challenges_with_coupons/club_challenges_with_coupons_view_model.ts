@@ -24,6 +24,8 @@ export const CLUB_COUPON_CHALLENGE_ROUTE = '/ClubChallengeWithCouponsDetails/';
  */
 export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
   readonly challenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
+  /** The challenges could not be loaded: the page says so with "Try again", not that there are none. */
+  readonly loadFailed = new ValueNotifier(false);
   readonly profile = new ValueNotifier<VerdantaProfileModel | null>(null);
   readonly hasBusCards = new ValueNotifier(false);
   protected readonly navigatorManager: NavigatorManager;
@@ -70,9 +72,21 @@ export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
 
   async getChallenges(): Promise<void> {
     try {
-      this.challenges.value = await this.repository.getCobradingChallenges();
+      this.challenges.value = await this.repository.getCobradingChallengesOrRefusal();
+      this.loadFailed.value = false;
     } catch (error) {
       console.debug('challenges with coupons', error);
+      this.loadFailed.value = true;
+    }
+  }
+
+  /** "Try again" of a list that could not be loaded. */
+  async onTryAgain(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this.getChallenges();
+    } finally {
+      this.loadingManager.stop();
     }
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ClubCouponValidityType } from '@/app/core/data/enum/club/club_coupon_validity_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -132,11 +133,15 @@ export class ClubCouponsView extends ClubCouponsViewModel {
         <Listening notifier={this.shownCoupons}>
           {(coupons) => (
             <>
-              <CountLine count={coupons.length} tail={`${t.available({ plural: coupons.length >= 2 })}.`} />
+              <Listening notifier={this.couponsFailed}>
+                {(failed) => (failed ? null : <CountLine count={coupons.length} tail={`${t.available({ plural: coupons.length >= 2 })}.`} />)}
+              </Listening>
               <Listening notifier={this.isLoadingCoupons}>
                 {(loading) =>
                   loading ? (
                     <CouponsShimmer />
+                  ) : this.couponsFailed.value ? (
+                    <LoyaltyLoadFailure message={t.couponsCouldNotBeLoaded} onTryAgain={() => void this.onTryAgainCoupons()} />
                   ) : coupons.length === 0 ? (
                     <CouponNotFound withQuery={this.couponSearch.text !== ''} />
                   ) : (
@@ -168,27 +173,35 @@ export class ClubCouponsView extends ClubCouponsViewModel {
               <Listening notifier={this.shownHistory}>
                 {(history) => (
                   <>
-                    <CountLine
-                      count={history.length}
-                      tail={chip.label.toLowerCase()}
-                      hint={
-                        <ClubText
-                          text={
-                            chip.type === ClubCouponValidityType.expired
-                              ? t.doNotBeDiscouragedNewDiscountsAwaitYou
-                              : t.takeAdvantageOfYourDiscountsBeforeTheyExpire
-                          }
-                          fontSize={14}
-                          fontWeight={500}
-                          color={0xff1565c0}
-                          textAlign="start"
-                        />
+                    <Listening notifier={this.historyFailed}>
+                      {(failed) =>
+                        failed ? null : (
+                          <CountLine
+                            count={history.length}
+                            tail={chip.label.toLowerCase()}
+                            hint={
+                              <ClubText
+                                text={
+                                  chip.type === ClubCouponValidityType.expired
+                                    ? t.doNotBeDiscouragedNewDiscountsAwaitYou
+                                    : t.takeAdvantageOfYourDiscountsBeforeTheyExpire
+                                }
+                                fontSize={14}
+                                fontWeight={500}
+                                color={0xff1565c0}
+                                textAlign="start"
+                              />
+                            }
+                          />
+                        )
                       }
-                    />
+                    </Listening>
                     <Listening notifier={this.isLoadingHistory}>
                       {(loading) =>
                         loading ? (
                           <CouponsShimmer />
+                        ) : this.historyFailed.value ? (
+                          <LoyaltyLoadFailure message={t.couponsCouldNotBeLoaded} onTryAgain={() => void this.onTryAgainHistory()} />
                         ) : history.length === 0 ? (
                           <CouponNotFound withQuery={this.historySearch.text !== ''} />
                         ) : (

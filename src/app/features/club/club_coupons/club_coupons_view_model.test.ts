@@ -44,7 +44,12 @@ const history = [
 function screen({
   rescue,
   load = async () => catalogue,
-}: { rescue?: (id: string) => Promise<VerdantaCouponResponseModel>; load?: () => Promise<VerdantaCouponModel[]> } = {}) {
+  loadHistory = async () => history,
+}: {
+  rescue?: (id: string) => Promise<VerdantaCouponResponseModel>;
+  load?: () => Promise<VerdantaCouponModel[]>;
+  loadHistory?: () => Promise<VerdantaHistoryCouponModel[] | null>;
+} = {}) {
   const world = new ClubScreensWorld();
   const coupons = new ClubCouponManager();
   world.di.add(ClubCouponManager, coupons);
@@ -53,13 +58,13 @@ function screen({
     getPartnerBanners: async () => [new VerdantaBannerModel({ linkBanner: 'https://partner.example/' })],
   });
   world.repository(VerdantaCouponRepository, {
-    getCouponsWithRules: load,
+    getCouponsWithRulesOrRefusal: load,
     rescueCoupon: async (id: string) => {
       rescued.push(id);
       return rescue ? rescue(id) : VerdantaCouponResponseModel.fromJson({ _id: `r-${id}`, code: 'CODE' });
     },
   });
-  world.repository(VerdantaHistoryRepository, { getHistoryCoupons: async () => history });
+  world.repository(VerdantaHistoryRepository, { getHistoryCouponsPage: loadHistory });
   const model = new ClubCouponsViewModel({}, world.di);
   return { world, coupons, rescued, model };
 }
@@ -81,10 +86,24 @@ describe('ClubCouponsViewModel', () => {
     expect(world.loading.loading.value).toBe(false);
   });
 
-  it('a failed load leaves its list empty and ends its placeholder', async () => {
-    const { model } = screen({ load: () => Promise.reject(new Error('down')) });
+  it('a failed catalogue is a failure, not an empty list: "Try again" loads it, the redeemed coupons stay', async () => {
+    let fails = true;
+    const { model } = screen({ load: async () => (fails ? Promise.reject(new Error('down')) : catalogue) });
     await model.load();
-    expect([model.shownCoupons.value, model.isLoadingCoupons.value, model.banners.value.length]).toEqual([[], false, 1]);
+    expect([model.couponsFailed.value, model.historyFailed.value, model.isLoadingCoupons.value, model.banners.value.length]).toEqual([true, false, false, 1]);
+    fails = false;
+    await model.onTryAgainCoupons();
+    expect([model.couponsFailed.value, ids(model.shownCoupons.value)]).toEqual([false, ['gym', 'cafe', 'book', 'pizza']]);
+  });
+
+  it('failed redeemed coupons are a failure, not an empty tab: "Try again" loads them', async () => {
+    let fails = true;
+    const { model } = screen({ loadHistory: async () => (fails ? null : history) });
+    await model.load();
+    expect([model.historyFailed.value, model.couponsFailed.value, model.isLoadingHistory.value]).toEqual([true, false, false]);
+    fails = false;
+    await model.onTryAgainHistory();
+    expect([model.historyFailed.value, model.shownHistory.value.length]).toEqual([false, history.length]);
   });
 
   it.each([

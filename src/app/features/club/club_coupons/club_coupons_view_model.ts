@@ -33,6 +33,9 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
   readonly isLoadingBanners = new ValueNotifier(true);
   readonly isLoadingCoupons = new ValueNotifier(true);
   readonly isLoadingHistory = new ValueNotifier(true);
+  /** The catalogue, or the redeemed coupons, could not be loaded: the tab says so with "Try again". */
+  readonly couponsFailed = new ValueNotifier(false);
+  readonly historyFailed = new ValueNotifier(false);
   readonly bannerPage = new ValueNotifier(0);
   readonly tabIndex = new ValueNotifier(0);
   readonly selectedRescueType = new ValueNotifier<RescueTypeChipModel>(allRescueTypesChip());
@@ -67,23 +70,42 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
   async load(): Promise<void> {
     this._loadingManager.start();
     await Promise.all([
-      this._step(this.isLoadingBanners, async () => {
+      this._step(this.isLoadingBanners, null, async () => {
         this.banners.value = await this._bannerRepository.getPartnerBanners();
       }),
-      this._step(this.isLoadingCoupons, async () => {
-        const sorted = [...(await this._couponRepository.getCouponsWithRules())].sort(
-          (a, b) => (a.order ?? 0) - (b.order ?? 0),
-        );
-        this.allCoupons.value = sorted;
-        this.shownCoupons.value = sorted;
-      }),
-      this._step(this.isLoadingHistory, async () => {
-        const history = await this._historyRepository.getHistoryCoupons(0);
-        this.allHistory.value = history;
-        this.shownHistory.value = history;
-      }),
+      this._loadCoupons(),
+      this._loadHistory(),
     ]);
     this._loadingManager.stop();
+  }
+
+  /** "Try again" of the catalogue. */
+  onTryAgainCoupons(): Promise<void> {
+    return this._loadCoupons();
+  }
+
+  /** "Try again" of the redeemed coupons. */
+  onTryAgainHistory(): Promise<void> {
+    return this._loadHistory();
+  }
+
+  private _loadCoupons(): Promise<void> {
+    return this._step(this.isLoadingCoupons, this.couponsFailed, async () => {
+      const sorted = [...(await this._couponRepository.getCouponsWithRulesOrRefusal())].sort(
+        (a, b) => (a.order ?? 0) - (b.order ?? 0),
+      );
+      this.allCoupons.value = sorted;
+      this.shownCoupons.value = sorted;
+    });
+  }
+
+  private _loadHistory(): Promise<void> {
+    return this._step(this.isLoadingHistory, this.historyFailed, async () => {
+      const history = await this._historyRepository.getHistoryCouponsPage(0);
+      if (history === null) throw new Error('the redeemed coupons could not be loaded');
+      this.allHistory.value = history;
+      this.shownHistory.value = history;
+    });
   }
 
   onSearchCouponField(text: string): void {
@@ -161,11 +183,14 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
     this.shownHistory.value = filterHistory(this.allHistory.value, this.historySearch.text, this.selectedValidity.value);
   }
 
-  private async _step(done: ValueNotifier<boolean>, load: () => Promise<void>): Promise<void> {
+  private async _step(done: ValueNotifier<boolean>, failed: ValueNotifier<boolean> | null, load: () => Promise<void>): Promise<void> {
+    done.value = true;
+    if (failed) failed.value = false;
     try {
       await load();
     } catch (error) {
       console.debug('club coupons', error);
+      if (failed) failed.value = true;
     } finally {
       done.value = false;
     }

@@ -85,9 +85,13 @@ describe('gift-card home: paging', () => {
     await settle();
     fail(offerCalls.shift()!);
     await settle();
+    expect(model.offers.failed.value).toBe(true);
     void model.onScrolledToEnd(0);
     await settle();
     expect(offerCalls.map((c) => c.args[2])).toEqual([2]);
+    offerCalls.shift()!.resolve([]);
+    await settle();
+    expect(model.offers.failed.value).toBe(false);
   });
 
   it('a new search drops the page of the earlier search that arrives after it', async () => {

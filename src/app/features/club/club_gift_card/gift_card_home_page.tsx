@@ -1,3 +1,4 @@
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import type { ReactNode, UIEvent } from 'react';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -82,7 +83,19 @@ function OffersPage({ model }: { model: ClubGiftCardViewModel }): ReactNode {
           </Listening>
         )}
       </Listening>
-      <Listening notifier={model.gifts}>{(gifts) => <GiftList gifts={gifts} onTap={(gift) => void model.selectGiftPartner(gift)} />}</Listening>
+      <Listening notifier={model.offers.failed}>
+        {(failed) => (
+          <Listening notifier={model.gifts}>
+            {(gifts) =>
+              failed && gifts.length === 0 ? (
+                <LoyaltyLoadFailure message={t.listCouldNotBeLoaded} onTryAgain={() => void model.offers.next()} />
+              ) : (
+                <GiftList gifts={gifts} onTap={(gift) => void model.selectGiftPartner(gift)} />
+              )
+            }
+          </Listening>
+        )}
+      </Listening>
     </>
   );
 }
@@ -92,30 +105,36 @@ function BoughtPage({ model }: { model: ClubGiftCardViewModel }): ReactNode {
   return (
     <>
       <Top model={model} />
-      <Listening notifier={model.giftRedeems}>
-        {(entries) => (
-          <>
-            {entries.length === 0 ? (
-              <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <ZervanoText text={t.youHaveNoRedeemedCoupons} fontSize={14} textAlign="center" />
-              </div>
-            ) : (
-              <div data-testid="gift-last-purchase" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-                <ZervanoText text={t.lastPurchase} fontSize={18} fontWeight={700} textAlign="start" />
-                <GiftRedeemCard entry={entries[0]!} onTap={(entry) => void model.selectGiftRedeemDetails(entry)} />
-              </div>
-            )}
-            <GreySeparator />
-            {entries.length >= 2 && (
+      <Listening notifier={model.bought.failed}>
+        {(failed) => (
+          <Listening notifier={model.giftRedeems}>
+            {(entries) => (
               <>
-                <div style={{ padding: 16 }}>
-                  <ZervanoText text={t.allGiftCards} fontSize={18} fontWeight={700} textAlign="start" />
-                </div>
-                <GiftListRedeem entries={entries} onTap={(entry) => void model.selectGiftRedeemDetails(entry)} />
+                {entries.length === 0 && failed ? (
+                  <LoyaltyLoadFailure message={t.listCouldNotBeLoaded} onTryAgain={() => void model.bought.next()} />
+                ) : entries.length === 0 ? (
+                  <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <ZervanoText text={t.youHaveNoRedeemedCoupons} fontSize={14} textAlign="center" />
+                  </div>
+                ) : (
+                  <div data-testid="gift-last-purchase" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+                    <ZervanoText text={t.lastPurchase} fontSize={18} fontWeight={700} textAlign="start" />
+                    <GiftRedeemCard entry={entries[0]!} onTap={(entry) => void model.selectGiftRedeemDetails(entry)} />
+                  </div>
+                )}
                 <GreySeparator />
+                {entries.length >= 2 && (
+                  <>
+                    <div style={{ padding: 16 }}>
+                      <ZervanoText text={t.allGiftCards} fontSize={18} fontWeight={700} textAlign="start" />
+                    </div>
+                    <GiftListRedeem entries={entries} onTap={(entry) => void model.selectGiftRedeemDetails(entry)} />
+                    <GreySeparator />
+                  </>
+                )}
               </>
             )}
-          </>
+          </Listening>
         )}
       </Listening>
       <HelpSection model={model} />

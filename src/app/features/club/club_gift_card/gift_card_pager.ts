@@ -8,6 +8,8 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
  */
 export class GiftCardPager<T> {
   readonly items = new ValueNotifier<readonly T[]>([]);
+  /** The last page asked for could not be had: the list says so, with "Try again". */
+  readonly failed = new ValueNotifier(false);
   hasMore = true;
   /** The last page that arrived; 0 before the first. */
   page = 0;
@@ -39,6 +41,7 @@ export class GiftCardPager<T> {
     this._generation += 1;
     this._pending = null;
     this.items.value = [];
+    this.failed.value = false;
     this.page = 0;
     this.hasMore = true;
     return this.next();
@@ -50,9 +53,11 @@ export class GiftCardPager<T> {
       found = await this._fetch(page);
     } catch (error) {
       console.debug('gift-card page', error instanceof Error ? error.name : 'failure');
-      return;
+      found = null;
     }
-    if (generation !== this._generation || found === null) return;
+    if (generation !== this._generation) return;
+    this.failed.value = found === null;
+    if (found === null) return;
     if (found.length === 0) {
       this.hasMore = false;
       return;

@@ -97,6 +97,14 @@ describe('paging the history', () => {
     expect([server.asked, model.coupons.value.length, model.couponPages.hasMore]).toEqual([[0, 10, 10], 20, true]);
   });
 
+  it('a first page that could not be loaded is a failure, not an empty history; the next ask clears it', async () => {
+    const { model, server } = screen(5, [0]);
+    await model.getCoupons();
+    expect([model.coupons.value.length, model.couponPages.failed.value, model.couponPages.hasMore]).toEqual([0, true, true]);
+    await model.getCoupons();
+    expect([server.asked, model.coupons.value.length, model.couponPages.failed.value]).toEqual([[0, 0], 5, false]);
+  });
+
   it('asks for nothing while the list is not at its end', async () => {
     const { model, server } = screen(25);
     await model.getCoupons();

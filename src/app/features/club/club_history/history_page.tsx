@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import type { ScrollController } from '@/app/core/components/zervano/scroll_controller';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -89,34 +90,44 @@ export function HistoryPage({ model, kit, topBar, testId }: { model: ClubHistory
   const byDay = <T,>(tab: {
     kind: 'challenges' | 'coupons';
     entries: ValueNotifier<readonly T[]>;
+    failed: ValueNotifier<boolean>;
+    onTryAgain: () => void;
     days: () => Array<[number, T[]]>;
     empty: string;
     controller: ScrollController;
     entry: (entry: T) => ReactNode;
   }): ReactNode => (
-    <Listening notifier={tab.entries}>
-      {() => {
-        const days = tab.days();
-        if (days.length === 0) return empty(tab.empty);
-        const items: Array<DayItem<T>> = days.flatMap(([day, entries]) => [{ day }, ...entries.map((entry) => ({ entry }))]);
-        return (
-          <>
-            <Shown onShown={() => void model.onListShown(tab.kind)} />
-            <ZervanoListView
-              testId={`${testId}-${tab.kind}`}
-              controller={tab.controller}
-              items={items}
-              itemBuilder={(item) => ('day' in item ? <DayHeader day={item.day} Text={Text} /> : tab.entry(item.entry))}
-            />
-          </>
-        );
-      }}
+    <Listening notifier={tab.failed}>
+      {(failed) => (
+        <Listening notifier={tab.entries}>
+          {() => {
+            const days = tab.days();
+            // Nothing loaded because it could not be: said so, never the empty tab's invitation.
+            if (days.length === 0 && failed) return <LoyaltyLoadFailure message={fullStrings().listCouldNotBeLoaded} onTryAgain={tab.onTryAgain} />;
+            if (days.length === 0) return empty(tab.empty);
+            const items: Array<DayItem<T>> = days.flatMap(([day, entries]) => [{ day }, ...entries.map((entry) => ({ entry }))]);
+            return (
+              <>
+                <Shown onShown={() => void model.onListShown(tab.kind)} />
+                <ZervanoListView
+                  testId={`${testId}-${tab.kind}`}
+                  controller={tab.controller}
+                  items={items}
+                  itemBuilder={(item) => ('day' in item ? <DayHeader day={item.day} Text={Text} /> : tab.entry(item.entry))}
+                />
+              </>
+            );
+          }}
+        </Listening>
+      )}
     </Listening>
   );
 
   const challenges = byDay({
     kind: 'challenges',
     entries: model.challenges,
+    failed: model.challengePages.failed,
+    onTryAgain: () => void model.getChallenges(),
     days: () => model.challengesByDay(),
     empty: fullStrings().emptyChallengesHistoryMessage,
     controller: model.challengesScrollController,
@@ -128,6 +139,8 @@ export function HistoryPage({ model, kit, topBar, testId }: { model: ClubHistory
   const coupons = byDay({
     kind: 'coupons',
     entries: model.coupons,
+    failed: model.couponPages.failed,
+    onTryAgain: () => void model.getCoupons(),
     days: () => model.couponsByDay(),
     empty: fullStrings().emptyCouponsHistoryMessage,
     controller: model.couponsScrollController,

@@ -12,10 +12,12 @@ const dayMs = 86_400_000;
 /**
  * One tab's entries, loaded a page at a time. A single page is on its way at any moment, so
  * pages arrive in order; only an empty page ends the paging, and a page that failed is asked
- * for again the next time the list reaches its end.
+ * for again the next time the list reaches its end or by "Try again".
  */
 export class HistoryPages<T> {
   readonly entries = new ValueNotifier<readonly T[]>([]);
+  /** The last page asked for could not be loaded. */
+  readonly failed = new ValueNotifier(false);
   hasMore = true;
   /** The skip of the last page asked for. */
   skip = 0;
@@ -45,6 +47,7 @@ export class HistoryPages<T> {
     } catch {
       page = null;
     }
+    this.failed.value = page === null;
     if (page === null) return;
     if (page.length === 0) {
       this.hasMore = false;

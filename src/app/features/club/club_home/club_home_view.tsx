@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import { ClubButton } from '@/app/core/components/club/club_button';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ClubText } from '@/app/core/components/club/club_text';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
@@ -61,6 +62,7 @@ function Band({ background, children, testId }: { background: string; children: 
 function Challenges({ model }: { model: Model }): ReactNode {
   const t = fullStrings();
   const hasCards = useValueListenable(model.hasBusCards);
+  const profileFailed = useValueListenable(model.profileFailed);
   const challenges = useValueListenable(model.challenges);
   const [logged, setLogged] = useState(false);
   useEffect(() => {
@@ -81,6 +83,14 @@ function Challenges({ model }: { model: Model }): ReactNode {
             <ClubText text={t.loginOrRegister} fontWeight={700} color={primary()} textAlign="start" onTap={() => void model.onLogin()} />
           </span>
         </div>
+      </Band>
+    );
+  }
+  if (profileFailed) {
+    return (
+      <Band background="#F7F7F7" testId="challenges-profile-failed">
+        <SectionHeadingWidget title={t.challenges} titleColor={0xff101011} subtitle={t.completeChallengesToUnlockCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={seeAll} seeAllColor={0xff4b585e} />
+        <LoyaltyLoadFailure message={t.profileCouldNotBeLoaded} onTryAgain={() => void model.onTryAgainProfile()} />
       </Band>
     );
   }

@@ -91,6 +91,27 @@ describe('loading', () => {
     await model.initialize();
     expect([model.hasBusCards.value, world.cards.busCards.value.length, model.challenges.value.length]).toEqual([hasCards, count, 1]);
   });
+
+  it.each<[string, boolean, Record<string, unknown> | null, boolean]>([
+    ['a member whose profile came', true, { _id: 'm', busCards: [{ number: '1' }] }, false],
+    ['a member whose profile could not be loaded (none kept)', true, {}, true],
+    ['a member with no profile at all', true, null, true],
+    ['a visitor', false, null, false],
+  ])('%s: the profile is taken for failed: %s', async (_, logged, json, failed) => {
+    const { world, model } = home({ logged });
+    world.session.synced = json === null ? null : VerdantaProfileModel.fromJson(json);
+    await model.initialize();
+    expect(model.profileFailed.value).toBe(failed);
+  });
+
+  it('"Try again" of a profile that could not be loaded reads it again', async () => {
+    const { world, model } = home({ logged: true });
+    world.session.synced = VerdantaProfileModel.fromJson({});
+    await model.initialize();
+    world.session.synced = VerdantaProfileModel.fromJson({ _id: 'm', busCards: [{ number: '1' }] });
+    await model.onTryAgainProfile();
+    expect([model.profileFailed.value, model.hasBusCards.value]).toEqual([false, true]);
+  });
 });
 
 describe('gated shortcuts', () => {

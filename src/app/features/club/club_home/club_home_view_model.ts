@@ -37,6 +37,11 @@ export const ONBOARDING_BACK_BUTTON_KEY = 'kStorageVerdantaEnabledBackButtonOnOn
 export class ClubHomeViewModel extends ZervanoState<object> {
   readonly profile = new ValueNotifier<VerdantaProfileModel | null>(null);
   readonly hasBusCards = new ValueNotifier(false);
+  /**
+   * A logged-in member whose profile could not be loaded (none came, none was kept): the home
+   * says so with "Try again" rather than take the member for one without cards.
+   */
+  readonly profileFailed = new ValueNotifier(false);
   readonly banners = new ValueNotifier<readonly VerdantaBannerModel[]>([]);
   readonly availableCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly specialCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
@@ -94,11 +99,25 @@ export class ClubHomeViewModel extends ZervanoState<object> {
     } catch (error) {
       console.debug('club home challenges', error);
     }
+    await this._syncProfile();
+  }
+
+  /** "Try again" of a profile that could not be loaded. */
+  async onTryAgainProfile(): Promise<void> {
+    try {
+      await this._syncProfile();
+    } catch (error) {
+      console.debug('club home profile', error);
+    }
+  }
+
+  private async _syncProfile(): Promise<void> {
     const profile = await this.authManager.syncProfile();
     this.profile.value = profile;
     const cards = profile?.busCards ?? [];
     this.hasBusCards.value = cards.length > 0;
     this._di.get(ClubUserBuscardManager).setBusCards(cards);
+    this.profileFailed.value = !profile?.id && (await this.onCheckUserIsAuthenticated());
   }
 
   private async _getBanners(): Promise<void> {

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ZervanoSVGFilter, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
@@ -164,6 +165,9 @@ export function OnlineStoreScreen({ model, topBar, testId, onFilter, filterColor
         <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <OnlineStoreSearchStrip controller={model.searchController} onFieldSubmitted={() => void model.onFieldSubmitted()} onFilter={onFilter} filterColor={filterColor} />
           <OnlineStoreListWidget stores={model.stores} onTap={open} onEnd={() => void model.onScrolledToEnd()} />
+          <Listening notifier={model.loadFailed}>
+            {(failed) => (failed ? <LoyaltyLoadFailure message={fullStrings().listCouldNotBeLoaded} onTryAgain={() => void model.onTryAgain()} /> : null)}
+          </Listening>
         </div>
       }
     />

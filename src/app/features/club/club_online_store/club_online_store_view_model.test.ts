@@ -19,7 +19,7 @@ async function setUp(profile: Record<string, unknown> | null = { _id: 'm1', asso
   const world = new VerdantaScreensWorld();
   const pending: Pending[] = [];
   world.fake(VerdantaOnlineStoreRepository, {
-    getOnlineStores: (category: string, name: string, n: number) =>
+    findOnlineStores: (category: string, name: string, n: number) =>
       new Promise<VerdantaOnlineStoreModel[]>((resolve) => pending.push({ asked: `${category}|${name}|${n}`, resolve })),
     getCategories: async () => [],
   });

@@ -10,7 +10,7 @@ async function statement() {
   const world = new ClubScreensWorld();
   const asked: string[] = [];
   world.repository(VerdantaBalanceRepository, {
-    getBalance: async (words: string[], page: number) => {
+    getBalanceOrRefusal: async (words: string[], page: number) => {
       asked.push(`${words.join(',')}#${page}`);
       return page <= 2 ? [VerdantaBalanceModel.fromJson({ _id: `${words.join(',') || 'all'}${page}`, details: { description: 'reward' } })] : [];
     },

@@ -16,8 +16,8 @@ function list(cobranding: boolean) {
   const requests: string[] = [];
   (world.di.get(VerdantaManager) as { isCobranding?: boolean }).isCobranding = cobranding;
   world.repository(VerdantaChallengeRepository, {
-    getChallenges: async () => [group('Viagens', 3), VerdantaChallengeModel.fromJson({ title: 'Em breve' }), group('Compras', 4)],
-    getCobradingChallenges: async () => (requests.push('partner'), [new VerdantaChallengesModel({ id: 'c1' }), new VerdantaChallengesModel({ id: 'c2' })]),
+    getChallengesOrRefusal: async () => [group('Viagens', 3), VerdantaChallengeModel.fromJson({ title: 'Em breve' }), group('Compras', 4)],
+    getCobradingChallengesOrRefusal: async () => (requests.push('partner'), [new VerdantaChallengesModel({ id: 'c1' }), new VerdantaChallengesModel({ id: 'c2' })]),
     challengeSubscriptionOrRefusal: async (id: string) => (requests.push(`join ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: 'uc-1' })),
     challengeDetailsOrRefusal: async (id: string) => (requests.push(`details ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: id })),
     challengeDetailsWithRulesOrRefusal: async (id: string) => (requests.push(`rules ${id}`), VerdantaChallengeDetailsModel.fromJson({ _id: id })),

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { PalumoAppBar } from '@/app/core/components/palumo/palumo_app_bar';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { CouponChallengesPage } from '@/app/features/club/club_challenges_with_coupons/coupon_challenges_page';
@@ -17,12 +19,20 @@ export class PalumoChallengesWithCouponsView extends PalumoChallengesWithCoupons
         banner="assets/images/palumo/promo.webp"
         onBanner={this.onCouponsSpecial}
       >
-        <Listening notifier={this.challenges}>
-          {(challenges) =>
-            challenges.length === 0 ? (
-              <Listening notifier={this.hasBusCards}>{(has) => <EmptyContentWidget hasBusCards={has} />}</Listening>
+        <Listening notifier={this.loadFailed}>
+          {(failed) =>
+            failed ? (
+              <LoyaltyLoadFailure message={fullStrings().challengesCouldNotBeLoaded} onTryAgain={() => void this.onTryAgain()} />
             ) : (
-              challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} onTap={() => void this.onChallengeDetails(c)} />)
+            <Listening notifier={this.challenges}>
+              {(challenges) =>
+                challenges.length === 0 ? (
+                  <Listening notifier={this.hasBusCards}>{(has) => <EmptyContentWidget hasBusCards={has} />}</Listening>
+                ) : (
+                  challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} onTap={() => void this.onChallengeDetails(c)} />)
+                )
+              }
+            </Listening>
             )
           }
         </Listening>

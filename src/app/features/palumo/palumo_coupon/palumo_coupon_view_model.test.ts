@@ -12,7 +12,7 @@ function screen() {
   const redeemed: string[] = [];
   world.repository(VerdantaCouponRepository, {
     getCouponsCategories: async () => [],
-    getCoupons: async (modality: string) => [VerdantaCouponModel.fromJson({ _id: modality, couponCall: `Café ${modality}`, modality })],
+    getCouponsOrRefusal: async (modality: string) => [VerdantaCouponModel.fromJson({ _id: modality, couponCall: `Café ${modality}`, modality })],
     rescueCoupon: async (id: string) => void redeemed.push(id),
   });
   return { world, redeemed, model: new PalumoCouponViewModel({}, world.di) };

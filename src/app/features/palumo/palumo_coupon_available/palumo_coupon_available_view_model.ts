@@ -18,7 +18,7 @@ export class PalumoCouponAvailableViewModel extends PalumoCouponListViewModel {
   }
 
   protected async load(): Promise<VerdantaCouponModel[]> {
-    return byOrder(await this.couponRepository.getCouponsWithRules());
+    return byOrder(await this.couponRepository.getCouponsWithRulesOrRefusal());
   }
 
   protected override modalityOf(): VerdantaCouponModalityType {

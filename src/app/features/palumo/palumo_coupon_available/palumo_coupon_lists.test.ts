@@ -49,8 +49,8 @@ function world(listed: Record<string, unknown>[], byModality: Record<string, Rec
   w.di.add(VerdantaCouponManager, new VerdantaCouponManager());
   const asked: unknown[] = [];
   w.repository(VerdantaCouponRepository, {
-    getCouponsWithRules: async () => listed.map((c) => VerdantaCouponModel.fromJson(c)),
-    getCoupons: async (modality: string, provider?: string) => (asked.push([modality, provider]), (byModality[modality] ?? []).map((c) => VerdantaCouponModel.fromJson(c))),
+    getCouponsWithRulesOrRefusal: async () => listed.map((c) => VerdantaCouponModel.fromJson(c)),
+    getCouponsOrRefusal: async (modality: string, provider?: string) => (asked.push([modality, provider]), (byModality[modality] ?? []).map((c) => VerdantaCouponModel.fromJson(c))),
   });
   const listings: unknown[] = [];
   (w.di.get(UserinsiderManager) as unknown as Record<string, unknown>).visitListingPageView = async (taxonomy: unknown) => void listings.push(taxonomy);
@@ -88,12 +88,17 @@ describe('the grids', () => {
     expect([w.palumoCoupon.coupon, w.palumoCoupon.modality, w.visits]).toEqual([tapped, handed, ['to /PalumoCouponDetails/']]);
   });
 
-  it('keeps the list as it was when the load fails, and still reports the visit', async () => {
+  it('a load that fails is a failure, not an empty list, and still reports the visit; "Try again" loads it', async () => {
     const { w, listings } = world([]);
-    w.repository(VerdantaCouponRepository, { getCouponsWithRules: async () => Promise.reject(new Error('offline')) });
+    let down = true;
+    const listed = [VerdantaCouponModel.fromJson({ _id: 'c1' })];
+    Object.assign(w.di.get(VerdantaCouponRepository), { getCouponsWithRulesOrRefusal: async () => (down ? Promise.reject(new Error('offline')) : listed) });
     const model = new PalumoCouponAvailableViewModel({}, w.di);
     await model.initialize();
-    expect([model.coupons.value, listings]).toEqual([[], [['coupon_available']]]);
+    expect([model.coupons.value, model.loadFailed.value, listings]).toEqual([[], true, [['coupon_available']]]);
+    down = false;
+    await model.onTryAgain();
+    expect([model.coupons.value.map((c) => c.id), model.loadFailed.value]).toEqual([['c1'], false]);
   });
 
   it.each<[PalumoMenuType, boolean]>([

@@ -30,7 +30,7 @@ export class PalumoCouponByBrandViewModel extends PalumoCouponListViewModel {
     this.description.value = t.couponsByBrandDescription(name);
     const provider = brand?.id ?? '';
     const { discount, premium, direct } = VerdantaCouponModalityType;
-    const lists = await Promise.all([discount, premium, direct].map((modality) => this.couponRepository.getCoupons(modality, provider)));
+    const lists = await Promise.all([discount, premium, direct].map((modality) => this.couponRepository.getCouponsOrRefusal(modality, provider)));
     return byOrder(lists.flat());
   }
 

@@ -11,6 +11,6 @@ export class PalumoCouponSpecialViewModel extends PalumoCouponListViewModel {
   }
 
   protected async load(): Promise<VerdantaCouponModel[]> {
-    return byOrder((await this.couponRepository.getCouponsWithRules()).filter(isSpecialCoupon));
+    return byOrder((await this.couponRepository.getCouponsWithRulesOrRefusal()).filter(isSpecialCoupon));
   }
 }

@@ -22,6 +22,7 @@ import {
   MarketingAndParnershipsView,
 } from './components/home_sections';
 import { PalumoHomeViewModel } from './palumo_home_view_model';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 
 /** The login question of the challenge panel, asked again each time the panel is built. */
 function useLogged(ask: () => Promise<boolean>, key: unknown): boolean | null {
@@ -38,6 +39,7 @@ function useLogged(ask: () => Promise<boolean>, key: unknown): boolean | null {
 
 function LoggedPanel({ model, hasBusCards }: { model: PalumoHomeView; hasBusCards: boolean }): ReactNode {
   const logged = useLogged(model.askLogged, hasBusCards);
+  const profileFailed = useValueListenable(model.profileFailed);
   return (
     <ValueBuilder
       notifier={model.cobrandingChallenges}
@@ -45,6 +47,8 @@ function LoggedPanel({ model, hasBusCards }: { model: PalumoHomeView; hasBusCard
         <ChallengePanel
           logged={logged}
           hasBusCards={hasBusCards}
+          profileFailed={profileFailed}
+          onTryAgainProfile={() => void model.onTryAgainProfile()}
           challenges={challenges.slice(0, 5)}
           primary={ZervanoTheme.primaryMaterial.value}
           onChallenges={() => void model.onChallenges()}

@@ -160,3 +160,26 @@ describe('links and the drawer', () => {
     ]);
   });
 });
+
+describe('a profile that could not be loaded', () => {
+  it.each([
+    ['a member whose profile came', true, new VerdantaProfileModel({ id: 'm', busCards: [] }), false],
+    ['a member whose profile could not be loaded, none kept', true, new VerdantaProfileModel({}), true],
+    ['a member with no profile at all', true, null, true],
+    ['a visitor', false, null, false],
+  ])('%s: taken for failed %s', async (_, logged, synced, failed) => {
+    const { model, world } = home({ logged });
+    world.session.synced = synced;
+    await model.initialize();
+    expect(model.profileFailed.value).toBe(failed);
+  });
+
+  it('"Try again" reads the profile again', async () => {
+    const { model, world } = home({ logged: true });
+    world.session.synced = new VerdantaProfileModel({});
+    await model.initialize();
+    world.session.synced = new VerdantaProfileModel({ id: 'm', busCards: [] });
+    await model.onTryAgainProfile();
+    expect(model.profileFailed.value).toBe(false);
+  });
+});

@@ -46,6 +46,11 @@ export function isSpecialCoupon(coupon: VerdantaCouponModel): boolean {
 export class PalumoHomeViewModel extends ZervanoState<object> {
   readonly profile = new ValueNotifier<VerdantaProfileModel | null>(null);
   readonly hasBusCards = new ValueNotifier(false);
+  /**
+   * A logged-in member whose profile could not be loaded (none came, none was kept): the panel
+   * says so with "Try again" rather than take the member for one without cards.
+   */
+  readonly profileFailed = new ValueNotifier(false);
   readonly banners = new ValueNotifier<readonly VerdantaBannerModel[]>([]);
   readonly availableCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly specialCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
@@ -120,11 +125,25 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
     } catch {
       // The panel keeps what it shows.
     }
+    await this._syncProfile();
+  }
+
+  /** "Try again" of a profile that could not be loaded. */
+  async onTryAgainProfile(): Promise<void> {
+    try {
+      await this._syncProfile();
+    } catch (error) {
+      console.debug('PalumoHomeViewModel', error);
+    }
+  }
+
+  private async _syncProfile(): Promise<void> {
     const profile = await this._session.syncProfile();
     this.profile.value = profile;
     const cards = profile?.busCards ?? [];
     this.hasBusCards.value = cards.length > 0;
     this._cards.setBusCards(cards);
+    this.profileFailed.value = !profile?.id && (await this.onCheckUserIsAuthenticated());
   }
 
   private async _loadBanners(): Promise<void> {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { CouponChallengesPage } from '@/app/features/club/club_challenges_with_coupons/coupon_challenges_page';
@@ -16,12 +18,20 @@ export class VerdantaChallengesWithCouponsView extends VerdantaChallengesWithCou
         banner="assets/images/verdanta/banner_tarvish_promotion.webp"
         onBanner={this.onCouponsSpecial}
       >
-        <Listening notifier={this.challenges}>
-          {(challenges) =>
-            challenges.length === 0 ? (
-              <EmptyContentWidget hasBusCards />
+        <Listening notifier={this.loadFailed}>
+          {(failed) =>
+            failed ? (
+              <LoyaltyLoadFailure message={fullStrings().challengesCouldNotBeLoaded} onTryAgain={() => void this.onTryAgain()} />
             ) : (
-              challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} branding="verdanta" onTap={() => void this.onChallengeDetails(c)} />)
+            <Listening notifier={this.challenges}>
+              {(challenges) =>
+                challenges.length === 0 ? (
+                  <EmptyContentWidget hasBusCards />
+                ) : (
+                  challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} branding="verdanta" onTap={() => void this.onChallengeDetails(c)} />)
+                )
+              }
+            </Listening>
             )
           }
         </Listening>

@@ -10,12 +10,16 @@ import { ClubScreensWorld } from '@/app/features/club/club_screens_test_support'
 import { VerdantaChallengeWithCouponsDetailsViewModel } from './verdanta_challenge_with_coupons_details_view_model';
 import { VerdantaChallengesWithCouponsViewModel } from './verdanta_challenges_with_coupons_view_model';
 
-function list(refuse = false) {
+function list(refuse = false, down = 0) {
   const world = new ClubScreensWorld({ marketing: false });
   const requests: string[] = [];
   const handover = new VerdantaChallengeManager();
   world.di.add(VerdantaChallengeManager, handover);
   world.repository(VerdantaChallengeRepository, {
+    getCobradingChallengesOrRefusal: async () => {
+      if (down-- > 0) throw new VerdantaCustomException('Unknown error');
+      return [new VerdantaChallengesModel({ id: 'c1' })];
+    },
     challengeSubscriptionOrRefusal: async (id: string) => {
       requests.push(`join ${id}`);
       if (refuse) throw new VerdantaCustomException('Desafio encerrado');
@@ -27,6 +31,14 @@ function list(refuse = false) {
 }
 
 describe('Verdanta challenges with coupons', () => {
+  it('a list that could not be loaded is a failure, not the empty page; "Try again" loads it', async () => {
+    const { model } = list(false, 1);
+    await model.initialize();
+    expect([model.loadFailed.value, model.challenges.value.length]).toEqual([true, 0]);
+    await model.onTryAgain();
+    expect([model.loadFailed.value, model.challenges.value.length]).toEqual([false, 1]);
+  });
+
   it.each([
     ['not joined: the join answer itself', new VerdantaChallengesModel({ id: 'c1' }), ['join c1'], 'e1'],
     ['joined: its details', new VerdantaChallengesModel({ id: 'c1', using: true, challenge: 'e7' }), ['details e7'], 'e7'],

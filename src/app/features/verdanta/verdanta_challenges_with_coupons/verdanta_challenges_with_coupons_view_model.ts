@@ -16,6 +16,8 @@ export const VERDANTA_COUPON_CHALLENGE_ROUTE = '/VerdantaChallengeWithCouponsDet
  */
 export class VerdantaChallengesWithCouponsViewModel extends ZervanoState<object> {
   readonly challenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
+  /** The challenges could not be loaded: the page says so with "Try again", not that there are none. */
+  readonly loadFailed = new ValueNotifier(false);
   protected readonly navigatorManager: NavigatorManager;
   protected readonly loadingManager: LoadingManager;
   protected readonly challengeManager: VerdantaChallengeManager;
@@ -38,12 +40,19 @@ export class VerdantaChallengesWithCouponsViewModel extends ZervanoState<object>
   async initialize(): Promise<void> {
     this.loadingManager.start();
     try {
-      this.challenges.value = await this.repository.getCobradingChallenges();
+      this.challenges.value = await this.repository.getCobradingChallengesOrRefusal();
+      this.loadFailed.value = false;
     } catch (error) {
       console.debug('challenges with coupons', error);
+      this.loadFailed.value = true;
     } finally {
       this.loadingManager.stop();
     }
+  }
+
+  /** "Try again" of a list that could not be loaded. */
+  onTryAgain(): Promise<void> {
+    return this.initialize();
   }
 
   onChallengeDetails = async (challenge: VerdantaChallengesModel): Promise<void> => {

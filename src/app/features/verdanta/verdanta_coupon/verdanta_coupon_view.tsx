@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import type { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -41,11 +43,13 @@ export async function openCouponCategorySheet(model: VerdantaCouponViewModel, na
 function CataloguePage({
   model,
   list,
+  failed,
   onSearch,
   onFilter,
 }: {
   model: VerdantaCouponViewModel;
   list: ValueNotifier<readonly VerdantaCouponModel[]>;
+  failed: ValueNotifier<boolean>;
   onSearch: () => void;
   onFilter: () => void;
 }): ReactNode {
@@ -57,9 +61,17 @@ function CataloguePage({
           <VerdantaIcon iconName="filter_list" size={28} color={primary()} />
         </button>
       </div>
-      <Listening notifier={list}>
-        {(coupons) =>
-          coupons.length === 0 ? <CouponNotFoundWidget /> : <CouponListViewWidget coupons={coupons} onTap={(coupon) => void model.onGoToCouponDetail(coupon)} />
+      <Listening notifier={failed}>
+        {(down) =>
+          down ? (
+            <LoyaltyLoadFailure message={fullStrings().couponsCouldNotBeLoaded} onTryAgain={() => void model.onTryAgain()} />
+          ) : (
+            <Listening notifier={list}>
+              {(coupons) =>
+                coupons.length === 0 ? <CouponNotFoundWidget /> : <CouponListViewWidget coupons={coupons} onTap={(coupon) => void model.onGoToCouponDetail(coupon)} />
+              }
+            </Listening>
+          )
         }
       </Listening>
     </>
@@ -89,9 +101,9 @@ export function CouponCatalogue({
               <>
                 <FavoritesTabs index={tab} onTap={(index) => model.onTabTap(index)} />
                 {tab === 0 ? (
-                  <CataloguePage model={model} list={model.discountCoupons} onSearch={() => model.onSearchDiscountField()} onFilter={onFilter} />
+                  <CataloguePage model={model} list={model.discountCoupons} failed={model.discountFailed} onSearch={() => model.onSearchDiscountField()} onFilter={onFilter} />
                 ) : (
-                  <CataloguePage model={model} list={model.directCoupons} onSearch={() => model.onSearchDirectField()} onFilter={onFilter} />
+                  <CataloguePage model={model} list={model.directCoupons} failed={model.directFailed} onSearch={() => model.onSearchDirectField()} onFilter={onFilter} />
                 )}
               </>
             )}

@@ -16,11 +16,17 @@ const byModality: Record<string, VerdantaCouponModel[]> = {
   direct: [coupon('x1', { couponCall: 'Direct café', category: 'food' })],
 };
 
-function setUp(rescue: (id: string) => Promise<VerdantaCouponResponseModel> = async (id) => VerdantaCouponResponseModel.fromJson({ _id: `r-${id}`, code: 'SECRET' })) {
+function setUp(
+  rescue: (id: string) => Promise<VerdantaCouponResponseModel> = async (id) => VerdantaCouponResponseModel.fromJson({ _id: `r-${id}`, code: 'SECRET' }),
+  down: Set<string> = new Set(),
+) {
   const world = new VerdantaScreensWorld();
   const rescues: string[] = [];
   world.fake(VerdantaCouponRepository, {
-    getCoupons: async (modality: VerdantaCouponModalityType) => byModality[modality] ?? [],
+    getCouponsOrRefusal: async (modality: VerdantaCouponModalityType) => {
+      if (down.delete(modality)) throw new VerdantaCustomException('Unknown error');
+      return byModality[modality] ?? [];
+    },
     getCouponsCategories: async () => [VerdantaCouponCategoryModel.fromJson({ _id: 'food', name: 'Food' })],
     rescueCoupon: async (id: string) => {
       rescues.push(id);
@@ -34,6 +40,14 @@ function setUp(rescue: (id: string) => Promise<VerdantaCouponResponseModel> = as
 const ids = (list: readonly VerdantaCouponModel[]) => list.map((c) => c.id);
 
 describe('VerdantaCouponViewModel', () => {
+  it('a tab whose coupons could not be loaded is a failure, not "No coupons found!"; "Try again" loads that tab only', async () => {
+    const { model } = setUp(undefined, new Set(['direct']));
+    await model.initialize();
+    expect([model.directFailed.value, model.discountFailed.value, ids(model.discountCoupons.value)]).toEqual([true, false, ['d1', 'd2', 'p1', 'p2']]);
+    await model.onTryAgain();
+    expect([model.directFailed.value, ids(model.directCoupons.value), ids(model.discountCoupons.value)]).toEqual([false, ['x1'], ['d1', 'd2', 'p1', 'p2']]);
+  });
+
   it('loads discount then premium coupons in the first tab, direct ones in the second, and the categories', async () => {
     const { model } = setUp();
     await model.initialize();

@@ -25,6 +25,9 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
   readonly discountCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly allDirectCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly directCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
+  /** A tab's coupons could not be loaded: the tab says so with "Try again". */
+  readonly discountFailed = new ValueNotifier(false);
+  readonly directFailed = new ValueNotifier(false);
   /** One text serves the search fields of both tabs. */
   readonly searchController = new TextEditingController();
 
@@ -61,26 +64,44 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
   /** Categories and both tabs at once; each load keeps its lists when it fails. */
   async initialize(): Promise<void> {
     this._loadingManager.start();
-    const { discount, premium, direct } = VerdantaCouponModalityType;
     await Promise.all([
       this._step(async () => {
         this.categories.value = [...this.categories.value, ...(await this._couponRepository.getCouponsCategories())];
       }),
-      this._step(async () => {
-        const [discounts, premiums] = await Promise.all([
-          this._couponRepository.getCoupons(discount),
-          this._couponRepository.getCoupons(premium),
-        ]);
-        this.allDiscountCoupons.value = [...this.allDiscountCoupons.value, ...discounts, ...premiums];
-        this.discountCoupons.value = [...this.allDiscountCoupons.value];
-      }),
-      this._step(async () => {
-        const directs = await this._couponRepository.getCoupons(direct);
-        this.allDirectCoupons.value = [...this.allDirectCoupons.value, ...directs];
-        this.directCoupons.value = [...this.allDirectCoupons.value];
-      }),
+      this._loadDiscounts(),
+      this._loadDirects(),
     ]);
     this._loadingManager.stop();
+  }
+
+  /** "Try again" of the tabs whose coupons could not be loaded. */
+  async onTryAgain(): Promise<void> {
+    this._loadingManager.start();
+    await Promise.all([
+      this.discountFailed.value ? this._loadDiscounts() : null,
+      this.directFailed.value ? this._loadDirects() : null,
+    ]);
+    this._loadingManager.stop();
+  }
+
+  private _loadDiscounts(): Promise<void> {
+    const { discount, premium } = VerdantaCouponModalityType;
+    return this._step(async () => {
+      const [discounts, premiums] = await Promise.all([
+        this._couponRepository.getCouponsOrRefusal(discount),
+        this._couponRepository.getCouponsOrRefusal(premium),
+      ]);
+      this.allDiscountCoupons.value = [...this.allDiscountCoupons.value, ...discounts, ...premiums];
+      this.discountCoupons.value = [...this.allDiscountCoupons.value];
+    }, this.discountFailed);
+  }
+
+  private _loadDirects(): Promise<void> {
+    return this._step(async () => {
+      const directs = await this._couponRepository.getCouponsOrRefusal(VerdantaCouponModalityType.direct);
+      this.allDirectCoupons.value = [...this.allDirectCoupons.value, ...directs];
+      this.directCoupons.value = [...this.allDirectCoupons.value];
+    }, this.directFailed);
   }
 
   onTabTap(index: number): void {
@@ -171,11 +192,13 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
     shown.value = query === '' ? [...all.value] : shown.value.filter((coupon) => couponMatches(coupon, query));
   }
 
-  private async _step(load: () => Promise<void>): Promise<void> {
+  private async _step(load: () => Promise<void>, failed?: ValueNotifier<boolean>): Promise<void> {
     try {
       await load();
+      if (failed) failed.value = false;
     } catch (error) {
       console.debug('verdanta coupons', error);
+      if (failed) failed.value = true;
     }
   }
 }

@@ -12,7 +12,7 @@ export class VerdantaCouponAvailableViewModel extends VerdantaCouponListViewMode
 
   protected async load(): Promise<VerdantaCouponModel[]> {
     const { discount, premium, direct } = VerdantaCouponModalityType;
-    const lists = await Promise.all([discount, premium, direct].map((modality) => this.couponRepository.getCoupons(modality)));
+    const lists = await Promise.all([discount, premium, direct].map((modality) => this.couponRepository.getCouponsOrRefusal(modality)));
     return lists.flat();
   }
 

@@ -12,6 +12,8 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 export abstract class VerdantaCouponListViewModel extends ZervanoState<object> {
   readonly viewType: ValueNotifier<VerdantaCouponViewType>;
   readonly coupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
+  /** The coupons could not be loaded: the list says so with "Try again", never that there are none. */
+  readonly loadFailed = new ValueNotifier(false);
 
   protected readonly navigatorManager: NavigatorManager;
   protected readonly couponRepository: VerdantaCouponRepository;
@@ -37,11 +39,18 @@ export abstract class VerdantaCouponListViewModel extends ZervanoState<object> {
     this._loadingManager.start();
     try {
       this.coupons.value = await this.load();
+      this.loadFailed.value = false;
     } catch (error) {
       console.debug('verdanta coupon list', error);
+      this.loadFailed.value = true;
     } finally {
       this._loadingManager.stop();
     }
+  }
+
+  /** "Try again" of coupons that could not be loaded. */
+  onTryAgain(): Promise<void> {
+    return this.initialize();
   }
 
   setViewToGrid(): VerdantaCouponViewType {

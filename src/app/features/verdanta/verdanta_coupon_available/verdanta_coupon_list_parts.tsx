@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaUnlockedTag } from '@/app/core/components/verdanta/verdanta_tags';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaCouponViewType } from '@/app/core/data/enum/verdanta/verdanta_coupon_view_type';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { primary, tertiary } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
 import type { VerdantaCouponListViewModel } from './verdanta_coupon_list_base';
@@ -53,6 +55,8 @@ export function CouponCardsSection({
   /** Whether the grid/list switch shows over an empty list. */
   switchWhenEmpty?: boolean;
 }): ReactNode {
+  const failed = useValueListenable(model.loadFailed);
+  if (failed) return <LoyaltyLoadFailure message={fullStrings().couponsCouldNotBeLoaded} onTryAgain={() => void model.onTryAgain()} />;
   return (
     <Listening notifier={model.coupons}>
       {(coupons) => (

@@ -14,7 +14,7 @@ function setUp(fail = false) {
   const world = new VerdantaScreensWorld();
   const asked: string[] = [];
   world.fake(VerdantaCouponRepository, {
-    getCoupons: async (modality: VerdantaCouponModalityType, provider?: string) => {
+    getCouponsOrRefusal: async (modality: VerdantaCouponModalityType, provider?: string) => {
       asked.push(provider === undefined ? modality : `${modality}@${provider}`);
       if (fail) throw new Error('offline');
       return [VerdantaCouponModel.fromJson({ _id: `${modality}-1` })];
@@ -57,7 +57,7 @@ describe('available and special coupon lists', () => {
     const { world } = setUp(true);
     const model = new VerdantaCouponSpecialViewModel({}, world.di);
     await model.initialize();
-    expect(model.coupons.value).toEqual([]);
+    expect([model.coupons.value, model.loadFailed.value]).toEqual([[], true]);
     expect(world.loading.loading.value).toBe(false);
     const coupon = VerdantaCouponModel.fromJson({ _id: 'c1' });
     await model.onGoToCouponDetail(coupon);

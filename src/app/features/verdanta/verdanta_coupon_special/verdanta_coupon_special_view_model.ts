@@ -28,7 +28,7 @@ export class VerdantaCouponSpecialViewModel extends VerdantaCouponListViewModel 
     if (brand === null) {
       this.heading.value = t.specialDiscounts;
       this.subtitle.value = t.seeAllCouponsAvailableForYou;
-      const lists = await Promise.all([discount, premium].map((modality) => this.couponRepository.getCoupons(modality)));
+      const lists = await Promise.all([discount, premium].map((modality) => this.couponRepository.getCouponsOrRefusal(modality)));
       return lists.flat();
     }
     const name = brand.companyName ?? '';
@@ -36,7 +36,7 @@ export class VerdantaCouponSpecialViewModel extends VerdantaCouponListViewModel 
     this.subtitle.value = t.couponsByBrandDescription(name);
     const provider = brand.id ?? '';
     const lists = await Promise.all(
-      [discount, premium, direct].map((modality) => this.couponRepository.getCoupons(modality, provider)),
+      [discount, premium, direct].map((modality) => this.couponRepository.getCouponsOrRefusal(modality, provider)),
     );
     return lists.flat();
   }

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { challengeDaysLeft, couponDaysLeft } from '@/app/features/club/club_history/history_pages';
 import { ChallengeItemWidget, CouponItemWidget, FavoritesTabs, verdantaLook } from '@/app/features/club/club_history/history_rows';
@@ -34,6 +36,9 @@ export class VerdantaHistoryView extends VerdantaHistoryViewModel {
                         />
                       )}
                     </Listening>
+                    <Listening notifier={this.challengePages.failed}>
+                      {(failed) => (failed ? <LoyaltyLoadFailure message={fullStrings().listCouldNotBeLoaded} onTryAgain={() => void this.getChallenges()} /> : null)}
+                    </Listening>
                   </div>
                   <div style={{ flex: 1, minHeight: 0, display: tab === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
                     <Listening notifier={this.coupons}>
@@ -45,6 +50,9 @@ export class VerdantaHistoryView extends VerdantaHistoryViewModel {
                           itemBuilder={(entry) => <CouponItemWidget entry={entry} days={couponDaysLeft(entry)} look={verdantaLook} />}
                         />
                       )}
+                    </Listening>
+                    <Listening notifier={this.couponPages.failed}>
+                      {(failed) => (failed ? <LoyaltyLoadFailure message={fullStrings().listCouldNotBeLoaded} onTryAgain={() => void this.getCoupons()} /> : null)}
                     </Listening>
                   </div>
                 </>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -203,6 +204,25 @@ function ChallengeSection({ home }: { home: VerdantaHomeView }): ReactNode {
       </section>
     );
   }
+  return (
+    <Listening notifier={home.profileFailed}>
+      {(profileFailed) =>
+        profileFailed ? (
+          <section aria-label={t.challenges} style={{ background: '#F7F7F7', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} iconName="trophy" iconColor={primary} onSeeAll={() => void home.onChallenges()} linkColor={NEAR_BLACK} />
+            <LoyaltyLoadFailure message={t.profileCouldNotBeLoaded} onTryAgain={() => void home.onTryAgainProfile()} />
+          </section>
+        ) : (
+          <MemberChallenges home={home} />
+        )
+      }
+    </Listening>
+  );
+}
+
+/** A member's challenge section once the profile is in: locked without a card, else the challenges. */
+function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
+  const t = fullStrings();
   return (
     <Listening notifier={home.hasBusCards}>
       {(hasBusCards) =>

@@ -199,3 +199,25 @@ describe('links and the drawer', () => {
     expect(world.di.get(VerdantaClubCouponMainPageManager).menuType.value).toBe(VerdantaClubCouponMenuType.home);
   });
 });
+
+describe('a profile that could not be loaded', () => {
+  it.each([
+    ['a member whose profile came', true, true, false],
+    ['a member whose profile could not be loaded, none kept', true, false, true],
+    ['a visitor', false, false, false],
+  ])('%s: taken for failed %s', async (_, logged, answers, failed) => {
+    const { world, model } = await home({ clubCoin: true }, logged);
+    if (!answers) world.profileAnswer = null;
+    await model._initialize();
+    expect(model.profileFailed.value).toBe(failed);
+  });
+
+  it('"Try again" reads the profile again', async () => {
+    const { world, model } = await home({ clubCoin: true }, true);
+    world.profileAnswer = null;
+    await model._initialize();
+    world.profileAnswer = VerdantaProfileModel.fromJson({ _id: 'm1', busCards: [{ _id: 'c' }] });
+    await model.onTryAgainProfile();
+    expect([model.profileFailed.value, model.hasBusCards.value]).toEqual([false, true]);
+  });
+});

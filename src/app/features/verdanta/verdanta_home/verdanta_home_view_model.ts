@@ -54,6 +54,11 @@ function isWebAddress(url: string): boolean {
 export class VerdantaHomeViewModel extends ZervanoState<object> {
   readonly profile = new ValueNotifier<VerdantaProfileModel | null>(null);
   readonly hasBusCards = new ValueNotifier(false);
+  /**
+   * A logged-in member whose profile could not be loaded (none came, none was kept): the
+   * challenge section says so with "Try again" rather than take the member for one without cards.
+   */
+  readonly profileFailed = new ValueNotifier(false);
   readonly banners = new ValueNotifier<readonly VerdantaPartnerBannerModel[]>([]);
   readonly coupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly couponsByBrand = new ValueNotifier<readonly VerdantaCouponByBrandModel[]>([]);
@@ -134,9 +139,23 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
     } catch {
       // The challenge section keeps its empty state.
     }
+    await this._syncProfile();
+  }
+
+  /** "Try again" of a profile that could not be loaded. */
+  async onTryAgainProfile(): Promise<void> {
+    try {
+      await this._syncProfile();
+    } catch (error) {
+      console.debug('verdanta home profile', error);
+    }
+  }
+
+  private async _syncProfile(): Promise<void> {
     const profile = await this.authManager.syncProfile();
     this.profile.value = profile;
     this.hasBusCards.value = (profile?.busCards?.length ?? 0) > 0;
+    this.profileFailed.value = !profile?.id && (await this.onCheckUserIsAuthenticated());
   }
 
   /** Coupons only where a coupon section shows them. */
@@ -325,7 +344,7 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
   };
 
   override dispose(): void {
-    for (const notifier of [this.profile, this.hasBusCards, this.banners, this.coupons, this.couponsByBrand, this.challenges, this.bannerIndex]) {
+    for (const notifier of [this.profile, this.hasBusCards, this.profileFailed, this.banners, this.coupons, this.couponsByBrand, this.challenges, this.bannerIndex]) {
       notifier.dispose();
     }
   }

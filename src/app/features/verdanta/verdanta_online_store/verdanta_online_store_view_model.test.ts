@@ -9,14 +9,14 @@ import { REDIRECT_DELAY_MS, VerdantaOnlineStoreViewModel } from './verdanta_onli
 const store = (name: string, affiliate: Record<string, unknown> | null = { link: 'https://shop.example/p?x=1', affiliateProgram: { name: 'other' } }) =>
   VerdantaOnlineStoreModel.fromJson({ _id: name, name, storeAffiliates: affiliate === null ? [] : [affiliate] });
 
-type Answer = () => Promise<VerdantaOnlineStoreModel[]>;
+type Answer = () => Promise<VerdantaOnlineStoreModel[] | null>;
 
 async function setUp(answers: Answer[] = [async () => [store('A')]]) {
   const world = new VerdantaScreensWorld();
   const asked: string[] = [];
   const queue = [...answers];
   world.fake(VerdantaOnlineStoreRepository, {
-    getOnlineStores: async (category: string, name: string, page: number) => {
+    findOnlineStores: async (category: string, name: string, page: number) => {
       asked.push(`${category}|${name}|${page}`);
       return (queue.shift() ?? (async () => []))();
     },
@@ -48,6 +48,16 @@ describe('VerdantaOnlineStoreViewModel paging', () => {
     expect([names(model), model.page, model.hasMore]).toEqual([['A', 'B', 'C'], 3, false]);
     await model.onScrolledToEnd();
     expect(asked.map((a) => a.split('|')[2])).toEqual(['1', '2', '3', '3', '4']);
+  });
+
+  it.each([
+    ['with no answer', async () => null],
+    ['that raised', async () => Promise.reject(new Error('offline'))],
+  ])('a first page %s is a failure, not an empty grid; "Try again" asks for it', async (_, failing) => {
+    const { model, asked } = await setUp([failing, async () => [store('A')]]);
+    expect([names(model), model.loadFailed.value, model.hasMore]).toEqual([[], true, true]);
+    await model.onTryAgain();
+    expect([names(model), model.loadFailed.value, asked]).toEqual([['A'], false, ['||1', '||1']]);
   });
 
   it('asks one page at a time when the end is reached twice quickly', async () => {

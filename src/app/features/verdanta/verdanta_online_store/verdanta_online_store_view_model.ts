@@ -30,6 +30,8 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
   readonly searchController = new TextEditingController();
   readonly categories = new ValueNotifier<readonly VerdantaOnlineStoreCategotyModel[]>([]);
   readonly stores = new ValueNotifier<readonly VerdantaOnlineStoreModel[]>([]);
+  /** The last page asked for could not be loaded: the grid says so with "Try again". */
+  readonly loadFailed = new ValueNotifier(false);
   readonly selectedCategoryId = new ValueNotifier('');
   profile: VerdantaProfileModel | null = null;
   hasMore = true;
@@ -70,6 +72,12 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
   async onScrolledToEnd(): Promise<void> {
     if (!this.hasMore || this._pageLoading) return;
     await this._getOnlineStores(this.page + 1);
+  }
+
+  /** "Try again" of a page that could not be loaded: the same page again. */
+  async onTryAgain(): Promise<void> {
+    if (this._pageLoading) return;
+    await this._getOnlineStores(this.stores.value.length === 0 ? 1 : this.page + 1);
   }
 
   async onFieldSubmitted(): Promise<void> {
@@ -140,6 +148,7 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     this._generation += 1;
     this._pageLoading = false;
     this.stores.value = [];
+    this.loadFailed.value = false;
     this.page = 1;
     this.hasMore = true;
     await this._getOnlineStores(1);
@@ -151,7 +160,9 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
     this._pageLoading = true;
     try {
       const found = await this.requestPage(this.selectedCategoryId.value, this.searchController.text, page);
-      if (generation !== this._generation || found === null) return;
+      if (generation !== this._generation) return;
+      this.loadFailed.value = found === null;
+      if (found === null) return;
       if (found.length === 0) this.hasMore = false;
       else {
         this.page = page;
@@ -159,17 +170,18 @@ export class VerdantaOnlineStoreViewModel extends ZervanoState<object> {
       }
     } catch (error) {
       console.debug('verdanta online stores', error instanceof Error ? error.name : 'failure');
+      if (generation === this._generation) this.loadFailed.value = true;
     } finally {
       if (generation === this._generation) this._pageLoading = false;
     }
   }
 
   /**
-   * One page of stores; null for a failed request, which keeps the page for another try. Here
-   * a failed request counts as the end of the list, as the repository reads it.
+   * One page of stores; null for a failed request, which keeps the page for another try and is
+   * never taken for the end of the list.
    */
   protected requestPage(category: string, name: string, page: number): Promise<VerdantaOnlineStoreModel[] | null> {
-    return this.repository.getOnlineStores(category, name, page);
+    return this.repository.findOnlineStores(category, name, page);
   }
 
   private async _getOnlineStoreCategories(): Promise<void> {

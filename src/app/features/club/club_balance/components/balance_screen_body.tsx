@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoListView } from '@/app/core/components/zervano/zervano_list_view';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -24,6 +25,11 @@ function Entries({ model }: { model: ClubBalanceViewModel }): ReactNode {
   const { Text } = useBalanceBranding();
   const balances = useValueListenable(model.balances);
   const profile = useValueListenable(model.profile);
+  const failed = useValueListenable(model.loadFailed);
+  const failure = failed ? (
+    <LoyaltyLoadFailure message={fullStrings().statementCouldNotBeLoaded} onTryAgain={() => model.onTryAgain()} />
+  ) : null;
+  if (balances.length === 0 && failure !== null) return failure;
   if (balances.length === 0) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -31,16 +37,20 @@ function Entries({ model }: { model: ClubBalanceViewModel }): ReactNode {
       </div>
     );
   }
+  // The entries it has, and under them, when a page could not be loaded, the failure and its "Try again".
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <ZervanoListView<VerdantaBalanceModel>
-        items={balances}
-        controller={model.scrollController}
-        separator={<div style={{ height: 30 }} />}
-        estimatedItemExtent={110}
-        testId="balance-list"
-        itemBuilder={(entry) => <BalanceTitleWidget entry={entry} profile={profile} onTap={(e) => void model.onEntryTap(e)} />}
-      />
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <ZervanoListView<VerdantaBalanceModel>
+          items={balances}
+          controller={model.scrollController}
+          separator={<div style={{ height: 30 }} />}
+          estimatedItemExtent={110}
+          testId="balance-list"
+          itemBuilder={(entry) => <BalanceTitleWidget entry={entry} profile={profile} onTap={(e) => void model.onEntryTap(e)} />}
+        />
+      </div>
+      {failure}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import type { CSSProperties, ReactNode } from 'react';
 import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
 import { PalumoLockedTag, PalumoNewTag, PalumoUnlockedTag } from '@/app/core/components/palumo/palumo_tags';
@@ -221,6 +222,9 @@ export interface ChallengePanelProps {
   /** None while the login question is pending. */
   logged: boolean | null;
   hasBusCards: boolean;
+  /** The member's profile could not be loaded: said so, with its "Try again". */
+  profileFailed?: boolean;
+  onTryAgainProfile?: () => void;
   challenges: readonly VerdantaChallengesModel[];
   onChallenges: () => void;
   onLogin: () => void;
@@ -230,7 +234,7 @@ export interface ChallengePanelProps {
 }
 
 /** The challenges section in its four states: visitor, member without cards, no challenges, the carousel. */
-export function ChallengePanel({ logged, hasBusCards, challenges, onChallenges, onLogin, onBusCards, onTap, primary }: ChallengePanelProps): ReactNode {
+export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onTryAgainProfile, challenges, onChallenges, onLogin, onBusCards, onTap, primary }: ChallengePanelProps): ReactNode {
   const t = fullStrings();
   const white = 0xffffffff;
   if (logged !== true) {
@@ -241,6 +245,14 @@ export function ChallengePanel({ logged, hasBusCards, challenges, onChallenges, 
           <PalumoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} textAlign="start" />
           <PalumoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={primary} onTap={onLogin} textAlign="start" />
         </div>
+      </div>
+    );
+  }
+  if (profileFailed) {
+    return (
+      <div style={{ ...section, background: '#f7f7f7' }} data-panel="profile-failed">
+        <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" onSeeAll={onChallenges} />
+        <LoyaltyLoadFailure message={t.profileCouldNotBeLoaded} onTryAgain={() => onTryAgainProfile?.()} />
       </div>
     );
   }

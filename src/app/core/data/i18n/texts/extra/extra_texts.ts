@@ -24,6 +24,14 @@ export interface ExtraTexts {
   readonly newsCouldNotBeLoaded: string;
   readonly alertsCouldNotBeLoaded: string;
   readonly webPageCouldNotBeLoaded: string;
+  /** A loyalty list that could not be loaded, over its "Try again". */
+  readonly couponsCouldNotBeLoaded: string;
+  readonly challengesCouldNotBeLoaded: string;
+  readonly profileCouldNotBeLoaded: string;
+  readonly statementCouldNotBeLoaded: string;
+  readonly listCouldNotBeLoaded: string;
+  /** Said at the login when the loyalty platform refused the member's session. */
+  readonly loyaltySessionEnded: string;
   pickerColumnSemanticsLabel(position: number, count: number): string;
   readonly departuresCouldNotBeLoaded: string;
   /** The line over a list its last poll could not refresh, with the time of the last answer ("HH:mm"). */

@@ -280,6 +280,15 @@ describe('the home challenges', () => {
   });
 
   it.each([
+    [false, { profile: true }, 'locked'],
+    [true, { profile: true }, 'profileFailed'],
+    [true, { profile: true, challenges: true }, 'profileFailed'],
+    [true, { challenges: true }, 'challengesFailed'],
+  ])('logged in %s with %j not loaded shows %s, never the locked or empty block of a member', (logged, failed, block) => {
+    expect(challengesBlock(logged, true, 0, failed)).toBe(block);
+  });
+
+  it.each([
     [AppNameType.club, '/ClubChallengeWithCouponsDetails/'],
     [AppNameType.pellam, '/ClubChallengeWithCouponsDetails/'],
     [AppNameType.sollin, '/ClubChallengeDetails/'],
@@ -322,7 +331,7 @@ describe('the home challenges', () => {
     const asked: string[] = [];
     const health = { notification, check: async () => void asked.push('check') };
     w.add(VerdantaChallengeRepository, {
-      getCobradingChallenges: async () => (asked.push('member'), [challenge({ _id: 'm1' })]),
+      getCobradingChallengesOrRefusal: async () => (asked.push('member'), [challenge({ _id: 'm1' })]),
       getCobradingChallengesPreview: async () => (asked.push('preview'), [challenge({ title: 'Preview' })]),
     });
     w.add(ZervanoPlugin, {
@@ -343,6 +352,22 @@ describe('the home challenges', () => {
   ])('logged in %s with %i cards asks for %j and shows %s', async (logged, cards, asked, block) => {
     const loaded = await section(logged, cards);
     expect([loaded.asked, loaded.state.block]).toEqual([asked, block]);
+  });
+
+  it('a member whose profile could not be loaded is told so; "Try again" reads it again', async () => {
+    let synced = VerdantaProfileModel.fromJson({});
+    const w = world(true);
+    Object.assign(w.di.get(VerdantaAuthManager), { syncProfile: async () => synced });
+    w.add(VerdantaChallengeRepository, { getCobradingChallengesOrRefusal: async () => [challenge({ _id: 'm1' })] });
+    w.add(ZervanoPlugin, {});
+    w.add(AppHealthManager, { notification: false, check: async () => undefined });
+    const state = new Home2ChallengesClubState({}, w.di);
+    state.mount();
+    await state._initialize();
+    expect(state.block).toBe('profileFailed');
+    synced = VerdantaProfileModel.fromJson({ _id: 'm', busCards: [{ _id: 'c' }] });
+    await state._onTryAgain();
+    expect(state.block).toBe('open');
   });
 
   it.each([

@@ -18,17 +18,30 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 import { ChallengesView } from './home2_challenges_view';
 import { HOME_CHALLENGES } from './challenge_rules';
 import styles from './club_sections.module.css';
 
 /** What the section shows once its flags are known. */
-export type ChallengesBlock = 'locked' | 'empty' | 'open';
+export type ChallengesBlock = 'locked' | 'empty' | 'open' | 'profileFailed' | 'challengesFailed';
 
-/** Locked for a visitor and a member without a transit card; open, or the empty state, for the others. */
-export function challengesBlock(clubLogin: boolean, hasCards: boolean, challenges: number): ChallengesBlock {
-  if (!clubLogin || !hasCards) return 'locked';
+/**
+ * Locked for a visitor and a member without a transit card; open, or the empty state, for the
+ * others. A member whose profile or challenges could not be loaded is told so, never taken
+ * for one without a card or without challenges.
+ */
+export function challengesBlock(
+  clubLogin: boolean,
+  hasCards: boolean,
+  challenges: number,
+  failed: { profile?: boolean; challenges?: boolean } = {},
+): ChallengesBlock {
+  if (!clubLogin) return 'locked';
+  if (failed.profile) return 'profileFailed';
+  if (!hasCards) return 'locked';
+  if (failed.challenges) return 'challengesFailed';
   return challenges === 0 ? 'empty' : 'open';
 }
 
@@ -44,6 +57,9 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
   readonly profile = new ValueNotifier<VerdantaProfileModel | null>(null);
   readonly challenges = new ValueNotifier<VerdantaChallengesModel[]>([]);
   readonly hasCards = new ValueNotifier<boolean>(false);
+  /** The member's profile (none came, none was kept) or challenges could not be loaded. */
+  readonly profileFailed = new ValueNotifier<boolean>(false);
+  readonly challengesFailed = new ValueNotifier<boolean>(false);
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -55,16 +71,20 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
   }
 
   override initState(): void {
-    for (const notifier of [this.profile, this.challenges, this.hasCards]) notifier.addListener(this._onNotified);
+    for (const notifier of this._notifiers) notifier.addListener(this._onNotified);
     this.addPostFrameCallback(() => void this._initialize());
   }
 
   override dispose(): void {
-    for (const notifier of [this.profile, this.challenges, this.hasCards]) notifier.removeListener(this._onNotified);
+    for (const notifier of this._notifiers) notifier.removeListener(this._onNotified);
     super.dispose();
   }
 
   private readonly _onNotified = (): void => this.setState();
+
+  private get _notifiers() {
+    return [this.profile, this.challenges, this.hasCards, this.profileFailed, this.challengesFailed];
+  }
 
   async _initialize(): Promise<void> {
     let logged = false;
@@ -76,6 +96,16 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
     this.setState(() => (this.clubLogin = logged));
     if (logged) await this._getChallenges();
     else await this._getChallengesPreview();
+    await this._syncProfile();
+  }
+
+  /** "Try again" of a profile or challenges that could not be loaded. */
+  async _onTryAgain(): Promise<void> {
+    if (this.challengesFailed.value) await this._getChallenges();
+    if (this.profileFailed.value) await this._syncProfile();
+  }
+
+  private async _syncProfile(): Promise<void> {
     let profile: VerdantaProfileModel | null = null;
     try {
       profile = await this.verdantaAuthManager.syncProfile();
@@ -84,13 +114,16 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
     }
     this.profile.value = profile;
     this.hasCards.value = (profile?.busCards?.length ?? 0) > 0;
+    this.profileFailed.value = this.clubLogin && !profile?.id;
   }
 
   private async _getChallenges(): Promise<void> {
     try {
-      this.challenges.value = [...(await this.challengeRepository.getCobradingChallenges())];
+      this.challenges.value = [...(await this.challengeRepository.getCobradingChallengesOrRefusal())];
+      this.challengesFailed.value = false;
     } catch (error) {
       console.debug(`Home2ChallengesClub ${String(error)}`);
+      this.challengesFailed.value = true;
     }
   }
 
@@ -103,7 +136,10 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
   }
 
   get block(): ChallengesBlock {
-    return challengesBlock(this.clubLogin, this.hasCards.value, this.challenges.value.length);
+    return challengesBlock(this.clubLogin, this.hasCards.value, this.challenges.value.length, {
+      profile: this.profileFailed.value,
+      challenges: this.challengesFailed.value,
+    });
   }
 
   /** A member registers a card; a visitor is asked to log in first. */
@@ -196,6 +232,19 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
         return this._challengesBlock();
       case 'empty':
         return this._challengesIsEmpty();
+      case 'profileFailed':
+      case 'challengesFailed':
+        return (
+          <div className={styles.challengesEmpty}>
+            <h2 className={styles.challengesTitle}>
+              <ZervanoText text={t.challenges} fontSize={20} fontWeight={700} textAlign="start" />
+            </h2>
+            <LoyaltyLoadFailure
+              message={this.block === 'profileFailed' ? t.profileCouldNotBeLoaded : t.challengesCouldNotBeLoaded}
+              onTryAgain={() => void this._onTryAgain()}
+            />
+          </div>
+        );
       case 'open':
         return (
           <ChallengesView
