@@ -44,10 +44,10 @@ describe('the browser the tests drive', () => {
   it.each([
     ['a CHROMIUM_PATH that names nothing', { CHROMIUM_PATH: join(root, 'none'), PATH: noBrowser, CHROMIUM_UNPACK_DIR: join(root, 'x') }, 'point it at a Chromium'],
     ['an unpacking that fails', { PATH: noBrowser, CHROMIUM_UNPACK_DIR: join(root, 'broken') }, 'apt-get install chromium'],
-  ])('is none, with the one line of what to do, after %s', async (_case, env, line) => {
+  ])('is none, with the one line of what to do, after %s', async (_case, env: Record<string, string>, line) => {
     const unpack = vi.fn(() => Promise.reject(new Error('no space left')));
     expect(await provideChromium(env, unpack)).toBeUndefined();
-    expect(unpack).toHaveBeenCalledTimes(env.CHROMIUM_PATH ? 0 : 1);
+    expect(unpack).toHaveBeenCalledTimes(env['CHROMIUM_PATH'] ? 0 : 1);
     expect(missingChromiumLine(env)).toContain(line);
   });
 });
