@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium, missingChromiumLine } from './e2e/support/chromium';
+import { CHROMIUM_ARGS, missingChromiumLine, provideChromium } from './e2e/support/chromium';
 import { backendStartFor } from './e2e/support/test_clock';
 import { workerCount } from './e2e/support/worker_ports';
 import { APP_DIR } from './e2e/support/worker_servers';
@@ -9,12 +9,14 @@ import { APP_DIR } from './e2e/support/worker_servers';
 // ports of its own (e2e/support/worker_ports.ts), serving the one e2e build (`npm run build:e2e`).
 const OUTPUT_DIR = process.env.E2E_OUTPUT_DIR ?? '.reports/playwright-output';
 
-const chromium = findChromium();
+// The runner finds (or unpacks) the browser once; its workers, started after, are handed its path.
+const chromium = await provideChromium();
 if (!chromium) {
   // Playwright would fall back to a browser of its own, which is never downloaded here.
   console.error(missingChromiumLine());
   process.exit(1);
 }
+process.env.CHROMIUM_PATH = chromium;
 
 if (!existsSync(`${APP_DIR}/index.html`)) {
   console.error(`No e2e build in ${APP_DIR}: run npm run build:e2e first.`);

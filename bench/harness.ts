@@ -1,7 +1,7 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, missingChromiumLine, provideChromium } from '../e2e/support/chromium';
 import { backendStartFor } from '../e2e/support/test_clock';
 
 export interface BenchRow {
@@ -139,6 +139,17 @@ function appVersion(): string {
   return (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 }
 
+/**
+ * Builds the app as `npm run build` does, into `dist`, its server addresses pointing at
+ * `backendUrl` (the sample backend's default port gives the plain build).
+ */
+function buildProduction(backendUrl: string): void {
+  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SAMPLE_BACKEND_URL: backendUrl },
+  });
+}
+
 /** Builds the e2e mode into its own folder, every server address pointing at `backendUrl`. */
 function buildInspectable(backendUrl: string): void {
   const urls = {
@@ -180,6 +191,7 @@ export async function withBenchContext<T>(run: (context: BenchContext) => Promis
     inspectableBackendPort,
     `http://127.0.0.1:${inspectableBackendPort}`,
   );
+  buildProduction(backend.url);
   buildInspectable(inspectableBackend.url);
   const app = start(`npx vite preview --bypass-lock --port ${appPort} --strictPort`, {});
   const inspectable = start(
@@ -198,7 +210,9 @@ export async function withBenchContext<T>(run: (context: BenchContext) => Promis
       waitFor(appUrl),
       waitFor(inspectableAppUrl),
     ]);
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const executablePath = await provideChromium();
+    if (!executablePath) throw new Error(missingChromiumLine());
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     return await run({
       browser,
       appUrl,

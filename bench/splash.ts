@@ -7,6 +7,8 @@ import { median, runsText } from './harness';
 /** The marks the splash sets (see `SplashMark` in the app). */
 const LOGIC_STARTS = 'zervano:splash-logic-starts';
 const SPLASH_ENDS = 'zervano:splash-ends';
+/** The first screen a new rider can read, drawn from the navigation on (4x CPU). */
+const ONBOARDING_BUDGET_MS = 1000;
 const MAIN_PAGE_TABS = '[data-route="/MainPage/"] [role="tablist"]';
 
 async function phonePage(browser: BenchContext['browser']): Promise<{ context: BrowserContext; page: Page }> {
@@ -87,6 +89,21 @@ async function returningRiderFirstScreen(browser: BenchContext['browser'], appUr
   return gaps;
 }
 
+/** The onboarding's first element: the screen a new rider reads first. */
+const ONBOARDING = '[data-route="/Onboarding/"] *';
+
+/** A first start of the production build, 4x CPU: from the navigation to the first frame of the onboarding. */
+async function newRiderFirstScreen(browser: BenchContext['browser'], appUrl: string): Promise<number> {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript(watchDrawn, ONBOARDING);
+  await throttle(page);
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 60_000 });
+  const drawnAt = await page.evaluate(() => window.__drawnAt!);
+  await context.close();
+  return drawnAt;
+}
+
 /** First paint, code at the splash's start and the first screen after it, against a backend offering no update. */
 export async function splashRows({ browser, appUrl }: BenchContext): Promise<BenchRow[]> {
   const starts: Array<{ paint: number; jsKb: number }> = [];
@@ -94,9 +111,14 @@ export async function splashRows({ browser, appUrl }: BenchContext): Promise<Ben
   const paints = starts.map((start) => start.paint);
   const jsKb = median(starts.map((start) => start.jsKb));
   const paint = median(paints);
+  const onboardings: number[] = [];
+  for (let run = 0; run < RUNS; run++) onboardings.push(await newRiderFirstScreen(browser, appUrl));
+  const onboarding = median(onboardings);
   const gaps = await returningRiderFirstScreen(browser, appUrl);
   const gap = median(gaps);
-  console.error(`bench: first contentful paint ${runsText(paints, 0)} ms; first screen after the splash ${runsText(gaps, 0)} ms`);
+  console.error(
+    `bench: first contentful paint ${runsText(paints, 0)} ms; onboarding on a first start ${runsText(onboardings, 0)} ms; first screen after the splash ${runsText(gaps, 0)} ms`,
+  );
   return [
     { name: 'First contentful paint (4x CPU)', value: `${paint.toFixed(0)} ms`, budget: '150 ms', holds: paint <= 150 },
     {
@@ -104,6 +126,12 @@ export async function splashRows({ browser, appUrl }: BenchContext): Promise<Ben
       value: `${jsKb.toFixed(1)} KB`,
       budget: '120 KB',
       holds: jsKb <= 120,
+    },
+    {
+      name: 'First start to the onboarding drawn, new rider (4x CPU)',
+      value: `${onboarding.toFixed(0)} ms`,
+      budget: `${ONBOARDING_BUDGET_MS} ms`,
+      holds: onboarding <= ONBOARDING_BUDGET_MS,
     },
     {
       name: 'Splash end to the main page drawn, returning rider (4x CPU)',

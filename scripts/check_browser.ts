@@ -1,7 +1,8 @@
-// Stops the test command at once, before anything else runs, when the browser tests have no browser.
-import { findChromium, missingChromiumLine } from '../e2e/support/chromium';
+// Stops the test command at once, before anything else runs, when the browser tests have no
+// browser; on a machine without a system Chromium it unpacks the packaged build first.
+import { missingChromiumLine, provideChromium } from '../e2e/support/chromium';
 
-if (!findChromium()) {
+if (!(await provideChromium())) {
   console.error(missingChromiumLine());
   process.exit(1);
 }

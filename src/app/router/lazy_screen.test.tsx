@@ -78,3 +78,19 @@ describe('fetchFirstScreens', () => {
     expect(screen.getByText('hello Ana')).toBeInTheDocument();
   });
 });
+
+describe('fetchFirstScreens on a first start', () => {
+  it('fetches only the new rider’s screens, and the others when asked without it', async () => {
+    vi.resetModules();
+    const fresh = await import('./lazy_screen');
+    const onboarding = vi.fn(async () => Hello);
+    const mainPage = vi.fn(async () => Hello);
+    fresh.lazyScreen(onboarding, { firstScreen: true, newRiderScreen: true });
+    fresh.lazyScreen(mainPage, { firstScreen: true });
+    await fresh.fetchFirstScreens({ newRider: true });
+    expect([onboarding.mock.calls.length, mainPage.mock.calls.length]).toEqual([1, 0]);
+    await fresh.fetchFirstScreens();
+    // The onboarding's code, in already, is not fetched again.
+    expect([onboarding.mock.calls.length, mainPage.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -7,12 +7,19 @@ export interface LazyScreenOptions {
   fetchAhead?: boolean;
   /** A screen the start-up walk may end on: its code is fetched while the splash shows. */
   firstScreen?: boolean;
+  /**
+   * A screen a new rider's first walk ends on (the onboarding): on a first start, the only
+   * screen whose code is fetched while the walk runs.
+   */
+  newRiderScreen?: boolean;
 }
 
 const aheadLoaders: Array<() => Promise<unknown>> = [];
 let fetchingAhead = false;
 const firstScreenLoaders: Array<() => Promise<unknown>> = [];
 let fetchingFirstScreens: Promise<void> | undefined;
+const newRiderLoaders: Array<() => Promise<unknown>> = [];
+let fetchingNewRiderScreens: Promise<void> | undefined;
 
 /** The pause between two screens fetched ahead, so that the page stays responsive meanwhile. */
 const FETCH_AHEAD_GAP_MS = 200;
@@ -30,15 +37,22 @@ export async function fetchScreensAhead(scheduler: FrameScheduler = FrameSchedul
   }
 }
 
+function fetchAll(loaders: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+  return Promise.all(loaders.map((load) => load().catch(() => undefined))).then(() => undefined);
+}
+
 /**
  * Fetches, all at once, the code of the screens the start-up walk may end on, so that the walk
  * never waits for it once it has chosen one. Called as the splash starts its work; later calls
  * do nothing. A fetch that fails is left to the screen itself.
+ *
+ * On a first start (`newRider`) only the new rider's screens are fetched: the walk ends on one
+ * of them before it needs a city, and the other screens' code, run as it comes, would hold the
+ * walk back meanwhile. A later call without it fetches the others.
  */
-export function fetchFirstScreens(): Promise<void> {
-  return (fetchingFirstScreens ??= Promise.all(firstScreenLoaders.map((load) => load().catch(() => undefined))).then(
-    () => undefined,
-  ));
+export function fetchFirstScreens({ newRider = false }: { newRider?: boolean } = {}): Promise<void> {
+  if (newRider) return (fetchingNewRiderScreens ??= fetchAll(newRiderLoaders));
+  return (fetchingFirstScreens ??= fetchAll(firstScreenLoaders));
 }
 
 /**
@@ -63,6 +77,7 @@ export function lazyScreen<P extends object>(
     ));
   if (options.fetchAhead) aheadLoaders.push(start);
   if (options.firstScreen) firstScreenLoaders.push(start);
+  if (options.newRiderScreen) newRiderLoaders.push(start);
 
   function LazyScreen(props: P): ReactNode {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

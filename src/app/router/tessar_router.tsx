@@ -35,7 +35,7 @@ const SelectFlavor = lazyScreen(() =>
 );
 const Onboarding = lazyScreen(
   () => import('@/app/features/zervano_urban/onboarding/onboarding_view').then((m) => m.Onboarding),
-  { firstScreen: true },
+  { firstScreen: true, newRiderScreen: true },
 );
 
 /**

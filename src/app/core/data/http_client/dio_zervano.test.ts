@@ -146,8 +146,34 @@ describe('shouldRetry', () => {
     ['an empty byte array', new Uint8Array(0), true],
     ['one byte', new Uint8Array([1]), false],
     ['no body', null, true],
+    // Bytes are not text: their text form is the list of their numbers.
+    ['bytes that spell the error text', new TextEncoder().encode('Internal Server Error'), false],
   ])('retries a download answered 200 with %s: %s', (_case, data, expected) => {
     expect(shouldRetry(download, new ResponseModel(download, true, 200, data))).toBe(expected);
+  });
+
+  /** A decoded answer whose lists and objects count every read of their keys and entries. */
+  function counted(value: unknown, reads: { count: number }): unknown {
+    if (value === null || typeof value !== 'object') return value;
+    const count = () => void reads.count++;
+    return new Proxy(value, {
+      get: (target, key) => (count(), counted(Reflect.get(target, key), reads)),
+      has: (target, key) => (count(), Reflect.has(target, key)),
+      getOwnPropertyDescriptor: (target, key) => (count(), Reflect.getOwnPropertyDescriptor(target, key)),
+    });
+  }
+
+  const stops = (n: number, errorAt: number) =>
+    [...Array(n).keys()].map((id) => ({ id, name: id === errorAt ? 'Internal Server Error' : `s${id}` }));
+  it.each([
+    ['a list of 100,000 stops', stops(100_000, 99_999)],
+    ['a map of 100,000 stops by id', Object.fromEntries(stops(100_000, 99_999).map((stop) => [`${stop.id}`, stop]))],
+    ['an object holding 100,000 stops', { stops: stops(100_000, 99_999), total: 100_000 }],
+    ['bytes of a 1 MB tile', new Uint8Array(1024 * 1024)],
+  ])('searches %s in a bounded number of reads', (_case, data) => {
+    const reads = { count: 0 };
+    expect(shouldRetry(download, new ResponseModel(download, true, 200, counted(data, reads)))).toBe(false);
+    expect(reads.count).toBeLessThan(300);
   });
 });
 

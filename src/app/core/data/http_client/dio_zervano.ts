@@ -38,26 +38,40 @@ export function shouldRetry(request: ZervanoBaseRequest, outcome: ResponseModel)
 
 const SERVER_ERROR = 'Internal Server Error';
 
-/** How many values of a decoded answer are looked at for the server's error text. */
+/** How many values of a decoded answer are read, at most, in looking for the server's error text. */
 const SEARCHED_VALUES = 64;
+
+/** An object as JSON decodes it; a byte array, a buffer or an error is not searched. */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
 
 /**
  * Whether a decoded JSON answer mentions the server's error: its keys and texts are searched
- * while it is small (an error answer is a few fields), top-level ones first, so that a big
- * answer costs at most `SEARCHED_VALUES` steps and is never written out again as text.
+ * while it is small (an error answer is a few fields), top-level ones first. At most
+ * `SEARCHED_VALUES` values are read in all, whatever the answer's size: a list is read by
+ * index up to that many entries (never copied), an object's keys are walked and left at that
+ * many, and bytes are not searched (their text form is the list of their numbers, and listing
+ * megabytes of them entry by entry would hold the page for seconds).
  */
 function mentionsServerError(data: unknown): boolean {
   const queue: unknown[] = [data];
-  for (let seen = 0; seen < queue.length && seen < SEARCHED_VALUES; seen++) {
-    const value = queue[seen];
+  for (let next = 0; next < queue.length; next++) {
+    const value = queue[next];
     if (typeof value === 'string') {
       if (value.includes(SERVER_ERROR)) return true;
+    } else if (queue.length >= SEARCHED_VALUES) {
+      // Enough values are read: the lists and objects left are not opened.
     } else if (Array.isArray(value)) {
-      queue.push(...value.slice(0, SEARCHED_VALUES));
-    } else if (value !== null && typeof value === 'object') {
-      for (const [key, entry] of Object.entries(value).slice(0, SEARCHED_VALUES)) {
+      for (let index = 0; index < value.length && queue.length < SEARCHED_VALUES; index++) queue.push(value[index]);
+    } else if (isPlainObject(value)) {
+      for (const key in value) {
+        if (queue.length >= SEARCHED_VALUES) break;
+        if (!Object.hasOwn(value, key)) continue;
         if (key.includes(SERVER_ERROR)) return true;
-        queue.push(entry);
+        queue.push(value[key]);
       }
     }
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppServices } from '@/app/app_services';
-import { AppStateMachine, ServersUnreachableError } from '@/app/app_state_machine';
+import { AppStateMachine, ServersUnreachableError, TUTORIAL_DONE_KEY } from '@/app/app_state_machine';
 import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
@@ -16,6 +16,13 @@ import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_sch
 import { SPLASH_PROGRESS_DELAY_MS, SplashViewModel } from './splash_view_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The screens' code fetched ahead, in order: the new rider's, or all the first screens'. */
+const fetched: string[] = [];
+vi.mock('@/app/router/lazy_screen', () => ({
+  fetchFirstScreens: async ({ newRider = false }: { newRider?: boolean } = {}) =>
+    void fetched.push(newRider ? 'new rider screens' : 'first screens'),
+}));
 
 function register<T>(di: DI, type: DependencyType<T>, fake: object): void {
   di.add(type, fake as T);
@@ -39,6 +46,8 @@ let storedTexts: Record<string, string>;
 let servicesFail: boolean;
 /** The project's splash art its details name. */
 let projectArt: string | null;
+/** The stored "kStorageTutorialDone". */
+let tutorialDone: boolean | null;
 
 function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel {
   const di = new DI();
@@ -73,6 +82,7 @@ function makeSplash(withServices: (di: DI) => void = () => {}): SplashViewModel 
   register(di, StorageManager, {
     setBool: async (key: string, value: boolean) => void steps.push(`setBool ${key} ${value}`),
     getBool: async (key: string) => {
+      if (key === TUTORIAL_DONE_KEY) return tutorialDone;
       if (key !== ACCESSIBLE_NAVIGATION_KEY) return null;
       if (storedAnswer instanceof Error) throw storedAnswer;
       return storedAnswer;
@@ -103,6 +113,8 @@ beforeEach(() => {
   storedTexts = {};
   servicesFail = false;
   projectArt = null;
+  tutorialDone = true;
+  fetched.length = 0;
   edition = AppNameType.sollin;
   nextStep = vi.fn(async () => '/MainPage/');
   toReplaceAll = vi.fn(async (route: string) => void steps.push(`toReplaceAll ${route}`));
@@ -126,6 +138,19 @@ describe('SplashViewModel', () => {
     });
     expect(splash.isVisible).toBe(true);
     expect(ZervanoConstants.instance.isGestureNavigation).toBe(true);
+  });
+
+  it.each<[string, boolean | null, string[]]>([
+    ['a returning rider: every first screen at once', true, ['first screens', 'first screens']],
+    ['a new rider: the onboarding, the others once the walk has ended', null, ['new rider screens', 'first screens']],
+  ])('fetches the screens the walk may end on; %s', async (_, done, expected) => {
+    tutorialDone = done;
+    nextStep.mockImplementation(async () => {
+      fetched.push('walk');
+      return done ? '/MainPage/' : '/Onboarding/';
+    });
+    await start(makeSplash());
+    expect(fetched).toEqual([expected[0], 'walk', expected[1]]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppServices } from '@/app/app_services';
-import { AppStateMachine, ServersUnreachableError } from '@/app/app_state_machine';
+import { AppStateMachine, ServersUnreachableError, TUTORIAL_DONE_KEY } from '@/app/app_state_machine';
 import { ACCESSIBLE_NAVIGATION_KEY } from '@/app/core/core/delayed_start_keys';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ZervanoEventModel } from '@/app/core/data/http_client/zervano_event_model';
@@ -87,14 +87,16 @@ export class SplashViewModel extends ZervanoState<object> {
   private async _start(): Promise<void> {
     markSplash(SplashMark.logicStarts);
     this._startProgressTimer();
-    // The rest of the app's code comes while the splash shows: the screens the walk may end on,
-    // and the services, after which the selected project's stored details become the current
-    // ones (its colours and art). It is fetched once the frame that took the page's splash over
-    // is on screen, so that this frame never waits behind the chunks' arrival and parsing.
+    // The rest of the app's code comes while the splash shows: the services, after which the
+    // selected project's stored details become the current ones (its colours and art), and the
+    // screens the walk may end on (on a first start only the onboarding, the others after the
+    // hand-over). It is fetched once the frame that took the page's splash over is on screen,
+    // so that this frame never waits behind the chunks' arrival and parsing.
     await new Promise<void>((resolve) => this.addPostFrameCallback(resolve));
-    void fetchFirstScreens();
+    const loading = this.appServices.load();
+    void this._isNewRider().then((newRider) => fetchFirstScreens({ newRider }));
     try {
-      const services = await this.appServices.load();
+      const services = await loading;
       await services.loadProjectDetails();
       this.projectSplashArt = services.projectSplashArt();
     } catch (error) {
@@ -182,6 +184,8 @@ export class SplashViewModel extends ZervanoState<object> {
     await this.navigatorManager.log();
     markSplash(SplashMark.ends);
     await this.navigatorManager.toReplaceAll(route);
+    // After a new rider's walk, the screens that come after the onboarding.
+    void fetchFirstScreens();
   }
 
   private _fail(error: unknown): void {
@@ -225,6 +229,14 @@ export class SplashViewModel extends ZervanoState<object> {
 
   private _isAccessibleNavigation(): boolean {
     return this.constants.isAccessibleNavigation === true;
+  }
+
+  /**
+   * Whether this is a first start: the tour was never finished. Only the screens fetched ahead
+   * depend on it; the walk reads the same flag for its own decision.
+   */
+  private async _isNewRider(): Promise<boolean> {
+    return (await this.storageManager.getBool(TUTORIAL_DONE_KEY).catch(() => null)) !== true;
   }
 
   /** A native question; no answer (or a failed call) counts as false. */
