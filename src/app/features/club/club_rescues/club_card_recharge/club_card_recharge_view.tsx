@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
-import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
@@ -98,7 +97,6 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                   hint="R$"
                   controller={this.valueController}
                   keyboardType="number"
-                  maskType={MaskInputType.number}
                   maxLength={8}
                   isRequired
                   autovalidateMode="onUserInteraction"
