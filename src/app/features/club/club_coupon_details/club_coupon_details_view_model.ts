@@ -7,7 +7,7 @@ import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager'
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
@@ -32,9 +32,11 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
   private readonly _loading: LoadingManager;
   private readonly _challengeManager: VerdantaChallengeManager;
   private _rescuing = false;
+  private readonly _di: DI;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
+    this._di = di;
     this._couponManager = di.get(ClubCouponManager);
     this.navigatorManager = di.get(NavigatorManager);
     this._coupons = di.get(VerdantaCouponRepository);
@@ -75,6 +77,7 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
     this._loading.start();
     try {
       await this._coupons.rescueCoupon(coupon?.id ?? '');
+      refreshProfileAfterSpend(this._di);
       this._loading.stop();
       this.redeemed.value = true;
       await this._notifications.show({ title: t.success, message: t.rescueSuccessful });

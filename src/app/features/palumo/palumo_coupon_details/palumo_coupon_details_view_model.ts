@@ -14,7 +14,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { PalumoCouponManager } from '@/app/core/managers/palumo/palumo_coupon_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
@@ -185,6 +185,7 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
       await before();
       const id = coupon.id ?? '';
       const response = store === undefined ? await this._repository.rescueCoupon(id) : await this._repository.rescueCoupon(id, store);
+      refreshProfileAfterSpend(this._di);
       this.couponResponse.value = response;
       this.isRescued.value = true;
       await this._marketing()?.itemPurchased(this._product(coupon)).catch(() => undefined);
