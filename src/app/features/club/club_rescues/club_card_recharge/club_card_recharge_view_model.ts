@@ -188,8 +188,9 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
     };
     const cardId = String(card.id ?? '');
     const kind = this.kindSelected.value.id ?? '';
+    // Only the dialog's own buttons close it: the next tap of a double tap lands on its barrier.
     return this._spending.askThenConfirm(
-      (onYes) => this.navigatorManager.dialog(this.confirmDialog(summary, onYes)),
+      (onYes) => this.navigatorManager.dialog(this.confirmDialog(summary, onYes), { barrierDismissible: false }),
       () => this._repository.confirmBusTicket(cardId, '', summary.cents / 100, kind),
     );
   }
