@@ -7,6 +7,7 @@ import {
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ClubScreensWorld } from '../club_screens_test_support';
 import { CoinSpending, coversCents } from './coin_spending';
@@ -289,5 +290,21 @@ describe('a spend whose answer is lost', () => {
       [[message, isError]],
       routes,
     ]);
+  });
+});
+
+describe("the screen's balance", () => {
+  it('follows the profile fetched afresh after the spend, and no longer once the screen is gone', async () => {
+    const wallet = (avaliable: number) => VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable } });
+    const profile = new ValueNotifier<VerdantaProfileModel | null>(wallet(5000));
+    const spending = new CoinSpending(world.di);
+    spending.followBalance(profile);
+    world.session.synced = wallet(4444);
+    await spending.confirm(async () => undefined);
+    const shown = profile.value?.wallet?.avaliable;
+    spending.dispose();
+    world.session.synced = wallet(4000);
+    await world.session.syncProfile();
+    expect([shown, profile.value?.wallet?.avaliable]).toEqual([4444, 4444]);
   });
 });

@@ -7,7 +7,8 @@ import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { checkLostSpend, lostSpendText, outcomeUnknown, spendFailureText } from './lost_spend_check';
@@ -65,6 +66,7 @@ export class CoinSpending {
   private readonly _waits: ZervanoDebouncer[] = [];
   private _confirming = false;
   private _disposed = false;
+  private _unfollow: () => void = () => undefined;
 
   constructor(di: DI = DI.instance, scheduler: () => FrameScheduler = () => FrameScheduler.instance) {
     this._di = di;
@@ -142,9 +144,16 @@ export class CoinSpending {
     return this._confirmHeld(request, outcome);
   }
 
+  /** Has the screen's `profile` take every profile fetched afresh, so its balance follows each spend. */
+  followBalance(profile: ValueNotifier<VerdantaProfileModel | null>): void {
+    this._unfollow();
+    this._unfollow = followFreshProfile(this._session, profile);
+  }
+
   /** Ends the waits still pending: nothing opens or moves after the screen is gone. */
   dispose(): void {
     this._disposed = true;
+    this._unfollow();
     for (const wait of this._waits.splice(0)) wait.dispose();
   }
 

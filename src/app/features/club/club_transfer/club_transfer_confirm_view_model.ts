@@ -51,6 +51,7 @@ export class ClubTransferConfirmViewModel extends ZervanoState<object> {
     this._handOver = di.get(VerdantaTransferManager);
     this._repository = di.get(VerdantaTransferRepository);
     this._spending = new CoinSpending(di);
+    this._spending.followBalance(this.profile);
   }
 
   get pinController(): TextEditingController {

@@ -68,6 +68,7 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
     this._repository = di.get(VerdantaExchangeRepository);
     this._chat = di.get(VerdantaChatManager);
     this._spending = new CoinSpending(di);
+    this._spending.followBalance(this.profile);
   }
 
   override initState(): void {

@@ -73,6 +73,7 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
     this._repository = di.get(VerdantaExchangeRepository);
     this._notifications = di.get(NotificationManager);
     this.spending = new CoinSpending(di);
+    this.spending.followBalance(this.profile);
   }
 
   get pinController(): TextEditingController {

@@ -10,7 +10,7 @@ import { centsToCoins, moneyTextToCents } from '@/app/core/data/utils/money_cent
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -36,7 +36,6 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
   private readonly _repository: VerdantaExchangeRepository;
   private readonly _verdanta: VerdantaManager;
   readonly spending: CoinSpending;
-  private _unfollow: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -82,7 +81,6 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
   /** The spend's waits end with the screen: nothing opens or moves once it is gone. */
   override dispose(): void {
     this.spending.dispose();
-    this._unfollow();
   }
 
   override initState(): void {
@@ -91,8 +89,7 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
 
   /** The balance follows every spend, made here or elsewhere, while the screen stays open. */
   async initialize(): Promise<void> {
-    this._unfollow();
-    this._unfollow = followFreshProfile(this._session, this.profile);
+    this.spending.followBalance(this.profile);
     this._loading.start();
     try {
       this.profile.value = await this._session.getProfile();
