@@ -128,9 +128,13 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                 type="button"
                 aria-label={t.transportCardNumber}
                 onClick={() => void this.infoBottomSheet()}
-                style={{ background: 'none', border: 0, color: '#5DBDDC', fontSize: 20, cursor: 'pointer' }}
+                style={{ background: 'none', border: 0, color: '#5DBDDC', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
               >
-                ⓘ
+                {/* Drawn, not a glyph: the info sign is missing from some phones' fonts. */}
+                <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round">
+                  <circle cx={12} cy={12} r={10} />
+                  <path d="M12 11v6M12 7.5v.01" />
+                </svg>
               </button>
             </div>
             <div
