@@ -7,7 +7,7 @@ import { fieldOnTop, inApp } from './support/rider_session';
 import { logInToCoinClub } from './support/verdanta_session';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-// Each branding logs in and makes five spends, each confirmed by its banner and its restart.
+// Each branding logs in and makes six spends, each confirmed by its banner and its restart.
 test.setTimeout(240_000);
 
 const PLATFORM = `${BACKEND_URL}/verdanta/api/v1`;
@@ -66,7 +66,7 @@ interface Branding {
   name: string;
   signIn(page: Page): Promise<void>;
   /** The route of each spend's screen. */
-  routes: { card: string; phone: string; transfer: string; pass: string; bill: string };
+  routes: { card: string; phone: string; transfer: string; pass: string; gift: string; bill: string };
 }
 
 interface Spend {
@@ -137,6 +137,19 @@ const spends: readonly Spend[] = [
     },
   },
   {
+    name: 'gift card of R$ 10,00',
+    coins: 556,
+    success: 'Rescue successful',
+    async run(page, { routes }, times, codes) {
+      const before = codes();
+      await inApp(page, 'openRoute', routes.gift);
+      await page.getByTestId('gift-offers-page').last().getByRole('button', { name: /^PlayBox 1/ }).click({ timeout: 20_000 });
+      await page.getByTestId('gift-prices').last().getByRole('button', { name: /R\$ 10,00/ }).click({ timeout: 20_000 });
+      await expect(page.getByTestId('gift-total').last()).toContainText('TOTAL: 556', { timeout: 20_000 });
+      await confirmByCode(page, page.getByRole('button', { name: 'Redeem my Gift Card' }).last(), times, codes, before);
+    },
+  },
+  {
     name: 'bill of R$ 9,00',
     coins: 500,
     success: 'Rescue successful',
@@ -156,7 +169,7 @@ const brandings: ReadonlyArray<Branding & { edition: 'club' | 'pellam' | null }>
     name: 'club',
     edition: 'club',
     signIn: clubMemberInLagoaSerena,
-    routes: { card: '/ClubCardRecharge/', phone: '/ClubPhoneRecharge/', transfer: '/ClubTransfer/', pass: '/ClubRescuePass/', bill: '/ClubBillPayment/' },
+    routes: { card: '/ClubCardRecharge/', phone: '/ClubPhoneRecharge/', transfer: '/ClubTransfer/', pass: '/ClubRescuePass/', gift: '/ClubGiftCard/', bill: '/ClubBillPayment/' },
   },
   {
     name: 'Verdanta',
@@ -167,6 +180,7 @@ const brandings: ReadonlyArray<Branding & { edition: 'club' | 'pellam' | null }>
       phone: '/VerdantaPhoneRecharge/',
       transfer: '/VerdantaTransfer/',
       pass: '/VerdantaRescuePass/',
+      gift: '/VerdantaGiftCard/',
       bill: '/VerdantaBillPayment/',
     },
   },
@@ -174,7 +188,7 @@ const brandings: ReadonlyArray<Branding & { edition: 'club' | 'pellam' | null }>
     name: 'Palumo',
     edition: 'pellam',
     signIn: (page) => signInFromTab(page, 'Profile'),
-    routes: { card: '/PalumoCardRecharge/', phone: '/PalumoPhoneRecharge/', transfer: '/PalumoTransfer/', pass: '/PalumoRescuePass/', bill: '/PalumoBillPayment/' },
+    routes: { card: '/PalumoCardRecharge/', phone: '/PalumoPhoneRecharge/', transfer: '/PalumoTransfer/', pass: '/PalumoRescuePass/', gift: '/PalumoGiftCard/', bill: '/PalumoBillPayment/' },
   },
 ];
 
