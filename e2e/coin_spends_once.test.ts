@@ -47,7 +47,8 @@ async function tap(button: Locator, times: number): Promise<void> {
 
 /**
  * The spend's button tapped `times` times, then again while the code banner is up and the
- * sheet is still to come; one code is asked for and one sheet opens, confirmed with taps too.
+ * sheet is still to come; one code is asked for and one sheet opens, whose field has the focus
+ * and whose button takes only a whole code, confirmed with taps too.
  */
 async function confirmByCode(page: Page, button: Locator, times: number, codes: () => number, codesBefore: number): Promise<void> {
   await tap(button, times);
@@ -58,8 +59,15 @@ async function confirmByCode(page: Page, button: Locator, times: number, codes: 
   await page.waitForTimeout(2500);
   await expect(pinSheets(page)).toHaveCount(1);
   expect(codes() - codesBefore).toBe(1);
-  await page.getByRole('textbox').last().fill('1234');
-  await tap(page.getByRole('button', { name: 'Confirm pincode' }).last(), times);
+  // The sheet's field takes the focus; its button waits for a whole code.
+  const pin = page.getByRole('textbox').last();
+  const confirm = page.getByRole('button', { name: 'Confirm pincode' }).last();
+  await expect(pin).toBeFocused();
+  await pin.fill('123');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await pin.fill('1234');
+  await expect(confirm).not.toHaveAttribute('aria-disabled');
+  await tap(confirm, times);
 }
 
 interface Branding {
