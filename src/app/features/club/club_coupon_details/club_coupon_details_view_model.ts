@@ -14,6 +14,7 @@ import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/ve
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** A coupon not yet redeemed: what it costs against the balance and its redemption, or the challenges that unlock it. */
 export class ClubCouponDetailsViewModel extends ZervanoState<object> {
@@ -83,7 +84,7 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
       await this._notifications.show({ title: t.success, message: t.rescueSuccessful });
     } catch (error) {
       this._loading.stop();
-      await this._notifications.show({ title: t.error, message: String(error), isError: true });
+      await this._notifications.show({ title: t.error, message: spendFailureText(error), isError: true });
     } finally {
       this._rescuing = false;
     }

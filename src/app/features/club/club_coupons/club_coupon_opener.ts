@@ -9,6 +9,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /**
  * Opens a coupon of a club list: one redeemed at once is shown with its result (again with the same
@@ -60,7 +61,7 @@ export class ClubCouponOpener {
         refreshProfileAfterSpend(this._di);
       } catch (error) {
         this._loadingManager.stop();
-        await this._notificationManager.show({ title: I18n.strings.error, message: String(error), isError: true });
+        await this._notificationManager.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
         return;
       }
       this._loadingManager.stop();

@@ -22,9 +22,9 @@ import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/ve
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { failureText } from '../../club/club_form_checks';
 import { isSpecialCoupon } from '../palumo_home/palumo_home_view_model';
 import { isWebAddress, openWebAddress } from '../palumo_links';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** One button under a redeemed direct coupon: the partner's site (with its address) or the proof. */
 export type DirectCouponButton = { kind: 'partner'; link: string; filled: true } | { kind: 'pdf'; filled: boolean };
@@ -193,7 +193,7 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
       await this._notifications.show({ title: fullStrings().success, message: fullStrings().rescueSuccessful });
     } catch (error) {
       this._loading.stop();
-      await this._notifications.show({ title: fullStrings().error, message: failureText(error), isError: true });
+      await this._notifications.show({ title: fullStrings().error, message: spendFailureText(error), isError: true });
     } finally {
       this._redeeming = false;
     }

@@ -14,6 +14,7 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { couponMatches } from '@/app/features/club/club_coupons/club_coupon_filters';
 import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 export const emptyCategory = (): VerdantaCouponCategoryModel => VerdantaCouponCategoryModel.fromJson({});
 
@@ -162,8 +163,7 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
       this._redeemed.set(key, response);
       return response;
     } catch (error) {
-      const message = error instanceof Error ? error.message : I18n.strings.unknownError;
-      await this._notificationManager.show({ title: I18n.strings.error, message, isError: true });
+      await this._notificationManager.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
       return null;
     } finally {
       this._loadingManager.stop();

@@ -18,6 +18,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { isWebAddress } from '@/app/features/club/club_balance/balance_entry_look';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** Which of the direct layout's bottom actions show, from the coupon and its redeem. */
 export function directBottomOptions(
@@ -112,7 +113,7 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
       await this._notifications.show({ title: I18n.strings.success, message: t.rescueSuccessful });
     } catch (error) {
       this._loading.stop();
-      await this._notifications.show({ title: I18n.strings.error, message: messageOf(error), isError: true });
+      await this._notifications.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
     } finally {
       this._redeeming = false;
     }
@@ -157,8 +158,4 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
     this._couponManager.coupon = null;
     this._couponManager.redeemedCoupon = null;
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : I18n.strings.unknownError;
 }
