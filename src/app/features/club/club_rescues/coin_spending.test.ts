@@ -4,7 +4,9 @@ import {
   VerdantaCustomException,
   VerdantaNoReasonException,
 } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -275,12 +277,16 @@ describe('a spend whose answer is lost', () => {
   }
 
   it.each([
-    ['debited', wallet(4444), t.spendLostAnswerMade, false, ['toReplaceAll /']],
-    ['not debited', wallet(5000), t.spendLostAnswerNotMade, true, []],
-    ['not readable', null, t.spendLostAnswerUnknown, true, []],
-  ])('reads the profile again and tells the member a spend %s', async (_name, fresh, message, isError, routes) => {
+    ['debited', wallet(4444), [], t.spendLostAnswerMade, false, ['toReplaceAll /']],
+    ['not debited', wallet(5000), [], t.spendLostAnswerNotMade, true, []],
+    ['debited, told by the statement', null, [4444], t.spendLostAnswerMade, false, ['toReplaceAll /']],
+    ['not readable', null, [], t.spendLostAnswerUnknown, true, []],
+  ])('reads the profile and the statement again and tells the member a spend %s', async (_name, fresh, statement, message, isError, routes) => {
     world.session.stored = wallet(5000);
     world.repository(VerdantaProfileRepository, { get: async () => fresh });
+    world.repository(VerdantaBalanceRepository, {
+      getBalance: async () => statement.map((avaliable) => VerdantaBalanceModel.fromJson({ _id: 'e', avaliable })),
+    });
     const spending = new CoinSpending(world.di);
     const made = await spending.confirm(async () => Promise.reject(new VerdantaNoReasonException(t.unknownError, true)));
     clock.advance(2100);

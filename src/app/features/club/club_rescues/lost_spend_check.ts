@@ -6,6 +6,7 @@ import {
 } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import type { DI } from '@/app/core/di/di';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
 
 /** What became of a spend whose answer was lost: debited, not debited, or still not known. */
@@ -37,17 +38,22 @@ export function lostSpendText(verdict: LostSpendVerdict): string {
 }
 
 /**
- * After a spend's answer was lost, the member's profile is read afresh: a balance below the
- * one held before the spend says the platform carried it out, the same balance says it did
- * not; a profile that cannot be read leaves it open. The fresh profile is then kept, so every
- * screen shows the platform's balance.
+ * After a spend's answer was lost, the member's profile and statement are read afresh: a
+ * balance below the one held before the spend says the platform carried it out, the same
+ * balance says it did not. The profile's wallet tells the balance; when the profile cannot be
+ * read, the newest statement entry's balance does; when neither can, it stays open. The fresh
+ * profile is then kept, so every screen shows the platform's balance.
  */
 export async function checkLostSpend(di: DI, balanceBefore: number | null): Promise<LostSpendVerdict> {
-  const fresh = await di
-    .get(VerdantaProfileRepository)
-    .get()
-    .catch(() => null);
-  const after = fresh?.wallet?.avaliable;
+  const [fresh, statement] = await Promise.all([
+    Promise.resolve()
+      .then(() => di.get(VerdantaProfileRepository).get())
+      .catch(() => null),
+    Promise.resolve()
+      .then(() => di.get(VerdantaBalanceRepository).getBalance([], 1))
+      .catch(() => []),
+  ]);
+  const after = fresh?.wallet?.avaliable ?? statement[0]?.avaliable;
   await di
     .get(VerdantaAuthManager)
     .syncProfile()
