@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, setFault, test } from './support/fixtures';
 import { fieldOnTop, inApp } from './support/rider_session';
-import { logInToCoinClub } from './support/verdanta_session';
+import { clubTab, logInAsSampleMember, logInToCoinClub, loginInCouponClub } from './support/verdanta_session';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 test.setTimeout(120_000);
@@ -85,4 +85,25 @@ test('a card credit whose answer is lost before the platform made it says nothin
   expect(await route(page)).toBe('/VerdantaCardRecharge/');
   await setFault('/verdanta/api/v1/rescues/busTicket', null);
   expect(await cardScreenBalance(page)).toBe(before);
+});
+
+test('a coupon redeemed from the coupon club leaves the recharges tab showing the platform balance', async ({ page }) => {
+  await loginInCouponClub(page);
+  await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
+  await clubTab(page, 'Recharges').click();
+  const balance = page.getByTestId('club-card-recharge').last().getByTestId('current-balance');
+  await expect(balance).toContainText('5.000', { timeout: 20_000 });
+
+  await clubTab(page, 'Discounts').click();
+  const search = fieldOnTop(page, 'search coupons');
+  await search.fill('10% DE DESCONTO');
+  await search.press('Enter');
+  await page.getByTestId('verdanta-coupons').last().getByTestId('verdanta-coupon-tile').first().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
+  await page.getByRole('button', { name: /^Redeem coupon · 100 VNT$/ }).last().click();
+  await expect(bar(page).getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
+  await inApp(page, 'goBack');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaClubCouponMainPage/');
+  await clubTab(page, 'Recharges').click();
+  await expect(balance).toContainText('4.900', { timeout: 20_000 });
 });
