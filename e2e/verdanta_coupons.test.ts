@@ -41,7 +41,8 @@ test('a member filters the coupons, redeems one and opens its proof, reads a dir
   // A discount coupon is redeemed from its details, then its proof opens as a PDF.
   await tiles(page).first().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
-  await button(page, 'Redeem coupon').click();
+  // The button names what the redeem spends, since nothing is asked before it.
+  await page.getByRole('button', { name: /^Redeem coupon · [1-9][\d.]* VNT$/ }).last().click();
   await expect(page.getByText('Rescue successful').last()).toBeVisible();
   const proof = context.waitForEvent('page');
   await button(page, 'Download coupon').click();

@@ -25,6 +25,7 @@ import { VerdantaBuscardManager } from '@/app/core/managers/verdanta/verdanta_bu
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaSuccessPageManager } from '@/app/core/managers/verdanta/verdanta_success_page_manager';
 import type { DependencyType } from '@/app/core/di/di';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 
 /** An answer of the platform: `{}` is a plain success. */
 export function reply(
@@ -44,6 +45,7 @@ export class RecordedSession {
   stored: VerdantaProfileModel | null = null;
   /** What the platform gives on the next sync. */
   synced: VerdantaProfileModel | null = null;
+  readonly freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
 
   async setAuthData(access: string, refresh: string): Promise<void> {
     this.calls.push(`setAuthData(${access},${refresh})`);
@@ -59,6 +61,7 @@ export class RecordedSession {
   async syncProfile(): Promise<VerdantaProfileModel | null> {
     this.calls.push('syncProfile');
     if (this.synced) this.profile = this.stored = this.synced;
+    this.freshProfile.value = this.synced ?? this.profile;
     return this.synced ?? this.profile;
   }
   async logout(): Promise<void> {

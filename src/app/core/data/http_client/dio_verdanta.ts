@@ -1,7 +1,7 @@
 import { VerdantaSettings } from '@/app/core/config/verdanta_settings';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DioClient, type DioClientOptions } from './dio_client';
-import { maskNamedFields } from './sensitive_fields';
+import { maskNamedFields, SECRET_MASK } from './sensitive_fields';
 import { VerdantaClientContext } from './verdanta_client_context';
 import type { ResponseModel } from './response_model';
 import type { ZervanoBaseRequest } from './zervano_base_request';
@@ -10,11 +10,13 @@ const API_PATH = '/api/v1';
 const TIMEOUT_MS = 30_000;
 
 /**
- * The loyalty platform's secrets, masked in the request log at any depth: passwords, the
- * session's tokens, confirmation codes (PINs, sign-up codes), vouchers and the hashes of
- * redemptions.
+ * The loyalty platform's secrets, masked in the request log at any depth: the login's name,
+ * passwords, the session's tokens, confirmation codes (PINs, sign-up codes), vouchers and the
+ * hashes of redemptions.
  */
 const LOG_SECRETS: ReadonlySet<string> = new Set([
+  // The login's CPF, phone or e-mail.
+  'access',
   'password',
   'oldPassword',
   'newPassword',
@@ -31,6 +33,8 @@ const CARD_PATH = '/bus-cards';
 /** The login's 401 is its answer to a wrong password, not a refused session. */
 const LOGIN_PATH = '/login';
 const UNAUTHORIZED = 401;
+/** A member is looked up by CPF in the path: "/users/ein/52998224725". */
+const EIN_PATH = /^(\/users\/ein\/)[^/?#]+/;
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -86,6 +90,10 @@ export class DioVerdanta extends DioClient {
       VerdantaClientContext.hooks.sessionRefused();
     }
     return response;
+  }
+
+  protected override requestLogEndpoint(request: ZervanoBaseRequest): string {
+    return request.path.replace(EIN_PATH, `$1${SECRET_MASK}`);
   }
 
   protected override maskForLog(request: ZervanoBaseRequest, value: unknown): unknown {

@@ -24,6 +24,8 @@ const SECRET_WORDS = new Set([
   'cvc',
   'cvv2',
   'cpf',
+  // The loyalty platform's name for the CPF ("ein", "einPayer").
+  'ein',
   'taxpayer',
   'authorization',
   'credential',
@@ -167,17 +169,27 @@ export function isPersonalKey(key: string): boolean {
   return isSecretKey(key) || words.some((w) => PERSONAL_WORDS.has(w));
 }
 
+/** Whether a field is masked; `inCard` when it sits inside a field named for cards ("busCards"). */
+type KeyRule = (key: string, inCard: boolean) => boolean;
+
+/** A field named for cards: what it holds describes cards, and their "number" is a card's number. */
+function isCardField(key: string): boolean {
+  return keyWords(key).some((w) => CARD_WORDS.has(w));
+}
+
 /** A copy of a JSON-like value with the value of every field `isMasked` names replaced by the mask, at any depth. */
-function maskFields(value: unknown, isMasked: (key: string) => boolean, maskText: (text: string) => string): unknown {
-  const mask = (v: unknown): unknown => maskFields(v, isMasked, maskText);
+function maskFields(value: unknown, isMasked: KeyRule, maskText: (text: string) => string, inCard = false): unknown {
+  const mask = (v: unknown, key: string): unknown => maskFields(v, isMasked, maskText, inCard || isCardField(key));
   if (typeof value === 'string') return maskText(value);
-  if (Array.isArray(value)) return value.map(mask);
+  if (Array.isArray(value)) return value.map((v) => maskFields(v, isMasked, maskText, inCard));
   if (value instanceof Map) {
-    return new Map([...value.entries()].map(([k, v]) => [k, isMasked(String(k)) ? SECRET_MASK : mask(v)]));
+    return new Map(
+      [...value.entries()].map(([k, v]) => [k, isMasked(String(k), inCard) ? SECRET_MASK : mask(v, String(k))]),
+    );
   }
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isMasked(k) ? SECRET_MASK : mask(v);
+    for (const [k, v] of Object.entries(value)) out[k] = isMasked(k, inCard) ? SECRET_MASK : mask(v, k);
     return out;
   }
   return value;
@@ -226,12 +238,23 @@ function decodedPart(part: string): string {
 
 const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/gu;
 
+/** A field that names a number and nothing else ("number", "numero"). */
+function isBareNumberKey(key: string): boolean {
+  const words = keyWords(key);
+  return words.length === 1 && NUMBER_WORDS.has(words[0]!);
+}
+
 /**
  * What the request log keeps of a value: secrets, the rider's contacts (e-mail and phone
- * fields, and e-mail addresses in any text), documents, photos and transit cards are masked.
+ * fields, and e-mail addresses in any text), documents, photos and transit cards are masked,
+ * and so is the number of a card listed under a field named for cards ("busCards": [{"number"}]).
  */
 export function maskForRequestLog(value: unknown): unknown {
-  return maskFields(value, isRequestLogMaskedKey, (text) => text.replace(EMAIL, SECRET_MASK));
+  return maskFields(
+    value,
+    (key, inCard) => isRequestLogMaskedKey(key) || (inCard && isBareNumberKey(key)),
+    (text) => text.replace(EMAIL, SECRET_MASK),
+  );
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -98,7 +98,7 @@ describe('DatabaseLoggerManager', () => {
     expect(JSON.parse(login!.body as string)).toEqual({
       user: 'ana',
       password: SECRET_MASK,
-      card: { cvv: SECRET_MASK, number: '4111' },
+      card: { cvv: SECRET_MASK, number: SECRET_MASK },
     });
     expect(JSON.parse(JSON.parse(raw!.body as string) as string)).toEqual({ senha: SECRET_MASK, keep: 1 });
   });

@@ -6,6 +6,7 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 
 export const VERDANTA_ACCESS_TOKEN_KEY = 'kStorageVerdantaAccessToken';
 export const VERDANTA_REFRESH_TOKEN_KEY = 'kStorageVerdantaRefreshToken';
@@ -38,6 +39,11 @@ export class VerdantaAuthManager {
   /** The active club stored with the session, for the marketing SDK. */
   activeClub: string | null = null;
   profile: VerdantaProfileModel | null = null;
+  /**
+   * The profile each time it is fetched afresh (after every spend, among others): the screens
+   * that stay open and show the balance follow it.
+   */
+  readonly freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
 
   // Taken from the container at their first use, as `VerdantaManager` does.
   constructor(private readonly _di: DI = DI.instance) {}
@@ -152,7 +158,9 @@ export class VerdantaAuthManager {
   async syncProfile(): Promise<VerdantaProfileModel | null> {
     if (this.accessToken === null || this.refreshToken === null) return this.profile;
     await this.saveProfile();
-    return (await this.getProfile()) ?? this.profile;
+    const profile = (await this.getProfile()) ?? this.profile;
+    this.freshProfile.value = profile;
+    return profile;
   }
 
   /** Ends the session; the member's identifier and the active club stay. */
@@ -183,6 +191,33 @@ export class VerdantaAuthManager {
     await this._storage.remove(VERDANTA_PROFILE_KEY);
     return parseJson(clear);
   }
+}
+
+/**
+ * Has `target` take every profile the session fetches afresh from now on; the function returned
+ * stops it. A screen that stays open while coins are spent elsewhere keeps its balance so.
+ */
+export function followFreshProfile(
+  session: Pick<VerdantaAuthManager, 'freshProfile'>,
+  target: ValueNotifier<VerdantaProfileModel | null>,
+): () => void {
+  const follow = () => {
+    if (session.freshProfile.value !== null) target.value = session.freshProfile.value;
+  };
+  session.freshProfile.addListener(follow);
+  return () => session.freshProfile.removeListener(follow);
+}
+
+/**
+ * After coins were spent (a coupon redeemed): the profile is fetched afresh, without waiting,
+ * so every balance shown follows the platform's; a failure keeps the cached one.
+ */
+export function refreshProfileAfterSpend(di: DI): void {
+  const session = di.tryGet(VerdantaAuthManager);
+  if (session === undefined) return;
+  void Promise.resolve()
+    .then(() => session.syncProfile())
+    .catch((error: unknown) => console.debug('profile after a spend', error));
 }
 
 /** A token as it is kept; an empty one is refused before anything is stored. */

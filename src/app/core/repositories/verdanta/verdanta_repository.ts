@@ -4,7 +4,10 @@ import { ResponseModel } from '@/app/core/data/http_client/response_model';
 import { isPlainObject } from '@/app/core/data/http_client/sensitive_fields';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { I18n } from '@/app/core/data/i18n/i18n';
-import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import {
+  VerdantaCustomException,
+  VerdantaNoReasonException,
+} from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 
 /** One loyalty request: where it goes, what it sends and how its answer is read. */
 export interface VerdantaCall<T> {
@@ -37,10 +40,13 @@ export const VerdantaFailureRules = {
    * The platform's message; an error body without one (no answer, a time-out, a body that is
    * not the platform's) reports `unknownError`. The requests that re-raise whatever their
    * decoding raised are served by this rule too: every decoding failure of a loyalty answer
-   * already arrives as a `VerdantaCustomException`.
+   * already arrives as a `VerdantaCustomException`. Without the platform's reason the failure
+   * is a `VerdantaNoReasonException`, which tells a request that got no answer at all.
    */
   serverMessage: (async (response) => {
-    throw new VerdantaCustomException(serverMessage(response).message ?? I18n.strings.unknownError);
+    const message = serverMessage(response).message;
+    if (message !== null) throw new VerdantaCustomException(message);
+    throw new VerdantaNoReasonException(I18n.strings.unknownError, response.statusCode === -1);
   }) satisfies VerdantaFailureRule,
 
   /** The platform's message, else the text given; a message of another JSON type is `unknownError`. */
@@ -111,7 +117,8 @@ export abstract class VerdantaRepository {
       return call.read(response.data);
     } catch (error) {
       console.debug(`The loyalty platform's answer to ${call.type} ${call.path ?? ''} could not be read`, error);
-      throw new VerdantaCustomException(I18n.strings.unknownError);
+      // The platform accepted the request; what it did is not known.
+      throw new VerdantaNoReasonException(I18n.strings.unknownError, true);
     }
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
@@ -114,5 +115,21 @@ describe('opening a joined challenge', () => {
     const { world, requests, model, handover } = screen({}, verdanta);
     await model.onChallengeDetails('e9');
     expect([requests, world.visits, handover.challenge?.id]).toEqual([[request], ['to /VerdantaChallengeDetails/'], 'e9']);
+  });
+});
+
+describe("the header's balance", () => {
+  it('follows the profile fetched afresh after a spend elsewhere, until the list is gone', async () => {
+    const { world, model } = screen();
+    const wallet = (avaliable: number) => VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable } });
+    world.session.stored = wallet(5000);
+    await model.initialize();
+    world.session.synced = wallet(4900);
+    await world.session.syncProfile();
+    const shown = model.profile.value?.wallet?.avaliable;
+    model.dispose();
+    world.session.synced = wallet(4800);
+    await world.session.syncProfile();
+    expect([shown, model.profile.value?.wallet?.avaliable]).toEqual([4900, 4900]);
   });
 });

@@ -9,7 +9,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
@@ -49,6 +49,7 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
   protected readonly repository: VerdantaChallengeRepository;
   protected readonly verdantaManager: VerdantaManager;
   private readonly _opening: ChallengeOpening;
+  private _unfollow: () => void = () => undefined;
   /** The sheet's content; the view sets its own. */
   sheet: ChallengeSheetBuilder = () => createElement('div');
 
@@ -72,7 +73,14 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this.initialize());
   }
 
+  /** The header's balance follows every spend while the list stays open. */
+  override dispose(): void {
+    this._unfollow();
+  }
+
   async initialize(): Promise<void> {
+    this._unfollow();
+    this._unfollow = followFreshProfile(this.authManager, this.profile);
     this.loadingManager.start();
     try {
       this.profile.value = await this.authManager.getProfile().catch(() => null);

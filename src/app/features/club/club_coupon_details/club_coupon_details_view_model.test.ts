@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaCouponChallenges } from '@/app/core/data/models/verdanta/verdanta_coupon_challenges';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
-import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import {
+  VerdantaCustomException,
+  VerdantaNoReasonException,
+} from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
 import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
@@ -56,6 +60,19 @@ describe('ClubCouponDetailsViewModel', () => {
       false,
       ['Saldo insuficiente', true],
       false,
+    ]);
+  });
+
+  it('a redeem under a fault says the step could not be made, and a redeem made fetches the balance afresh', async () => {
+    const faulted = screen(() => Promise.reject(new VerdantaNoReasonException(fullStrings().unknownError, false)));
+    await faulted.model.onRescueCouponDirect(faulted.model.coupon.value);
+    const made = screen();
+    await made.model.onRescueCouponDirect(made.model.coupon.value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([faulted.world.bannerLines, faulted.world.session.calls, made.world.session.calls]).toEqual([
+      [[fullStrings().spendStepFailed, true]],
+      [],
+      ['syncProfile'],
     ]);
   });
 

@@ -7,13 +7,14 @@ import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager'
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** A coupon not yet redeemed: what it costs against the balance and its redemption, or the challenges that unlock it. */
 export class ClubCouponDetailsViewModel extends ZervanoState<object> {
@@ -32,9 +33,11 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
   private readonly _loading: LoadingManager;
   private readonly _challengeManager: VerdantaChallengeManager;
   private _rescuing = false;
+  private readonly _di: DI;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
+    this._di = di;
     this._couponManager = di.get(ClubCouponManager);
     this.navigatorManager = di.get(NavigatorManager);
     this._coupons = di.get(VerdantaCouponRepository);
@@ -75,12 +78,13 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
     this._loading.start();
     try {
       await this._coupons.rescueCoupon(coupon?.id ?? '');
+      refreshProfileAfterSpend(this._di);
       this._loading.stop();
       this.redeemed.value = true;
       await this._notifications.show({ title: t.success, message: t.rescueSuccessful });
     } catch (error) {
       this._loading.stop();
-      await this._notifications.show({ title: t.error, message: String(error), isError: true });
+      await this._notifications.show({ title: t.error, message: spendFailureText(error), isError: true });
     } finally {
       this._rescuing = false;
     }

@@ -8,6 +8,8 @@ import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /**
  * Opens a coupon of a club list: one redeemed at once is shown with its result (again with the same
@@ -22,8 +24,10 @@ export class ClubCouponOpener {
   private readonly _loadingManager: LoadingManager;
   private readonly _repository: VerdantaCouponRepository;
   private readonly _notificationManager: NotificationManager;
+  private readonly _di: DI;
 
   constructor(di: DI) {
+    this._di = di;
     this._couponManager = di.get(ClubCouponManager);
     this._navigator = di.get(NavigatorManager);
     this._loadingManager = di.get(LoadingManager);
@@ -54,9 +58,10 @@ export class ClubCouponOpener {
       this._loadingManager.start();
       try {
         result = (await this._repository.rescueCoupon(key)) ?? VerdantaCouponResponseModel.fromJson({});
+        refreshProfileAfterSpend(this._di);
       } catch (error) {
         this._loadingManager.stop();
-        await this._notificationManager.show({ title: I18n.strings.error, message: String(error), isError: true });
+        await this._notificationManager.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
         return;
       }
       this._loadingManager.stop();

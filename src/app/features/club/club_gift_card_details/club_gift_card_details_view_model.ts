@@ -65,6 +65,7 @@ export class ClubGiftCardDetailsViewModel extends ZervanoState<object> {
     this._exchange = di.get(VerdantaExchangeRepository);
     this._notifications = di.get(NotificationManager);
     this.spending = new CoinSpending(di);
+    this.spending.followBalance(this.profile);
   }
 
   get pinController(): TextEditingController {

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
-import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import {
+  VerdantaCustomException,
+  VerdantaNoReasonException,
+} from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
+import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
+import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ClubScreensWorld } from '../club_screens_test_support';
 import { CoinSpending, coversCents } from './coin_spending';
@@ -17,6 +26,25 @@ beforeEach(() => {
 afterEach(() => {
   FrameScheduler.instance = previous;
 });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Sheets and dialogs that stay open until the navigator pops them, as on screen; the open ones. */
+function holdingSheets(): Array<() => void> {
+  const open: Array<() => void> = [];
+  const navigator = world.di.get(NavigatorManager) as unknown as Record<string, unknown>;
+  const opening = (kind: string) => () => {
+    world.visits.push(kind);
+    return new Promise<void>((resolve) => open.push(resolve));
+  };
+  navigator['modalWithTextField'] = opening('modalWithTextField');
+  navigator['dialog'] = opening('dialog');
+  navigator['pop'] = async () => {
+    world.visits.push('pop');
+    open.pop()?.();
+  };
+  return open;
+}
 
 describe('coversCents', () => {
   it.each([
@@ -70,7 +98,8 @@ describe('CoinSpending.requestPin', () => {
     expect(world.visits.filter((visit) => visit.startsWith('toReplaceAll'))).toEqual(['toReplaceAll /']);
   });
 
-  it('a second tap while the code is on its way asks nothing more; once answered, the next tap asks again', async () => {
+  it('one code and one sheet however often it is tapped: on its way, in the 2 s wait and while the sheet is open', async () => {
+    const sheets = holdingSheets();
     const spending = new CoinSpending(world.di);
     let sent = 0;
     let answer: () => void = () => {};
@@ -81,12 +110,18 @@ describe('CoinSpending.requestPin', () => {
         async () => undefined,
       );
     const first = ask();
-    expect([await ask(), sent]).toEqual([false, 1]);
+    expect([await ask(), await ask(), sent]).toEqual([false, false, 1]);
     answer();
-    expect(await first).toBe(true);
-    const third = ask();
+    expect([await first, await ask()]).toEqual([true, false]);
+    clock.advance(2100);
+    expect([await ask(), sent, sheets.length, spending.busy.value]).toEqual([false, 1, 1, true]);
+    // The member closes the sheet: the next tap asks for a new code.
+    await world.di.get(NavigatorManager).pop();
+    await settle();
+    expect(spending.busy.value).toBe(false);
+    const again = ask();
     answer();
-    expect([await third, sent]).toEqual([true, 2]);
+    expect([await again, sent]).toEqual([true, 2]);
   });
 
   it('a refused PIN request shows its message and opens no dialog', async () => {
@@ -186,5 +221,96 @@ describe('the confirmation by code', () => {
     run.type('1234');
     await run.settle();
     expect([run.sent, world.visits.filter((v) => v.startsWith('dialog') || v.startsWith('toReplaceAll'))]).toEqual([[], []]);
+  });
+});
+
+describe('a spend without a code that asks first', () => {
+  it('opens one question for three taps; a no gives the spend back, a yes sends it once and it stays busy', async () => {
+    const sheets = holdingSheets();
+    const spending = new CoinSpending(world.di);
+    let sent = 0;
+    let yes: () => void = () => undefined;
+    const tap = () =>
+      spending.askThenConfirm(
+        (onYes) => ((yes = onYes), world.di.get(NavigatorManager).dialog(null)),
+        async () => void sent++,
+      );
+    expect([tap(), tap(), tap(), sheets.length]).toEqual([true, false, false, 1]);
+    await world.di.get(NavigatorManager).pop();
+    await settle();
+    expect([spending.busy.value, tap(), sheets.length]).toEqual([false, true, 1]);
+    yes();
+    yes();
+    await settle();
+    await settle();
+    expect([sent, sheets.length, tap(), spending.busy.value]).toEqual([1, 0, false, true]);
+  });
+});
+
+describe('a failed step', () => {
+  const t = fullStrings();
+  it.each([
+    ['the platform reason', new VerdantaCustomException('Saldo insuficiente'), 'Saldo insuficiente'],
+    ['no reason in the answer', new VerdantaNoReasonException(t.unknownError, false), t.spendStepFailed],
+    ['no answer at all', new VerdantaNoReasonException(t.unknownError, true), t.spendStepFailed],
+    ['an unexpected error', new TypeError('x is undefined'), t.spendStepFailed],
+  ])('of the code request with %s says %j under the spend title', async (_name, error, message) => {
+    const spending = new CoinSpending(world.di);
+    const asked = await spending.requestPin(
+      async () => Promise.reject(error),
+      () => null,
+      async () => undefined,
+      { failureTitle: t.transferNotCompleted },
+    );
+    expect([asked, spending.busy.value, world.banners.map((b) => [b.title, b.message, b.isError])]).toEqual([
+      false,
+      false,
+      [[t.transferNotCompleted, message, true]],
+    ]);
+  });
+});
+
+describe('a spend whose answer is lost', () => {
+  const t = fullStrings();
+  function wallet(coins: number): VerdantaProfileModel {
+    return VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: coins } });
+  }
+
+  it.each([
+    ['debited', wallet(4444), [], t.spendLostAnswerMade, false, ['toReplaceAll /']],
+    ['not debited', wallet(5000), [], t.spendLostAnswerNotMade, true, []],
+    ['debited, told by the statement', null, [4444], t.spendLostAnswerMade, false, ['toReplaceAll /']],
+    ['not readable', null, [], t.spendLostAnswerUnknown, true, []],
+  ])('reads the profile and the statement again and tells the member a spend %s', async (_name, fresh, statement, message, isError, routes) => {
+    world.session.stored = wallet(5000);
+    world.repository(VerdantaProfileRepository, { get: async () => fresh });
+    world.repository(VerdantaBalanceRepository, {
+      getBalance: async () => statement.map((avaliable) => VerdantaBalanceModel.fromJson({ _id: 'e', avaliable })),
+    });
+    const spending = new CoinSpending(world.di);
+    const made = await spending.confirm(async () => Promise.reject(new VerdantaNoReasonException(t.unknownError, true)));
+    clock.advance(2100);
+    expect([made, world.session.calls, world.bannerLines, world.visits.filter((v) => v.startsWith('toReplaceAll'))]).toEqual([
+      !isError,
+      ['syncProfile'],
+      [[message, isError]],
+      routes,
+    ]);
+  });
+});
+
+describe("the screen's balance", () => {
+  it('follows the profile fetched afresh after the spend, and no longer once the screen is gone', async () => {
+    const wallet = (avaliable: number) => VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable } });
+    const profile = new ValueNotifier<VerdantaProfileModel | null>(wallet(5000));
+    const spending = new CoinSpending(world.di);
+    spending.followBalance(profile);
+    world.session.synced = wallet(4444);
+    await spending.confirm(async () => undefined);
+    const shown = profile.value?.wallet?.avaliable;
+    spending.dispose();
+    world.session.synced = wallet(4000);
+    await world.session.syncProfile();
+    expect([shown, profile.value?.wallet?.avaliable]).toEqual([4444, 4444]);
   });
 });

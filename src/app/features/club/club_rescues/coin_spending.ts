@@ -7,9 +7,11 @@ import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { failureText } from '../club_form_checks';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { checkLostSpend, lostSpendText, outcomeUnknown, spendFailureText } from './lost_spend_check';
 
 /** How long each banner of a rescue stays alone before the next step. */
 export const RESCUE_STEP_MS = 2000;
@@ -23,6 +25,8 @@ export interface SpendingOutcome {
   message?: string;
   /** The route that replaces the whole stack; "/" when absent. */
   route?: string;
+  /** The title of a failure's banner; `error` when absent. */
+  failureTitle?: string;
 }
 
 /** A platform amount in reais as whole cents. */
@@ -39,15 +43,21 @@ export function coversCents(cents: number, available: number | null | undefined)
  * The one way coins are spent in the club: the PIN asked by SMS, its banner, the PIN dialog
  * 2 s later, the confirmation with the typed PIN, the fresh profile, the success banner and,
  * 2 s later, the whole route stack replaced by the start route. A failure at any step stops the
- * overlay and shows the failure; the member's choices stay on the screen. Every branding's
- * confirmation by code runs here: one confirmation at a time, only a code of `PIN_LENGTH`
- * characters is sent, the field is emptied after each try, and `dispose` (with the screen) ends
- * the pending waits.
+ * overlay and shows the platform's reason (or that the step could not be made); the member's
+ * choices stay on the screen. A confirmation whose answer was lost reads the profile again and
+ * tells the member whether the coins were spent. Every branding's spend runs here, and each is
+ * made once: from the tap that asks for the code (or the question before a spend without one)
+ * until its sheet or dialog is closed or the spend has ended, the spend is `busy` and every
+ * further tap does nothing. Only a code of `PIN_LENGTH` characters is sent, the field is
+ * emptied after each try, and `dispose` (with the screen) ends the pending waits.
  */
 export class CoinSpending {
   /** The PIN field's text; emptied for every new PIN request. */
   readonly pinController = new TextEditingController();
+  /** True from a spend's first tap until its sheet is closed or its outcome is shown. */
+  readonly busy = new ValueNotifier(false);
 
+  private readonly _di: DI;
   private readonly _loading: LoadingManager;
   private readonly _notifications: NotificationManager;
   private readonly _navigator: NavigatorManager;
@@ -55,10 +65,11 @@ export class CoinSpending {
   private readonly _scheduler: () => FrameScheduler;
   private readonly _waits: ZervanoDebouncer[] = [];
   private _confirming = false;
-  private _asking = false;
   private _disposed = false;
+  private _unfollow: () => void = () => undefined;
 
   constructor(di: DI = DI.instance, scheduler: () => FrameScheduler = () => FrameScheduler.instance) {
+    this._di = di;
     this._loading = di.get(LoadingManager);
     this._notifications = di.get(NotificationManager);
     this._navigator = di.get(NavigatorManager);
@@ -69,7 +80,7 @@ export class CoinSpending {
   /**
    * Has the platform send the PIN, then opens the dialog that `pinDialog` draws; its confirm
    * action runs `confirm` with the typed PIN. False when the PIN could not be asked for, and
-   * for a second tap while a request is on its way: each code is asked for once.
+   * for a tap while the spend is busy: each code is asked for once, and one sheet is open.
    */
   async requestPin(
     sendPin: () => Promise<unknown>,
@@ -77,20 +88,24 @@ export class CoinSpending {
     confirm: (pin: string) => Promise<unknown>,
     outcome: SpendingOutcome = {},
   ): Promise<boolean> {
-    if (this._asking) return false;
-    this._asking = true;
+    if (!this._take()) return false;
     this.pinController.clear();
-    const sent = await this._step(sendPin).finally(() => (this._asking = false));
-    if (!sent) return false;
+    const sent = await this._step(sendPin, outcome);
+    if (!sent) {
+      this.busy.value = false;
+      return false;
+    }
     if (this._disposed) return true;
     void this._notifications.show({ title: fullStrings().success, message: fullStrings().codeSentSuccessfully });
     this._after(() => {
       this.pinController.clear();
-      void this._navigator.modalWithTextField(
-        pinDialog(
-          this.pinController,
-          () => void this._onPin(confirm, outcome),
-          () => void this._navigator.pop(),
+      this._holdWhileOpen(
+        this._navigator.modalWithTextField(
+          pinDialog(
+            this.pinController,
+            () => void this._onPin(confirm, outcome),
+            () => void this._navigator.pop(),
+          ),
         ),
       );
     });
@@ -98,36 +113,61 @@ export class CoinSpending {
   }
 
   /**
-   * The confirmation without a PIN step: the request, the fresh profile, the banner, the restart.
-   * A spend the platform accepted is done even when the fresh profile cannot be had: the cached
-   * one stays. A second call while one runs sends nothing and answers false.
+   * A spend without a PIN that asks first: `ask` opens the question and gives its yes-action;
+   * the spend is busy while the question is open. A yes closes it and sends `request`; a
+   * question closed otherwise gives the spend back. False for a tap while the spend is busy.
    */
-  async confirm(request: () => Promise<unknown>, outcome: SpendingOutcome = {}): Promise<boolean> {
-    if (this._confirming) return false;
-    this._confirming = true;
-    return this._confirmOnce(request, outcome);
+  askThenConfirm(
+    ask: (onYes: () => void) => Promise<unknown>,
+    request: () => Promise<unknown>,
+    outcome: SpendingOutcome = {},
+  ): boolean {
+    if (!this._take()) return false;
+    this._holdWhileOpen(
+      ask(() => {
+        if (this._confirming) return;
+        this._confirming = true;
+        void this._navigator.pop().then(() => this._confirmHeld(request, outcome));
+      }),
+    );
+    return true;
   }
 
-  /** The confirmation once `_confirming` is taken; it gives it back at the end. */
-  private async _confirmOnce(request: () => Promise<unknown>, outcome: SpendingOutcome): Promise<boolean> {
-    try {
-      const done = await this._step(async () => {
-        await request();
-        await this._session.syncProfile().catch((error: unknown) => console.debug('profile after a spend', error));
-      });
-      if (!done) return false;
-      void this._notifications.show({ title: fullStrings().success, message: outcome.message ?? fullStrings().rescueSuccessful });
-      this._after(() => void this._navigator.toReplaceAll(outcome.route ?? '/'));
-      return true;
-    } finally {
-      this._confirming = false;
-    }
+  /**
+   * The confirmation without a PIN step: the request, the fresh profile, the banner, the restart.
+   * A spend the platform accepted is done even when the fresh profile cannot be had: the cached
+   * one stays. A call while the spend is busy sends nothing and answers false.
+   */
+  async confirm(request: () => Promise<unknown>, outcome: SpendingOutcome = {}): Promise<boolean> {
+    if (!this._take()) return false;
+    this._confirming = true;
+    return this._confirmHeld(request, outcome);
+  }
+
+  /** Has the screen's `profile` take every profile fetched afresh, so its balance follows each spend. */
+  followBalance(profile: ValueNotifier<VerdantaProfileModel | null>): void {
+    this._unfollow();
+    this._unfollow = followFreshProfile(this._session, profile);
   }
 
   /** Ends the waits still pending: nothing opens or moves after the screen is gone. */
   dispose(): void {
     this._disposed = true;
+    this._unfollow();
     for (const wait of this._waits.splice(0)) wait.dispose();
+  }
+
+  private _take(): boolean {
+    if (this.busy.value) return false;
+    this.busy.value = true;
+    return true;
+  }
+
+  /** The spend stays busy while a sheet or dialog is open; closed without a confirmation, it is given back. */
+  private _holdWhileOpen(closed: Promise<unknown>): void {
+    void closed.finally(() => {
+      if (!this._confirming) this.busy.value = false;
+    });
   }
 
   private async _onPin(confirm: (pin: string) => Promise<unknown>, outcome: SpendingOutcome): Promise<void> {
@@ -136,11 +176,64 @@ export class CoinSpending {
     this._confirming = true;
     this.pinController.clear();
     await this._navigator.pop();
-    await this._confirmOnce(() => confirm(pin), outcome);
+    await this._confirmHeld(() => confirm(pin), outcome);
   }
 
-  /** Runs one request under the loading overlay; a failure is shown in an error banner. */
-  private async _step(action: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * The confirmation once `_confirming` is taken. A failed spend is given back at the end; a
+   * spend made stays busy until the start route replaces the screen.
+   */
+  private async _confirmHeld(request: () => Promise<unknown>, outcome: SpendingOutcome): Promise<boolean> {
+    let made = false;
+    try {
+      const before = (await this._session.getProfile().catch(() => null))?.wallet?.avaliable ?? null;
+      let lost = false;
+      const done = await this._step(async () => {
+        try {
+          await request();
+        } catch (error) {
+          lost = outcomeUnknown(error);
+          throw error;
+        }
+        await this._session.syncProfile().catch((error: unknown) => console.debug('profile after a spend', error));
+      }, outcome, () => !lost);
+      if (lost) made = await this._afterLostAnswer(before, outcome);
+      else if (done) made = this._succeeded(outcome.message ?? fullStrings().rescueSuccessful, outcome);
+      return made;
+    } finally {
+      this._confirming = false;
+      if (!made) this.busy.value = false;
+    }
+  }
+
+  /** The answer never came: the platform's balance tells whether the coins were spent. */
+  private async _afterLostAnswer(before: number | null, outcome: SpendingOutcome): Promise<boolean> {
+    this._loading.start();
+    const verdict = await checkLostSpend(this._di, before).finally(() => this._loading.stop());
+    if (verdict === 'made') return this._succeeded(lostSpendText(verdict), outcome);
+    void this._notifications.show({
+      title: outcome.failureTitle ?? fullStrings().error,
+      message: lostSpendText(verdict),
+      isError: true,
+    });
+    return false;
+  }
+
+  private _succeeded(message: string, outcome: SpendingOutcome): true {
+    void this._notifications.show({ title: fullStrings().success, message });
+    this._after(() => void this._navigator.toReplaceAll(outcome.route ?? '/'));
+    return true;
+  }
+
+  /**
+   * Runs one request under the loading overlay; a failure is shown in an error banner, unless
+   * `showsFailure` says it is told otherwise.
+   */
+  private async _step(
+    action: () => Promise<unknown>,
+    outcome: SpendingOutcome,
+    showsFailure: () => boolean = () => true,
+  ): Promise<boolean> {
     this._loading.start();
     try {
       await action();
@@ -148,7 +241,13 @@ export class CoinSpending {
       return true;
     } catch (error) {
       this._loading.stop();
-      void this._notifications.show({ title: fullStrings().error, message: failureText(error), isError: true });
+      if (showsFailure()) {
+        void this._notifications.show({
+          title: outcome.failureTitle ?? fullStrings().error,
+          message: spendFailureText(error),
+          isError: true,
+        });
+      }
       return false;
     }
   }

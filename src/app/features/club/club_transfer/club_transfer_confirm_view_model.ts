@@ -51,6 +51,7 @@ export class ClubTransferConfirmViewModel extends ZervanoState<object> {
     this._handOver = di.get(VerdantaTransferManager);
     this._repository = di.get(VerdantaTransferRepository);
     this._spending = new CoinSpending(di);
+    this._spending.followBalance(this.profile);
   }
 
   get pinController(): TextEditingController {
@@ -77,7 +78,7 @@ export class ClubTransferConfirmViewModel extends ZervanoState<object> {
 
   /**
    * Asks for the code and, 2 s after its banner, opens the PIN dialog `pinDialog` draws. A failed
-   * request shows the platform's message.
+   * code request or transfer shows `transferNotCompleted` with the platform's message.
    */
   sendPin(pinDialog: (controller: TextEditingController, onConfirm: () => void, onClose: () => void) => ReactNode): Promise<boolean> {
     const receiver = this.receiver.value;
@@ -86,7 +87,7 @@ export class ClubTransferConfirmViewModel extends ZervanoState<object> {
       () => this._repository.sendPinCode(CPFValidator.format(receiver.ein ?? '')),
       pinDialog,
       (pin) => this._repository.transferUser(pin, amount, receiver.userId ?? ''),
-      { message: fullStrings().confirmTransferSuccessMessage },
+      { message: fullStrings().confirmTransferSuccessMessage, failureTitle: fullStrings().transferNotCompleted },
     );
   }
 

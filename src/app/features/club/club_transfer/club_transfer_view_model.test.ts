@@ -15,6 +15,7 @@ let clock: TestFrameScheduler;
 const previous = FrameScheduler.instance;
 const calls: string[] = [];
 let pinRefusal: string | null = null;
+let transferRefusal: string | null = null;
 const ana = new VerdantaBenefitedUserModel('u-2', 'Maria da Silva', '12345678909', 'm-2');
 
 beforeEach(() => {
@@ -23,6 +24,7 @@ beforeEach(() => {
   FrameScheduler.instance = clock;
   calls.length = 0;
   pinRefusal = null;
+  transferRefusal = null;
   world.di.add(VerdantaTransferManager, new VerdantaTransferManager());
   world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm1', name: 'Ana Souza', wallet: { avaliable: 120 } });
   world.repository(VerdantaTransferRepository, {
@@ -36,7 +38,11 @@ beforeEach(() => {
       if (pinRefusal) throw new VerdantaCustomException(pinRefusal);
       return reply();
     },
-    transferUser: async (code: string, quantity: string, to: string) => (calls.push(`transfer ${code} ${quantity} ${to}`), reply()),
+    transferUser: async (code: string, quantity: string, to: string) => {
+      calls.push(`transfer ${code} ${quantity} ${to}`);
+      if (transferRefusal) throw new VerdantaCustomException(transferRefusal);
+      return reply();
+    },
   });
 });
 afterEach(() => {
@@ -127,11 +133,24 @@ describe('the confirmation by code', () => {
     expect([handOver.receiver, handOver.amount, world.visits.filter((v) => v.startsWith('toReplaceAll'))]).toEqual([null, null, []]);
   });
 
-  it('a refused code request shows the platform message', async () => {
+  it('a refused code request and a refused transfer show "transfer not completed" with the platform message', async () => {
+    const t = fullStrings();
     pinRefusal = 'Limite mensal atingido';
     const model = new ClubTransferConfirmViewModel({}, world.di);
     await model.initialize();
     expect(await model.sendPin(() => null)).toBe(false);
-    expect(world.bannerLines).toEqual([['Limite mensal atingido', true]]);
+    pinRefusal = null;
+    transferRefusal = 'PIN inválido';
+    const refused = new ClubTransferConfirmViewModel({}, world.di);
+    let confirm: () => void = () => undefined;
+    expect(await refused.sendPin((_c, onConfirm) => ((confirm = onConfirm), null))).toBe(true);
+    clock.advance(2100);
+    refused.pinController.text = '1234';
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.banners.filter((b) => b.isError).map((b) => [b.title, b.message])).toEqual([
+      [t.transferNotCompleted, 'Limite mensal atingido'],
+      [t.transferNotCompleted, 'PIN inválido'],
+    ]);
   });
 });

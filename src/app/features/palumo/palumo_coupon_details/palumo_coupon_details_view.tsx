@@ -141,6 +141,7 @@ function Layout({ model }: { model: PalumoCouponDetailsView }): ReactNode {
       ) : (
         <DiscountButtonBottomOption
           isRescued={rescued}
+          price={coupon?.coin}
           onRescue={() => void model.onRescueCoupon(coupon ?? empty())}
           onDownloadPdf={() => void model.onDownloadPdf()}
         />

@@ -13,6 +13,8 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { couponMatches } from '@/app/features/club/club_coupons/club_coupon_filters';
+import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 export const emptyCategory = (): VerdantaCouponCategoryModel => VerdantaCouponCategoryModel.fromJson({});
 
@@ -39,9 +41,11 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
   private _opening = false;
   /** Direct coupons redeemed during this visit: reopening one shows its result and debits nothing again. */
   private readonly _redeemed = new Map<string, VerdantaCouponResponseModel>();
+  private readonly _di: DI;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
+    this._di = di;
     this._loadingManager = di.get(LoadingManager);
     this._couponManager = di.get(VerdantaCouponManager);
     this.navigatorManager = di.get(NavigatorManager);
@@ -176,11 +180,11 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
     this._loadingManager.start();
     try {
       const response = await this._couponRepository.rescueCoupon(key);
+      refreshProfileAfterSpend(this._di);
       this._redeemed.set(key, response);
       return response;
     } catch (error) {
-      const message = error instanceof Error ? error.message : I18n.strings.unknownError;
-      await this._notificationManager.show({ title: I18n.strings.error, message, isError: true });
+      await this._notificationManager.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
       return null;
     } finally {
       this._loadingManager.stop();

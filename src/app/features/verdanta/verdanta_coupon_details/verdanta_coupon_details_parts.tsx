@@ -9,6 +9,7 @@ import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdan
 import type { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
 import { primary } from '@/app/features/club/club_view_parts';
 import { directBottomOptions } from './verdanta_coupon_details_view_model';
+import { redeemWithPrice } from '@/app/core/data/utils/redeem_price_text';
 
 /**
  * The coupon's instructions: the platform's fragment drawn through the kit's HTML subset, so
@@ -47,14 +48,25 @@ export function StoreAddress({ store }: { store: VerdantaCouponCompanyStockModel
 
 const actionLook = { width: '100%', height: 48, border: 0, borderRadius: 8, background: primary(), color: '#fff', fontSize: 16, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 } as const;
 
-export function DiscountButtonBottomOption({ onDownloadPdf, onRedeem, isRescued }: { onDownloadPdf: () => void; onRedeem: () => void; isRescued: boolean }): ReactNode {
+/** The redeem button names the coupon's price: the redeem spends coins at once, with no question. */
+export function DiscountButtonBottomOption({
+  onDownloadPdf,
+  onRedeem,
+  isRescued,
+  price,
+}: {
+  onDownloadPdf: () => void;
+  onRedeem: () => void;
+  isRescued: boolean;
+  price: number | null | undefined;
+}): ReactNode {
   const t = fullStrings();
   return (
     <div style={{ padding: 16, background: '#fff' }}>
       {isRescued ? (
         <button type="button" style={actionLook} onClick={onDownloadPdf}>{t.downloadCouponPdf}</button>
       ) : (
-        <button type="button" style={actionLook} onClick={onRedeem}>{t.redeemCoupon}</button>
+        <button type="button" style={actionLook} onClick={onRedeem}>{redeemWithPrice(t.redeemCoupon, price)}</button>
       )}
     </div>
   );

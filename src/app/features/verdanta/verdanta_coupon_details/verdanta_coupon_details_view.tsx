@@ -53,7 +53,12 @@ export class VerdantaCouponDetailsView extends VerdantaCouponDetailsViewModel {
           ) : null}
           {coupon?.hasStore === true && rescued ? <StoreAddress store={this.selectedStore.value} /> : null}
         </div>
-        <DiscountButtonBottomOption isRescued={rescued} onDownloadPdf={() => void this.onDownloadPdf()} onRedeem={() => void this.onRescueCoupon(coupon ?? VerdantaCouponModel.fromJson({}))} />
+        <DiscountButtonBottomOption
+          isRescued={rescued}
+          price={coupon?.coin}
+          onDownloadPdf={() => void this.onDownloadPdf()}
+          onRedeem={() => void this.onRescueCoupon(coupon ?? VerdantaCouponModel.fromJson({}))}
+        />
       </>
     );
   }

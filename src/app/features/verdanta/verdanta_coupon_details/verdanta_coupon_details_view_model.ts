@@ -11,13 +11,14 @@ import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_coupon_manager';
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { isWebAddress } from '@/app/features/club/club_balance/balance_entry_look';
+import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** Which of the direct layout's bottom actions show, from the coupon and its redeem. */
 export function directBottomOptions(
@@ -47,12 +48,14 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
   private readonly _repository: VerdantaCouponRepository;
   private readonly _notifications: NotificationManager;
   private readonly _auth: VerdantaAuthManager;
+  private readonly _di: DI;
   private readonly _files: VerdantaFileManager;
   private readonly _loading: LoadingManager;
   private _redeeming = false;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
+    this._di = di;
     this._couponManager = di.get(VerdantaCouponManager);
     this._clipboard = di.get(ClipboardManager);
     this.navigatorManager = di.get(NavigatorManager);
@@ -103,13 +106,14 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
       const store = this.selectedStore.value?.id;
       const id = (coupon ?? VerdantaCouponModel.fromJson({})).id ?? '';
       const response = store == null ? await this._repository.rescueCoupon(id) : await this._repository.rescueCoupon(id, store);
+      refreshProfileAfterSpend(this._di);
       this.couponResponse.value = response;
       this.isRescued.value = true;
       this._loading.stop();
       await this._notifications.show({ title: I18n.strings.success, message: t.rescueSuccessful });
     } catch (error) {
       this._loading.stop();
-      await this._notifications.show({ title: I18n.strings.error, message: messageOf(error), isError: true });
+      await this._notifications.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
     } finally {
       this._redeeming = false;
     }
@@ -164,8 +168,4 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
     this._couponManager.coupon = null;
     this._couponManager.redeemedCoupon = null;
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : I18n.strings.unknownError;
 }

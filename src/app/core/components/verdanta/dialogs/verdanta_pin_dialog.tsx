@@ -4,6 +4,7 @@ import {
   type VerdantaDialogMessageType,
 } from '@/app/core/data/enum/verdanta/verdanta_dialog_message_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -20,9 +21,16 @@ export interface VerdantaPinDialogProps {
   onConfirm: () => void;
 }
 
-/** Entry of the SMS confirmation code before an operation that spends coins. */
+/** The length of the code the platform sends by SMS. */
+const CODE_LENGTH = 4;
+
+/**
+ * Entry of the SMS confirmation code before an operation that spends coins. The field takes
+ * the focus when the dialog opens; the confirm button acts only on a whole code.
+ */
 export function VerdantaPinDialog({ controller, type, onClose, onConfirm }: VerdantaPinDialogProps): ReactNode {
   const strings = fullStrings();
+  const whole = useListenableSelector(controller, () => controller.text.length === CODE_LENGTH);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
       <DialogCloseButton onClose={onClose} />
@@ -33,10 +41,15 @@ export function VerdantaPinDialog({ controller, type, onClose, onConfirm }: Verd
         controller={controller}
         {...dialogFieldLook}
         keyboardType="text"
-        maxLength={4}
+        maxLength={CODE_LENGTH}
         borderColor={0x00000000}
+        autofocus
       />
-      <ZervanoButton text={strings.confirmPin} onPressed={() => onConfirm()} />
+      <ZervanoButton
+        text={strings.confirmPin}
+        onPressed={whole ? () => onConfirm() : undefined}
+        {...(whole ? {} : { backgroundColor: 0xffe0e0e0, textColor: 0xff5f5f5f })}
+      />
     </div>
   );
 }

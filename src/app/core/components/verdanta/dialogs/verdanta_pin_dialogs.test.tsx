@@ -24,10 +24,32 @@ describe('VerdantaPinDialog', () => {
     const onClose = vi.fn();
     render(<VerdantaPinDialog controller={controller} type={VerdantaDialogMessageType.billPayment} onClose={onClose} onConfirm={onConfirm} />);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'a1-b9x' } });
+    expect(controller.text).toBe('a1-b');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm pincode' }));
     expect(onConfirm).toHaveReturnedWith('a1-b');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('VerdantaPinDialog: only a whole code', () => {
+  it('takes the focus when it opens and confirms only once the code has 4 characters', () => {
+    const controller = new TextEditingController();
+    const onConfirm = vi.fn();
+    render(<VerdantaPinDialog controller={controller} type={VerdantaDialogMessageType.transfer} onClose={vi.fn()} onConfirm={onConfirm} />);
+    const field = screen.getByRole('textbox');
+    const confirm = screen.getByRole('button', { name: 'Confirm pincode' });
+    expect(document.activeElement).toBe(field);
+    for (const typed of ['', '12', '123']) {
+      fireEvent.change(field, { target: { value: typed } });
+      fireEvent.click(confirm);
+      expect([typed, confirm.getAttribute('aria-disabled')]).toEqual([typed, 'true']);
+    }
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: '1234' } });
+    expect(confirm.getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledOnce();
   });
 });
 

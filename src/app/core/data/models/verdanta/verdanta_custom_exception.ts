@@ -28,3 +28,18 @@ export class VerdantaPlainException extends Error {
     return `Exception: ${this.message}`;
   }
 }
+
+/**
+ * A loyalty failure without the platform's reason; its text is the catalogue's `unknownError`.
+ * `outcomeUnknown` is set when no readable answer came (the connection failed or timed out,
+ * or a success answer could not be read): the platform may have carried the request out.
+ */
+export class VerdantaNoReasonException extends VerdantaCustomException {
+  constructor(
+    message: string,
+    readonly outcomeUnknown: boolean,
+  ) {
+    super(message);
+    this.name = 'VerdantaNoReasonException';
+  }
+}

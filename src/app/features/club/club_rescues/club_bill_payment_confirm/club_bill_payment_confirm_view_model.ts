@@ -34,6 +34,7 @@ export class ClubBillPaymentConfirmViewModel extends ZervanoState<object> {
     this._repository = di.get(VerdantaExchangeRepository);
     this._notifications = di.get(NotificationManager);
     this.spending = new CoinSpending(di);
+    this.spending.followBalance(this.profile);
   }
 
   get pinController(): TextEditingController {

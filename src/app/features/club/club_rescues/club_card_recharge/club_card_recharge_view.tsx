@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
-import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
@@ -98,7 +97,6 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                   hint="R$"
                   controller={this.valueController}
                   keyboardType="number"
-                  maskType={MaskInputType.number}
                   maxLength={8}
                   isRequired
                   autovalidateMode="onUserInteraction"
@@ -130,9 +128,13 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                 type="button"
                 aria-label={t.transportCardNumber}
                 onClick={() => void this.infoBottomSheet()}
-                style={{ background: 'none', border: 0, color: '#5DBDDC', fontSize: 20, cursor: 'pointer' }}
+                style={{ background: 'none', border: 0, color: '#5DBDDC', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
               >
-                ⓘ
+                {/* Drawn, not a glyph: the info sign is missing from some phones' fonts. */}
+                <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round">
+                  <circle cx={12} cy={12} r={10} />
+                  <path d="M12 11v6M12 7.5v.01" />
+                </svg>
               </button>
             </div>
             <div

@@ -57,6 +57,8 @@ afterEach(() => {
   FrameScheduler.instance = previous;
 });
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function open(cards: unknown[], avaliable?: number): Promise<Screen> {
   world.session.stored = profile(cards, avaliable);
   const model = new Screen({}, world.di);
@@ -133,6 +135,10 @@ describe('card recharge: coins and balance', () => {
     ['0', 500, 'invalidRecharge'],
     ['9', 500, null],
     ['9', 499, 'youHaveNoBalance'],
+    ['9,50', 528, null],
+    ['9,50', 527, 'youHaveNoBalance'],
+    ['0,00', 500, 'invalidRecharge'],
+    ['9,5,0', 5000, 'invalidRecharge'],
   ] as const)('value %j with %i coins: %s', async (text, avaliable, error) => {
     const model = await open([], avaliable);
     const t = fullStrings();
@@ -145,12 +151,13 @@ describe('card recharge: confirmation', () => {
     const model = await open([card('1', 'active', ['express', 'digitalCard'])], 500);
     model.setCardType(model.cardSelected.value.types![1]!);
     type(model, '9');
-    await model.confirmCardRecharge();
+    expect(model.confirmCardRecharge()).toBe(true);
     expect(model.dialogs.map((each) => each.summary)).toEqual([
       { cardName: 'Card 1', cardNumber: '900001', cents: 900, coins: 500 },
     ]);
     expect(sent).toEqual([]);
-    expect(await model.onConfirmed(model.dialogs[0]!.summary)).toBe(true);
+    model.dialogs[0]!.confirm();
+    await settle();
     expect(sent).toEqual([['1', '', 9, '1-1']]);
     expect(world.session.calls).toEqual(['syncProfile']);
     expect(world.banners.map((b) => [b.title, b.message, b.isError === true])).toEqual([
@@ -165,16 +172,17 @@ describe('card recharge: confirmation', () => {
   it('asks for the kind of a card of several kinds and sends nothing without it', async () => {
     const model = await open([card('1', 'active', ['express', 'digitalCard'])], 500);
     type(model, '9');
-    expect(model.confirmCardRecharge()).toBeUndefined();
+    expect(model.confirmCardRecharge()).toBe(false);
     expect(model.dialogs).toEqual([]);
   });
 
   it('a refusal shows the platform message, keeps the choices and does not restart', async () => {
     const model = await open([card('1', 'active')], 500);
     type(model, '9');
-    await model.confirmCardRecharge();
+    model.confirmCardRecharge();
     refusal = new VerdantaCustomException('Cartão bloqueado');
-    expect(await model.onConfirmed(model.dialogs[0]!.summary)).toBe(false);
+    model.dialogs[0]!.confirm();
+    await settle();
     clock.advance(3000);
     expect([
       world.banners.map((b) => [b.message, b.isError]),

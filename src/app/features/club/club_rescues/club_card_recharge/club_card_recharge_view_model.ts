@@ -68,6 +68,7 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
     this._repository = di.get(VerdantaExchangeRepository);
     this._chat = di.get(VerdantaChatManager);
     this._spending = new CoinSpending(di);
+    this._spending.followBalance(this.profile);
   }
 
   override initState(): void {
@@ -102,12 +103,16 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
     return centsToCoins(this.cents);
   }
 
-  /** The value field's checks, against the latest balance. */
+  /**
+   * The value field's checks, against the latest balance. The value is money as typed, with a
+   * comma or a point before the cents ("9,50" is R$ 9,50); a text that is no amount above zero
+   * is refused.
+   */
   get valueValidator(): FieldValidator {
     const t = fullStrings();
     return ZervanoValidatorless.multiple([
       ZervanoValidatorless.required(t.requiredField),
-      ZervanoValidatorless.greaterThenZero(t.invalidRecharge),
+      (text) => ((moneyTextToCents(text ?? '') ?? 0) > 0 ? undefined : t.invalidRecharge),
       ZervanoValidatorless.valueInReal(this.available, t.youHaveNoBalance),
     ]);
   }
@@ -162,14 +167,18 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
     return text;
   }
 
-  /** Validates, then asks the member to confirm the card, the value and the coins. */
-  confirmCardRecharge(): Promise<unknown> | undefined {
+  /**
+   * Validates, then asks the member to confirm the card, the value and the coins; the dialog's
+   * confirmation books the credit without a PIN. One dialog and one credit however often the
+   * button is tapped: false when the form is invalid or the spend is already under way.
+   */
+  confirmCardRecharge(): boolean {
     const valid = validateFields(this.formKey, [
       [this.valueController, this.valueValidator],
       [this.cardController, this.requiredValidator],
       [this.kindController, this.kindValidator],
     ]);
-    if (!valid) return undefined;
+    if (!valid) return false;
     const card = this.cardSelected.value;
     const cents = moneyTextToCents(this.valueController.text) ?? 0;
     const summary: CardRechargeSummary = {
@@ -178,16 +187,12 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
       cents,
       coins: centsToCoins(cents),
     };
-    return this.navigatorManager.dialog(this.confirmDialog(summary, () => void this.onConfirmed(summary)));
-  }
-
-  /** The confirmation dialog's button: the credit, booked without a PIN. */
-  async onConfirmed(summary: CardRechargeSummary): Promise<boolean> {
-    await this.navigatorManager.pop();
-    const cardId = String(this.cardSelected.value.id ?? '');
+    const cardId = String(card.id ?? '');
     const kind = this.kindSelected.value.id ?? '';
-    return this._spending.confirm(() =>
-      this._repository.confirmBusTicket(cardId, '', summary.cents / 100, kind),
+    // Only the dialog's own buttons close it: the next tap of a double tap lands on its barrier.
+    return this._spending.askThenConfirm(
+      (onYes) => this.navigatorManager.dialog(this.confirmDialog(summary, onYes), { barrierDismissible: false }),
+      () => this._repository.confirmBusTicket(cardId, '', summary.cents / 100, kind),
     );
   }
 

@@ -45,6 +45,7 @@ beforeEach(() => {
     getAllOperators: async (ddd: string) => (calls.push(['operators', ddd]), [operator(`op-${ddd}`)]),
     getAllOperatorsValues: (ddd: string, id: string) => {
       calls.push(['values', ddd, id]);
+      if (id === 'op-hostile') return Promise.resolve([value('v-5', -5), value('v-0', 0), value(`${id}-15`, 15)]);
       return id === 'op-slow'
         ? new Promise((resolve) => (release = resolve))
         : Promise.resolve([value(`${id}-15`, 15)]);
@@ -99,6 +100,14 @@ describe('phone recharge: the number, operators and values', () => {
       ddd,
       [`op-${ddd}`],
     ]);
+  });
+
+  it('never offers a value of nothing or less', async () => {
+    const model = await open('11987654321');
+    model.changeOperator(operator('op-hostile'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.values.value.map((v) => v.id)).toEqual(['op-hostile-15']);
   });
 
   it('another operator drops the chosen value and loads its own values', async () => {

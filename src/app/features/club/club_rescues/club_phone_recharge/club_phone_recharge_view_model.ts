@@ -38,6 +38,11 @@ export function rechargeValueCoins(value: VerdantaRechargeValueModel): number {
   return centsToCoins(reaisToCents(value.value));
 }
 
+/** Whether the platform's recharge value can be offered: an amount above zero. */
+function isOfferedValue(value: VerdantaRechargeValueModel): boolean {
+  return typeof value.value === 'number' && Number.isFinite(value.value) && value.value > 0;
+}
+
 /** Mobile-phone credit paid with coins and confirmed by a PIN sent by SMS. */
 export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
   areaCode = '';
@@ -68,6 +73,7 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
     this._repository = di.get(VerdantaExchangeRepository);
     this._notifications = di.get(NotificationManager);
     this.spending = new CoinSpending(di);
+    this.spending.followBalance(this.profile);
   }
 
   get pinController(): TextEditingController {
@@ -117,7 +123,8 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
     this.values.value = [];
     try {
       const values = await this._repository.getAllOperatorsValues(this.areaCode, operator.id ?? '');
-      if (request === this._valuesRequest) this.values.value = values;
+      // A value of nothing or less is no credit to buy: it is never offered.
+      if (request === this._valuesRequest) this.values.value = values.filter(isOfferedValue);
     } catch {
       // An empty list reads as "no values available".
     } finally {

@@ -87,7 +87,9 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this.initialize());
   }
 
+  /** The balance follows every spend, made here or elsewhere, while the screen stays open. */
   async initialize(): Promise<void> {
+    this.spending.followBalance(this.profile);
     this._loading.start();
     try {
       this.profile.value = await this._session.getProfile();

@@ -10,6 +10,7 @@ import type { VerdantaCouponChallenges } from '@/app/core/data/models/verdanta/v
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import type { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
 import { challengeProgress, daysUntil, directCouponButtons } from '../palumo_coupon_details_view_model';
+import { redeemWithPrice } from '@/app/core/data/utils/redeem_price_text';
 
 const filled = () => ThemeCustomisation.themeColor.tertiary;
 const WHITE = 0xffffffff;
@@ -56,22 +57,24 @@ export function DirectButtonBottomOptions({
   );
 }
 
-/** The button under a discount coupon: the redeem, then the proof. */
+/** The button under a discount coupon: the redeem, naming the coupon's price (it asks nothing more), then the proof. */
 export function DiscountButtonBottomOption({
   onDownloadPdf,
   onRescue,
   isRescued,
+  price,
 }: {
   onDownloadPdf: () => void;
   onRescue: () => void;
   isRescued: boolean;
+  price: number | null | undefined;
 }): ReactNode {
   const t = fullStrings();
   return isRescued ? (
     <PalumoButton text={t.downloadCouponPdf} width={Infinity} fontSize={18} onPressed={onDownloadPdf} />
   ) : (
     <div style={{ background: '#fff' }}>
-      <PalumoButton text={t.redeemCoupon} width={Infinity} backgroundColor={filled()} borderColor={filled()} onPressed={onRescue} />
+      <PalumoButton text={redeemWithPrice(t.redeemCoupon, price)} width={Infinity} backgroundColor={filled()} borderColor={filled()} onPressed={onRescue} />
     </div>
   );
 }

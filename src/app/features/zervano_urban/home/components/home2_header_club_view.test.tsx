@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { Home2HeaderClubView } from './home2_header_club_view';
 
 const club = { isClubCoin: true };
@@ -13,10 +14,12 @@ const auth: {
   userIsLogged: () => Promise<boolean>;
   profile: VerdantaProfileModel | null;
   getProfile: () => Promise<VerdantaProfileModel | null>;
+  freshProfile: ValueNotifier<VerdantaProfileModel | null>;
 } = {
   userIsLogged: async () => false,
   profile: null,
   getProfile: async () => null,
+  freshProfile: new ValueNotifier<VerdantaProfileModel | null>(null),
 };
 DI.instance.add(VerdantaAuthManager as DependencyType<unknown>, auth);
 DI.instance.add(VerdantaManager as DependencyType<unknown>, club);
@@ -79,5 +82,15 @@ describe('Home2HeaderClubView for a member', () => {
     member('Ana Souza', avaliable, true);
     render(<Home2HeaderClubView />);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('in coin mode shows the balance of the profile fetched afresh after a spend', async () => {
+    club.isClubCoin = true;
+    Object.assign(club, { coinValues: ['Pts', 'pts_coin'] });
+    member('Ana Souza', 5000, true);
+    render(<Home2HeaderClubView />);
+    expect(await screen.findByText('5000 Pts')).toBeInTheDocument();
+    act(() => (auth.freshProfile.value = VerdantaProfileModel.fromJson({ name: 'Ana Souza', wallet: { avaliable: 4444 } })));
+    expect(await screen.findByText('4444 Pts')).toBeInTheDocument();
   });
 });

@@ -44,7 +44,22 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
     this.verdantaManager = di.get(VerdantaManager);
   }
 
+  /** A spend anywhere fetches the profile afresh: the balance shown follows it. */
+  private readonly _onFreshProfile = (): void => {
+    const profile = this.verdantaAuthManager.freshProfile.value;
+    if (profile === null || !this.loggedIn) return;
+    this.setState(() => {
+      this.profile = profile;
+      this.balance = profile.wallet?.avaliable ?? 0;
+    });
+  };
+
+  override dispose(): void {
+    this.verdantaAuthManager.freshProfile.removeListener(this._onFreshProfile);
+  }
+
   override initState(): void {
+    this.verdantaAuthManager.freshProfile.addListener(this._onFreshProfile);
     this.addPostFrameCallback(() => {
       void this._read().then(([logged, profile]) =>
         this.setState(() => {

@@ -87,6 +87,12 @@ export const clubRescueEnUs: ClubRescueTexts = {
   giftVoucher: 'Exchange for Gift Voucher',
   travelCredit: 'Travel Credit',
 
+  // A spend that failed or whose answer was lost
+  spendStepFailed: 'This step could not be completed. Please try again.',
+  spendLostAnswerMade: 'The connection dropped, but your request was completed. Your balance has been updated.',
+  spendLostAnswerNotMade: 'The connection dropped and your request was not completed. Nothing was debited; you can try again.',
+  spendLostAnswerUnknown: 'The connection dropped and we could not confirm your request. Check your statement before trying again.',
+
   // PIN confirmation
   billPaymentModalMessage: "We've sent a PIN to your mobile. Enter the code below to complete the payment.",
   confirmPin: 'Confirm pincode',

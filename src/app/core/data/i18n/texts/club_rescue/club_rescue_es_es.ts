@@ -88,6 +88,12 @@ export const clubRescueEsEs: ClubRescueTexts = {
   giftVoucher: 'Canje por vale regalo',
   travelCredit: 'Crédito de boleto',
 
+  // A spend that failed or whose answer was lost
+  spendStepFailed: 'No fue posible completar este paso. Inténtalo de nuevo.',
+  spendLostAnswerMade: 'La conexión se cayó, pero tu pedido se completó. Tu saldo fue actualizado.',
+  spendLostAnswerNotMade: 'La conexión se cayó y tu pedido no se completó. No se debitó nada; puedes intentarlo de nuevo.',
+  spendLostAnswerUnknown: 'La conexión se cayó y no pudimos confirmar tu pedido. Revisa tu extracto antes de intentarlo de nuevo.',
+
   // PIN confirmation
   billPaymentModalMessage:
     'Hemos enviado un PIN a tu celular. Ingresa el código a continuación para efectuar el pago.',

@@ -88,6 +88,12 @@ export const clubRescuePtBr: ClubRescueTexts = {
   giftVoucher: 'Troque por Vale Presente',
   travelCredit: 'Crédito em Passagens',
 
+  // A spend that failed or whose answer was lost
+  spendStepFailed: 'Não foi possível concluir esta etapa. Tente novamente.',
+  spendLostAnswerMade: 'A conexão caiu, mas o seu pedido foi concluído. O seu saldo foi atualizado.',
+  spendLostAnswerNotMade: 'A conexão caiu e o seu pedido não foi concluído. Nada foi debitado; você pode tentar de novo.',
+  spendLostAnswerUnknown: 'A conexão caiu e não foi possível confirmar o seu pedido. Confira o seu extrato antes de tentar de novo.',
+
   // PIN confirmation
   billPaymentModalMessage:
     'Enviamos um PIN para o seu celular. Digite o código abaixo para efetuar o pagamento',

@@ -88,6 +88,12 @@ export interface ClubRescueTexts {
   readonly giftVoucher: string;
   readonly travelCredit: string;
 
+  // A spend that failed or whose answer was lost
+  readonly spendStepFailed: string;
+  readonly spendLostAnswerMade: string;
+  readonly spendLostAnswerNotMade: string;
+  readonly spendLostAnswerUnknown: string;
+
   // PIN confirmation
   readonly billPaymentModalMessage: string;
   readonly confirmPin: string;

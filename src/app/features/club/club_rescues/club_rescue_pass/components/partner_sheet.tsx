@@ -1,18 +1,30 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ClubTextHeading } from '@/app/core/components/club/club_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaPartnerRechargeModel } from '@/app/core/data/models/verdanta/verdanta_partner_recharge_model';
 import { primary } from '../../../club_view_parts';
+
+/** A partner's name takes at most two lines, so that a very long one keeps its arrow on the screen. */
+const nameStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'start',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+};
 
 export function ListTileItem({ partner, onSelect }: { partner: VerdantaPartnerRechargeModel; onSelect: () => void }): ReactNode {
   return (
     <button
       type="button"
       onClick={onSelect}
-      style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 4px', background: 'none', border: 0, fontSize: 16, color: '#000000' }}
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: '12px 4px', background: 'none', border: 0, fontSize: 16, color: '#000000' }}
     >
-      <span>{partner.name ?? ''}</span>
-      <span aria-hidden="true" style={{ color: primary() }}>
+      <span style={nameStyle}>{partner.name ?? ''}</span>
+      <span aria-hidden="true" style={{ color: primary(), flexShrink: 0 }}>
         ▷
       </span>
     </button>
