@@ -21,11 +21,12 @@ import {
   MarketingAndParnershipsView,
   MyCouponsListViewWidget,
 } from './club_coupons_widgets';
+import type { MainPageTabHostProps } from '../club_main_page/main_page_tab_host';
 
 export class ClubCouponsView extends ClubCouponsViewModel {
   private readonly _coin: readonly [string, string];
 
-  constructor(widget: object, di: DI = DI.instance) {
+  constructor(widget: MainPageTabHostProps, di: DI = DI.instance) {
     super(widget, di);
     const [coinName, coinIcon] = di.get(VerdantaManager).coinValues;
     this._coin = [coinName, coinIcon];

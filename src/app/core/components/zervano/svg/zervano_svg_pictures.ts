@@ -80,6 +80,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   comments: { shapes: [line('M3 4h13v9H7l-4 3z M8 16v1h9l4 3V8h-2')] },
   copy: { shapes: [line('M8 8h12v12H8z M16 8V4H4v12h4')] },
   cross_circle: { shapes: [ring(12, 12, 9), line('M9 9l6 6M15 9l-6 6')] },
+  credit_card: { shapes: [line(`${card} M6 14h4`)] },
   dark_credit_card: {
     shapes: [['e', 'M2 6a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2z M2 8h20v3H2z M5 15h5v1.5H5z']],
   },
