@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { ZervanoAssetPicture } from '@/app/core/components/zervano/zervano_asset_picture';
 import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { ZervanoSVGPaperPlane } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
@@ -23,7 +23,7 @@ export interface ContactModel {
 const ON_THEME = 'var(--zervano-on-theme-color, #ffffff)';
 
 function Logo({ contact, width }: { contact: ContactModel; width: number | string }): ReactNode {
-  return <img src={kitAssetUrl(`assets/images/lassar/${contact.logo}`)} alt="" style={{ width }} />;
+  return <ZervanoAssetPicture asset={`assets/images/lassar/${contact.logo}`} style={{ width }} />;
 }
 
 /** A sheet of the city's operators, each with its numbers and e-mail address. */
