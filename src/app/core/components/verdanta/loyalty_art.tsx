@@ -271,6 +271,21 @@ const couponPlaceholder: LoyaltyArt = {
   ),
 };
 
+/** A coupon under a magnifying glass: no coupon to show. */
+const couponNotFound: LoyaltyArt = {
+  width: 140,
+  height: 120,
+  body: (
+    <>
+      {shadow(70, 112, 50)}
+      {ticket(14, 30, 84, 48, theme)}
+      <circle cx="94" cy="66" r="22" fill="#ffffff" stroke={INK} strokeWidth="6" />
+      <path d="M110 82l16 16" stroke={INK} strokeWidth="8" strokeLinecap="round" />
+      <path d="M86 66h16" stroke={GOLD} strokeWidth="5" strokeLinecap="round" />
+    </>
+  ),
+};
+
 /** A card crossed out: the member has no transit card yet. */
 const noCards: LoyaltyArt = {
   width: 160,
@@ -318,6 +333,7 @@ const art: Readonly<Record<string, LoyaltyArt>> = {
   'assets/images/club/confirm_email_pin.webp': codeSent(emailMark),
   'assets/images/club/confirm_phone_pin.webp': codeSent(smsMark),
   'assets/images/club/header_dark.webp': darkWordmark,
+  'assets/images/club/coupon_not_found.webp': couponNotFound,
   'assets/images/club/login_background.svg': loginBackground,
   'assets/images/verdanta/card_recharge_banner.svg': rescueBanner(card(24, 40, 88, 56)),
   'assets/images/verdanta/bill_payment_banner.svg': rescueBanner(bill),

@@ -195,6 +195,8 @@ export class ClubCouponsView extends ClubCouponsViewModel {
                         ) : (
                           <MyCouponsListViewWidget
                             history={history}
+                            coinIcon={this._coin[1]}
+                            coinName={this._coin[0]}
                             onTap={(coupon) => void this.onGoToCouponDetailsOrCouponRedeemedDetails(coupon)}
                           />
                         )

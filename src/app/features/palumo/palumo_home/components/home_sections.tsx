@@ -5,7 +5,6 @@ import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palu
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
 import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
@@ -46,24 +45,7 @@ export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, ic
   );
 }
 
-export function BannersShimmer(): ReactNode {
-  return (
-    <div style={{ ...row, overflow: 'hidden' }}>
-      <VerdantaSkelton width={320} height={140} />
-      <VerdantaSkelton width={320} height={140} />
-    </div>
-  );
-}
-
-export function CouponsShimmer(): ReactNode {
-  return (
-    <div style={{ ...row, overflow: 'hidden' }}>
-      {[0, 1, 2].map((i) => (
-        <VerdantaSkelton key={i} width={220} height={140} />
-      ))}
-    </div>
-  );
-}
+export { BannersShimmer, CouponsShimmer } from '@/app/core/components/verdanta/home_shimmers';
 
 export function MarketingAndParnershipsView({
   banners,

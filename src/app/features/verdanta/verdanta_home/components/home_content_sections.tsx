@@ -8,7 +8,6 @@ import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdan
 import type { VerdantaPartnerBannerModel } from '@/app/core/data/models/verdanta/verdanta_partner_banner_model';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
 import { VerdantaLockedTag, VerdantaNewTag, VerdantaUnlockedTag } from '@/app/core/components/verdanta/verdanta_tags';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -38,24 +37,7 @@ export function highlightedBanners(banners: readonly VerdantaPartnerBannerModel[
   return banners.filter((banner) => !!banner.image && banner.name !== VerdantaBannerNameType.verdantaViagens);
 }
 
-export function BannersShimmer(): ReactNode {
-  return (
-    <div aria-hidden style={{ ...row, height: 140, overflow: 'hidden' }}>
-      <VerdantaSkelton width={320} height={140} />
-      <VerdantaSkelton width={320} height={140} />
-    </div>
-  );
-}
-
-export function CouponsShimmer(): ReactNode {
-  return (
-    <div aria-hidden style={{ ...row, height: 140, overflow: 'hidden' }}>
-      <VerdantaSkelton width={220} height={140} />
-      <VerdantaSkelton width={220} height={140} />
-      <VerdantaSkelton width={220} height={140} />
-    </div>
-  );
-}
+export { BannersShimmer, CouponsShimmer } from '@/app/core/components/verdanta/home_shimmers';
 
 function Dots({ count, index }: { count: number; index: number }): ReactNode {
   return (
