@@ -76,7 +76,7 @@ export function MarketingAndParnershipsView({
     <div style={section}>
       <SectionHeadingWidget title={fullStrings().highlights} iconName="highlights" />
       <ZervanoCarousel testId="palumo-banners" pages={pages} index={Math.min(page, banners.length - 1)} onIndexChange={onPageChanged} style={{ height: 200 }} />
-      <div aria-hidden>
+      <div aria-hidden style={{ display: 'flex', justifyContent: 'center' }}>
         <ZervanoPageIndicator currentIndex={page} count={banners.length} onTap={onPageChanged} />
       </div>
     </div>
@@ -124,7 +124,7 @@ function CouponCard({ coupon, onTap }: { coupon: VerdantaCouponModel; onTap: () 
 /** The dots under a carousel of cards: the current index, not tappable. */
 function CarouselDots({ count, index }: { count: number; index: number }): ReactNode {
   return (
-    <div aria-hidden>
+    <div aria-hidden style={{ display: 'flex', justifyContent: 'center' }}>
       <ZervanoPageIndicator currentIndex={index} count={count} />
     </div>
   );
