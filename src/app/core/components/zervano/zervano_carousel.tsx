@@ -53,10 +53,6 @@ export function ZervanoCarousel({ pages, index, onIndexChange, onScrollOffset, p
     if (api && api.selectedScrollSnap() !== index) api.scrollTo(index);
   }, [api, index]);
 
-  useEffect(() => {
-    api?.reInit();
-  }, [api, pages.length]);
-
   return (
     <div ref={viewport} style={{ overflow: 'hidden', ...style }} data-testid={testId}>
       <div style={{ display: 'flex', height: '100%', gap, touchAction: 'pan-y pinch-zoom' }}>

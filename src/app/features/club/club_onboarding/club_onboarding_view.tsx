@@ -78,7 +78,7 @@ export function ClubOnboardingPageView({
                 <VerdantaAssetImage
                   asset="assets/images/club/confetti_bg.webp"
                   fit="cover"
-                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '50%', pointerEvents: 'none' }}
+                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '50%', opacity: 0.6, pointerEvents: 'none' }}
                 />
               )}
               <div
