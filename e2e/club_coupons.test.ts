@@ -95,7 +95,10 @@ test('a points coupon is redeemed from its details and is found under My coupons
   await inApp(page, 'openRoute', '/ClubCoupons/');
   const again = page.getByTestId('club-coupons').last();
   await again.getByRole('tab', { name: 'My coupons' }).click();
-  await expect(again.getByTestId('club-my-coupons-list').getByText('10% de desconto')).toBeVisible({ timeout: 10_000 });
+  // The redeemed coupon's card: its title, price and validity.
+  const card = again.getByTestId('club-my-coupons-list').getByTestId('coupon-history-card').filter({ hasText: '10% de desconto' });
+  await expect(card.getByText('10% de desconto', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(card).toContainText('Valid until');
 });
 
 test("a brand found by its company name shows its coupons, and its free coupon is redeemed at once", async ({ page }) => {

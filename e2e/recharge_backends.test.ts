@@ -55,6 +55,8 @@ test('a partner-card holder checks the balance: an unknown card is refused, the 
   const cpf = page.getByRole('textbox', { name: 'CPF' });
   const card = page.getByRole('textbox', { name: 'Card' });
   await expect(cpf).toBeVisible({ timeout: 15_000 });
+  // The app's header stands at the bottom while the keyboard is closed.
+  await expect(page.getByTestId('ulmar-login-header')).toBeVisible();
   await cpf.fill('529.982.247-25');
   await card.fill('1010009999');
   await page.getByRole('button', { name: 'Enter' }).last().click();
@@ -66,6 +68,7 @@ test('a partner-card holder checks the balance: an unknown card is refused, the 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/recharge_ulmar_home/');
   await expect(page.getByText('R$ 42,50')).toBeVisible();
   await expect(page.getByText('Card Number: 1010001001')).toBeVisible();
+  await expect(page.getByTestId('ulmar-card-header').locator('img')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/recharge_ulmar_login/');

@@ -192,10 +192,13 @@ const CLUB_CITY: CitySettings = {
   },
 };
 
-/** The third city: coupons club, card recharge through an outside page, no map tab, no trip planner. */
+/**
+ * The third city: coupons club with the club's own tabs, card recharge through an outside page,
+ * no map tab, no trip planner.
+ */
 const COUPON_CITY: CitySettings = {
-  menuOrder: ['home', 'schedules', 'clubCoupons', 'clubChallenges', 'favorites', 'more'],
-  homeOrder: ['banner', 'alerts', 'news', 'quickAccess', 'clubCoupons'],
+  menuOrder: ['home', 'schedules', 'clubCoupons', 'clubChallenges', 'clubCardsRecharge', 'favorites', 'more'],
+  homeOrder: ['banner', 'alerts', 'news', 'quickAccess', 'clubCoupons', 'clubChallenges'],
   quickAccessOrder: ['timetable', 'favorites', 'alerts', 'clubCoupons', 'clubChallenges'],
   urban: {
     ...ALL_URBAN,

@@ -113,6 +113,9 @@ const ClubIndications = lazyScreen(() =>
 const ClubTransfer = lazyScreen(() =>
   import('@/app/features/club/club_transfer/club_transfer_view').then((m) => m.ClubTransfer),
 );
+const ClubTransferConfirm = lazyScreen(() =>
+  import('@/app/features/club/club_transfer/club_transfer_confirm_view').then((m) => m.ClubTransferConfirm),
+);
 const ClubChallenges = lazyScreen(() => import('@/app/features/club/club_challenges/club_challenges_view').then((m) => m.ClubChallenges));
 const ClubChallengeDetails = lazyScreen(() =>
   import('@/app/features/club/club_challenge_details/club_challenge_details_view').then((m) => m.ClubChallengeDetails),
@@ -203,6 +206,7 @@ const rows: RouteRows<(typeof clubRouteNames)[number]> = {
   [Routes.clubCouponDetails]: () => <ClubCouponDetails />,
   [Routes.clubIndications]: () => <ClubIndications />,
   [Routes.clubTransfer]: () => <ClubTransfer />,
+  [Routes.clubTransferConfirm]: () => <ClubTransferConfirm />,
   [Routes.clubHistory]: () => <ClubHistory />,
   [Routes.clubBrands]: () => <ClubBrands />,
   [Routes.clubCouponByBrand]: () => <ClubCouponByBrand />,

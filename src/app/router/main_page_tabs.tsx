@@ -16,13 +16,27 @@ const Favorites = lazyScreen(
   () => import('@/app/features/zervano_urban/favorites/favorites_view').then((m) => m.Favorites),
   { fetchAhead: true },
 );
-
-registerMainPageTab(MenuType.map, () => <MapHome />);
-registerMainPageTab(MenuType.schedules, () => <Lines />);
 const VerdantaHome = lazyScreen(() =>
   import('@/app/features/verdanta/verdanta_home/verdanta_home_view').then((m) => m.VerdantaHome),
 );
+const ClubChallengesWithCoupons = lazyScreen(() =>
+  import('@/app/features/club/club_challenges_with_coupons/club_challenges_with_coupons_view').then(
+    (m) => m.ClubChallengesWithCoupons,
+  ),
+);
+const ClubCoupons = lazyScreen(() =>
+  import('@/app/features/club/club_coupons/club_coupons_view').then((m) => m.ClubCoupons),
+);
+const ClubBuscards = lazyScreen(() =>
+  import('@/app/features/club/club_buscards/club_buscards_view').then((m) => m.ClubBuscards),
+);
 
+registerMainPageTab(MenuType.map, () => <MapHome />);
+registerMainPageTab(MenuType.schedules, () => <Lines />);
 registerMainPageTab(MenuType.favorites, () => <Favorites />);
 // The club tab of the Verdanta branding shows the club's home.
 registerMainPageTab(MenuType.club, () => <VerdantaHome />);
+// The club's own tabs: its challenges (with their coupons), its coupons and its transit cards.
+registerMainPageTab(MenuType.clubChallenges, () => <ClubChallengesWithCoupons isMainPageTab />);
+registerMainPageTab(MenuType.clubCoupons, () => <ClubCoupons isMainPageTab />);
+registerMainPageTab(MenuType.clubCardsRecharge, () => <ClubBuscards isMainPageTab />);

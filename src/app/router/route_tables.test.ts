@@ -1,18 +1,20 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../app_router';
+import type { RouteMap } from '@/app/core/managers/navigator/navigator_route';
 import { laterRouteTables } from './later_route_tables';
-import { againstHarassmentRouteNames } from './against_harassment_router';
-import { charterRouteNames } from './charter_router';
-import { clubPalumoRouteNames } from './club_palumo_router';
-import { clubRouteNames } from './club_router';
-import { clubVerdantaRouteNames } from './club_verdanta_router';
-import { otpRouteNames } from './otp_router';
-import { rechargeRouteNames } from './recharge_router';
+import { AgainstHarassmentRouter, againstHarassmentRouteNames } from './against_harassment_router';
+import { CharterRouter, charterRouteNames } from './charter_router';
+import { ClubPalumoRouter, clubPalumoRouteNames } from './club_palumo_router';
+import { ClubRouter, clubRouteNames } from './club_router';
+import { ClubVerdantaRouter, clubVerdantaRouteNames } from './club_verdanta_router';
+import { OTPRouter, otpRouteNames } from './otp_router';
+import { RechargeRouter, rechargeRouteNames } from './recharge_router';
 import { routeTable } from './route_table';
 import { Routes } from './routes';
+import { tessarLaterRows } from './tessar_later_routes';
 import { TessarRouter } from './tessar_router';
-import { ulmarRouteNames } from './ulmar_router';
+import { UlmarRouter, ulmarRouteNames } from './ulmar_router';
 
 const laterTables: [string, readonly string[]][] = [
   ['OTPRouter', otpRouteNames],
@@ -30,17 +32,21 @@ function allNames(isZervano: boolean): string[] {
 }
 
 describe('route tables', () => {
-  it.each([
-    ['TessarRouter', 30, TessarRouter.routeNamesFor(true)],
-    ['OTPRouter', 2, otpRouteNames],
-    ['RechargeRouter', 25, rechargeRouteNames],
-    ['AgainstHarassmentRouter', 1, againstHarassmentRouteNames],
-    ['ClubVerdantaRouter', 42, clubVerdantaRouteNames],
-    ['ClubPalumoRouter', 41, clubPalumoRouteNames],
-    ['ClubRouter', 42, clubRouteNames],
-    ['UlmarRouter', 2, ulmarRouteNames],
-  ])('%s holds %i names', (_, count, names) => {
+  TessarRouter.addLaterRows(tessarLaterRows);
+  it.each<[string, number, readonly string[], () => RouteMap]>([
+    ['TessarRouter', 30, TessarRouter.routeNamesFor(true), () => TessarRouter.routesFor(true)],
+    ['OTPRouter', 2, otpRouteNames, () => OTPRouter.routes],
+    ['RechargeRouter', 25, rechargeRouteNames, () => RechargeRouter.routes],
+    ['AgainstHarassmentRouter', 1, againstHarassmentRouteNames, () => AgainstHarassmentRouter.routes],
+    ['ClubVerdantaRouter', 42, clubVerdantaRouteNames, () => ClubVerdantaRouter.routes],
+    ['ClubPalumoRouter', 41, clubPalumoRouteNames, () => ClubPalumoRouter.routes],
+    ['ClubRouter', 42, clubRouteNames, () => ClubRouter.routes],
+    ['UlmarRouter', 2, ulmarRouteNames, () => UlmarRouter.routes],
+    ['CharterRouter', 2, charterRouteNames, () => CharterRouter.routes],
+  ])('%s holds %i names, each with its screen', (_, count, names, routes) => {
     expect(names).toHaveLength(count);
+    const table = routes();
+    expect(names.filter((name) => !table.has(name))).toEqual([]);
   });
 
   it.each([

@@ -208,6 +208,20 @@ export class NavigatorManager implements SystemBackTarget {
     });
   }
 
+  /** A drawer in from the right-hand side, as tall as the screen; it closes by a swipe back, outside or on back. */
+  endDrawer<T = unknown>(content: ReactNode, { title }: Pick<ModalOptions, 'title'> = {}): Promise<T | undefined> {
+    return this._showSheet<T>(content, {
+      enableDrag: true,
+      height: undefined,
+      isScrollControlled: true,
+      showCloseButton: false,
+      onHandleTap: () => void this.pop(),
+      layout: 'frame',
+      title,
+      side: 'end',
+    });
+  }
+
   /** A sheet 80 % of the screen high, less the top bar's 56 and the top padding. */
   fullModal<T = unknown>(
     content: ReactNode,

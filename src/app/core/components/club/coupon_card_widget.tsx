@@ -64,7 +64,8 @@ export function readableOnWhite(color: Color): Color {
   return shade;
 }
 
-function PriceBadge({ coupon, coinIcon, coinName }: Omit<CouponCardWidgetProps, 'onTap'>): ReactNode {
+/** The price of a coupon by its rescue kind: a lock and "CHALLENGE", its coins, or "FREE". */
+export function PriceBadge({ coupon, coinIcon, coinName }: Omit<CouponCardWidgetProps, 'onTap'>): ReactNode {
   const { secondary, tertiary } = ThemeCustomisation.themeColor;
   const kind = coupon.rescueType;
   const colour =

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useService } from '@/app/core/toolkit/use_service';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { ZervanoAssetPicture } from '@/app/core/components/zervano/zervano_asset_picture';
 import { readSetting } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -34,7 +34,7 @@ export function ZervanoNorrelGorsenView(): ReactNode {
       aria-label={I18n.strings.virtualAssistant}
       style={{ width: 80, height: 80, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <img src={kitAssetUrl('assets/icons/norrel/gorsen.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+      <ZervanoAssetPicture asset="assets/icons/norrel/gorsen.png" style={{ width: '100%', height: '100%' }} />
     </button>
   );
 }

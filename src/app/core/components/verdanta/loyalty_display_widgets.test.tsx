@@ -212,8 +212,9 @@ describe('VerdantaIcon', () => {
     expect(fills).toEqual(['#dc9b43', '#dc9b43', 'rgba(0, 0, 0, 0.122)', 'rgba(0, 0, 0, 0.122)']);
   });
 
-  it('reads any other folder or extension from the assets as folder + name + "." + extension', () => {
+  it('keeps the box of a picture of the app’s folders that it does not draw, and asks no file for it', () => {
     const { container } = render(<VerdantaIcon iconName="seal" folder="assets/icons/club/" extension="png" size={20} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/club\/seal\.png$/);
+    const box = container.querySelector('[data-asset]') as HTMLElement;
+    expect([container.querySelector('img'), box.dataset.asset, box.style.width]).toEqual([null, 'assets/icons/club/seal.png', '20px']);
   });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { isAppPicturePath, kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { loyaltyArt } from './loyalty_art';
 
 /** How a picture fills its box, as the loyalty screens ask for it. */
 export type VerdantaBoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -94,7 +95,11 @@ const art: Readonly<Record<string, Art>> = {
 
 /** Whether the app draws the picture of `asset` itself. */
 export function hasVerdantaArt(asset: string): boolean {
-  return Object.prototype.hasOwnProperty.call(art, asset);
+  return drawingOf(asset) !== undefined;
+}
+
+function drawingOf(asset: string): Art | undefined {
+  return Object.prototype.hasOwnProperty.call(art, asset) ? art[asset] : loyaltyArt(asset);
 }
 
 export interface VerdantaAssetImageProps {
@@ -114,7 +119,10 @@ export interface VerdantaAssetImageProps {
  */
 export function VerdantaAssetImage({ asset, width, height, fit, label, style }: VerdantaAssetImageProps): ReactNode {
   const semantics = label === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': label };
-  const drawn = hasVerdantaArt(asset) ? art[asset] : undefined;
+  const drawn = drawingOf(asset);
+  if (!drawn && isAppPicturePath(asset)) {
+    return <span aria-hidden="true" data-asset={asset} style={{ display: 'block', flexShrink: 0, width, height, ...style }} />;
+  }
   if (!drawn) {
     return <img src={kitAssetUrl(asset)} alt={label ?? ''} width={width} height={height} style={{ objectFit: objectFit(fit), ...style }} />;
   }

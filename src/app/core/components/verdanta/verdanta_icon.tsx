@@ -27,7 +27,8 @@ const defaultTint = 0x1f000000;
  * the loyalty folder; any other folder or extension is read from the app's assets.
  */
 export function VerdantaIcon({ iconName, size, color = defaultTint, folder = verdantaIconFolder, extension = 'svg', blendMode = 'srcAtop' }: VerdantaIconProps): ReactNode {
-  const inline = folder === verdantaIconFolder && extension === 'svg' ? zervanoPicture(`verdanta/${iconName}`) : undefined;
+  // The loyalty folder's own picture, else the app's icon of the same name.
+  const inline = folder === verdantaIconFolder && extension === 'svg' ? (zervanoPicture(`verdanta/${iconName}`) ?? zervanoPicture(iconName)) : undefined;
   if (inline) return <PictureSvg picture={inline} color={color} blendMode={blendMode} size={size} />;
   return <ZervanoIcon name={iconName} folder={folder} extension={extension} size={size} color={color} blendMode={blendMode} />;
 }

@@ -25,6 +25,15 @@ export function rem(px: number): string {
   return `${px / 16}rem`;
 }
 
+/**
+ * Whether `path` names a picture of the app's own ("assets/icons/...", "assets/images/..."). The
+ * app draws those it has inline and serves no picture files beside its page: a picture it does
+ * not draw leaves its space empty rather than asking for a file that is not there.
+ */
+export function isAppPicturePath(path: string): boolean {
+  return /^assets\/(icons|images)\//.test(path);
+}
+
 /** The address of an app asset ("assets/icons/bus.svg") beside the app's page. */
 export function kitAssetUrl(path: string): string {
   const base = import.meta.env.BASE_URL ?? '/';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, kitAssetUrl, type KitColor } from './kit_style';
+import { cssColor, isAppPicturePath, kitAssetUrl, type KitColor } from './kit_style';
 import { PictureSvg, type IconBlendMode } from './svg/zervano_svg';
 import { zervanoPicture } from './svg/zervano_svg_pictures';
 import { ZervanoSVGArrowRight } from './svg/zervano_svg_icons';
@@ -34,8 +34,9 @@ export function ZervanoIcon({
 }: ZervanoIconProps): ReactNode {
   const inline = folder === iconFolder && extension === 'svg' ? zervanoPicture(name) : undefined;
   if (inline) return <PictureSvg picture={inline} color={color} blendMode={blendMode} size={size} />;
-  const url = `url("${kitAssetUrl(`${folder}${name}.${extension}`)}")`;
   const box: CSSProperties = { width: size ?? 24, height: size ?? 24 };
+  if (isAppPicturePath(folder)) return <span aria-hidden="true" className={styles.iconBox} style={box} data-asset={`${folder}${name}.${extension}`} />;
+  const url = `url("${kitAssetUrl(`${folder}${name}.${extension}`)}")`;
   const mask: CSSProperties = {
     ...box,
     backgroundColor: cssColor(color),

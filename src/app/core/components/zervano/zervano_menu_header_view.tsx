@@ -9,7 +9,8 @@ import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { ZervanoStaticApi } from '@/app/core/repositories/app/zervano_static_api';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { kitAssetUrl, KitColors } from './kit_style';
+import { isAppPicturePath, KitColors } from './kit_style';
+import { ZervanoAssetPicture } from './zervano_asset_picture';
 import { adEditions } from './zervano_widget';
 import styles from './zervano_bars.module.css';
 
@@ -61,7 +62,7 @@ export class ZervanoMenuHeaderViewState extends ZervanoState<ZervanoMenuHeaderVi
     const edition = this.appManager.appNameType;
     const projectId = this.projectDetailsManager.projectDetails?.projectId ?? null;
     if (edition === AppNameType.hollin && projectId !== null && hollinProjectsWithHeader.has(projectId)) {
-      return kitAssetUrl(`assets/images/hollin/${projectId}_header.webp`);
+      return `assets/images/hollin/${projectId}_header.webp`;
     }
     try {
       const file = await this.fileManager.get(`header-${edition}`);
@@ -98,7 +99,12 @@ export class ZervanoMenuHeaderViewState extends ZervanoState<ZervanoMenuHeaderVi
           border: isRounded ? 'none' : `0.2px solid ${KitColors.theme}`,
         }}
       >
-        {this.imageUrl !== null && <img className={styles.menuHeaderImage} src={this.imageUrl} alt="" />}
+        {this.imageUrl !== null &&
+          (isAppPicturePath(this.imageUrl) ? (
+            <ZervanoAssetPicture className={styles.menuHeaderImage} asset={this.imageUrl} />
+          ) : (
+            <img className={styles.menuHeaderImage} src={this.imageUrl} alt="" />
+          ))}
       </div>
     );
   }

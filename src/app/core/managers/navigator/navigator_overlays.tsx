@@ -94,7 +94,32 @@ export function SheetRoute({
   const title = useOverlayTitle(body, options.title, I18n.strings.sheetSemanticsLabel);
   const titled = <TitledContent box={body}>{content}</TitledContent>;
   // The library drags only from its handle; a drag down on the content is handed to it.
-  useDragFromContent(sheet, grip, options.enableDrag);
+  useDragFromContent(sheet, grip, options.enableDrag && options.side !== 'end');
+  if (options.side === 'end') {
+    return (
+      <Drawer.Root
+        open
+        direction="right"
+        onOpenChange={(open) => {
+          if (!open) onClose();
+        }}
+        noBodyStyles
+      >
+        <Drawer.Overlay className={styles.barrier} />
+        <Drawer.Content
+          ref={sheet}
+          className={styles.endDrawer}
+          aria-describedby={undefined}
+          aria-label={title}
+          aria-labelledby={undefined}
+          onCloseAutoFocus={(event) => returnFocus(event, opener)}
+        >
+          <OverlayTitle Title={Drawer.Title} />
+          <div className={styles.endDrawerBody}>{titled}</div>
+        </Drawer.Content>
+      </Drawer.Root>
+    );
+  }
   return (
     <Drawer.Root
       open

@@ -30,6 +30,8 @@ export interface SheetOptions {
   readonly layout: 'frame' | 'textField';
   /** What screen readers call the sheet; its content's heading (or first text) when absent. */
   readonly title?: string;
+  /** `end`: a drawer in from the screen's right-hand side, as tall as the screen; a bottom sheet when absent. */
+  readonly side?: 'end';
 }
 
 /** What a route shows: a named page, or an unnamed dialog or bottom sheet over the page below it. */

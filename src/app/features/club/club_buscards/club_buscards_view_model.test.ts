@@ -48,14 +48,18 @@ describe('the card list', () => {
     },
   );
 
-  it.each<[ClubMenuType, string]>([
-    [ClubMenuType.busCards, 'to /ClubBuscard/'],
-    [ClubMenuType.home, 'toReplace /ClubBuscard/'],
-  ])('shown with the tab %s, the register button opens the registration by %s', async (tab, visit) => {
+  it.each<[ClubMenuType, boolean, string]>([
+    [ClubMenuType.busCards, false, 'to /ClubBuscard/'],
+    [ClubMenuType.home, false, 'toReplace /ClubBuscard/'],
+    // The transit main page's cards tab keeps the main page beneath what it opens.
+    [ClubMenuType.home, true, 'to /ClubBuscard/'],
+  ])('shown with the tab %s (a main page tab: %s), the register button opens the registration by %s', async (tab, isMainPageTab, visit) => {
     const { w } = world();
     w.showTab(tab);
-    await new ClubBuscardsViewModel({}, w.di).onRegisterNewBusCard();
+    const model = new ClubBuscardsViewModel({ isMainPageTab }, w.di);
+    await model.onRegisterNewBusCard();
     expect(w.visits).toEqual([visit]);
+    expect(model.isBuscardsMenu).toBe(visit.startsWith('to '));
   });
 
   it('hands the tapped card to the details', async () => {

@@ -8,6 +8,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { VerdantaBuscardManager } from '@/app/core/managers/verdanta/verdanta_buscard_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import type { MainPageTabHostProps } from '../club_main_page/main_page_tab_host';
 
 /** A card number as its card shows it: past 6 characters, the first 6 hidden. */
 export function shownBusCardNumber(number: string): string {
@@ -15,14 +16,14 @@ export function shownBusCardNumber(number: string): string {
 }
 
 /** The member's registered cards, as the list manager publishes them. */
-export class ClubBuscardsViewModel extends ZervanoState<object> {
+export class ClubBuscardsViewModel extends ZervanoState<MainPageTabHostProps> {
   readonly hasManyCards = new ValueNotifier<boolean | null>(null);
   protected readonly navigatorManager: NavigatorManager;
   readonly userBuscards: ClubUserBuscardManager;
   private readonly _chosen: VerdantaBuscardManager;
   private readonly _mainPage: ClubMainPageManager;
 
-  constructor(widget: object, di: DI = DI.instance) {
+  constructor(widget: MainPageTabHostProps, di: DI = DI.instance) {
     super(widget);
     this._chosen = di.get(VerdantaBuscardManager);
     this.navigatorManager = di.get(NavigatorManager);
@@ -33,7 +34,7 @@ export class ClubBuscardsViewModel extends ZervanoState<object> {
   }
 
   get isBuscardsMenu(): boolean {
-    return this._mainPage.menuType.value === ClubMenuType.busCards;
+    return this.widget.isMainPageTab === true || this._mainPage.menuType.value === ClubMenuType.busCards;
   }
 
   onRegisterNewBusCard(): Promise<unknown> {

@@ -91,6 +91,11 @@ describe('challenges with coupons', () => {
     world.showTab(ClubMenuType.challenges);
     expect([before, model.isChallengesWithCouponsMenu]).toEqual([false, true]);
   });
+
+  it('is always a tab when built as the transit main page\'s challenges tab', () => {
+    const { world } = list();
+    expect(new ClubChallengesWithCouponsViewModel({ isMainPageTab: true }, world.di).isChallengesWithCouponsMenu).toBe(true);
+  });
 });
 
 function details(coupons: VerdantaCouponModel[]) {

@@ -14,6 +14,7 @@ import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import type { MainPageTabHostProps } from '../club_main_page/main_page_tab_host';
 import { ChallengeOpening } from '../club_challenges/challenge_opening';
 
 export const CLUB_COUPON_CHALLENGE_ROUTE = '/ClubChallengeWithCouponsDetails/';
@@ -22,7 +23,7 @@ export const CLUB_COUPON_CHALLENGE_ROUTE = '/ClubChallengeWithCouponsDetails/';
  * The partner's challenges that unlock coupons. A tap joins a challenge the member has not
  * joined, loads the member's entry with its rules and opens its page; a refusal is told.
  */
-export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
+export class ClubChallengesWithCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
   readonly challenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
   /** The challenges could not be loaded: the page says so with "Try again", not that there are none. */
   readonly loadFailed = new ValueNotifier(false);
@@ -37,7 +38,7 @@ export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
   protected readonly detailsRoute: string = CLUB_COUPON_CHALLENGE_ROUTE;
   private readonly _opening: ChallengeOpening;
 
-  constructor(widget: object, di: DI = DI.instance) {
+  constructor(widget: MainPageTabHostProps, di: DI = DI.instance) {
     super(widget);
     this.di = di;
     this.navigatorManager = di.get(NavigatorManager);
@@ -47,9 +48,9 @@ export class ClubChallengesWithCouponsViewModel extends ZervanoState<object> {
     this._opening = new ChallengeOpening(di);
   }
 
-  /** The page is the club main page's challenges tab, which offers no way back. */
+  /** The page is a main page's challenges tab, which offers no way back. */
   get isChallengesWithCouponsMenu(): boolean {
-    return this.di.tryGet(ClubMainPageManager)?.menuType.value === ClubMenuType.challenges;
+    return this.widget.isMainPageTab === true || this.di.tryGet(ClubMainPageManager)?.menuType.value === ClubMenuType.challenges;
   }
 
   override initState(): void {

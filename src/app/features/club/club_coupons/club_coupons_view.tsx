@@ -22,11 +22,12 @@ import {
   MarketingAndParnershipsView,
   MyCouponsListViewWidget,
 } from './club_coupons_widgets';
+import type { MainPageTabHostProps } from '../club_main_page/main_page_tab_host';
 
 export class ClubCouponsView extends ClubCouponsViewModel {
   private readonly _coin: readonly [string, string];
 
-  constructor(widget: object, di: DI = DI.instance) {
+  constructor(widget: MainPageTabHostProps, di: DI = DI.instance) {
     super(widget, di);
     const [coinName, coinIcon] = di.get(VerdantaManager).coinValues;
     this._coin = [coinName, coinIcon];
@@ -207,6 +208,8 @@ export class ClubCouponsView extends ClubCouponsViewModel {
                         ) : (
                           <MyCouponsListViewWidget
                             history={history}
+                            coinIcon={this._coin[1]}
+                            coinName={this._coin[0]}
                             onTap={(coupon) => void this.onGoToCouponDetailsOrCouponRedeemedDetails(coupon)}
                           />
                         )

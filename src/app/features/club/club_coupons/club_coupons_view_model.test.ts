@@ -199,5 +199,8 @@ describe('ClubCouponsViewModel', () => {
     expect(model.isCouponAvailableMenu).toBe(false);
     world.showTab(ClubMenuType.coupons);
     expect(model.isCouponAvailableMenu).toBe(true);
+    // Built as the transit main page's coupons tab, it never offers a way back.
+    world.showTab(ClubMenuType.home);
+    expect(new ClubCouponsViewModel({ isMainPageTab: true }, world.di).isCouponAvailableMenu).toBe(true);
   });
 });

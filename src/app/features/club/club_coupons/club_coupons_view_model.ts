@@ -13,6 +13,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import type { MainPageTabHostProps } from '../club_main_page/main_page_tab_host';
 import {
   filterCoupons,
   filterHistory,
@@ -24,7 +25,7 @@ import {
 import { ClubCouponOpener } from './club_coupon_opener';
 
 /** The club's coupon catalogue and the member's redeemed coupons, each tab with its search and chips. */
-export class ClubCouponsViewModel extends ZervanoState<object> {
+export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
   readonly allCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly shownCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly allHistory = new ValueNotifier<readonly VerdantaHistoryCouponModel[]>([]);
@@ -51,7 +52,7 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
   private readonly _mainPageManager: ClubMainPageManager;
   private readonly _opener: ClubCouponOpener;
 
-  constructor(widget: object, di: DI = DI.instance) {
+  constructor(widget: MainPageTabHostProps, di: DI = DI.instance) {
     super(widget);
     this._loadingManager = di.get(LoadingManager);
     this.navigatorManager = di.get(NavigatorManager);
@@ -157,7 +158,7 @@ export class ClubCouponsViewModel extends ZervanoState<object> {
   }
 
   get isCouponAvailableMenu(): boolean {
-    return this._mainPageManager.menuType.value === ClubMenuType.coupons;
+    return this.widget.isMainPageTab === true || this._mainPageManager.menuType.value === ClubMenuType.coupons;
   }
 
   /**

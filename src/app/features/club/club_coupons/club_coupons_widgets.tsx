@@ -1,18 +1,26 @@
 import type { ReactNode } from 'react';
+import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubRichText, ClubText } from '@/app/core/components/club/club_text';
 import { CouponCardWidget } from '@/app/core/components/club/coupon_card_widget';
+import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
+import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
+import { ZervanoRadius } from '@/app/core/styles/zervano_radius';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
-import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
 import { primary } from '../club_view_parts';
 import type { ChipModel } from './club_coupon_filters';
+import { CouponHistoryCardWidget } from './coupon_history_card_widget';
+
+const GREY = '#e0e0e0';
+const emptyColumn = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 } as const;
 
 export function CouponSearchWidget({
   controller,
@@ -96,24 +104,36 @@ export function CountLine({ count, tail, hint }: { count: number; tail: string; 
   );
 }
 
+/** A coupon card's place while the list loads: a grey square and four grey bars. */
+export function CouponCardSkeleton(): ReactNode {
+  const bar = (width: number | string, height: number) => <span style={{ display: 'block', width, height, borderRadius: 999, background: GREY }} />;
+  return (
+    <div aria-hidden="true" data-testid="coupon-card-skeleton" style={{ display: 'flex', gap: 12, padding: 12, background: '#fff', borderRadius: 12 }}>
+      <span style={{ width: 72, height: 72, flexShrink: 0, borderRadius: 6, background: GREY }} />
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {bar(100, 14)}
+        {bar('100%', 16)}
+        {bar(140, 16)}
+        {bar(80, 24)}
+      </span>
+    </div>
+  );
+}
+
+/** Six coupon cards' places, one under the other. */
 export function CouponsShimmer(): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      {[0, 1, 2].map((i) => (
-        <VerdantaSkelton key={i} width={328} height={120} />
+    <div data-testid="coupons-shimmer" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      {[0, 1, 2, 3, 4, 5].map((i) => (
+        <CouponCardSkeleton key={i} />
       ))}
     </div>
   );
 }
 
-export function BannersShimmer(): ReactNode {
-  return (
-    <div style={{ padding: 16 }}>
-      <VerdantaSkelton width={328} height={160} />
-    </div>
-  );
-}
+export { BannersShimmer } from '@/app/core/components/verdanta/home_shimmers';
 
+/** The banners as pages a member swipes, with their dots; a dot slides to its page. */
 export function MarketingAndParnershipsView({
   banners,
   page,
@@ -125,32 +145,66 @@ export function MarketingAndParnershipsView({
   onPageChanged: (index: number) => void;
   onTap: (banner: VerdantaBannerModel) => void;
 }): ReactNode {
-  const banner = banners[Math.min(page, banners.length - 1)]!;
+  const pages = banners.map((banner, i) => (
+    <button
+      key={i}
+      type="button"
+      aria-label={banner.name ?? ''}
+      onClick={() => onTap(banner)}
+      style={{ width: '100%', height: '100%', padding: '0 16px', border: 0, background: 'transparent', boxSizing: 'border-box' }}
+    >
+      <span style={{ display: 'block', height: '100%', borderRadius: ZervanoRadius.sm, overflow: 'hidden' }}>
+        <VerdantaImageNetwork url={banner.urlMobile ?? ''} height={116} fit="cover" />
+      </span>
+    </button>
+  ));
   return (
-    <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <button
-        type="button"
-        aria-label={banner.name ?? banner.title ?? ''}
-        onClick={() => onTap(banner)}
-        style={{ height: 160, padding: 0, border: 0, borderRadius: 12, overflow: 'hidden', background: 'transparent' }}
-      >
-        <VerdantaImageNetwork url={banner.urlMobile ?? ''} height={160} fit="cover" />
-      </button>
-      {banners.length > 1 ? <ZervanoPageIndicator currentIndex={page} count={banners.length} onTap={onPageChanged} /> : null}
+    <div data-testid="club-coupons-banners" style={{ height: 140, marginTop: 16, display: 'flex', flexDirection: 'column' }}>
+      <ZervanoCarousel pages={pages} index={Math.min(page, banners.length - 1)} onIndexChange={onPageChanged} style={{ flex: 1 }} />
+      <div aria-hidden="true">
+        <ZervanoPageIndicator currentIndex={page} count={banners.length} onTap={onPageChanged} activeColor="rgba(0, 0, 0, 0.54)" />
+      </div>
     </div>
   );
 }
 
-/** No coupon at all, or none for the search typed. */
-export function CouponNotFound({ withQuery }: { withQuery: boolean }): ReactNode {
-  const t = fullStrings();
+/** The button of both empty states: it leads nowhere of its own. */
+function ExploreChallengesButton({ withIcon }: { withIcon: boolean }): ReactNode {
   return (
-    <div data-testid="club-coupons-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 24 }}>
-      <VerdantaIcon iconName="ticket_discount" size={48} />
-      <ClubText text={withQuery ? t.noResultFound : t.noCouponsFound} fontSize={16} fontWeight={700} />
-      <ClubText text={withQuery ? t.noCouponsFoundMessage : t.noCouponsFoundOnClub} fontSize={14} />
+    <ClubButton
+      text={fullStrings().meanwhileExploreTheChallenges}
+      onPressed={() => undefined}
+      width={Infinity}
+      trailing={withIcon ? <ZervanoSVGArrowRight color={0xffffffff} size={20} /> : undefined}
+    />
+  );
+}
+
+/** No coupon at all: the picture, the message that new ones are coming, and the challenges. */
+export function CouponNotFoundWidget(): ReactNode {
+  return (
+    <div data-testid="club-coupons-empty" style={emptyColumn}>
+      <VerdantaAssetImage asset="assets/images/club/coupon_not_found.webp" width={140} />
+      <ClubText text={fullStrings().noCouponsFoundOnClub} fontSize={20} fontWeight={500} textAlign="center" />
+      <ExploreChallengesButton withIcon />
     </div>
   );
+}
+
+/** No coupon for the search typed. */
+export function CouponNotFoundWithQueryWidget(): ReactNode {
+  return (
+    <div data-testid="club-coupons-empty" style={emptyColumn}>
+      <VerdantaAssetImage asset="assets/images/club/coupon_not_found.webp" width={140} />
+      <ClubText text={fullStrings().noResultFound} fontSize={20} fontWeight={500} textAlign="center" />
+      <ExploreChallengesButton withIcon={false} />
+    </div>
+  );
+}
+
+/** The empty state of a list: with a search typed, the one that says nothing matched. */
+export function CouponNotFound({ withQuery }: { withQuery: boolean }): ReactNode {
+  return withQuery ? <CouponNotFoundWithQueryWidget /> : <CouponNotFoundWidget />;
 }
 
 export function AllCouponsListViewWidget({
@@ -176,25 +230,19 @@ export function AllCouponsListViewWidget({
 export function MyCouponsListViewWidget({
   history,
   onTap,
+  coinIcon,
+  coinName,
 }: {
   history: readonly VerdantaHistoryCouponModel[];
-  onTap: (coupon: VerdantaCouponModel | null) => void;
+  onTap: (coupon: VerdantaCouponModel) => void;
+  coinIcon: string;
+  coinName: string;
 }): ReactNode {
   return (
     <div data-testid="club-my-coupons-list" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
       {history.map((entry, i) => (
-        <button
-          key={`${entry.coupon?.id ?? ''}-${i}`}
-          type="button"
-          onClick={() => onTap(entry.coupon)}
-          style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 12, border: '1px solid #eaecf0', borderRadius: 12, background: '#fff', textAlign: 'start' }}
-        >
-          <VerdantaImageNetwork url={entry.coupon?.imageMobile ?? entry.coupon?.image ?? ''} width={64} height={64} fit="cover" />
-          <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <ClubText text={entry.coupon?.couponCall ?? ''} fontSize={16} fontWeight={600} textAlign="start" />
-            <ClubText text={entry.coupon?.provider?.name ?? ''} fontSize={14} textAlign="start" />
-          </span>
-        </button>
+        // An entry without its coupon still shows a card, of an empty coupon.
+        <CouponHistoryCardWidget key={`${entry.coupon?.id ?? ''}-${i}`} coupon={entry.coupon ?? VerdantaCouponModel.fromJson({})} onTap={onTap} coinIcon={coinIcon} coinName={coinName} />
       ))}
     </div>
   );

@@ -17,6 +17,11 @@ import { groupByDay, HistoryPages } from './history_pages';
 /** How close to its end, in pixels, a list counts as scrolled to the end (rounding of fractional offsets). */
 const END_SLACK_PX = 1;
 
+/** The list a tab of the history holds: 0 the challenges, 1 the coupons. */
+function historyTabKind(index: number): 'challenges' | 'coupons' {
+  return index === 1 ? 'coupons' : 'challenges';
+}
+
 /**
  * The member's history in two tabs, the challenges joined and the coupons redeemed, each
  * loaded ten at a time as its list reaches its end. The club shows each tab under day
@@ -111,8 +116,11 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
     if (atEnd(this.couponsScrollController) && this.couponPages.hasMore) void this.getCoupons();
   }
 
+  /** Selects a tab; a tab changed to reports its list's visit. */
   onChangeTab(index: number): void {
+    const changed = index !== this.selectedTab.value;
     this.selectedTab.value = index;
+    if (changed) void this._report([`history_${historyTabKind(index)}`]);
   }
 
   /** The main page the empty tab's button leads to. */
@@ -125,9 +133,12 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
     return this.navigatorManager.toReplace(this.homeRoute);
   }
 
-  /** A list was first drawn: its visit is reported. */
-  onListShown(kind: 'challenges' | 'coupons'): Promise<void> {
-    return this._report([`history_${kind}`]);
+  /**
+   * A list was first drawn: its visit is reported while its tab is the one shown (the other
+   * tab's list reports when the member changes to it).
+   */
+  async onListShown(kind: 'challenges' | 'coupons'): Promise<void> {
+    if (historyTabKind(this.selectedTab.value) === kind) await this._report([`history_${kind}`]);
   }
 
   /**

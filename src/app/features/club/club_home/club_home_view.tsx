@@ -6,7 +6,7 @@ import { ClubText } from '@/app/core/components/club/club_text';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
-import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
+import { BannersShimmer, CouponsShimmer } from '@/app/core/components/verdanta/home_shimmers';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
@@ -40,7 +40,7 @@ function Coupons({ model, special }: { model: Model; special: boolean }): ReactN
   const list = useValueListenable(special ? model.specialCoupons : model.availableCoupons);
   const hasSpecial = useValueListenable(model.hasSpecialCoupons);
   if (!model.clubCoupon || (special && !hasSpecial)) return null;
-  if (loading) return <VerdantaSkelton height={230} width={Infinity} />;
+  if (loading) return <CouponsShimmer />;
   if (list.length === 0) return <CouponEmptyState model={model} />;
   const open = (c: (typeof list)[number]) => void model.onGoToCouponDetail(c);
   return special ? (
@@ -123,7 +123,7 @@ function Banners({ model }: { model: Model }): ReactNode {
   const banners = useValueListenable(model.banners);
   const index = useValueListenable(model.bannerPageIndex);
   if (!model.isPellam) return null;
-  if (loading) return <VerdantaSkelton height={200} width={Infinity} />;
+  if (loading) return <BannersShimmer />;
   if (banners.length === 0) return null;
   return <MarketingAndParnershipsView banners={banners} index={index} onPageChange={model.onMarketingAndParnershipsPageChange} onTap={(b) => void model.onGoToBannersNavigation(b)} />;
 }

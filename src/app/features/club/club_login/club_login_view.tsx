@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
@@ -16,20 +16,23 @@ import { ClubLoginViewModel } from './club_login_view_model';
 function LoginArt({ kind }: { kind: 'background' | 'header' }): ReactNode {
   const arts = useService(ProjectDetailsArtsManager);
   const art = (kind === 'background' ? arts.clubLoginBackground : arts.clubLoginHeader)[0]?.image;
+  const [failed, setFailed] = useState(false);
   const fallback =
     kind === 'background'
       ? 'assets/images/club/login_background.svg'
       : 'assets/images/club/pellam_white.webp';
-  const source = art ?? kitAssetUrl(fallback);
-  return kind === 'background' ? (
-    <img
-      src={source}
-      alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      onError={(e) => (e.currentTarget.src = kitAssetUrl(fallback))}
-    />
+  if (kind === 'background') {
+    // The project's picture, else (also when it cannot be loaded) the app's own.
+    return art && !failed ? (
+      <img src={art} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} onError={() => setFailed(true)} />
+    ) : (
+      <VerdantaAssetImage asset={fallback} fit="cover" style={{ width: '100%', height: '100%' }} />
+    );
+  }
+  return art && !failed ? (
+    <img src={art} alt="" style={{ width: 148, alignSelf: 'center' }} onError={() => setFailed(true)} />
   ) : (
-    <img src={source} alt="" style={{ width: 148, alignSelf: 'center' }} />
+    <VerdantaAssetImage asset={fallback} width={148} style={{ alignSelf: 'center' }} />
   );
 }
 

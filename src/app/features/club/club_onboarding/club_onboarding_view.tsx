@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -71,14 +71,16 @@ export function ClubOnboardingPageView({
                 flex: '0 0 100%',
                 display: 'flex',
                 flexDirection: 'column',
-                backgroundImage:
-                  isLastPage && index === currentPage
-                    ? `url("${kitAssetUrl('assets/images/club/confetti_bg.webp')}")`
-                    : undefined,
-                backgroundPosition: 'bottom',
-                backgroundSize: 'cover',
+                position: 'relative',
               }}
             >
+              {isLastPage && index === currentPage && (
+                <VerdantaAssetImage
+                  asset="assets/images/club/confetti_bg.webp"
+                  fit="cover"
+                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '50%', opacity: 0.6, pointerEvents: 'none' }}
+                />
+              )}
               <div
                 style={{
                   flex: 1,
@@ -88,11 +90,7 @@ export function ClubOnboardingPageView({
                   minHeight: 0,
                 }}
               >
-                <img
-                  src={kitAssetUrl(page.image)}
-                  alt=""
-                  style={{ maxHeight: '100%', maxWidth: '100%', objectFit: 'contain' }}
-                />
+                <VerdantaAssetImage asset={page.image} fit="contain" style={{ maxHeight: '100%', maxWidth: '100%', width: 'auto', height: '100%' }} />
               </div>
               <div
                 style={{

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -28,11 +28,7 @@ export class ClubSuccessPageView extends ClubSuccessPageViewModel {
             }}
           >
             <div style={{ flex: 1 }} />
-            <img
-              src={kitAssetUrl('assets/images/club/success_image.webp')}
-              alt=""
-              style={{ maxWidth: '80%' }}
-            />
+            <VerdantaAssetImage asset="assets/images/club/success_image.webp" width={240} style={{ maxWidth: '80%' }} />
             <Listening notifier={this.title}>
               {(title) => <ZervanoText text={title} fontSize={24} fontWeight={700} textAlign="center" />}
             </Listening>

@@ -6,7 +6,8 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubTransferViewModel } from './club_transfer_view_model';
 import { TransferPage, type TransferLook } from './transfer_views';
 
-const clubLook: TransferLook = {
+/** The club's look of the transfer screens: its top bar with the club's logo and its kit texts. */
+export const clubTransferLook: TransferLook = {
   topBar: () => <ClubAppBar />,
   Text: (props) => <ClubText {...props} />,
   RichText: ({ pieces }) => <ClubRichText pieces={pieces} />,
@@ -15,7 +16,7 @@ const clubLook: TransferLook = {
 
 export class ClubTransferView extends ClubTransferViewModel {
   override build(): ReactNode {
-    return <TransferPage model={this} look={clubLook} topBarTitle="" />;
+    return <TransferPage model={this} look={clubTransferLook} topBarTitle="" />;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZervanoPageSlide } from '@/app/core/components/zervano/zervano_page_slide';
 import { PalumoAppBar } from '@/app/core/components/palumo/palumo_app_bar';
 import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
 import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palumo_text';
@@ -78,7 +79,16 @@ export class PalumoForgotPasswordView extends PalumoForgotPasswordViewModel {
       <ZervanoBody
         backgroundColor={0xffffffff}
         topBar={<PalumoAppBar showBackButton={this.navigatorManager.canPop} />}
-        body={<ValueBuilder notifier={this.page} builder={(page) => [this._einPhonePage(), this._pinPage(), this._passwordPage()][page] ?? null} />}
+        body={
+          <ValueBuilder
+            notifier={this.page}
+            builder={(page) => (
+              <ZervanoPageSlide index={page} style={{ height: '100%' }}>
+                {[this._einPhonePage(), this._pinPage(), this._passwordPage()][page] ?? null}
+              </ZervanoPageSlide>
+            )}
+          />
+        }
       />
     );
   }

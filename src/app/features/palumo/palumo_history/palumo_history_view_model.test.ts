@@ -3,6 +3,7 @@ import { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/v
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
+import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import { PalumoScreensWorld } from '../palumo_screens_test_support';
 import { PalumoHistoryViewModel } from './palumo_history_view_model';
 
@@ -42,6 +43,24 @@ describe('the Palumo history', () => {
       'discount',
       false,
     ]);
+  });
+
+  it('reports the history on opening, the list of the tab shown, and each tab changed to', async () => {
+    const world = new PalumoScreensWorld({ marketing: false });
+    const reported: string[][] = [];
+    world.di.add(UserinsiderManager, { visitListingPageView: async (taxonomy: string[]) => void reported.push(taxonomy) } as unknown as UserinsiderManager);
+    world.repository(VerdantaHistoryRepository, { getHistoryChallengesPage: async () => [], getHistoryCouponsPage: async () => [] });
+    world.repository(VerdantaCouponRepository, {});
+    const model = new PalumoHistoryViewModel({}, world.di);
+    await model.initialize();
+    // Both lists are drawn at once; only the one on show reports.
+    await model.onListShown('challenges');
+    await model.onListShown('coupons');
+    model.onChangeTab(1);
+    model.onChangeTab(1);
+    model.onChangeTab(0);
+    await Promise.resolve();
+    expect(reported).toEqual([['history'], ['history_challenges'], ['history_coupons'], ['history_challenges']]);
   });
 
   it('leads an empty tab to the Palumo main page in place of the history', async () => {

@@ -4,6 +4,7 @@ import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
 import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palumo_text';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -18,32 +19,16 @@ const PICTURES = [
 ] as const;
 
 export class PalumoOnboardingView extends PalumoOnboardingViewModel {
-  private _touchX: number | null = null;
-
-  /** A horizontal swipe turns the page, as the pager does. */
-  private _onSwipe(endX: number): void {
-    const start = this._touchX;
-    this._touchX = null;
-    if (start === null || Math.abs(endX - start) < 40) return;
-    const next = this.currentPage + (endX < start ? 1 : -1);
-    if (next >= 0 && next < this.onboardingPages.length) this.onPageChanged(next);
-  }
-
   override build(): ReactNode {
     const t = fullStrings();
     const pages = this.onboardingPages;
-    const page = pages[this.currentPage]!;
     const theme = ThemeCustomisation.themeColor.primaryColor;
     return (
       <ZervanoBody
         backgroundColor={theme}
         topBar={<ValueBuilder notifier={this.showBackButton} builder={(show) => <PalumoAppBar hideTitle showBackButton={show && this.navigatorManager.canPop} />} />}
         body={
-          <div
-            style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 16, boxSizing: 'border-box', position: 'relative' }}
-            onTouchStart={(event) => (this._touchX = event.touches[0]?.clientX ?? null)}
-            onTouchEnd={(event) => this._onSwipe(event.changedTouches[0]?.clientX ?? 0)}
-          >
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 16, boxSizing: 'border-box', position: 'relative' }}>
             {pages.length >= 2 ? (
               <div aria-hidden style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <ZervanoPageIndicator currentIndex={this.currentPage} count={pages.length} activeColor={0xffffffff} onTap={(index) => this.onTapIndicator(index)} />
@@ -52,13 +37,23 @@ export class PalumoOnboardingView extends PalumoOnboardingViewModel {
             {this.isLastPage ? (
               <VerdantaAssetImage asset="assets/images/palumo/confetti_bg.webp" style={{ position: 'absolute', bottom: 0, left: 0, right: 0, opacity: 0.6, pointerEvents: 'none' }} />
             ) : null}
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <VerdantaAssetImage asset={PICTURES[this.currentPage] ?? PICTURES[0]} height={200} />
-            </div>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', maxWidth: '90%', alignSelf: 'center' }}>
-              <PalumoTextHeading text={page.title} fontSize={24} fontWeight={700} color={0xffffffff} textAlign="center" />
-              <PalumoText text={page.description} fontSize={18} color={0xffffffff} />
-            </div>
+            <ZervanoCarousel
+              testId="palumo-onboarding-pages"
+              index={this.currentPage}
+              onIndexChange={(index) => this.onPageChanged(index)}
+              style={{ flex: 1 }}
+              pages={pages.map((page, index) => (
+                <section key={page.title} aria-label={page.title} aria-hidden={index !== this.currentPage || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+                  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <VerdantaAssetImage asset={PICTURES[index] ?? PICTURES[0]} height={200} />
+                  </div>
+                  <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', maxWidth: '90%', alignSelf: 'center' }}>
+                    <PalumoTextHeading text={page.title} fontSize={24} fontWeight={700} color={0xffffffff} textAlign="center" />
+                    <PalumoText text={page.description} fontSize={18} color={0xffffffff} />
+                  </div>
+                </section>
+              ))}
+            />
             <PalumoButton text={this.isLastPage ? t.toKnow : t.continueWord} backgroundColor={0xffffffff} textColor={theme} fontSize={18} width={Infinity} onPressed={() => void this.onNext()} />
             {this.isLastPage ? (
               <div style={{ height: 60 }} />

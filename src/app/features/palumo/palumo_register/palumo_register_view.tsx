@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZervanoPageSlide } from '@/app/core/components/zervano/zervano_page_slide';
 import type { LoyaltyTextFieldProps } from '@/app/core/components/club/loyalty_text_field';
 import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
 import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palumo_text';
@@ -182,7 +183,9 @@ export class PalumoRegisterView extends PalumoRegisterViewModel {
             builder={(step) => (
               <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 <RegisterStepperWidget step={step} />
-                {this._step(step)}
+                <ZervanoPageSlide index={step} style={{ flex: 1, minHeight: 0 }}>
+                  {this._step(step)}
+                </ZervanoPageSlide>
               </div>
             )}
           />

@@ -11,6 +11,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalance } from '../verdanta_balance/verdanta_balance_view';
 import { VerdantaChallenges } from '../verdanta_challenges/verdanta_challenges_view';
+import { VerdantaChallengesWithCoupons } from '../verdanta_challenges_with_coupons/verdanta_challenges_with_coupons_view';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
 import { VerdantaProfile } from '../verdanta_profile/verdanta_profile_view';
 import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
@@ -36,7 +37,7 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
       case VerdantaClubCoinMenuType.balance:
         return <VerdantaBalance />;
       case VerdantaClubCoinMenuType.challenges:
-        return <VerdantaChallenges />;
+        return this.showsPlainChallenges ? <VerdantaChallenges /> : <VerdantaChallengesWithCoupons />;
       case VerdantaClubCoinMenuType.help:
         return <VerdantaWebview showBackButton={false} />;
       case VerdantaClubCoinMenuType.profile:
@@ -64,7 +65,7 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
       const selected = tab === this.selected;
       const [label, icon] = labels[tab];
       const iconColor = selected ? alternate : light ? NEAR_BLACK : 0xff9e9e9e;
-      const labelColor = light ? NEAR_BLACK : alternate;
+      const labelColor = VerdantaClubCoinMainPageViewModel.tabLabelColor(primary, selected);
       const drawn = typeof icon === 'string' && icon.length > 1 ? <VerdantaIcon iconName={icon} size={25} color={iconColor} /> : <span style={{ fontSize: 20 }}>{icon}</span>;
       return <MainPageTabItemView key={tab} label={label} icon={drawn} selected={selected} pill={!ColorExtension.isDark(primary)} labelColor={labelColor} />;
     });

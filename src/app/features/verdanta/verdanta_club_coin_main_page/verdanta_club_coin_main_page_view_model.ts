@@ -3,6 +3,8 @@ import {
   verdantaClubCoinMenuTypeValues,
 } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { DI } from '@/app/core/di/di';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { VerdantaClubCoinMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coin_main_page_manager';
@@ -27,6 +29,16 @@ export class VerdantaClubCoinMainPageViewModel extends VerdantaClubMainPageViewM
   /** The help tab's page: the platform's help page, written to the shared web page each time the tabs are built. */
   prepareHelpPage(): void {
     this.di.get(WebviewManager).set({ title: fullStrings().needHelp, url: VerdantaSiteSettings.helpPageUrl });
+  }
+
+  /**
+   * A tab label's colour on the bar of the primary colour: near-black on a light primary,
+   * else the primary's alternate colour, at half opacity for the tabs not selected.
+   */
+  static tabLabelColor(primary: Color, selected: boolean): Color {
+    const alternate = ColorExtension.toAlternateColor(primary);
+    if (ColorExtension.isLight(primary) || selected) return alternate;
+    return new Color(alternate.a * 0.5, alternate.r, alternate.g, alternate.b);
   }
 
   async onRedirectToAuthentication(): Promise<void> {

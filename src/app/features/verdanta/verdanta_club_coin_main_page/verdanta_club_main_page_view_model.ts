@@ -6,6 +6,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VERDANTA_TUTORIAL_DONE_KEY } from '@/app/core/managers/verdanta/club_state_machine_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 
@@ -44,6 +45,14 @@ export abstract class VerdantaClubMainPageViewModel<T extends string> extends Ze
 
   get selected(): T {
     return this.pageManager.menuType.value;
+  }
+
+  /**
+   * The challenges tab of either page follows the project's club: the plain challenge list
+   * for a coin club, else the challenges that unlock coupons.
+   */
+  get showsPlainChallenges(): boolean {
+    return this.di.get(VerdantaManager).isClubCoin;
   }
 
   get _isHome(): boolean {

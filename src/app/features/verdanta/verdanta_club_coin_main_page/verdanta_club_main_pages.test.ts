@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
 import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { VERDANTA_TUTORIAL_DONE_KEY } from '@/app/core/managers/verdanta/club_state_machine_manager';
+import { Color } from '@/app/core/data/extensions/color';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { VerdantaScreensWorld } from '../verdanta_screens_test_support';
 import { VerdantaClubCouponMainPageViewModel } from '../verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view_model';
@@ -77,6 +78,24 @@ describe.each(pages)('the $name page', (page) => {
     again.initState();
     await again._initialize();
     expect([again.selected, w.visits]).toEqual([page.other, []]);
+  });
+
+  it.each([true, false])('with clubCoin %s the challenges tab shows the plain list only then', (clubCoin) => {
+    const model = page.create(new VerdantaScreensWorld({ clubCoin }));
+    expect(model.showsPlainChallenges).toBe(clubCoin);
+  });
+});
+
+describe('the coin page\'s tab labels', () => {
+  const labelOf = (primary: number, selected: boolean) =>
+    VerdantaClubCoinMainPageViewModel.tabLabelColor(Color.fromARGB32(primary), selected).value;
+  it.each<[string, number, boolean, number]>([
+    ['light primary, selected', 0xffffeb3b, true, 0xff101011],
+    ['light primary, not selected', 0xffffeb3b, false, 0xff101011],
+    ['dark primary, selected', 0xff1565c0, true, 0xffffffff],
+    ['dark primary, not selected: half opacity', 0xff1565c0, false, 0x80ffffff],
+  ])('%s', (_, primary, selected, label) => {
+    expect(labelOf(primary, selected)).toBe(label);
   });
 });
 

@@ -8,6 +8,7 @@ import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaClubCouponBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { VerdantaHome } from '../verdanta_home/verdanta_home_view';
+import { VerdantaChallenges } from '../verdanta_challenges/verdanta_challenges_view';
 import { VerdantaChallengesWithCoupons } from '../verdanta_challenges_with_coupons/verdanta_challenges_with_coupons_view';
 import { VerdantaCoupon } from '../verdanta_coupon/verdanta_coupon_view';
 import { MainPageTabItemView } from '../verdanta_club_coin_main_page/components/main_page_tab_item_view';
@@ -26,7 +27,7 @@ export class VerdantaClubCouponMainPageView extends VerdantaClubCouponMainPageVi
       case VerdantaClubCouponMenuType.home:
         return <VerdantaHome />;
       case VerdantaClubCouponMenuType.challenges:
-        return <VerdantaChallengesWithCoupons />;
+        return this.showsPlainChallenges ? <VerdantaChallenges /> : <VerdantaChallengesWithCoupons />;
       case VerdantaClubCouponMenuType.coupons:
         return <VerdantaCoupon />;
       case VerdantaClubCouponMenuType.busCards:

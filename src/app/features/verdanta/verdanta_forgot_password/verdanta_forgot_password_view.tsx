@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZervanoPageSlide } from '@/app/core/components/zervano/zervano_page_slide';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { Listening, VerdantaTopBar } from '../verdanta_view_parts';
@@ -13,8 +14,11 @@ export class VerdantaForgotPasswordView extends VerdantaForgotPasswordViewModel 
         topBar={<VerdantaTopBar />}
         body={
           <Listening notifier={this.page}>
-            {(page) =>
-              page === 0 ? <EinPhonePage model={this} /> : page === 1 ? <PincodePage model={this} /> : <ResetPasswordPage model={this} />
+            {(page) => (
+              <ZervanoPageSlide index={page} style={{ height: '100%' }}>
+                {page === 0 ? <EinPhonePage model={this} /> : page === 1 ? <PincodePage model={this} /> : <ResetPasswordPage model={this} />}
+              </ZervanoPageSlide>
+            )
             }
           </Listening>
         }

@@ -38,7 +38,7 @@ export class VerdantaHomeView extends VerdantaHomeViewModel {
       await this.onRedirectToAuthentication();
       return;
     }
-    await this.navigatorManager.modal(<DrawerWidget actions={this} showPartnerLogo={this._isPellam} />);
+    await this.navigatorManager.endDrawer(<DrawerWidget actions={this} showPartnerLogo={this._isPellam} />);
   }
 
   private get coinIcon(): string {

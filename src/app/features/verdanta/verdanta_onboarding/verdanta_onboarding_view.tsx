@@ -5,6 +5,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { Listening, VerdantaTopBar } from '../verdanta_view_parts';
 import { VerdantaOnboardingViewModel } from './verdanta_onboarding_view_model';
@@ -12,7 +13,7 @@ import { VerdantaOnboardingViewModel } from './verdanta_onboarding_view_model';
 export class VerdantaOnboardingView extends VerdantaOnboardingViewModel {
   override initState(): void {
     super.initState();
-    // One page is shown at a time: moving to a page is showing it.
+    // Moving to a page sets it; the pager slides to it.
     this.animateToPage = (index) => this.onPageChanged(index);
   }
 
@@ -20,7 +21,6 @@ export class VerdantaOnboardingView extends VerdantaOnboardingViewModel {
     const t = fullStrings();
     const colors = ThemeCustomisation.themeColor;
     const pages = this.onboardingPages;
-    const page = pages[this.index];
     const last = this.isLastPage;
     return (
       <ZervanoBody
@@ -44,15 +44,21 @@ export class VerdantaOnboardingView extends VerdantaOnboardingViewModel {
                 ))}
               </div>
             )}
-            {page && (
-              <section aria-label={page.title} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-                <VerdantaAssetImage asset={this.images[this.index] ?? ''} />
-                <div style={{ maxWidth: '90%', display: 'flex', flexDirection: 'column', gap: 12, marginTop: 'auto' }}>
-                  <ZervanoText text={page.title} color={0xffffffff} fontWeight={700} fontSize={22} />
-                  <ZervanoText text={page.description} color={0xffffffff} />
-                </div>
-              </section>
-            )}
+            <ZervanoCarousel
+              testId="verdanta-onboarding-pages"
+              index={this.index}
+              onIndexChange={(index) => this.onPageChanged(index)}
+              style={{ flex: 1 }}
+              pages={pages.map((page, index) => (
+                <section key={page.title} aria-label={page.title} aria-hidden={index !== this.index || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+                  <VerdantaAssetImage asset={this.images[index] ?? ''} />
+                  <div style={{ maxWidth: '90%', display: 'flex', flexDirection: 'column', gap: 12, marginTop: 'auto' }}>
+                    <ZervanoText text={page.title} color={0xffffffff} fontWeight={700} fontSize={22} />
+                    <ZervanoText text={page.description} color={0xffffffff} />
+                  </div>
+                </section>
+              ))}
+            />
             <ZervanoButton
               text={last ? t.toKnow : t.continueWord}
               backgroundColor={0xffffffff}

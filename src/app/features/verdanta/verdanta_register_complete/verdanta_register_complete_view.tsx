@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZervanoPageSlide } from '@/app/core/components/zervano/zervano_page_slide';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -44,9 +45,9 @@ export class VerdantaRegisterCompleteView extends VerdantaRegisterCompleteViewMo
             {(step) => (
               <section aria-label={fullStrings().registerNow} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
                 <RegisterStepperWidget step={step} count={VERDANTA_REGISTER_STEP_COUNT} />
-                <div key={step} style={{ flex: 1 }}>
+                <ZervanoPageSlide index={step} style={{ flex: 1 }}>
                   {this.page(step)}
-                </div>
+                </ZervanoPageSlide>
               </section>
             )}
           </Listening>

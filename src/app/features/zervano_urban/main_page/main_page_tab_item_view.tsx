@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import {
@@ -106,10 +105,10 @@ export function mainPageTabIcon(type: MenuType, selected: boolean, edition: AppN
         </span>
       );
     case MenuType.clubChallenges:
-      return <ZervanoIcon name="trophy" color={KitColors.onTheme} />;
+      return <ZervanoIcon name="trophy" color={color} />;
     case MenuType.clubCoupons:
-      return <ZervanoIcon name="ticket" color={KitColors.onTheme} />;
+      return <ZervanoIcon name="ticket" color={color} />;
     case MenuType.clubCardsRecharge:
-      return <ZervanoIcon name="credit_card" color={KitColors.onTheme} />;
+      return <ZervanoIcon name="credit_card" color={color} />;
   }
 }

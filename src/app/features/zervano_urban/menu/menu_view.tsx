@@ -1,3 +1,4 @@
+import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import type { ReactNode } from 'react';
 import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
@@ -142,7 +143,8 @@ export class MenuView extends MenuViewModel {
       row('settings', t.settings, icon, () => void this.onSettings());
     }
     if (this.showsVerdanta) {
-      const coin = <ZervanoSVGVerdantaIcon name="vnt_coin" />;
+      const art = this.verdantaCoinArt;
+      const coin = art === null ? <ZervanoSVGVerdantaIcon name="vnt_coin" /> : <VerdantaImageNetwork url={art} width={24} height={24} fit="contain" />;
       row('verdanta', 'Verdanta', coin, () => void this.open(Routes.verdantaOnboarding));
     }
     if (this.showsShare) {

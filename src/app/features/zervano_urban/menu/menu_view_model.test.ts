@@ -5,6 +5,7 @@ import { ProjectDetailsSocialMediaModel } from '@/app/core/data/models/project/p
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { socialLinks } from './components/social_media_view';
@@ -31,6 +32,8 @@ const storage = { remove: vi.fn(async (_key: string) => undefined) };
 DI.instance.add(AppManager, app as unknown as AppManager);
 DI.instance.add(ProjectDetailsManager, details as unknown as ProjectDetailsManager);
 DI.instance.add(StorageManager, storage as unknown as StorageManager);
+const arts = { coin: [] as { image: string | null }[] };
+DI.instance.add(ProjectDetailsArtsManager, arts as unknown as ProjectDetailsArtsManager);
 
 beforeEach(() => {
   Object.assign(app, { appNameType: AppNameType.sollin, isTessar: false, isMultiCity: true, isZervanoOrTessar: false });
@@ -136,5 +139,16 @@ describe('the hotspot entry', () => {
     app.appNameType = edition;
     details.projectDetails = new ProjectDetailsModel({ projectId, city: 'Hotspot City' });
     expect(new MenuViewModel({}).showsHotspot).toBe(shown);
+  });
+});
+
+describe('the developer build’s "Verdanta" entry', () => {
+  it.each<[string, { image: string | null }[], string | null]>([
+    ['the project’s first coin art', [{ image: 'https://cdn.example.org/coin.png' }, { image: 'https://cdn.example.org/other.png' }], 'https://cdn.example.org/coin.png'],
+    ['the kit’s coin without coin arts', [], null],
+    ['the kit’s coin when the art has no picture', [{ image: null }], null],
+  ])('shows %s', (_, coin, art) => {
+    arts.coin = coin;
+    expect(new MenuViewModel({}).verdantaCoinArt).toBe(art);
   });
 });

@@ -7,6 +7,7 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { ProjectPickerManager } from '@/app/core/managers/project/project_picker_manager';
 import { Recharge } from '@/app/core/managers/recharge/recharge';
@@ -48,6 +49,7 @@ export class MenuViewModel extends ZervanoState<object> {
   protected readonly webviewManager: WebviewManager;
   protected readonly storageManager: StorageManager;
   protected readonly shareManager: ShareManager;
+  private readonly _arts: ProjectDetailsArtsManager | undefined;
 
   readonly strings = MenuStrings.instance;
 
@@ -61,6 +63,7 @@ export class MenuViewModel extends ZervanoState<object> {
     this.webviewManager = di.get(WebviewManager);
     this.storageManager = di.get(StorageManager);
     this.shareManager = di.get(ShareManager);
+    this._arts = di.tryGet(ProjectDetailsArtsManager);
   }
 
   private get edition(): AppNameType {
@@ -144,6 +147,11 @@ export class MenuViewModel extends ZervanoState<object> {
 
   get showsVerdanta(): boolean {
     return ZervanoConstants.instance.isZervano === true;
+  }
+
+  /** The picture of the "Verdanta" entry: the project's first coin art, if it has one with a picture. */
+  get verdantaCoinArt(): string | null {
+    return this._arts?.coin[0]?.image || null;
   }
 
   /** Leaves accessible navigation: the flag is forgotten and the entry disappears at once. */

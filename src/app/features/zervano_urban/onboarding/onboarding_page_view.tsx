@@ -1,22 +1,32 @@
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
+import { ZervanoAssetPicture } from '@/app/core/components/zervano/zervano_asset_picture';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
+import { onboardingPicture } from './onboarding_pictures';
 import { PAGE_ANIMATION_MS } from './onboarding_view_model';
 import styles from './onboarding.module.css';
 
-/** The kit pictures that stand for the app's own pages, by position. */
+/** The kit pictures the app draws for its default pages, by position. */
 const defaultPictures = ['location', 'live_location', 'timetable', 'eye_on', 'my_location'] as const;
 /** How far a swipe must travel to turn the page. */
 const swipeDistance = 48;
 
-function OnboardingPicture({ image, position }: { image: string; position: number }): ReactNode {
-  if (image.includes('http')) return <img className={styles.picture} src={image} alt="" />;
-  const name = defaultPictures[position % defaultPictures.length] ?? 'location';
+/** The default picture a path names (its position, from 1), if it is one. */
+function defaultPosition(path: string): number | null {
+  const match = /^assets\/images\/(maskor\/)?onboarding_([1-5])\.(png|svg)$/.exec(path);
+  return match ? Number(match[2]) : null;
+}
+
+function OnboardingPicture({ image, position, isMaskor }: { image: string; position: number; isMaskor: boolean }): ReactNode {
+  const picture = onboardingPicture(image, position, isMaskor);
+  if (picture.kind === 'network') return <img className={styles.picture} src={picture.url} alt="" />;
+  const drawn = defaultPosition(picture.path);
+  if (drawn === null) return <ZervanoAssetPicture className={styles.picture} asset={picture.path} />;
   return (
-    <span className={styles.defaultPicture} aria-hidden="true">
-      <ZervanoSVG name={name} color="var(--zervano-theme-color, #3988ff)" size={160} />
+    <span className={styles.defaultPicture} aria-hidden="true" data-asset={picture.path}>
+      <ZervanoSVG name={defaultPictures[drawn - 1]!} color="var(--zervano-theme-color, #3988ff)" size={160} />
     </span>
   );
 }
@@ -42,10 +52,12 @@ export interface OnboardingPageViewProps {
   pages: readonly OnboardingPageModel[];
   onPageChanged: (index: number) => void;
   onTapIndicator: (index: number) => void;
+  /** The Maskor edition shows its own default pictures on every page. */
+  isMaskor?: boolean;
 }
 
 /** The swiped pages with their dots laid over the middle. */
-export function OnboardingPageView({ currentIndex, pages, onPageChanged, onTapIndicator }: OnboardingPageViewProps): ReactNode {
+export function OnboardingPageView({ currentIndex, pages, onPageChanged, onTapIndicator, isMaskor = false }: OnboardingPageViewProps): ReactNode {
   const start = useRef<number | null>(null);
   const onPointerDown = (event: PointerEvent) => (start.current = event.clientX);
   const onPointerUp = (event: PointerEvent) => {
@@ -74,7 +86,7 @@ export function OnboardingPageView({ currentIndex, pages, onPageChanged, onTapIn
             aria-roledescription="slide"
           >
             <div className={styles.pictureHalf}>
-              <OnboardingPicture image={page.image} position={index} />
+              <OnboardingPicture image={page.image} position={index} isMaskor={isMaskor} />
             </div>
             <div className={styles.textHalf}>
               <h1 className={styles.title}>

@@ -24,6 +24,7 @@ export class OnboardingView extends OnboardingViewModel {
               pages={pages}
               onPageChanged={(index) => this.onPageChanged(index)}
               onTapIndicator={(index) => this.onTapIndicator(index)}
+              isMaskor={this.isMaskor}
             />
             <div className={styles.actionsGap} />
             <div className={styles.actions}>

@@ -1,4 +1,6 @@
+import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { DI } from '@/app/core/di/di';
+import { AppManager } from '@/app/core/managers/app_manager';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
@@ -20,6 +22,8 @@ export class OnboardingViewModel extends ZervanoState<object> {
   protected readonly loadingManager: LoadingManager;
   protected readonly storageManager: StorageManager;
   protected readonly locationManager: LocationManager;
+  /** The Maskor edition shows its own pictures. */
+  readonly isMaskor: boolean;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -29,6 +33,7 @@ export class OnboardingViewModel extends ZervanoState<object> {
     this.loadingManager = di.get(LoadingManager);
     this.storageManager = di.get(StorageManager);
     this.locationManager = di.get(LocationManager);
+    this.isMaskor = di.tryGet(AppManager)?.appNameType === AppNameType.maskor;
   }
 
   currentIndex = 0;

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ClubLockedTag, ClubNewTag, ClubUnlockedTag } from '@/app/core/components/club/club_tags';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
@@ -89,19 +90,22 @@ function Dots({ count, index }: { count: number; index: number }): ReactNode {
 /** A horizontal carousel whose current item follows its scroll. */
 function Carousel<T>({ items, height, share, testId, render }: { items: readonly T[]; height: number; share: number; testId: string; render: (item: T) => ReactNode }): ReactNode {
   const [index, setIndex] = useState(0);
+  const onScrollOffset = useCallback((offset: number) => setIndex(carouselIndex(offset, window.innerWidth, share, items.length)), [share, items.length]);
   return (
     <>
-      <div
-        data-testid={testId}
-        onScroll={(e) => setIndex(carouselIndex(e.currentTarget.scrollLeft, window.innerWidth, share, items.length))}
-        style={{ display: 'flex', gap: 12, overflowX: 'auto', height, padding: '0 16px', alignItems: 'center' }}
-      >
-        {items.map((item, i) => (
-          <div key={i} style={{ width: 200, flexShrink: 0 }}>
+      <ZervanoCarousel
+        testId={testId}
+        index={0}
+        pageWidth="200px"
+        gap={12}
+        onScrollOffset={onScrollOffset}
+        style={{ height, padding: '0 16px' }}
+        pages={items.map((item, i) => (
+          <div key={i} style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
             {render(item)}
           </div>
         ))}
-      </div>
+      />
       <Dots count={items.length} index={index} />
     </>
   );
@@ -211,16 +215,16 @@ export function MarketingAndParnershipsView({ banners, index, onPageChange, onTa
   return (
     <section>
       <SectionHeadingWidget title={fullStrings().highlights} icon="highlights" iconColor={tertiary()} />
-      <div
-        onScroll={(e) => onPageChange(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)))}
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: 180 }}
-      >
-        {banners.map((b, i) => (
-          <button key={i} type="button" aria-label={b.name ?? ''} onClick={() => onTap(b)} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', border: 'none', padding: '0 16px', background: 'none' }}>
+      <ZervanoCarousel
+        index={Math.min(index, banners.length - 1)}
+        onIndexChange={onPageChange}
+        style={{ height: 180 }}
+        pages={banners.map((b, i) => (
+          <button key={i} type="button" aria-label={b.name ?? ''} onClick={() => onTap(b)} style={{ width: '100%', height: '100%', border: 'none', padding: '0 16px', background: 'none' }}>
             <img src={b.urlMobile ?? ''} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12 }} />
           </button>
         ))}
-      </div>
+      />
       <Dots count={banners.length} index={index} />
     </section>
   );

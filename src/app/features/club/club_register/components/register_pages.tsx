@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { ZervanoPinTextField } from '@/app/core/components/zervano/zervano_pin_text_field';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
@@ -293,11 +293,7 @@ function CodePage({ model, kind }: { model: ClubRegisterViewModel; kind: 'email'
   return (
     <ZervanoForm state={isEmail ? model.emailCodeForm : model.phoneCodeForm}>
       <div style={page} data-testid={`register-code-${kind}`}>
-        <img
-          src={kitAssetUrl(`assets/images/club/confirm_${kind}_pin.webp`)}
-          alt=""
-          style={{ height: 160, objectFit: 'contain', alignSelf: 'center' }}
-        />
+        <VerdantaAssetImage asset={`assets/images/club/confirm_${kind}_pin.webp`} height={160} fit="contain" style={{ alignSelf: 'center' }} />
         <ClubTextHeading
           text={isEmail ? t.registerCompleteTitle5 : t.registerCompleteTitle4}
           fontSize={28}

@@ -6,8 +6,9 @@ import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palu
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
 import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoCardCarousel } from '@/app/core/components/zervano/zervano_card_carousel';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { Color } from '@/app/core/data/extensions/color';
@@ -20,7 +21,6 @@ import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdan
 import { brandGridHeight, challengeDaysLeft, challengeProgress, isNewCoupon } from './home_cards';
 import { isSpecialCoupon } from '../palumo_home_view_model';
 
-const row: CSSProperties = { display: 'flex', gap: 12, overflowX: 'auto', padding: '8px 16px' };
 const section: CSSProperties = { padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 8 };
 
 export interface SectionHeadingProps {
@@ -52,24 +52,7 @@ export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, ic
   );
 }
 
-export function BannersShimmer(): ReactNode {
-  return (
-    <div style={{ ...row, overflow: 'hidden' }}>
-      <VerdantaSkelton width={320} height={140} />
-      <VerdantaSkelton width={320} height={140} />
-    </div>
-  );
-}
-
-export function CouponsShimmer(): ReactNode {
-  return (
-    <div style={{ ...row, overflow: 'hidden' }}>
-      {[0, 1, 2].map((i) => (
-        <VerdantaSkelton key={i} width={220} height={140} />
-      ))}
-    </div>
-  );
-}
+export { BannersShimmer, CouponsShimmer } from '@/app/core/components/verdanta/home_shimmers';
 
 export function MarketingAndParnershipsView({
   banners,
@@ -82,19 +65,24 @@ export function MarketingAndParnershipsView({
   onPageChanged: (index: number) => void;
   onTap: (banner: VerdantaBannerModel) => void;
 }): ReactNode {
-  const banner = banners[Math.min(page, banners.length - 1)]!;
+  const pages = banners.map((banner, i) => (
+    <button
+      key={i}
+      type="button"
+      aria-label={banner.name ?? ''}
+      onClick={() => onTap(banner)}
+      style={{ width: '100%', height: 200, padding: '0 16px', border: 0, background: 'transparent', boxSizing: 'border-box' }}
+    >
+      <span style={{ display: 'block', height: '100%', borderRadius: 12, overflow: 'hidden' }}>
+        <VerdantaImageNetwork url={banner.urlMobile ?? ''} height={200} fit="cover" />
+      </span>
+    </button>
+  ));
   return (
     <div style={section}>
       <SectionHeadingWidget title={fullStrings().highlights} iconName="highlights" />
-      <button
-        type="button"
-        aria-label={banner.name ?? ''}
-        onClick={() => onTap(banner)}
-        style={{ height: 200, margin: '0 16px', padding: 0, border: 0, borderRadius: 12, overflow: 'hidden', background: 'transparent' }}
-      >
-        <VerdantaImageNetwork url={banner.urlMobile ?? ''} height={200} fit="cover" />
-      </button>
-      <div aria-hidden>
+      <ZervanoCarousel testId="palumo-banners" pages={pages} index={Math.min(page, banners.length - 1)} onIndexChange={onPageChanged} style={{ height: 200 }} />
+      <div aria-hidden style={{ display: 'flex', justifyContent: 'center' }}>
         <ZervanoPageIndicator currentIndex={page} count={banners.length} onTap={onPageChanged} />
       </div>
     </div>
@@ -139,16 +127,31 @@ function CouponCard({ coupon, onTap }: { coupon: VerdantaCouponModel; onTap: () 
   );
 }
 
+/** The dots under a carousel of cards: the current index, not tappable. */
+function CarouselDots({ count, index }: { count: number; index: number }): ReactNode {
+  return (
+    <div aria-hidden style={{ display: 'flex', justifyContent: 'center' }}>
+      <ZervanoPageIndicator currentIndex={index} count={count} />
+    </div>
+  );
+}
+
 export function AvailableCouponView({ coupons, onSeeAll, onTap }: { coupons: readonly VerdantaCouponModel[]; onSeeAll: () => void; onTap: (c: VerdantaCouponModel) => void }): ReactNode {
   const t = fullStrings();
   return (
     <div style={section}>
       <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} iconName="tag" onSeeAll={onSeeAll} />
-      <div style={row}>
-        {coupons.map((coupon, i) => (
+      <ZervanoCardCarousel
+        testId="palumo-coupons-carousel"
+        cardWidth={200}
+        indexShare={0.36}
+        gap={12}
+        style={{ height: 230, paddingTop: 8 }}
+        dots={(current) => <CarouselDots count={coupons.length} index={current} />}
+        cards={coupons.map((coupon, i) => (
           <CouponCard key={coupon.id ?? i} coupon={coupon} onTap={() => onTap(coupon)} />
         ))}
-      </div>
+      />
     </div>
   );
 }
@@ -282,11 +285,17 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
   return (
     <div style={{ ...section, background: '#e3f2fd' }} data-panel="challenges">
       <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} />
-      <div style={row}>
-        {challenges.map((challenge, i) => (
+      <ZervanoCardCarousel
+        testId="palumo-challenges-carousel"
+        cardWidth={200}
+        indexShare={0.38}
+        gap={12}
+        style={{ height: 200, paddingTop: 8 }}
+        dots={(current) => <CarouselDots count={challenges.length} index={current} />}
+        cards={challenges.map((challenge, i) => (
           <ChallengeCard key={challenge.id ?? i} challenge={challenge} onTap={() => onTap(challenge)} />
         ))}
-      </div>
+      />
     </div>
   );
 }

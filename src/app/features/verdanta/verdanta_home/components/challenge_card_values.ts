@@ -19,7 +19,4 @@ export function challengeReached(goal: number | null, percentage: number | null)
   return Math.floor(((goal ?? 0) * (percentage ?? 0)) / 100);
 }
 
-/** The carousel's current index: the scroll offset over a share of the screen width, rounded. */
-export function carouselIndex(offset: number, screenWidth: number, share: number): number {
-  return Math.round(offset / (share * screenWidth));
-}
+export { carouselIndex } from '@/app/core/components/zervano/carousel_index';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { VerdantaBannerNameType } from '@/app/core/data/enum/verdanta/verdanta_banner_name_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -8,22 +8,17 @@ import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdan
 import type { VerdantaPartnerBannerModel } from '@/app/core/data/models/verdanta/verdanta_partner_banner_model';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { VerdantaSkelton } from '@/app/core/components/verdanta/verdanta_skelton';
 import { VerdantaLockedTag, VerdantaNewTag, VerdantaUnlockedTag } from '@/app/core/components/verdanta/verdanta_tags';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { carouselIndex, challengeReached, challengeTimerChip } from './challenge_card_values';
+import { challengeReached, challengeTimerChip } from './challenge_card_values';
+import { ZervanoCardCarousel } from '@/app/core/components/zervano/zervano_card_carousel';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { SectionHeadingWidget } from './section_heading_widget';
 
 const NEAR_BLACK = 0xff101011;
 const card = { background: '#fff', borderRadius: 12, border: 0, padding: 0, textAlign: 'start' as const, cursor: 'pointer' };
-const row = { display: 'flex', gap: 16, overflowX: 'auto' as const, padding: '0 16px' };
 
-/** The carousel's current index, following its scrolling at `share` of the screen width. */
-function useCarouselIndex(share: number): [number, (event: UIEvent<HTMLElement>) => void] {
-  const [index, setIndex] = useState(0);
-  return [index, (event) => setIndex(carouselIndex(event.currentTarget.scrollLeft, globalThis.innerWidth || 1, share))];
-}
 
 const bannerLabels: Record<VerdantaBannerNameType, string> = {
   [VerdantaBannerNameType.yorvan]: 'Yorvan',
@@ -38,30 +33,13 @@ export function highlightedBanners(banners: readonly VerdantaPartnerBannerModel[
   return banners.filter((banner) => !!banner.image && banner.name !== VerdantaBannerNameType.verdantaViagens);
 }
 
-export function BannersShimmer(): ReactNode {
-  return (
-    <div aria-hidden style={{ ...row, height: 140, overflow: 'hidden' }}>
-      <VerdantaSkelton width={320} height={140} />
-      <VerdantaSkelton width={320} height={140} />
-    </div>
-  );
-}
-
-export function CouponsShimmer(): ReactNode {
-  return (
-    <div aria-hidden style={{ ...row, height: 140, overflow: 'hidden' }}>
-      <VerdantaSkelton width={220} height={140} />
-      <VerdantaSkelton width={220} height={140} />
-      <VerdantaSkelton width={220} height={140} />
-    </div>
-  );
-}
+export { BannersShimmer, CouponsShimmer } from '@/app/core/components/verdanta/home_shimmers';
 
 function Dots({ count, index }: { count: number; index: number }): ReactNode {
   return (
     <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: 6 }}>
       {Array.from({ length: count }, (_, each) => (
-        <span key={each} style={{ width: 8, height: 8, borderRadius: 4, background: each === index ? 'rgba(0,0,0,.54)' : '#9e9e9e' }} />
+        <span key={each} data-active={each === index || undefined} style={{ width: 8, height: 8, borderRadius: 4, background: each === index ? 'rgba(0,0,0,.54)' : '#9e9e9e' }} />
       ))}
     </div>
   );
@@ -77,16 +55,18 @@ export function MarketingAndParnershipsView(props: {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
       <SectionHeadingWidget title={t.highlights} iconName="highlights" iconColor={ThemeCustomisation.themeColor.tertiary} />
-      <div
-        style={{ ...row, height: 200, scrollSnapType: 'x mandatory' }}
-        onScroll={(event) => props.onPageChange(Math.round(event.currentTarget.scrollLeft / Math.max(1, event.currentTarget.clientWidth)))}
-      >
-        {props.banners.map((banner, index) => (
-          <button key={index} type="button" aria-label={bannerLabels[banner.name]} onClick={() => props.onTap(banner)} style={{ ...card, flex: '0 0 100%', scrollSnapAlign: 'start', overflow: 'hidden', borderRadius: 8 }}>
+      <ZervanoCarousel
+        testId="verdanta-banners"
+        index={Math.min(props.index, props.banners.length - 1)}
+        onIndexChange={props.onPageChange}
+        gap={16}
+        style={{ height: 200, padding: '0 16px' }}
+        pages={props.banners.map((banner, index) => (
+          <button key={index} type="button" aria-label={bannerLabels[banner.name]} onClick={() => props.onTap(banner)} style={{ ...card, width: '100%', height: '100%', overflow: 'hidden', borderRadius: 8 }}>
             <VerdantaImageNetwork url={banner.image ?? ''} fit="cover" height={200} />
           </button>
         ))}
-      </div>
+      />
       <Dots count={props.banners.length} index={props.index} />
     </section>
   );
@@ -95,13 +75,17 @@ export function MarketingAndParnershipsView(props: {
 export function AvailableCouponView({ coupons, onSeeAll, onTap }: { coupons: readonly VerdantaCouponModel[]; onSeeAll: () => void; onTap: (coupon: VerdantaCouponModel) => void }): ReactNode {
   const t = fullStrings();
   const colors = ThemeCustomisation.themeColor;
-  const [current, onScroll] = useCarouselIndex(0.28);
   return (
     <section aria-label={t.couponsAvailable} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
       <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} iconName="tag" iconColor={colors.tertiary} onSeeAll={onSeeAll} linkColor={colors.secondary} />
-      <div style={{ ...row, height: 230 }} onScroll={onScroll}>
-        {coupons.map((coupon, index) => (
-          <button key={coupon.id ?? index} type="button" onClick={() => onTap(coupon)} style={{ ...card, flex: '0 0 180px', height: 220, display: 'flex', flexDirection: 'column', gap: 8, overflow: 'hidden' }}>
+      <ZervanoCardCarousel
+        testId="verdanta-coupons-carousel"
+        cardWidth={180}
+        indexShare={0.28}
+        style={{ height: 230 }}
+        dots={(current) => <Dots count={coupons.length} index={current} />}
+        cards={coupons.map((coupon, index) => (
+          <button key={coupon.id ?? index} type="button" onClick={() => onTap(coupon)} style={{ ...card, width: '100%', height: 220, display: 'flex', flexDirection: 'column', gap: 8, overflow: 'hidden' }}>
             <VerdantaImageNetwork url={coupon.imageMobile ?? ''} height={100} fit="cover" />
             <div style={{ padding: '0 12px 14px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
               <ZervanoText text={coupon.couponCall ?? ''} fontSize={16} fontWeight={600} maxLines={2} textAlign="start" />
@@ -111,8 +95,7 @@ export function AvailableCouponView({ coupons, onSeeAll, onTap }: { coupons: rea
             </div>
           </button>
         ))}
-      </div>
-      <Dots count={coupons.length} index={current} />
+      />
     </section>
   );
 }
@@ -151,7 +134,7 @@ function ChallengeCard({ challenge, now, onTap }: { challenge: VerdantaChallenge
   const goal = challenge.goal ?? 0;
   const fraction = (challenge.percentage ?? 0) / 100;
   return (
-    <button type="button" onClick={onTap} style={{ ...card, flex: '0 0 200px', display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 12, position: 'relative' }}>
+    <button type="button" onClick={onTap} style={{ ...card, width: '100%', height: '100%', display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 12, position: 'relative' }}>
       <div style={{ height: 80, marginTop: 6, display: 'flex', justifyContent: 'center' }}>
         <VerdantaImageNetwork url={challenge.partner?.logo ?? ''} height={80} fit="contain" />
       </div>
@@ -184,7 +167,6 @@ function ChallengeCard({ challenge, now, onTap }: { challenge: VerdantaChallenge
 export function ChallengesView({ challenges, onSeeAll, onTap }: { challenges: readonly VerdantaChallengesModel[]; onSeeAll: () => void; onTap: (challenge: VerdantaChallengesModel) => void }): ReactNode {
   const t = fullStrings();
   const now = new Date();
-  const [current, onScroll] = useCarouselIndex(0.38);
   return (
     <section aria-label={t.challenges} style={{ background: '#E8F5E9', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 20 }}>
       <SectionHeadingWidget
@@ -196,12 +178,16 @@ export function ChallengesView({ challenges, onSeeAll, onTap }: { challenges: re
         onSeeAll={onSeeAll}
         linkColor={ThemeCustomisation.themeColor.secondary}
       />
-      <div style={{ ...row, minHeight: 210 }} onScroll={onScroll}>
-        {challenges.map((challenge, index) => (
+      <ZervanoCardCarousel
+        testId="verdanta-challenges-carousel"
+        cardWidth={200}
+        indexShare={0.38}
+        style={{ minHeight: 210 }}
+        dots={(current) => <Dots count={challenges.length} index={current} />}
+        cards={challenges.map((challenge, index) => (
           <ChallengeCard key={challenge.id ?? index} challenge={challenge} now={now} onTap={() => onTap(challenge)} />
         ))}
-      </div>
-      <Dots count={challenges.length} index={current} />
+      />
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { ZervanoAssetPicture } from '@/app/core/components/zervano/zervano_asset_picture';
 import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { ZervanoSVGPaperPlane } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
@@ -26,14 +26,7 @@ const ON_THEME = 'var(--zervano-on-theme-color, #ffffff)';
 
 /** The operator's logo; a picture that cannot be had leaves no broken box, the name stands alone. */
 function Logo({ contact, width }: { contact: ContactModel; width: number | string }): ReactNode {
-  return (
-    <img
-      src={kitAssetUrl(`assets/images/lassar/${contact.logo}`)}
-      alt=""
-      style={{ width }}
-      onError={(event) => (event.currentTarget.style.display = 'none')}
-    />
-  );
+  return <ZervanoAssetPicture asset={`assets/images/lassar/${contact.logo}`} style={{ width }} />;
 }
 
 function ContactName({ contact }: { contact: ContactModel }): ReactNode {

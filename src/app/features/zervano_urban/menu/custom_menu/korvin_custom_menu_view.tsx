@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitAssetUrl } from '@/app/core/components/zervano/kit_style';
+import { ZervanoAssetPicture } from '@/app/core/components/zervano/zervano_asset_picture';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import styles from './custom_menu.module.css';
@@ -13,7 +13,7 @@ export interface KorvinMenuItemProps {
 }
 
 export function KorvinMenuItemIcon({ name }: { name: string }): ReactNode {
-  return <img className={styles.picture} src={kitAssetUrl(`assets/icons/korvin/${name}.webp`)} alt="" />;
+  return <ZervanoAssetPicture className={styles.picture} asset={`assets/icons/korvin/${name}.webp`} />;
 }
 
 /** A Korvin card: the badge, title and subtitle on the left, the operator's picture on the right. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { kitAssetUrl, type KitColor } from '@/app/core/components/zervano/kit_style';
+import type { KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoAssetPicture } from '@/app/core/components/zervano/zervano_asset_picture';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -13,7 +14,7 @@ import styles from './custom_menu.module.css';
 const cssColor = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
 export function TovrinMenuItemIcon({ name }: { name: string }): ReactNode {
-  return <img className={styles.picture} src={kitAssetUrl(`assets/icons/tovrin/${name}.webp`)} alt="" />;
+  return <ZervanoAssetPicture className={styles.picture} asset={`assets/icons/tovrin/${name}.webp`} />;
 }
 
 export interface TovrinItem {
@@ -43,7 +44,7 @@ export function TovrinMenuItemBackgroundWidget({ picture, onTap }: { picture: st
       <span className={styles.tovrinTitle}>
         <ZervanoText text="GPS" fontSize={16} fontWeight={700} color={0xffffffff} textAlign="start" />
       </span>
-      <img className={styles.tovrinGpsPicture} src={kitAssetUrl(`assets/images/tovrin/${picture}.webp`)} alt="" />
+      <ZervanoAssetPicture className={styles.tovrinGpsPicture} asset={`assets/images/tovrin/${picture}.webp`} />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { RechargeFeatureEnabledType } from '@/app/core/data/enum/recharge/recharge_feature_enabled_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -25,7 +24,7 @@ import {
 } from './components/tickets/recharge_ticket_reissue_views';
 import { RechargeTicketsTabView } from './components/tickets/recharge_tickets_tab_view';
 import { RechargeProfileMenu } from './components/home_menu/recharge_profile_menu';
-import { RechargeHomeViewModel } from './recharge_home_view_model';
+import { RechargeHomeViewModel, type RechargeHomeSection } from './recharge_home_view_model';
 
 /** A grey panel that is one tap target: a title and a description ending in "click here.". */
 function HomeBox({ title, description, onTap }: { title: string; description: string; onTap: () => void }): ReactNode {
@@ -71,41 +70,52 @@ export class RechargeHomeView extends RechargeHomeViewModel {
         }
         body={
           <div style={{ overflowY: 'auto', padding: `16px 0 ${bottom}px`, display: 'flex', flexDirection: 'column', gap: 16 }}>
-            {this.rechargeFeatureEnabledType !== RechargeFeatureEnabledType.none && (
-              <section aria-label={t.cards} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <div style={{ padding: '0 16px' }}>
-                  <ZervanoText text={t.cards} fontWeight={700} fontSize={18} />
-                  <ZervanoText text={this.cardDescription} />
-                </div>
-                {this.loadFailed && <RechargeLoadFailed message={t.cardsCouldNotBeLoaded} onTryAgain={() => void this.onRefresh()} />}
-                {!(this.loadFailed && this.cards.length === 0) && (
-                  <RechargeCardsHomeWidget
-                    companyType={this.rechargeCompanyType}
-                    onRecharge={(card) => void this.onRecharge(card)}
-                    onChangedCard={(card) => this.onChangedCard(card)}
-                    onHistory={() => void this.onHistory()}
-                    onAddCard={() => void this.onAddCard()}
-                    onDeleteCard={(card) => void this.onDeleteCard(card)}
-                  />
-                )}
-                <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />
-              </section>
-            )}
-            {this.canShowTicket2d && (
-              <RechargeTicketsTabView tickets={this.tickets} onBuy={() => void this.onBuyTickets()} onTicket={(ticket) => void this.onTicket(ticket)} />
-            )}
-            <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-              {this.isEmpresa1 && this.canShowServices && (
-                <HomeBox title={t.serviceRequests} description={t.serviceRequestsDescription} onTap={() => void this.onRequests()} />
-              )}
-              {this.isEmpresa1 && this.canShowOrders && (
-                <HomeBox title={t.orders} description={`${t.ordersDescription},`} onTap={() => void this.onOrders()} />
-              )}
-            </div>
+            {this.sections.map((section) => this.section(section))}
           </div>
         }
       />
     );
+  }
+
+  private section(section: RechargeHomeSection): ReactNode {
+    const t = fullStrings();
+    switch (section) {
+      case 'cards':
+        return (
+          <section key={section} aria-label={t.cards} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <div style={{ padding: '0 16px' }}>
+              <ZervanoText text={t.cards} fontWeight={700} fontSize={18} />
+              <ZervanoText text={this.cardDescription} />
+            </div>
+            {this.loadFailed && <RechargeLoadFailed message={t.cardsCouldNotBeLoaded} onTryAgain={() => void this.onRefresh()} />}
+            {!(this.loadFailed && this.cards.length === 0) && (
+              <RechargeCardsHomeWidget
+                companyType={this.rechargeCompanyType}
+                onRecharge={(card) => void this.onRecharge(card)}
+                onChangedCard={(card) => this.onChangedCard(card)}
+                onHistory={() => void this.onHistory()}
+                onAddCard={() => void this.onAddCard()}
+                onDeleteCard={(card) => void this.onDeleteCard(card)}
+              />
+            )}
+            <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />
+          </section>
+        );
+      case 'services':
+        return (
+          <div key={section} style={{ padding: '0 16px' }}>
+            <HomeBox title={t.serviceRequests} description={t.serviceRequestsDescription} onTap={() => void this.onRequests()} />
+          </div>
+        );
+      case 'tickets':
+        return <RechargeTicketsTabView key={section} tickets={this.tickets} onBuy={() => void this.onBuyTickets()} onTicket={(ticket) => void this.onTicket(ticket)} />;
+      case 'orders':
+        return (
+          <div key={section} style={{ padding: '0 16px' }}>
+            <HomeBox title={t.orders} description={`${t.ordersDescription},`} onTap={() => void this.onOrders()} />
+          </div>
+        );
+    }
   }
 
   protected override profileMenuSheet(): ReactNode {

@@ -183,3 +183,16 @@ describe('removing a card', () => {
     expect(world.loading.loading.value).toBe(false);
   });
 });
+
+describe('the sections', () => {
+  it.each<[string, RechargeCompanyType, Record<string, boolean>, string[]]>([
+    ['every section, in order', RechargeCompanyType.empresa1, { balance: true, recharge: true, services: true, ticket2d: true, orders: true }, ['cards', 'services', 'tickets', 'orders']],
+    ['tickets only beside the cards', RechargeCompanyType.empresa1, { balance: true, ticket2d: true }, ['cards', 'tickets']],
+    ['no boxes off the first backend', RechargeCompanyType.transdata, { balance: true, services: true, ticket2d: true, orders: true }, ['cards', 'tickets']],
+  ])('%s', (_, company, features, sections) => {
+    const world = new RechargeScreensWorld(company);
+    const codes: Partial<Record<RechargeCompanyType, string>> = { [RechargeCompanyType.empresa1]: 'EMPRESA1', [RechargeCompanyType.transdata]: 'TRANSDATA' };
+    world.project({ recharge: { company: codes[company], loginType: 'USER_PSWD', features } });
+    expect(new RechargeHomeViewModel({}, world.di).sections).toEqual(sections);
+  });
+});

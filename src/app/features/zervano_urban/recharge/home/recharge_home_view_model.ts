@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
-import type { RechargeFeatureEnabledType } from '@/app/core/data/enum/recharge/recharge_feature_enabled_type';
+import { RechargeFeatureEnabledType } from '@/app/core/data/enum/recharge/recharge_feature_enabled_type';
 import { RechargeTicketStatusType } from '@/app/core/data/enum/recharge/recharge_ticket_status_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
@@ -20,6 +20,9 @@ import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
+
+/** A section of the recharge home. */
+export type RechargeHomeSection = 'cards' | 'services' | 'tickets' | 'orders';
 
 /**
  * The recharge home: the backend's cards, the boxes that lead to requests and orders, and the
@@ -72,6 +75,17 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
 
   get canShowOrders(): boolean {
     return this.backend.canShowOrders;
+  }
+
+  /** The home's sections, top to bottom: the cards, the service requests, the tickets, the orders, each while it is on. */
+  get sections(): RechargeHomeSection[] {
+    const shown: Array<[RechargeHomeSection, boolean]> = [
+      ['cards', this.rechargeFeatureEnabledType !== RechargeFeatureEnabledType.none],
+      ['services', this.isEmpresa1 && this.canShowServices],
+      ['tickets', this.canShowTicket2d],
+      ['orders', this.isEmpresa1 && this.canShowOrders],
+    ];
+    return shown.filter(([, on]) => on).map(([section]) => section);
   }
 
   get cards(): readonly RechargeCardModel[] {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { RechargeEmpresa1UserRequestsModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
@@ -275,5 +277,25 @@ describe('the re-registration from the hub', () => {
       2,
       RechargeRequestType.reregister,
     ]);
+  });
+});
+
+describe('the choice sheets', () => {
+  it('take half the screen for the issue types and 0.8 of it for the allowed cards', async () => {
+    const { world, backend } = empresa1World();
+    const heights: Array<number | undefined> = [];
+    Object.assign(world.di.get(NavigatorManager), { modal: async (_content: unknown, options?: { height?: number }) => void heights.push(options?.height) });
+    const screen = ZervanoConstants.instance.screenHeight;
+    ZervanoConstants.instance.screenHeight = 800;
+    try {
+      backend.cardIssueTypes = [new RechargeCardIssueTypeModel({ cardTypeId: 1, name: 'Comum' }), new RechargeCardIssueTypeModel({ cardTypeId: 2, name: 'Estudante' })];
+      backend.onSecondIssueInfo = async () => [new RechargeRequestAllowedCardModel({ name: 'A' }), new RechargeRequestAllowedCardModel({ name: 'B' })];
+      const hub = new Hub({}, world.di);
+      await hub.onEmitFirstIssue();
+      await hub.onEmitSecondIssue();
+    } finally {
+      ZervanoConstants.instance.screenHeight = screen;
+    }
+    expect(heights).toEqual([400, 640]);
   });
 });

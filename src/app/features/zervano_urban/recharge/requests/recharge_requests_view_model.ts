@@ -1,3 +1,4 @@
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import type { ReactNode } from 'react';
 import { RechargeRequestStatusType } from '@/app/core/data/enum/recharge/recharge_request_status_type';
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
@@ -18,6 +19,12 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 import { matchRequest } from './recharge_request_matching';
 import { RequestFailure, runRequestAction } from './recharge_request_action';
+
+/** A choice sheet's height, a share of the screen's; the sheet's own height before the screen is measured. */
+function sheetHeight(share: number): number | undefined {
+  const height = ZervanoConstants.instance.screenHeight;
+  return height > 0 ? height * share : undefined;
+}
 
 /** The sheets the hub opens; the view draws them. */
 export interface RechargeRequestsSheets {
@@ -98,6 +105,7 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
     if (types.length === 1) return this._onEmitFirstIssue(types[0]!);
     await this.navigatorManager.modal(
       this.sheets.issueTypes(types, (type) => void this.navigatorManager.pop().then(() => this._onEmitFirstIssue(type))),
+      { height: sheetHeight(0.5) },
     );
   }
 
@@ -129,6 +137,7 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
       this.loadingManager.stop();
       void this.navigatorManager.modal(
         this.sheets.allowedCards(cards, (card) => void this.navigatorManager.pop().then(() => this._onEmitSecondIssueCard(card))),
+        { height: sheetHeight(0.8) },
       );
     });
   }

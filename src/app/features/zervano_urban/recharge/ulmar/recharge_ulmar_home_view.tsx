@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { ZervanoMenuHeaderView } from '@/app/core/components/zervano/zervano_menu_header_view';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { UlmarManager } from '@/app/core/managers/ulmar/ulmar_manager';
@@ -16,11 +20,21 @@ import { RechargeUlmarHomeViewModel } from './recharge_ulmar_home_view_model';
 function RechargeCardUlmarView({ ulmar, onRecharge }: { ulmar: UlmarManager; onRecharge: () => void }): ReactNode {
   const t = fullStrings();
   const read = ulmar.balance?.dateTime ?? null;
+  // The header's gradient: the primary colour at 0.9, then at 0.5; its texts in the first one's alternate colour.
+  const primary = ThemeCustomisation.themeColor.primaryColor;
+  const from = new Color(0.9, primary.r, primary.g, primary.b);
+  const to = new Color(0.5, primary.r, primary.g, primary.b);
+  const onGradient = ColorExtension.toAlternateColor(from);
   return (
     <article aria-label={t.commonCredit} style={{ borderRadius: 12, overflow: 'hidden', border: `1px solid ${KitColors.lightGrey}` }}>
-      <div style={{ background: KitColors.theme, color: KitColors.onTheme, padding: 12 }}>
-        <ZervanoText text={t.commonCredit} fontWeight={700} color={KitColors.onTheme} maxLines={3} />
-        <ZervanoText text={`${t.nCard}: ${ulmar.serial ?? ''}`} color={KitColors.onTheme} maxLines={3} />
+      <div data-testid="ulmar-card-header" style={{ background: `linear-gradient(to right, ${from.toCss()}, ${to.toCss()})`, padding: 12, display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, background: KitColors.theme, borderRadius: 8, overflow: 'hidden' }}>
+          <ZervanoMenuHeaderView isTransparent isRounded />
+        </div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <ZervanoText text={t.commonCredit} fontWeight={700} color={onGradient} maxLines={3} />
+          <ZervanoText text={`${t.nCard}: ${ulmar.serial ?? ''}`} color={onGradient} maxLines={3} />
+        </div>
       </div>
       <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <ZervanoText text={t.balance} />

@@ -1,0 +1,43 @@
+import type { Locator } from '@playwright/test';
+import { useEditionBuild } from './support/edition_server';
+import { expect, test } from './support/fixtures';
+import { passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+
+useEditionBuild('pellam');
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** How far the carousel's strip has moved from its start, in pixels. */
+async function offsetOf(carousel: Locator): Promise<number> {
+  return carousel.evaluate((viewport) => -new DOMMatrix(getComputedStyle(viewport.firstElementChild!).transform).m41);
+}
+
+async function swipe(carousel: Locator, dx: number): Promise<void> {
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const page = carousel.page();
+  // From the middle: the screen's right edge opens the drawer.
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('a swipe moves the available coupons card by card, and the dot follows the offset over 0.36 of the screen width', async ({ page }) => {
+  await startInTheClubCity(page);
+  await passTheOnboarding(page);
+  const carousel = page.getByTestId('palumo-coupons-carousel');
+  await expect(carousel).toBeVisible({ timeout: 20_000 });
+  await carousel.scrollIntoViewIfNeeded();
+  const dots = carousel.locator('xpath=following-sibling::*[1]').locator('[data-active]');
+  await expect(dots).toHaveCount(1);
+  expect(Math.abs(await offsetOf(carousel))).toBe(0);
+
+  await swipe(carousel, 160);
+  // The strip settles on the next card's start (a card 200 wide and 12 apart), not in between.
+  await expect.poll(async () => Math.round(await offsetOf(carousel)), { timeout: 5_000 }).toBe(212);
+  // 212 over 0.36 × 390 (140.4) rounds to 2: the rule's dot, one ahead of the card.
+  const all = carousel.locator('xpath=following-sibling::*[1]').locator('span');
+  await expect(all.nth(2)).toHaveAttribute('data-active', 'true');
+  await page.screenshot({ path: test.info().outputPath('palumo-carousel.png') });
+});
