@@ -130,7 +130,7 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
     if (!valid) return false;
     const partner = this.partnerSelected.value;
     const price = (moneyTextToCents(this.valueController.text) ?? 0) / 100;
-    const home = this.clubCoin ? '/VerdantaClubCoinMainPage/' : '/VerdantaClubCouponMainPage/';
+    const home = this.homeRoute;
     return this.spending.requestPin(
       async () => {
         const answer = await this._repository.sendExchangePinCode({
@@ -143,6 +143,11 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
       (pin) => this._repository.confirmVoucher(pin, String(partner.id ?? ''), price),
       { route: home },
     );
+  }
+
+  /** The main page the stack is replaced by after the voucher: the branding's own. */
+  protected get homeRoute(): string {
+    return this.clubCoin ? '/VerdantaClubCoinMainPage/' : '/VerdantaClubCouponMainPage/';
   }
 
   onBack(): Promise<void> {
