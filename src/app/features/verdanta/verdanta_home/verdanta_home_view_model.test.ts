@@ -199,3 +199,14 @@ describe('links and the drawer', () => {
     expect(world.di.get(VerdantaClubCouponMainPageManager).menuType.value).toBe(VerdantaClubCouponMenuType.home);
   });
 });
+
+describe('the rescue section', () => {
+  it.each<[string, ClubSetup['features'], boolean]>([
+    ['no rescue on', { balance: true, transferVnt: true }, false],
+    ['the bill payment alone', { billPayment: true }, true],
+    ['the card recharge alone', { busTicketCredit: true }, true],
+  ])('with %s', async (_, features, shown) => {
+    const { model } = await home({ clubCoin: true, features }, true);
+    expect(model.isRescueShown).toBe(shown);
+  });
+});
