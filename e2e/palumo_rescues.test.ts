@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { openFromTheHome, signInAtLagoaSerena } from './support/palumo_session';
+import { openFromTheHome, signInAtLagoaSerena, tapTheMiddle } from './support/palumo_session';
 import { fieldOnTop, inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -44,6 +44,8 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   await number.fill('21998765432');
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await expect(phone).toContainText('21998765432');
+  // The new number's values load under the overlay, which takes no tap.
+  await expect(page.getByTestId('loading-overlay').or(page.getByTestId('loading-overlay-minified'))).toHaveCount(0, { timeout: 20_000 });
   await page.getByTestId('value-cards').last().getByRole('button', { name: /R\$ 15/ }).click();
   await page.getByRole('button', { name: 'Recharge your mobile' }).last().click();
   await expect(banner(page, 'Code sent successfully')).toBeVisible({ timeout: 20_000 });
@@ -110,7 +112,8 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   expect(afterBill).toBe(afterCard - 500);
 
   await openFromTheHome(page, 'Travel Credit', '/PalumoRescuePass/', 'last');
-  await page.getByTestId('partner-field').last().click();
+  // The whole partner field opens the list, not only its arrow.
+  await tapTheMiddle(page, page.getByTestId('partner-field').last().getByRole('textbox'));
   await page.getByTestId('partner-sheet').getByRole('button', { name: 'Posto Rota' }).click();
   const pass = page.getByTestId('club-rescue-pass').last();
   await pass.getByLabel('Recharge Value').fill('-5');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { fieldOnTop, inApp, mainTab, pickCityAfterTour } from './rider_session';
 
@@ -64,4 +64,11 @@ export async function openFromTheHome(page: Page, tile: string, route: string, n
   const rows = page.getByTestId('palumo-features').or(page.getByTestId('palumo-rescues'));
   await rows.getByRole('button', { name: tile, exact: true })[nth]().click({ timeout: 20_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe(route);
+}
+
+/** A finger on the middle of a box: whatever lies there takes the tap, as on a phone. */
+export async function tapTheMiddle(page: Page, box: Locator): Promise<void> {
+  const area = await box.boundingBox();
+  if (area === null) throw new Error('the box is not on the screen');
+  await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
 }
