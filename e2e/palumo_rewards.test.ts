@@ -20,6 +20,12 @@ test('a member copies the referral code, reads the earnings, and is sent to a pa
   await expect(code).toContainText(copied);
   await start.getByTestId('yourEarningsKey').click();
   await expect(page.getByTestId('indications-page-1').last().getByTestId('indication-total')).toBeVisible();
+  // The system back returns to the first page, one level, then leaves the screen.
+  await page.goBack();
+  await expect(start).toBeVisible();
+  expect(await inApp(page, 'currentRoute')).toBe('/PalumoIndications');
+  await page.goBack();
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/PalumoMainPage/');
 
   await openFromTheHome(page, 'Online Stores', '/PalumoOnlineStore/');
   const screen = page.getByTestId('palumo-online-store').last();
