@@ -107,4 +107,19 @@ test('the discounts fit the screen; a voucher among them, redeemed for coins, sh
   const proof = context.waitForEvent('page');
   await button(page, 'Download coupon').click();
   expect((await proof).url()).toMatch(/^blob:/);
+  await backTo(page, '/VerdantaClubCouponMainPage/');
+
+  // The available coupons of the home, in their grid view, fit the screen as well.
+  await clubTab(page, 'Start').click();
+  await page.getByRole('region', { name: 'Available discounts' }).last().getByText('See All', { exact: true }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponAvailable/');
+  const available = page.getByTestId('verdanta-coupon-available').last();
+  await available.getByRole('button', { name: 'grid' }).click();
+  await expect(available.getByTestId('verdanta-coupon-card').first()).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0)).toBeLessThanOrEqual(390);
+  for (const card of await available.getByTestId('verdanta-coupon-card').all()) {
+    const box = await card.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('available-grid.png') });
 });
