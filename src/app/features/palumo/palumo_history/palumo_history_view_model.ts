@@ -65,13 +65,13 @@ export class PalumoHistoryViewModel extends ClubHistoryViewModel {
   private async _redeemAgain(coupon: VerdantaCouponModel): Promise<VerdantaCouponResponseModel | null> {
     this.loadingManager.start();
     try {
-      return await this.di.get(VerdantaCouponRepository).rescueCoupon(coupon.id ?? '');
+      const answer = await this.di.get(VerdantaCouponRepository).rescueCoupon(coupon.id ?? '');
+      this.loadingManager.stop();
+      return answer;
     } catch (error) {
       this.loadingManager.stop();
       await this.di.get(NotificationManager).show({ title: fullStrings().error, message: failureText(error), isError: true });
       return null;
-    } finally {
-      this.loadingManager.stop();
     }
   }
 }
