@@ -99,3 +99,15 @@ test('the club city picker finds a city typed in another case and restarts the a
   await expect.poll(() => inApp(page, 'currentProjectId'), { timeout: 30_000 }).toBe(401);
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 }).toBe('/ClubOnboarding/');
 });
+
+test("the club tab's onboarding ends on the club the tab opens, not on the main page's home", async ({ page }) => {
+  await startInLagoaSerena(page);
+  await mainTab(page, 'Club').click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/ClubOnboarding/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'To know' }).click();
+  // The club tab of this coin club opens the club's own main page.
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await expect(page.getByTestId('verdanta-home').last()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: test.info().outputPath('after-onboarding.png') });
+});

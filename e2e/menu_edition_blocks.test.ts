@@ -96,6 +96,15 @@ test('block entries reach their pages and sheets: a Corvane page in the web view
   await page.screenshot({ path: test.info().outputPath('lassar-contacts.png') });
 });
 
+test('a phone number of a block is handed to the phone app and leaves the app answering taps', async ({ page }) => {
+  await openMenuAs(page, 'gavrel');
+  await block(page).getByRole('button', { name: /^Contact \(0800 000 0000\)/ }).click();
+  // The hand-over to the phone app takes its moment; the next tap comes after it.
+  await page.waitForTimeout(1000);
+  await block(page).getByRole('button', { name: 'Keeping an eye on fraud' }).click({ timeout: 5_000 });
+  await expect(page.getByTestId('send-feedback-gavrel-screen')).toBeVisible({ timeout: 10_000 });
+});
+
 test('the Gavrel fraud report goes out with its template, place and chosen time', async ({ page }) => {
   await openMenuAs(page, 'gavrel');
   await block(page).getByRole('button', { name: 'Keeping an eye on fraud' }).click();

@@ -86,3 +86,27 @@ test('a member filters the catalogue by category and search, redeems a discount 
   await asked;
   expect((await proof).url()).toMatch(/^blob:/);
 });
+
+test('the history opens a redeemed voucher as redeemed, with its code, and never offers to redeem it again', async ({ page }) => {
+  await signInFromTab(page, 'Discounts');
+  await page.getByText('Discounts', { exact: true }).last().click();
+  await page.getByTestId('palumo-coupon-available').last().getByTestId('palumo-coupon-card').filter({ hasText: '11% de desconto' }).click({ timeout: 15_000 });
+  const redeemed = page.getByTestId('palumo-coupon-details').last();
+  await redeemed.getByRole('button', { name: 'Redeem coupon' }).click();
+  await expect(redeemed.getByTestId('coupon-code')).toHaveText(/CUP-/);
+  await inApp(page, 'goBack');
+
+  await page.getByText('Start', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await page.getByRole('dialog').getByText('History', { exact: true }).click();
+  const history = page.getByTestId('palumo-history').last();
+  await history.getByRole('tab', { name: 'Coupons' }).click();
+  const entry = history.getByTestId('history-coupon').filter({ hasText: '11% de desconto' }).first();
+  await entry.getByText('Go to coupon').click({ timeout: 15_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/PalumoCouponDetails/');
+  const details = page.getByTestId('palumo-coupon-details').last();
+  await expect(details.getByTestId('coupon-code')).toHaveText(/CUP-/, { timeout: 10_000 });
+  await expect(details.getByRole('button', { name: 'Redeem coupon' })).toHaveCount(0);
+  await expect(details.getByTestId('coupon-instructions')).toHaveText('Apresente o código no caixa');
+  await page.screenshot({ path: test.info().outputPath('history-redeemed-voucher.png') });
+});

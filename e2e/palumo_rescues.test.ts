@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+import { openFromTheHome, signInAtLagoaSerena, tapTheMiddle } from './support/palumo_session';
 import { fieldOnTop, inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -12,19 +12,9 @@ test.setTimeout(120_000);
 const route = (page: Page) => inApp(page, 'currentRoute');
 const banner = (page: Page, text: string) => page.getByTestId('notification-bar').getByText(text);
 
-/** The member signed in from the login the profile tab asks a visitor for. */
-async function signIn(page: Page): Promise<void> {
-  await startInTheClubCity(page);
-  await passTheOnboarding(page);
-  await page.getByText('Profile', { exact: true }).click();
-  await page.getByText('Access the club').click();
-  await logIn(page, '529.982.247-25', 'senha123');
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/PalumoMainPage/');
-}
-
 /** The balance the transfer screen opens with ("4.166" reads as 4166). */
 async function balanceOnTransfer(page: Page): Promise<number> {
-  await inApp(page, 'openRoute', '/PalumoTransfer/');
+  await openFromTheHome(page, 'Transfer Pts', '/PalumoTransfer/');
   const row = page.getByTestId('transfer-balance').last();
   await expect(row).toHaveAttribute('aria-label', /Your Current Balance [1-9]/, { timeout: 15_000 });
   const label = (await row.getAttribute('aria-label')) ?? '';
@@ -38,10 +28,10 @@ async function backAtStart(page: Page, message: string): Promise<void> {
 }
 
 test('a Palumo member buys phone credit for an edited number and transfers coins, a wrong PIN and a short balance told', async ({ page }) => {
-  await signIn(page);
+  await signInAtLagoaSerena(page);
   const before = await balanceOnTransfer(page);
 
-  await inApp(page, 'openRoute', '/PalumoPhoneRecharge/');
+  await openFromTheHome(page, 'Cell Phone Recharge', '/PalumoPhoneRecharge/');
   const phone = page.getByTestId('phone-box').last();
   await expect(phone).toContainText('(11) 98765-4321', { timeout: 20_000 });
   await phone.click();
@@ -54,6 +44,8 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   await number.fill('21998765432');
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await expect(phone).toContainText('21998765432');
+  // The new number's values load under the overlay, which takes no tap.
+  await expect(page.getByTestId('loading-overlay').or(page.getByTestId('loading-overlay-minified'))).toHaveCount(0, { timeout: 20_000 });
   await page.getByTestId('value-cards').last().getByRole('button', { name: /R\$ 15/ }).click();
   await page.getByRole('button', { name: 'Recharge your mobile' }).last().click();
   await expect(banner(page, 'Code sent successfully')).toBeVisible({ timeout: 20_000 });
@@ -79,7 +71,7 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   await expect(banner(page, 'You do not have sufficient funds for this payment')).toBeVisible();
   await field('Enter the amount of coins').fill('20');
   await page.getByRole('button', { name: 'Confirm Tranfer' }).last().click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaTransferConfirm/');
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/PalumoTransferConfirm/');
   await expect(page.getByTestId('transfer-recipient').last()).toContainText('CPF: ***.***.**7-35');
   await page.getByRole('button', { name: /^Transfer / }).last().click();
   await expect(page.getByText('Enter the Confirmation Code')).toBeVisible({ timeout: 20_000 });
@@ -90,10 +82,10 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
 });
 
 test('a Palumo member credits the card, pays a bill and buys a partner pass with coins, the balance falling each time', async ({ page }) => {
-  await signIn(page);
+  await signInAtLagoaSerena(page);
   const before = await balanceOnTransfer(page);
 
-  await inApp(page, 'openRoute', '/PalumoCardRecharge/');
+  await openFromTheHome(page, 'Travel Credit', '/PalumoCardRecharge/');
   const card = page.getByTestId('club-card-recharge').last();
   await expect(card.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
   await card.getByLabel('Recharge Value').fill('9');
@@ -106,7 +98,7 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   const afterCard = await balanceOnTransfer(page);
   expect(afterCard).toBe(before - 500);
 
-  await inApp(page, 'openRoute', '/PalumoBillPayment/');
+  await openFromTheHome(page, 'Pay a Bill', '/PalumoBillPayment/');
   await page.getByTestId('club-bill-payment').last().getByRole('textbox').fill('83620000000900000000000000000000000000000001');
   await page.getByRole('button', { name: 'Check payment' }).last().click();
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/PalumoBillPaymentConfirm/');
@@ -119,8 +111,9 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   const afterBill = await balanceOnTransfer(page);
   expect(afterBill).toBe(afterCard - 500);
 
-  await inApp(page, 'openRoute', '/PalumoRescuePass/');
-  await page.getByTestId('partner-field').last().click();
+  await openFromTheHome(page, 'Travel Credit', '/PalumoRescuePass/', 'last');
+  // The whole partner field opens the list, not only its arrow.
+  await tapTheMiddle(page, page.getByTestId('partner-field').last().getByRole('textbox'));
   await page.getByTestId('partner-sheet').getByRole('button', { name: 'Posto Rota' }).click();
   const pass = page.getByTestId('club-rescue-pass').last();
   await pass.getByLabel('Recharge Value').fill('-5');
@@ -133,7 +126,7 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   await page.getByRole('textbox').last().fill('1234');
   await page.getByRole('button', { name: 'Confirm pincode' }).last().click();
   await expect(banner(page, 'Rescue successful')).toBeVisible({ timeout: 20_000 });
-  // The pass ends on a main page of the club's Verdanta routes.
-  await expect.poll(() => route(page), { timeout: 20_000 }).toMatch(/^\/VerdantaClub(Coin|Coupon)MainPage\/$/);
+  // The pass ends on the Palumo main page.
+  await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/PalumoMainPage/');
   expect(await balanceOnTransfer(page)).toBe(afterBill - 584);
 });

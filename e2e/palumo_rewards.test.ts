@@ -1,14 +1,14 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { signInFromTab } from './support/palumo_session';
+import { openFromTheHome, signInAtLagoaSerena } from './support/palumo_session';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 test('a member copies the referral code, reads the earnings, and is sent to a partner store from the redirect notice', async ({ page, context }) => {
-  await signInFromTab(page, 'Profile');
-  await inApp(page, 'openRoute', '/PalumoIndications');
+  await signInAtLagoaSerena(page);
+  await openFromTheHome(page, 'Invite and Earn!', '/PalumoIndications');
   const start = page.getByTestId('indications-page-0').last();
   const code = start.getByTestId('indication-code');
   await expect(code).toContainText('Copy code', { timeout: 15_000 });
@@ -20,8 +20,14 @@ test('a member copies the referral code, reads the earnings, and is sent to a pa
   await expect(code).toContainText(copied);
   await start.getByTestId('yourEarningsKey').click();
   await expect(page.getByTestId('indications-page-1').last().getByTestId('indication-total')).toBeVisible();
+  // The system back returns to the first page, one level, then leaves the screen.
+  await page.goBack();
+  await expect(start).toBeVisible();
+  expect(await inApp(page, 'currentRoute')).toBe('/PalumoIndications');
+  await page.goBack();
+  await expect.poll(() => inApp(page, 'currentRoute')).toBe('/PalumoMainPage/');
 
-  await inApp(page, 'openRoute', '/PalumoOnlineStore/');
+  await openFromTheHome(page, 'Online Stores', '/PalumoOnlineStore/');
   const screen = page.getByTestId('palumo-online-store').last();
   await screen.getByRole('searchbox').fill('tech mais 3');
   await screen.getByRole('searchbox').press('Enter');
@@ -38,8 +44,8 @@ test('a member copies the referral code, reads the earnings, and is sent to a pa
 });
 
 test('a member reads the statement, narrows it to cashback and opens a timeline, then reads the details of a referral', async ({ page }) => {
-  await signInFromTab(page, 'Profile');
-  await inApp(page, 'openRoute', '/PalumoBalance/');
+  await signInAtLagoaSerena(page);
+  await openFromTheHome(page, 'Balance', '/PalumoBalance/');
   const screen = page.getByTestId('palumo-balance').last();
   const entries = screen.getByTestId('balance-entry');
   await expect(entries.first()).toBeVisible({ timeout: 20_000 });

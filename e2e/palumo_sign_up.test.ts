@@ -1,6 +1,6 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+import { passTheOnboarding, startInTheClubCity, tapTheMiddle } from './support/palumo_session';
 import { fieldOnTop, inApp, shown } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -15,7 +15,8 @@ test('a visitor signs up in five steps, a weak password refused, and reaches the
 
   await fieldOnTop(page, 'Type your name').fill('Carla Dias');
   await fieldOnTop(page, 'Type your National ID').fill('390.533.447-05');
-  await page.getByRole('button', { name: 'Birthdate' }).click();
+  // The date box itself opens the picker.
+  await tapTheMiddle(page, fieldOnTop(page, 'Birthdate'));
   await page.getByRole('button', { name: 'Done' }).click();
   await fieldOnTop(page, 'Type your phone').fill('(31) 98888-7777');
   await fieldOnTop(page, 'Type your mail').fill('carla@example.org');

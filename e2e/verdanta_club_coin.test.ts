@@ -37,7 +37,10 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
   // The drawer is still open beneath the chat.
   await page.getByRole('button', { name: 'Log out of the App' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/MainPage/');
-  await expect(mainTab(page, 'Club')).toBeVisible();
+  // The tutorial was done: the club opens again on its main page, not on its onboarding.
+  await mainTab(page, 'Club').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
 });
 
 test('a visitor of the coin club signs up in one form and lands on the coin page', async ({ page }) => {

@@ -80,3 +80,47 @@ test('a member filters the coupons, redeems one and opens its proof, reads a dir
   await expect(page.getByTestId('store-redirect-notice')).toHaveCount(0);
   expect(await route(page)).toBe('/VerdantaOnlineStore/');
 });
+
+/** The page scrolls no wider than the screen, and every tile lies inside it. */
+async function fitsTheScreen(page: Page): Promise<void> {
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0)).toBeLessThanOrEqual(390);
+  for (const tile of await tiles(page).all()) {
+    const box = await tile.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  }
+}
+
+test('the discounts fit the screen; a voucher among them, redeemed for coins, shows its code and opens its proof', async ({ page, context }) => {
+  await loginInCouponClub(page);
+  await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
+  await clubTab(page, 'Discounts').click();
+  await expect(tiles(page)).toHaveCount(6);
+  await fitsTheScreen(page);
+  await page.screenshot({ path: test.info().outputPath('discounts.png') });
+
+  await tiles(page).filter({ hasText: '14% de desconto' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
+  await expect(page.getByTestId('coupon-instructions').last()).toHaveText('Apresente o código no caixa');
+  await button(page, 'Redeem coupon').click();
+  await expect(page.getByText('Rescue successful').last()).toBeVisible();
+  await expect(page.getByTestId('coupon-code').last()).toHaveText(/^CUP-/);
+  await page.screenshot({ path: test.info().outputPath('redeemed-voucher.png') });
+  const proof = context.waitForEvent('page');
+  await button(page, 'Download coupon').click();
+  expect((await proof).url()).toMatch(/^blob:/);
+  await backTo(page, '/VerdantaClubCouponMainPage/');
+
+  // The available coupons of the home, in their grid view, fit the screen as well.
+  await clubTab(page, 'Start').click();
+  await page.getByRole('region', { name: 'Available discounts' }).last().getByText('See All', { exact: true }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponAvailable/');
+  const available = page.getByTestId('verdanta-coupon-available').last();
+  await available.getByRole('button', { name: 'grid' }).click();
+  await expect(available.getByTestId('verdanta-coupon-card').first()).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0)).toBeLessThanOrEqual(390);
+  for (const card of await available.getByTestId('verdanta-coupon-card').all()) {
+    const box = await card.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('available-grid.png') });
+});

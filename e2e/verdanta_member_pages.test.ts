@@ -19,9 +19,11 @@ async function logInAsHelena(page: Page): Promise<void> {
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
 }
 
-test('a member registers a card choosing its city, then changes its number', async ({ page }) => {
+test('a member registers a card choosing its city, then changes its number, and goes back to the profile', async ({ page }) => {
   await logInAsHelena(page);
-  await inApp(page, 'openRoute', '/VerdantaBuscards/');
+  await button(page, 'My Profile').click();
+  await page.getByTestId('verdanta-profile').last().getByRole('button', { name: 'My Cards' }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
   await page.getByRole('button', { name: 'Register new card' }).last().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscard/');
   const form = page.getByTestId('verdanta-buscard').last();
@@ -48,6 +50,11 @@ test('a member registers a card choosing its city, then changes its number', asy
   await page.getByTestId('verdanta-buscard').last().getByRole('button', { name: 'Save card' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
   await expect(page.getByTestId('verdanta-bus-card').getByLabel('******0000')).toBeVisible({ timeout: 10_000 });
+
+  // The list's back arrow leads to the profile it was opened from.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaClubCoinMainPage/');
+  await expect(page.getByTestId('verdanta-profile').last()).toBeVisible();
 });
 
 test('a member pages both history tabs, flat and in the platform order', async ({ page }) => {

@@ -14,9 +14,9 @@ export async function buyGiftCardsWithSamplePin(page: Page): Promise<void> {
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).not.toMatch(/GiftCardDetails/);
 }
 
-/** The last purchase on the My Vouchers page of a gift-card home opened by its route. */
-export async function lastGiftPurchase(page: Page, home: string): Promise<Locator> {
-  await inApp(page, 'openRoute', home);
+/** The last purchase on the My Vouchers page of a gift-card home opened by its route (or already on top). */
+export async function lastGiftPurchase(page: Page, home?: string): Promise<Locator> {
+  if (home !== undefined) await inApp(page, 'openRoute', home);
   await page.getByRole('tab', { name: 'My Vouchers' }).first().click();
   return page.getByTestId('gift-last-purchase');
 }

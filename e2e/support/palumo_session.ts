@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { fieldOnTop, inApp, pickCityAfterTour } from './rider_session';
+import { fieldOnTop, inApp, mainTab, pickCityAfterTour } from './rider_session';
 
 /** A first visit to the Pellam edition (the app's tour seen), choosing the city that opens in the Palumo club. */
 export async function startInTheClubCity(page: Page): Promise<void> {
@@ -30,4 +30,45 @@ export async function signInFromTab(page: Page, tab: string): Promise<void> {
   await page.getByText('Access the club').click();
   await logIn(page, '529.982.247-25', 'senha123');
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+}
+
+/**
+ * The sample member Ana logged in at Lagoa Serena, whose club has every switch on: from the app's
+ * club tab through the onboarding, then the login a tab of the club asks a visitor for.
+ */
+export async function signInAtLagoaSerena(page: Page, tab = 'Profile'): Promise<void> {
+  await pickCityAfterTour(page, 'Lagoa Serena');
+  await mainTab(page, 'Club').click({ timeout: 30_000 });
+  await passTheOnboarding(page);
+  await page.getByText(tab, { exact: true }).click();
+  await page.getByText('Access the club').click();
+  await logIn(page, '529.982.247-25', 'senha123');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+}
+
+/**
+ * A tile of the club home's feature or rescue row, tapped from the club's home tab (through the
+ * app's club tab when the app's main page is on top); its route opens.
+ */
+export async function openFromTheHome(page: Page, tile: string, route: string, nth: 'first' | 'last' = 'first'): Promise<void> {
+  // The system back leaves the screens over the main page.
+  for (let left = 5; left > 0 && !['/MainPage/', '/PalumoMainPage/'].includes(String(await inApp(page, 'currentRoute'))); left -= 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  if ((await inApp(page, 'currentRoute')) === '/MainPage/') {
+    await mainTab(page, 'Club').click();
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+  }
+  await page.getByText('Start', { exact: true }).last().click();
+  const rows = page.getByTestId('palumo-features').or(page.getByTestId('palumo-rescues'));
+  await rows.getByRole('button', { name: tile, exact: true })[nth]().click({ timeout: 20_000 });
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe(route);
+}
+
+/** A finger on the middle of a box: whatever lies there takes the tap, as on a phone. */
+export async function tapTheMiddle(page: Page, box: Locator): Promise<void> {
+  const area = await box.boundingBox();
+  if (area === null) throw new Error('the box is not on the screen');
+  await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
 }

@@ -75,6 +75,7 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
   /** Each member's rescues, newest first. */
   const history = new Map<string, { id: string; coupon: Coupon; at: Date }[]>();
   history.set(HISTORY_MEMBER_ID, seededRescues(COUPONS, ctx.clock.now()));
+  for (const seeded of history.get(HISTORY_MEMBER_ID) ?? []) rescues.set(seeded.id, seeded.coupon);
   const created = platformDate(new Date(Date.UTC(2026, 0, 10, 9, 0, 0, 100)));
 
   const couponJson = (c: SampleContext, coupon: Coupon, n: number): Json => ({
@@ -199,10 +200,11 @@ export function registerCoupons(app: SampleApp, ctx: BackendContext, club: ClubS
   app.post(
     `${BASE}/coupons/proof-rescue-pdf-template`,
     withMember((c) => {
+      // A rescue has its proof whatever the coupon's type; a coupon asked for by itself, only a proof coupon.
       const byRescue = c.req.query('rescue');
       const coupon = byRescue !== undefined ? rescues.get(byRescue) : COUPONS.find((each) => each.id === c.req.query('couponId'));
       if (!coupon) return refuse(c, 404, 'Comprovante não encontrado');
-      if (coupon.type !== 'proof') return refuse(c, 400, 'Este cupom não tem comprovante');
+      if (byRescue === undefined && coupon.type !== 'proof') return refuse(c, 400, 'Este cupom não tem comprovante');
       return c.body(proofPdf(`Comprovante ${coupon.title}`), 200, { 'Content-Type': 'application/pdf' });
     }),
   );

@@ -5,12 +5,23 @@ import { ClubHtmlParser } from './club_html_parser';
 import { PalumoHtmlParser } from '@/app/core/components/palumo/palumo_html_parser';
 
 describe('rules text blocks', () => {
+  const text = (words: string) => ({ kind: 'paragraph', pieces: [{ text: words, bold: false, italic: false, styled: false }] });
+
   it.each([
-    ['plain text without tags', 'Just words', []],
-    ['an unclosed paragraph', '<p>never closed', []],
-    ['a paragraph in capitals', '<P>loud</P>', []],
-    ['a paragraph with attributes', '<p class="x">styled</p>', []],
-  ])('shows nothing for %s', (_, html, blocks) => {
+    ['plain text without tags', 'Apresente o código no caixa', [text('Apresente o código no caixa')]],
+    ['an unclosed paragraph', '<p>never closed', [text('never closed')]],
+    ['a paragraph in capitals', '<P>loud</P>', [text('loud')]],
+    ['a paragraph with attributes', '<p class="x">styled</p>', [text('styled')]],
+    ['a script', '<script>alert(1)</script>', [text('alert(1)')]],
+    ['text around the elements', 'before<h1>T</h1> <b>mid</b><br>dle <ul><li>a</li></ul>after', [
+      text('before'),
+      { kind: 'heading', text: 'T' },
+      text('mid\ndle'),
+      { kind: 'list', items: ['a'] },
+      text('after'),
+    ]],
+    ['only blanks between the elements', '<p>a</p>\n  <p>b</p>', [text('a'), text('b')]],
+  ])('keeps every word of %s as text', (_, html, blocks) => {
     expect(parseHtmlSubset(html)).toEqual(blocks);
   });
 

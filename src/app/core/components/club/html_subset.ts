@@ -27,8 +27,9 @@ export type HtmlBlock =
   | { readonly kind: 'list'; readonly items: readonly string[] };
 
 interface TagMatch {
-  readonly tag: 'h1' | 'h2' | 'p' | 'ul';
+  readonly tag: 'h1' | 'h2' | 'p' | 'ul' | 'text';
   readonly start: number;
+  readonly end: number;
   readonly content: string;
 }
 
@@ -93,19 +94,48 @@ function listItems(content: string): string[] {
 }
 
 /**
+ * The text of a fragment that lies outside every element of the subset (a fragment without
+ * tags, an element the subset does not know, an unclosed one): each stretch between the
+ * elements, its tags dropped and its words kept, as plain text.
+ */
+function textOutside(fragment: string, elements: readonly TagMatch[]): TagMatch[] {
+  const stretches: TagMatch[] = [];
+  let cursor = 0;
+  const keep = (start: number, end: number) => {
+    const words = fragment
+      .slice(start, end)
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<[^>]*>/g, '')
+      .replaceAll('&nbsp;', ' ')
+      .trim();
+    if (words !== '') stretches.push({ tag: 'text', start, end, content: words });
+  };
+  for (const element of elements) {
+    if (element.start > cursor) keep(cursor, element.start);
+    cursor = Math.max(cursor, element.end);
+  }
+  if (cursor < fragment.length) keep(cursor, fragment.length);
+  return stretches;
+}
+
+/**
  * The blocks of a fragment in the order they start. Each element is searched over the whole
- * fragment on its own, so an element nested in another one is found (and shown) as well.
+ * fragment on its own, so an element nested in another one is found (and shown) as well; the
+ * text outside every element shows as plain paragraphs in its place.
  */
 export function parseHtmlSubset(html: string): HtmlBlock[] {
   const fragment = html.trim();
   const matches: TagMatch[] = [];
   for (const [tag, expression] of blockExpressions) {
     for (const match of fragment.matchAll(expression)) {
-      matches.push({ tag, start: match.index, content: match[1] ?? '' });
+      matches.push({ tag, start: match.index, end: match.index + match[0].length, content: match[1] ?? '' });
     }
   }
   matches.sort((a, b) => a.start - b.start);
+  matches.push(...textOutside(fragment, matches));
+  matches.sort((a, b) => a.start - b.start);
   return matches.map(({ tag, content }): HtmlBlock => {
+    if (tag === 'text') return { kind: 'paragraph', pieces: [plain(content)] };
     if (tag === 'p') return paragraph(content);
     if (tag === 'ul') return { kind: 'list', items: listItems(content) };
     return { kind: 'heading', text: content.trim() };

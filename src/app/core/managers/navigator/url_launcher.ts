@@ -10,7 +10,8 @@ const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 /**
  * The browser's launcher (also used inside the phone's shell, which hands addresses it does
  * not serve itself to the system): web pages open in a new tab, mail, phone and message
- * addresses in the app that owns them.
+ * addresses in the app that owns them. Every address goes out through a window of its own:
+ * the app's page never navigates, so a "tel:" handed to the system leaves it as it was.
  */
 export class WebUrlLauncher implements UrlLauncher {
   constructor(
@@ -19,11 +20,6 @@ export class WebUrlLauncher implements UrlLauncher {
 
   async launch(url: URL, _mode: 'default' | 'external'): Promise<boolean> {
     if (!this._window || !openableSchemes.has(url.protocol)) return false;
-    const isWebPage = url.protocol === 'http:' || url.protocol === 'https:';
-    if (!isWebPage) {
-      this._window.location.href = url.href;
-      return true;
-    }
     // With "noopener" the browser answers null even when the tab opened, so there is no answer to read.
     this._window.open(url.href, '_blank', 'noopener,noreferrer');
     return true;

@@ -1,5 +1,6 @@
 import type { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import type { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
 
 /** The coupon a Palumo list hands to the coupon details. Each field is overwritten by the next hand-over. */
 export class PalumoCouponManager {
@@ -11,4 +12,6 @@ export class PalumoCouponManager {
 
   modality: VerdantaCouponModalityType | null = null;
   coupon: VerdantaCouponModel | null = null;
+  /** The redeem of a coupon already redeemed: the details open on it, with its code and proof. */
+  redeemedCoupon: VerdantaCouponResponseModel | null = null;
 }

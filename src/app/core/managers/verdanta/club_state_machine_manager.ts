@@ -30,8 +30,8 @@ export class ClubStateMachineManager {
   }
 
   /**
-   * The club's first route for a visitor: its onboarding until the club's tutorial is done.
-   * The flag is read at every call.
+   * The club's first route for a visitor: its onboarding until the club's tutorial is done,
+   * then the branding's main page. The flag is read at every call.
    */
   async startRoute(): Promise<string> {
     let done = false;
@@ -45,8 +45,13 @@ export class ClubStateMachineManager {
         return done ? '/PalumoMainPage/' : '/PalumoOnboarding/';
       case AppNameType.club:
         return done ? '/MainPage/' : '/ClubOnboarding/';
-      default:
+      default: {
+        // Once the tutorial is done, the club opens on its main page, as the other brandings do.
+        const verdanta = this._di.get(VerdantaManager);
+        if (done && verdanta.isClubCoin) return '/VerdantaClubCoinMainPage/';
+        if (done && verdanta.isClubCoupon) return '/VerdantaClubCouponMainPage/';
         return '/VerdantaOnboarding/';
+      }
     }
   }
 

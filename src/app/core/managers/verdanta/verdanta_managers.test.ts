@@ -150,11 +150,21 @@ describe('ClubStateMachineManager', () => {
     [AppNameType.pellam, false, '/PalumoOnboarding/'],
     [AppNameType.club, true, '/MainPage/'],
     [AppNameType.club, false, '/ClubOnboarding/'],
-    [AppNameType.sollin, true, '/VerdantaOnboarding/'],
+    [AppNameType.sollin, true, '/VerdantaClubCoinMainPage/'],
     [AppNameType.sollin, false, '/VerdantaOnboarding/'],
   ])('starts the club of the %s edition (tutorial done: %s) on its route', async (edition, done, route) => {
     world.edition = edition;
+    world.club = { enabled: true, clubCoin: true };
     world.stored[VERDANTA_TUTORIAL_DONE_KEY] = done;
+    expect(await machine().startRoute()).toBe(route);
+  });
+
+  it.each<[string, Partial<ProjectDetailsClubModel>, string]>([
+    ['a coupon club', { enabled: true, clubCoupon: true }, '/VerdantaClubCouponMainPage/'],
+    ['a club of neither kind', { enabled: true }, '/VerdantaOnboarding/'],
+  ])('starts %s of the Verdanta branding, its tutorial done, on its main page', async (_, club, route) => {
+    Object.assign(world, { edition: AppNameType.sollin, club });
+    world.stored[VERDANTA_TUTORIAL_DONE_KEY] = true;
     expect(await machine().startRoute()).toBe(route);
   });
 

@@ -29,7 +29,7 @@ describe('gift-card screens by branding', () => {
   it.each([
     ['club', (w: ClubScreensWorld) => new ClubGiftCardViewModel({}, w.di), ['to /ClubGiftCardList/', 'to /ClubGiftCardReedem/', 'launchUrl https://api.whatsapp.com/send?phone=5500000000000']],
     ['Verdanta', (w: ClubScreensWorld) => new VerdantaGiftCardViewModel({}, w.di), ['to /VerdantaGiftCardList/', 'to /VerdantaGiftCardReedem/', 'edition whatsapp']],
-    ['Palumo', (w: ClubScreensWorld) => new PalumoGiftCardViewModel({}, w.di), ['to /VerdantaGiftCardList/', 'to /VerdantaGiftCardReedem/', 'launchUrl https://api.whatsapp.com/send?phone=5500000000000']],
+    ['Palumo', (w: ClubScreensWorld) => new PalumoGiftCardViewModel({}, w.di), ['to /PalumoGiftCardList/', 'to /PalumoGiftCardReedem/', 'launchUrl https://api.whatsapp.com/send?phone=5500000000000']],
   ])('the %s home opens its own routes and support line', async (_, make, visits) => {
     const model = make(world);
     await model.selectGiftPartner(VerdantaGiftCardModel.fromJson({ _id: 'g' }));

@@ -161,6 +161,11 @@ export class ClubHistoryViewModel extends ZervanoState<object> {
     await this.handOverCoupon(found, found.modality ?? VerdantaCouponModalityType.discount);
   }
 
+  /** "Go to coupon" of a redeemed entry: the coupon as the member may use it now. */
+  async onGoToRedeemedCoupon(entry: VerdantaHistoryCouponModel): Promise<void> {
+    if (entry.coupon !== null) await this.onGoToCouponDetail(entry.coupon);
+  }
+
   /** Hands a coupon to the branding's coupon details and opens them. */
   protected async handOverCoupon(coupon: VerdantaCouponModel, modality: VerdantaCouponModalityType): Promise<void> {
     const manager = this.di.get(ClubCouponManager);

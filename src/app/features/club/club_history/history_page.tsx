@@ -150,7 +150,7 @@ export function HistoryPage({ model, kit, topBar, testId }: { model: ClubHistory
         days={couponDaysLeft(entry)}
         look={look}
         club={{
-          onGoToCoupon: () => entry.coupon && void model.onGoToCouponDetail(entry.coupon),
+          onGoToCoupon: () => void model.onGoToRedeemedCoupon(entry),
           onOpenCouponDetails: () => model.onOpenCouponDetails(entry.coupon?.id ?? ''),
           card: (coupon, index) => <ChallengeCard key={index} coupon={coupon} index={index} Text={Text} />,
         }}

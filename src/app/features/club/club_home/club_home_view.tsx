@@ -154,7 +154,7 @@ function Features({ model }: { model: Model }): ReactNode {
 
 function Rescues({ model }: { model: Model }): ReactNode {
   const t = fullStrings();
-  if (!model.clubCoin) return null;
+  if (!model.clubCoin || !model.isRescueShown) return null;
   const items: Array<[boolean, string, string, () => Promise<void>, boolean]> = [
     [model.isMobileRechargeEnabled, 'mobile', t.cellphoneRecharge, model.onPhoneRecharge, false],
     [model.isBillPaymentEnabled, 'scan', t.billPayment, model.onBillPayment, false],

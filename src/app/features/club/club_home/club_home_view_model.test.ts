@@ -19,11 +19,11 @@ import { ClubHomeViewModel, ONBOARDING_BACK_BUTTON_KEY } from './club_home_view_
 const coupon = (id: string, json: Record<string, unknown> = {}) => VerdantaCouponModel.fromJson({ _id: id, ...json });
 const ids = (list: readonly VerdantaCouponModel[]) => list.map((c) => c.id);
 
-function home({ logged = false, failCoupons = false } = {}) {
+function home({ logged = false, failCoupons = false, features = {} as Record<string, boolean> } = {}) {
   const world = new ClubScreensWorld();
   const asked: string[] = [];
   Object.assign(world.session, { userIsLogged: async () => logged });
-  world.repository(VerdantaFeaturesManager, {});
+  world.repository(VerdantaFeaturesManager, features);
   world.repository(VerdantaBannerRepository, { getPartnerBanners: async () => (asked.push('banners'), [VerdantaBannerModel.fromJson({ name: 'b' })]) });
   const byModality: Record<string, VerdantaCouponModel[]> = {
     discount: [coupon('d2', { order: 2 }), coupon('d0')],
@@ -230,5 +230,15 @@ describe('drawer', () => {
     model.drawerOpen.value = true;
     await model.onExit();
     expect([world.session.calls, world.stored.get(ONBOARDING_BACK_BUTTON_KEY), model.drawerOpen.value, world.visits]).toEqual([['logout'], true, false, visits]);
+  });
+});
+
+describe('the rescue section', () => {
+  it.each<[string, Record<string, boolean>, boolean]>([
+    ['no rescue on', { balance: true, transferVnt: true }, false],
+    ['the gift cards alone', { giftCards: true }, true],
+    ['the partner pass alone', { urbanCardRecharge: true }, true],
+  ])('with %s', (_, switches, shown) => {
+    expect(Boolean(home({ features: switches }).model.isRescueShown)).toBe(shown);
   });
 });

@@ -83,6 +83,10 @@ export class ClubHomeViewModel extends ZervanoState<object> {
   get isReferAndEarnEnabled(): boolean { return this.features.referAndEarn; }
   get isCardRegistrationEnabled(): boolean { return this.features.cardRegistration; }
   get clubCoin(): boolean { return this.verdantaManager.isClubCoin; }
+  /** Whether any rescue is on: without one, the rescue section and its heading stay away. */
+  get isRescueShown(): boolean {
+    return this.isMobileRechargeEnabled || this.isBillPaymentEnabled || this.isGiftCardsEnabled || this.isBusTicketCreditEnabled || this.isUrbanCardRechargeEnabled;
+  }
   get clubCoupon(): boolean { return this.verdantaManager.isClubCoupon; }
   get isPellam(): boolean { return this.appManager.appNameType === AppNameType.pellam; }
   get isCouponsEnabled(): boolean { return this.isPellam; }

@@ -5,6 +5,7 @@ import type { KitFontWeight, KitTextAlign } from '@/app/core/components/zervano/
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { useBackHandler } from '@/app/core/managers/navigator/navigator_host';
 import { VerdantaHeading } from '@/app/core/components/verdanta/verdanta_heading';
 import { VerdantaIndicationStatusType } from '@/app/core/data/enum/verdanta/verdanta_indication_status_type';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
@@ -241,9 +242,13 @@ function HowWorksView({ model, look }: { model: ClubIndicationsViewModel; look: 
   );
 }
 
-/** The three pages in an indexed stack: all built, the page index shows one. */
+/**
+ * The three pages in an indexed stack: all built, the page index shows one. The system's back
+ * goes as the bar's back does: from another page to the first, from the first out of the screen.
+ */
 export function IndicationsPages({ model, look }: { model: ClubIndicationsViewModel; look: IndicationsLook }): ReactNode {
   const index = useValueListenable(model.pageIndex as ValueNotifier<number>);
+  useBackHandler(() => model.onTopBarBack());
   const pages = [
     [IndicationsPage.start, <IndicationsView model={model} look={look} />],
     [IndicationsPage.earnings, <YourEarningsView model={model} look={look} />],

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { MenuType } from '@/app/core/data/enum/menu_type';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { VERDANTA_TUTORIAL_DONE_KEY } from '@/app/core/managers/verdanta/club_state_machine_manager';
 import { ClubScreensWorld } from '../club_screens_test_support';
 import { BACK_BUTTON_ON_ONBOARDING_KEY, ClubOnboardingViewModel } from './club_onboarding_view_model';
 
 function screen(options: { marketing?: boolean } = {}) {
   const world = new ClubScreensWorld(options);
+  world.di.add(MainPageManager, { setMenuType: (tab: MenuType) => void world.visits.push(`main tab ${tab}`) } as unknown as MainPageManager);
   return { world, model: new ClubOnboardingViewModel({}, world.di) };
 }
 
@@ -43,7 +46,7 @@ describe('skipping and finishing', () => {
     ]);
   });
 
-  it('"Continue" moves one page; on page 3 it stores the flag, sends two events and opens the main page', async () => {
+  it('"Continue" moves one page; on page 3 it stores the flag, sends two events and opens the main page on its club tab', async () => {
     const { world, model } = screen();
     expect(world.events).toEqual([['startOnboarding', null]]);
     await model.onNext();
@@ -57,7 +60,7 @@ describe('skipping and finishing', () => {
     ]);
     expect([world.stored.get(VERDANTA_TUTORIAL_DONE_KEY), world.visits]).toEqual([
       true,
-      ['toReplace /MainPage/'],
+      ['main tab club', 'toReplace /MainPage/'],
     ]);
   });
 
@@ -65,7 +68,7 @@ describe('skipping and finishing', () => {
     const { world, model } = screen({ marketing: false });
     await model.onSkip();
     await model.onNext();
-    expect([world.events, world.visits]).toEqual([[], ['toReplace /MainPage/']]);
+    expect([world.events, world.visits]).toEqual([[], ['main tab club', 'toReplace /MainPage/']]);
   });
 });
 

@@ -1,7 +1,9 @@
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
 import { DI } from '@/app/core/di/di';
 import { ClubOnboardingManager } from '@/app/core/managers/club/club_onboarding_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
@@ -12,6 +14,7 @@ import {
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
 
 export const BACK_BUTTON_ON_ONBOARDING_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
 /** How long the pager takes to reach a page. */
@@ -90,8 +93,10 @@ export class ClubOnboardingViewModel extends ZervanoState<object> {
     await this.onHomePage();
   }
 
+  /** The club's start route; when that is the app's main page, it opens on its club tab. */
   async onHomePage(): Promise<void> {
     const route = await this._di.get(ClubStateMachineManager).startRoute();
+    if (route === Routes.mainPage) this._di.get(MainPageManager).setMenuType(MenuType.club);
     await this.navigatorManager.toReplace(route);
   }
 

@@ -8,6 +8,7 @@ import { VerdantaTransferRepository } from '@/app/core/repositories/verdanta/ver
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ClubScreensWorld, reply } from '../club_screens_test_support';
 import { ClubTransferConfirmViewModel, getMaskedDocument, getName } from './club_transfer_confirm_view_model';
+import { PalumoTransferView } from '@/app/features/palumo/palumo_transfer/palumo_transfer_view';
 import { ClubTransferViewModel, parseCoinAmount } from './club_transfer_view_model';
 
 let world: ClubScreensWorld;
@@ -96,6 +97,15 @@ describe('the transfer screen', () => {
     const handOver = world.di.get(VerdantaTransferManager);
     expect([calls, handOver.receiver, handOver.amount, world.visits]).toEqual([['lookup 39053344705'], ana, '120', ['to /VerdantaTransferConfirm/']]);
     expect(model.balanceResult).toBe(0);
+  });
+
+  it('the Palumo transfer continues to the Palumo confirmation', async () => {
+    const model = new PalumoTransferView({}, world.di);
+    await model.initialize();
+    model.amountController.text = '20';
+    model.cpfController.text = '390.533.447-05';
+    await model.goToTransferConfirmPage();
+    expect(world.visits).toEqual(['to /PalumoTransferConfirm/']);
   });
 
   it('an unknown CPF shows the platform message and opens nothing', async () => {

@@ -110,6 +110,11 @@ export class ClubTransferViewModel extends ZervanoState<object> {
   }
 
   /** Checks the fields, looks the receiver up and opens the confirmation; one lookup at a time. */
+  /** The confirmation by code the transfer continues to: the branding's own. */
+  protected get confirmRoute(): string {
+    return Routes.verdantaTransferConfirm;
+  }
+
   async goToTransferConfirmPage(): Promise<void> {
     const t = fullStrings();
     const typed = this.amountController.text.trim();
@@ -130,7 +135,7 @@ export class ClubTransferViewModel extends ZervanoState<object> {
       this._handOver.amount = coinAmountText(amount);
       this._loading.stop();
       this._looking = false;
-      await this.navigatorManager.to(Routes.verdantaTransferConfirm);
+      await this.navigatorManager.to(this.confirmRoute);
     } catch (error) {
       this._loading.stop();
       this._looking = false;

@@ -111,7 +111,7 @@ function Layout({ model }: { model: PalumoCouponDetailsView }): ReactNode {
           ))}
         </fieldset>
       ) : null}
-      {direct && response && coupon?.couponType === VerdantaCouponType.voucher ? <VoucherBlock code={response.code ?? ''} onCopy={() => void model.onCopyCode()} /> : null}
+      {response && coupon?.couponType === VerdantaCouponType.voucher && (direct || (response.code ?? '') !== '') ? <VoucherBlock code={response.code ?? ''} onCopy={() => void model.onCopyCode()} /> : null}
       {challenges.length > 0 ? (
         <div>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -23,6 +23,7 @@ async function setUp({
   rescue = async (): Promise<VerdantaCouponResponseModel> => response({ code: 'CUP-1' }),
   pdf = async (): Promise<Uint8Array | null> => new TextEncoder().encode('%PDF-1'),
   purchased = async (): Promise<void> => undefined,
+  redeemed = null as VerdantaCouponResponseModel | null,
 } = {}) {
   const world = new PalumoScreensWorld();
   const sent: unknown[][] = [];
@@ -43,6 +44,7 @@ async function setUp({
   world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm1', ...(balance === null ? {} : { cobrandingWallet: { avaliable: balance } }) });
   world.palumoCoupon.modality = modality;
   world.palumoCoupon.coupon = shown;
+  world.palumoCoupon.redeemedCoupon = redeemed;
   const model = new PalumoCouponDetailsViewModel({}, world.di);
   await model.initialize();
   return { world, model, sent, copied, files };
@@ -141,8 +143,16 @@ describe('the code and links', () => {
 
   it('empties the hand-over when the screen goes', async () => {
     const { world, model } = await setUp();
+    world.palumoCoupon.redeemedCoupon = response();
     model.dispose();
-    expect([world.palumoCoupon.coupon, world.palumoCoupon.modality]).toEqual([null, null]);
+    expect([world.palumoCoupon.coupon, world.palumoCoupon.modality, world.palumoCoupon.redeemedCoupon]).toEqual([null, null, null]);
+  });
+
+  it('opens a coupon handed over as redeemed on its redeem: nothing to redeem again, its proof by that rescue', async () => {
+    const { model, sent } = await setUp({ redeemed: response({ _id: 'rescue-1' }) });
+    await model.onRescueCoupon(model.coupon.value);
+    await model.onDownloadPdf();
+    expect([model.isRescued.value, model.couponResponse.value?.id, sent]).toEqual([true, 'rescue-1', [['pdf', undefined, 'rescue-1']]]);
   });
 });
 

@@ -112,6 +112,10 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
   async initialize(): Promise<void> {
     this.modality.value = this._handOver.modality;
     this.coupon.value = this._handOver.coupon;
+    if (this._handOver.redeemedCoupon !== null) {
+      this.couponResponse.value = this._handOver.redeemedCoupon;
+      this.isRescued.value = true;
+    }
     this.profile.value = await this._di.get(VerdantaAuthManager).getProfile();
     const coupon = this.coupon.value ?? VerdantaCouponModel.fromJson({});
     await this._marketing()
@@ -250,6 +254,7 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
   override dispose(): void {
     this._handOver.modality = null;
     this._handOver.coupon = null;
+    this._handOver.redeemedCoupon = null;
   }
 
   private _marketing(): UserinsiderManager | undefined {

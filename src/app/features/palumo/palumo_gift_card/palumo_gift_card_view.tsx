@@ -1,3 +1,4 @@
+import { Routes } from '@/app/router/routes';
 import type { ReactNode } from 'react';
 import { PalumoAppBar } from '@/app/core/components/palumo/palumo_app_bar';
 import { PalumoPartnerPages } from '@/app/core/config/palumo_settings';
@@ -5,10 +6,10 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubGiftCardViewModel, type GiftCardRoutes } from '@/app/features/club/club_gift_card/club_gift_card_view_model';
 import { GiftCardHomePage } from '@/app/features/club/club_gift_card/gift_card_home_page';
 
-/** The Palumo gift-card home: the club's logic; its choices open the Verdanta offers and bought gift card. */
+/** The Palumo gift-card home: the club's logic; its choices open the Palumo offers and bought gift card. */
 export class PalumoGiftCardViewModel extends ClubGiftCardViewModel {
   protected override get routes(): GiftCardRoutes {
-    return { list: '/VerdantaGiftCardList/', reedem: '/VerdantaGiftCardReedem/' };
+    return { list: Routes.palumoGiftCardList, reedem: Routes.palumoGiftCardReedem };
   }
 
   protected override get supportChatUrl(): string {

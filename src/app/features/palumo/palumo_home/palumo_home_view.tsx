@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PalumoBrandingLogoWidget } from '@/app/core/components/palumo/palumo_branding_logo_widget';
 import { PalumoText } from '@/app/core/components/palumo/palumo_text';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
@@ -11,6 +12,7 @@ import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ValueBuilder } from '../value_builder';
 import { DrawerWidget } from './components/drawer_widget';
+import { FeatureRow, RescueRow } from './components/home_shortcuts';
 import {
   AvailableCouponView,
   BannersShimmer,
@@ -90,6 +92,44 @@ export class PalumoHomeView extends PalumoHomeViewModel {
     );
   }
 
+  /** The member's other screens: the feature row under the cards, each by its switch. */
+  private _features(hasCards: boolean): ReactNode {
+    const t = fullStrings();
+    const f = this.features;
+    const app = (name: string) => <ZervanoIcon name={name} size={40} color={0xff101011} />;
+    const kit = (name: string) => <VerdantaIcon iconName={name} size={36} color={0xff101011} blendMode="srcIn" />;
+    return (
+      <FeatureRow
+        items={[
+          [this.isChallengeEnabled, app('trophy'), t.challenges, () => this.onChallenges()],
+          [f.cardRegistration, app('dark_credit_card'), hasCards ? t.viewMyCards : t.transportCard, () => this.onBusCards()],
+          [f.referAndEarn, app('share'), t.inviteAndEarn, this.onIndications],
+          [f.onlineStores, app('web'), t.onlineStores, this.onOnlineStore],
+          [f.transferVnt, app('arrow_down_up'), t.transferCoin, this.onTransfer],
+          [f.balance, kit(this.verdantaManager.coinValues[1]), t.verdantaBalance, this.onBalance],
+          [f._isPellam, kit('coupon'), t.couponsAndDiscounts, () => this.onCouponsSpecial()],
+        ]}
+      />
+    );
+  }
+
+  private _rescues(): ReactNode {
+    const t = fullStrings();
+    const f = this.features;
+    return (
+      <RescueRow
+        coinIcon={this.verdantaManager.coinValues[1]}
+        items={[
+          [f.mobileRecharge, 'mobile', t.cellphoneRecharge, this.onPhoneRecharge],
+          [f.billPayment, 'check_receipt', t.billPayment, this.onBillPayment],
+          [f.giftCards, 'gift', t.giftVoucher, this.onGifts],
+          [f.busTicketCredit, 'recharge_card', t.travelCredit, this.onCardRecharge],
+          [f.urbanCardRecharge, 'bus', t.ticketsCredit, this.onRescuePass],
+        ]}
+      />
+    );
+  }
+
   private _sections(): ReactNode {
     const t = fullStrings();
     const cards = this.features.cardRegistration || this.features.mobileRecharge;
@@ -129,6 +169,7 @@ export class PalumoHomeView extends PalumoHomeViewModel {
             <PalumoText text={t.myCards} fontSize={14} fontWeight={700} />
           </button>
         ) : null}
+        <ValueBuilder notifier={this.hasBusCards} builder={(has) => this._features(has)} />
         {this.clubCoupon ? (
           <ValueBuilder
             notifier={this.isLoadingCoupons}
@@ -182,6 +223,7 @@ export class PalumoHomeView extends PalumoHomeViewModel {
             }
           />
         ) : null}
+        {this._rescues()}
       </VerdantaScrollableColumn>
     );
   }

@@ -159,6 +159,24 @@ describe('links and the drawer', () => {
       ['dialog'],
     ]);
   });
+
+  it.each([
+    ['onIndications', '/PalumoIndications'],
+    ['onOnlineStore', '/PalumoOnlineStore/'],
+    ['onTransfer', '/PalumoTransfer/'],
+    ['onBalance', '/PalumoBalance/'],
+    ['onPhoneRecharge', '/PalumoPhoneRecharge/'],
+    ['onBillPayment', '/PalumoBillPayment/'],
+    ['onGifts', '/PalumoGiftCard/'],
+    ['onCardRecharge', '/PalumoCardRecharge/'],
+    ['onRescuePass', '/PalumoRescuePass/'],
+  ] as const)('the row tile %s opens %s for a member and the invitation for a visitor', async (opening, route) => {
+    const member = home({ logged: true });
+    const visitor = home();
+    await member.model[opening]();
+    await visitor.model[opening]();
+    expect([member.world.visits, visitor.world.visits]).toEqual([[`to ${route}`], ['dialog']]);
+  });
 });
 
 describe('a profile that could not be loaded', () => {

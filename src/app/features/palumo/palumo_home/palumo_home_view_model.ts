@@ -233,6 +233,17 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
     return this._memberTo('/palumoCouponSpecial/');
   }
 
+  /** The feature row's and the rescue row's openings, each for a member only. */
+  readonly onIndications = (): Promise<void> => this._memberTo('/PalumoIndications');
+  readonly onOnlineStore = (): Promise<void> => this._memberTo('/PalumoOnlineStore/');
+  readonly onTransfer = (): Promise<void> => this._memberTo('/PalumoTransfer/');
+  readonly onBalance = (): Promise<void> => this._memberTo('/PalumoBalance/');
+  readonly onPhoneRecharge = (): Promise<void> => this._memberTo('/PalumoPhoneRecharge/');
+  readonly onBillPayment = (): Promise<void> => this._memberTo('/PalumoBillPayment/');
+  readonly onGifts = (): Promise<void> => this._memberTo('/PalumoGiftCard/');
+  readonly onCardRecharge = (): Promise<void> => this._memberTo('/PalumoCardRecharge/');
+  readonly onRescuePass = (): Promise<void> => this._memberTo('/PalumoRescuePass/');
+
   /** Joins a challenge the member does not take part in yet, then opens its details. */
   async onChallengeDetails(challenge: VerdantaChallengesModel): Promise<void> {
     let participation: string;

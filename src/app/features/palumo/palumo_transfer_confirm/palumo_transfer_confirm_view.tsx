@@ -11,5 +11,5 @@ export class PalumoTransferConfirmView extends ClubTransferConfirmViewModel {
   }
 }
 
-/** "/PalumoTransferConfirm/": reached by its name; the transfer itself continues to the shared confirmation. */
+/** "/PalumoTransferConfirm/": the Palumo transfer's confirmation by code. */
 export const PalumoTransferConfirm = stateWidget(PalumoTransferConfirmView, 'PalumoTransferConfirm');

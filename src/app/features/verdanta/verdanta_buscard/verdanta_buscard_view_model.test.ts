@@ -129,7 +129,7 @@ describe('saving', () => {
     model.onPressedCity(HOLLIN);
     model.numberController.text = '1234567890';
     await model.onSave();
-    expect([sent[1], world.banners.map((b) => b.message), world.visits.at(-1)]).toEqual(['create 64b000000000000000000002 1234567890 m1', [fullStrings().registeredNewBusCard], 'toReplace /VerdantaBuscards/']);
+    expect([sent[1], world.banners.map((b) => b.message), world.visits.at(-1)]).toEqual(['create 64b000000000000000000002 1234567890 m1', [fullStrings().registeredNewBusCard], 'pop']);
   });
 
   it.each<[string, Setup]>([
@@ -149,6 +149,6 @@ describe('saving', () => {
     const { model, world, sent } = await screen({ editing: card('Sollin') });
     model.numberController.text = '5544332211';
     await model.onSave();
-    expect([sent[1], world.banners, world.visits.at(-1), JSON.stringify(debug.mock.calls).includes('5544332211')]).toEqual(['update bc1 64b000000000000000000001 5544332211 m1', [], 'toReplace /VerdantaBuscards/', false]);
+    expect([sent[1], world.banners, world.visits.at(-1), JSON.stringify(debug.mock.calls).includes('5544332211')]).toEqual(['update bc1 64b000000000000000000001 5544332211 m1', [], 'pop', false]);
   });
 });

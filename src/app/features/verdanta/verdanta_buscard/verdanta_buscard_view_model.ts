@@ -146,7 +146,8 @@ export class VerdantaBuscardViewModel extends ClubBuscardViewModel {
       await this._member.syncProfile();
       this._overlay.stop();
       void this._banners.show({ message: fullStrings().registeredNewBusCard });
-      await this.navigatorManager.toReplace('/VerdantaBuscards/');
+      // Back to the list the form was opened from, which reads the cards again.
+      await this.navigatorManager.pop();
     } catch (error) {
       this._overlay.stop();
       this._showFailure(error);
@@ -165,7 +166,7 @@ export class VerdantaBuscardViewModel extends ClubBuscardViewModel {
       });
       await this._member.syncProfile();
       this._overlay.stop();
-      await this.navigatorManager.toReplace('/VerdantaBuscards/');
+      await this.navigatorManager.pop();
     } catch (error) {
       this._overlay.stop();
       this._showFailure(error);

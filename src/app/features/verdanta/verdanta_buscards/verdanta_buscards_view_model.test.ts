@@ -41,11 +41,13 @@ describe('the list', () => {
     expect([model.busCards.value.length, model.hasTwoOrMore.value, world.loading.loading.value]).toEqual([shown, twoOrMore, false]);
   });
 
-  it('hands the card to edit over and replaces itself with the card page', async () => {
+  it('opens the card page over itself, the card to edit handed over, and reads the cards again when it closes', async () => {
     const { model, world } = await screen([card('c1')]);
     await model.onEditBusCard(model.busCards.value[0]!);
+    world.profileAnswer = VerdantaProfileModel.fromJson({ _id: 'm1', busCards: [card('c1'), card('c2')] });
+    await world.authManager.saveProfile();
     await model.onRegisterNewBusCard();
-    expect([world.di.get(VerdantaBuscardManager).busCard?.id, world.visits]).toEqual(['c1', ['toReplace /VerdantaBuscard/', 'toReplace /VerdantaBuscard/']]);
+    expect([world.di.get(VerdantaBuscardManager).busCard?.id, world.visits, model.busCards.value.length]).toEqual(['c1', ['to /VerdantaBuscard/', 'to /VerdantaBuscard/'], 2]);
   });
 });
 

@@ -64,13 +64,18 @@ export class VerdantaBuscardsViewModel extends ZervanoState<object> {
     this.hasTwoOrMore.value = cards.length >= 2;
   }
 
-  onRegisterNewBusCard(): Promise<unknown> {
-    return this.navigatorManager.toReplace('/VerdantaBuscard/');
+  /**
+   * The form over this list; when it closes, the list reads the cards again. Whatever opened
+   * the list stays beneath it, so its back leads there.
+   */
+  async onRegisterNewBusCard(): Promise<void> {
+    await this.navigatorManager.to('/VerdantaBuscard/');
+    await this.getInitialData();
   }
 
-  onEditBusCard(card: VerdantaProfileBusCardModel): Promise<unknown> {
+  onEditBusCard(card: VerdantaProfileBusCardModel): Promise<void> {
     this._chosen.busCard = card;
-    return this.navigatorManager.toReplace('/VerdantaBuscard/');
+    return this.onRegisterNewBusCard();
   }
 
   onOpenDeleteBusCard(id: string): Promise<unknown> {

@@ -77,7 +77,7 @@ export function CouponCardsSection({
                     </button>
                   </span>
                 </div>
-                <div style={{ display: 'grid', gridTemplateColumns: grid ? '1fr 1fr' : '1fr', gap: 16, padding: 16 }}>
+                <div style={{ display: 'grid', gridTemplateColumns: grid ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)', gap: 16, padding: 16 }}>
                   {coupons.map((coupon, index) => (
                     <div key={`${coupon.id ?? ''}-${index}`} style={{ aspectRatio: String(grid ? aspect.grid : aspect.list), display: 'flex' }}>
                       {card(coupon, type)}

@@ -11,7 +11,7 @@ import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/ver
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { primary } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
-import { VerdantaCouponDetailsViewModel } from './verdanta_coupon_details_view_model';
+import { redeemedVoucherCode, VerdantaCouponDetailsViewModel } from './verdanta_coupon_details_view_model';
 import {
   CouponDetailsRenderHtml,
   CouponPicture,
@@ -23,8 +23,27 @@ import {
 const column = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16 } as const;
 
 export class VerdantaCouponDetailsView extends VerdantaCouponDetailsViewModel {
+  /** The redeemed code in a dotted frame; a tap copies it. */
+  private _code(code: string): ReactNode {
+    const t = fullStrings();
+    return (
+      <div style={{ padding: 16, borderRadius: 12, boxShadow: '0 0 10px rgba(0,0,0,0.1)' }}>
+        <p style={{ marginTop: 0 }}>{t.checkYourCodeHere}</p>
+        <button type="button" aria-label={t.checkYourCodeHere} onClick={() => void this.onCopyCode()} style={{ width: '100%', border: 0, background: 'none', padding: 0 }}>
+          <VerdantaCustomDottedBorderPainter color={primary()} strokeWidth={2} dashLength={5} radius={8}>
+            <span data-testid="coupon-code" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 12, fontSize: 18, fontWeight: 700 }}>
+              {code}
+              <VerdantaIcon iconName="copy" size={20} color={primary()} />
+            </span>
+          </VerdantaCustomDottedBorderPainter>
+        </button>
+      </div>
+    );
+  }
+
   private _discount(coupon: VerdantaCouponModel | null, rescued: boolean): ReactNode {
     const t = fullStrings();
+    const code = rescued ? redeemedVoucherCode(coupon, this.couponResponse.value) : null;
     return (
       <>
         <CouponPicture coupon={coupon} />
@@ -52,6 +71,7 @@ export class VerdantaCouponDetailsView extends VerdantaCouponDetailsViewModel {
             </fieldset>
           ) : null}
           {coupon?.hasStore === true && rescued ? <StoreAddress store={this.selectedStore.value} /> : null}
+          {code !== null ? this._code(code) : null}
         </div>
         <DiscountButtonBottomOption
           isRescued={rescued}
@@ -70,19 +90,7 @@ export class VerdantaCouponDetailsView extends VerdantaCouponDetailsViewModel {
         <CouponPicture coupon={coupon} />
         <div style={column}>
           <p style={{ fontSize: 18, fontWeight: 600, textAlign: 'center', margin: 0 }}>{coupon?.description ?? ''}</p>
-          {coupon?.couponType === VerdantaCouponType.voucher ? (
-            <div style={{ padding: 16, borderRadius: 12, boxShadow: '0 0 10px rgba(0,0,0,0.1)' }}>
-              <p style={{ marginTop: 0 }}>{t.checkYourCodeHere}</p>
-              <button type="button" aria-label={t.checkYourCodeHere} onClick={() => void this.onCopyCode()} style={{ width: '100%', border: 0, background: 'none', padding: 0 }}>
-                <VerdantaCustomDottedBorderPainter color={primary()} strokeWidth={2} dashLength={5} radius={8}>
-                  <span data-testid="coupon-code" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 12, fontSize: 18, fontWeight: 700 }}>
-                    {response?.code ?? ''}
-                    <VerdantaIcon iconName="copy" size={20} color={primary()} />
-                  </span>
-                </VerdantaCustomDottedBorderPainter>
-              </button>
-            </div>
-          ) : null}
+          {coupon?.couponType === VerdantaCouponType.voucher ? this._code(response?.code ?? '') : null}
           <p style={{ color: primary(), fontWeight: 600, margin: 0 }}>{`${t.instructionsForUse}:`}</p>
           <CouponDetailsRenderHtml html={coupon?.useInstructions ?? ''} />
         </div>

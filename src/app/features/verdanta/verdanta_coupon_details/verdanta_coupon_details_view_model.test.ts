@@ -9,7 +9,7 @@ import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_cou
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { VerdantaScreensWorld } from '../verdanta_screens_test_support';
-import { directBottomOptions, VerdantaCouponDetailsViewModel } from './verdanta_coupon_details_view_model';
+import { directBottomOptions, redeemedVoucherCode, VerdantaCouponDetailsViewModel } from './verdanta_coupon_details_view_model';
 
 const coupon = (fields: Record<string, unknown> = {}) => VerdantaCouponModel.fromJson({ _id: 'c1', coin: 50, ...fields });
 const response = (fields: Record<string, unknown> = {}) => VerdantaCouponResponseModel.fromJson({ _id: 'r1', ...fields });
@@ -176,5 +176,17 @@ describe('directBottomOptions', () => {
     ['link without a code', { couponType: 'link', allowPdf: true }, {}, [true, null, null]],
   ])('%s', (_case, fields, answer, [download, partnerLink, codeLink]) => {
     expect(directBottomOptions(coupon(fields), response(answer))).toEqual({ download, partnerLink, codeLink });
+  });
+});
+
+describe('redeemedVoucherCode', () => {
+  it.each<[string, Record<string, unknown>, VerdantaCouponResponseModel | null, string | null]>([
+    ['a voucher with the code of its redeem', { couponType: 'voucher' }, response({ code: 'CUP-1' }), 'CUP-1'],
+    ['a voucher whose redeem answered no code', { couponType: 'voucher' }, response(), null],
+    ['a voucher not yet redeemed', { couponType: 'voucher' }, null, null],
+    ['a proof coupon', { couponType: 'proof' }, response({ code: 'CUP-1' }), null],
+    ['a link coupon, whose code is its link', { couponType: 'link' }, response({ code: 'https://x.example.org' }), null],
+  ])('%s shows %j', (_, fields, answer, code) => {
+    expect(redeemedVoucherCode(coupon(fields), answer)).toBe(code);
   });
 });

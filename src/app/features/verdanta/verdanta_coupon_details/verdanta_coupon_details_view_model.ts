@@ -33,6 +33,12 @@ export function directBottomOptions(
   };
 }
 
+/** The code a discount redeem answered, shown for a voucher coupon; nothing when it answered none. */
+export function redeemedVoucherCode(coupon: VerdantaCouponModel | null, response: VerdantaCouponResponseModel | null): string | null {
+  const code = response?.code ?? '';
+  return coupon?.couponType === VerdantaCouponType.voucher && code !== '' ? code : null;
+}
+
 /** One coupon: redeem for coins (discount layout) or the result of a direct redeem, its code, links and proof. */
 export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
   readonly modality = new ValueNotifier<VerdantaCouponModalityType | null>(VerdantaCouponModalityType.discount);

@@ -57,7 +57,7 @@ export class VerdantaHomeView extends VerdantaHomeViewModel {
       [this.isChallengeEnabled, <ChallengeSection key="challenges" home={this} />],
       [this.clubCoupon, <VerdantaPromoBannerWidget key="b" image="assets/images/verdanta/banner_tarvish_discounts.webp" title={t.specialDiscounts} subtitle={t.onlyForThoseRegisteredWith} textColor={WHITE} backgroundColor={0xff000000} onTap={() => void this.onCouponsSpecial()} />],
       [this.clubCoupon, this.brandSection()],
-      [this.clubCoin, this.rescueOptionSection()],
+      [this.clubCoin && this.isRescueShown, this.rescueOptionSection()],
     ];
     const primary = ThemeCustomisation.themeColor.primaryColor;
     return (

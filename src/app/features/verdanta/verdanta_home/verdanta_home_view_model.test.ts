@@ -219,5 +219,16 @@ describe('a profile that could not be loaded', () => {
     world.profileAnswer = VerdantaProfileModel.fromJson({ _id: 'm1', busCards: [{ _id: 'c' }] });
     await model.onTryAgainProfile();
     expect([model.profileFailed.value, model.hasBusCards.value]).toEqual([false, true]);
+    });
+  });
+
+describe('the rescue section', () => {
+  it.each<[string, ClubSetup['features'], boolean]>([
+    ['no rescue on', { balance: true, transferVnt: true }, false],
+    ['the bill payment alone', { billPayment: true }, true],
+    ['the card recharge alone', { busTicketCredit: true }, true],
+  ])('with %s', async (_, features, shown) => {
+    const { model } = await home({ clubCoin: true, features }, true);
+    expect(model.isRescueShown).toBe(shown);
   });
 });

@@ -117,6 +117,12 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
     return this.features.cardRegistration || this.features.mobileRecharge;
   }
 
+  /** Whether any rescue is on: without one, the rescue section and its heading stay away. */
+  get isRescueShown(): boolean {
+    const f = this.features;
+    return f.mobileRecharge || f.billPayment || f.giftCards || f.busTicketCredit || f.urbanCardRecharge;
+  }
+
   /** The partner pages stay closed in every edition. */
   readonly isPharmacyPartnerEnabled = false;
   readonly isInsurancePartnerEnabled = false;

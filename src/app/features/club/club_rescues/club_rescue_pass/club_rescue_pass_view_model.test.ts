@@ -8,9 +8,18 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ClubScreensWorld, reply } from '../../club_screens_test_support';
+import { PalumoRescuePassView } from '@/app/features/palumo/palumo_rescue_pass/palumo_rescue_pass_view';
 import { ClubRescuePassViewModel } from './club_rescue_pass_view_model';
 
 class Screen extends ClubRescuePassViewModel {
+  pin: (() => void) | null = null;
+  protected override pinDialog(_c: TextEditingController, onConfirm: () => void): ReactNode {
+    this.pin = onConfirm;
+    return null;
+  }
+}
+
+class PalumoScreen extends PalumoRescuePassView {
   pin: (() => void) | null = null;
   protected override pinDialog(_c: TextEditingController, onConfirm: () => void): ReactNode {
     this.pin = onConfirm;
@@ -41,10 +50,10 @@ afterEach(() => {
   FrameScheduler.instance = previous;
 });
 
-async function open(avaliable: number, clubCoin = true): Promise<Screen> {
+async function open(avaliable: number, clubCoin = true, Kind: typeof Screen | typeof PalumoScreen = Screen): Promise<Screen | PalumoScreen> {
   (world.di.get(VerdantaManager) as { isClubCoin: boolean }).isClubCoin = clubCoin;
   world.session.stored = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { _id: 'w', avaliable } });
-  const model = new Screen({}, world.di);
+  const model = new Kind({}, world.di);
   await model.initialize();
   return model;
 }
@@ -76,10 +85,11 @@ describe('partner voucher: the amount', () => {
 
 describe('partner voucher: PIN and purchase', () => {
   it.each([
-    [true, '/VerdantaClubCoinMainPage/'],
-    [false, '/VerdantaClubCouponMainPage/'],
-  ])('with the club coin %s the purchase ends on %s', async (clubCoin, route) => {
-    const model = await open(55_584, clubCoin);
+    ['club, the club coin on', Screen, true, '/VerdantaClubCoinMainPage/'],
+    ['club, the club coin off', Screen, false, '/VerdantaClubCouponMainPage/'],
+    ['Palumo', PalumoScreen, true, '/PalumoMainPage/'],
+  ])('in the %s branding the purchase ends on its own main page', async (_, Kind, clubCoin, route) => {
+    const model = await open(55_584, clubCoin, Kind);
     model.setPartnerSelected(model.partners.value[0]!);
     model.valueController.text = '1.000,50';
     expect(await model.requestRescuePassPincode()).toBe(true);

@@ -132,7 +132,7 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
     if (!valid) return false;
     const partner = this.partnerSelected.value;
     const price = (moneyTextToCents(this.valueController.text) ?? 0) / 100;
-    const home = this.clubCoin ? '/VerdantaClubCoinMainPage/' : '/VerdantaClubCouponMainPage/';
+    const home = this.homeRoute;
     return this.spending.requestPin(
       async () => {
         const answer = await this._repository.sendExchangePinCode({
@@ -145,6 +145,11 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
       (pin) => this._repository.confirmVoucher(pin, String(partner.id ?? ''), price),
       { route: home },
     );
+  }
+
+  /** The main page the stack is replaced by after the voucher: the branding's own. */
+  protected get homeRoute(): string {
+    return this.clubCoin ? '/VerdantaClubCoinMainPage/' : '/VerdantaClubCouponMainPage/';
   }
 
   onBack(): Promise<void> {

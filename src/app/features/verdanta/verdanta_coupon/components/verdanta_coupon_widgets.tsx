@@ -138,7 +138,7 @@ export function CouponListItemWidget({ coupon, onTap }: { coupon: VerdantaCoupon
 
 export function CouponListViewWidget({ coupons, onTap }: { coupons: readonly VerdantaCouponModel[]; onTap: (coupon: VerdantaCouponModel) => void }): ReactNode {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 24, columnGap: 16, padding: 16 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', rowGap: 24, columnGap: 16, padding: 16 }}>
       {coupons.map((coupon, index) => (
         <CouponListItemWidget key={`${coupon.id ?? ''}-${index}`} coupon={coupon} onTap={() => onTap(coupon)} />
       ))}
