@@ -32,7 +32,7 @@ const CASES: { name: string; body: string; fault: RegExp | null }[] = [
   },
   {
     name: 'a divider wider than the screen',
-    body: `<main style="height:100vh;overflow-y:auto"><div style="margin-left:20px;width:390px;height:1px;background:#ccc" data-testid="tickets-divider"></div></main>`,
+    body: `<main style="height:100vh;overflow-y:auto"><div style="margin-left:20px;width:390px;height:1px;background:#ccc" aria-hidden="true" data-testid="tickets-divider"></div></main>`,
     fault: /scrolls sideways.*tickets-divider.*spans x 20…410/,
   },
   {

@@ -44,6 +44,13 @@ test('an Empresa1 rider recharges a card by PIX: the value, its fee and the copi
   await page.getByRole('button', { name: 'Copy the PIX code' }).click();
   await expect(page.getByText('PIX Copied!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126.*br\.gov\.bcb\.pix/);
+
+  // Back to the recharge home, whose own back then leads to the app's main page.
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
+  await expect(page.getByRole('region', { name: 'Cards' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
 });
 
 test('a Transdata rider pays by credit card: a refused card, then the test card, and saves the receipt', async ({ page }) => {
@@ -116,10 +123,7 @@ test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is sett
 
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
-  // The home is left and opened again, so that it loads the tickets with the paid one.
-  await inApp(page, 'goBack');
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).not.toBe('/RechargeHome/');
-  await inApp(page, 'openRoute', '/RechargeHome/');
+  // The tickets are read again as the payment ends: the paid one opens its QR code.
   const lineId = `${String(projectId)}01`;
   await page.getByRole('region', { name: 'Tickets' }).getByText(`${lineId} | R$ 4,40`).first().click({ timeout: 15_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicket/');

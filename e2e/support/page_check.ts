@@ -35,12 +35,13 @@ function faultsInPage(): string[] {
     const known = hiddenCache.get(element);
     if (known !== undefined) return known;
     const style = getComputedStyle(element);
+    // Also the content of a covered page, which the browser skips (`content-visibility`). A
+    // decoration hidden from the screen reader still shows.
     const result =
-      element.getAttribute('aria-hidden') === 'true' ||
-      element.hasAttribute('inert') ||
-      style.display === 'none' ||
-      style.visibility === 'hidden' ||
-      Number(style.opacity) === 0 ||
+      !element.checkVisibility({ contentVisibilityAuto: true, opacityProperty: true, visibilityProperty: true }) ||
+      // Words for the screen reader only.
+      style.clip === 'rect(0px, 0px, 0px, 0px)' ||
+      style.clipPath === 'inset(50%)' ||
       hidden(element.parentElement);
     hiddenCache.set(element, result);
     return result;
@@ -69,17 +70,23 @@ function faultsInPage(): string[] {
   for (const scroller of sidewaysScrollers) {
     const box = scroller === root ? new DOMRect(0, 0, screenWidth, screenHeight) : scroller.getBoundingClientRect();
     // The widest thing that sticks out names the fault.
+    // The outermost thing that sticks out, and is not held in by a box of its own, names it.
     let culprit: Element | null = null;
     let culpritRect: DOMRect | null = null;
+    const heldIn = (element: Element) => {
+      for (let up = element.parentElement; up && up !== scroller; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
     for (const element of Array.from(scroller.querySelectorAll('*'))) {
       if (hidden(element)) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
-      if (rect.right > box.right + 1 || rect.left < box.left - 1) {
-        if (!culpritRect || rect.width >= culpritRect.width) {
-          culprit = element;
-          culpritRect = rect;
-        }
+      if ((rect.right > box.right + 1 || rect.left < box.left - 1) && !heldIn(element)) {
+        culprit = element;
+        culpritRect = rect;
+        break;
       }
     }
     const where = culprit && culpritRect ? `: ${describe(culprit)} spans x ${Math.round(culpritRect.left)}…${Math.round(culpritRect.right)}` : '';
@@ -118,13 +125,19 @@ function faultsInPage(): string[] {
     if (lines.length === 0) continue;
     let block: Element = parent;
     while (block.parentElement && getComputedStyle(block).display.startsWith('inline')) block = block.parentElement;
+    // Past a box that scrolls on an axis, what clips further out does not cut the line on it.
+    let scrolledX = false;
+    let scrolledY = false;
     for (let clip: Element | null = parent; clip && clip !== document.body; clip = clip.parentElement) {
       const style = getComputedStyle(clip);
-      const clipsX = clips(style.overflowX);
-      const clipsY = clips(style.overflowY);
+      const clipsX = !scrolledX && clips(style.overflowX);
+      const clipsY = !scrolledY && clips(style.overflowY);
+      scrolledX ||= scrolls(style.overflowX);
+      scrolledY ||= scrolls(style.overflowY);
       if (!clipsX && !clipsY) continue;
       if (reported.has(clip)) break;
       const box = clip.getBoundingClientRect();
+      if (box.width <= 2 || box.height <= 2) break;
       const blockBox = block.getBoundingClientRect();
       const blockSlidesPast = clip !== block && clip.contains(block) && (blockBox.left < box.left - 1 || blockBox.right > box.right + 1);
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
@@ -158,6 +171,7 @@ export function watchPictureAnswers(page: Page): void {
     if (type !== 'image') return;
     const contentType = response.headers()['content-type'] ?? '';
     if (contentType.startsWith('text/html')) answers.push(`the picture ${response.url()} was answered with a page (${contentType})`);
+    else if (response.status() >= 400) answers.push(`the picture ${response.url()} was answered ${response.status()}`);
   });
 }
 

@@ -8,10 +8,10 @@ import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargePixChargeManager, type RechargePixCharge } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { replaceStackWithRechargeHome } from './recharge_back_to_home';
 import { stayAlertText, sumMoney } from './recharge_payment_amounts';
 
 const BANNER_MS = 3000;
@@ -100,6 +100,6 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
   }
 
   async onBack(): Promise<void> {
-    await this.navigatorManager.toPushReplacementNamed(this.di.get(Recharge).startRoute);
+    await replaceStackWithRechargeHome(this.di);
   }
 }

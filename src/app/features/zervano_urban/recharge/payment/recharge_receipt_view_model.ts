@@ -14,7 +14,7 @@ import { ShareManager } from '@/app/core/managers/share_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { backToRechargeHome } from './recharge_back_to_home';
+import { replaceStackWithRechargeHome } from './recharge_back_to_home';
 import { sumMoney } from './recharge_payment_amounts';
 import { captureReceiptPng, type ReceiptCapture } from './recharge_receipt_capture';
 
@@ -129,7 +129,7 @@ export class RechargeReceiptViewModel extends ZervanoState<object> {
   }
 
   async onBackToHome(): Promise<void> {
-    await backToRechargeHome(this.di);
+    await replaceStackWithRechargeHome(this.di);
   }
 
   override dispose(): void {
