@@ -75,6 +75,8 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await page.getByRole('button', { name: 'Confirm Payment' }).click();
   // The gateway's refusal comes first; the page's own banner waits behind it in the queue.
   await expect(page.getByText('Pagamento recusado pela operadora do cartão.').first()).toBeVisible({ timeout: 10_000 });
+  // The gateway's own code for the refusal is not the rider's word.
+  await expect(page.getByTestId('notification-bar').getByText('declined')).toHaveCount(0);
   // The security code is asked again for the next attempt.
   await expect(cvv).toHaveValue('');
   expect(await inApp(page, 'currentRoute')).toBe('/recharge_payment_flow/');
@@ -93,7 +95,13 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await page.getByRole('button', { name: 'Save the file' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Receipt-.*-\d+\.png$/);
-  await expect(page.getByTestId('notification-bar').getByText(/The receipt was saved successfully at: Downloads\/Receipt-/)).toBeVisible();
+  // The banner names the file that was saved.
+  await expect(page.getByTestId('notification-bar').getByText(`The receipt was saved successfully at: Downloads/${saved.suggestedFilename()}`)).toBeVisible();
+  // The Transdata receipt names the order of the payment.
+  await expect(page.getByText(/Order: \S+/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
 });
 
 test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is settled opens its QR code', async ({ page, context }) => {
@@ -109,11 +117,16 @@ test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is sett
   await page.getByRole('button', { name: /PIX/ }).click();
 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicketPayment/');
+  // What the order costs: its line, the tariff and the fee, and their sum.
+  const projectId = await inApp(page, 'projectId');
+  const lineId = `${String(projectId)}01`;
+  await expect(page.getByText(`Order ${lineId} | R$ 4,90`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Tariff Value: R$ 4,40')).toBeVisible();
+  await expect(page.getByText('Convenience Fee: R$ 0,50')).toBeVisible();
   await page.getByRole('button', { name: 'Copy the PIX code' }).click({ timeout: 10_000 });
   await expect(page.getByText('Code copied!')).toBeVisible();
   const pixCopyAndPaste = await page.evaluate(() => navigator.clipboard.readText());
   expect(pixCopyAndPaste).toMatch(/^00020126TICKET/);
-  const projectId = await inApp(page, 'projectId');
   const settled = await fetch(`${BACKEND_URL}/__control/empresa1/pix/settle`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -124,7 +137,6 @@ test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is sett
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
   // The tickets are read again as the payment ends: the paid one opens its QR code.
-  const lineId = `${String(projectId)}01`;
   await page.getByRole('region', { name: 'Tickets' }).getByText(`${lineId} | R$ 4,40`).first().click({ timeout: 15_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicket/');
   await expect(page.getByRole('img', { name: 'Single ticket' })).toBeVisible({ timeout: 10_000 });

@@ -108,7 +108,8 @@ function faultsInPage(): string[] {
     measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const valueWidth = measure.measureText(input.value).width + (parseFloat(style.letterSpacing) || 0) * input.value.length;
     const boxWidth = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (valueWidth > boxWidth + 1) faults.push(`the field ${describe(input)} shows ${Math.round(boxWidth)} px of its value "${input.value}" (${Math.round(valueWidth)} px)`);
+    // A value longer than a line of the screen (a whole address) scrolls in any single-line field.
+    if (valueWidth > boxWidth + 1 && valueWidth <= screenWidth - 32) faults.push(`the field ${describe(input)} shows ${Math.round(boxWidth)} px of its value "${input.value}" (${Math.round(valueWidth)} px)`);
   }
 
   // A line of text cut through its middle: a box that hides what overflows it crosses the line.
