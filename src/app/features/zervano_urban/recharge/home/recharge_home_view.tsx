@@ -94,7 +94,7 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                   companyType={this.rechargeCompanyType}
                   onRecharge={(card) => void this.onRecharge(card)}
                   onChangedCard={(card) => this.onChangedCard(card)}
-                  onHistory={() => void this.onHistory()}
+                  onHistory={(card) => void this.onHistory(card)}
                   onAddCard={() => void this.onAddCard()}
                   onDeleteCard={(card) => void this.onDeleteCard(card)}
                 />

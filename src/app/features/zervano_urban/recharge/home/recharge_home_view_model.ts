@@ -274,7 +274,9 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     this.setState(() => (this.backend.paymentManager.card = card));
   }
 
-  async onHistory(): Promise<void> {
+  /** The history of one card: the card is the one acted on, whose entries the history lists. */
+  async onHistory(card: RechargeCardModel): Promise<void> {
+    this.backend.paymentManager.card = card;
     await this.navigatorManager.to(Routes.rechargeHistory);
   }
 
