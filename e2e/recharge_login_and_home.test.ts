@@ -55,7 +55,7 @@ test('an Empresa1 rider logs in with e-mail and password, sees the cards with th
   expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
 });
 
-test('an Empresa1 rider reads the recharges of both cards, each payment once', async ({ page }) => {
+test('an Empresa1 rider reads the recharges of one card, each payment once', async ({ page }) => {
   await startInLagoaSerena(page);
   await openRechargeLogin(page);
   await page.getByLabel('Email').fill('ana.souza@example.com');
@@ -66,12 +66,13 @@ test('an Empresa1 rider reads the recharges of both cards, each payment once', a
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHistory/');
   await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
 
-  // Each card has three payments five weeks apart: one of them comes in both of the
-  // gateway's lists and is shown once, and an undated recharge is not shown.
+  // The first card has three payments five weeks apart: one of them comes in both of the
+  // gateway's lists and is shown once, and an undated recharge is not shown. The other card's
+  // are left out of this card's history.
   const rows = page.getByRole('listitem');
-  await expect(rows).toHaveCount(6, { timeout: 15_000 });
-  await expect(rows.filter({ hasText: 'Pago' })).toHaveCount(4);
-  await expect(rows.filter({ hasText: 'Confirmado' })).toHaveCount(2);
+  await expect(rows).toHaveCount(3, { timeout: 15_000 });
+  await expect(rows.filter({ hasText: 'Pago' })).toHaveCount(2);
+  await expect(rows.filter({ hasText: 'Confirmado' })).toHaveCount(1);
   await expect(page.getByText('R$ 20,40').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -84,7 +84,8 @@ export class RechargePaymentCheckingViewModel extends ZervanoState<object> {
     // A backend without requests (Transdata) has the payment as the card's newest history entry.
     const entry = request === null ? newestEntryOf(this.backend.rechargeHistory, card) : null;
     receipt.date = request?.dataPedido ?? entry?.dateTime ?? new Date();
-    receipt.amount = request?.valor ?? entry?.amountWithoutFee ?? entry?.amount ?? payment.value;
+    // The entry's amount may hold the fee (Transdata's does): the value paid for is this payment's.
+    receipt.amount = request?.valor ?? payment.value;
     receipt.fee = request === null ? (entry?.fee ?? this.backend.fee) : request.valorTaxa;
     receipt.purchaseId = request?.pedidoId ?? entry?.purchaseId ?? null;
     receipt.transactionId = entry?.transactionId ?? null;

@@ -94,9 +94,17 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
     this.setState();
   }
 
+  /** Copies the charge's code: without one nothing is copied, and a refused copy says so. */
   async onCopyPixCode(): Promise<void> {
-    await this.di.get(ClipboardManager).copy(this._pixCode ?? '');
-    void this.notificationManager.show({ message: fullStrings().pixCopied, duration: BANNER_MS });
+    const t = fullStrings();
+    const code = this._pixCode;
+    if (code === null || code === '') {
+      void this.notificationManager.show({ message: t.errorCreatingPixCodeTryAgainLater, isError: true, duration: BANNER_MS });
+      return;
+    }
+    const copied = await this.di.get(ClipboardManager).copy(code);
+    if (copied) void this.notificationManager.show({ message: t.pixCopied, duration: BANNER_MS });
+    else void this.notificationManager.show({ title: t.error, message: t.codeNotCopied, isError: true, duration: BANNER_MS });
   }
 
   async onBack(): Promise<void> {

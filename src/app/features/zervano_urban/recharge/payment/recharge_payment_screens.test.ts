@@ -221,6 +221,20 @@ describe('the PIX page', () => {
     expect([copied, world.banners.map((b) => [b.message, b.isError ?? false])]).toEqual([['000201PIX'], [[t().pixCopied, false]]]);
   });
 
+  it.each<[string, string | null, boolean, string]>([
+    ['a copy the clipboard refuses', '000201PIX', false, 'codeNotCopied'],
+    ['no code to copy', null, true, 'errorCreatingPixCodeTryAgainLater'],
+  ])('tells %s as a failure', async (_, code, clipboardAnswer, message) => {
+    const { world } = paymentWorld();
+    const copied: string[] = [];
+    world.di.get(ClipboardManager).copy = async (text) => (copied.push(text), clipboardAnswer);
+    const page = new RechargePaymentPIXViewModel({}, world.di);
+    Object.assign(page, { _pixCode: code });
+    await page.onCopyPixCode();
+    const text = (t() as unknown as Record<string, string>)[message];
+    expect([copied, world.banners.map((b) => [b.message, b.isError])]).toEqual([code === null ? [] : [code], [[text, true]]]);
+  });
+
   it.each<[string, boolean, PixPaymentResult, string]>([
     ['nothing asked for (a stale hand-over is not charged)', false, { ...emptyPixPaymentResult, pixCode: 'stale' }, 'errorCreatingPixCodeTryAgainLater'],
     ['an answer without a code', true, { ...emptyPixPaymentResult, message: 'Pix not found', paymentToken: 'x' }, 'Pix not found'],
@@ -253,12 +267,13 @@ describe('the checking screen', () => {
   });
 
   it('without requests (Transdata), hands over the card’s newest history entry with its order', async () => {
-    const { world, backend } = paymentWorld({ company: RechargeCompanyType.transdata });
+    const { world, backend, payment } = paymentWorld({ company: RechargeCompanyType.transdata });
+    payment.value = 20;
     backend.getHistory = async () => {
       backend.rechargeHistory = [
         new RechargeHistoryModel({ card: card.number, transactionId: 'B-old', purchaseId: 'A-old', dateTime: new Date(2026, 2, 1), amount: 10, fee: 0 }),
         new RechargeHistoryModel({ card: '999', transactionId: 'B-other', purchaseId: 'A-other', dateTime: new Date(2026, 2, 3), amount: 5, fee: 0 }),
-        new RechargeHistoryModel({ card: card.number, transactionId: 'B-new', purchaseId: 'A-new', dateTime: new Date(2026, 2, 2), amount: 20, fee: 0.4 }),
+        new RechargeHistoryModel({ card: card.number, transactionId: 'B-new', purchaseId: 'A-new', dateTime: new Date(2026, 2, 2), amount: 20.4, fee: 0.4 }),
       ];
     };
     await new RechargePaymentCheckingViewModel({}, world.di).onSeeReceipt();

@@ -81,7 +81,7 @@ export abstract class RechargeRequestsIssuePaymentViewModel extends ZervanoState
     const t = fullStrings();
     const copied = await this.di.get(ClipboardManager).copy(code);
     if (copied) void this.notificationManager.show({ title: t.success, message: t.codeCopied });
-    else void this.notificationManager.show({ title: t.error, message: t.serverError, isError: true });
+    else void this.notificationManager.show({ title: t.error, message: t.codeNotCopied, isError: true });
   }
 
   async onTapQRCode(): Promise<void> {

@@ -88,6 +88,15 @@ describe('the unit ticket payment', () => {
     expect([screen.pixCode, screen.amount, screen.total]).toEqual(['PIX7', 4.5, 4.5]);
   });
 
+  it('tells a copy the clipboard refuses as a failure', async () => {
+    const order = new RechargeOrderModel({ ticketOrderId: '41', pixCopyAndPaste: 'PIX41' });
+    const { handOver, screen, world } = paymentWorld({ order });
+    world.di.get(ClipboardManager).copy = async () => false;
+    handOver.order = order;
+    await screen.onCopyPIX();
+    expect(world.banners.map((b) => [b.title, b.message, b.isError])).toEqual([[t().error, t().codeNotCopied, true]]);
+  });
+
   it.each([
     ['no order', null],
     ['an order without a code', new RechargeOrderModel({ ticketOrderId: '9', pixCopyAndPaste: '' })],

@@ -174,9 +174,10 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
       this._showError();
       return;
     }
-    await this.di.get(ClipboardManager).copy(code);
+    const copied = await this.di.get(ClipboardManager).copy(code);
     const t = fullStrings();
-    void this.notificationManager.show({ title: t.success, message: t.codeCopied, duration: BANNER_MS });
+    if (copied) void this.notificationManager.show({ title: t.success, message: t.codeCopied, duration: BANNER_MS });
+    else void this.notificationManager.show({ title: t.error, message: t.codeNotCopied, isError: true, duration: BANNER_MS });
   }
 
   async onBack(): Promise<void> {

@@ -132,6 +132,7 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
 
   // Shared with the loyalty club
   codeCopied: 'Code copied!',
+  codeNotCopied: 'The code could not be copied. Please try again.',
   confirmBillPayment: 'Confirm Payment',
   receipt: 'Receipt',
   selectCardType: 'Select card type',

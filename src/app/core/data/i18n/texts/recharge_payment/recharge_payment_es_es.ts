@@ -133,6 +133,7 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
 
   // Shared with the loyalty club
   codeCopied: '¡Código copiado!',
+  codeNotCopied: 'No se pudo copiar el código. Inténtalo de nuevo.',
   confirmBillPayment: 'Confirmar Pago',
   receipt: 'Recibo',
   selectCardType: 'Selecciona el tipo de tarjeta',

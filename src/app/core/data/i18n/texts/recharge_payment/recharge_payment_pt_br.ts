@@ -134,6 +134,7 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
 
   // Shared with the loyalty club
   codeCopied: 'Código copiado!',
+  codeNotCopied: 'Não foi possível copiar o código. Tente novamente.',
   confirmBillPayment: 'Confirmar Pagamento',
   receipt: 'Recibo',
   selectCardType: 'Selecione o tipo do cartão',

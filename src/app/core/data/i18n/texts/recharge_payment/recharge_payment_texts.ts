@@ -110,6 +110,8 @@ export interface RechargePaymentTexts {
 
   // Shared with the loyalty club
   readonly codeCopied: string;
+  /** A copy the clipboard refused. */
+  readonly codeNotCopied: string;
   readonly confirmBillPayment: string;
   readonly receipt: string;
   readonly selectCardType: string;
