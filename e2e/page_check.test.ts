@@ -6,7 +6,6 @@ import { expect, test } from './support/fixtures';
 test.use({ pageCheck: false, viewport: { width: 390, height: 844 } });
 
 const FIXTURE_URL = 'http://fixture.test/';
-const BROKEN_ICON = `${FIXTURE_URL}assets/icons/remove.svg`;
 const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function show(page: import('@playwright/test').Page, body: string): Promise<void> {

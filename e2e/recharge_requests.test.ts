@@ -125,4 +125,7 @@ test('an Empresa1 rider blocks a card for a reason and reads the order number', 
   await expect(page.getByText(/^Order Number \d+$/)).toBeVisible();
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+  // The recharge home now stands alone: its back leads to the app's main page.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/MainPage/');
 });

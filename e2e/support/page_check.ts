@@ -194,7 +194,7 @@ export async function expectNoPageFaults(page: Page, after: string): Promise<voi
   const size = page.viewportSize();
   if (size && size.width > 600) return;
   const until = Date.now() + SETTLE_MS;
-  let faults: string[] = [];
+  let faults: string[];
   for (;;) {
     try {
       faults = await pageFaults(page);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { RechargeEmpresa1UserRequestsModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
 import { RechargeCardIssueTypeModel } from '@/app/core/data/models/recharge/recharge_card_issue_type_model';
@@ -108,6 +109,29 @@ describe('the card-request hub', () => {
     world.project({ recharge: { company: 'PRODATA', features: { cardBlock: true } } });
     world.di.add(RechargeRequestsReregisterManager, new RechargeRequestsReregisterManager());
     expect(new Hub({}, world.di).canBlockCard).toBe(true);
+  });
+
+  it.each<[string, (backend: ScriptedEmpresa1, hub: Hub) => Promise<void>, 'noCardTypeForRequest' | 'noCardToReregister']>([
+    ['a first issue with no card issue types', async (backend, hub) => ((backend.cardIssueTypes = []), hub.onEmitFirstIssue()), 'noCardTypeForRequest'],
+    ['a first issue of a type without its id', (_, hub) => hub._onEmitFirstIssue(new RechargeCardIssueTypeModel({ name: 'Comum' })), 'noCardTypeForRequest'],
+    [
+      'a re-registration of a card whose type the gateway does not list',
+      async (backend, hub) => ((backend.cardIssueTypes = [new RechargeCardIssueTypeModel({ name: 'Escolar', cardTypeId: 1 })]), hub._onReregister(new RechargeReregisterCardModel({ name: 'Comum' }))),
+      'noCardTypeForRequest',
+    ],
+    [
+      'a re-registration with no eligible card (an answer of 200 [])',
+      async (backend, hub) => {
+        backend.getHistory = async () => undefined;
+        backend.onReregisterInfo = async () => [];
+        await hub.onReregister();
+      },
+      'noCardToReregister',
+    ],
+  ])('says why %s goes no further', async (_, act, text) => {
+    const { world, backend } = empresa1World();
+    await act(backend, new Hub({}, world.di));
+    expect(world.banners.map((banner) => [banner.message, banner.isError])).toEqual([[fullStrings()[text], true]]);
   });
 
   it('pays the second issue just made, not an older pending one, and tells a missing one with a banner', async () => {

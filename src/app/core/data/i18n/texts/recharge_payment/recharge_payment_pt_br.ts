@@ -138,6 +138,8 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   confirmBillPayment: 'Confirmar Pagamento',
   receipt: 'Recibo',
   selectCardType: 'Selecione o tipo do cartão',
+  noCardTypeForRequest: 'Nenhum tipo de cartão está disponível para esta solicitação.',
+  noCardToReregister: 'Você não tem cartão que possa ser recadastrado.',
   summary: 'Resumo',
   total: 'Total',
   totalValue: 'Valor total',

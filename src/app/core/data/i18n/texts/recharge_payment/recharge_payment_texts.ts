@@ -115,6 +115,9 @@ export interface RechargePaymentTexts {
   readonly confirmBillPayment: string;
   readonly receipt: string;
   readonly selectCardType: string;
+  /** A request whose card type is missing or unknown to the gateway. */
+  readonly noCardTypeForRequest: string;
+  readonly noCardToReregister: string;
   readonly summary: string;
   readonly total: string;
   readonly totalValue: string;
