@@ -261,6 +261,23 @@ describe('the issue payment', () => {
     backend.reloaded = [request('6', type, 1, { charging: charge('SETTLED') }), request('7', type, 2, { charging: charge(status) })];
     await new Payment({}, world.di).onConfirmPayment();
     expect(world.visits).toEqual([visit]);
+    // A settled charge closes the screen with a word that the payment is in.
+    expect(world.banners.map((b) => b.message)).toEqual(visit === 'pop' ? [fullStrings().paymentOfRequestConfirmed] : []);
+  });
+
+  it('draws the QR code of the charge’s code, whatever picture the gateway sent, and says when there is none', async () => {
+    const { world } = empresa1World();
+    const handOver = world.di.get(RechargeRequestManager);
+    handOver.request = request('7', RechargeRequestType.secondIssue, 2, {
+      charging: RechargeRequestModel.fromJson({ itens: [], charging: [{ statusCobranca: 'PENDING_PAYMENT', pixCopyAndPaste: '00020126SECONDISSUE7', pixQrCode: null }] }).charging,
+    });
+    const payment = new Payment({}, world.di);
+    payment.mount();
+    await expect.poll(() => payment.qrImage?.length ?? 0).toBeGreaterThan(100);
+    expect([...payment.qrImage!.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    handOver.request = request('8', RechargeRequestType.secondIssue, 2, { charging: charge('PENDING_PAYMENT') });
+    await new Payment({}, world.di).onTapQRCode();
+    expect(world.banners.map((b) => [b.message, b.isError])).toEqual([[fullStrings().errorCreatingPixCodeTryAgainLater, true]]);
   });
 
   it('shows the error banner when the request is gone, and copies nothing without a code', async () => {

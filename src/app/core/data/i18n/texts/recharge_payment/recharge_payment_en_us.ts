@@ -136,6 +136,8 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
   confirmBillPayment: 'Confirm Payment',
   receipt: 'Receipt',
   selectCardType: 'Select card type',
+  selectSecondIssueReason: 'Select the reason for the second copy',
+  paymentOfRequestConfirmed: 'Payment confirmed! Your request is being processed.',
   noCardTypeForRequest: 'No card type is available for this request.',
   noCardToReregister: 'You have no card that can be re-registered.',
   summary: 'Summary',

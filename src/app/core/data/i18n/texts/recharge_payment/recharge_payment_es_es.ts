@@ -137,6 +137,8 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   confirmBillPayment: 'Confirmar Pago',
   receipt: 'Recibo',
   selectCardType: 'Selecciona el tipo de tarjeta',
+  selectSecondIssueReason: 'Seleccione el motivo de la segunda copia',
+  paymentOfRequestConfirmed: '¡Pago confirmado! Su solicitud está en curso.',
   noCardTypeForRequest: 'No hay ningún tipo de tarjeta disponible para esta solicitud.',
   noCardToReregister: 'No tienes ninguna tarjeta que se pueda volver a registrar.',
   summary: 'Resumen',

@@ -138,6 +138,8 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   confirmBillPayment: 'Confirmar Pagamento',
   receipt: 'Recibo',
   selectCardType: 'Selecione o tipo do cartão',
+  selectSecondIssueReason: 'Selecione o motivo da segunda via',
+  paymentOfRequestConfirmed: 'Pagamento confirmado! Sua solicitação está em andamento.',
   noCardTypeForRequest: 'Nenhum tipo de cartão está disponível para esta solicitação.',
   noCardToReregister: 'Você não tem cartão que possa ser recadastrado.',
   summary: 'Resumo',

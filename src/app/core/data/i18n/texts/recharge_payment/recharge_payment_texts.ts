@@ -115,6 +115,9 @@ export interface RechargePaymentTexts {
   readonly confirmBillPayment: string;
   readonly receipt: string;
   readonly selectCardType: string;
+  readonly selectSecondIssueReason: string;
+  /** A card request's charge found paid once the rider confirms it. */
+  readonly paymentOfRequestConfirmed: string;
   /** A request whose card type is missing or unknown to the gateway. */
   readonly noCardTypeForRequest: string;
   readonly noCardToReregister: string;
