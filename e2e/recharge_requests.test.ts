@@ -80,7 +80,8 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   // The holder's data: the postal code's address and city fill in, the rest is typed.
   await expect(page.getByLabel('Street')).toHaveValue('Praça da Sé', { timeout: 10_000 });
   await page.getByLabel('Birthdate').fill('05/03/2010');
-  await page.getByLabel('Phone').fill('(11) 98765-4321');
+  // The field is read out by its label alone.
+  await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('(11) 98765-4321');
   await page.getByLabel('Number').fill('12A');
   await page.getByLabel('Mother name').fill('Maria Souza');
   await page.getByRole('combobox', { name: 'School' }).click();
@@ -103,6 +104,9 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
 
   await expect(shown(page, 'Summary')).toBeVisible();
   await expect(page.locator('dd').filter({ hasText: 'Escola Estadual Central' })).toBeVisible();
+  // The selfie is drawn at its size, not squeezed to nothing by the list below it.
+  const selfie = await page.getByRole('img', { name: 'Photo upload' }).last().boundingBox();
+  expect(selfie?.height ?? 0).toBeGreaterThan(90);
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await expect(shown(page, 'Reregistration completed successfully!')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
