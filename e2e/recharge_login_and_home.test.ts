@@ -98,3 +98,41 @@ test('an Empresa1 rider who forgot the password asks for a reset and is taken ba
   await expect(page.getByText('Enviamos as instruções para ana.souza@example.com.').first()).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeLogin/');
 });
+
+test.describe('remembering the login behind the device’s check of its user', () => {
+  // A platform authenticator is only offered to a page of a named host, not of an address.
+  test.use({ baseURL: async ({ workerServers }, use) => use(workerServers.appUrl.replace('127.0.0.1', 'localhost')) });
+
+  test('a browser with a platform authenticator remembers the login and opens the home behind its check', async ({ page }) => {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('WebAuthn.enable');
+    const { authenticatorId } = await devtools.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    });
+    await startInLagoaSerena(page);
+    await openRechargeLogin(page);
+    const remember = page.getByRole('checkbox', { name: 'Remember my login' });
+    await expect(remember).toBeChecked({ timeout: 10_000 });
+    await page.getByLabel('Email').fill('ana.souza@example.com');
+    await page.getByLabel('Password').fill('ana-2026');
+    await page.getByRole('button', { name: 'Enter' }).click();
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+
+    // The app starts again: the login opens the home once the authenticator has verified the rider.
+    await page.reload();
+    await declineUpdateIfOffered(page);
+    await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+    await inApp(page, 'openRoute', '/RechargeLogin/');
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+    // One credential of the app, made at the first check and used since.
+    const { credentials } = await devtools.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+  });
+
+  test('a browser without one is not offered the remember box', async ({ page }) => {
+    await startInLagoaSerena(page);
+    await openRechargeLogin(page);
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Remember my login' })).toHaveCount(0);
+  });
+});

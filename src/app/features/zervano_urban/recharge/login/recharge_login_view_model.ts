@@ -33,6 +33,11 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
   readonly isButtonEnabled = new ValueNotifier<boolean>(true);
   readonly isFirstFieldEnabled = new ValueNotifier<boolean>(true);
   rememberLogin = true;
+  /**
+   * Whether the login can be remembered: the automatic login waits for the device's check of
+   * its user, so a device that has none is not offered the box.
+   */
+  canRemember = false;
   protected readonly loadingManager: LoadingManager;
   protected readonly navigatorManager: NavigatorManager;
   protected readonly localAuthenticationManager: LocalAuthenticationManager;
@@ -111,7 +116,11 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
       const backend = await this.di.get(RechargeManager).ready();
       await backend.validateCard('');
       const hasCredentials = await backend.getCredentials();
-      this.setState();
+      const canRemember = await this.localAuthenticationManager.canAuthenticate();
+      this.setState(() => {
+        this.canRemember = canRemember;
+        if (!canRemember) this.rememberLogin = false;
+      });
       if (hasCredentials && (await this.localAuthenticationManager.authenticate())) {
         if (await backend.auth({ autoLogin: true })) await this.navigatorManager.toReplace(Routes.rechargeHome);
       }
@@ -191,8 +200,17 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
     this.setState(() => (this.rememberLogin = value ?? false));
   }
 
+  /**
+   * The account creation. A created account comes back with its e-mail: the automatic login
+   * then opens it behind the device's check; a device without one is told that the account
+   * exists, with its e-mail in the login.
+   */
   async onCreateAccount(): Promise<void> {
-    await this.navigatorManager.to(Routes.rechargeCreateAccount);
+    const email = await this.navigatorManager.to<string>(Routes.rechargeCreateAccount);
+    if (typeof email === 'string' && email !== '' && !(await this.localAuthenticationManager.canAuthenticate())) {
+      this.firstFieldController.text = email;
+      void this.di.get(NotificationManager).show({ message: fullStrings().accountCreatedLogIn });
+    }
     await this._initialize();
   }
 
