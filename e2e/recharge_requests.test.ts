@@ -51,11 +51,21 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   await openRequests(page);
   await page.getByRole('button', { name: '2nd card issue request' }).click();
   await page.getByRole('button', { name: 'Comum' }).click();
+  // The sheet of reasons asks for the reason.
+  await expect(shown(page, 'Select the reason for the second copy')).toBeVisible();
   await page.getByRole('button', { name: 'Perda' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeRequestsIssuePayment/');
   await expect(shown(page, '2nd card issue request')).toBeVisible();
   const code = (await page.getByText(/^00020126SECONDISSUE\d+$/).textContent()) ?? '';
   await expect(shown(page, 'R$ 20,00')).toBeVisible();
+
+  // The QR code of the charge, to scan with another phone.
+  await page.getByRole('button', { name: 'PIX QRCode' }).click();
+  const qr = page.getByRole('img', { name: 'PIX QRCode' });
+  await expect(qr).toBeVisible();
+  expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(100);
+  await page.keyboard.press('Escape');
+  await expect(qr).toHaveCount(0);
 
   const confirm = page.getByRole('button', { name: 'Confirm Payment' });
   await confirm.click();
@@ -69,6 +79,7 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   });
   expect(settled.status).toBe(200);
   await confirm.click();
+  await expect(shown(page, 'Payment confirmed! Your request is being processed.')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeRequests/');
 });
 
