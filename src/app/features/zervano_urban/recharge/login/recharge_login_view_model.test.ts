@@ -42,13 +42,13 @@ describe('the automatic login', () => {
 describe('the remember box and a new account', () => {
   it.each([
     ['a device that checks its user offers the box', true, true],
-    ['a device without such a check does not, and remembers nothing', false, false],
+    ['a device without such a check does not', false, false],
   ])('%s', async (_, authenticator, offered) => {
     const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
     world.deviceAuthenticator = authenticator;
     const model = login(world);
     await model._initialize();
-    expect([model.canRemember, model.rememberLogin]).toEqual([offered, offered]);
+    expect(model.canRemember).toBe(offered);
   });
 
   it.each([

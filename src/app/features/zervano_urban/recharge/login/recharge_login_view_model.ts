@@ -34,8 +34,8 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
   readonly isFirstFieldEnabled = new ValueNotifier<boolean>(true);
   rememberLogin = true;
   /**
-   * Whether the login can be remembered: the automatic login waits for the device's check of
-   * its user, so a device that has none is not offered the box.
+   * Whether the rider is offered the remember box: the automatic login of this screen waits for
+   * the device's check of its user, so a device that has none is not offered it.
    */
   canRemember = false;
   protected readonly loadingManager: LoadingManager;
@@ -117,10 +117,8 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
       await backend.validateCard('');
       const hasCredentials = await backend.getCredentials();
       const canRemember = await this.localAuthenticationManager.canAuthenticate();
-      this.setState(() => {
-        this.canRemember = canRemember;
-        if (!canRemember) this.rememberLogin = false;
-      });
+      // Without the box the login is kept as before: the home's sections log in with it.
+      this.setState(() => (this.canRemember = canRemember));
       if (hasCredentials && (await this.localAuthenticationManager.authenticate())) {
         if (await backend.auth({ autoLogin: true })) await this.navigatorManager.toReplace(Routes.rechargeHome);
       }
