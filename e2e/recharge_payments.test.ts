@@ -36,6 +36,11 @@ test('an Empresa1 rider recharges a card by PIX: the value, its fee and the copi
   await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
   await page.getByText('R$ 30', { exact: true }).click();
   await expect(page.getByText('Convenience Fee: R$ 0,60')).toBeVisible({ timeout: 10_000 });
+  // The whole amount shows in its field, and the buttons beside it draw their icons.
+  const amount = page.getByLabel('Recharge Value');
+  await expect(amount).toHaveValue('30,00');
+  expect(await amount.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
+  for (const sign of ['-', '+']) await expect(page.getByRole('button', { name: sign, exact: true }).locator('svg')).toBeVisible();
   await page.getByRole('button', { name: /PIX/ }).click();
 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargePaymentPIX/');
