@@ -60,8 +60,10 @@ test('a new Empresa1 rider opens an account with the address from the postal cod
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeLogin/');
 
-  // The login asks: the stored session would need the device check, which a browser does not offer.
-  await page.getByLabel('Email').fill(email);
+  // The login asks: the stored session would need the device's check of its user, which this
+  // browser does not have. It says that the account exists and holds its e-mail.
+  await expect(shown(page, 'Your account was created. Log in with your e-mail and password.')).toBeVisible();
+  await expect(page.getByLabel('Email')).toHaveValue(email);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Enter' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeHome/');

@@ -36,10 +36,11 @@ test('a Transdata rider logs in with CPF and card, sees balances, products and h
 
   await cards.getByText('Recharge History').first().click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHistory/');
+  // The history of the first card: the gateway reports both cards', the other's are left out.
   const rows = page.getByRole('listitem');
-  await expect(rows).toHaveCount(4, { timeout: 15_000 });
-  await expect(rows.filter({ hasText: 'R$ 20,80' })).toHaveCount(2);
-  await expect(rows.filter({ hasText: 'R$ 41,60' })).toHaveCount(2);
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  await expect(rows.filter({ hasText: 'R$ 20,80' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'R$ 41,60' })).toHaveCount(1);
 
   await page.goBack();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');

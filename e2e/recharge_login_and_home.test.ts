@@ -55,7 +55,7 @@ test('an Empresa1 rider logs in with e-mail and password, sees the cards with th
   expect(await inApp(page, 'currentRoute')).toBe('/RechargeLogin/');
 });
 
-test('an Empresa1 rider reads the recharges of both cards, each payment once', async ({ page }) => {
+test('an Empresa1 rider reads the recharges of one card, each payment once', async ({ page }) => {
   await startInLagoaSerena(page);
   await openRechargeLogin(page);
   await page.getByLabel('Email').fill('ana.souza@example.com');
@@ -66,12 +66,13 @@ test('an Empresa1 rider reads the recharges of both cards, each payment once', a
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHistory/');
   await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
 
-  // Each card has three payments five weeks apart: one of them comes in both of the
-  // gateway's lists and is shown once, and an undated recharge is not shown.
+  // The first card has three payments five weeks apart: one of them comes in both of the
+  // gateway's lists and is shown once, and an undated recharge is not shown. The other card's
+  // are left out of this card's history.
   const rows = page.getByRole('listitem');
-  await expect(rows).toHaveCount(6, { timeout: 15_000 });
-  await expect(rows.filter({ hasText: 'Pago' })).toHaveCount(4);
-  await expect(rows.filter({ hasText: 'Confirmado' })).toHaveCount(2);
+  await expect(rows).toHaveCount(3, { timeout: 15_000 });
+  await expect(rows.filter({ hasText: 'Pago' })).toHaveCount(2);
+  await expect(rows.filter({ hasText: 'Confirmado' })).toHaveCount(1);
   await expect(page.getByText('R$ 20,40').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
@@ -96,4 +97,42 @@ test('an Empresa1 rider who forgot the password asks for a reset and is taken ba
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Enviamos as instruções para ana.souza@example.com.').first()).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeLogin/');
+});
+
+test.describe('remembering the login behind the device’s check of its user', () => {
+  // A platform authenticator is only offered to a page of a named host, not of an address.
+  test.use({ baseURL: async ({ workerServers }, use) => use(workerServers.appUrl.replace('127.0.0.1', 'localhost')) });
+
+  test('a browser with a platform authenticator remembers the login and opens the home behind its check', async ({ page }) => {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('WebAuthn.enable');
+    const { authenticatorId } = await devtools.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    });
+    await startInLagoaSerena(page);
+    await openRechargeLogin(page);
+    const remember = page.getByRole('checkbox', { name: 'Remember my login' });
+    await expect(remember).toBeChecked({ timeout: 10_000 });
+    await page.getByLabel('Email').fill('ana.souza@example.com');
+    await page.getByLabel('Password').fill('ana-2026');
+    await page.getByRole('button', { name: 'Enter' }).click();
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+
+    // The app starts again: the login opens the home once the authenticator has verified the rider.
+    await page.reload();
+    await declineUpdateIfOffered(page);
+    await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
+    await inApp(page, 'openRoute', '/RechargeLogin/');
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
+    // One credential of the app, made at the first check and used since.
+    const { credentials } = await devtools.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+  });
+
+  test('a browser without one is not offered the remember box', async ({ page }) => {
+    await startInLagoaSerena(page);
+    await openRechargeLogin(page);
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Remember my login' })).toHaveCount(0);
+  });
 });

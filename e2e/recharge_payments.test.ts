@@ -36,6 +36,11 @@ test('an Empresa1 rider recharges a card by PIX: the value, its fee and the copi
   await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
   await page.getByText('R$ 30', { exact: true }).click();
   await expect(page.getByText('Convenience Fee: R$ 0,60')).toBeVisible({ timeout: 10_000 });
+  // The whole amount shows in its field, and the buttons beside it draw their icons.
+  const amount = page.getByLabel('Recharge Value');
+  await expect(amount).toHaveValue('30,00');
+  expect(await amount.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
+  for (const sign of ['-', '+']) await expect(page.getByRole('button', { name: sign, exact: true }).locator('svg')).toBeVisible();
   await page.getByRole('button', { name: /PIX/ }).click();
 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargePaymentPIX/');
@@ -44,6 +49,13 @@ test('an Empresa1 rider recharges a card by PIX: the value, its fee and the copi
   await page.getByRole('button', { name: 'Copy the PIX code' }).click();
   await expect(page.getByText('PIX Copied!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126.*br\.gov\.bcb\.pix/);
+
+  // Back to the recharge home, whose own back then leads to the app's main page.
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
+  await expect(page.getByRole('region', { name: 'Cards' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/MainPage/');
 });
 
 test('a Transdata rider pays by credit card: a refused card, then the test card, and saves the receipt', async ({ page }) => {
@@ -68,6 +80,8 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await page.getByRole('button', { name: 'Confirm Payment' }).click();
   // The gateway's refusal comes first; the page's own banner waits behind it in the queue.
   await expect(page.getByText('Pagamento recusado pela operadora do cartão.').first()).toBeVisible({ timeout: 10_000 });
+  // The gateway's own code for the refusal is not the rider's word.
+  await expect(page.getByTestId('notification-bar').getByText('declined')).toHaveCount(0);
   // The security code is asked again for the next attempt.
   await expect(cvv).toHaveValue('');
   expect(await inApp(page, 'currentRoute')).toBe('/recharge_payment_flow/');
@@ -86,7 +100,13 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await page.getByRole('button', { name: 'Save the file' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Receipt-.*-\d+\.png$/);
-  await expect(page.getByTestId('notification-bar').getByText(/The receipt was saved successfully at: Downloads\/Receipt-/)).toBeVisible();
+  // The banner names the file that was saved.
+  await expect(page.getByTestId('notification-bar').getByText(`The receipt was saved successfully at: Downloads/${saved.suggestedFilename()}`)).toBeVisible();
+  // The Transdata receipt names the order of the payment.
+  await expect(page.getByText(/Order: \S+/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
 });
 
 test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is settled opens its QR code', async ({ page, context }) => {
@@ -102,11 +122,16 @@ test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is sett
   await page.getByRole('button', { name: /PIX/ }).click();
 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicketPayment/');
+  // What the order costs: its line, the tariff and the fee, and their sum.
+  const projectId = await inApp(page, 'projectId');
+  const lineId = `${String(projectId)}01`;
+  await expect(page.getByText(`Order ${lineId} | R$ 4,90`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Tariff Value: R$ 4,40')).toBeVisible();
+  await expect(page.getByText('Convenience Fee: R$ 0,50')).toBeVisible();
   await page.getByRole('button', { name: 'Copy the PIX code' }).click({ timeout: 10_000 });
   await expect(page.getByText('Code copied!')).toBeVisible();
   const pixCopyAndPaste = await page.evaluate(() => navigator.clipboard.readText());
   expect(pixCopyAndPaste).toMatch(/^00020126TICKET/);
-  const projectId = await inApp(page, 'projectId');
   const settled = await fetch(`${BACKEND_URL}/__control/empresa1/pix/settle`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -116,11 +141,7 @@ test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is sett
 
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeHome/');
-  // The home is left and opened again, so that it loads the tickets with the paid one.
-  await inApp(page, 'goBack');
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).not.toBe('/RechargeHome/');
-  await inApp(page, 'openRoute', '/RechargeHome/');
-  const lineId = `${String(projectId)}01`;
+  // The tickets are read again as the payment ends: the paid one opens its QR code.
   await page.getByRole('region', { name: 'Tickets' }).getByText(`${lineId} | R$ 4,40`).first().click({ timeout: 15_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicket/');
   await expect(page.getByRole('img', { name: 'Single ticket' })).toBeVisible({ timeout: 10_000 });

@@ -51,11 +51,21 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   await openRequests(page);
   await page.getByRole('button', { name: '2nd card issue request' }).click();
   await page.getByRole('button', { name: 'Comum' }).click();
+  // The sheet of reasons asks for the reason.
+  await expect(shown(page, 'Select the reason for the second copy')).toBeVisible();
   await page.getByRole('button', { name: 'Perda' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeRequestsIssuePayment/');
   await expect(shown(page, '2nd card issue request')).toBeVisible();
   const code = (await page.getByText(/^00020126SECONDISSUE\d+$/).textContent()) ?? '';
   await expect(shown(page, 'R$ 20,00')).toBeVisible();
+
+  // The QR code of the charge, to scan with another phone.
+  await page.getByRole('button', { name: 'PIX QRCode' }).click();
+  const qr = page.getByRole('img', { name: 'PIX QRCode' });
+  await expect(qr).toBeVisible();
+  expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(100);
+  await page.keyboard.press('Escape');
+  await expect(qr).toHaveCount(0);
 
   const confirm = page.getByRole('button', { name: 'Confirm Payment' });
   await confirm.click();
@@ -69,6 +79,7 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   });
   expect(settled.status).toBe(200);
   await confirm.click();
+  await expect(shown(page, 'Payment confirmed! Your request is being processed.')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeRequests/');
 });
 
@@ -80,7 +91,8 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   // The holder's data: the postal code's address and city fill in, the rest is typed.
   await expect(page.getByLabel('Street')).toHaveValue('Praça da Sé', { timeout: 10_000 });
   await page.getByLabel('Birthdate').fill('05/03/2010');
-  await page.getByLabel('Phone').fill('(11) 98765-4321');
+  // The field is read out by its label alone.
+  await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('(11) 98765-4321');
   await page.getByLabel('Number').fill('12A');
   await page.getByLabel('Mother name').fill('Maria Souza');
   await page.getByRole('combobox', { name: 'School' }).click();
@@ -103,6 +115,9 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
 
   await expect(shown(page, 'Summary')).toBeVisible();
   await expect(page.locator('dd').filter({ hasText: 'Escola Estadual Central' })).toBeVisible();
+  // The selfie is drawn at its size, not squeezed to nothing by the list below it.
+  const selfie = await page.getByRole('img', { name: 'Photo upload' }).last().boundingBox();
+  expect(selfie?.height ?? 0).toBeGreaterThan(90);
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await expect(shown(page, 'Reregistration completed successfully!')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
@@ -125,4 +140,7 @@ test('an Empresa1 rider blocks a card for a reason and reads the order number', 
   await expect(page.getByText(/^Order Number \d+$/)).toBeVisible();
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+  // The recharge home now stands alone: its back leads to the app's main page.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/MainPage/');
 });

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { E2E_BACKEND_URL_GLOBAL } from '../../src/app/core/config/e2e_backend';
+import { checkPagesAfterEachStep, expectNoPageFaults, pageCheckState, watchPictureAnswers } from './page_check';
 import { followBackendClock } from './test_clock';
 import { currentParallelIndex, workerPorts } from './worker_ports';
 import { startWorkerServers } from './worker_servers';
@@ -34,7 +35,7 @@ export async function clearFaults(): Promise<void> {
   await fetch(`${BACKEND_URL}/__control/faults`, { method: 'DELETE' });
 }
 
-export const test = base.extend<{ consoleErrors: string[]; workerBackend: void }, { workerServers: { appUrl: string } }>({
+export const test = base.extend<{ consoleErrors: string[]; workerBackend: void; pageCheck: boolean; pageChecked: void }, { workerServers: { appUrl: string } }>({
   workerServers: [
     // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -64,6 +65,24 @@ export const test = base.extend<{ consoleErrors: string[]; workerBackend: void }
       await context.addInitScript(([name, url]) => Object.assign(globalThis, { [name]: url }), [E2E_BACKEND_URL_GLOBAL, BACKEND_URL] as const);
       await followBackendClock(context, BACKEND_URL);
       await use();
+    },
+    { auto: true },
+  ],
+  /** Whether each step of the test looks at what the page shows (off only for the check's own test). */
+  pageCheck: [true, { option: true }],
+  // After each step at phone size, and at the end, the page shows nothing wrong to the rider
+  // (page_check.ts): no sideways scroll, no broken picture, no clipped value or line.
+  pageChecked: [
+    async ({ page, context, pageCheck }, use, testInfo) => {
+      checkPagesAfterEachStep(page);
+      watchPictureAnswers(page);
+      context.on('page', watchPictureAnswers);
+      pageCheckState.enabled = pageCheck;
+      await use();
+      pageCheckState.enabled = false;
+      if (pageCheck && testInfo.status === testInfo.expectedStatus) {
+        for (const open of context.pages()) await expectNoPageFaults(open, 'the last step');
+      }
     },
     { auto: true },
   ],

@@ -168,3 +168,22 @@ describe('the payment gateway', () => {
     });
   });
 });
+
+describe('the Empresa1 card block', () => {
+  it('is a request the operator attends to, with no charge to pay', async () => {
+    const login = await call('POST', '/empresa1/102/auth/login', { username: 'ana.souza@example.com', password: 'ana-2026' });
+    expect(login.status).toBe(200);
+    const token = String(login.body['accessToken']);
+    const allowed = await call('GET', '/empresa1/102/cards/block-card/cartoes-permitidos', undefined, token);
+    const card = (allowed.body['allowedCards'] as Record<string, unknown>[])[0]!;
+    expect(card['valorServico']).toEqual({ valor: 0, taxa: 0 });
+    const userId = String((login.body['user'] as Record<string, unknown>)['systemUserId']);
+    const cards = await app.request(`/empresa1/102/users/${userId}/cards`, { headers: { authorization: `Bearer ${token}` } });
+    const logical = ((await cards.json()) as Record<string, unknown>[])[0]!['cartaoId'];
+    const block = await call('POST', '/empresa1/102/cards/block-card', { cartaoId: logical, cardTypeId: 1, restricaoId: 1 }, token);
+    expect([block.status, block.body['pixCopyAndPaste'], typeof block.body['transactionId']]).toEqual([200, null, 'number']);
+    const requests = (await (await app.request('/empresa1/102/solicitacoes', { headers: { authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>[];
+    const listed = requests.find((request) => request['pedidoId'] === block.body['transactionId'])!;
+    expect([listed['tipoPedido'], listed['status'], listed['charging'], listed['valorTotal']]).toEqual([3, 'Aguardando Atendimento', [], 0]);
+  });
+});

@@ -355,10 +355,10 @@ export function registerEmpresa1(app: SampleApp, ctx: BackendContext, sessions: 
   registerEmpresa1Cards(app, ctx, {
     base,
     accounts,
-    placeBlock: (c, cardNumber, pix) => {
+    placeBlock: (c, cardNumber) => {
       const { projectId, rider } = sessionRider(c);
       return orders.place(projectId, rider.userId, {
-        kind: 'blockCard', cardNumber, amount: 15, fee: 1, way: 'PIX', createdAt: ctx.clock.now(), adquirenteToken: randomUUID(), pix, line: null, paid: false,
+        kind: 'blockCard', cardNumber, amount: 0, fee: 0, way: 'PIX', createdAt: ctx.clock.now(), adquirenteToken: randomUUID(), pix: null, line: null, paid: false,
       }).pedidoId;
     },
     ownUser,

@@ -22,7 +22,7 @@ interface CardRoutesContext {
   /** The session's recharges paid in the app, oldest first. */
   readonly paidRecharges?: (c: SampleContext) => readonly Empresa1Order[];
   /** Records a block request among the session's requests; its order number. */
-  readonly placeBlock?: (c: SampleContext, cardNumber: string, pix: string) => number;
+  readonly placeBlock?: (c: SampleContext, cardNumber: string) => number;
 }
 
 /** Why a card may be blocked; the list also holds an entry that is not a reason, which the app skips. */
@@ -166,14 +166,17 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
         name: card.type,
         number: card.number,
         status: 'ATIVO',
-        valorServico: { valor: 15, taxa: 1 },
+        valorServico: { valor: 0, taxa: 0 },
         cardTypeId: account.cards.indexOf(card) + 1,
         cardOrganizationId: null,
       })),
     });
   });
 
-  /** A block of one of the session's cards, to be paid by PIX. */
+  /**
+   * A block of one of the session's cards: a request the operator attends to, with no charge
+   * (the app shows a block's order number only, and its orders leave blocks out).
+   */
   app.post(`${base}/cards/block-card`, async (c) => {
     const body = (await jsonBody(c)) ?? {};
     const account = sessionAccount(c);
@@ -182,13 +185,14 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
     const card = account.cards.find((held) => held.logicalNumber === body['cartaoId']);
     if (!card) return gatewayError(c, family, 400, 'Cartão não encontrado.');
     if (card.isBlocked) return gatewayError(c, family, 400, 'Cartão já bloqueado.');
-    placeBlock?.(c, card.number, `00020126BLOCK${card.logicalNumber}`);
+    const pedidoId = placeBlock?.(c, card.number);
     return c.json({
       message: 'Bloqueio solicitado.',
+      transactionId: pedidoId ?? null,
       adquirenteToken: `BLK${card.logicalNumber}`,
-      pixCopyAndPaste: `00020126BLOCK${card.logicalNumber}`,
+      pixCopyAndPaste: null,
       pixQrCode: null,
-      expireAt: gatewayTime(new Date(ctx.clock.now().getTime() + 30 * 60_000)),
+      expireAt: null,
     });
   });
 }

@@ -69,7 +69,8 @@ export function requestKindFields(order: Empresa1Order, now: Date): Record<strin
     case 'secondIssue':
       return { tipoPedido: 2, tipoPedidoDescricao: 'Segunda via' };
     case 'blockCard':
-      return { tipoPedido: 3, tipoPedidoDescricao: 'Bloqueio de cartão' };
+      // Attended by the operator, with nothing to pay.
+      return { tipoPedido: 3, tipoPedidoDescricao: 'Bloqueio de cartão', status: 'Aguardando Atendimento', charging: [] };
     case 'reregister': {
       const held = order.period ?? null;
       return {

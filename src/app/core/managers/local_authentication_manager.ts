@@ -1,4 +1,5 @@
 import { I18n } from '@/app/core/data/i18n/i18n';
+import { webAuthnLocalAuthentication } from './web_authn_local_authentication';
 
 /** How the platform asks the user to authenticate. */
 export interface AuthenticationOptions {
@@ -18,12 +19,6 @@ export interface LocalAuthenticationPlatform {
   authenticate(reason: string, options: AuthenticationOptions): Promise<boolean>;
 }
 
-/** A browser offers no local authentication to a page. */
-export const webLocalAuthentication: LocalAuthenticationPlatform = {
-  canCheckBiometrics: async () => false,
-  isDeviceSupported: async () => false,
-  authenticate: async () => false,
-};
 
 const OPTIONS: AuthenticationOptions = {
   useErrorDialogs: false,
@@ -40,7 +35,7 @@ export class LocalAuthenticationManager {
     return (LocalAuthenticationManager._instance ??= new LocalAuthenticationManager());
   }
 
-  constructor(private readonly _platform: LocalAuthenticationPlatform = webLocalAuthentication) {}
+  constructor(private readonly _platform: LocalAuthenticationPlatform = webAuthnLocalAuthentication) {}
 
   async canAuthenticateWithBiometrics(): Promise<boolean> {
     try {

@@ -57,7 +57,7 @@ export interface RechargeCardViewProps {
   card: RechargeCardModel;
   onRecharge?: (card: RechargeCardModel) => void;
   onDelete?: (card: RechargeCardModel) => void;
-  onHistory?: () => void;
+  onHistory?: (card: RechargeCardModel) => void;
 }
 
 /** One transit card: header, status, first time-limited ticket, balance and the allowed actions. */
@@ -116,7 +116,7 @@ export function RechargeCardView({ card, onRecharge, onDelete, onHistory }: Rech
         )}
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            {onHistory && backend.canShowHistory && <ZervanoText text={t.rechargeHistory} fontWeight={700} onTap={onHistory} />}
+            {onHistory && backend.canShowHistory && <ZervanoText text={t.rechargeHistory} fontWeight={700} onTap={() => onHistory(card)} />}
             {onDelete && backend.canDeleteCards && <ZervanoText text={t.deleteBuscard} color={ERROR_RED} onTap={() => onDelete(card)} />}
           </div>
           {canRechargeCard && (

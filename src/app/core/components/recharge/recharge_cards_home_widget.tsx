@@ -26,7 +26,7 @@ export interface RechargeCardsHomeWidgetProps {
   onRecharge?: (card: RechargeCardModel) => void;
   onDeleteCard?: (card: RechargeCardModel) => void;
   onChangedCard?: (card: RechargeCardModel) => void;
-  onHistory?: () => void;
+  onHistory?: (card: RechargeCardModel) => void;
   onAddCard?: () => void;
 }
 

@@ -18,6 +18,8 @@ export interface ZervanoNavigationBarProps {
   bottom?: ReactNode;
   /** What the back arrow does; `NavigatorManager.pop` when absent. */
   onBack?: () => void;
+  /** The arrow shows on the first route of the stack too (its `onBack` has somewhere to go). */
+  backOnFirstRoute?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export function ZervanoNavigationBar({
   content,
   bottom,
   onBack,
+  backOnFirstRoute = false,
 }: ZervanoNavigationBarProps): ReactNode {
   const manager = useService(NavigatorManager);
   const canGoBack = useCanGoBack(manager);
@@ -48,7 +51,7 @@ export function ZervanoNavigationBar({
     <div className={styles.navigationBar}>
       <div className={styles.gap} />
       <div className={styles.navigationRow}>
-        {showBackButton && canGoBack ? (
+        {showBackButton && (canGoBack || backOnFirstRoute) ? (
           <button type="button" className={styles.backButton} onClick={back}>
             <ZervanoSVGArrowLeft color={KitColors.onTheme} />
           </button>

@@ -10,7 +10,6 @@ import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import type { FieldValidator } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { KitColors } from './kit_style';
-import { optionalKitText } from './kit_texts';
 import type { TextEditingController } from './text_editing_controller';
 import { ZervanoCountryPickerSheet } from './zervano_country_picker_sheet';
 import { FormFieldRegistration, type ZervanoFormField } from './zervano_form';
@@ -163,7 +162,7 @@ function PhoneInput({ state }: { state: ZervanoPhoneTextFieldState }): ReactNode
         onChange={onChange}
         onSelect={onSelect}
         aria-invalid={error !== undefined}
-        aria-label={`${optionalKitText('textField', 'Text field')} ${widget.label} ${widget.hint ?? ''} enabled=${enabled}`}
+        aria-label={widget.label}
         style={{
           height: 50,
           border: 'none',

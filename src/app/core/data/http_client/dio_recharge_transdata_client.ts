@@ -42,8 +42,12 @@ export class DioRechargeTransdataClient extends DioRechargeClient {
 
   private _showMessages(outcome: ResponseModel): void {
     if (!SHOWN_STATUSES.has(outcome.statusCode)) return;
-    const [title, ...rest] = gatewayMessages(gatewayAnswer(outcome));
+    const answer = gatewayAnswer(outcome);
+    const [title, ...rest] = gatewayMessages(answer);
     if (title === undefined || HttpClientContext.hooks.currentPage() === 'MainPage') return;
-    HttpClientContext.hooks.showErrorBanner(title, rest.join('\n'));
+    // The gateway's sentence is for the rider; its error codes ("declined") are not, and are
+    // shown only when there is no sentence.
+    const hasSentence = typeof answer?.['message'] === 'string';
+    HttpClientContext.hooks.showErrorBanner(title, hasSentence ? '' : rest.join('\n'));
   }
 }

@@ -130,10 +130,10 @@ describe('Transdata client on the sample gateway', () => {
     expect([session.renewals, session.loggedOut]).toEqual([0, 0]);
   });
 
-  it('shows the gateway’s messages of a refused login as one banner', async () => {
+  it('shows the gateway’s sentence of a refused login, without its field codes', async () => {
     const outcome = await new DioRechargeTransdataClient().execute(request('/login', { document: '', transitCard: '' }));
     expect(outcome.statusCode).toBe(400);
-    expect(banners).toEqual([['Invalid data', 'document is required\ntransitCard is required']]);
+    expect(banners).toEqual([['Invalid data', '']]);
   });
 });
 
@@ -206,9 +206,9 @@ describe('gateway clients on a test server', () => {
 
   const wrapped = (inner: unknown) => JSON.stringify({ response: inner });
   it.each<[string, number, string, [string, string][]]>([
-    ['a message and errors', 400, wrapped({ message: 'M', errors: ['E1', null, 'E2'] }), [['M', 'E1\nE2']]],
+    ['a message and errors, whose codes are left out', 400, wrapped({ message: 'Pagamento recusado.', errors: ['declined', null] }), [['Pagamento recusado.', '']]],
     ['a message alone', 400, wrapped({ message: 'M' }), [['M', '']]],
-    ['an answer outside the envelope', 429, JSON.stringify({ message: 'Slow down', errors: [3] }), [['Slow down', '3']]],
+    ['an answer outside the envelope', 429, JSON.stringify({ message: 'Slow down', errors: [3] }), [['Slow down', '']]],
     ['a server error', 500, wrapped({ message: 'M', errors: ['E1'] }), []],
     ['errors without a message', 400, wrapped({ errors: ['E1', 'E2'] }), [['E1', 'E2']]],
     ['an envelope that is not an object', 400, JSON.stringify({ response: 'M' }), []],

@@ -391,7 +391,7 @@ describe('the Empresa1 cards and history', () => {
     expect((await backend().getCardsByCpf(cpf))?.map((card) => card.number) ?? null).toEqual(numbers);
   });
 
-  it('lists the cards that may be blocked and the reasons, skipping entries that are not reasons, then asks a block by PIX', async () => {
+  it('lists the cards that may be blocked and the reasons, skipping entries that are not reasons, then asks a block, which has no charge', async () => {
     const manager = backend();
     const [cards, reasons] = (await manager.onBlockCardInfo())!;
     expect(cards.map((card) => [card.number, card.cardTypeId])).toEqual(ana.cards.map((card, i) => [card.number, i + 1]));
@@ -399,11 +399,7 @@ describe('the Empresa1 cards and history', () => {
     expect(logged.map((entry) => entry.endpoint)).toEqual(['/cards/block-card/cartoes-permitidos', '/cards/block-card/restrictions']);
     const card = manager.cards[0]!;
     const order = await manager.onBlockCard(Number(card.id), 1, 2);
-    expect([order?.pixCopyAndPaste, order?.adquirenteToken, order?.expireAt?.getTime()]).toEqual([
-      `00020126BLOCK${ana.cards[0]!.logicalNumber}`,
-      `BLK${ana.cards[0]!.logicalNumber}`,
-      gatewayNow + 30 * 60_000,
-    ]);
+    expect([order?.pixCopyAndPaste, order?.adquirenteToken, order?.expireAt]).toEqual([null, `BLK${ana.cards[0]!.logicalNumber}`, null]);
     expect(logged.at(-1)?.body).toEqual({ cartaoId: ana.cards[0]!.logicalNumber, cardTypeId: 1, restricaoId: 2 });
     expect(await manager.onBlockCard(1, 1, 2)).toBeNull();
     expect(banners).toEqual([['', 'Cartão não encontrado.']]);

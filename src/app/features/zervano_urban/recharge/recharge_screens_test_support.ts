@@ -57,6 +57,10 @@ export class RechargeScreensWorld extends RechargeTestWorld {
   readonly loading = new LoadingManager();
   deviceCheck = true;
   deviceChecks = 0;
+  /** Whether the device has a check of its user at all (the remember box is offered). */
+  deviceAuthenticator = true;
+  /** The routes the navigator holds below the screen. */
+  readonly routesBelow: string[] = [];
 
   constructor(company: RechargeCompanyType, loginType = 'USER_PSWD', edition: AppNameType = AppNameType.tessar) {
     super(edition);
@@ -76,11 +80,13 @@ export class RechargeScreensWorld extends RechargeTestWorld {
       toReplace: record('toReplace'),
       modal: record('modal'),
       fullModal: record('fullModal'),
-      pop: async () => void this.visits.push('pop'),
+      pop: async (result?: unknown) => void this.visits.push(result === undefined ? 'pop' : `pop ${String(result)}`),
+      hasRoute: (route: string) => this.routesBelow.includes(route),
     } as unknown as NavigatorManager);
     this.di.add(LoadingManager, this.loading);
     this.di.add(NotificationManager, { show: async (banner: BannerOptions) => void this.banners.push(banner) } as unknown as NotificationManager);
     this.di.add(LocalAuthenticationManager, {
+      canAuthenticate: async () => this.deviceAuthenticator,
       authenticate: async () => {
         this.deviceChecks += 1;
         return this.deviceCheck;

@@ -143,6 +143,16 @@ describe('moving and creating', () => {
     expect(popped).toEqual(['/RechargeLogin/']);
   });
 
+  it('opened from the login, goes back to it with the new account’s e-mail', async () => {
+    const { world, model, popped } = wizard();
+    world.routesBelow.push('/RechargeLogin/');
+    fill(model, '09/07/2001');
+    await model.onChangedZipCode('01001-000');
+    while (model.currentPage !== Page.password) await model.onNext();
+    await model.onNext();
+    expect([popped, world.visits]).toEqual([[], [`pop ${model.emailController.text}`]]);
+  });
+
   it.each<[string, boolean, number]>([
     ['a refusal shows an error banner', false, 1],
     ['a refusal the gateway explained shows only the gateway’s', true, 0],

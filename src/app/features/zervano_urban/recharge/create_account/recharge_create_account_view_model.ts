@@ -6,6 +6,7 @@ import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { ViaCEPRepository } from '@/app/core/repositories/via_cep/via_cep_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { Routes } from '@/app/router/routes';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { showRefusal, watchGatewayBanners } from '@/app/core/components/recharge/recharge_refusal_banner';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
@@ -159,7 +160,9 @@ export class RechargeCreateAccountViewModel extends ZervanoState<object> {
         showRefusal(this.di, gatewaySpoke);
         return;
       }
-      await this.navigatorManager.popUntil(this.di.get(Recharge).startRoute);
+      // Back to the login that opened this screen, handing it the new account's e-mail.
+      if (this.navigatorManager.hasRoute(Routes.rechargeLogin)) await this.navigatorManager.pop(values.email);
+      else await this.navigatorManager.popUntil(this.di.get(Recharge).startRoute);
     } catch (error) {
       console.debug('recharge create account', error);
       showRefusal(this.di);

@@ -71,6 +71,15 @@ describe('the recharge history lists', () => {
     expect(model.rechargesByMonth.flatMap((month) => month.history).length).toBe(listed ? 1 : 0);
   });
 
+  it('opened from one card, lists that card’s entries only (a backend may report every card of the login)', () => {
+    const { world, model } = historyScreen();
+    world.backend.paymentManager.card = new RechargeCardModel({ number: '1010 001001' });
+    world.backend.rechargeHistory = [entry({ purchaseId: 'mine' }), entry({ purchaseId: 'other', card: '1010001002' })];
+    expect(model.rechargesByMonth.flatMap((month) => month.history).map((e) => e.purchaseId)).toEqual(['mine']);
+    world.backend.rechargeHistory = [entry({ purchaseId: 'other', card: '1010001002' })];
+    expect(model.isEmpty).toBe(true);
+  });
+
   it('groups by month in the order met, drops repeats and puts undated entries under an empty label', () => {
     const { world, model } = historyScreen();
     world.backend.rechargeHistory = [

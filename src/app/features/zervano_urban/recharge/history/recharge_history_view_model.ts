@@ -47,17 +47,31 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
   loadFailed = false;
 
   get isEmpty(): boolean {
-    return this.backend.history.length === 0 && this.backend.rechargeHistory.length === 0;
+    return this._ofCard(this.backend.history).length === 0 && this._ofCard(this.backend.rechargeHistory).length === 0;
+  }
+
+  /**
+   * The card whose history this is (the one it was opened from): a backend that reports every
+   * card of the login at once (Transdata) has the other cards' entries left out.
+   */
+  private get _card(): string | null {
+    const number = this.backend.paymentManager.card?.number ?? null;
+    return number === null ? null : number.replace(/\D/g, '');
+  }
+
+  private _ofCard(entries: readonly RechargeHistoryModel[]): RechargeHistoryModel[] {
+    const card = this._card;
+    return entries.filter((entry) => card === null || entry.card === null || entry.card === '' || entry.card.replace(/\D/g, '') === card);
   }
 
   /** The uses, without repeats, by month. */
   get usesByMonth(): RechargeHistoryListMonthModel[] {
-    return RechargeHistoryExtension.toByMonth(RechargeHistoryModel.unique(this.backend.history));
+    return RechargeHistoryExtension.toByMonth(this._ofCard(RechargeHistoryModel.unique(this.backend.history)));
   }
 
   /** The paid and confirmed recharges of cards numbered in digits, without repeats, by month. */
   get rechargesByMonth(): RechargeHistoryListMonthModel[] {
-    const shown = RechargeHistoryModel.unique(this.backend.rechargeHistory).filter(
+    const shown = this._ofCard(RechargeHistoryModel.unique(this.backend.rechargeHistory)).filter(
       (entry) =>
         (entry.status === RechargeStatusType.closed || entry.status === RechargeStatusType.paid) && entry.card !== null && DIGITS_ONLY.test(entry.card),
     );

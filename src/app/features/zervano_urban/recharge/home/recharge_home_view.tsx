@@ -44,6 +44,18 @@ function HomeBox({ title, description, onTap }: { title: string; description: st
 }
 
 export class RechargeHomeView extends RechargeHomeViewModel {
+  private _removeBack: (() => void) | null = null;
+
+  override initState(): void {
+    super.initState();
+    this._removeBack = this.navigatorManager.addBackHandler(() => void this.onBack());
+  }
+
+  override dispose(): void {
+    this._removeBack?.();
+    super.dispose();
+  }
+
   override build(): ReactNode {
     const t = fullStrings();
     const bottom = ZervanoConstants.instance.bottomPadding || 48;
@@ -55,6 +67,8 @@ export class RechargeHomeView extends RechargeHomeViewModel {
           <ZervanoNavigationBar
             title={this.titlePage}
             showBackButton
+            backOnFirstRoute
+            onBack={() => void this.onBack()}
             trailing={
               this.isEmpresa1 ? (
                 <button type="button" aria-label={t.myProfile} onClick={() => void this.onProfile()} style={{ background: 'none', border: 'none' }}>
@@ -93,7 +107,7 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                 companyType={this.rechargeCompanyType}
                 onRecharge={(card) => void this.onRecharge(card)}
                 onChangedCard={(card) => this.onChangedCard(card)}
-                onHistory={() => void this.onHistory()}
+                onHistory={(card) => void this.onHistory(card)}
                 onAddCard={() => void this.onAddCard()}
                 onDeleteCard={(card) => void this.onDeleteCard(card)}
               />

@@ -8,6 +8,7 @@ import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
 import { RechargeScreensWorld } from '../recharge_screens_test_support';
 import { RechargeHomeViewModel } from './recharge_home_view_model';
@@ -74,11 +75,29 @@ describe('opening a ticket', () => {
     const order = new RechargeOrderModel({ ticketOrderId: 'O1' });
     const loaded = new RechargeTicketModel({ ticketOrderId: 'O1', ticketId: 'T1' });
     Object.assign(world.backend, { getTicket: async () => loaded, getTicketOrder: async () => order, getTicketRequest: async () => null });
-    await model.onTicket(new RechargeTicketModel({ ticketOrderId: 'O1', status: RechargeTicketStatusType.awaitingPayment, line }));
+    // What the payment page finds on the hand-over while it is open.
     const handOver = world.di.get(RechargeTicketManager);
-    expect([handOver.route?.routeId ?? null, handOver.ticket, handOver.order]).toEqual([routeId, loaded, order]);
+    const navigator = world.di.get(NavigatorManager);
+    const to = navigator.to.bind(navigator);
+    let handed: unknown[] = [];
+    navigator.to = async (route: string) => {
+      handed = [handOver.route?.routeId ?? null, handOver.ticket, handOver.order];
+      return to(route);
+    };
+    await model.onTicket(new RechargeTicketModel({ ticketOrderId: 'O1', status: RechargeTicketStatusType.awaitingPayment, line }));
+    expect(handed).toEqual([routeId, loaded, order]);
     expect(world.visits).toEqual(['to /RechargeTicketPayment/']);
     expect(world.loading.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['its payment page closes', (model: RechargeHomeViewModel) => model.onTicket(new RechargeTicketModel({ ticketOrderId: 'O1', status: RechargeTicketStatusType.awaitingPayment }))],
+    ['a purchase ends', (model: RechargeHomeViewModel) => model.onBuyTickets()],
+  ])('reads the tickets again once %s', async (_, open) => {
+    const { world, model } = home();
+    Object.assign(world.backend, { getTicket: async () => null, getTicketOrder: async () => null, getTicketRequest: async () => null });
+    await open(model);
+    expect([world.visits.length, world.backend.calls]).toEqual([1, ['initialize']]);
   });
 
   it.each([

@@ -124,6 +124,12 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     }
   }
 
+  /** Back to the page below; with none (the stack was replaced by this home), to the main page. */
+  async onBack(): Promise<void> {
+    if (this.navigatorManager.canPop) await this.navigatorManager.pop();
+    else await this.navigatorManager.toReplaceAll(Routes.mainPage);
+  }
+
   onRefresh(): Promise<void> {
     return this._initialize();
   }
@@ -288,7 +294,9 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     this.setState(() => (this.backend.paymentManager.card = card));
   }
 
-  async onHistory(): Promise<void> {
+  /** The history of one card: the card is the one acted on, whose entries the history lists. */
+  async onHistory(card: RechargeCardModel): Promise<void> {
+    this.backend.paymentManager.card = card;
     await this.navigatorManager.to(Routes.rechargeHistory);
   }
 
@@ -302,14 +310,16 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
     this.setState();
   }
 
+  /** The purchase; once it ends, the tickets are read again (a paid one no longer awaits payment). */
   async onBuyTickets(): Promise<void> {
     await this.navigatorManager.to(this.di.get(Recharge).newTicketRoute);
-    this.setState();
+    await this._initialize();
   }
 
   /**
    * Opens a ticket: one awaiting payment goes to its payment with its order and request (and
-   * the line whose short name is the ticket's); any other goes to the ticket screen.
+   * the line whose short name is the ticket's), and the tickets are read again when the payment
+   * page closes; any other goes to the ticket screen.
    */
   async onTicket(ticket: RechargeTicketModel): Promise<void> {
     const orderId = ticket.ticketOrderId;
@@ -322,10 +332,12 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
       await this.navigatorManager.modal(this.reissueRequestSheet(() => this._onRequestReissue(ticket)));
       return;
     }
+    const awaitingPayment = ticket.status === RechargeTicketStatusType.awaitingPayment;
+    let opened: Promise<unknown> | null = null;
     this.loadingManager.start();
     try {
       const backend = this.backend;
-      if (ticket.status === RechargeTicketStatusType.awaitingPayment) {
+      if (awaitingPayment) {
         const handOver = this.ticketManager;
         handOver.dispose();
         const line = ticket.line;
@@ -333,10 +345,10 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
         handOver.ticket = await backend.getTicket(orderId);
         handOver.order = await backend.getTicketOrder(orderId);
         handOver.request = await backend.getTicketRequest(orderId);
-        await this.navigatorManager.to(Routes.rechargeTicketPayment);
+        opened = this.navigatorManager.to(Routes.rechargeTicketPayment);
       } else {
         await backend.onLoadTicketForTicketManager(ticket);
-        await this.navigatorManager.to(Routes.rechargeTicket);
+        opened = this.navigatorManager.to(Routes.rechargeTicket);
       }
     } catch (error) {
       console.debug('recharge ticket', error);
@@ -344,6 +356,8 @@ export class RechargeHomeViewModel extends ZervanoState<object> {
       this.loadingManager.stop();
       this.setState();
     }
+    await opened;
+    if (opened !== null && awaitingPayment) await this._initialize();
   }
 }
 

@@ -54,10 +54,12 @@ export class RechargeLoginView extends RechargeLoginViewModel {
           formKey={this.formKey}
           isFirstFieldEnabled={this.isFirstFieldEnabled}
         />
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <input type="checkbox" checked={this.rememberLogin} onChange={(event) => void this.onRememberMyLogin(event.target.checked)} />
-          <ZervanoText text={t.rememberMyLogin} />
-        </label>
+        {this.canRemember && (
+          <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <input type="checkbox" checked={this.rememberLogin} onChange={(event) => void this.onRememberMyLogin(event.target.checked)} />
+            <ZervanoText text={t.rememberMyLogin} />
+          </label>
+        )}
         <Listening notifier={this.isButtonEnabled}>
           {(enabled) => (
             <ZervanoButton

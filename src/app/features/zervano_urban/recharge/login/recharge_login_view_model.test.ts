@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '@/app/core/data/i18n/full_strings';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeGatewayFailure, RechargeGatewayRefusal, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
@@ -36,6 +37,31 @@ describe('the automatic login', () => {
     expect(world.backend.isLogged).toBe(false);
     expect(world.loading.loading.value).toBe(false);
     expect(world.backend.calls).toEqual(['validateCard()']);
+  });
+});
+
+describe('the remember box and a new account', () => {
+  it.each([
+    ['a device that checks its user offers the box', true, true],
+    ['a device without such a check does not', false, false],
+  ])('%s', async (_, authenticator, offered) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    world.deviceAuthenticator = authenticator;
+    const model = login(world);
+    await model._initialize();
+    expect(model.canRemember).toBe(offered);
+  });
+
+  it.each([
+    ['without a check of its user, the login says the account exists and holds its e-mail', false, 'ana@example.com', 1],
+    ['with one, the stored session logs in behind it', true, '', 0],
+  ])('%s', async (_, authenticator, filled, banners) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    world.deviceAuthenticator = authenticator;
+    (world.di.get(NavigatorManager) as unknown as Record<string, unknown>)['to'] = async () => 'ana@example.com';
+    const model = login(world);
+    await model.onCreateAccount();
+    expect([model.firstFieldController.text, world.banners.map((b) => b.message)]).toEqual([filled, Array(banners).fill(fullStrings().accountCreatedLogIn)]);
   });
 });
 

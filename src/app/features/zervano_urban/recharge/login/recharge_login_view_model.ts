@@ -34,6 +34,11 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
   readonly isButtonEnabled = new ValueNotifier<boolean>(true);
   readonly isFirstFieldEnabled = new ValueNotifier<boolean>(true);
   rememberLogin = true;
+  /**
+   * Whether the rider is offered the remember box: the automatic login of this screen waits for
+   * the device's check of its user, so a device that has none is not offered it.
+   */
+  canRemember = false;
   protected readonly loadingManager: LoadingManager;
   protected readonly navigatorManager: NavigatorManager;
   protected readonly localAuthenticationManager: LocalAuthenticationManager;
@@ -112,7 +117,9 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
       const backend = await this.di.get(RechargeManager).ready();
       await backend.validateCard('');
       const hasCredentials = await backend.getCredentials();
-      this.setState();
+      const canRemember = await this.localAuthenticationManager.canAuthenticate();
+      // Without the box the login is kept as before: the home's sections log in with it.
+      this.setState(() => (this.canRemember = canRemember));
       if (hasCredentials && (await this.localAuthenticationManager.authenticate())) {
         if (await backend.auth({ autoLogin: true })) await this.navigatorManager.toReplace(Routes.rechargeHome);
       }
@@ -199,8 +206,17 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
     this.setState(() => (this.rememberLogin = value ?? false));
   }
 
+  /**
+   * The account creation. A created account comes back with its e-mail: the automatic login
+   * then opens it behind the device's check; a device without one is told that the account
+   * exists, with its e-mail in the login.
+   */
   async onCreateAccount(): Promise<void> {
-    await this.navigatorManager.to(Routes.rechargeCreateAccount);
+    const email = await this.navigatorManager.to<string>(Routes.rechargeCreateAccount);
+    if (typeof email === 'string' && email !== '' && !(await this.localAuthenticationManager.canAuthenticate())) {
+      this.firstFieldController.text = email;
+      void this.di.get(NotificationManager).show({ message: fullStrings().accountCreatedLogIn });
+    }
     await this._initialize();
   }
 

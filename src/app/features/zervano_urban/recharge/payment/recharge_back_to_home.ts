@@ -13,3 +13,12 @@ export async function backToRechargeHome(di: DI): Promise<void> {
   if (navigator.hasRoute(Routes.rechargeHome)) await navigator.popUntil(Routes.rechargeHome);
   else await navigator.toReplaceAll(di.get(Recharge).startRoute);
 }
+
+/**
+ * "Back to Home" of a screen opened in place of the page below it (the PIX charge, the receipt):
+ * once such a screen leaves, the navigator goes back to its first route, so the recharge start
+ * takes the place of the whole stack. The recharge home's own back then leads to the main page.
+ */
+export async function replaceStackWithRechargeHome(di: DI): Promise<void> {
+  await di.get(NavigatorManager).toReplaceAll(di.get(Recharge).startRoute);
+}

@@ -1,5 +1,6 @@
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -18,6 +19,17 @@ export function newestRequest(requests: readonly RechargeRequestModel[]): Rechar
   let newest: RechargeRequestModel | null = null;
   for (const request of requests) {
     if (newest === null || (request.dataPedido?.getTime() ?? -Infinity) > (newest.dataPedido?.getTime() ?? -Infinity)) newest = request;
+  }
+  return newest;
+}
+
+/** The newest entry of `card` in a history, by its time; none without the card or an entry of it. */
+function newestEntryOf(history: readonly RechargeHistoryModel[], card: string | null): RechargeHistoryModel | null {
+  if (card === null) return null;
+  let newest: RechargeHistoryModel | null = null;
+  for (const entry of history) {
+    if (entry.card !== card) continue;
+    if (newest === null || (entry.dateTime?.getTime() ?? -Infinity) > (newest.dateTime?.getTime() ?? -Infinity)) newest = entry;
   }
   return newest;
 }
@@ -68,11 +80,16 @@ export class RechargePaymentCheckingViewModel extends ZervanoState<object> {
     this.di.get(RechargeRequestManager).request = request;
     const receipt = this.di.get(RechargeReceiptManager);
     const payment = this.backend.paymentManager;
-    receipt.date = request?.dataPedido ?? new Date();
+    const card = payment.card?.number ?? null;
+    // A backend without requests (Transdata) has the payment as the card's newest history entry.
+    const entry = request === null ? newestEntryOf(this.backend.rechargeHistory, card) : null;
+    receipt.date = request?.dataPedido ?? entry?.dateTime ?? new Date();
+    // The entry's amount may hold the fee (Transdata's does): the value paid for is this payment's.
     receipt.amount = request?.valor ?? payment.value;
-    receipt.fee = request === null ? this.backend.fee : request.valorTaxa;
-    receipt.purchaseId = request?.pedidoId ?? null;
-    receipt.card = payment.card?.number ?? null;
+    receipt.fee = request === null ? (entry?.fee ?? this.backend.fee) : request.valorTaxa;
+    receipt.purchaseId = request?.pedidoId ?? entry?.purchaseId ?? null;
+    receipt.transactionId = entry?.transactionId ?? null;
+    receipt.card = card;
     await this.navigatorManager.toReplace(Routes.rechargeReceipt);
   }
 }

@@ -8,10 +8,10 @@ import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargePixChargeManager, type RechargePixCharge } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { replaceStackWithRechargeHome } from './recharge_back_to_home';
 import { stayAlertText, sumMoney } from './recharge_payment_amounts';
 
 const BANNER_MS = 3000;
@@ -114,12 +114,20 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
     return this._initialize();
   }
 
+  /** Copies the charge's code: without one nothing is copied, and a refused copy says so. */
   async onCopyPixCode(): Promise<void> {
-    await this.di.get(ClipboardManager).copy(this._pixCode ?? '');
-    void this.notificationManager.show({ message: fullStrings().pixCopied, duration: BANNER_MS });
+    const t = fullStrings();
+    const code = this._pixCode;
+    if (code === null || code === '') {
+      void this.notificationManager.show({ message: t.errorCreatingPixCodeTryAgainLater, isError: true, duration: BANNER_MS });
+      return;
+    }
+    const copied = await this.di.get(ClipboardManager).copy(code);
+    if (copied) void this.notificationManager.show({ message: t.pixCopied, duration: BANNER_MS });
+    else void this.notificationManager.show({ title: t.error, message: t.codeNotCopied, isError: true, duration: BANNER_MS });
   }
 
   async onBack(): Promise<void> {
-    await this.navigatorManager.toPushReplacementNamed(this.di.get(Recharge).startRoute);
+    await replaceStackWithRechargeHome(this.di);
   }
 }

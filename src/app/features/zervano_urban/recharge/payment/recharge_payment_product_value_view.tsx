@@ -9,15 +9,19 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoSVGDarkCreditCard, ZervanoSVGPIX } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
-import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { PictureSvg } from '@/app/core/components/zervano/svg/zervano_svg';
+import type { Picture } from '@/app/core/components/zervano/svg/zervano_svg_pictures';
 import { ZervanoRechargeCardPaymentOption } from '@/app/core/components/zervano/zervano_recharge_card_payment_option';
 import { tapTarget, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
 import { PaymentProgress } from './recharge_payment_parts';
 import { RechargePaymentProductValueViewModel } from './recharge_payment_product_value_view_model';
 
+const minusPicture: Picture = { shapes: [['s', 'M5 12h14']] };
+const plusPicture: Picture = { shapes: [['s', 'M12 5v14M5 12h14']] };
+
 /** The minus or plus button; grey at its limit, where a tap changes nothing. */
-function RechargeProductValueIconButtonWidget({ atLimit, onTap, icon, label }: { atLimit: boolean; onTap: () => void; icon: string; label: string }): ReactNode {
+function RechargeProductValueIconButtonWidget({ atLimit, onTap, icon, label }: { atLimit: boolean; onTap: () => void; icon: Picture; label: string }): ReactNode {
   const theme = ThemeCustomisation.themeColor.primaryColor;
   return (
     <button
@@ -27,7 +31,7 @@ function RechargeProductValueIconButtonWidget({ atLimit, onTap, icon, label }: {
       onClick={onTap}
       style={{ border: 'none', borderRadius: 20, padding: '8px 14px', background: atLimit ? '#c8c8c8' : cssColor(theme), display: 'flex' }}
     >
-      <ZervanoIcon name={icon} color={ColorExtension.toAlternateColor(theme)} />
+      <PictureSvg picture={icon} color={ColorExtension.toAlternateColor(theme)} size={24} />
     </button>
   );
 }
@@ -45,6 +49,9 @@ function RechargeListValuesDefaultWidget({ values, onTap }: { values: readonly n
   );
 }
 
+/** What the text field's box takes beside its text: its padding and border on both sides. */
+const valueFieldFrame = 34;
+
 export class RechargePaymentProductValueView extends RechargePaymentProductValueViewModel {
   override build(): ReactNode {
     const t = fullStrings();
@@ -54,10 +61,11 @@ export class RechargePaymentProductValueView extends RechargePaymentProductValue
         <PaymentProgress value={0.7} />
         <ZervanoText text={t.nowYouChooseAValueOrEquivalentToAQuatityOfPasses} textAlign="start" />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <RechargeProductValueIconButtonWidget label="-" icon="remove" atLimit={!(this.value > this.minValue)} onTap={() => void this.onValueChanged(this.value - 1)} />
+          <RechargeProductValueIconButtonWidget label="-" icon={minusPicture} atLimit={!(this.value > this.minValue)} onTap={() => void this.onValueChanged(this.value - 1)} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <ZervanoText text="R$" fontSize={28} fontWeight={700} />
-            <div style={{ width: `${Math.max(this.controller.text.length, 3) + 1}ch` }}>
+            {/* As wide as the value in the field's own type, with the room its box takes around it. */}
+            <div style={{ fontSize: 28, fontWeight: 700, width: `calc(${Math.max(this.controller.text.length, 3) + 1}ch + ${valueFieldFrame}px)` }}>
               <ZervanoTextField
                 controller={this.controller}
                 focusNode={this.focusNode}
@@ -76,7 +84,7 @@ export class RechargePaymentProductValueView extends RechargePaymentProductValue
               />
             </div>
           </div>
-          <RechargeProductValueIconButtonWidget label="+" icon="plus" atLimit={!(this.value < this.maxValue)} onTap={() => void this.onValueChanged(this.value + 1)} />
+          <RechargeProductValueIconButtonWidget label="+" icon={plusPicture} atLimit={!(this.value < this.maxValue)} onTap={() => void this.onValueChanged(this.value + 1)} />
         </div>
         <RechargeListValuesDefaultWidget values={this.values} onTap={(value) => void this.onValueChanged(value)} />
         <ZervanoDivider />

@@ -23,6 +23,7 @@ import { RechargePaymentFlowViewModel } from './recharge_payment_flow_view_model
 import { RechargePaymentPIXViewModel } from './recharge_payment_pix_view_model';
 import { RechargePaymentProductValueViewModel } from './recharge_payment_product_value_view_model';
 import { RechargeReceiptViewModel } from './recharge_receipt_view_model';
+import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 
 const t = () => fullStrings();
 const card = new RechargeCardModel({ number: '1010000001', type: 1, products: [new RechargeProductModel({ id: 3, name: 'Comum' })] });
@@ -242,6 +243,20 @@ describe('the PIX page', () => {
     expect([copied, world.banners.map((b) => [b.message, b.isError ?? false])]).toEqual([['000201PIX'], [[t().pixCopied, false]]]);
   });
 
+  it.each<[string, string | null, boolean, string]>([
+    ['a copy the clipboard refuses', '000201PIX', false, 'codeNotCopied'],
+    ['no code to copy', null, true, 'errorCreatingPixCodeTryAgainLater'],
+  ])('tells %s as a failure', async (_, code, clipboardAnswer, message) => {
+    const { world } = paymentWorld();
+    const copied: string[] = [];
+    world.di.get(ClipboardManager).copy = async (text) => (copied.push(text), clipboardAnswer);
+    const page = new RechargePaymentPIXViewModel({}, world.di);
+    Object.assign(page, { _pixCode: code });
+    await page.onCopyPixCode();
+    const text = (t() as unknown as Record<string, string>)[message];
+    expect([copied, world.banners.map((b) => [b.message, b.isError])]).toEqual([code === null ? [] : [code], [[text, true]]]);
+  });
+
   it('shows the error and closes when nothing was asked for (a stale hand-over is not charged)', async () => {
     const { world, backend, payment } = paymentWorld();
     payment.value = 40;
@@ -283,6 +298,23 @@ describe('the checking screen', () => {
     expect([reloads, receipt.purchaseId, receipt.amount, receipt.fee, receipt.card, world.visits]).toEqual([1, 'new', 25, 1, card.number, [`toReplace ${Routes.rechargeReceipt}`]]);
   });
 
+  it('without requests (Transdata), hands over the card’s newest history entry with its order', async () => {
+    const { world, backend, payment } = paymentWorld({ company: RechargeCompanyType.transdata });
+    payment.value = 20;
+    backend.getHistory = async () => {
+      backend.rechargeHistory = [
+        new RechargeHistoryModel({ card: card.number, transactionId: 'B-old', purchaseId: 'A-old', dateTime: new Date(2026, 2, 1), amount: 10, fee: 0 }),
+        new RechargeHistoryModel({ card: '999', transactionId: 'B-other', purchaseId: 'A-other', dateTime: new Date(2026, 2, 3), amount: 5, fee: 0 }),
+        new RechargeHistoryModel({ card: card.number, transactionId: 'B-new', purchaseId: 'A-new', dateTime: new Date(2026, 2, 2), amount: 20.4, fee: 0.4 }),
+      ];
+    };
+    await new RechargePaymentCheckingViewModel({}, world.di).onSeeReceipt();
+    const receipt = world.di.get(RechargeReceiptManager);
+    expect([receipt.transactionId, receipt.purchaseId, receipt.amount, receipt.fee]).toEqual(['B-new', 'A-new', 20, 0.4]);
+    const page = new RechargeReceiptViewModel({}, world.di);
+    expect([page.cardAndOrder, page.idReceipt]).toEqual([`${t().card}: ${card.number} \n ${t().order}: B-new`, 'SIGO ID:\nA-new']);
+  });
+
   it('without a request, hands over this payment’s value, fee and card', async () => {
     const { world, backend, payment } = paymentWorld();
     payment.value = 30;
@@ -290,6 +322,15 @@ describe('the checking screen', () => {
     await new RechargePaymentCheckingViewModel({}, world.di).onSeeReceipt();
     const receipt = world.di.get(RechargeReceiptManager);
     expect([receipt.purchaseId, receipt.amount, receipt.fee, receipt.card]).toEqual([null, 30, 1.2, card.number]);
+  });
+
+  it.each<[string, (world: RechargeScreensWorld) => Promise<void>]>([
+    ['the PIX charge', (world) => new RechargePaymentPIXViewModel({}, world.di).onBack()],
+    ['the receipt', (world) => new RechargeReceiptViewModel({}, world.di).onBackToHome()],
+  ])('Back to Home of %s, a screen in place of the one below, puts the recharge home in place of the stack', async (_, back) => {
+    const { world } = paymentWorld();
+    await back(world);
+    expect(world.visits).toEqual([`toReplaceAll ${Routes.rechargeHome}`]);
   });
 
   it.each<[string, boolean, string]>([
@@ -335,6 +376,20 @@ describe('the receipt', () => {
     expect(world.banners.map((b) => b.message)).toEqual([t().receiptSavedSuccessMessage(`Downloads/${name}`)]);
     await page.shareFile();
     expect(shared).toEqual([[`Downloads/${name}`, 'image/png']]);
+  });
+
+  it('saves one file however often it is saved or shared: the banners and the share name it', async () => {
+    const { world, shared } = paymentWorld();
+    let now = 1_772_460_000_000;
+    const page = new RechargeReceiptViewModel({}, world.di, async () => png, () => (now += 3_116));
+    page.card = {} as HTMLElement;
+    await page.onSaveFile();
+    await page.onSaveFile();
+    await page.shareFile();
+    const names = [...world.files.downloads.keys()];
+    expect(names).toHaveLength(1);
+    expect(world.banners.map((b) => b.message)).toEqual([t().receiptSavedSuccessMessage(`Downloads/${names[0]}`), t().receiptSavedSuccessMessage(`Downloads/${names[0]}`)]);
+    expect(shared).toEqual([[`Downloads/${names[0]}`, 'image/png']]);
   });
 
   it.each<[string, (element: HTMLElement) => Promise<Uint8Array>]>([

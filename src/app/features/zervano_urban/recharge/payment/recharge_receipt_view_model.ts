@@ -14,7 +14,7 @@ import { ShareManager } from '@/app/core/managers/share_manager';
 import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { backToRechargeHome } from './recharge_back_to_home';
+import { replaceStackWithRechargeHome } from './recharge_back_to_home';
 import { sumMoney } from './recharge_payment_amounts';
 import { captureReceiptPng, type ReceiptCapture } from './recharge_receipt_capture';
 
@@ -39,6 +39,7 @@ export class RechargeReceiptViewModel extends ZervanoState<object> {
   protected readonly backend: RechargeManager;
   protected readonly notificationManager: NotificationManager;
   private readonly _recharge: ProjectDetailsRechargeModel | null;
+  private _savedName: string | null = null;
 
   constructor(
     widget: object,
@@ -87,8 +88,9 @@ export class RechargeReceiptViewModel extends ZervanoState<object> {
     const t = fullStrings();
     if (this.receipt.card === null) return null;
     const company = this.backend.rechargeCompanyType;
-    const withOrder = company === RechargeCompanyType.transdata || company === RechargeCompanyType.empresa1;
-    return `${t.card}: ${this.receipt.card}${withOrder ? ` \n ${t.order}: ${this.receipt.transactionId ?? ''}` : ''}`;
+    const order = this.receipt.transactionId;
+    const withOrder = (company === RechargeCompanyType.transdata || company === RechargeCompanyType.empresa1) && order !== null && order !== '';
+    return `${t.card}: ${this.receipt.card}${withOrder ? ` \n ${t.order}: ${order}` : ''}`;
   }
 
   get idReceipt(): string | null {
@@ -129,7 +131,7 @@ export class RechargeReceiptViewModel extends ZervanoState<object> {
   }
 
   async onBackToHome(): Promise<void> {
-    await backToRechargeHome(this.di);
+    await replaceStackWithRechargeHome(this.di);
   }
 
   override dispose(): void {
@@ -144,7 +146,9 @@ export class RechargeReceiptViewModel extends ZervanoState<object> {
     } catch (error) {
       console.debug('receipt storage permission', error);
     }
-    const name = this.fileName();
+    // One receipt, one file: a later save or share writes the same name, so that every banner
+    // names the file that lies in the folder.
+    const name = this._savedName ?? this.fileName();
     let saved: SavedReceipt | null = null;
     try {
       await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
@@ -152,6 +156,7 @@ export class RechargeReceiptViewModel extends ZervanoState<object> {
       const bytes = await this._capture(this.card);
       const path = await this.di.get(FileManager).saveDownload(name, bytes, PNG);
       saved = path === null ? null : { path, bytes };
+      if (saved !== null) this._savedName = name;
     } catch (error) {
       console.debug('receipt image', error);
     }

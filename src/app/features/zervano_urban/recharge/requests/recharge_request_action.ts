@@ -1,9 +1,20 @@
 import type { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { showRefusal, watchGatewayBanners } from '@/app/core/components/recharge/recharge_refusal_banner';
 
-/** Why a request action stopped: written to the debug log, the rider sees the error banner. */
-export class RequestFailure extends Error {}
+/**
+ * Why a request action stopped: written to the debug log, the rider sees the error banner, or
+ * `riderMessage` when the failure has words of its own for the rider (nothing to choose).
+ */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly riderMessage: string | null = null,
+  ) {
+    super(message);
+  }
+}
 
 /**
  * Runs an action the rider started on a request screen under the loading overlay. A failure
@@ -24,7 +35,9 @@ export async function runRequestAction(di: DI, screen: string, action: () => Pro
     });
     if (failure === null) return true;
     console.debug(screen, failure instanceof Error ? failure.message : failure);
-    showRefusal(di, gatewaySpoke);
+    if (failure instanceof RequestFailure && failure.riderMessage !== null && !gatewaySpoke) {
+      void di.get(NotificationManager).show({ message: failure.riderMessage, isError: true, icon: 'ZervanoSvgAttention' });
+    } else showRefusal(di, gatewaySpoke);
     return false;
   } finally {
     loading.stop();

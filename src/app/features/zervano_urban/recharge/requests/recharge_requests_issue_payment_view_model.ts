@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import QRCode from 'qrcode';
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { RechargeRequestChargingModel } from '@/app/core/data/models/recharge/recharge_request_charging_model';
@@ -63,12 +64,26 @@ export abstract class RechargeRequestsIssuePaymentViewModel extends ZervanoState
   }
 
   override initState(): void {
-    this.addPostFrameCallback(() => {
-      const qr = this.requestCharging?.pixQrCode ?? null;
-      if (qr === null) return;
-      this._qrImage = decodeBase64(qr);
-      this.setState();
-    });
+    this.addPostFrameCallback(() => void this._drawQrCode());
+  }
+
+  /**
+   * The QR code to scan: the charge's copy-and-paste code drawn as one (what a bank app reads),
+   * else the picture the gateway sent.
+   */
+  private async _drawQrCode(): Promise<void> {
+    const charging = this.requestCharging;
+    const code = charging?.pixCopyAndPaste ?? null;
+    const picture = charging?.pixQrCode ?? null;
+    try {
+      if (code !== null && code !== '') {
+        const address = await QRCode.toDataURL(code, { margin: 1, width: 480 });
+        this._qrImage = decodeBase64(address.slice(address.indexOf(',') + 1));
+      } else if (picture !== null) this._qrImage = decodeBase64(picture);
+    } catch (error) {
+      console.debug('RechargeRequestsIssuePayment: QR code', error);
+    }
+    if (this.mounted) this.setState();
   }
 
   override dispose(): void {
@@ -81,11 +96,15 @@ export abstract class RechargeRequestsIssuePaymentViewModel extends ZervanoState
     const t = fullStrings();
     const copied = await this.di.get(ClipboardManager).copy(code);
     if (copied) void this.notificationManager.show({ title: t.success, message: t.codeCopied });
-    else void this.notificationManager.show({ title: t.error, message: t.serverError, isError: true });
+    else void this.notificationManager.show({ title: t.error, message: t.codeNotCopied, isError: true });
   }
 
   async onTapQRCode(): Promise<void> {
-    if (this._qrImage === null) return;
+    if (this._qrImage === null) {
+      const t = fullStrings();
+      void this.notificationManager.show({ title: t.error, message: t.errorCreatingPixCodeTryAgainLater, isError: true });
+      return;
+    }
     await this.navigatorManager.modal(this.qrCodeSheet(this._qrImage));
   }
 
@@ -99,7 +118,11 @@ export abstract class RechargeRequestsIssuePaymentViewModel extends ZervanoState
       stillPending = type === RechargeRequestType.secondIssue ? found.isSecondIssueWithPendingPayment : found.isFirstIssueWithPendingPayment;
     });
     if (!confirmed) return;
-    if (stillPending) await this.navigatorManager.modal(this.attentionSheet());
-    else await this.navigatorManager.pop();
+    if (stillPending) {
+      await this.navigatorManager.modal(this.attentionSheet());
+      return;
+    }
+    void this.notificationManager.show({ title: fullStrings().success, message: fullStrings().paymentOfRequestConfirmed });
+    await this.navigatorManager.pop();
   }
 }

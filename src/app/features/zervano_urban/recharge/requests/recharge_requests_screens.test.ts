@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { RechargeRequestType } from '@/app/core/data/enum/recharge/recharge_request_type';
 import { RechargeEmpresa1UserRequestsModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_auth_login_model';
 import { RechargeCardIssueTypeModel } from '@/app/core/data/models/recharge/recharge_card_issue_type_model';
@@ -110,6 +111,29 @@ describe('the card-request hub', () => {
     world.project({ recharge: { company: 'PRODATA', features: { cardBlock: true } } });
     world.di.add(RechargeRequestsReregisterManager, new RechargeRequestsReregisterManager());
     expect(new Hub({}, world.di).canBlockCard).toBe(true);
+  });
+
+  it.each<[string, (backend: ScriptedEmpresa1, hub: Hub) => Promise<void>, 'noCardTypeForRequest' | 'noCardToReregister']>([
+    ['a first issue with no card issue types', async (backend, hub) => ((backend.cardIssueTypes = []), hub.onEmitFirstIssue()), 'noCardTypeForRequest'],
+    ['a first issue of a type without its id', (_, hub) => hub._onEmitFirstIssue(new RechargeCardIssueTypeModel({ name: 'Comum' })), 'noCardTypeForRequest'],
+    [
+      'a re-registration of a card whose type the gateway does not list',
+      async (backend, hub) => ((backend.cardIssueTypes = [new RechargeCardIssueTypeModel({ name: 'Escolar', cardTypeId: 1 })]), hub._onReregister(new RechargeReregisterCardModel({ name: 'Comum' }))),
+      'noCardTypeForRequest',
+    ],
+    [
+      'a re-registration with no eligible card (an answer of 200 [])',
+      async (backend, hub) => {
+        backend.getHistory = async () => undefined;
+        backend.onReregisterInfo = async () => [];
+        await hub.onReregister();
+      },
+      'noCardToReregister',
+    ],
+  ])('says why %s goes no further', async (_, act, text) => {
+    const { world, backend } = empresa1World();
+    await act(backend, new Hub({}, world.di));
+    expect(world.banners.map((banner) => [banner.message, banner.isError])).toEqual([[fullStrings()[text], true]]);
   });
 
   it('pays the second issue just made, not an older pending one, and tells a missing one with a banner', async () => {
@@ -239,6 +263,23 @@ describe('the issue payment', () => {
     backend.reloaded = [request('6', type, 1, { charging: charge('SETTLED') }), request('7', type, 2, { charging: charge(status) })];
     await new Payment({}, world.di).onConfirmPayment();
     expect(world.visits).toEqual([visit]);
+    // A settled charge closes the screen with a word that the payment is in.
+    expect(world.banners.map((b) => b.message)).toEqual(visit === 'pop' ? [fullStrings().paymentOfRequestConfirmed] : []);
+  });
+
+  it('draws the QR code of the charge’s code, whatever picture the gateway sent, and says when there is none', async () => {
+    const { world } = empresa1World();
+    const handOver = world.di.get(RechargeRequestManager);
+    handOver.request = request('7', RechargeRequestType.secondIssue, 2, {
+      charging: RechargeRequestModel.fromJson({ itens: [], charging: [{ statusCobranca: 'PENDING_PAYMENT', pixCopyAndPaste: '00020126SECONDISSUE7', pixQrCode: null }] }).charging,
+    });
+    const payment = new Payment({}, world.di);
+    payment.mount();
+    await expect.poll(() => payment.qrImage?.length ?? 0).toBeGreaterThan(100);
+    expect([...payment.qrImage!.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    handOver.request = request('8', RechargeRequestType.secondIssue, 2, { charging: charge('PENDING_PAYMENT') });
+    await new Payment({}, world.di).onTapQRCode();
+    expect(world.banners.map((b) => [b.message, b.isError])).toEqual([[fullStrings().errorCreatingPixCodeTryAgainLater, true]]);
   });
 
   it('shows the error banner when the request is gone, and copies nothing without a code', async () => {

@@ -53,7 +53,9 @@ const choice = (label: string, onTap: () => void, key: number) => (
 const sheets: RechargeRequestsSheets = {
   issueTypes: (types, onType) => <ChoiceSheet>{types.map((type, i) => choice(type.name ?? '', () => onType(type), i))}</ChoiceSheet>,
   allowedCards: (cards, onCard) => <ChoiceSheet>{cards.map((card, i) => choice(card.name ?? '', () => onCard(card), i))}</ChoiceSheet>,
-  reasons: (reasons, onReason) => <ChoiceSheet>{reasons.map((reason, i) => choice(reason.description ?? '', () => onReason(reason), i))}</ChoiceSheet>,
+  reasons: (reasons, onReason) => (
+    <ChoiceSheet heading={fullStrings().selectSecondIssueReason}>{reasons.map((reason, i) => choice(reason.description ?? '', () => onReason(reason), i))}</ChoiceSheet>
+  ),
   reregisterCards: (cards, onCard) => {
     const t = fullStrings();
     return (

@@ -8,7 +8,9 @@ import type { RechargeRequestCardRestrictionReasonModel } from '@/app/core/data/
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import type { RechargeReregisterCardModel } from '@/app/core/data/models/recharge/recharge_reregister_card_model';
 import { DI } from '@/app/core/di/di';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { RechargeEmpresa1Manager } from '@/app/core/managers/recharge/recharge_empresa1_manager';
@@ -38,8 +40,8 @@ export interface RechargeRequestsSheets {
 /**
  * "/RechargeRequests/": the card services the backend offers, the rider's open requests checked
  * before a new one starts, the choice sheets and the hand-over to the next screen. An action the
- * rider started that fails ends with the error banner; one that stops early (nothing to choose)
- * shows nothing.
+ * rider started that fails, or stops early (nothing to choose), ends with an error banner that
+ * says why.
  */
 export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
   protected readonly loadingManager: LoadingManager;
@@ -101,7 +103,7 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
       return;
     }
     const types = this.backend.cardIssueTypes;
-    if (types.length === 0) return;
+    if (types.length === 0) return this._noCardType('no card issue types');
     if (types.length === 1) return this._onEmitFirstIssue(types[0]!);
     await this.navigatorManager.modal(
       this.sheets.issueTypes(types, (type) => void this.navigatorManager.pop().then(() => this._onEmitFirstIssue(type))),
@@ -111,7 +113,7 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
 
   async _onEmitFirstIssue(type: RechargeCardIssueTypeModel): Promise<void> {
     const cardTypeId = type.cardTypeId;
-    if (cardTypeId === null) return;
+    if (cardTypeId === null) return this._noCardType('card type id is null!');
     await this._run(async () => {
       const info = await this.backend.onFirstIssueInfo(cardTypeId);
       if (info === null) throw new RequestFailure('info is null!');
@@ -191,7 +193,8 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
         return;
       }
       const cards = await this.backend.onReregisterInfo();
-      if (cards === null || cards.length === 0) throw new RequestFailure('cards is empty!');
+      if (cards === null) throw new RequestFailure('cards is null!');
+      if (cards.length === 0) throw new RequestFailure('cards is empty!', fullStrings().noCardToReregister);
       const periods = await Promise.all(cards.map((card) => this.backend.onReregisterPeriod(card.userCardId)));
       if (periods.every((list) => list === null || list.length === 0)) throw new RequestFailure('periods is empty!');
       this.loadingManager.stop();
@@ -213,7 +216,7 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
   private async _reregisterWith(card: RechargeReregisterCardModel): Promise<void> {
     const type = this.backend.cardIssueTypes.find((t) => t.name === card.name);
     const cardTypeId = type?.cardTypeId ?? null;
-    if (type === undefined || cardTypeId === null) return;
+    if (type === undefined || cardTypeId === null) throw new RequestFailure('no card issue type of the card', fullStrings().noCardTypeForRequest);
     this.loadingManager.start();
     const info = await this.backend.onFirstIssueInfo(cardTypeId);
     if (info === null) throw new RequestFailure('info is null!');
@@ -223,6 +226,12 @@ export abstract class RechargeRequestsViewModel extends ZervanoState<object> {
     this.reregisterManager.reregisterCard = card;
     this.loadingManager.stop();
     void this.navigatorManager.to(Routes.rechargeRequestsUpdateRegister);
+  }
+
+  /** An action that has no card type to go on with: the rider is told why nothing follows. */
+  private _noCardType(why: string): void {
+    console.debug('RechargeRequests', why);
+    void this.di.get(NotificationManager).show({ message: fullStrings().noCardTypeForRequest, isError: true, icon: 'ZervanoSvgAttention' });
   }
 
   async onBlockCard(): Promise<void> {

@@ -55,6 +55,28 @@ describe('the unit ticket payment', () => {
     expect([screen.amount, screen.total, screen.convenienceFee]).toEqual([4.1, 4.45, t().convenienceFee('R$ 0,35')]);
   });
 
+  it('sold by its rate, with an order that leaves its fee out, shows the line and the request\'s fee in the total', async () => {
+    const order = new RechargeOrderModel({ ticketOrderId: '41', pixCopyAndPaste: 'PIX41' });
+    const { handOver, calls, screen } = paymentWorld({ order, fee: 0.5, rates: [new RechargeTicketRateModel({ lineId: 1401, rate: 4.4 })] });
+    handOver.lineId = '1401';
+    handOver.get = async () => {
+      calls.push('reload');
+      handOver.request = new RechargeRequestModel({ pedidoId: '41', valor: 4.4, valorTaxa: 0.5 });
+    };
+    await opened(screen);
+    expect(calls).toEqual(['order 1401', 'reload']);
+    expect([screen.line, screen.total, screen.tariffValue, screen.convenienceFee]).toEqual(['1401', 4.9, `${t().tariffValue}: R$ 4,40`, t().convenienceFee('R$ 0,50')]);
+  });
+
+  it('sold by its rate, with neither the order nor its request telling the fee, asks for it', async () => {
+    const order = new RechargeOrderModel({ ticketOrderId: '41', pixCopyAndPaste: 'PIX41' });
+    const { handOver, calls, screen } = paymentWorld({ order, fee: 0.5, rates: [new RechargeTicketRateModel({ lineId: 1401, rate: 4.4 })] });
+    handOver.lineId = '1401';
+    await opened(screen);
+    expect(calls).toEqual(['order 1401', 'reload', 'fee 1401']);
+    expect(screen.total).toBe(4.9);
+  });
+
   it('a ticket awaiting payment with its request loaded orders nothing and shows the loaded code', async () => {
     const { handOver, calls, screen } = paymentWorld({ fee: null });
     handOver.route = new RouteModel({ routeId: 3, price: 9 });
@@ -64,6 +86,15 @@ describe('the unit ticket payment', () => {
     await opened(screen);
     expect(calls).toEqual(['fee 3']);
     expect([screen.pixCode, screen.amount, screen.total]).toEqual(['PIX7', 4.5, 4.5]);
+  });
+
+  it('tells a copy the clipboard refuses as a failure', async () => {
+    const order = new RechargeOrderModel({ ticketOrderId: '41', pixCopyAndPaste: 'PIX41' });
+    const { handOver, screen, world } = paymentWorld({ order });
+    world.di.get(ClipboardManager).copy = async () => false;
+    handOver.order = order;
+    await screen.onCopyPIX();
+    expect(world.banners.map((b) => [b.title, b.message, b.isError])).toEqual([[t().error, t().codeNotCopied, true]]);
   });
 
   it.each([

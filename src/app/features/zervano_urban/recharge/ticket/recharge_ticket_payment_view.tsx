@@ -30,7 +30,7 @@ export class RechargeTicketPaymentView extends RechargeTicketPaymentViewModel {
               <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <PaymentProgress value={1} />
                 <ZervanoText text={t.toMakePixPaymentFollowBelowInstructions} textAlign="start" />
-                <ZervanoTicketSummaryCard route={this.ticketManager.route} value={this.total} firstDetail={this.tariffValue} secondDetail={this.convenienceFee ?? undefined} />
+                <ZervanoTicketSummaryCard route={this.ticketManager.route} line={this.line} value={this.total} firstDetail={this.tariffValue} secondDetail={this.convenienceFee ?? undefined} />
                 <PaymentBox>
                   <ZervanoIcon name="clock" size={32} />
                   <ZervanoRichText

@@ -26,6 +26,7 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
   protected readonly backend: RechargeManager;
   protected readonly ticketManager: RechargeTicketManager;
   private _ticketFee: number | null = null;
+  private _feeAsked = false;
   private _opening = true;
 
   constructor(
@@ -65,8 +66,17 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
     return handOver.route?.price ?? rateOfLine(this.backend.rates, handOver.lineId)?.rate ?? null;
   }
 
+  /** The fee asked for the line, else the order's, else its request's (the gateway's order answer may leave it out). */
   get fee(): number | null {
-    return this._ticketFee ?? this.ticketManager.order?.fee ?? null;
+    const handOver = this.ticketManager;
+    return this._ticketFee ?? handOver.order?.fee ?? handOver.request?.valorTaxa ?? null;
+  }
+
+  /** The ticket's line: the route's id, else the ticket's line, else the line or rate chosen. */
+  get line(): string | null {
+    const handOver = this.ticketManager;
+    const routeId = handOver.route?.routeId ?? null;
+    return routeId !== null ? String(routeId) : (handOver.ticket?.line ?? handOver.lineId);
   }
 
   get total(): number {
@@ -101,6 +111,7 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
   }
 
   private async _askFee(lineId: string | null): Promise<void> {
+    this._feeAsked = true;
     try {
       this._ticketFee = await this.backend.onGetTicketFee(lineId, this.ticketManager.route);
     } catch (error) {
@@ -144,6 +155,9 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
       }
       if (this.ticketOrderId === null) throw new Error('Ticket OrderId is null!');
       if (!this.isSingleRate && handOver.lineId !== null && handOver.route !== null && this._ticketFee === null) await this._askFee(handOver.lineId);
+      // Sold at one price, the order tells its fee; one that does not is asked for it, so that
+      // no total is shown without it.
+      if (this.fee === null && !this._feeAsked && (handOver.lineId !== null || handOver.route !== null)) await this._askFee(handOver.lineId);
     } catch (error) {
       console.debug('RechargeTicketPaymentViewModel: order', error);
     }
@@ -160,9 +174,10 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
       this._showError();
       return;
     }
-    await this.di.get(ClipboardManager).copy(code);
+    const copied = await this.di.get(ClipboardManager).copy(code);
     const t = fullStrings();
-    void this.notificationManager.show({ title: t.success, message: t.codeCopied, duration: BANNER_MS });
+    if (copied) void this.notificationManager.show({ title: t.success, message: t.codeCopied, duration: BANNER_MS });
+    else void this.notificationManager.show({ title: t.error, message: t.codeNotCopied, isError: true, duration: BANNER_MS });
   }
 
   async onBack(): Promise<void> {

@@ -17,7 +17,7 @@ export class RechargeRequestsUpdateRegisterSummaryView extends RechargeRequestsU
     return (
       <div style={{ overflowY: 'auto', height: '100%', padding: '12px 24px 88px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <ZervanoText text={t.myPersonalData} textAlign="start" fontSize={22} fontWeight={600} />
-        <div style={{ alignSelf: 'center', width, height: 100, borderRadius: '50%', background: KitColors.lightGrey, border: `2px solid ${KitColors.lightGrey}`, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ alignSelf: 'center', flexShrink: 0, width, height: 100, borderRadius: '50%', background: KitColors.lightGrey, border: `2px solid ${KitColors.lightGrey}`, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {photo === null ? <ZervanoSVGPicture /> : <FileImage file={photo} alt={t.photoUpload} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
         </div>
         <dl style={{ margin: 0 }}>

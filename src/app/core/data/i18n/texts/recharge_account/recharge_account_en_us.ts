@@ -61,6 +61,7 @@ export const rechargeAccountEnUs: RechargeAccountTexts = {
     'In the app, you can recharge using your credit card or pix. The recharge will be available for use on the validators within 1 hour after purchase. A service fee of 1% will be charged on the order amount, and the minimum recharge will be R$20.00.',
   registry: 'Registry',
   rememberMyLogin: 'Remember my login',
+  accountCreatedLogIn: 'Your account was created. Log in with your e-mail and password.',
   theCardFieldIsMandatory: 'The Card field is mandatory',
   theCpfFieldIsMandatory: 'The CPF field is mandatory',
   theIdFieldIsMandatory: 'The ID field is mandatory',

@@ -62,6 +62,7 @@ export const rechargeAccountEsEs: RechargeAccountTexts = {
     'En la aplicación, podrá recargar utilizando su tarjeta de crédito o pix. La recarga estará disponible para su uso en los validadores en hasta 1 hora después de la compra. Se cobrará una tarifa de servicio del 1% sobre el valor del pedido, y la recarga mínima será de R$20,00.',
   registry: 'Matrícula',
   rememberMyLogin: 'Recordar mi inicio de sesión',
+  accountCreatedLogIn: 'Tu cuenta fue creada. Inicia sesión con tu correo electrónico y tu contraseña.',
   theCardFieldIsMandatory: 'El campo Tarjeta es obligatorio',
   theCpfFieldIsMandatory: 'El campo CPF es obligatorio.',
   theIdFieldIsMandatory: 'El campo ID es obligatorio',

@@ -64,6 +64,7 @@ export const rechargeAccountPtBr: RechargeAccountTexts = {
     'No aplicativo, você poderá recarregar utilizando seu cartão de crédito ou pix. A recarga ficará disponível para uso nos validadores em até 1 hora após a compra. Será cobrada taxa de serviço de 1% sobre o valor do pedido, e a recarga mínima será de R$20,00.',
   registry: 'Matrícula',
   rememberMyLogin: 'Lembrar do meu acesso',
+  accountCreatedLogIn: 'Sua conta foi criada. Entre com seu e-mail e sua senha.',
   theCardFieldIsMandatory: 'O campo do Cartão é obrigatório',
   theCpfFieldIsMandatory: 'O campo do CPF é obrigatório.',
   theIdFieldIsMandatory: 'O campo do ID é obrigatório',

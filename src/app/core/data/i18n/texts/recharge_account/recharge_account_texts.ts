@@ -61,6 +61,8 @@ export interface RechargeAccountTexts {
   readonly rechargeLoginInfoNorrel: string;
   readonly registry: string;
   readonly rememberMyLogin: string;
+  /** Said on the login after an account was made, where the device cannot open it by itself. */
+  readonly accountCreatedLogIn: string;
   readonly theCardFieldIsMandatory: string;
   readonly theCpfFieldIsMandatory: string;
   readonly theIdFieldIsMandatory: string;

@@ -134,9 +134,14 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
 
   // Shared with the loyalty club
   codeCopied: 'Code copied!',
+  codeNotCopied: 'The code could not be copied. Please try again.',
   confirmBillPayment: 'Confirm Payment',
   receipt: 'Receipt',
   selectCardType: 'Select card type',
+  selectSecondIssueReason: 'Select the reason for the second copy',
+  paymentOfRequestConfirmed: 'Payment confirmed! Your request is being processed.',
+  noCardTypeForRequest: 'No card type is available for this request.',
+  noCardToReregister: 'You have no card that can be re-registered.',
   summary: 'Summary',
   total: 'Total',
   totalValue: 'Total amount',

@@ -135,9 +135,14 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
 
   // Shared with the loyalty club
   codeCopied: '¡Código copiado!',
+  codeNotCopied: 'No se pudo copiar el código. Inténtalo de nuevo.',
   confirmBillPayment: 'Confirmar Pago',
   receipt: 'Recibo',
   selectCardType: 'Selecciona el tipo de tarjeta',
+  selectSecondIssueReason: 'Seleccione el motivo de la segunda copia',
+  paymentOfRequestConfirmed: '¡Pago confirmado! Su solicitud está en curso.',
+  noCardTypeForRequest: 'No hay ningún tipo de tarjeta disponible para esta solicitud.',
+  noCardToReregister: 'No tienes ninguna tarjeta que se pueda volver a registrar.',
   summary: 'Resumen',
   total: 'Total',
   totalValue: 'Valor total',

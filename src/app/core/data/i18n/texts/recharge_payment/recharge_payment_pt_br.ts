@@ -136,9 +136,14 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
 
   // Shared with the loyalty club
   codeCopied: 'Código copiado!',
+  codeNotCopied: 'Não foi possível copiar o código. Tente novamente.',
   confirmBillPayment: 'Confirmar Pagamento',
   receipt: 'Recibo',
   selectCardType: 'Selecione o tipo do cartão',
+  selectSecondIssueReason: 'Selecione o motivo da segunda via',
+  paymentOfRequestConfirmed: 'Pagamento confirmado! Sua solicitação está em andamento.',
+  noCardTypeForRequest: 'Nenhum tipo de cartão está disponível para esta solicitação.',
+  noCardToReregister: 'Você não tem cartão que possa ser recadastrado.',
   summary: 'Resumo',
   total: 'Total',
   totalValue: 'Valor total',

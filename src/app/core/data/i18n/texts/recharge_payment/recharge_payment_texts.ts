@@ -114,9 +114,17 @@ export interface RechargePaymentTexts {
 
   // Shared with the loyalty club
   readonly codeCopied: string;
+  /** A copy the clipboard refused. */
+  readonly codeNotCopied: string;
   readonly confirmBillPayment: string;
   readonly receipt: string;
   readonly selectCardType: string;
+  readonly selectSecondIssueReason: string;
+  /** A card request's charge found paid once the rider confirms it. */
+  readonly paymentOfRequestConfirmed: string;
+  /** A request whose card type is missing or unknown to the gateway. */
+  readonly noCardTypeForRequest: string;
+  readonly noCardToReregister: string;
   readonly summary: string;
   readonly total: string;
   readonly totalValue: string;

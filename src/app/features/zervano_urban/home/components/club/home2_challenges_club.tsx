@@ -7,7 +7,6 @@ import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
-import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import { AppHealthManager } from '@/app/core/managers/app_health_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -184,7 +183,6 @@ export class Home2ChallengesClubState extends ZervanoState<object> {
           <ZervanoButton
             text={t.registerBusCard}
             height={60}
-            width={ZervanoConstants.instance.screenWidth * 0.8}
             onPressed={() => void this._onBusCards()}
           />
         </div>
