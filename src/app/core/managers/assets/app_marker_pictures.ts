@@ -47,7 +47,7 @@ export function appMarkerSvg(path: string): string | null {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="40" viewBox="0 0 32 40">' +
     `<path d="M16 38.5S3 24.3 3 15a13 13 0 0 1 26 0c0 9.3-13 23.5-13 23.5z" fill="${drawing.color}" stroke="#ffffff" stroke-width="2"/>` +
-    `<g transform="translate(8.5 7.5) scale(0.625)">${glyph}${dot}</g>` +
+    `<g transform="translate(7.6 6.6) scale(0.7)">${glyph}${dot}</g>` +
     '</svg>'
   );
 }
