@@ -21,19 +21,27 @@ function tileStops(page: Page): Map<number, { lat: number; lng: number }> {
  * places among them, one of the home kind and one of none: the maps then draw the app's own
  * markers of the three.
  */
-async function keepFavouritesOfEveryKind(page: Page, stops: Map<number, { lat: number; lng: number }>): Promise<void> {
+async function keepFavouritesOfEveryKind(
+  page: Page,
+  stops: Map<number, { lat: number; lng: number }>,
+): Promise<void> {
   const projectId = await inApp(page, 'projectId');
   const [first, second] = [...stops.values()];
   if (!first || !second) throw new Error('the tiles brought no stops');
   await page.evaluate(
     ({ projectId, stopIds, places }) => {
       // The web store keeps each value as its JSON text.
-      const kv = (key: string, value: string) => localStorage.setItem(`zervano.kv:${key}`, JSON.stringify(value));
-      for (const stopId of stopIds) kv(`kStorageProjectIdStopInViewLocations-${projectId}-${stopId}-type`, 'work');
+      const kv = (key: string, value: string) =>
+        localStorage.setItem(`zervano.kv:${key}`, JSON.stringify(value));
+      for (const stopId of stopIds)
+        kv(`kStorageProjectIdStopInViewLocations-${projectId}-${stopId}-type`, 'work');
       kv(`kStorageProjectIdOtpLocations-${projectId}`, JSON.stringify(places));
       const real = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
       const home = places[0]!;
-      kv(`kStorageProjectIdOtpLocations-${projectId}-${home.id}-${real(home.lat)},${real(home.lng)}-type`, 'home');
+      kv(
+        `kStorageProjectIdOtpLocations-${projectId}-${home.id}-${real(home.lat)},${real(home.lng)}-type`,
+        'home',
+      );
     },
     {
       projectId,
@@ -50,13 +58,21 @@ async function keepFavouritesOfEveryKind(page: Page, stops: Map<number, { lat: n
 async function aStation(page: Page): Promise<StopHit> {
   const projectId = await inApp(page, 'projectId');
   for (const letter of ['a', 'e', 'o', 'i']) {
-    const hits = (await (await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)).json()) as StopHit[];
+    const hits = (await (
+      await fetch(`${BACKEND_URL}/search-stops?project_id=${projectId}&search=${letter}`)
+    ).json()) as StopHit[];
     for (const hit of hits) {
-      const answer = (await (await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`)).json()) as {
+      const answer = (await (
+        await fetch(`${BACKEND_URL}/departures?v=2&project_id=${projectId}&stop_id=${hit.stopId}`)
+      ).json()) as {
         stops: { stopId: number; locationType: number | null }[];
         trips: unknown[];
       };
-      if (answer.stops.find((stop) => stop.stopId === hit.stopId)?.locationType === 1 && answer.trips.length > 0) return hit;
+      if (
+        answer.stops.find((stop) => stop.stopId === hit.stopId)?.locationType === 1 &&
+        answer.trips.length > 0
+      )
+        return hit;
     }
   }
   throw new Error('the sample city has no station with trips now');
@@ -83,7 +99,10 @@ async function expectNoMissingPicture(page: Page, missing: string[], screen: str
   expect(missing, screen).toEqual([]);
 }
 
-test('the live map, a line’s map and a station’s map draw their markers from no missing file', async ({ page, consoleErrors }) => {
+test('the live map, a line’s map and a station’s map draw their markers from no missing file', async ({
+  page,
+  consoleErrors,
+}) => {
   test.setTimeout(120_000);
   const stops = tileStops(page);
   await startInPedravela(page);
@@ -117,5 +136,9 @@ test('the live map, a line’s map and a station’s map draw their markers from
   await expect(page.getByTestId('zervano-google-map').last()).toBeVisible();
   await expectNoMissingPicture(page, missing, 'the departures map');
   await page.screenshot({ path: test.info().outputPath('departures_map.png') });
-  expect(consoleErrors.filter((text) => !text.includes('/static/app/') && text !== 'Failed to load resource: net::ERR_FAILED')).toEqual([]);
+  expect(
+    consoleErrors.filter(
+      (text) => !text.includes('/static/app/') && text !== 'Failed to load resource: net::ERR_FAILED',
+    ),
+  ).toEqual([]);
 });

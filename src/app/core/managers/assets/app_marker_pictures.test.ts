@@ -20,9 +20,12 @@ describe('appMarkerSvg', () => {
     expect(svg).toContain(`fill="${color}"`);
   });
 
-  it.each(['icons/bus.svg', 'images/home.svg', 'icons/home.png', 'icons/toString'])('has nothing for %s', (path) => {
-    expect(appMarkerSvg(path)).toBeNull();
-  });
+  it.each(['icons/bus.svg', 'images/home.svg', 'icons/home.png', 'icons/toString'])(
+    'has nothing for %s',
+    (path) => {
+      expect(appMarkerSvg(path)).toBeNull();
+    },
+  );
 });
 
 describe('AssetsManager with the app’s own loader', () => {
@@ -30,7 +33,9 @@ describe('AssetsManager with the app’s own loader', () => {
     const fetch = vi.fn(async () => new Response('', { status: 404 }));
     vi.stubGlobal('fetch', fetch);
     const drawn: string[] = [];
-    const rasteriser: SvgRasteriser = { rasterise: async (svg) => (drawn.push(svg), 'data:image/png;base64,AAAA') };
+    const rasteriser: SvgRasteriser = {
+      rasterise: async (svg) => (drawn.push(svg), 'data:image/png;base64,AAAA'),
+    };
     const bitmap = await new AssetsManager({ rasteriser }).getBitmapFromAssetsSvg('icons/work.svg');
     expect(bitmap).toMatchObject({ url: 'data:image/png;base64,AAAA' });
     expect(drawn).toEqual([appMarkerSvg('icons/work.svg')]);
