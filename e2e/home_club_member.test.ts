@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { carouselOffset, swipeCarousel } from './support/carousel_gestures';
 import { useEditionBuild } from './support/edition_server';
 import { inApp, mainTab } from './support/rider_session';
 import { logInToClub, startInCity } from './support/club_session';
@@ -40,4 +41,23 @@ test('a member with a transit card joins a challenge from the home once, and the
   await expect(menu.getByText('Hello, Ana Souza')).toBeVisible({ timeout: 15_000 });
   await expect(menu.getByText('Points', { exact: true })).toBeVisible();
   await expect(menu.getByText('Redeemed coupons')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a swipe moves the home’s challenges card by card, and the dot follows the offset over 0.38 of the screen width', async ({ page }) => {
+  await startInCity(page, 'Lagoa Serena');
+  await logInToClub(page, '529.982.247-25', 'senha123');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/MainPage/');
+  const challenges = page.getByTestId('main-page-tab-home').getByRole('region', { name: 'Challenges', exact: true });
+  const carousel = challenges.getByTestId('home2-challenges-carousel');
+  await expect(carousel.getByTestId('home2-challenge').first()).toBeVisible({ timeout: 20_000 });
+  await carousel.scrollIntoViewIfNeeded();
+  const dots = carousel.locator('xpath=following-sibling::*[1]').locator('span');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+
+  await swipeCarousel(carousel, 160);
+  // The strip settles on the next card's start (cards 0.6 of 390 wide, 12 apart), not in between.
+  await expect.poll(async () => Math.round(await carouselOffset(carousel)), { timeout: 5_000 }).toBe(246);
+  // 246 over 0.38 × 390 (148.2) rounds to 2: the rule's dot, one ahead of the card.
+  await expect(dots.nth(2)).toHaveAttribute('data-active', 'true');
+  await page.screenshot({ path: test.info().outputPath('home-challenges-carousel.png') });
 });

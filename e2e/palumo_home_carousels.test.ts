@@ -1,27 +1,10 @@
-import type { Locator } from '@playwright/test';
+import { carouselOffset as offsetOf, swipeCarousel as swipe } from './support/carousel_gestures';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { passTheOnboarding, startInTheClubCity } from './support/palumo_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** How far the carousel's strip has moved from its start, in pixels. */
-async function offsetOf(carousel: Locator): Promise<number> {
-  return carousel.evaluate((viewport) => -new DOMMatrix(getComputedStyle(viewport.firstElementChild!).transform).m41);
-}
-
-async function swipe(carousel: Locator, dx: number): Promise<void> {
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const page = carousel.page();
-  // From the middle: the screen's right edge opens the drawer.
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (dx * step) / 10, y);
-  await page.mouse.up();
-}
 
 test('a swipe moves the available coupons card by card, and the dot follows the offset over 0.36 of the screen width', async ({ page }) => {
   await startInTheClubCity(page);

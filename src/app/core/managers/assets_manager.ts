@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { DI } from '@/app/core/di/di';
 import type { CachedFile } from '@/app/core/repositories/app/asset_sources';
+import { appMarkerSvg } from './assets/app_marker_pictures';
 import {
   CanvasSvgRasteriser,
   rasterSize,
@@ -22,8 +23,10 @@ const DAY_MS = 86_400_000;
 const IMAGE_FILE = /\.(png|jpe?g|svg)$/i;
 const DEFAULT_CIRCLE_COLOR = 0xff999999;
 
-/** An app asset's text ("assets/" + path), from the web build's public folder. */
+/** An app asset's text ("assets/" + path): a marker the app draws, else from the web build's public folder. */
 async function fetchAppAsset(path: string): Promise<string> {
+  const drawn = appMarkerSvg(path);
+  if (drawn !== null) return drawn;
   const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
   const response = await fetch(`${base}assets/${path}`);
   if (!response.ok) throw new Error(`No app asset ${path}`);

@@ -11,6 +11,7 @@ import type { LiveMapGoogleMapFactory, StopMarkerSets } from '@/app/core/factori
 import { isInsideRegion, normalizeLatLng } from '@/app/core/factories/map_geometry';
 import { plainMarkerSettings, type MapBounds, type MapMarker } from '@/app/core/factories/map_types';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { appMarkerSvg } from '@/app/core/managers/assets/app_marker_pictures';
 import { AssetsManager } from '@/app/core/managers/assets_manager';
 import { LocationManager } from '@/app/core/managers/location_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
@@ -63,7 +64,10 @@ export interface LiveMapManagerDependencies {
   now: () => number;
 }
 
+/** An app asset's bytes: a marker the app draws, else the file beside the app's page. */
 async function fetchAssetBytes(path: string): Promise<Uint8Array> {
+  const drawn = appMarkerSvg(path);
+  if (drawn !== null) return new TextEncoder().encode(drawn);
   const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
   const response = await fetch(`${base}${path}`);
   if (!response.ok) throw new Error(`No app asset ${path}`);

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubFormPage, ClubPasswordField } from '../club_form_page';
 import { ClubTopBar, Listening } from '../club_view_parts';
-import { CLUB_PAGE_ANIMATION_MS } from '../club_onboarding/club_onboarding_view_model';
 import { ClubForgotPasswordViewModel } from './club_forgot_password_view_model';
 
 export class ClubForgotPasswordView extends ClubForgotPasswordViewModel {
@@ -116,27 +116,21 @@ export class ClubForgotPasswordView extends ClubForgotPasswordViewModel {
         body={
           <Listening notifier={this.page}>
             {(current) => (
-              <div style={{ overflow: 'hidden', height: '100%' }}>
-                <div
-                  style={{
-                    display: 'flex',
-                    height: '100%',
-                    transform: `translateX(-${current * 100}%)`,
-                    transition: `transform ${CLUB_PAGE_ANIMATION_MS}ms ease-in`,
-                  }}
-                >
-                  {pages.map((page, index) => (
-                    <div
-                      key={index}
-                      style={{ flex: '0 0 100%', overflowY: 'auto' }}
-                      aria-hidden={index !== current}
-                      inert={index !== current}
-                    >
-                      {page()}
-                    </div>
-                  ))}
-                </div>
-              </div>
+              <ZervanoCarousel
+                index={current}
+                draggable={false}
+                style={{ height: '100%' }}
+                pages={pages.map((page, index) => (
+                  <div
+                    key={index}
+                    style={{ height: '100%', overflowY: 'auto' }}
+                    aria-hidden={index !== current}
+                    inert={index !== current}
+                  >
+                    {page()}
+                  </div>
+                ))}
+              />
             )}
           </Listening>
         }

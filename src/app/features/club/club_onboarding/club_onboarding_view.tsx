@@ -3,12 +3,13 @@ import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubTopBar, Listening, primary, tertiary } from '../club_view_parts';
-import { CLUB_PAGE_ANIMATION_MS, ClubOnboardingViewModel } from './club_onboarding_view_model';
+import { ClubOnboardingViewModel } from './club_onboarding_view_model';
 
 export interface ClubOnboardingPageViewProps {
   currentPage: number;
@@ -18,7 +19,7 @@ export interface ClubOnboardingPageViewProps {
   isLastPage: boolean;
 }
 
-/** The swipeable pages over their dots. */
+/** The dots over the pages, which a swipe, a dot or a button slides to. */
 export function ClubOnboardingPageView({
   currentPage,
   pages,
@@ -26,7 +27,6 @@ export function ClubOnboardingPageView({
   onTapIndicator,
   isLastPage,
 }: ClubOnboardingPageViewProps): ReactNode {
-  let startX: number | null = null;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       {pages.length >= 2 && (
@@ -42,80 +42,77 @@ export function ClubOnboardingPageView({
           />
         </div>
       )}
-      <div
-        style={{ flex: 1, overflow: 'hidden', position: 'relative' }}
-        onPointerDown={(event) => (startX = event.clientX)}
-        onPointerUp={(event) => {
-          if (startX === null) return;
-          const dx = event.clientX - startX;
-          startX = null;
-          if (dx <= -48 && currentPage < pages.length - 1) onPageChanged(currentPage + 1);
-          else if (dx >= 48 && currentPage > 0) onPageChanged(currentPage - 1);
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(-${currentPage * 100}%)`,
-            transition: `transform ${CLUB_PAGE_ANIMATION_MS}ms ease-in`,
-          }}
-        >
-          {pages.map((page, index) => (
-            <section
-              key={index}
-              aria-hidden={index !== currentPage}
-              inert={index !== currentPage}
-              aria-roledescription="slide"
+      <ZervanoCarousel
+        index={currentPage}
+        onIndexChange={onPageChanged}
+        style={{ flex: 1 }}
+        pages={pages.map((page, index) => (
+          <section
+            key={index}
+            aria-hidden={index !== currentPage}
+            inert={index !== currentPage}
+            aria-roledescription="slide"
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              position: 'relative',
+            }}
+          >
+            {isLastPage && index === currentPage && (
+              <VerdantaAssetImage
+                asset="assets/images/club/confetti_bg.webp"
+                fit="cover"
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  width: '100%',
+                  height: '50%',
+                  opacity: 0.6,
+                  pointerEvents: 'none',
+                }}
+              />
+            )}
+            <div
               style={{
-                flex: '0 0 100%',
+                flex: 1,
                 display: 'flex',
-                flexDirection: 'column',
-                position: 'relative',
+                justifyContent: 'center',
+                alignItems: 'center',
+                minHeight: 0,
               }}
             >
-              {isLastPage && index === currentPage && (
-                <VerdantaAssetImage
-                  asset="assets/images/club/confetti_bg.webp"
-                  fit="cover"
-                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '50%', opacity: 0.6, pointerEvents: 'none' }}
-                />
-              )}
-              <div
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  justifyContent: 'center',
-                  alignItems: 'center',
-                  minHeight: 0,
-                }}
-              >
-                <VerdantaAssetImage asset={page.image} fit="contain" style={{ maxHeight: '100%', maxWidth: '100%', width: 'auto', height: '100%' }} />
-              </div>
-              <div
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'space-evenly',
-                  alignItems: 'center',
-                  maxWidth: '90%',
-                  margin: '0 auto',
-                }}
-              >
-                <ClubTextHeading
-                  text={page.title}
-                  fontSize={24}
-                  fontWeight={700}
-                  color={0xffffffff}
-                  textAlign="center"
-                />
-                <ClubText text={page.description} fontSize={18} color={0xffffffff} />
-              </div>
-            </section>
-          ))}
-        </div>
-      </div>
+              <VerdantaAssetImage
+                asset={page.image}
+                fit="contain"
+                style={{ maxHeight: '100%', maxWidth: '100%', width: 'auto', height: '100%' }}
+              />
+            </div>
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'space-evenly',
+                alignItems: 'center',
+                maxWidth: '90%',
+                margin: '0 auto',
+              }}
+            >
+              <ClubTextHeading
+                text={page.title}
+                fontSize={24}
+                fontWeight={700}
+                color={0xffffffff}
+                textAlign="center"
+              />
+              <ClubText text={page.description} fontSize={18} color={0xffffffff} />
+            </div>
+          </section>
+        ))}
+      />
     </div>
   );
 }

@@ -17,8 +17,6 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 
 export const BACK_BUTTON_ON_ONBOARDING_KEY = 'kStorageVerdantaEnabledBackButtonOnOnboarding';
-/** How long the pager takes to reach a page. */
-export const CLUB_PAGE_ANIMATION_MS = 300;
 
 /** The club's introduction: its pages, and the tutorial flag set on the way out through the last one. */
 export class ClubOnboardingViewModel extends ZervanoState<object> {

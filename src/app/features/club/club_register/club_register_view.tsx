@@ -2,10 +2,10 @@ import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import { ClubTextHeading } from '@/app/core/components/club/club_text';
 import type { ReactNode } from 'react';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening } from '../club_view_parts';
-import { CLUB_PAGE_ANIMATION_MS } from '../club_onboarding/club_onboarding_view_model';
 import { ClubRegisterViewModel } from './club_register_view_model';
 import {
   FormAcceptTermsPage,
@@ -50,28 +50,22 @@ export class ClubRegisterView extends ClubRegisterViewModel {
                 data-testid="club-register"
               >
                 <RegisterStepperWidget currentStep={step} stepCount={4} titles={titles} />
-                <div style={{ flex: 1, overflow: 'hidden' }}>
-                  <div
-                    style={{
-                      display: 'flex',
-                      height: '100%',
-                      transform: `translateX(-${step * 100}%)`,
-                      transition: `transform ${CLUB_PAGE_ANIMATION_MS}ms ease-in`,
-                    }}
-                  >
-                    {pages.map((Page, index) => (
-                      <div
-                        key={index}
-                        style={{ flex: '0 0 100%', height: '100%' }}
-                        aria-hidden={index !== step}
-                        inert={index !== step}
-                      >
-                        {/* A page out of view is rebuilt when it comes back; the code page's countdowns then start again. */}
-                        {index === step && <Page model={this} />}
-                      </div>
-                    ))}
-                  </div>
-                </div>
+                <ZervanoCarousel
+                  index={step}
+                  draggable={false}
+                  style={{ flex: 1 }}
+                  pages={pages.map((Page, index) => (
+                    <div
+                      key={index}
+                      style={{ height: '100%' }}
+                      aria-hidden={index !== step}
+                      inert={index !== step}
+                    >
+                      {/* A page out of view is rebuilt when it comes back; the code page's countdowns then start again. */}
+                      {index === step && <Page model={this} />}
+                    </div>
+                  ))}
+                />
               </div>
             )}
           </Listening>

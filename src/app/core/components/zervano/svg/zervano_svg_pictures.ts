@@ -1,3 +1,4 @@
+import { placeGlyphs } from '@/app/core/managers/assets/app_marker_pictures';
 import { clubDialogPictures, verdantaPictures } from './verdanta_svg_pictures';
 
 /**
@@ -129,7 +130,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   },
   headset: { shapes: [line('M4 14v-2a8 8 0 0 1 16 0v2 M4 14h3v6H4z M17 14h3v6h-3z')] },
   history: { shapes: [line('M4 12a8 8 0 1 0 2.3-5.7 M4 4v4h4 M12 8v4l3 2')] },
-  home: { shapes: [line('M3 11l9-8 9 8 M5 9.5V21h5v-6h4v6h5V9.5')] },
+  home: { shapes: [line(placeGlyphs.home)] },
   info: { shapes: [ring(12, 12, 9), line('M12 11v6'), dot(12, 7.5, 1.2)] },
   instagram: {
     color: '#c13584',
@@ -178,7 +179,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   },
   receipt: { shapes: [line('M6 3h12v18l-3-2-3 2-3-2-3 2z M9 8h6M9 12h6M9 16h3')] },
   recharge_card: { shapes: [line(card), line('M15 12.5v4M13 14.5h4')] },
-  school: { shapes: [line('M2 9l10-5 10 5-10 5z M6 11v5c0 2 12 2 12 0v-5 M22 9v6')] },
+  school: { shapes: [line(placeGlyphs.school)] },
   search: { shapes: [ring(10.5, 10.5, 6.5), line('M15.5 15.5L21 21')] },
   settings: {
     shapes: [
@@ -226,7 +227,7 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   whatsapp: { color: '#25d366', shapes: [['e', `${whatsappBubble} ${whatsappHandset}`]] },
   whatsapp_outline: { shapes: [line(whatsappBubble), ['f', whatsappHandset]] },
   wheelchair: { shapes: [dot(10, 4, 2), line('M10 7v7h6l2 5 M10 10h5 M7 11.5a5.5 5.5 0 1 0 7.5 7')] },
-  work: { shapes: [line('M3 8h18v12H3z M9 8V5h6v3 M3 13h18')] },
+  work: { shapes: [line(placeGlyphs.work)] },
   x: { shapes: [line('M6 6l12 12M18 6L6 18')] },
   youtube: {
     color: '#ff0000',

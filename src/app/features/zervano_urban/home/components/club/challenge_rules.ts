@@ -38,11 +38,11 @@ export function rewardsWithCoupons(challenge: VerdantaChallengesModel): boolean 
   return (challenge.challenge ?? '') === '';
 }
 
-/** The card in view: the scroll offset over one card's pitch, held within the cards. */
-export function carouselCardIndex(offset: number, pitch: number, count: number): number {
-  if (pitch <= 0 || count <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / pitch)));
-}
+/**
+ * The share of the screen width one step of the challenges carousel's index stands for (not
+ * the card's 0.6): the index is the scroll offset over it, unclamped.
+ */
+export const CHALLENGES_INDEX_SHARE = 0.38;
 
 /** Where a challenge's details open: the club and Pellam editions show the coupons it unlocks. */
 export function challengeDetailsRoute(edition: AppNameType): string {

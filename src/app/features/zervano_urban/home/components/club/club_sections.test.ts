@@ -1,5 +1,6 @@
 import '@/app/core/data/i18n/full_strings';
 import { describe, expect, it, vi } from 'vitest';
+import { carouselIndex } from '@/app/core/components/zervano/carousel_index';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ClubCouponRescueType } from '@/app/core/data/enum/club/club_coupon_rescue_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
@@ -26,7 +27,7 @@ import { ZervanoPlugin } from '@/app/core/native/zervano_plugin';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import {
-  carouselCardIndex,
+  CHALLENGES_INDEX_SHARE,
   challengeBadge,
   challengeDetailsRoute,
   challengeHasStarted,
@@ -261,12 +262,12 @@ describe('the home challenges', () => {
 
   it.each([
     [0, 0],
-    [140, 1],
-    [410, 2],
-    [5000, 4],
-    [-30, 0],
-  ])('a scroll of %i px marks dot %i of five', (offset, index) => {
-    expect(carouselCardIndex(offset, 270, 5)).toBe(index);
+    [70, 0],
+    [80, 1],
+    [300, 2],
+    [5000, 34],
+  ])('on a 390 px screen a scroll of %i px marks the challenge at index %i (0.38 of the width a step, unclamped)', (offset, index) => {
+    expect(carouselIndex(offset, 390, CHALLENGES_INDEX_SHARE)).toBe(index);
   });
 
   it.each([

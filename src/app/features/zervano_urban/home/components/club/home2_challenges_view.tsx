@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { ZervanoCardCarousel } from '@/app/core/components/zervano/zervano_card_carousel';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -21,7 +22,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 import {
-  carouselCardIndex,
+  CHALLENGES_INDEX_SHARE,
   challengeBadge,
   challengeDetailsRoute,
   challengeHasStarted,
@@ -165,7 +166,6 @@ export interface ChallengesViewProps {
 export class ChallengesViewState extends ZervanoState<ChallengesViewProps> {
   protected readonly mainPageManager: MainPageManager;
 
-  index = 0;
 
   constructor(widget: ChallengesViewProps, di: DI = DI.instance) {
     super(widget);
@@ -176,33 +176,40 @@ export class ChallengesViewState extends ZervanoState<ChallengesViewProps> {
     this.mainPageManager.setMenuType(MenuType.clubChallenges);
   };
 
-  /** The dot follows the card in view. */
-  onScroll(offset: number): void {
-    const index = carouselCardIndex(offset, cardWidth() + CARD_GAP, this.widget.challenges.length);
-    if (index !== this.index) this.setState(() => (this.index = index));
+  private _dots(index: number): ReactNode {
+    const { locked, challenges } = this.widget;
+    if (locked || challenges.length === 0) return null;
+    return (
+      <div className={styles.dots}>
+        <ZervanoPageIndicator currentIndex={index} count={challenges.length} activeColor="rgba(0, 0, 0, 0.54)" />
+      </div>
+    );
   }
 
+  /** The cards a swipe moves one by one; the dot follows the scrolling. Locked, it is blurred and untouchable. */
   private _carouselContent(): ReactNode {
     const { locked, challenges } = this.widget;
     return (
-      <div
-        className={locked ? styles.carouselLocked : styles.carousel}
-        inert={locked}
-        aria-hidden={locked || undefined}
-        data-testid="home2-challenges-carousel"
-        onScroll={(e) => this.onScroll(e.currentTarget.scrollLeft)}
-      >
-        {challenges.map((challenge, i) => (
-          <div key={`${challenge.id ?? ''}-${i}`} className={styles.carouselItem} style={{ width: cardWidth() }}>
-            <ChallengesCard challenge={challenge} />
-          </div>
-        ))}
+      <div className={locked ? `${styles.carousel} ${styles.carouselLocked}` : styles.carousel} inert={locked} aria-hidden={locked || undefined}>
+        <ZervanoCardCarousel
+          testId="home2-challenges-carousel"
+          cardWidth={cardWidth()}
+          gap={CARD_GAP}
+          indexShare={CHALLENGES_INDEX_SHARE}
+          style={{ height: 290, padding: '0 24px' }}
+          dots={(index) => this._dots(index)}
+          cards={challenges.map((challenge, i) => (
+            <div key={`${challenge.id ?? ''}-${i}`} className={styles.carouselItem}>
+              <ChallengesCard challenge={challenge} />
+            </div>
+          ))}
+        />
       </div>
     );
   }
 
   override build(): ReactNode {
-    const { locked, challenges, title, subtitle } = this.widget;
+    const { title, subtitle } = this.widget;
     const t = fullStrings();
     return (
       <section className={styles.challenges} aria-label={title}>
@@ -219,11 +226,6 @@ export class ChallengesViewState extends ZervanoState<ChallengesViewProps> {
           </span>
         </div>
         {this._carouselContent()}
-        {!locked && challenges.length > 0 && (
-          <div className={styles.dots}>
-            <ZervanoPageIndicator currentIndex={this.index} count={challenges.length} activeColor="rgba(0, 0, 0, 0.54)" />
-          </div>
-        )}
       </section>
     );
   }
