@@ -56,6 +56,22 @@ async function backToChooser(page: Page): Promise<void> {
   await expect(card(page, 'sollin')).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * The log's first entry whose text matches, scrolled into view: the log draws only the entries
+ * near those in view, and a home that asks for much puts its first requests far down.
+ */
+async function scrolledToEntry(page: Page, text: RegExp): Promise<Locator> {
+  const log = page.getByRole('list', { name: 'Request log' });
+  const entry = log.getByTestId('log-entry').filter({ hasText: text }).first();
+  await log.hover();
+  await expect
+    .poll(async () => (await entry.count()) > 0 || (await page.mouse.wheel(0, 600), false), { timeout: 10_000 })
+    .toBe(true);
+  await entry.scrollIntoViewIfNeeded();
+  await expect(entry).toBeVisible();
+  return entry;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
 });
@@ -146,13 +162,7 @@ test('the request log lists the requests of the chosen edition, and "Clear data"
   await page.getByRole('button', { name: 'Logs' }).click();
   const entries = page.getByTestId('log-entry');
   await expect(entries.first()).toBeVisible({ timeout: 20_000 });
-  await expect(entries.filter({ hasText: /^\/routes/ }).first()).toBeVisible();
-  await entries
-    .filter({ hasText: /^\/routes/ })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
+  await (await scrolledToEntry(page, /^\/routes/)).getByRole('button').first().click();
   const whole = page.getByTestId('log-entry-whole');
   for (const column of ['endpoint', 'query_parameters', 'body', 'date_time', 'response']) {
     await expect(whole.getByText(column, { exact: true })).toBeVisible();

@@ -8,6 +8,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 // The path starts the app, picks a city and walks the whole way in: longer than the default.
 test.setTimeout(120_000);
 
+/** A coupon's redeem button, which names what the redeem spends since nothing is asked before it. */
+const redeemButton = (page: Page) => page.getByRole('button', { name: /^Redeem coupon · [1-9][\d.]* VNT$/ }).last();
 const tiles = (page: Page) => page.getByTestId('verdanta-coupons').last().getByTestId('verdanta-coupon-tile');
 
 async function backTo(page: Page, path: string): Promise<void> {
@@ -41,8 +43,7 @@ test('a member filters the coupons, redeems one and opens its proof, reads a dir
   // A discount coupon is redeemed from its details, then its proof opens as a PDF.
   await tiles(page).first().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
-  // The button names what the redeem spends, since nothing is asked before it.
-  await page.getByRole('button', { name: /^Redeem coupon · [1-9][\d.]* VNT$/ }).last().click();
+  await redeemButton(page).click();
   await expect(page.getByText('Rescue successful').last()).toBeVisible();
   const proof = context.waitForEvent('page');
   await button(page, 'Download coupon').click();
@@ -101,7 +102,7 @@ test('the discounts fit the screen; a voucher among them, redeemed for coins, sh
   await tiles(page).filter({ hasText: '14% de desconto' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
   await expect(page.getByTestId('coupon-instructions').last()).toHaveText('Apresente o código no caixa');
-  await button(page, 'Redeem coupon').click();
+  await redeemButton(page).click();
   await expect(page.getByText('Rescue successful').last()).toBeVisible();
   await expect(page.getByTestId('coupon-code').last()).toHaveText(/^CUP-/);
   await page.screenshot({ path: test.info().outputPath('redeemed-voucher.png') });
