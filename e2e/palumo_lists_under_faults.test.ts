@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
-import { signInFromTab } from './support/palumo_session';
+import { passTheOnboarding, signInFromTab, startInTheClubCity } from './support/palumo_session';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -20,6 +20,23 @@ async function openRoute(page: Page, route: string): Promise<void> {
 test.describe('Palumo lists under the platform faults', () => {
   test.afterEach(async () => {
     await clearFaults();
+  });
+
+  test('the home\'s coupons that could not be loaded say so, never "No coupons available"; "Try again" brings them', async ({ page }) => {
+    await setFault(`${PLATFORM}/coupons/interface`, 'status:500');
+    await startInTheClubCity(page);
+    await passTheOnboarding(page);
+    const failed = page.getByTestId('palumo-home-coupons-failed');
+    await expect(failed.getByText('The coupons could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No coupons available at the moment').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('palumo-home-coupon')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('palumo-home-coupons-failed.png') });
+
+    await clearFaults();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('palumo-home-coupon').first()).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
   });
 
   test('the coupon catalogue that could not be loaded says so, never "No coupons found!"; "Try again" brings it', async ({ page }) => {

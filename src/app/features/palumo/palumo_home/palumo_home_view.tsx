@@ -16,6 +16,7 @@ import {
   BannersShimmer,
   ChallengePanel,
   CouponEmptyState,
+  CouponsFailure,
   CouponsShimmer,
   DiscountCouponView,
   DiscountsByBrandsView,
@@ -135,6 +136,8 @@ export class PalumoHomeView extends PalumoHomeViewModel {
             builder={(loading) =>
               loading ? (
                 <CouponsShimmer />
+              ) : this.couponsFailed.value ? (
+                <CouponsFailure onSeeAll={() => void this.onCouponsAvailable()} onTryAgain={() => void this.onTryAgainCoupons()} />
               ) : this.availableCoupons.value.length === 0 ? (
                 <CouponEmptyState onSeeAll={() => void this.onCouponsAvailable()} />
               ) : (
