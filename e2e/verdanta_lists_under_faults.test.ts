@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
 import { inApp } from './support/rider_session';
-import { logInAsSampleMember, logInToCoinClub, loginInCouponClub } from './support/verdanta_session';
+import { asCouponClub, logInAsSampleMember, logInToCoinClub, loginInCouponClub, openVerdantaClub, startInLagoaSerena } from './support/verdanta_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(120_000);
@@ -19,6 +19,26 @@ async function openRoute(page: Page, route: string): Promise<void> {
 test.describe('Verdanta lists under the platform faults', () => {
   test.afterEach(async () => {
     await clearFaults();
+  });
+
+  test('the home\'s coupons that could not be loaded say so instead of a placeholder; "Try again" brings them', async ({ page }) => {
+    await setFault(`${PLATFORM}/coupons/interface`, 'status:500');
+    await asCouponClub(page);
+    await startInLagoaSerena(page);
+    await openVerdantaClub(page, '/VerdantaClubCouponMainPage/');
+    const home = page.getByTestId('verdanta-home').last();
+    const failed = home.getByTestId('verdanta-home-coupons-failed');
+    await expect(failed.getByText('The coupons could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toHaveCount(1);
+    await expect(home.getByRole('region', { name: 'Available discounts' })).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await failed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('verdanta-home-coupons-failed.png') });
+
+    await clearFaults();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(home.getByRole('region', { name: 'Available discounts' })).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
   });
 
   test('the coupon catalogue that could not be loaded says so, never "No coupons found!"; "Try again" brings it', async ({ page }) => {
