@@ -41,6 +41,20 @@ test.describe('Verdanta lists under the platform faults', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('notifications that could not be loaded say so, never "nothing here"; "Try again" brings them', async ({ page }) => {
+    await logInToCoinClub(page);
+    await setFault(`${PLATFORM}/notifications`, 'status:500');
+    await openRoute(page, '/VerdantaNotifications/');
+    await expect(failure(page, 'The list could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('verdanta-notifications')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('verdanta-notifications-failed.png') });
+
+    await clearFaults();
+    await failure(page, 'The list could not be loaded.').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('verdanta-notifications').last()).toBeVisible({ timeout: 15_000 });
+    await expect(failure(page, 'The list could not be loaded.')).toHaveCount(0);
+  });
+
   test('the coupon catalogue that could not be loaded says so, never "No coupons found!"; "Try again" brings it', async ({ page }) => {
     await loginInCouponClub(page);
     await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
