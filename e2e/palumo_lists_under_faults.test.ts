@@ -39,6 +39,24 @@ test.describe('Palumo lists under the platform faults', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('referral earnings that could not be loaded say so, not "0 referrals"; "Try again" brings them', async ({ page }) => {
+    await signInFromTab(page, 'Profile');
+    await setFault(`${PLATFORM}/indications/user`, 'status:500');
+    await openRoute(page, '/PalumoIndications');
+    const start = page.getByTestId('indications-page-0').last();
+    await expect(start.getByTestId('indication-code')).toContainText('Copy code', { timeout: 15_000 });
+    await start.getByTestId('yourEarningsKey').click();
+    const earnings = page.getByTestId('indications-page-1').last();
+    await expect(earnings.getByText('The list could not be loaded.')).toBeVisible({ timeout: 15_000 });
+    await expect(earnings.getByTestId('indication-total')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('palumo-earnings-failed.png') });
+
+    await clearFaults();
+    await earnings.getByRole('button', { name: 'Try again' }).click();
+    await expect(earnings.getByTestId('indication-total')).toBeVisible({ timeout: 15_000 });
+    await expect(earnings.getByTestId('loyalty-load-failure')).toHaveCount(0);
+  });
+
   test('the coupon catalogue that could not be loaded says so, never "No coupons found!"; "Try again" brings it', async ({ page }) => {
     await signInFromTab(page, 'Discounts');
     await setFault(`${PLATFORM}/coupons/interface`, 'status:500');
