@@ -55,6 +55,20 @@ test.describe('Verdanta lists under the platform faults', () => {
     await expect(failure(page, 'The list could not be loaded.')).toHaveCount(0);
   });
 
+  test('the cards of a profile that could not be loaded say so, not "no card"; "Try again" brings them', async ({ page }) => {
+    await setFault(`${PLATFORM}/profile`, 'status:500');
+    await logInToCoinClub(page);
+    await openRoute(page, '/VerdantaBuscards/');
+    await expect(failure(page, 'The list could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Don't have any cards registered yet?").filter({ visible: true })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('verdanta-buscards-failed.png') });
+
+    await clearFaults();
+    await failure(page, 'The list could not be loaded.').getByRole('button', { name: 'Try again' }).click();
+    await expect(failure(page, 'The list could not be loaded.')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('verdanta-buscards').filter({ visible: true })).toBeVisible();
+  });
+
   test('the coupon catalogue that could not be loaded says so, never "No coupons found!"; "Try again" brings it', async ({ page }) => {
     await loginInCouponClub(page);
     await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
