@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
-import { clubMemberInLagoaSerena } from './support/club_session';
+import { clubMemberInLagoaSerena, startInCity } from './support/club_session';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('club');
@@ -46,6 +46,24 @@ test.describe('club lists under the platform faults', () => {
       await expect(failure(page, 'The coupons could not be loaded.')).toHaveCount(0);
     });
   }
+
+  test('the club home\'s coupons that could not be loaded say so, never "No coupons available", and "Try again" brings them', async ({ page }) => {
+    // Serra do Mirante's club home has the coupon sections; a visitor's come by modality.
+    await setFault(`${PLATFORM}/coupons/interface`, 'status:500');
+    await startInCity(page, 'Serra do Mirante');
+    await openRoute(page, '/ClubMainPage/');
+    const failed = page.getByTestId('club-home-coupons-failed');
+    await expect(failed.getByText('The coupons could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No coupons available at the moment').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('home-coupon').filter({ visible: true })).toHaveCount(0);
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: test.info().outputPath('club-home-coupons-failed.png') });
+
+    await clearFaults();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('home-coupon').filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
+  });
 
   test('the challenges tab that could not be loaded says so, not that there are none, and "Try again" brings them', async ({ page }) => {
     await clubMemberInLagoaSerena(page);

@@ -546,3 +546,25 @@ test('the trip inspector draws a trip and its vehicle as it moves, and a stop of
   await page.clock.runFor(10_000);
   expect((await again).ok()).toBe(true);
 });
+
+test('the version is printed once at the bottom, in the menu tab as on the home after its back arrow', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openChooser(page);
+  await card(page, 'zervano').click();
+  await preview(page)
+    .getByRole('button', { name: /^zervano/ })
+    .click();
+  await declineUpdateIfOffered(page);
+  await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click({ timeout: 30_000 });
+  await declineUpdateIfOffered(page);
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  const watermark = page.getByTestId('version-watermark').filter({ visible: true });
+  for (const shown of ['Menu', 'Home']) {
+    if (shown === 'Menu') await mainTab(page, 'Menu').click();
+    else await page.getByRole('button', { name: 'Back' }).click();
+    await expect(mainTab(page, shown)).toHaveAttribute('aria-selected', 'true');
+    await expect(watermark).toHaveCount(1);
+    await expect(watermark).toHaveText('1.0.01');
+    await page.screenshot({ path: test.info().outputPath(`watermark-${shown}.png`) });
+  }
+});

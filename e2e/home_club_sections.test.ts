@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { clearFaults, expect, setFault, test } from './support/fixtures';
 import { inApp, mainTab, seriousViolations } from './support/rider_session';
 import { startInCity } from './support/club_session';
 
@@ -36,6 +36,26 @@ test('a recharge rider logs in from the home\'s tickets and opens the available 
   await row.click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeTicket/');
   await expect(page.getByRole('img', { name: 'Single ticket' })).toBeVisible({ timeout: 10_000 });
+});
+
+test('the home\'s coupons that could not be loaded say so with "Try again" instead of leaving the section out', async ({ page }) => {
+  await setFault('/verdanta/api/v1/coupons/interface', 'status:500');
+  try {
+    await startInLagoaSerena(page);
+    const coupons = home(page).getByRole('region', { name: 'Unmissable coupons' });
+    await expect(coupons.getByTestId('loyalty-load-failure')).toHaveText(/The coupons could not be loaded\./, { timeout: 20_000 });
+    await expect(coupons.getByTestId('home2-club-coupon')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await coupons.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('home-coupons-failed.png') });
+
+    await clearFaults();
+    await coupons.getByRole('button', { name: 'Try again' }).click();
+    await expect(coupons.getByTestId('home2-club-coupon')).toHaveCount(3, { timeout: 15_000 });
+    await expect(coupons.getByTestId('loyalty-load-failure')).toHaveCount(0);
+  } finally {
+    await clearFaults();
+  }
 });
 
 test('a visitor in a club city sees the ranked coupons and the locked challenges on the home, and opens a coupon', async ({ page, consoleErrors }) => {

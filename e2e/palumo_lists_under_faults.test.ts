@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
-import { signInFromTab } from './support/palumo_session';
+import { passTheOnboarding, signInFromTab, startInTheClubCity } from './support/palumo_session';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -20,6 +20,41 @@ async function openRoute(page: Page, route: string): Promise<void> {
 test.describe('Palumo lists under the platform faults', () => {
   test.afterEach(async () => {
     await clearFaults();
+  });
+
+  test('the home\'s coupons that could not be loaded say so, never "No coupons available"; "Try again" brings them', async ({ page }) => {
+    await setFault(`${PLATFORM}/coupons/interface`, 'status:500');
+    await startInTheClubCity(page);
+    await passTheOnboarding(page);
+    const failed = page.getByTestId('palumo-home-coupons-failed');
+    await expect(failed.getByText('The coupons could not be loaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No coupons available at the moment').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('palumo-home-coupon')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('palumo-home-coupons-failed.png') });
+
+    await clearFaults();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('palumo-home-coupon').first()).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('referral earnings that could not be loaded say so, not "0 referrals"; "Try again" brings them', async ({ page }) => {
+    await signInFromTab(page, 'Profile');
+    await setFault(`${PLATFORM}/indications/user`, 'status:500');
+    await openRoute(page, '/PalumoIndications');
+    const start = page.getByTestId('indications-page-0').last();
+    await expect(start.getByTestId('indication-code')).toContainText('Copy code', { timeout: 15_000 });
+    await start.getByTestId('yourEarningsKey').click();
+    const earnings = page.getByTestId('indications-page-1').last();
+    await expect(earnings.getByText('The list could not be loaded.')).toBeVisible({ timeout: 15_000 });
+    await expect(earnings.getByTestId('indication-total')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('palumo-earnings-failed.png') });
+
+    await clearFaults();
+    await earnings.getByRole('button', { name: 'Try again' }).click();
+    await expect(earnings.getByTestId('indication-total')).toBeVisible({ timeout: 15_000 });
+    await expect(earnings.getByTestId('loyalty-load-failure')).toHaveCount(0);
   });
 
   test('the coupon catalogue that could not be loaded says so, never "No coupons found!"; "Try again" brings it', async ({ page }) => {

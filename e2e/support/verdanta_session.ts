@@ -57,7 +57,7 @@ export async function logInToCoinClub(page: Page, tab = 'Balance'): Promise<void
  * city and a coin city): the project's club section comes back with "clubCoupon" and without
  * "clubCoin".
  */
-async function asCouponClub(page: Page): Promise<void> {
+export async function asCouponClub(page: Page): Promise<void> {
   await page.route(/\/project-details\?.*project_id=102/, async (request) => {
     const response = await request.fetch();
     const json = (await response.json()) as { club?: Record<string, unknown> };

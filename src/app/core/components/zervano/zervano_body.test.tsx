@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NavigatorHost } from '@/app/core/managers/navigator/navigator_host';
@@ -8,6 +10,7 @@ import { ZervanoBody, type ZervanoBodyProps } from './zervano_body';
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   act(() => LoadingManager.instance.stop());
 });
 
@@ -35,6 +38,15 @@ describe('back handling', () => {
     const manager = renderScreenOnTop({});
     await act(async () => manager.handleSystemBack());
     expect(manager.navigatorKey.currentState?.top?.name).toBe('/');
+  });
+});
+
+describe('version watermark', () => {
+  it('prints the version once in the developer edition, also where a frame holds another (a main page tab)', () => {
+    vi.spyOn(AppManager.prototype, 'isZervano', 'get').mockReturnValue(true);
+    vi.spyOn(ZervanoConstants.prototype, 'version', 'get').mockReturnValue('1.0.0');
+    render(<ZervanoBody body={<ZervanoBody body={<p>tab</p>} />} />);
+    expect(screen.getAllByText('1.0.0')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
 import { DI } from '@/app/core/di/di';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
@@ -55,10 +55,14 @@ function Content({ body, onRefresh }: Pick<ZervanoBodyProps, 'body' | 'onRefresh
   );
 }
 
+/** True in a frame's content: a frame drawn there (a main page's tab) leaves the version to the outer one. */
+const InsideFrame = createContext(false);
+
 function VersionWatermark(): ReactNode {
   const constants = ZervanoConstants.instance;
+  if (useContext(InsideFrame)) return null;
   return (
-    <div className={styles.watermark} aria-hidden="true">
+    <div className={styles.watermark} aria-hidden="true" data-testid="version-watermark">
       <span style={{ color: 'rgba(0, 0, 0, 0.3)' }}>{constants.version ?? ''}</span>
       <span style={{ width: 4 }} />
       <span style={{ color: 'rgba(244, 67, 54, 0.3)' }}>{constants.build ?? ''}</span>
@@ -101,7 +105,9 @@ export class ZervanoBodyState extends ZervanoState<ZervanoBodyProps> {
         {/* Above the loading overlay, never under it: the rider can always go back. */}
         {topBar}
         <div className={styles.stack}>
-          <Content body={body} onRefresh={onRefresh} />
+          <InsideFrame.Provider value={true}>
+            <Content body={body} onRefresh={onRefresh} />
+          </InsideFrame.Provider>
           <ZervanoLoadingOverlay />
           {this.appManager.isZervano && <VersionWatermark />}
         </div>

@@ -13,11 +13,11 @@ const VISITOR_MODALITIES = [
  * The coupons a club home shows: for a member the list with the member's rule results, for a
  * visitor the discount, premium and direct lists joined in that order; both sorted by
  * "order", a coupon without one counting as 0 (the sort is stable, so equal orders keep the
- * platform's order).
+ * platform's order). A list that could not be loaded raises, so that the home says so.
  */
 export async function loadHomeCoupons(repository: VerdantaCouponRepository, logged: boolean): Promise<VerdantaCouponModel[]> {
   const joined = logged
-    ? await repository.getCouponsWithRules()
-    : (await Promise.all(VISITOR_MODALITIES.map((modality) => repository.getCoupons(modality)))).flat();
+    ? await repository.getCouponsWithRulesOrRefusal()
+    : (await Promise.all(VISITOR_MODALITIES.map((modality) => repository.getCouponsOrRefusal(modality)))).flat();
   return [...joined].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 }

@@ -35,12 +35,26 @@ function CouponEmptyState({ model }: { model: Model }): ReactNode {
   );
 }
 
+function CouponsFailure({ model }: { model: Model }): ReactNode {
+  const t = fullStrings();
+  return (
+    <section data-testid="club-home-coupons-failed">
+      <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} icon="tag" iconColor={tertiary()} onSeeAll={() => void model.onCouponsAvailable()} seeAllColor={primary()} />
+      <LoyaltyLoadFailure message={t.couponsCouldNotBeLoaded} onTryAgain={() => void model.onTryAgainCoupons()} />
+    </section>
+  );
+}
+
 function Coupons({ model, special }: { model: Model; special: boolean }): ReactNode {
   const loading = useValueListenable(model.isLoadingCoupons);
+  const failed = useValueListenable(model.couponsFailed);
   const list = useValueListenable(special ? model.specialCoupons : model.availableCoupons);
   const hasSpecial = useValueListenable(model.hasSpecialCoupons);
-  if (!model.clubCoupon || (special && !hasSpecial)) return null;
-  if (loading) return <CouponsShimmer />;
+  if (!model.clubCoupon) return null;
+  if (loading) return special && !hasSpecial ? null : <CouponsShimmer />;
+  // One message for both sections: the special one, whose coupons are unknown, draws nothing.
+  if (failed) return special ? null : <CouponsFailure model={model} />;
+  if (special && !hasSpecial) return null;
   if (list.length === 0) return <CouponEmptyState model={model} />;
   const open = (c: (typeof list)[number]) => void model.onGoToCouponDetail(c);
   return special ? (

@@ -22,6 +22,7 @@ const ids = (list: readonly VerdantaCouponModel[]) => list.map((c) => c.id);
 function home({ logged = false, failCoupons = false, features = {} as Record<string, boolean> } = {}) {
   const world = new ClubScreensWorld();
   const asked: string[] = [];
+  const faults = { coupons: failCoupons };
   Object.assign(world.session, { userIsLogged: async () => logged });
   world.repository(VerdantaFeaturesManager, features);
   world.repository(VerdantaBannerRepository, { getPartnerBanners: async () => (asked.push('banners'), [VerdantaBannerModel.fromJson({ name: 'b' })]) });
@@ -31,13 +32,14 @@ function home({ logged = false, failCoupons = false, features = {} as Record<str
     direct: [coupon('r-1', { order: -1 }), coupon('r5', { order: 5, rules: {}, errors: [] })],
   };
   world.repository(VerdantaCouponRepository, {
-    getCoupons: async (modality: VerdantaCouponModalityType) => {
+    getCouponsOrRefusal: async (modality: VerdantaCouponModalityType) => {
       asked.push(modality);
-      if (failCoupons) throw new Error('down');
+      if (faults.coupons) throw new Error('down');
       return byModality[modality];
     },
-    getCouponsWithRules: async () => {
+    getCouponsWithRulesOrRefusal: async () => {
       asked.push('rules');
+      if (faults.coupons) throw new Error('down');
       return [coupon('a', { order: 3, rules: {}, errors: ['need'] }), coupon('b', { rules: {} }), coupon('c', { order: 1, errors: ['e'] })];
     },
   });
@@ -53,7 +55,7 @@ function home({ logged = false, failCoupons = false, features = {} as Record<str
   world.repository(VerdantaChallengeManager, challengeManager);
   world.repository(MainPageManager, { setMenuType: (m: unknown) => world.visits.push(`main tab ${String(m)}`) });
   const model = new ClubHomeViewModel({}, world.di);
-  return { world, model, asked, joined, couponManager, challengeManager };
+  return { world, model, asked, joined, couponManager, challengeManager, faults };
 }
 
 describe('loading', () => {
@@ -75,10 +77,13 @@ describe('loading', () => {
     ]);
   });
 
-  it('a failed coupon load ends the loading and keeps the lists', async () => {
-    const { model } = home({ failCoupons: true });
+  it.each([false, true])('coupons that could not be loaded (member: %s) are a failure, not an empty list, until "Try again" brings them', async (logged) => {
+    const { model, faults } = home({ logged, failCoupons: true });
     await model.initialize();
-    expect([model.isLoadingCoupons.value, model.availableCoupons.value, model.isLoadingBanners.value, model.banners.value.length]).toEqual([false, [], false, 1]);
+    expect([model.isLoadingCoupons.value, model.couponsFailed.value, model.availableCoupons.value, model.isLoadingBanners.value, model.banners.value.length]).toEqual([false, true, [], false, 1]);
+    faults.coupons = false;
+    await model.onTryAgainCoupons();
+    expect([model.isLoadingCoupons.value, model.couponsFailed.value, model.availableCoupons.value.length]).toEqual([false, false, logged ? 3 : 5]);
   });
 
   it.each<[string, Record<string, unknown> | null, boolean, number]>([

@@ -48,6 +48,8 @@ export class ClubHomeViewModel extends ZervanoState<object> {
   readonly challenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
   readonly bannerPageIndex = new ValueNotifier(0);
   readonly isLoadingCoupons = new ValueNotifier(true);
+  /** The coupons could not be loaded: the sections say so with "Try again", never that there are none. */
+  readonly couponsFailed = new ValueNotifier(false);
   readonly isLoadingBanners = new ValueNotifier(true);
   readonly hasSpecialCoupons = new ValueNotifier(false);
   /** The drawer is open; only the gated menu button opens it. */
@@ -134,24 +136,32 @@ export class ClubHomeViewModel extends ZervanoState<object> {
     }
   }
 
+  /** "Try again" of coupons that could not be loaded. */
+  onTryAgainCoupons(): Promise<void> {
+    this.isLoadingCoupons.value = true;
+    return this._getAvailableAndSpecialCoupons();
+  }
+
   private async _getAvailableAndSpecialCoupons(): Promise<void> {
     try {
       const repository = this._di.get(VerdantaCouponRepository);
       let coupons: VerdantaCouponModel[];
       if (await this.onCheckUserIsAuthenticated()) {
-        coupons = await repository.getCouponsWithRules();
+        coupons = await repository.getCouponsWithRulesOrRefusal();
       } else {
         const modalities = [VerdantaCouponModalityType.discount, VerdantaCouponModalityType.premium, VerdantaCouponModalityType.direct];
-        coupons = (await Promise.all(modalities.map((m) => repository.getCoupons(m)))).flat();
+        coupons = (await Promise.all(modalities.map((m) => repository.getCouponsOrRefusal(m)))).flat();
       }
       const sorted = sortByOrder(coupons);
       const special = sorted.filter(isLockedCoupon);
       this.hasSpecialCoupons.value = special.length > 0;
+      this.couponsFailed.value = false;
       this.isLoadingCoupons.value = false;
       this.specialCoupons.value = special;
       this.availableCoupons.value = sorted;
     } catch (error) {
       console.debug('club home coupons', error);
+      this.couponsFailed.value = true;
       this.isLoadingCoupons.value = false;
     }
   }

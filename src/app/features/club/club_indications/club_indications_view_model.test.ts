@@ -51,11 +51,15 @@ describe('loading', () => {
   it.each([
     ['both fail', 'fail', 'fail'],
     ['both answer nothing', null, null],
-  ])('%s: no banner, empty settings, an empty list and zero totals', async (_, settings, answer) => {
-    const { model, world } = screen({ settings, referrals: answer });
+  ])('%s: no banner, empty settings, and the referrals a failure, not an empty list, until "Try again" brings them', async (_, settings, answer) => {
+    const options: { settings: unknown; referrals: unknown } = { settings, referrals: answer };
+    const { model, world } = screen(options);
     await model.initialize();
-    expect([model.settings.value.valueToReceive, model.indications.value, model.indicationsCount.value, model.totalEarnings.value]).toEqual([0, [], 0, 0]);
+    expect([model.settings.value.valueToReceive, model.indications.value, model.indicationsFailed.value]).toEqual([0, [], true]);
     expect([world.banners, world.loading.loading.value]).toEqual([[], false]);
+    options.referrals = referrals;
+    await model.onTryAgainIndications();
+    expect([model.indicationsFailed.value, model.indications.value.length, model.indicationsCount.value, world.loading.loading.value]).toEqual([false, 2, 2, false]);
   });
 
   it.each([

@@ -32,6 +32,8 @@ export class ClubIndicationsViewModel extends ZervanoState<object> {
   readonly indications = new ValueNotifier<readonly VerdantaIndicationModel[]>([]);
   readonly indicationsCount = new ValueNotifier(0);
   readonly totalEarnings = new ValueNotifier(0);
+  /** The member's referrals could not be loaded: the earnings say so, never that there are none. */
+  readonly indicationsFailed = new ValueNotifier(false);
   readonly pageIndex = new ValueNotifier<number>(IndicationsPage.start);
   readonly settings = new ValueNotifier(new VerdantaIndicationSettingModel());
   readonly codeCopied = new ValueNotifier(false);
@@ -71,6 +73,16 @@ export class ClubIndicationsViewModel extends ZervanoState<object> {
       const profile = await this._authManager.getProfile().catch(() => null);
       if (profile) this.profileNotifier.value = profile;
       await this._getIndicationsSettings();
+      await this._getUserIndications();
+    } finally {
+      this._loadingManager.stop();
+    }
+  }
+
+  /** "Try again" of referrals that could not be loaded. */
+  async onTryAgainIndications(): Promise<void> {
+    this._loadingManager.start();
+    try {
       await this._getUserIndications();
     } finally {
       this._loadingManager.stop();
@@ -124,11 +136,14 @@ export class ClubIndicationsViewModel extends ZervanoState<object> {
     if (id === '') return;
     try {
       const answer = await this._repository.getUserIndications(id);
-      this.indications.value = [...this.indications.value, ...(answer?.data ?? [])];
-      this.indicationsCount.value = answer?.totalCount ?? 0;
-      this.totalEarnings.value = answer?.totalEarning ?? 0;
+      this.indicationsFailed.value = answer === null;
+      if (answer === null) return;
+      this.indications.value = [...this.indications.value, ...(answer.data ?? [])];
+      this.indicationsCount.value = answer.totalCount ?? 0;
+      this.totalEarnings.value = answer.totalEarning ?? 0;
     } catch (error) {
       console.debug('referrals', error);
+      this.indicationsFailed.value = true;
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
 import type { KitFontWeight, KitTextAlign } from '@/app/core/components/zervano/zervano_text';
@@ -182,6 +183,7 @@ function YourEarningsView({ model, look }: { model: ClubIndicationsViewModel; lo
   const referrals = useValueListenable(model.indications);
   const count = useValueListenable(model.indicationsCount);
   const total = useValueListenable(model.totalEarnings);
+  const failed = useValueListenable(model.indicationsFailed);
   const { Text, Button } = look;
   return (
     <ZervanoBody
@@ -192,15 +194,19 @@ function YourEarningsView({ model, look }: { model: ClubIndicationsViewModel; lo
           <Heading profile={profile} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Text text={t.earnings} fontSize={20} fontWeight={600} color={dark} />
-            <div data-testid="indication-total" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-              <Text text={coinAmount(total)} fontSize={28} fontWeight={600} color={dark} textAlign="end" />
-              <Text text={referralCountText(count)} fontSize={12} color={0xff5dbddc} textAlign="end" />
-            </div>
+            {!failed && (
+              <div data-testid="indication-total" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                <Text text={coinAmount(total)} fontSize={28} fontWeight={600} color={dark} textAlign="end" />
+                <Text text={referralCountText(count)} fontSize={12} color={0xff5dbddc} textAlign="end" />
+              </div>
+            )}
           </div>
           <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 30 }}>
-            {referrals.map((referral, index) => (
-              <IndicationTileWidget key={referral.id ?? index} referral={referral} look={look} />
-            ))}
+            {failed ? (
+              <LoyaltyLoadFailure message={t.listCouldNotBeLoaded} onTryAgain={() => void model.onTryAgainIndications()} />
+            ) : (
+              referrals.map((referral, index) => <IndicationTileWidget key={referral.id ?? index} referral={referral} look={look} />)
+            )}
           </div>
           <Button text={t.referFriends} onPressed={() => void model.onOpenShared()} />
         </div>

@@ -8,6 +8,7 @@ import type { VerdantaNotificationModel } from '@/app/core/data/models/verdanta/
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ClubTopBar, Listening, primary } from '../club_view_parts';
 import { CLUB_NOTIFICATION_CONTEXTS } from './club_notification_context';
+import { ClubNotificationsEmpty } from './club_notifications_empty';
 import { ClubNotificationsViewModel } from './club_notifications_view_model';
 
 /** One notification: tinted while unread; a tap opens the screen of its context. */
@@ -72,11 +73,21 @@ export class ClubNotificationsView extends ClubNotificationsViewModel {
           <Listening notifier={this.notifications}>
             {(items) =>
               items.length === 0 ? (
-                <div
-                  style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-                >
-                  <ClubText text={fullStrings().balanceEmptyMessage} fontSize={12} />
-                </div>
+                <ClubNotificationsEmpty
+                  model={this}
+                  empty={
+                    <div
+                      style={{
+                        height: '100%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      <ClubText text={fullStrings().balanceEmptyMessage} fontSize={12} />
+                    </div>
+                  }
+                />
               ) : (
                 <div
                   data-testid="club-notifications"

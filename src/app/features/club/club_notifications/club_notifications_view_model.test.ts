@@ -77,14 +77,14 @@ describe('paging', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
-  it('a failed first load leaves the list empty and the overlay hidden', async () => {
-    const { world, model } = screen({ 1: 'fail' });
+  it.each(['fail', 'none'] as const)('a failed first load (%s) is a failure, not an empty list, with the overlay hidden, until "Try again" brings it', async (failure) => {
+    const pages: Record<number, VerdantaNotificationModel[] | 'fail' | 'none'> = { 1: failure };
+    const { world, model, asked } = screen(pages);
     await model.getNotifications();
-    expect([model.notifications.value, world.loading.loading.value, model.hasMore]).toEqual([
-      [],
-      false,
-      true,
-    ]);
+    expect([model.notifications.value, model.failed.value, world.loading.loading.value, model.hasMore]).toEqual([[], true, false, true]);
+    pages[1] = [note('a', true)];
+    await model.onTryAgain();
+    expect([asked, model.failed.value, model.notifications.value.map((n) => n.id)]).toEqual([[1, 1], false, ['a']]);
   });
 });
 

@@ -9,6 +9,8 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 /** The member's loyalty notifications, page by page; the unread ones are marked read on leaving. */
 export class ClubNotificationsViewModel extends ZervanoState<object> {
   readonly notifications = new ValueNotifier<readonly VerdantaNotificationModel[]>([]);
+  /** The last page asked for could not be loaded: an empty list then says so, never that there is nothing. */
+  readonly failed = new ValueNotifier(false);
   hasMore = true;
   page = 1;
   private _loading: Promise<void> | null = null;
@@ -42,6 +44,11 @@ export class ClubNotificationsViewModel extends ZervanoState<object> {
     void this.getNotifications();
   }
 
+  /** "Try again" of a list that could not be loaded: the same page is asked for again. */
+  onTryAgain(): Promise<void> {
+    return this.getNotifications();
+  }
+
   onRedirect(route: string): Promise<unknown> {
     return this.navigatorManager.to(route);
   }
@@ -55,6 +62,7 @@ export class ClubNotificationsViewModel extends ZervanoState<object> {
   /** A failed page is not the end: the next end of the list asks for the same page again. */
   private _failed(): void {
     if (this.page > 1) this.page -= 1;
+    this.failed.value = true;
   }
 
   private async _load(): Promise<void> {
@@ -66,6 +74,7 @@ export class ClubNotificationsViewModel extends ZervanoState<object> {
         return;
       }
       if (page.length === 0) this.hasMore = false;
+      this.failed.value = false;
       this.notifications.value = [...this.notifications.value, ...page];
     } catch (error) {
       console.debug('club notifications', error);

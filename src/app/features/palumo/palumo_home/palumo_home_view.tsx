@@ -18,6 +18,7 @@ import {
   BannersShimmer,
   ChallengePanel,
   CouponEmptyState,
+  CouponsFailure,
   CouponsShimmer,
   DiscountCouponView,
   DiscountsByBrandsView,
@@ -176,6 +177,8 @@ export class PalumoHomeView extends PalumoHomeViewModel {
             builder={(loading) =>
               loading ? (
                 <CouponsShimmer />
+              ) : this.couponsFailed.value ? (
+                <CouponsFailure onSeeAll={() => void this.onCouponsAvailable()} onTryAgain={() => void this.onTryAgainCoupons()} />
               ) : this.availableCoupons.value.length === 0 ? (
                 <CouponEmptyState onSeeAll={() => void this.onCouponsAvailable()} />
               ) : (

@@ -16,14 +16,17 @@ function home({ logged = false, banners = async (): Promise<VerdantaBannerModel[
   const world = new PalumoScreensWorld();
   world.logged = logged;
   const asked: string[] = [];
+  const faults = { coupons: false };
   world.repository(VerdantaBannerRepository, { getPartnerBanners: banners });
   world.repository(VerdantaCouponRepository, {
-    getCoupons: async (modality: string) => {
+    getCouponsOrRefusal: async (modality: string) => {
       asked.push(modality);
+      if (faults.coupons) throw new Error('down');
       return [coupon({ _id: modality, order: modality === 'direct' ? 0 : 2 })];
     },
-    getCouponsWithRules: async () => {
+    getCouponsWithRulesOrRefusal: async () => {
       asked.push('rules');
+      if (faults.coupons) throw new Error('down');
       return [
         coupon({ _id: 'b', order: 3, rules: {}, errors: [{ message: 'x' }] }),
         coupon({ _id: 'a', rules: {}, errors: [] }),
@@ -35,7 +38,7 @@ function home({ logged = false, banners = async (): Promise<VerdantaBannerModel[
   world.repository(VerdantaChallengeRepository, { getCobradingChallenges: async () => [] });
   world.session.synced = new VerdantaProfileModel({ id: 'm', busCards: [] });
   const model = new PalumoHomeViewModel({}, world.di);
-  return { world, model, asked };
+  return { world, model, asked, faults };
 }
 
 const ids = (list: readonly VerdantaCouponModel[]) => list.map((c) => c.id);
@@ -70,6 +73,18 @@ describe('the start-up load', () => {
     });
     await model.initialize();
     expect([model.isLoadingBanners.value, model.banners.value, model.isLoadingCoupons.value]).toEqual([false, [], false]);
+  });
+});
+
+describe('coupons that could not be loaded', () => {
+  it.each([false, true])('are a failure, not an empty list (member: %s), until "Try again" brings them', async (logged) => {
+    const { model, faults } = home({ logged });
+    faults.coupons = true;
+    await model.initialize();
+    expect([model.isLoadingCoupons.value, model.couponsFailed.value, model.availableCoupons.value, model.hasSpecialCoupons.value]).toEqual([false, true, [], false]);
+    faults.coupons = false;
+    await model.onTryAgainCoupons();
+    expect([model.isLoadingCoupons.value, model.couponsFailed.value, model.availableCoupons.value.length]).toEqual([false, false, 3]);
   });
 });
 

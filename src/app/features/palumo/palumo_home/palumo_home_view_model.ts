@@ -58,6 +58,8 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
   readonly couponsByBrand = new ValueNotifier<readonly VerdantaCouponByBrandModel[]>([]);
   readonly cobrandingChallenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
   readonly isLoadingCoupons = new ValueNotifier(true);
+  /** The coupons could not be loaded: the section says so with "Try again", never that there are none. */
+  readonly couponsFailed = new ValueNotifier(false);
   readonly isLoadingBanners = new ValueNotifier(true);
   readonly bannerPage = new ValueNotifier(0);
   /** Whether the end drawer is open; the screen draws it over the home. */
@@ -156,15 +158,21 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
     }
   }
 
+  /** "Try again" of coupons that could not be loaded. */
+  onTryAgainCoupons(): Promise<void> {
+    this.isLoadingCoupons.value = true;
+    return this._loadCoupons();
+  }
+
   private async _loadCoupons(): Promise<void> {
     try {
       let coupons: VerdantaCouponModel[];
       if (await this.onCheckUserIsAuthenticated()) {
-        coupons = await this._coupons.getCouponsWithRules();
+        coupons = await this._coupons.getCouponsWithRulesOrRefusal();
       } else {
         const lists = await Promise.all(
           [VerdantaCouponModalityType.discount, VerdantaCouponModalityType.premium, VerdantaCouponModalityType.direct].map((m) =>
-            this._coupons.getCoupons(m),
+            this._coupons.getCouponsOrRefusal(m),
           ),
         );
         coupons = lists.flat();
@@ -172,10 +180,12 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
       const sorted = byOrder(coupons);
       const special = byOrder(sorted.filter(isSpecialCoupon));
       this.hasSpecialCoupons.value = special.length > 0;
+      this.couponsFailed.value = false;
       this.isLoadingCoupons.value = false;
       this.specialCoupons.value = [...special];
       this.availableCoupons.value = [...sorted];
     } catch (error) {
+      this.couponsFailed.value = true;
       this.isLoadingCoupons.value = false;
       console.debug('PalumoHomeViewModel', error);
     }

@@ -5,6 +5,7 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { NotiticationTile } from '../../club/club_notifications/club_notifications_view';
+import { ClubNotificationsEmpty } from '../../club/club_notifications/club_notifications_empty';
 import { ClubNotificationsViewModel } from '../../club/club_notifications/club_notifications_view_model';
 import { Listening } from '../../club/club_view_parts';
 
@@ -19,9 +20,14 @@ export class PalumoNotificationsView extends ClubNotificationsViewModel {
           <Listening notifier={this.notifications}>
             {(items) =>
               items.length === 0 ? (
-                <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <PalumoText text={fullStrings().balanceEmptyMessage} fontSize={12} />
-                </div>
+                <ClubNotificationsEmpty
+                  model={this}
+                  empty={
+                    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      <PalumoText text={fullStrings().balanceEmptyMessage} fontSize={12} />
+                    </div>
+                  }
+                />
               ) : (
                 <div
                   data-testid="palumo-notifications"

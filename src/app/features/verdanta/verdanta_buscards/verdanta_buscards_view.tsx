@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
@@ -40,7 +41,9 @@ export class VerdantaBuscardsView extends VerdantaBuscardsViewModel {
               <Listening notifier={this.busCards}>
                 {(cards) =>
                   cards.length === 0 ? (
-                    this.empty()
+                    <Listening notifier={this.failed}>
+                      {(failed) => (failed ? <LoyaltyLoadFailure message={t.listCouldNotBeLoaded} onTryAgain={() => void this.onTryAgain()} /> : this.empty())}
+                    </Listening>
                   ) : (
                     <div data-testid="verdanta-buscards" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
                       <div role="list" style={{ display: 'flex', gap: 16, overflowX: 'auto', height: 500 }}>

@@ -12,10 +12,14 @@ import { maskedBusCardNumber, VerdantaBuscardsViewModel } from './verdanta_busca
 
 const card = (id: string | undefined, number = '1234567890') => ({ _id: id, status: 'active', number, card: { name: 'Expresso Lagoa' } });
 
-async function screen(cards: Array<Record<string, unknown>> | null, removal: (id: string) => Promise<VerdantaResponseBaseModel> = async () => new VerdantaResponseBaseModel({ message: 'ok' })) {
+async function screen(
+  cards: Array<Record<string, unknown>> | null,
+  removal: (id: string) => Promise<VerdantaResponseBaseModel> = async () => new VerdantaResponseBaseModel({ message: 'ok' }),
+  profile: Record<string, unknown> = cards === null ? { _id: 'm1' } : { _id: 'm1', busCards: cards },
+) {
   const world = new VerdantaScreensWorld();
   const removed: string[] = [];
-  world.profileAnswer = VerdantaProfileModel.fromJson(cards === null ? { _id: 'm1' } : { _id: 'm1', busCards: cards });
+  world.profileAnswer = VerdantaProfileModel.fromJson(profile);
   world.fake(VerdantaBuscardManager, new VerdantaBuscardManager());
   world.fake(VerdantaBuscardRepository, {
     updateBusCardStatus: async (id: string) => {
@@ -39,6 +43,14 @@ describe('the list', () => {
   ])('with %s shows %i and two or more: %s', async (_, cards, shown, twoOrMore) => {
     const { model, world } = await screen(cards);
     expect([model.busCards.value.length, model.hasTwoOrMore.value, world.loading.loading.value]).toEqual([shown, twoOrMore, false]);
+  });
+
+  it('a profile that could not be loaded is a failure, not "no card", until "Try again" brings it', async () => {
+    const { model, world } = await screen(null, undefined, {});
+    expect([model.failed.value, model.busCards.value, world.loading.loading.value]).toEqual([true, [], false]);
+    world.profileAnswer = VerdantaProfileModel.fromJson({ _id: 'm1', busCards: [card('c1')] });
+    await model.onTryAgain();
+    expect([model.failed.value, model.busCards.value.map((c) => c.id), world.loading.loading.value]).toEqual([false, ['c1'], false]);
   });
 
   it('opens the card page over itself, the card to edit handed over, and reads the cards again when it closes', async () => {

@@ -26,6 +26,8 @@ export function maskedBusCardNumber(number: string | null): string {
 export class VerdantaBuscardsViewModel extends ZervanoState<object> {
   readonly busCards = new ValueNotifier<readonly VerdantaProfileBusCardModel[]>([]);
   readonly hasTwoOrMore = new ValueNotifier<boolean | null>(null);
+  /** The member's profile, which holds the cards, could not be loaded: the list says so, not that there is none. */
+  readonly failed = new ValueNotifier(false);
   profile: VerdantaProfileModel | null = null;
   protected readonly navigatorManager: NavigatorManager;
   protected readonly loadingManager: LoadingManager;
@@ -59,9 +61,21 @@ export class VerdantaBuscardsViewModel extends ZervanoState<object> {
 
   async getInitialData(): Promise<void> {
     this.profile = await this._session.getProfile();
+    this.failed.value = !this.profile?.id;
     const cards = this.profile?.busCards ?? [];
     this.busCards.value = cards;
     this.hasTwoOrMore.value = cards.length >= 2;
+  }
+
+  /** "Try again" of a list whose profile could not be loaded: the profile is fetched again. */
+  async onTryAgain(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this._session.syncProfile();
+      await this.getInitialData();
+    } finally {
+      this.loadingManager.stop();
+    }
   }
 
   /**

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dialogs/verdanta_authentication_dialog';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
@@ -138,19 +139,45 @@ export class VerdantaHomeView extends VerdantaHomeViewModel {
     );
   }
 
-  private couponsAvailableSection(): ReactNode {
+  /** Loading (the shimmer), the failure with "Try again" or, once they came, the section. */
+  private couponsSection(section: (coupons: readonly VerdantaCouponModel[]) => ReactNode, saysFailure: boolean): ReactNode {
     return (
-      <Listening notifier={this.coupons}>
-        {(coupons) => (coupons.length === 0 ? <CouponsShimmer /> : <AvailableCouponView coupons={coupons.slice(0, 5)} onSeeAll={() => void this.onCouponsAvailable()} onTap={(c) => void this.onGoToCouponDetail(c)} />)}
+      <Listening notifier={this.couponsFailed}>
+        {(failed) =>
+          failed ? (
+            saysFailure ? (
+              <div data-testid="verdanta-home-coupons-failed">
+                <SectionHeadingWidget
+                  title={fullStrings().couponsAvailable}
+                  subtitle={fullStrings().seeAllDiscountsAvailableForYou}
+                  iconName="tag"
+                  iconColor={ThemeCustomisation.themeColor.tertiary}
+                  onSeeAll={() => void this.onCouponsAvailable()}
+                  linkColor={ThemeCustomisation.themeColor.secondary}
+                />
+                <LoyaltyLoadFailure message={fullStrings().couponsCouldNotBeLoaded} onTryAgain={() => void this.onTryAgainCoupons()} />
+              </div>
+            ) : null
+          ) : (
+            <Listening notifier={this.coupons}>{(coupons) => (coupons.length === 0 ? <CouponsShimmer /> : section(coupons))}</Listening>
+          )
+        }
       </Listening>
     );
   }
 
+  private couponsAvailableSection(): ReactNode {
+    return this.couponsSection(
+      (coupons) => <AvailableCouponView coupons={coupons.slice(0, 5)} onSeeAll={() => void this.onCouponsAvailable()} onTap={(c) => void this.onGoToCouponDetail(c)} />,
+      true,
+    );
+  }
+
+  /** The special section's coupons are those of the available one: its failure is said there, once. */
   private discountCouponSection(): ReactNode {
-    return (
-      <Listening notifier={this.coupons}>
-        {(coupons) => (coupons.length === 0 ? <CouponsShimmer /> : <DiscountCouponView coupons={coupons} onSeeAll={() => void this.onCouponsSpecial()} onTap={(c) => void this.onGoToCouponDetail(c)} />)}
-      </Listening>
+    return this.couponsSection(
+      (coupons) => <DiscountCouponView coupons={coupons} onSeeAll={() => void this.onCouponsSpecial()} onTap={(c) => void this.onGoToCouponDetail(c)} />,
+      false,
     );
   }
 

@@ -89,12 +89,16 @@ describe('"Login or register"', () => {
 });
 
 describe('loading', () => {
-  function repositories(world: VerdantaScreensWorld, asked: string[]) {
+  function repositories(world: VerdantaScreensWorld, asked: string[], faults = { coupons: false }) {
     world.fake(VerdantaBannerRepository, { getPartnerStaticBanners: async () => Promise.reject(new Error('down')) });
     world.fake(VerdantaChallengeRepository, { getCobradingChallenges: async () => [VerdantaChallengesModel.fromJson({ _id: 'c1' })] });
+    const down = () => {
+      if (faults.coupons) throw new Error('down');
+    };
     world.fake(VerdantaCouponRepository, {
-      getCouponsWithRules: async () => (asked.push('rules'), [coupon('r2', 2), coupon('r0')]),
-      getCoupons: async (modality: VerdantaCouponModalityType) => {
+      getCouponsWithRulesOrRefusal: async () => (down(), asked.push('rules'), [coupon('r2', 2), coupon('r0')]),
+      getCouponsOrRefusal: async (modality: VerdantaCouponModalityType) => {
+        down();
         asked.push(modality);
         const lists: Partial<Record<VerdantaCouponModalityType, VerdantaCouponModel[]>> = {
           discount: [coupon('d3', 3)],
@@ -116,6 +120,17 @@ describe('loading', () => {
     repositories(world, seen);
     await model._initialize();
     expect([seen, model.coupons.value.map((c) => c.id), model.challenges.value.length, model.banners.value]).toEqual([asked, ids, 1, []]);
+  });
+
+  it.each([false, true])('coupons that could not be loaded (member: %s) are a failure until "Try again" brings them', async (logged) => {
+    const { world, model } = await home({ clubCoupon: true }, logged);
+    const faults = { coupons: true };
+    repositories(world, [], faults);
+    await model._initialize();
+    expect([model.couponsFailed.value, model.coupons.value, model.challenges.value.length]).toEqual([true, [], 1]);
+    faults.coupons = false;
+    await model.onTryAgainCoupons();
+    expect([model.couponsFailed.value, model.coupons.value.length]).toEqual([false, logged ? 2 : 4]);
   });
 
   it.each<[string, unknown, boolean]>([

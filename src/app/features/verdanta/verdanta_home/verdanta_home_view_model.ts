@@ -62,6 +62,8 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
   readonly banners = new ValueNotifier<readonly VerdantaPartnerBannerModel[]>([]);
   readonly coupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly couponsByBrand = new ValueNotifier<readonly VerdantaCouponByBrandModel[]>([]);
+  /** The coupons could not be loaded: the sections say so with "Try again", not as a placeholder. */
+  readonly couponsFailed = new ValueNotifier(false);
   readonly challenges = new ValueNotifier<readonly VerdantaChallengesModel[]>([]);
   readonly bannerIndex = new ValueNotifier(0);
   /** Whether the authentication sheet of this home is open. */
@@ -168,15 +170,26 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
   private async _loadCoupons(): Promise<void> {
     if (!this.clubCoupon) return;
     const repository = this.di.get(VerdantaCouponRepository);
-    try {
-      this.coupons.value = await loadHomeCoupons(repository, await this.authManager.userIsLogged());
-    } catch {
-      // The coupon sections keep their placeholders.
-    }
+    await this._loadHomeCoupons(repository);
     try {
       this.couponsByBrand.value = await repository.getCouponsByBrands();
     } catch {
       // The brand grid stays empty.
+    }
+  }
+
+  /** "Try again" of coupons that could not be loaded. */
+  onTryAgainCoupons(): Promise<void> {
+    return this._loadHomeCoupons(this.di.get(VerdantaCouponRepository));
+  }
+
+  private async _loadHomeCoupons(repository: VerdantaCouponRepository): Promise<void> {
+    this.couponsFailed.value = false;
+    try {
+      this.coupons.value = await loadHomeCoupons(repository, await this.authManager.userIsLogged());
+    } catch (error) {
+      console.debug('verdanta home coupons', error);
+      this.couponsFailed.value = true;
     }
   }
 

@@ -5,6 +5,7 @@ import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { NotiticationTile } from '@/app/features/club/club_notifications/club_notifications_view';
+import { ClubNotificationsEmpty } from '@/app/features/club/club_notifications/club_notifications_empty';
 import { ClubNotificationsViewModel } from '@/app/features/club/club_notifications/club_notifications_view_model';
 import { Listening } from '../verdanta_view_parts';
 
@@ -20,9 +21,14 @@ export class VerdantaNotificationsView extends ClubNotificationsViewModel {
           <Listening notifier={this.notifications}>
             {(items) =>
               items.length === 0 ? (
-                <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <ZervanoText text={t.balanceEmptyMessage} fontSize={12} color={0xff9e9e9e} />
-                </div>
+                <ClubNotificationsEmpty
+                  model={this}
+                  empty={
+                    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      <ZervanoText text={t.balanceEmptyMessage} fontSize={12} color={0xff9e9e9e} />
+                    </div>
+                  }
+                />
               ) : (
                 <div
                   data-testid="verdanta-notifications"

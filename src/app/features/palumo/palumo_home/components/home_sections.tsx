@@ -89,6 +89,17 @@ export function MarketingAndParnershipsView({
   );
 }
 
+/** The coupon section when the coupons could not be loaded. */
+export function CouponsFailure({ onSeeAll, onTryAgain }: { onSeeAll: () => void; onTryAgain: () => void }): ReactNode {
+  const t = fullStrings();
+  return (
+    <div style={section} data-testid="palumo-home-coupons-failed">
+      <SectionHeadingWidget title={t.couponsAvailable} subtitle={t.seeAllDiscountsAvailableForYou} iconName="tag" onSeeAll={onSeeAll} />
+      <LoyaltyLoadFailure message={t.couponsCouldNotBeLoaded} onTryAgain={onTryAgain} />
+    </div>
+  );
+}
+
 export function CouponEmptyState({ onSeeAll }: { onSeeAll: () => void }): ReactNode {
   const t = fullStrings();
   return (
@@ -108,6 +119,7 @@ function CouponCard({ coupon, onTap }: { coupon: VerdantaCouponModel; onTap: () 
   return (
     <button
       type="button"
+      data-testid="palumo-home-coupon"
       onClick={onTap}
       style={{ flex: '0 0 200px', width: 200, minHeight: 220, padding: 0, border: 0, borderRadius: 12, overflow: 'hidden', background: '#fff', display: 'flex', flexDirection: 'column', textAlign: 'start', position: 'relative' }}
     >

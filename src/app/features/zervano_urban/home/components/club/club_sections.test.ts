@@ -101,15 +101,14 @@ describe('the home coupons', () => {
 
   it('loads a member\'s coupons with the member\'s rules, and a visitor\'s three modalities merged by rank', async () => {
     const withRules = vi.fn(async () => [coupon({ _id: 'm', order: 2 }), coupon({ _id: 'n', order: 1 })]);
-    const member = section(true, { getCouponsWithRules: withRules });
+    const member = section(true, { getCouponsWithRulesOrRefusal: withRules });
     await member.state._getAvailableAndSpecialCoupons();
     expect([member.state.loading, member.state.coupons.map((c) => c.id)]).toEqual([false, ['n', 'm']]);
 
     const asked: string[] = [];
     const visitor = section(false, {
-      getCoupons: async (modality: string) => {
+      getCouponsOrRefusal: async (modality: string) => {
         asked.push(modality);
-        // A failed list comes back empty; the others still show.
         return modality === 'premium' ? [] : [coupon({ _id: modality, order: modality === 'direct' ? 1 : 2 })];
       },
     });
@@ -118,10 +117,14 @@ describe('the home coupons', () => {
     expect(visitor.state.coupons.map((c) => c.id)).toEqual(['direct', 'discount']);
   });
 
-  it('ends its loading with the list it had when the load throws', async () => {
-    const { state } = section(true, { getCouponsWithRules: async () => Promise.reject(new Error('offline')) });
+  it('coupons that could not be loaded are a failure, not an empty section, until "Try again" brings them', async () => {
+    let offline = true;
+    const { state } = section(true, { getCouponsWithRulesOrRefusal: async () => (offline ? Promise.reject(new Error('offline')) : [coupon({ _id: 'm' })]) });
     await state._getAvailableAndSpecialCoupons();
-    expect([state.loading, state.coupons]).toEqual([false, []]);
+    expect([state.loading, state.failed, state.coupons]).toEqual([false, true, []]);
+    offline = false;
+    await state.onTryAgain();
+    expect([state.loading, state.failed, state.coupons.map((c) => c.id)]).toEqual([false, false, ['m']]);
   });
 
   it('redeems a free coupon once for a member, however often it is tapped meanwhile', async () => {

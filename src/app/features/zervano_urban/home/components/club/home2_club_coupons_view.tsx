@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ClubAuthenticationDialog } from '@/app/core/components/club/club_authentication_dialog';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
@@ -41,6 +42,8 @@ export class Home2ClubCouponsViewState extends ZervanoState<object> {
   private readonly _opener: ClubCouponOpener;
 
   loading = true;
+  /** The coupons could not be loaded: the section says so with "Try again" rather than vanish. */
+  failed = false;
   coupons: VerdantaCouponModel[] = [];
 
   constructor(widget: object, di: DI = DI.instance) {
@@ -64,20 +67,28 @@ export class Home2ClubCouponsViewState extends ZervanoState<object> {
   /** A member's coupons come with the member's rules; a visitor's are the three modalities on offer. */
   async _getAvailableAndSpecialCoupons(): Promise<void> {
     let coupons = this.coupons;
+    let failed = false;
     try {
       if (await this.onCheckUserIsAuthenticated()) {
-        coupons = await this.couponRepository.getCouponsWithRules();
+        coupons = await this.couponRepository.getCouponsWithRulesOrRefusal();
       } else {
         const { discount, premium, direct } = VerdantaCouponModalityType;
-        const lists = await Promise.all([discount, premium, direct].map((m) => this.couponRepository.getCoupons(m)));
+        const lists = await Promise.all([discount, premium, direct].map((m) => this.couponRepository.getCouponsOrRefusal(m)));
         coupons = lists.flat();
       }
       coupons = rankedCoupons(coupons);
     } catch (error) {
       console.debug(`Home2ClubCouponsView ${String(error)}`);
+      failed = true;
     }
-    this.setState(() => Object.assign(this, { loading: false, coupons }));
+    this.setState(() => Object.assign(this, { loading: false, failed, coupons }));
   }
+
+  /** "Try again" of coupons that could not be loaded. */
+  readonly onTryAgain = (): Promise<void> => {
+    this.setState(() => Object.assign(this, { loading: true, failed: false }));
+    return this._getAvailableAndSpecialCoupons();
+  };
 
   /**
    * The main page's coupons tab, no route pushed; in a city whose main page has no such tab,
@@ -169,6 +180,14 @@ export class Home2ClubCouponsViewState extends ZervanoState<object> {
 
   override build(): ReactNode {
     if (this.loading) return <ClubCouponsLoadingSkeleton />;
+    if (this.failed) {
+      return (
+        <section className={styles.coupons} aria-label={I18n.strings.homeCouponsTitle} data-testid="home2-club-coupons-failed">
+          {this._heading()}
+          <LoyaltyLoadFailure message={I18n.strings.couponsCouldNotBeLoaded} onTryAgain={() => void this.onTryAgain()} />
+        </section>
+      );
+    }
     if (this.coupons.length === 0) return null;
     return (
       <section className={styles.coupons} aria-label={I18n.strings.homeCouponsTitle}>
