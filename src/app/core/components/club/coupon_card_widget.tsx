@@ -80,7 +80,22 @@ export function PriceBadge({ coupon, coinIcon, coinName }: Omit<CouponCardWidget
 }
 
 const line = { fontFamily: `Roboto, ${kitFontFamily}`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-const small = { ...line, display: 'block', fontSize: rem(14), fontWeight: 400, color: '#666666', lineHeight: 1.4 } as const;
+
+/**
+ * One line of a card's text, whole: what does not fit wraps out of sight behind an ellipsis
+ * (a word longer than the card breaks), so nothing runs past the card's edge.
+ */
+export const couponCardLine = {
+  fontFamily: `Roboto, ${kitFontFamily}`,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 1,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+  minWidth: 0,
+} as const;
+export const couponCardSmallLine = { ...couponCardLine, fontSize: rem(14), fontWeight: 400, lineHeight: 1.4 } as const;
+const small = { ...couponCardSmallLine, color: '#666666' } as const;
 
 /** One coupon as a horizontal card: its picture, title, price, description and validity; the whole card is one tap. */
 export function CouponCardWidget({ coupon, onTap, coinIcon, coinName }: CouponCardWidgetProps): ReactNode {
@@ -108,7 +123,7 @@ export function CouponCardWidget({ coupon, onTap, coinIcon, coinName }: CouponCa
       </span>
       <span style={{ flex: 1, minWidth: 0, padding: '8px 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ ...line, flex: 1, fontSize: rem(20), fontWeight: 700, color: '#333333', lineHeight: 1.4 }}>{coupon.title ?? ''}</span>
+          <span style={{ ...couponCardLine, flex: 1, fontSize: rem(20), fontWeight: 700, color: '#333333', lineHeight: 1.4 }}>{coupon.title ?? ''}</span>
           <PriceBadge coupon={coupon} coinIcon={coinIcon} coinName={coinName} />
         </span>
         <span style={small}>{coupon.description ?? ''}</span>

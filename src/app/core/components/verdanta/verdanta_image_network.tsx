@@ -109,7 +109,8 @@ export function VerdantaImageNetwork({ url, width, height, fit }: VerdantaImageN
   }, [address]);
 
   const failed = () => setPhase({ kind: 'placeholder' });
-  const picture = { alt: '', width, height, style: { objectFit: objectFit(fit), display: 'block' } } as const;
+  // Never wider than its box: a picture given only a height keeps it and narrows to the box.
+  const picture = { alt: '', width, height, style: { objectFit: objectFit(fit), display: 'block', maxWidth: '100%' } } as const;
   switch (phase.kind) {
     case 'placeholder':
       return <ImageNetworkPlaceholder width={width} height={height} />;

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { PriceBadge } from '@/app/core/components/club/coupon_card_widget';
+import { couponCardLine, couponCardSmallLine, PriceBadge } from '@/app/core/components/club/coupon_card_widget';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { kitFontFamily, rem } from '@/app/core/components/zervano/kit_style';
+import { rem } from '@/app/core/components/zervano/kit_style';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 
-const line = { fontFamily: `Roboto, ${kitFontFamily}`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-const small = { ...line, display: 'block', fontSize: rem(14), fontWeight: 400, lineHeight: 1.4 } as const;
 
 /** The validity line of a redeemed coupon: its distribution validity, or today when it has none. */
 export function historyValidityText(coupon: VerdantaCouponModel, now: Date = new Date()): string {
@@ -40,11 +38,11 @@ export function CouponHistoryCardWidget({
       </span>
       <span style={{ flex: 1, minWidth: 0, padding: '8px 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ ...line, flex: 1, fontSize: rem(20), fontWeight: 700, lineHeight: 1.4 }}>{coupon.title ?? ''}</span>
+          <span style={{ ...couponCardLine, flex: 1, fontSize: rem(20), fontWeight: 700, lineHeight: 1.4 }}>{coupon.title ?? ''}</span>
           <PriceBadge coupon={coupon} coinIcon={coinIcon} coinName={coinName} />
         </span>
-        <span style={small}>{coupon.description ?? ''}</span>
-        <span style={small}>{historyValidityText(coupon)}</span>
+        <span style={couponCardSmallLine}>{coupon.description ?? ''}</span>
+        <span style={couponCardSmallLine}>{historyValidityText(coupon)}</span>
       </span>
     </button>
   );

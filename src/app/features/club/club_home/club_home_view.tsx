@@ -235,7 +235,7 @@ export class ClubHomeView extends ClubHomeViewModel {
         topBar={this._appBar()}
         body={
           <div style={{ background: '#F3F1EF', minHeight: '100%' }}>
-            <VerdantaScrollableColumn>
+            <VerdantaScrollableColumn crossAxisAlignment="stretch">
               <Banners model={this} />
               {quick ? (
                 <button type="button" onClick={() => void this.onBusCards()} style={{ margin: 16, background: '#fff', borderRadius: 12, border: 'none', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, width: 'calc(100% - 32px)' }}>

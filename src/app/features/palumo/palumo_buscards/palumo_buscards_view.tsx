@@ -19,7 +19,7 @@ function BusCardWidget({ card, onTap }: { card: VerdantaProfileBusCardModel; onT
   const number = card.number ?? '';
   const name = card.card?.name ?? '';
   return (
-    <div style={{ width: 200, height: 400, display: 'flex', flexDirection: 'column', gap: 8, flexShrink: 0 }} data-testid="palumo-bus-card">
+    <div style={{ width: 200, height: '100%', display: 'flex', flexDirection: 'column', gap: 8, flexShrink: 0 }} data-testid="palumo-bus-card">
       <button
         type="button"
         aria-label={`${t.cardNumber} ${number}`}
@@ -59,7 +59,8 @@ export class PalumoBuscardsView extends PalumoBuscardsViewModel {
               ) : (
                 <div style={column} data-testid="palumo-buscards">
                   <PalumoTextHeading text={t.myCards} fontSize={28} fontWeight={700} textAlign="start" />
-                  <div style={{ display: 'flex', gap: 16, overflowX: 'auto', height: 384 }}>
+                  {/* The cards scroll sideways only, each as high as the row. */}
+                  <div style={{ display: 'flex', gap: 16, overflowX: 'auto', overflowY: 'hidden', height: 384 }}>
                     {cards.map((card, index) => (
                       <BusCardWidget key={card.id ?? index} card={card} onTap={(chosen) => void this.onBuscardDetails(chosen)} />
                     ))}
