@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
+  expectPlannerReady,
   isLoadFailureLine,
   mainTab,
   openDepartures,
@@ -201,8 +202,10 @@ test('text at 200 % stays on the screen', async ({ page }) => {
         await back(page);
         await mainTab(page, 'Home').click();
         await page.getByRole('button', { name: 'For where will we go?' }).click();
+        // A text typed before the planner is ready is not searched.
+        await expectPlannerReady(page);
         await page.getByRole('textbox', { name: 'From' }).fill('Rua das Andorinhas');
-        await expect(page.getByRole('button', { name: /^Rua das Andorinhas/ }).first()).toBeVisible();
+        await expect(page.getByRole('button', { name: /^Rua das Andorinhas/ }).first()).toBeVisible({ timeout: 15_000 });
       },
     ],
   ];

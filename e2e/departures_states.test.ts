@@ -145,7 +145,8 @@ test('a departure card keeps its shape with long names and a long vehicle id: th
 
   const card = cards.first();
   const time = card.getByTestId('departure-time');
-  await expect(time).toHaveText(/\d/);
+  // Minutes to go, or "Now" for a departure at hand (the sample city's clock decides which).
+  await expect(time).toHaveText(/\d|^Now$/);
   expect(await showsWhole(time)).toBe(true);
   const vehicle = card.getByText(/^VEHICLE-0123/);
   await expect(vehicle).toBeVisible();

@@ -141,12 +141,20 @@ test('a rider plans a trip from A to B, opens an itinerary and steps through its
   // Late at night only walks are offered: plan for tomorrow morning, when the lines run.
   // The new plan's answer, not only its request: the earlier itineraries stay listed until it comes.
   await pickTomorrowAt(page, 10);
-  const replan = page.waitForResponse((response) => isPlanRequest(response.request()));
+  const replan = page.waitForResponse(async (response) => isPlanRequest(response.request()) && (await response.text()).includes('"itineraries"'));
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await replan;
+  const answer = (await (await replan).json()) as { data?: { plan?: { itineraries?: { legs: { mode: string }[] }[] } } };
+  const rides = (answer.data?.plan?.itineraries ?? []).map((itinerary) => itinerary.legs.filter((leg) => leg.mode !== 'WALK').length);
+  const withRide = rides.findIndex((count) => count > 0);
+  expect(withRide).toBeGreaterThanOrEqual(0);
+  // The list shows the new plan before one of its itineraries is tapped: the rows of the plan
+  // before it stay until it is drawn, and a tap among them could open a walk of the old plan.
+  await expect
+    .poll(() => itineraries.evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-rides')))), { timeout: 15_000 })
+    .toEqual(rides);
 
   // The itinerary with a ride.
-  await page.locator('[data-testid="otp-itinerary"]:not([data-rides="0"])').first().click();
+  await itineraries.nth(withRide).click();
   const steps = page.getByTestId('otp-step-by-step');
   await expect(steps.getByText(/^Exit at \d\dh\d\d$/)).toBeVisible();
   await expect(steps.getByText(/^Reach at \d\dh\d\d$/)).toBeVisible();

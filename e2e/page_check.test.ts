@@ -26,7 +26,7 @@ async function show(page: import('@playwright/test').Page, body: string): Promis
 const CASES: { name: string; body: string; fault: RegExp | null }[] = [
   {
     name: 'a page that fits',
-    body: `<main style="padding:20px"><img src="ok.png" width="40" height="40" alt=""><input value="R$ 31,00" style="width:120px"><input aria-label="To" value="Prefeitura Municipal, Avenida das Laranjeiras, 114 - Centro, Pedravela - SP" style="width:200px"><p style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long line that ends in an ellipsis</p><div style="overflow-x:auto;display:flex"><div style="min-width:500px">a row that scrolls sideways</div></div></main>`,
+    body: `<main style="padding:20px"><img src="ok.png" width="40" height="40" alt=""><input value="R$ 31,00" style="width:120px"><input aria-label="To" value="Prefeitura Municipal, Avenida das Laranjeiras, 114 - Centro, Pedravela - SP" style="width:200px"><p style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long line that ends in an ellipsis</p><div style="width:150px;overflow:hidden;display:flex"><span style="min-width:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">VEHICLE-0123456789-ABCDEFGHIJ-KLMNOPQRSTUV in a box that also hides</span></div><div style="width:150px;overflow:hidden"><p style="margin:0;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">A name long enough to take more than the two lines it is given, then an ellipsis</p></div><div style="overflow-x:auto;display:flex"><div style="min-width:500px">a row that scrolls sideways</div></div></main>`,
     fault: null,
   },
   {

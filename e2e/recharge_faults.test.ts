@@ -164,11 +164,15 @@ test.describe('values from the gateway that cannot be real', () => {
 
   test('a balance below zero and a history of impossible amounts and dates (Pedravela) show as unreadable', async ({ page, consoleErrors }) => {
     await alter(page, `${TRANSDATA.gateway}/cards/1010001001/balance`, (answer) => (answer['balance'] = -5));
+    // The history opened from the first card lists that card's entries only: its own two are
+    // changed, and a third of its own is added.
     await alter(page, `${TRANSDATA.gateway}/transactions/list`, (answer) => {
-      const [first, second, third] = answer['transactions'] as Record<string, unknown>[];
+      const transactions = answer['transactions'] as Record<string, unknown>[];
+      const [first, second] = transactions.filter((entry) => entry['transitCard'] === '1010001001');
       Object.assign(first!, { amount: Number.MAX_SAFE_INTEGER });
       Object.assign(second!, { createdAt: '9999-12-31T12:00:00.000Z' });
-      Object.assign(third!, { createdAt: '1970-01-01T00:00:00.000Z' });
+      const tokens = { transactionToken: 'T-epoch', bilhetagemToken: 'B-epoch', adquirenteToken: 'A-epoch' };
+      transactions.push({ ...second, ...tokens, createdAt: '1970-01-01T00:00:00.000Z' });
     });
     await logIn(page, TRANSDATA);
     const cards = page.getByRole('region', { name: 'Cards' });

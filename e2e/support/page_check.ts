@@ -129,6 +129,9 @@ function faultsInPage(): string[] {
     // Past a box that scrolls on an axis, what clips further out does not cut the line on it.
     let scrolledX = false;
     let scrolledY = false;
+    // What a box nearer the text hides (past its ellipsis, below its last clamped line) is not
+    // shown: a box further out cuts the line only where it crosses what shows.
+    const shown = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
     for (let clip: Element | null = parent; clip && clip !== document.body; clip = clip.parentElement) {
       const style = getComputedStyle(clip);
       const clipsX = !scrolledX && clips(style.overflowX);
@@ -143,10 +146,13 @@ function faultsInPage(): string[] {
       const blockSlidesPast = clip !== block && clip.contains(block) && (blockBox.left < box.left - 1 || blockBox.right > box.right + 1);
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const cut = lines.find((line) => {
-        const inY = Math.min(line.bottom, box.bottom) - Math.max(line.top, box.top);
+        const [left, right] = [Math.max(line.left, shown.left), Math.min(line.right, shown.right)];
+        const [top, bottom] = [Math.max(line.top, shown.top), Math.min(line.bottom, shown.bottom)];
+        if (right <= left || bottom <= top) return false;
+        const inY = Math.min(bottom, box.bottom) - Math.max(top, box.top);
         const cutY = clipsY && !clamped && inY > line.height * 0.3 && inY < line.height * 0.7;
-        const outX = Math.max(line.right - box.right, box.left - line.left);
-        const inX = Math.min(line.right, box.right) - Math.max(line.left, box.left);
+        const outX = Math.max(right - box.right, box.left - left);
+        const inX = Math.min(right, box.right) - Math.max(left, box.left);
         const cutX = clipsX && style.textOverflow !== 'ellipsis' && !blockSlidesPast && outX > 3 && inX > 0;
         return cutY || cutX;
       });
@@ -155,6 +161,8 @@ function faultsInPage(): string[] {
         faults.push(`the text "${node.textContent.trim().slice(0, 40)}" is cut by ${describe(clip)}`);
         break;
       }
+      if (clipsX) [shown.left, shown.right] = [Math.max(shown.left, box.left), Math.min(shown.right, box.right)];
+      if (clipsY) [shown.top, shown.bottom] = [Math.max(shown.top, box.top), Math.min(shown.bottom, box.bottom)];
     }
   }
   return faults;
