@@ -42,7 +42,12 @@ async function openLogin(page: Page, rider: Rider): Promise<void> {
   await pickCityAfterTour(page, rider.city);
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
   await inApp(page, 'openRoute', '/RechargeLogin/');
-  for (const [label, value] of rider.fields) await page.getByLabel(label).fill(value);
+  // The login looks for a stored session behind its loading overlay as it opens, and the overlay
+  // keeps the fields from taking text: what was typed before it came up is typed again.
+  await expect(async () => {
+    for (const [label, value] of rider.fields) await page.getByLabel(label).fill(value, { timeout: 2_000 });
+    for (const [label, value] of rider.fields) await expect(page.getByLabel(label)).toHaveValue(value, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 async function logIn(page: Page, rider: Rider): Promise<void> {
