@@ -23,6 +23,23 @@ import { DeparturesRouteDepartureItem, type DeparturesRouteDepartureItemProps } 
 import { preloadCatalogues } from '../../../../../test/catalogues';
 import { installMarkerAssets } from '../../../../../test/marker_assets';
 
+/** How often the card's line badge, line bookmark and wheelchair mark have been drawn. */
+const drawn = vi.hoisted(() => ({ badge: 0, bookmark: 0, wheelchair: 0 }));
+vi.mock('@/app/core/components/zervano/zervano_route_item', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('@/app/core/components/zervano/zervano_route_item')>();
+  const Badge = kit.ZervanoRouteIconItem;
+  return { ...kit, ZervanoRouteIconItem: (props: Parameters<typeof Badge>[0]) => (drawn.badge++, <Badge {...props} />) };
+});
+vi.mock('@/app/core/components/zervano/svg', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('@/app/core/components/zervano/svg')>();
+  const { ZervanoSVGBookmark: Bookmark, ZervanoSVGWheelchair: Wheelchair } = kit;
+  return {
+    ...kit,
+    ZervanoSVGBookmark: (props: Parameters<typeof Bookmark>[0]) => (drawn.bookmark++, <Bookmark {...props} />),
+    ZervanoSVGWheelchair: (props: Parameters<typeof Wheelchair>[0]) => (drawn.wheelchair++, <Wheelchair {...props} />),
+  };
+});
+
 const app = { isAccessibleNavigation: false, appNameType: AppNameType.sollin };
 /** The mode icons the badges ask for; none of them is there. */
 const markerFile = vi.fn(async (_request: MarkerRequest) => ({ exists: async () => false }) as unknown as CachedFile);
@@ -385,5 +402,19 @@ describe('DeparturesRouteDepartureItem given another trip', () => {
     vi.setSystemTime(new Date(2026, 11, 21, 10, 1, 0));
     act(() => clock.notifyListeners());
     expect(head(container)).toBe(drawnFor(to, isExpanded));
+  });
+
+  it('drawn again for a newer record of its trip, leaves its line badge, bookmark and features as drawn', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0), toFake: ['Date'] });
+    const tracked = (time: string) =>
+      DepartureTripModel.fromJson({ tripId: 1, routeId: 10, shortName: '207', departures: [{ time, wa: true, isRealtime: true }] });
+    const view = (trip: DepartureTripModel) => (
+      <DeparturesRouteDepartureItem stop={null} trip={trip} isRouteFavorite={false} isExpanded={false} {...callbacks} />
+    );
+    const { rerender } = render(view(tracked('10:12:30')));
+    const before = { ...drawn };
+    rerender(view(tracked('10:14:30')));
+    expect(itemText()).toContain('14min');
+    expect(drawn).toEqual(before);
   });
 });

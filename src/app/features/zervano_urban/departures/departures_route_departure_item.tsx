@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { accessibleDepartureCount } from '@/app/core/components/zervano/zervano_departure_texts';
 import { ZervanoElectricBolt } from '@/app/core/components/zervano/zervano_electric_bolt';
 import { ZervanoRouteDepartureList } from '@/app/core/components/zervano/zervano_route_departure_list';
@@ -90,23 +90,66 @@ function ItemDepartures({ departures, accessible, isLive, clock, onTap }: ItemDe
   return accessible ? list : <div className={styles.departureStrip}>{list}</div>;
 }
 
-/** The first departure's features, right-aligned, in its live or scheduled look. */
-function Features({ departure, live }: { departure: DepartureTripDepartureModel | null; live: boolean }): ReactNode {
-  if (!departure) return null;
+interface FeaturesProps {
+  ac: boolean;
+  wa: boolean;
+  bikes: boolean;
+  ev: boolean;
+  live: boolean;
+}
+
+/**
+ * The first departure's features, right-aligned, in its live or scheduled look. Given as flags,
+ * so that a poll that brings the trip anew with the same features leaves their icons as drawn.
+ */
+const Features = memo(function Features({ ac, wa, bikes, ev, live }: FeaturesProps): ReactNode {
   return (
     <span className={styles.features}>
-      {departure.ac === true && <ZervanoSVGSnowflake isActive={live} />}
-      {departure.wa === true && <ZervanoSVGWheelchair isActive={live} />}
-      {departure.bikes === true && <ZervanoSVGBike isActive={live} />}
-      {departure.ev === true && <ZervanoElectricBolt isActive={live} />}
+      {ac && <ZervanoSVGSnowflake isActive={live} />}
+      {wa && <ZervanoSVGWheelchair isActive={live} />}
+      {bikes && <ZervanoSVGBike isActive={live} />}
+      {ev && <ZervanoElectricBolt isActive={live} />}
     </span>
+  );
+});
+
+/** The features of a departure as the card shows them; nothing for a card without a departure. */
+function departureFeatures(departure: DepartureTripDepartureModel | null, live: boolean): ReactNode {
+  if (!departure) return null;
+  return (
+    <Features ac={departure.ac === true} wa={departure.wa === true} bikes={departure.bikes === true} ev={departure.ev === true} live={live} />
   );
 }
 
-/** The line the badge stands for: the trip's short name, in the mode of the stop. */
-function badgeRoute(trip: DepartureTripModel, stopType: RouteType | null): RouteModel {
-  return new RouteModel({ shortName: trip.shortName ?? '', type: stopType });
+/**
+ * The line's badge: the trip's short name, in the mode of the stop. Drawn again only when
+ * either changes, not for each poll that brings the trip anew.
+ */
+const LineBadge = memo(function LineBadge({ shortName, type }: { shortName: string; type: RouteType | null }): ReactNode {
+  return <ZervanoRouteIconItem route={new RouteModel({ shortName, type })} />;
+});
+
+/** The bookmark of the trip's line, drawn again only when its mark or its handler changes. */
+const LineBookmark = memo(function LineBookmark({ isActive, onTap }: { isActive: boolean; onTap: () => void }): ReactNode {
+  return <ZervanoSVGBookmark isActive={isActive} onTap={onTap} />;
+});
+
+/**
+ * A tap handler that hands over the trip the card was last drawn with, the same from one
+ * drawing to the next, so that what it is given to is not drawn again for a poll.
+ */
+function useTripHandler(trip: DepartureTripModel, handler: (trip: DepartureTripModel) => void): () => void {
+  const latest = useRef(trip);
+  useLayoutEffect(() => {
+    latest.current = trip;
+  });
+  return useCallback(() => handler(latest.current), [handler]);
 }
+
+/** The parts of a card that no answer changes, made once. */
+const EXPAND_MARK = <ZervanoSVGArrowDown />;
+const DIVIDER = <ZervanoDivider />;
+const NEXT_DAY = <ZervanoSVGMoon />;
 
 interface HeadProps {
   props: DeparturesRouteDepartureItemProps;
@@ -125,6 +168,7 @@ interface HeadProps {
  */
 function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected }: HeadProps): ReactNode {
   const { trip, stop } = props;
+  const onSaveRoute = useTripHandler(trip, props.onSaveRoute);
   const strings = I18n.strings;
   const departures = trip.departures ?? [];
   const first = departures[0] ?? null;
@@ -136,10 +180,10 @@ function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected
         <span className={styles.row}>
           <span className={styles.stripe} style={{ backgroundColor: cssColor(trip.color) ?? 'transparent' }} />
           {/* Keyed by the mode: a stop of another mode gets a fresh badge, which asks for its icon. */}
-          <ZervanoRouteIconItem key={stop?.type ?? ''} route={badgeRoute(trip, stop?.type ?? null)} />
+          <LineBadge key={stop?.type ?? ''} shortName={trip.shortName ?? ''} type={stop?.type ?? null} />
           {!expanded && (
             <span className={live ? `${styles.time} ${styles.live}` : styles.time} data-testid="departure-time">
-              {first?.nextDay === true && <ZervanoSVGMoon />}
+              {first?.nextDay === true && NEXT_DAY}
               <DepartureTime departure={first} clock={props.clock} />
               {first?.extra === true && <span className={styles.live}>+</span>}
             </span>
@@ -147,17 +191,17 @@ function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected
           <span className={expanded ? `${styles.grow} ${styles.twoLines}` : styles.grow}>{expanded ? (trip.longName ?? '') : ''}</span>
           {!expanded && (showsFeatures || vehicleId) && (
             <span className={styles.marks}>
-              {showsFeatures && <Features departure={first} live={live} />}
+              {showsFeatures && departureFeatures(first, live)}
               {vehicleId && <span className={`${styles.vehicle} ${styles.live}`}>{vehicleId}</span>}
             </span>
           )}
           {!accessible && (
             <span className={expanded ? `${styles.expandMark} ${styles.turned}` : styles.expandMark} aria-hidden="true">
-              <ZervanoSVGArrowDown />
+              {EXPAND_MARK}
             </span>
           )}
         </span>
-        <ZervanoDivider />
+        {DIVIDER}
         {departures.some((departure) => departure.extra === true) && (
           <span className={styles.secondary}>
             <b>+: </b>
@@ -177,7 +221,7 @@ function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected
           <ZervanoSVGExclamationWarning />
         </button>
       )}
-      {!accessible && <ZervanoSVGBookmark isActive={props.isRouteFavorite} onTap={() => props.onSaveRoute(trip)} />}
+      {!accessible && <LineBookmark isActive={props.isRouteFavorite} onTap={onSaveRoute} />}
     </div>
   );
 }
