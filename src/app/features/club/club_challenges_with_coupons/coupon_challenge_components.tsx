@@ -6,10 +6,13 @@ import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { VerdantaLockedTag, VerdantaNewTag, VerdantaUnlockedTag } from '@/app/core/components/verdanta/verdanta_tags';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
+import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { isLockedCoupon } from '../club_home/club_home_rules';
+import { Listening } from '../club_view_parts';
 import { BText, ChallengeBrandingContext, RED, type ChallengeBranding } from '../club_challenges/challenge_branding';
 import { couponChallengeProgress, timeTag } from '../club_challenges/challenge_rules';
 
@@ -100,5 +103,46 @@ export function CouponCard({ coupon, onTap, branding }: { coupon: VerdantaCoupon
         <BText text={coupon.couponCall ?? ''} maxLines={2} overflow="ellipsis" textAlign="start" />
       </span>
     </button>
+  );
+}
+
+/**
+ * The page's challenges: the failure to load them with "Try again", the empty page (whose words
+ * depend on whether the member has a card), or a card each.
+ */
+export function ChallengesOrFailure({
+  loadFailed,
+  challenges,
+  hasBusCards,
+  onTryAgain,
+  card,
+}: {
+  loadFailed: ValueNotifier<boolean>;
+  challenges: ValueNotifier<readonly VerdantaChallengesModel[]>;
+  /** Absent where the page is only shown to a member with a card. */
+  hasBusCards?: ValueNotifier<boolean>;
+  onTryAgain: () => void;
+  card: (challenge: VerdantaChallengesModel, index: number) => ReactNode;
+}): ReactNode {
+  return (
+    <Listening notifier={loadFailed}>
+      {(failed) =>
+        failed ? (
+          <LoyaltyLoadFailure message={fullStrings().challengesCouldNotBeLoaded} onTryAgain={onTryAgain} />
+        ) : (
+          <Listening notifier={challenges}>
+            {(list) =>
+              list.length > 0 ? (
+                list.map(card)
+              ) : hasBusCards ? (
+                <Listening notifier={hasBusCards}>{(has) => <EmptyContentWidget hasBusCards={has} />}</Listening>
+              ) : (
+                <EmptyContentWidget hasBusCards />
+              )
+            }
+          </Listening>
+        )
+      }
+    </Listening>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
-import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { CouponChallengesPage } from '@/app/features/club/club_challenges_with_coupons/coupon_challenges_page';
-import { ChallengeCardWidget, EmptyContentWidget } from '@/app/features/club/club_challenges_with_coupons/coupon_challenge_components';
-import { Listening } from '@/app/features/club/club_view_parts';
+import {
+  ChallengeCardWidget,
+  ChallengesOrFailure,
+} from '@/app/features/club/club_challenges_with_coupons/coupon_challenge_components';
 import { VerdantaChallengesWithCouponsViewModel } from './verdanta_challenges_with_coupons_view_model';
 
 export class VerdantaChallengesWithCouponsView extends VerdantaChallengesWithCouponsViewModel {
@@ -18,27 +18,26 @@ export class VerdantaChallengesWithCouponsView extends VerdantaChallengesWithCou
         banner="assets/images/verdanta/banner_tarvish_promotion.webp"
         onBanner={this.onCouponsSpecial}
       >
-        <Listening notifier={this.loadFailed}>
-          {(failed) =>
-            failed ? (
-              <LoyaltyLoadFailure message={fullStrings().challengesCouldNotBeLoaded} onTryAgain={() => void this.onTryAgain()} />
-            ) : (
-            <Listening notifier={this.challenges}>
-              {(challenges) =>
-                challenges.length === 0 ? (
-                  <EmptyContentWidget hasBusCards />
-                ) : (
-                  challenges.map((c, i) => <ChallengeCardWidget key={c.id ?? i} challenge={c} branding="verdanta" onTap={() => void this.onChallengeDetails(c)} />)
-                )
-              }
-            </Listening>
-            )
-          }
-        </Listening>
+        <ChallengesOrFailure
+          loadFailed={this.loadFailed}
+          challenges={this.challenges}
+          onTryAgain={() => void this.onTryAgain()}
+          card={(c, i) => (
+            <ChallengeCardWidget
+              key={c.id ?? i}
+              challenge={c}
+              branding="verdanta"
+              onTap={() => void this.onChallengeDetails(c)}
+            />
+          )}
+        />
       </CouponChallengesPage>
     );
   }
 }
 
 /** "/VerdantaChallengesWithCoupons/", also a main page's challenges tab when the club is not a coin club. */
-export const VerdantaChallengesWithCoupons = stateWidget(VerdantaChallengesWithCouponsView, 'VerdantaChallengesWithCoupons');
+export const VerdantaChallengesWithCoupons = stateWidget(
+  VerdantaChallengesWithCouponsView,
+  'VerdantaChallengesWithCoupons',
+);
