@@ -8,6 +8,7 @@ import { corsMiddleware } from './cors';
 import { loadNetwork, type NetworkOptions } from './data/generate';
 import { FaultState, faultMiddleware, registerFaultControl } from './faults';
 import { jsonError } from './http';
+import { RepeatState, repeatMiddleware } from './repeats';
 import * as routes from './routes/index';
 
 export interface SampleBackendOptions extends NetworkOptions {
@@ -40,7 +41,7 @@ function createRoutes(ctx: BackendContext): SampleApp {
 /**
  * The app. POST /__control/reset puts every server's state back as it starts (the network, the
  * clock and the faults stay), so that each browser test meets the same members and orders
- * whatever ran before it on this backend.
+ * whatever ran before it on this backend; the first answers kept for repeated requests go too.
  */
 export function createApp(options: SampleBackendOptions = {}): SampleApp {
   const ctx = createBackendContext(options);
@@ -48,11 +49,15 @@ export function createApp(options: SampleBackendOptions = {}): SampleApp {
   app.use('*', corsMiddleware());
   app.use('*', faultMiddleware(ctx.faults));
   registerFaultControl(app, ctx.faults);
+  const repeats = new RepeatState();
   let current = createRoutes(ctx);
   app.post('/__control/reset', (c) => {
     current = createRoutes(ctx);
+    repeats.clear();
     return c.json({ reset: true });
   });
+  // Inside the faults: a lost answer is lost again on every resend, which books nothing more.
+  app.use('*', repeatMiddleware(repeats));
   app.all('*', (c) => current.fetch(c.req.raw, c.env));
   return app;
 }

@@ -14,6 +14,8 @@ const ALLOWED_HEADERS = new Set([
   'accept',
   'accept-language',
   'x-sample-fault',
+  // Told apart as repeats (repeats.ts).
+  'idempotency-key',
   // The loyalty platform's.
   'access-control-allow-origin',
   'app-version',
