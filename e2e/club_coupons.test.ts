@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
+import { expectProofDownloaded } from './support/proof_download';
 import { inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 useEditionBuild('club');
@@ -49,7 +50,7 @@ test('a member searches the catalogue without accents and narrows it by chips; t
   await expect(screen.getByRole('radio', { name: 'All', exact: true })).toHaveAttribute('aria-checked', 'true');
 });
 
-test('a free coupon is redeemed at once: its voucher code is copied, and a proof coupon opens its PDF', async ({ page, context }) => {
+test('a free coupon is redeemed at once: its voucher code is copied, and a proof coupon hands over its PDF', async ({ page, context }) => {
   await memberInLagoaSerena(page);
   await inApp(page, 'openRoute', '/ClubCoupons/');
   const catalogue = page.getByTestId('club-coupons').last();
@@ -72,9 +73,7 @@ test('a free coupon is redeemed at once: its voucher code is copied, and a proof
   await catalogue.getByTestId('club-coupons-list').getByText('19% de desconto').first().click();
   const proof = page.getByTestId('club-coupon-redeemed').last();
   await expect(proof.getByTestId('club-redeemed-code')).toHaveCount(0);
-  const opened = context.waitForEvent('page');
-  await proof.getByRole('button', { name: 'Download coupon' }).click();
-  expect((await opened).url()).toMatch(/^blob:/);
+  await expectProofDownloaded(page, proof.getByRole('button', { name: 'Download coupon' }));
 });
 
 test('a points coupon is redeemed from its details and is found under My coupons', async ({ page }) => {

@@ -1,13 +1,14 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { signInFromTab } from './support/palumo_session';
+import { expectProofDownloaded } from './support/proof_download';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 test.setTimeout(120_000);
 
-test('a member redeems a proof coupon and opens its proof, then copies a voucher code and sees the special coupons', async ({ page, context }) => {
+test('a member redeems a proof coupon and gets its proof, then copies a voucher code and sees the special coupons', async ({ page }) => {
   await signInFromTab(page, 'Discounts');
   await page.getByText('Discounts', { exact: true }).last().click();
   const grid = page.getByTestId('palumo-coupon-available').last();
@@ -23,9 +24,7 @@ test('a member redeems a proof coupon and opens its proof, then copies a voucher
   await details.getByRole('button', { name: 'Redeem coupon' }).click();
   await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Redeem coupon' })).toHaveCount(0);
-  const proof = context.waitForEvent('page');
-  await details.getByRole('button', { name: 'Download coupon' }).click();
-  expect((await proof).url()).toMatch(/^blob:/);
+  await expectProofDownloaded(page, details.getByRole('button', { name: 'Download coupon' }));
   await inApp(page, 'goBack');
 
   // A voucher shows its code once redeemed; a tap copies it.
@@ -34,7 +33,7 @@ test('a member redeems a proof coupon and opens its proof, then copies a voucher
   await voucher.getByRole('button', { name: 'Redeem coupon' }).click();
   await expect(voucher.getByTestId('coupon-code')).toHaveText(/CUP-/);
   await voucher.getByTestId('coupon-code').click();
-  await expect(page.getByTestId('notification-bar').getByText('Code copied!')).toBeVisible();
+  await expect(page.getByTestId('notification-bar').getByText('Code copied!')).toBeVisible({ timeout: 15_000 });
   await inApp(page, 'goBack');
 
   // The special coupons: only the locked ones, a tap shows the challenge that unlocks one.
@@ -48,7 +47,7 @@ test('a member redeems a proof coupon and opens its proof, then copies a voucher
   await expect(locked.getByRole('button', { name: 'Redeem coupon' })).toHaveCount(0);
 });
 
-test('a member filters the catalogue by category and search, redeems a discount coupon for coins and opens its proof', async ({ page, context }) => {
+test('a member filters the catalogue by category and search, redeems a discount coupon for coins and gets its proof', async ({ page }) => {
   await signInFromTab(page, 'Discounts');
   await inApp(page, 'openRoute', '/PalumoCoupon/');
   const catalogue = page.getByTestId('palumo-coupons').last();
@@ -80,11 +79,9 @@ test('a member filters the catalogue by category and search, redeems a discount 
   expect(JSON.parse((await redeem).postData() ?? '{}')).toEqual({ coupon: 'coupon-1', company: 'store-brand-1' });
   await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible();
   await expect(details.getByRole('radio')).toHaveCount(0);
-  const proof = context.waitForEvent('page');
   const asked = page.waitForRequest((request) => request.url().includes('/coupons/proof-rescue-pdf-template?rescue='));
-  await details.getByRole('button', { name: 'Download coupon' }).click();
+  await expectProofDownloaded(page, details.getByRole('button', { name: 'Download coupon' }));
   await asked;
-  expect((await proof).url()).toMatch(/^blob:/);
 });
 
 test('the history opens a redeemed voucher as redeemed, with its code, and never offers to redeem it again', async ({ page }) => {

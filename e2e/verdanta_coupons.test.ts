@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectProofDownloaded } from './support/proof_download';
 import { fieldOnTop, inApp } from './support/rider_session';
 import { button, clubTab, logInAsSampleMember, loginInCouponClub, route } from './support/verdanta_session';
 
@@ -17,7 +18,7 @@ async function backTo(page: Page, path: string): Promise<void> {
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe(path);
 }
 
-test('a member filters the coupons, redeems one and opens its proof, reads a direct code and lists a brand', async ({ page, context }) => {
+test('a member filters the coupons, redeems one and gets its proof, reads a direct code and lists a brand', async ({ page, context }) => {
   await loginInCouponClub(page);
   await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
 
@@ -45,9 +46,7 @@ test('a member filters the coupons, redeems one and opens its proof, reads a dir
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaCouponDetails/');
   await redeemButton(page).click();
   await expect(page.getByText('Rescue successful').last()).toBeVisible();
-  const proof = context.waitForEvent('page');
-  await button(page, 'Download coupon').click();
-  expect((await proof).url()).toMatch(/^blob:/);
+  await expectProofDownloaded(page, button(page, 'Download coupon'));
   await backTo(page, '/VerdantaClubCouponMainPage/');
 
   // A direct coupon is redeemed as it opens and shows its code.
@@ -91,7 +90,7 @@ async function fitsTheScreen(page: Page): Promise<void> {
   }
 }
 
-test('the discounts fit the screen; a voucher among them, redeemed for coins, shows its code and opens its proof', async ({ page, context }) => {
+test('the discounts fit the screen; a voucher among them, redeemed for coins, shows its code and gets its proof', async ({ page }) => {
   await loginInCouponClub(page);
   await logInAsSampleMember(page, '/VerdantaClubCouponMainPage/');
   await clubTab(page, 'Discounts').click();
@@ -106,9 +105,7 @@ test('the discounts fit the screen; a voucher among them, redeemed for coins, sh
   await expect(page.getByText('Rescue successful').last()).toBeVisible();
   await expect(page.getByTestId('coupon-code').last()).toHaveText(/^CUP-/);
   await page.screenshot({ path: test.info().outputPath('redeemed-voucher.png') });
-  const proof = context.waitForEvent('page');
-  await button(page, 'Download coupon').click();
-  expect((await proof).url()).toMatch(/^blob:/);
+  await expectProofDownloaded(page, button(page, 'Download coupon'));
   await backTo(page, '/VerdantaClubCouponMainPage/');
 
   // The available coupons of the home, in their grid view, fit the screen as well.

@@ -28,29 +28,48 @@ describe('NotificationManager', () => {
     expect(manager.notifications.value).toEqual([]);
   });
 
-  it('shows banners one after another in the order they were queued', () => {
+  it('shows banners one after another in the order they were queued, each for its whole time', () => {
     void manager.show({ title: 'a' });
     scheduler.advance(400);
     void manager.show({ title: 'b' });
-    scheduler.advance(400);
+    scheduler.advance(100);
     void manager.show({ title: 'c', isError: true });
     expect(shown()).toEqual(['a', 'b', 'c']);
-    scheduler.advance(2200);
+    scheduler.advance(2500);
     expect(shown()).toEqual(['b', 'c']);
-    scheduler.advance(400);
+    // "b", queued 100 ms before "c" and shown only now, is read for its 3 s.
+    scheduler.advance(2990);
+    expect(shown()).toEqual(['b', 'c']);
+    scheduler.advance(10);
     expect(shown()).toEqual(['c']);
-    scheduler.advance(400);
+    scheduler.advance(3000);
     expect(shown()).toEqual([]);
   });
 
-  it('removes the oldest banner when any banner’s time is up', () => {
-    void manager.show({ title: 'long', duration: 10_000 });
-    void manager.show({ title: 'short', duration: 3000 });
-    scheduler.advance(3000);
+  it('gives a short banner behind a long one its own time once the long one is gone', async () => {
+    const long = manager.show({ title: 'long', duration: 10_000 });
+    const short = manager.show({ title: 'short', duration: 3000 });
+    scheduler.advance(9999);
+    expect(shown()).toEqual(['long', 'short']);
+    scheduler.advance(1);
+    await long;
     expect(shown()).toEqual(['short']);
-    scheduler.advance(6900);
+    scheduler.advance(2999);
     expect(shown()).toEqual(['short']);
-    scheduler.advance(100);
+    scheduler.advance(1);
+    await short;
+    expect(shown()).toEqual([]);
+  });
+
+  it('counts the next banner from when the one shown is taken away by hand', async () => {
+    const first = manager.show({ title: 'a' });
+    void manager.show({ title: 'b' });
+    scheduler.advance(1000);
+    manager.removeFirstNotification();
+    await first;
+    scheduler.advance(2999);
+    expect(shown()).toEqual(['b']);
+    scheduler.advance(1);
     expect(shown()).toEqual([]);
   });
 

@@ -17,10 +17,19 @@ export interface BannerOptions {
   duration?: number;
 }
 
+/** A queued banner with what it waits for: its time in front, its timer once there, its `show`. */
+interface Pending {
+  readonly banner: PushNotificationModel;
+  readonly duration: number;
+  readonly done: () => void;
+  timer?: number;
+}
+
 /**
- * The queue of in-app banners, oldest first; the app-wide frame shows the oldest. Each
- * `show` removes the oldest banner when its own time is up, so banners appear one after the
- * other in the order they were queued.
+ * The queue of in-app banners, oldest first; the app-wide frame shows the oldest. Banners appear
+ * one after the other in the order they were queued, and each stays its whole time once it is
+ * the one shown: a refusal queued right behind a success banner is read as long as the
+ * success was, not only for what is left of its own time when its turn comes.
  */
 export class NotificationManager {
   private static _instance: NotificationManager | undefined;
@@ -32,11 +41,12 @@ export class NotificationManager {
   readonly queue: PushNotificationModel[] = [];
   /** A new copy of `queue` after every change (never changed in place). */
   readonly notifications = new ValueNotifier<readonly PushNotificationModel[]>([]);
+  private readonly _pending: Pending[] = [];
 
   constructor(private readonly _scheduler: () => FrameScheduler = () => FrameScheduler.instance) {}
 
-  /** Queues a banner; settles once its time is up and the oldest banner has been removed. */
-  async show({
+  /** Queues a banner; settles once it has been shown for its time and removed. */
+  show({
     title = null,
     message = '',
     isError = false,
@@ -48,20 +58,33 @@ export class NotificationManager {
       isError,
       icon,
     });
-    this.queue.push(banner);
-    this._publish();
-    await new Promise<void>((resolve) =>
-      this._scheduler().setTimer(() => {
-        this.removeFirstNotification();
-        resolve();
-      }, duration),
-    );
+    return new Promise<void>((done) => {
+      this._pending.push({ banner, duration, done });
+      this.queue.push(banner);
+      this._publish();
+      this._startFront();
+    });
   }
 
   /** Drops the oldest banner, when there is one, and publishes the queue in any case. */
   removeFirstNotification(): void {
+    const front = this._pending.shift();
     this.queue.shift();
     this._publish();
+    if (front) {
+      if (front.timer !== undefined) this._scheduler().clearTimer(front.timer);
+      front.done();
+    }
+    this._startFront();
+  }
+
+  /** The banner now shown counts down its time, from the moment it is shown. */
+  private _startFront(): void {
+    const front = this._pending[0];
+    if (!front || front.timer !== undefined) return;
+    front.timer = this._scheduler().setTimer(() => {
+      if (this._pending[0] === front) this.removeFirstNotification();
+    }, front.duration);
   }
 
   private _publish(): void {

@@ -62,19 +62,24 @@ describe('VerdantaFileManager', () => {
 });
 
 describe('WebDocumentViewer', () => {
-  it('opens the Blob address in a new tab without a way back to the app, and lets it go later', async () => {
-    const opened: string[][] = [];
+  it('hands the Blob over as a file under its name, without a way back to the app, and lets it go later', async () => {
+    const clicked: { href: string; download: string; rel: string }[] = [];
     const timers: (() => void)[] = [];
     const revoked: string[] = [];
     const fakeWindow = {
-      open: (...args: string[]) => void opened.push(args),
+      document: {
+        createElement: () => {
+          const link = { href: '', download: '', rel: '', click: () => void clicked.push({ href: link.href, download: link.download, rel: link.rel }) };
+          return link;
+        },
+      },
       setTimeout: (run: () => void) => timers.push(run),
     } as unknown as Window;
     const urls = { createObjectURL: () => 'blob:app/1', revokeObjectURL: (url: string) => void revoked.push(url) };
     const viewer = new WebDocumentViewer(fakeWindow, urls);
     const result = await viewer.open(new Blob([PDF], { type: 'application/pdf' }), 'Cupom.pdf');
     expect(result.opened).toBe(true);
-    expect(opened).toEqual([['blob:app/1', '_blank', 'noopener,noreferrer']]);
+    expect(clicked).toEqual([{ href: 'blob:app/1', download: 'Cupom.pdf', rel: 'noopener' }]);
     expect(revoked).toEqual([]);
     timers.forEach((run) => run());
     expect(revoked).toEqual(['blob:app/1']);

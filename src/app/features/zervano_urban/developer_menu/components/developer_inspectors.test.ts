@@ -140,6 +140,11 @@ describe('the banner inspector', () => {
     clock.advance(3500);
     expect(shown()).toHaveLength(2);
     clock.advance(SAMPLE_BANNER_MS - 3500);
+    expect(shown()).toHaveLength(1);
+    // The second is read for its 5 s once the first is gone.
+    clock.advance(SAMPLE_BANNER_MS - 1);
+    expect(shown()).toHaveLength(1);
+    clock.advance(1);
     expect(shown()).toHaveLength(0);
   });
 });
