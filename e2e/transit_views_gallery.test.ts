@@ -165,18 +165,22 @@ test('a sheet drags down from its content, from a button in it too, and its butt
   await expect(sheet).toHaveCount(0);
   await expect(sheets).not.toContainText(/\d min/);
 
-  // Neither a drag up nor one on the wheel, which is scrolled away from its top, moves it.
+  // Neither a drag up nor a finger's drag on the wheel, which is scrolled away from its top,
+  // moves it: the finger turns the wheel, from 3 back to its first number.
   await open();
   await expect(confirm).toBeVisible();
   await page.waitForTimeout(600);
   await dragFrom(page, confirm, -200);
-  await dragFrom(page, sheet.getByRole('spinbutton'), 300);
+  const wheel = sheet.getByRole('spinbutton');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '3');
+  await dragFrom(page, wheel, 300, true);
   await page.waitForTimeout(600);
   await expect(sheet).toBeVisible();
+  await expect(wheel).toHaveAttribute('aria-valuenow', '1');
 
   // A tap is a tap.
   await confirm.click();
   await expect(sheet).toHaveCount(0);
-  await expect(sheets).toContainText('3 min');
+  await expect(sheets).toContainText('1 min');
   expect(consoleErrors).toEqual([]);
 });
