@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicyPlugin } from './build/content_security_policy';
-import { eagerCompileBanner } from './build/eager_compile';
-import { splashPagePlugin } from './build/splash_page';
+import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { eagerCompileBanner } from './build/eager_compile.ts';
+import { splashPagePlugin } from './build/splash_page.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
