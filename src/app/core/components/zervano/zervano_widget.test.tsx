@@ -30,7 +30,7 @@ function shownMessage(): string | null {
 }
 
 describe('the app frame message bar', () => {
-  it('shows queued messages one after the other, each counted from its own show', async () => {
+  it('shows queued messages one after the other, each for its whole time once it is shown', async () => {
     const notifications = NotificationManager.instance;
     render(
       <ZervanoWidget>
@@ -47,8 +47,10 @@ describe('the app frame message bar', () => {
     expect(shownMessage()).toBe('Firstone');
     await advance(200);
     expect(shownMessage()).toBe('Secondtwo');
-    // The second was shown at 1 s: it goes at 4 s.
-    await advance(1000);
+    // The second, queued at 1 s, is shown at 3 s and goes at 6 s.
+    await advance(2800);
+    expect(shownMessage()).toBe('Secondtwo');
+    await advance(200);
     expect(shownMessage()).toBeNull();
   });
 
