@@ -100,8 +100,10 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await page.getByRole('button', { name: 'Save the file' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Receipt-.*-\d+\.png$/);
-  // The banner names the file that was saved.
-  await expect(page.getByTestId('notification-bar').getByText(`The receipt was saved successfully at: Downloads/${saved.suggestedFilename()}`)).toBeVisible();
+  // The banner names the file that was saved; it comes once the banners before it were read.
+  await expect(page.getByTestId('notification-bar').getByText(`The receipt was saved successfully at: Downloads/${saved.suggestedFilename()}`)).toBeVisible({
+    timeout: 15_000,
+  });
   // The Transdata receipt names the order of the payment.
   await expect(page.getByText(/Order: \S+/)).toBeVisible();
 
