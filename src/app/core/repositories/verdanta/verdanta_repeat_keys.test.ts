@@ -62,7 +62,7 @@ describe('the repeat key of a spend', () => {
     expect(platform.server.seen.map(keyOf)).toEqual([null, null, null]);
   });
 
-  it.each(spends)('%s keeps its key while no answer came, even with a new PIN, and takes a new one for a new amount or after an answer', async (_, spend) => {
+  it.each(spends)('%s goes out as its first try while no answer came, even with a new PIN, and anew for a new amount or after an answer', async (_, spend) => {
     nameHeader(HEADER);
     pointAt(platform.server.url);
     loseAnswers();
@@ -71,13 +71,13 @@ describe('the repeat key of a spend', () => {
     await spend(PIN, 3).catch(() => undefined);
     platform.server.handle(answer(400, 'application/json', '{"message":"PIN inválido"}'));
     await spend(PIN, 2).catch(() => undefined);
-    await spend(PIN, 2).catch(() => undefined);
-    const [first, again, otherAmount, answered, next] = platform.server.seen.map(keyOf);
+    await spend('5678', 2).catch(() => undefined);
+    const [first, again, otherAmount, answered, next] = platform.server.seen;
     expect([again, answered]).toEqual([first, first]);
-    expect(new Set([first, otherAmount, next]).size).toBe(3);
+    expect(new Set([first, otherAmount, next].map(keyOf)).size).toBe(3);
   });
 
-  it('takes a new key once a read-back has told what became of a spend whose answer was lost', async () => {
+  it('goes out anew once a read-back has told what became of a spend whose answer was lost', async () => {
     nameHeader(HEADER);
     pointAt(platform.server.url);
     loseAnswers();
@@ -116,5 +116,16 @@ describe('a spend whose answer is lost, tried again', () => {
       await spend();
       expect([header, before - (await balance())]).toEqual([header, bookings * coins]);
     }
+  });
+
+  it('a transfer tried again with the code of a new request is answered as its first try', async () => {
+    await logIn();
+    nameHeader(HEADER);
+    const before = await balance();
+    await fault('/transactions/transfer/user', 'lost');
+    const transfer = (pin: string) => new VerdantaTransferRepository().transferUser(pin, '40', BRUNO.id);
+    await transfer(PIN).catch(() => undefined);
+    expect((await transfer('9876')).status).toBe('success');
+    expect(before - (await balance())).toBe(40);
   });
 });

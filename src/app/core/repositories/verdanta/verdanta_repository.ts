@@ -24,7 +24,8 @@ export interface VerdantaCall<T> {
   responseType?: ZervanoResponseType;
   /**
    * The request pays, spends, redeems or transfers: where the build names the platform's repeat
-   * header, it carries its intent's key there (`VerdantaRepeatKeys`).
+   * header, it carries its intent's key there, and a try of an intent whose outcome is still
+   * open goes out as its first try (`VerdantaRepeatKeys`).
    */
   spends?: boolean;
   read(data: unknown): T;
@@ -115,12 +116,13 @@ export abstract class VerdantaRepository {
   private async _send<T>(call: VerdantaCall<T>): Promise<ResponseModel> {
     const repeatHeader = VerdantaSettings.repeatHeader;
     const intent = call.spends === true && repeatHeader !== '' && call.path !== null ? intentOf(call) : null;
+    const held = intent === null ? null : VerdantaRepeatKeys.instance.tryOf(intent, call.body);
     const request = new ZervanoBaseRequest({
       path: call.path ?? '',
       type: call.type,
       queryParameters: call.query,
-      headers: intent === null ? undefined : { [repeatHeader]: VerdantaRepeatKeys.instance.keyFor(intent) },
-      body: call.body,
+      headers: held === null ? undefined : { [repeatHeader]: held.key },
+      body: held === null ? call.body : held.body,
       responseType: call.responseType,
       sendEvent: true,
       debugLog: true,

@@ -65,8 +65,8 @@ describe('a coupon redeem', () => {
     ['not confirmed', [3, null], false],
   ])('whose answer was lost and which the history shows %s starts its next try afresh only when the history told', async (_, counts, settled) => {
     history(counts, entry('r9', 'coupon-1'));
-    const open = VerdantaRepeatKeys.instance.keyFor('an intent left open');
+    const open = VerdantaRepeatKeys.instance.tryOf('an intent left open', {}).key;
     await outcome(lost);
-    expect(VerdantaRepeatKeys.instance.keyFor('an intent left open') !== open).toBe(settled);
+    expect(VerdantaRepeatKeys.instance.tryOf('an intent left open', {}).key !== open).toBe(settled);
   });
 });

@@ -284,7 +284,7 @@ describe('a spend whose answer is lost', () => {
     ['not readable', null, [], t.spendLostAnswerUnknown, true, []],
   ])('reads the profile and the statement again and tells the member a spend %s', async (_name, fresh, statement, message, isError, routes) => {
     // A verdict the platform's record gave starts the next try of an open spend afresh.
-    const open = VerdantaRepeatKeys.instance.keyFor('an open spend');
+    const open = VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key;
     world.session.stored = wallet(5000);
     world.repository(VerdantaProfileRepository, { get: async () => fresh });
     world.repository(VerdantaBalanceRepository, {
@@ -299,7 +299,7 @@ describe('a spend whose answer is lost', () => {
       [[message, isError]],
       routes,
     ]);
-    expect(VerdantaRepeatKeys.instance.keyFor('an open spend') === open).toBe(message === t.spendLostAnswerUnknown);
+    expect(VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key === open).toBe(message === t.spendLostAnswerUnknown);
     VerdantaRepeatKeys.instance.settleAll();
   });
 });
