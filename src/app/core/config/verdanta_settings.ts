@@ -17,6 +17,13 @@ export const VerdantaSettings = {
   get developmentHost(): string {
     return readSetting('VERDANTA_DEV_API_URL', SAMPLE_LOYALTY_HOST);
   },
+  /**
+   * The header by which the platform tells a repeated spend from a new one
+   * (VITE_VERDANTA_REPEAT_HEADER); empty when it names none, and then no request carries one.
+   */
+  get repeatHeader(): string {
+    return readSetting('VERDANTA_REPEAT_HEADER', '').trim();
+  },
   /** The support chat's token of the editions without one of their own. */
   get chatToken(): string {
     return readSetting('VERDANTA_CHAT_TOKEN');

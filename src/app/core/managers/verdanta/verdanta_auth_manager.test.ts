@@ -8,6 +8,7 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 import {
   VERDANTA_ACCESS_TOKEN_KEY,
   VERDANTA_COBRANDING_KEY,
@@ -163,8 +164,11 @@ describe('VerdantaAuthManager', () => {
     const auth = session(withSdk);
     await auth.startSession({ accessToken: 'acc', refreshToken: 'ref', message: null });
     await auth.getCobranding();
+    const openSpend = VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key;
     await auth.logout();
     expect([auth.accessToken, auth.refreshToken, auth.profile, auth.activeClub]).toEqual([null, null, null, 'club-7']);
+    expect(VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key).not.toBe(openSpend);
+    VerdantaRepeatKeys.instance.settleAll();
     expect(steps).toEqual(withSdk ? ['signed out of the SDK'] : []);
     expect([...backend.entries.keys()]).toEqual([VERDANTA_COBRANDING_KEY]);
     expect(clear.get(VERDANTA_USER_UUID_KEY)).toBe('m1');

@@ -6,6 +6,7 @@ import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 
 export const VERDANTA_ACCESS_TOKEN_KEY = 'kStorageVerdantaAccessToken';
@@ -168,6 +169,8 @@ export class VerdantaAuthManager {
     this.accessToken = null;
     this.refreshToken = null;
     this.profile = null;
+    // A spend left open was this member's: whoever logs in next starts afresh.
+    VerdantaRepeatKeys.instance.settleAll();
     await this._di.tryGet(UserinsiderManager)?.logOut();
     await Promise.all([
       this._secureStorage.remove(VERDANTA_PROFILE_KEY),

@@ -119,7 +119,7 @@ export class VerdantaCouponRepository extends VerdantaRepository {
     const body: Record<string, unknown> = { coupon: couponId };
     if (company !== undefined) body['company'] = company;
     return this.act(
-      { path: '/rescues/coupon', type: RequestType.post, body, read: readRescue },
+      { path: '/rescues/coupon', type: RequestType.post, body, spends: true, read: readRescue },
       VerdantaFailureRules.serverMessage,
     );
   }

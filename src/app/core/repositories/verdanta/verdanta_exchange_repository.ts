@@ -64,7 +64,7 @@ export class VerdantaExchangeRepository extends VerdantaRepository {
   }
 
   confirmBillPayment(code: string, payment: VerdantaPaymentModel): Promise<VerdantaResponseBaseModel> {
-    return this._post('/rescues/billPayment', {
+    return this._spend('/rescues/billPayment', {
       price: payment.price,
       code,
       assignor: String(payment.assignor),
@@ -81,20 +81,25 @@ export class VerdantaExchangeRepository extends VerdantaRepository {
   }
 
   confirmRecharge(code: string, option: string, phone: string): Promise<VerdantaResponseBaseModel> {
-    return this._post('/rescues/recharge', { code, option, phone: ZervanoFormatters.unFormat(phone), ...ORIGIN });
+    return this._spend('/rescues/recharge', { code, option, phone: ZervanoFormatters.unFormat(phone), ...ORIGIN });
   }
 
   /** Transit-card credit asks for no PIN: its code is empty and its PIN step "ignored". */
   confirmBusTicket(busCard: string, code: string, price: number, type: string): Promise<VerdantaResponseBaseModel> {
-    return this._post('/rescues/busTicket', { busCard, code, price, type, ...ORIGIN, statusPinCode: 'ignored' });
+    return this._spend('/rescues/busTicket', { busCard, code, price, type, ...ORIGIN, statusPinCode: 'ignored' });
   }
 
   confirmVoucher(code: string, partner: string, price: number): Promise<VerdantaResponseBaseModel> {
-    return this._post('/rescues/voucher', { code, price, partner, ...ORIGIN });
+    return this._spend('/rescues/voucher', { code, price, partner, ...ORIGIN });
   }
 
   private _post(path: string, body: Record<string, unknown>): Promise<VerdantaResponseBaseModel> {
     return this._action({ path, type: RequestType.post, body, read: answer });
+  }
+
+  /** A rescue's confirmation: it spends the member's coins. */
+  private _spend(path: string, body: Record<string, unknown>): Promise<VerdantaResponseBaseModel> {
+    return this._action({ path, type: RequestType.post, body, spends: true, read: answer });
   }
 
   private _action<T>(call: VerdantaCall<T>): Promise<T> {

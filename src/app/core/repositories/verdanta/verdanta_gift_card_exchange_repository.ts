@@ -73,6 +73,7 @@ export class VerdantaGiftCardExchangeRepository extends VerdantaRepository {
           product,
           quantity: Math.trunc(quantity),
         },
+        spends: true,
         read: VerdantaResponseBaseModel.fromJson,
       },
       VerdantaFailureRules.serverMessage,

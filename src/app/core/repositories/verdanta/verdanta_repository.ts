@@ -1,3 +1,4 @@
+import { VerdantaSettings } from '@/app/core/config/verdanta_settings';
 import { DioVerdanta } from '@/app/core/data/http_client/dio_verdanta';
 import { RequestType, type ZervanoResponseType } from '@/app/core/data/http_client/request_type';
 import { ResponseModel } from '@/app/core/data/http_client/response_model';
@@ -8,6 +9,7 @@ import {
   VerdantaCustomException,
   VerdantaNoReasonException,
 } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaRepeatKeys } from './verdanta_repeat_keys';
 
 /** One loyalty request: where it goes, what it sends and how its answer is read. */
 export interface VerdantaCall<T> {
@@ -20,7 +22,22 @@ export interface VerdantaCall<T> {
   body?: Record<string, unknown>;
   /** JSON unless said otherwise (a document is read as bytes). */
   responseType?: ZervanoResponseType;
+  /**
+   * The request pays, spends, redeems or transfers: where the build names the platform's repeat
+   * header, it carries its intent's key there, and a try of an intent whose outcome is still
+   * open goes out as its first try (`VerdantaRepeatKeys`).
+   */
+  spends?: boolean;
   read(data: unknown): T;
+}
+
+/** The PIN that confirms one try of a spend: no part of what the spend does. */
+const CONFIRMATION_KEY = 'code';
+
+/** What a spend does: its method, address and what it sends, less the try's PIN. */
+function intentOf(call: VerdantaCall<unknown>): string {
+  const { [CONFIRMATION_KEY]: _pin, ...body } = call.body ?? {};
+  return JSON.stringify([call.type, call.path, call.query ?? {}, body]);
 }
 
 /** How a failed request is reported; each operation names its own. */
@@ -97,11 +114,15 @@ export abstract class VerdantaRepository {
   }
 
   private async _send<T>(call: VerdantaCall<T>): Promise<ResponseModel> {
+    const repeatHeader = VerdantaSettings.repeatHeader;
+    const intent = call.spends === true && repeatHeader !== '' && call.path !== null ? intentOf(call) : null;
+    const held = intent === null ? null : VerdantaRepeatKeys.instance.tryOf(intent, call.body);
     const request = new ZervanoBaseRequest({
       path: call.path ?? '',
       type: call.type,
       queryParameters: call.query,
-      body: call.body,
+      headers: held === null ? undefined : { [repeatHeader]: held.key },
+      body: held === null ? call.body : held.body,
       responseType: call.responseType,
       sendEvent: true,
       debugLog: true,
@@ -109,7 +130,10 @@ export abstract class VerdantaRepository {
     // A request that would name no one (an empty identifier) is not sent: it fails as a
     // request that got no answer.
     if (call.path === null) return new ResponseModel(request, false, -1, null);
-    return this.client.execute(request);
+    const response = await this.client.execute(request);
+    // An answer tells the spend's outcome; without one, its next try is the same intent.
+    if (intent !== null && response.statusCode !== -1) VerdantaRepeatKeys.instance.settle(intent);
+    return response;
   }
 
   private _decode<T>(call: VerdantaCall<T>, response: ResponseModel): T {

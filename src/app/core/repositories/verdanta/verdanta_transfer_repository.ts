@@ -44,6 +44,7 @@ export class VerdantaTransferRepository extends VerdantaRepository {
         type: RequestType.post,
         query: { type: 'coin' },
         body: { code, quantity, to, type: 'coin' },
+        spends: true,
         read: answer,
       },
       VerdantaFailureRules.serverMessage,

@@ -7,13 +7,13 @@ import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager'
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
-import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** A coupon not yet redeemed: what it costs against the balance and its redemption, or the challenges that unlock it. */
@@ -26,7 +26,6 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
   protected readonly navigatorManager: NavigatorManager;
   protected readonly verdantaManager: VerdantaManager;
   private readonly _couponManager: ClubCouponManager;
-  private readonly _coupons: VerdantaCouponRepository;
   private readonly _challenges: VerdantaChallengeRepository;
   private readonly _notifications: NotificationManager;
   private readonly _auth: VerdantaAuthManager;
@@ -40,7 +39,6 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
     this._di = di;
     this._couponManager = di.get(ClubCouponManager);
     this.navigatorManager = di.get(NavigatorManager);
-    this._coupons = di.get(VerdantaCouponRepository);
     this._challenges = di.get(VerdantaChallengeRepository);
     this._notifications = di.get(NotificationManager);
     this._auth = di.get(VerdantaAuthManager);
@@ -77,11 +75,10 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
     const t = fullStrings();
     this._loading.start();
     try {
-      await this._coupons.rescueCoupon(coupon?.id ?? '');
-      refreshProfileAfterSpend(this._di);
+      const redeemed = await redeemCoupon(this._di, coupon?.id ?? '');
       this._loading.stop();
       this.redeemed.value = true;
-      await this._notifications.show({ title: t.success, message: t.rescueSuccessful });
+      await this._notifications.show({ title: t.success, message: couponRedeemedText(redeemed) });
     } catch (error) {
       this._loading.stop();
       await this._notifications.show({ title: t.error, message: spendFailureText(error), isError: true });

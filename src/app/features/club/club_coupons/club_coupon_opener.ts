@@ -7,9 +7,8 @@ import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager'
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
-import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
+import { couponRedeemedText, redeemCoupon } from './coupon_redeeming';
 
 /**
  * Opens a coupon of a club list: one redeemed at once is shown with its result (again with the same
@@ -22,7 +21,6 @@ export class ClubCouponOpener {
   private readonly _couponManager: ClubCouponManager;
   private readonly _navigator: NavigatorManager;
   private readonly _loadingManager: LoadingManager;
-  private readonly _repository: VerdantaCouponRepository;
   private readonly _notificationManager: NotificationManager;
   private readonly _di: DI;
 
@@ -31,7 +29,6 @@ export class ClubCouponOpener {
     this._couponManager = di.get(ClubCouponManager);
     this._navigator = di.get(NavigatorManager);
     this._loadingManager = di.get(LoadingManager);
-    this._repository = di.get(VerdantaCouponRepository);
     this._notificationManager = di.get(NotificationManager);
   }
 
@@ -51,20 +48,28 @@ export class ClubCouponOpener {
     }
   }
 
+  /**
+   * A redeem whose answer was lost but which the history shows made is told so: its code is
+   * in the coupon history, so nothing opens here.
+   */
   private async _openRedeemed(coupon: VerdantaCouponModel): Promise<void> {
     const key = coupon.id ?? '';
     let result = this._redeemed.get(key);
     if (result === undefined) {
       this._loadingManager.start();
       try {
-        result = (await this._repository.rescueCoupon(key)) ?? VerdantaCouponResponseModel.fromJson({});
-        refreshProfileAfterSpend(this._di);
+        const redeemed = await redeemCoupon(this._di, key);
+        this._loadingManager.stop();
+        if (redeemed.fromHistory) {
+          await this._notificationManager.show({ title: I18n.strings.success, message: couponRedeemedText(redeemed) });
+          return;
+        }
+        result = redeemed.response ?? VerdantaCouponResponseModel.fromJson({});
       } catch (error) {
         this._loadingManager.stop();
         await this._notificationManager.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
         return;
       }
-      this._loadingManager.stop();
       this._redeemed.set(key, result);
     }
     this._couponManager.modality = VerdantaCouponModalityType.direct;

@@ -8,6 +8,7 @@ import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_b
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
@@ -282,6 +283,8 @@ describe('a spend whose answer is lost', () => {
     ['debited, told by the statement', null, [4444], t.spendLostAnswerMade, false, ['toReplaceAll /']],
     ['not readable', null, [], t.spendLostAnswerUnknown, true, []],
   ])('reads the profile and the statement again and tells the member a spend %s', async (_name, fresh, statement, message, isError, routes) => {
+    // A verdict the platform's record gave starts the next try of an open spend afresh.
+    const open = VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key;
     world.session.stored = wallet(5000);
     world.repository(VerdantaProfileRepository, { get: async () => fresh });
     world.repository(VerdantaBalanceRepository, {
@@ -296,6 +299,8 @@ describe('a spend whose answer is lost', () => {
       [[message, isError]],
       routes,
     ]);
+    expect(VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key === open).toBe(message === t.spendLostAnswerUnknown);
+    VerdantaRepeatKeys.instance.settleAll();
   });
 });
 

@@ -4,10 +4,13 @@ import {
   VerdantaNoReasonException,
   VerdantaPlainException,
 } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import type { DI } from '@/app/core/di/di';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
+import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
+import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 
 /** What became of a spend whose answer was lost: debited, not debited, or still not known. */
 export type LostSpendVerdict = 'made' | 'notMade' | 'unknown';
@@ -37,6 +40,32 @@ export function lostSpendText(verdict: LostSpendVerdict): string {
   return t.spendLostAnswerUnknown;
 }
 
+/** The same for a coupon redeem, which the member finds in the coupon history. */
+export function lostCouponText(verdict: LostSpendVerdict): string {
+  const t = fullStrings();
+  if (verdict === 'made') return t.couponLostAnswerMade;
+  if (verdict === 'notMade') return t.couponLostAnswerNotMade;
+  return t.couponLostAnswerUnknown;
+}
+
+/** A read-step whose failure leaves its part of the verdict open. */
+function orElse<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  return Promise.resolve().then(read).catch(() => fallback);
+}
+
+/** A verdict that the platform's record gave ends the spends left open: their next try is a new one. */
+function settled(verdict: LostSpendVerdict): LostSpendVerdict {
+  if (verdict !== 'unknown') VerdantaRepeatKeys.instance.settleAll();
+  return verdict;
+}
+
+async function syncProfile(di: DI): Promise<void> {
+  await di
+    .get(VerdantaAuthManager)
+    .syncProfile()
+    .catch((error: unknown) => console.debug('profile after a lost answer', error));
+}
+
 /**
  * After a spend's answer was lost, the member's profile and statement are read afresh: a
  * balance below the one held before the spend says the platform carried it out, the same
@@ -46,18 +75,40 @@ export function lostSpendText(verdict: LostSpendVerdict): string {
  */
 export async function checkLostSpend(di: DI, balanceBefore: number | null): Promise<LostSpendVerdict> {
   const [fresh, statement] = await Promise.all([
-    Promise.resolve()
-      .then(() => di.get(VerdantaProfileRepository).get())
-      .catch(() => null),
-    Promise.resolve()
-      .then(() => di.get(VerdantaBalanceRepository).getBalance([], 1))
-      .catch(() => []),
+    orElse(() => di.get(VerdantaProfileRepository).get(), null),
+    orElse(() => di.get(VerdantaBalanceRepository).getBalance([], 1), []),
   ]);
   const after = fresh?.wallet?.avaliable ?? statement[0]?.avaliable;
-  await di
-    .get(VerdantaAuthManager)
-    .syncProfile()
-    .catch((error: unknown) => console.debug('profile after a lost answer', error));
+  await syncProfile(di);
   if (typeof after !== 'number' || balanceBefore === null) return 'unknown';
-  return after < balanceBefore ? 'made' : 'notMade';
+  return settled(after < balanceBefore ? 'made' : 'notMade');
+}
+
+/** How many coupons the member's history counts, read before a redeem; nothing when it cannot be had. */
+export function rescuedCoupons(di: DI): Promise<number | null> {
+  return orElse(() => di.get(VerdantaHistoryRepository).rescuedCouponsTotal(), null);
+}
+
+/**
+ * After a coupon redeem's answer was lost, the member's coupon history is read afresh: one
+ * entry more than before, the newest of this coupon, says the platform redeemed it (and that
+ * entry is the rescue); as many as before says it did not. A history that cannot be read, or
+ * whose newest entry is another coupon, leaves it open. The fresh profile is kept, for the
+ * balance a redeem for coins changed.
+ */
+export async function checkLostCouponRedeem(
+  di: DI,
+  couponId: string,
+  countBefore: number | null,
+): Promise<{ verdict: LostSpendVerdict; rescue: VerdantaHistoryCouponModel | null }> {
+  const [count, newest] = await Promise.all([
+    rescuedCoupons(di),
+    orElse(() => di.get(VerdantaHistoryRepository).getHistoryCouponsPage(0), null),
+  ]);
+  await syncProfile(di);
+  const rescue = newest?.[0] ?? null;
+  if (count === null || countBefore === null) return { verdict: 'unknown', rescue: null };
+  if (count === countBefore) return { verdict: settled('notMade'), rescue: null };
+  if (count > countBefore && rescue !== null && rescue.coupon?.id === couponId) return { verdict: settled('made'), rescue };
+  return { verdict: 'unknown', rescue: null };
 }

@@ -14,7 +14,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { PalumoCouponManager } from '@/app/core/managers/palumo/palumo_coupon_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
-import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
@@ -24,6 +24,7 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { isSpecialCoupon } from '../palumo_home/palumo_home_view_model';
 import { isWebAddress, openWebAddress } from '../palumo_links';
+import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** One button under a redeemed direct coupon: the partner's site (with its address) or the proof. */
@@ -187,14 +188,12 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
     this._loading.start();
     try {
       await before();
-      const id = coupon.id ?? '';
-      const response = store === undefined ? await this._repository.rescueCoupon(id) : await this._repository.rescueCoupon(id, store);
-      refreshProfileAfterSpend(this._di);
-      this.couponResponse.value = response;
+      const redeemed = await redeemCoupon(this._di, coupon.id ?? '', store);
+      this.couponResponse.value = redeemed.response;
       this.isRescued.value = true;
       await this._marketing()?.itemPurchased(this._product(coupon)).catch(() => undefined);
       this._loading.stop();
-      await this._notifications.show({ title: fullStrings().success, message: fullStrings().rescueSuccessful });
+      await this._notifications.show({ title: fullStrings().success, message: couponRedeemedText(redeemed) });
     } catch (error) {
       this._loading.stop();
       await this._notifications.show({ title: fullStrings().error, message: spendFailureText(error), isError: true });

@@ -6,9 +6,9 @@ import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/ver
 import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { PalumoCouponManager } from '@/app/core/managers/palumo/palumo_coupon_manager';
-import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ClubHistoryViewModel } from '@/app/features/club/club_history/club_history_view_model';
+import { redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { failureText } from '../../club/club_form_checks';
 
 /**
@@ -65,9 +65,9 @@ export class PalumoHistoryViewModel extends ClubHistoryViewModel {
   private async _redeemAgain(coupon: VerdantaCouponModel): Promise<VerdantaCouponResponseModel | null> {
     this.loadingManager.start();
     try {
-      const answer = await this.di.get(VerdantaCouponRepository).rescueCoupon(coupon.id ?? '');
+      const redeemed = await redeemCoupon(this.di, coupon.id ?? '');
       this.loadingManager.stop();
-      return answer;
+      return redeemed.response;
     } catch (error) {
       this.loadingManager.stop();
       await this.di.get(NotificationManager).show({ title: fullStrings().error, message: failureText(error), isError: true });

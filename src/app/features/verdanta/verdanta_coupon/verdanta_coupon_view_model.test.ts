@@ -3,9 +3,12 @@ import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdan
 import { VerdantaCouponCategoryModel } from '@/app/core/data/models/verdanta/verdanta_coupon_category_model';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
-import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaCustomException, VerdantaNoReasonException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
+import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
 import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_coupon_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaScreensWorld } from '../verdanta_screens_test_support';
 import { VerdantaCouponViewModel } from './verdanta_coupon_view_model';
 
@@ -126,5 +129,21 @@ describe('VerdantaCouponViewModel', () => {
     expect(world.errors).toEqual(['Coupon sold out']);
     expect(world.visits).toEqual([]);
     expect(world.loading.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['made', 4, ['The connection dropped, but your coupon was redeemed. You can find it in your coupon history.', false]],
+    ['not made', 3, ['The connection dropped and your coupon was not redeemed. Nothing was debited; you can try again.', true]],
+  ] as const)('reads the coupon history after a direct redeem whose answer was lost and says it was %s, opening nothing', async (_, after, banner) => {
+    const { world, model } = setUp(() => Promise.reject(new VerdantaNoReasonException('Unknown error', true)));
+    const counts = [3, after];
+    world.fake(VerdantaHistoryRepository, {
+      rescuedCouponsTotal: async () => counts.shift() ?? null,
+      getHistoryCouponsPage: async () => [VerdantaHistoryCouponModel.read(VerdantaJson.of({ _id: 'r-x1', coupon: { _id: 'x1' } }, 'entry'))],
+    });
+    await model.initialize();
+    model.onTabTap(1);
+    await model.onGoToCouponDetail(byModality['direct']![0]!);
+    expect([world.banners.map((b) => [b.message, b.isError === true]), world.visits]).toEqual([[banner], []]);
   });
 });

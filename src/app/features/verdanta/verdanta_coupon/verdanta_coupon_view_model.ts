@@ -13,7 +13,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { couponMatches } from '@/app/features/club/club_coupons/club_coupon_filters';
-import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 export const emptyCategory = (): VerdantaCouponCategoryModel => VerdantaCouponCategoryModel.fromJson({});
@@ -179,10 +179,14 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
     if (known !== undefined) return known;
     this._loadingManager.start();
     try {
-      const response = await this._couponRepository.rescueCoupon(key);
-      refreshProfileAfterSpend(this._di);
-      this._redeemed.set(key, response);
-      return response;
+      const redeemed = await redeemCoupon(this._di, key);
+      if (redeemed.fromHistory) {
+        // Its code is in the coupon history: the banner says so, and nothing opens here.
+        await this._notificationManager.show({ title: I18n.strings.success, message: couponRedeemedText(redeemed) });
+        return null;
+      }
+      this._redeemed.set(key, redeemed.response);
+      return redeemed.response;
     } catch (error) {
       await this._notificationManager.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });
       return null;

@@ -11,13 +11,14 @@ import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
-import { refreshProfileAfterSpend, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_coupon_manager';
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { isWebAddress } from '@/app/features/club/club_balance/balance_entry_look';
+import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** Which of the direct layout's bottom actions show, from the coupon and its redeem. */
@@ -109,14 +110,12 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
     this._redeeming = true;
     this._loading.start();
     try {
-      const store = this.selectedStore.value?.id;
-      const id = (coupon ?? VerdantaCouponModel.fromJson({})).id ?? '';
-      const response = store == null ? await this._repository.rescueCoupon(id) : await this._repository.rescueCoupon(id, store);
-      refreshProfileAfterSpend(this._di);
-      this.couponResponse.value = response;
+      const store = this.selectedStore.value?.id ?? undefined;
+      const redeemed = await redeemCoupon(this._di, (coupon ?? VerdantaCouponModel.fromJson({})).id ?? '', store);
+      this.couponResponse.value = redeemed.response;
       this.isRescued.value = true;
       this._loading.stop();
-      await this._notifications.show({ title: I18n.strings.success, message: t.rescueSuccessful });
+      await this._notifications.show({ title: I18n.strings.success, message: couponRedeemedText(redeemed) });
     } catch (error) {
       this._loading.stop();
       await this._notifications.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });

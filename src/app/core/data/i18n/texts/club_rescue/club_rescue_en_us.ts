@@ -92,6 +92,9 @@ export const clubRescueEnUs: ClubRescueTexts = {
   spendLostAnswerMade: 'The connection dropped, but your request was completed. Your balance has been updated.',
   spendLostAnswerNotMade: 'The connection dropped and your request was not completed. Nothing was debited; you can try again.',
   spendLostAnswerUnknown: 'The connection dropped and we could not confirm your request. Check your statement before trying again.',
+  couponLostAnswerMade: 'The connection dropped, but your coupon was redeemed. You can find it in your coupon history.',
+  couponLostAnswerNotMade: 'The connection dropped and your coupon was not redeemed. Nothing was debited; you can try again.',
+  couponLostAnswerUnknown: 'The connection dropped and we could not confirm your redeem. Check your coupon history before trying again.',
 
   // PIN confirmation
   billPaymentModalMessage: "We've sent a PIN to your mobile. Enter the code below to complete the payment.",

@@ -93,6 +93,9 @@ export const clubRescueEsEs: ClubRescueTexts = {
   spendLostAnswerMade: 'La conexión se cayó, pero tu pedido se completó. Tu saldo fue actualizado.',
   spendLostAnswerNotMade: 'La conexión se cayó y tu pedido no se completó. No se debitó nada; puedes intentarlo de nuevo.',
   spendLostAnswerUnknown: 'La conexión se cayó y no pudimos confirmar tu pedido. Revisa tu extracto antes de intentarlo de nuevo.',
+  couponLostAnswerMade: 'La conexión se cayó, pero tu cupón fue canjeado. Lo encuentras en tu historial de cupones.',
+  couponLostAnswerNotMade: 'La conexión se cayó y tu cupón no fue canjeado. No se debitó nada; puedes intentarlo de nuevo.',
+  couponLostAnswerUnknown: 'La conexión se cayó y no pudimos confirmar el canje. Revisa tu historial de cupones antes de intentarlo de nuevo.',
 
   // PIN confirmation
   billPaymentModalMessage:

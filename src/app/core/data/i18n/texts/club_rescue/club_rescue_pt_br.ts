@@ -93,6 +93,9 @@ export const clubRescuePtBr: ClubRescueTexts = {
   spendLostAnswerMade: 'A conexão caiu, mas o seu pedido foi concluído. O seu saldo foi atualizado.',
   spendLostAnswerNotMade: 'A conexão caiu e o seu pedido não foi concluído. Nada foi debitado; você pode tentar de novo.',
   spendLostAnswerUnknown: 'A conexão caiu e não foi possível confirmar o seu pedido. Confira o seu extrato antes de tentar de novo.',
+  couponLostAnswerMade: 'A conexão caiu, mas o seu cupom foi resgatado. Você o encontra no seu histórico de cupons.',
+  couponLostAnswerNotMade: 'A conexão caiu e o seu cupom não foi resgatado. Nada foi debitado; você pode tentar de novo.',
+  couponLostAnswerUnknown: 'A conexão caiu e não foi possível confirmar o resgate. Confira o seu histórico de cupons antes de tentar de novo.',
 
   // PIN confirmation
   billPaymentModalMessage:

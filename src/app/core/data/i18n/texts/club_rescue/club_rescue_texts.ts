@@ -93,6 +93,9 @@ export interface ClubRescueTexts {
   readonly spendLostAnswerMade: string;
   readonly spendLostAnswerNotMade: string;
   readonly spendLostAnswerUnknown: string;
+  readonly couponLostAnswerMade: string;
+  readonly couponLostAnswerNotMade: string;
+  readonly couponLostAnswerUnknown: string;
 
   // PIN confirmation
   readonly billPaymentModalMessage: string;

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
+import { VerdantaCustomException, VerdantaNoReasonException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
+import { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
+import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
+import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
+import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
+import { ClubScreensWorld } from '../club_screens_test_support';
+import { couponRedeemedText, redeemCoupon } from './coupon_redeeming';
+
+let world: ClubScreensWorld;
+beforeEach(() => {
+  world = new ClubScreensWorld();
+});
+afterEach(() => VerdantaRepeatKeys.instance.settleAll());
+
+const lost = () => Promise.reject(new VerdantaNoReasonException('Unknown error', true));
+const entry = (id: string, coupon: string) =>
+  VerdantaHistoryCouponModel.read(VerdantaJson.of({ _id: id, createdAt: '2026-06-01T09:00:00.000Z', coupon: { _id: coupon } }, 'entry'));
+
+/** A history whose count reads `counts` in turn (null: it cannot be read) and whose newest entry is `newest`. */
+function history(counts: Array<number | null>, newest: VerdantaHistoryCouponModel | null): void {
+  world.repository(VerdantaHistoryRepository, {
+    rescuedCouponsTotal: async () => {
+      const count = counts.shift();
+      if (count === null || count === undefined) throw new Error('no history');
+      return count;
+    },
+    getHistoryCouponsPage: async () => (newest === null ? null : [newest]),
+  });
+}
+
+/** What a redeem gave the screen: the rescue's id and its banner, or the text it raised. */
+async function outcome(rescue: () => Promise<unknown>): Promise<[string | null, string]> {
+  world.repository(VerdantaCouponRepository, { rescueCoupon: rescue });
+  try {
+    const redeemed = await redeemCoupon(world.di, 'coupon-1');
+    return [redeemed.response.id, couponRedeemedText(redeemed)];
+  } catch (error) {
+    return [error instanceof VerdantaCustomException ? 'raised' : 'other', String(error)];
+  }
+}
+
+describe('a coupon redeem', () => {
+  const t = fullStrings();
+
+  it.each<[string, () => Promise<unknown>, Array<number | null>, VerdantaHistoryCouponModel | null, [string | null, string]]>([
+    ['answered', async () => VerdantaCouponResponseModel.fromJson({ _id: 'r1', code: 'X1' }), [3], null, ['r1', t.rescueSuccessful]],
+    ['refused by the platform', () => Promise.reject(new VerdantaCustomException('Saldo insuficiente')), [3, 3], null, ['raised', 'Saldo insuficiente']],
+    ['lost, then found in the history', lost, [3, 4], entry('r9', 'coupon-1'), ['r9', t.couponLostAnswerMade]],
+    ['lost, and the history has no more coupons', lost, [3, 3], entry('r8', 'coupon-1'), ['raised', t.couponLostAnswerNotMade]],
+    ['lost, and the newest coupon of the history is another', lost, [3, 4], entry('r9', 'coupon-2'), ['raised', t.couponLostAnswerUnknown]],
+    ['lost, with a history that could not be read before', lost, [null, 4], entry('r9', 'coupon-1'), ['raised', t.couponLostAnswerUnknown]],
+    ['lost, with a history that cannot be read after', lost, [3, null], null, ['raised', t.couponLostAnswerUnknown]],
+  ])('%s tells the member what the platform did', async (_, rescue, counts, newest, expected) => {
+    history(counts, newest);
+    expect(await outcome(rescue)).toEqual(expected);
+  });
+
+  it.each<[string, Array<number | null>, boolean]>([
+    ['redeemed', [3, 4], true],
+    ['not redeemed', [3, 3], true],
+    ['not confirmed', [3, null], false],
+  ])('whose answer was lost and which the history shows %s starts its next try afresh only when the history told', async (_, counts, settled) => {
+    history(counts, entry('r9', 'coupon-1'));
+    const open = VerdantaRepeatKeys.instance.tryOf('an intent left open', {}).key;
+    await outcome(lost);
+    expect(VerdantaRepeatKeys.instance.tryOf('an intent left open', {}).key !== open).toBe(settled);
+  });
+});
