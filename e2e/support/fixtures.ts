@@ -59,9 +59,10 @@ export const test = base.extend<{ consoleErrors: string[]; workerBackend: void; 
   workerBackend: [
     async ({ context }, use) => {
       // Each test meets the servers as they start: members, balances and orders that a test
-      // before it on this worker's backend changed are put back.
+      // before it on this worker's backend changed are put back, and no fault it left is there.
       const reset = await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
       if (!reset.ok) throw new Error(`backend reset answered ${reset.status}`);
+      await clearFaults();
       await context.addInitScript(([name, url]) => Object.assign(globalThis, { [name]: url }), [E2E_BACKEND_URL_GLOBAL, BACKEND_URL] as const);
       await followBackendClock(context, BACKEND_URL);
       await use();
