@@ -126,8 +126,7 @@ describe('transit card numbers in the request log', () => {
     ['the cards a request may be made for', { allowedCards: [{ name: 'Comum', number: CARD, cardTypeId: 1 }] }, ['"cardTypeId":1']],
     ['a card to re-register', [{ number: CARD, userCardId: 100, name: 'Estudante' }], ['Estudante']],
     ['a member’s bus cards', { busCards: [{ _id: 'b1', number: CARD, card: { _id: 'p1', name: 'Cartão Ventura' } }] }, ['Cartão Ventura']],
-    ['a bus card registered with the club', { card: 'p1', number: CARD, user: 'u1' }, ['u1']],
-    ['a card recharge paid in coins', { busCard: CARD, code: '', price: 500 }, ['500']],
+    ['a bus card registered with the club', { card: 'p1', number: CARD, user: 'u1' }, ['p1', 'u1']],
     ['its statement entry', [{ details: { description: 'rescuesBusTicket', number: CARD, value: 500 } }], ['rescuesBusTicket']],
   ])('masks the card number of %s', (_, value, kept) => {
     const logged = JSON.stringify(maskForRequestLog(value));

@@ -170,10 +170,10 @@ export function isPersonalKey(key: string): boolean {
 }
 
 /**
- * Whether a field is masked, by its name and value; `inCard` when the object it belongs to
- * describes a card (`describesCard`) or sits inside a field named for cards ("busCards").
+ * Whether a field is masked, by its name; `inCard` when the object it belongs to describes a
+ * card (`describesCard`) or sits inside a field named for cards ("busCards").
  */
-type KeyRule = (key: string, inCard: boolean, value: unknown) => boolean;
+type KeyRule = (key: string, inCard: boolean) => boolean;
 
 /** A field named for cards: what it holds describes cards, and their "number" is a card's number. */
 function isCardField(key: string): boolean {
@@ -197,7 +197,7 @@ function maskFields(value: unknown, isMasked: KeyRule, maskText: (text: string) 
   const mask = (v: unknown, key: string): unknown => maskFields(v, isMasked, maskText, inCard || isCardField(key));
   const maskEntries = (entries: readonly (readonly [string, unknown])[]): [string, unknown][] => {
     const here = inCard || describesCard(entries);
-    return entries.map(([k, v]) => [k, isMasked(k, here, v) ? SECRET_MASK : mask(v, k)]);
+    return entries.map(([k, v]) => [k, isMasked(k, here) ? SECRET_MASK : mask(v, k)]);
   };
   if (typeof value === 'string') return maskText(value);
   if (Array.isArray(value)) return value.map((v) => maskFields(v, isMasked, maskText, inCard));
@@ -254,27 +254,18 @@ function namesNumber(key: string): boolean {
   return keyWords(key).some((w) => NUMBER_WORDS.has(w));
 }
 
-/** The words that name one card. */
-const ONE_CARD_WORDS = new Set(['card', 'cartao', 'cartão', 'tarjeta']);
-
-/** A field named for one card ("card", "busCard") that holds a text or a number: the card's number. */
-function holdsCardNumber(key: string, value: unknown): boolean {
-  const words = keyWords(key);
-  return ONE_CARD_WORDS.has(words[words.length - 1] ?? '') && (typeof value === 'string' || typeof value === 'number');
-}
-
 /**
  * What the request log keeps of a value: secrets, the rider's contacts (e-mail and phone
  * fields, and e-mail addresses in any text), documents, photos and transit cards are masked.
  * A transit card's number is masked under every name the gateways and the loyalty platform
- * give it: "transitCard", "cardNumber", "numeroCartao", "busCard", "card" as a text, and the
- * "number" (or "logicalNumber") of a card's description, at any depth, also in a list at the
- * top of an answer (`describesCard`).
+ * give it: "transitCard", "cardNumber", "numeroCartao", and the "number" (or "logicalNumber")
+ * of a card's description, at any depth, also in a list at the top of an answer
+ * (`describesCard`).
  */
 export function maskForRequestLog(value: unknown): unknown {
   return maskFields(
     value,
-    (key, inCard, fieldValue) => isRequestLogMaskedKey(key) || (inCard && namesNumber(key)) || holdsCardNumber(key, fieldValue),
+    (key, inCard) => isRequestLogMaskedKey(key) || (inCard && namesNumber(key)),
     (text) => text.replace(EMAIL, SECRET_MASK),
   );
 }
