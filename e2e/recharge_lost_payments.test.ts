@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, clearFaults, expect, setFault, test } from './support/fixtures';
-import { banner, inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
+import { logInToRecharge, type RechargeRider } from './support/recharge_session';
+import { banner, inApp, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider pays on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -20,9 +21,7 @@ async function gateway(path: string, body: unknown, token?: string): Promise<unk
   return res.json();
 }
 
-interface Family {
-  readonly city: string;
-  readonly fields: readonly [label: string, value: string][];
+interface Family extends RechargeRider {
   /** The card payment's path on the gateway, and the read-back's. */
   readonly payPath: string;
   readonly historyPath: string;
@@ -79,15 +78,7 @@ async function logIn(page: Page, family: Family): Promise<void> {
       await request.fulfill({ response, json: details });
     });
   }
-  await pickCityAfterTour(page, family.city);
-  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
-  await inApp(page, 'openRoute', '/RechargeLogin/');
-  await expect(async () => {
-    for (const [label, value] of family.fields) await page.getByLabel(label).fill(value, { timeout: 2_000 });
-    for (const [label, value] of family.fields) await expect(page.getByLabel(label)).toHaveValue(value, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeHome/');
+  await logInToRecharge(page, family);
 }
 
 /** From the recharge home, the first card's credit-card page for a preset value, the card data typed. */
