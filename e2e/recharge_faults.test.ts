@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, clearFaults, expect, setFault, test } from './support/fixtures';
-import { banner, inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
+import { logInToRecharge, openRechargeLogin, type RechargeRider } from './support/recharge_session';
+import { banner, inApp, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider meets each failure on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -10,12 +11,10 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-interface Rider {
-  readonly city: string;
+interface Rider extends RechargeRider {
   readonly projectId: number;
   /** The gateway's paths under the project, before each request's own path. */
   readonly gateway: string;
-  readonly fields: readonly [label: string, value: string][];
 }
 
 const EMPRESA1: Rider = {
@@ -38,24 +37,6 @@ const TRANSDATA: Rider = {
   ],
 };
 
-async function openLogin(page: Page, rider: Rider): Promise<void> {
-  await pickCityAfterTour(page, rider.city);
-  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 30_000 });
-  await inApp(page, 'openRoute', '/RechargeLogin/');
-  // The login looks for a stored session behind its loading overlay as it opens, and the overlay
-  // keeps the fields from taking text: what was typed before it came up is typed again.
-  await expect(async () => {
-    for (const [label, value] of rider.fields) await page.getByLabel(label).fill(value, { timeout: 2_000 });
-    for (const [label, value] of rider.fields) await expect(page.getByLabel(label)).toHaveValue(value, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-}
-
-async function logIn(page: Page, rider: Rider): Promise<void> {
-  await openLogin(page, rider);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
-}
-
 const route = (page: Page) => inApp(page, 'currentRoute');
 
 test.describe('the recharge login under faults', () => {
@@ -64,7 +45,7 @@ test.describe('the recharge login under faults', () => {
     [TRANSDATA, '/login'],
   ] as const) {
     test(`a login answered 500 (${rider.city}) says it could not be made and keeps what was typed`, async ({ page }) => {
-      await openLogin(page, rider);
+      await openRechargeLogin(page, rider);
       await setFault(`${rider.gateway}${loginPath}`, 'status:500');
       await page.getByRole('button', { name: 'Enter' }).click();
       await expect(banner(page, 'The login could not be made. Please try again.')).toBeVisible({ timeout: 15_000 });
@@ -82,7 +63,7 @@ const loadFailed = (page: Page, message: string) => page.getByTestId('recharge-l
 
 test.describe('the Empresa1 session under faults', () => {
   test('a 429 on the login (Lagoa Serena) is told, what was typed kept', async ({ page }) => {
-    await openLogin(page, EMPRESA1);
+    await openRechargeLogin(page, EMPRESA1);
     await setFault(`${EMPRESA1.gateway}/auth/login`, 'status:429');
     await page.getByRole('button', { name: 'Enter' }).click();
     await expect(banner(page, 'Too many attempts. Please wait a minute and try again.')).toBeVisible({ timeout: 15_000 });
@@ -91,7 +72,7 @@ test.describe('the Empresa1 session under faults', () => {
   });
 
   test('a session the gateway ended (Lagoa Serena) is told, and the login opens', async ({ page }) => {
-    await logIn(page, EMPRESA1);
+    await logInToRecharge(page, EMPRESA1);
     // Every session is gone: each request, the renewal among them, is refused.
     await setFault(`${EMPRESA1.gateway}/`, 'status:401');
     await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
@@ -113,7 +94,7 @@ test.describe('the recharge home and history under faults', () => {
   ] as const) {
     test(`a card list answered 500 (${rider.city}) is told, never as no card, and read again on "Try again"`, async ({ page }) => {
       await setFault(`${rider.gateway}${cardsPath}`, 'status:500');
-      await logIn(page, rider);
+      await logInToRecharge(page, rider);
       const failed = loadFailed(page, 'The cards could not be loaded.');
       await expect(failed).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('No card registered')).toHaveCount(0);
@@ -128,7 +109,7 @@ test.describe('the recharge home and history under faults', () => {
 
   test('a balance that could not be read (Pedravela) is said so, never shown as zero', async ({ page }) => {
     for (const card of ['1010001001', '1010001002']) await setFault(`${TRANSDATA.gateway}/cards/${card}/balance`, 'status:500');
-    await logIn(page, TRANSDATA);
+    await logInToRecharge(page, TRANSDATA);
     const cards = page.getByRole('region', { name: 'Cards' });
     await expect(cards.getByText('The balance could not be read.').first()).toBeVisible({ timeout: 15_000 });
     await expect(cards.getByText('R$ 0,00')).toHaveCount(0);
@@ -140,7 +121,7 @@ test.describe('the recharge home and history under faults', () => {
     [TRANSDATA, '/transactions/list'],
   ] as const) {
     test(`a history answered 500 (${rider.city}) is told with "Try again"`, async ({ page }) => {
-      await logIn(page, rider);
+      await logInToRecharge(page, rider);
       await setFault(`${rider.gateway}${historyPath}`, 'status:500');
       await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
       await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHistory/');
@@ -179,7 +160,7 @@ test.describe('values from the gateway that cannot be real', () => {
       const tokens = { transactionToken: 'T-epoch', bilhetagemToken: 'B-epoch', adquirenteToken: 'A-epoch' };
       transactions.push({ ...second, ...tokens, createdAt: '1970-01-01T00:00:00.000Z' });
     });
-    await logIn(page, TRANSDATA);
+    await logInToRecharge(page, TRANSDATA);
     const cards = page.getByRole('region', { name: 'Cards' });
     await expect(cards.getByRole('article').first().getByText('--', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(cards.getByText('R$ -5,00')).toHaveCount(0);
@@ -217,7 +198,7 @@ test.describe('the PIX charge under faults', () => {
   const charge = `${EMPRESA1.gateway}/cards/recharge`;
 
   test('a PIX charge answered 500 (Lagoa Serena) is told in the rider’s language; the rider stays and tries again', async ({ page }) => {
-    await logIn(page, EMPRESA1);
+    await logInToRecharge(page, EMPRESA1);
     await openValuePage(page);
     await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
     await setFault(`${charge}/fee`, 'slow:0');
@@ -238,7 +219,7 @@ test.describe('the PIX charge under faults', () => {
     [TRANSDATA, '/fees/calculate', 'Convenience Fee: R$'],
   ] as const) {
     test(`a fee that could not be read (${rider.city}) is told, and no payment is offered until it is`, async ({ page }) => {
-      await logIn(page, rider);
+      await logInToRecharge(page, rider);
       await setFault(`${rider.gateway}${feePath}`, 'status:500');
       await openValuePage(page);
       const failed = loadFailed(page, 'The convenience fee could not be read.');
@@ -254,7 +235,7 @@ test.describe('the PIX charge under faults', () => {
 
   test('a PIX charge whose answer is lost (Lagoa Serena) shows the charge the gateway made', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await logIn(page, EMPRESA1);
+    await logInToRecharge(page, EMPRESA1);
     await openValuePage(page);
     await expect(page.getByText('Convenience Fee: R$ 0,04')).toBeVisible({ timeout: 10_000 });
     await setFault(`${charge}/fee`, 'slow:0');

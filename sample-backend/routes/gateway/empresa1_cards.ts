@@ -63,7 +63,7 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
     const numbers = (await jsonBody(c))?.['cardsNumber'];
     if (!Array.isArray(numbers)) return gatewayError(c, family, 400, 'Informe os cartões.', ['cardsNumber must be a list']);
     const held = [...account.cards];
-    const added: string[] = [];
+    const added: { cardName: string; cardNumber: string }[] = [];
     const withError: { cardNumber: unknown; message: string }[] = [];
     for (const number of numbers) {
       const card = typeof number === 'string' ? accounts.card(projectId, digits(number)) : undefined;
@@ -71,7 +71,7 @@ export function registerEmpresa1Cards(app: SampleApp, ctx: BackendContext, { bas
       else if (held.some((h) => h.number === card.number)) withError.push({ cardNumber: number, message: 'Cartão já cadastrado.' });
       else {
         held.push(card);
-        added.push(card.number);
+        added.push({ cardName: card.type, cardNumber: card.number });
       }
     }
     accounts.setCards(projectId, account.userId, held);

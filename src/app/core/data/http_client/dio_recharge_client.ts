@@ -1,6 +1,7 @@
 import { DioClient, type DioClientOptions } from './dio_client';
 import { HttpClientContext } from './http_client_context';
 import { RechargeGatewaySettings } from './recharge_gateway_settings';
+import { intentOf, rechargeRepeatKeys } from './recharge_repeat_keys';
 import type { ResponseModel } from './response_model';
 import { isPlainObject, keyWords, maskNumbersInPath } from './sensitive_fields';
 import type { ZervanoBaseRequest } from './zervano_base_request';
@@ -24,6 +25,16 @@ export function carriesCredentials(body: unknown): boolean {
   return Object.entries(body).some(
     ([key, value]) => keyWords(key).some((w) => CREDENTIAL_WORDS.has(w)) || carriesCredentials(value),
   );
+}
+
+/** The outcome of a request that pays, and how to end the rider's intent behind it. */
+export interface PaymentOutcome {
+  readonly outcome: ResponseModel;
+  /**
+   * Ends the intent once the rider has been told the payment went through (an answer ends it
+   * by itself), so that the same payment again is a new one.
+   */
+  readonly settle: () => void;
 }
 
 /**
@@ -59,6 +70,21 @@ export abstract class DioRechargeClient extends DioClient {
   override execute(request: ZervanoBaseRequest): Promise<ResponseModel> {
     const safe = request.debugLog && carriesCredentials(request.body) ? request.copyWith({ debugLog: false }) : request;
     return super.execute(safe);
+  }
+
+  /**
+   * A request that pays or books. Where the gateway names a header by which it tells a
+   * repeated request (a setting), the request carries the key of the rider's intent in it: the
+   * same on every try that gets no answer (the browser's own resend, the rider's "Try again"),
+   * a new one once an answer has come. Without that setting it goes out as it is.
+   */
+  async executeOnce(request: ZervanoBaseRequest): Promise<PaymentOutcome> {
+    const header = RechargeGatewaySettings.repeatHeader;
+    if (header === '') return { outcome: await this.execute(request), settle: () => undefined };
+    const repeat = rechargeRepeatKeys.keyFor(intentOf(this.baseUrl, request));
+    const outcome = await this.execute(request.copyWith({ headers: { ...request.headers, [header]: repeat.key } }));
+    if (outcome.statusCode >= 0) repeat.settle();
+    return { outcome, settle: repeat.settle };
   }
 
   /** Card numbers and taxpayer numbers in a path stay out of the request log. */

@@ -16,6 +16,14 @@ export const RechargeGatewaySettings = {
     return readSetting('RECHARGE_PRODATA_TOKEN');
   },
   /**
+   * The header by which the gateway tells a repeated request from a new one
+   * ("RECHARGE_GATEWAY_REPEAT_HEADER", e.g. "Idempotency-Key"); empty, the default, when it
+   * recognises none: the requests then carry no header of the kind.
+   */
+  get repeatHeader(): string {
+    return readSetting('RECHARGE_GATEWAY_REPEAT_HEADER', '').trim();
+  },
+  /**
    * How long one gateway call may take ("RECHARGE_GATEWAY_TIMEOUT_MS", 30 s by default): a
    * payment is settled by the acquirer within the call, which takes longer than a transit answer.
    */

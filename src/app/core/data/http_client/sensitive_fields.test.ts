@@ -112,3 +112,34 @@ describe('request event data', () => {
     expect(requestEventData({ a: 'b' }, [{ x: 1 }])).toEqual({ a: 'b' });
   });
 });
+
+describe('transit card numbers in the request log', () => {
+  const CARD = '1020001001';
+  it.each<[string, unknown, readonly string[]]>([
+    // what the log is given, and what it keeps in the clear beside the masked card number
+    ['the Empresa1 card list, a list at the top', [{ userName: 'Ana', userCardId: 100, name: 'Comum', number: CARD, balance: 12.5, cartaoId: 7 }], ['Comum', '12.5']],
+    ['the Prodata card list, the holder’s street number kept', [{ user: { id: 100, streetNumber: '120' }, number: CARD, norrelCardType: 'COMUM', balance: 7.5 }], ['"120"', 'COMUM']],
+    ['a Transdata card entry', { cards: [{ userId: 1, card: { transitCard: CARD, logicalNumber: 1020001, isBlocked: false } }] }, ['isBlocked']],
+    ['a Dataprom login', { document: '52998224725', transitCard: CARD }, []],
+    ['Empresa1 recharges and requests', [{ cardNumber: CARD, amount: 20.4 }, { pedidoId: 50000, numeroCartao: CARD, valor: 20 }], ['50000', '20.4']],
+    ['the cards added by number', { cardsNumber: [CARD], added: [{ cardName: 'Comum', cardNumber: CARD }], withError: [{ cardNumber: CARD, message: 'Cartão já cadastrado.' }] }, ['já cadastrado']],
+    ['the cards a request may be made for', { allowedCards: [{ name: 'Comum', number: CARD, cardTypeId: 1 }] }, ['"cardTypeId":1']],
+    ['a card to re-register', [{ number: CARD, userCardId: 100, name: 'Estudante' }], ['Estudante']],
+    ['a member’s bus cards', { busCards: [{ _id: 'b1', number: CARD, card: { _id: 'p1', name: 'Cartão Ventura' } }] }, ['Cartão Ventura']],
+    ['a bus card registered with the club', { card: 'p1', number: CARD, user: 'u1' }, ['p1', 'u1']],
+    ['its statement entry', [{ details: { description: 'rescuesBusTicket', number: CARD, value: 500 } }], ['rescuesBusTicket']],
+  ])('masks the card number of %s', (_, value, kept) => {
+    const logged = JSON.stringify(maskForRequestLog(value));
+    expect(logged).not.toContain(CARD);
+    for (const text of kept) expect(logged).toContain(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['an address', { address: { street: 'Rua das Flores', number: '120', neighborhood: 'Centro' } }],
+    ['a store of a coupon', { companyStock: [{ name: 'Loja', address: { street: 'Rua', number: '10' } }] }],
+    ['another statement entry', { details: { description: 'rescuesBillPayment', number: '42' } }],
+    ['a card type', { cardTypeId: 3, tipoCartao: { id: 3 } }],
+  ])('keeps the numbers of %s', (_, value) => {
+    expect(maskForRequestLog(value)).toEqual(value);
+  });
+});

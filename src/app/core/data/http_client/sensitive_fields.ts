@@ -169,7 +169,10 @@ export function isPersonalKey(key: string): boolean {
   return isSecretKey(key) || words.some((w) => PERSONAL_WORDS.has(w));
 }
 
-/** Whether a field is masked; `inCard` when it sits inside a field named for cards ("busCards"). */
+/**
+ * Whether a field is masked, by its name; `inCard` when the object it belongs to describes a
+ * card (`describesCard`) or sits inside a field named for cards ("busCards").
+ */
 type KeyRule = (key: string, inCard: boolean) => boolean;
 
 /** A field named for cards: what it holds describes cards, and their "number" is a card's number. */
@@ -177,21 +180,29 @@ function isCardField(key: string): boolean {
   return keyWords(key).some((w) => CARD_WORDS.has(w));
 }
 
+/**
+ * Whether an object describes a card by itself, wherever it lies (a list at the top of an
+ * answer among them): one of its fields is named for cards ("userCardId", "norrelCardType",
+ * the loyalty platform's "card"), or it is the statement entry of a transit-card recharge
+ * ("description": "rescuesBusTicket"), whose "number" is the card's.
+ */
+function describesCard(entries: readonly (readonly [string, unknown])[]): boolean {
+  return entries.some(
+    ([key, value]) => isCardField(key) || (key === 'description' && typeof value === 'string' && hasPair(keyWords(value), [['bus', 'ticket']])),
+  );
+}
+
 /** A copy of a JSON-like value with the value of every field `isMasked` names replaced by the mask, at any depth. */
 function maskFields(value: unknown, isMasked: KeyRule, maskText: (text: string) => string, inCard = false): unknown {
   const mask = (v: unknown, key: string): unknown => maskFields(v, isMasked, maskText, inCard || isCardField(key));
+  const maskEntries = (entries: readonly (readonly [string, unknown])[]): [string, unknown][] => {
+    const here = inCard || describesCard(entries);
+    return entries.map(([k, v]) => [k, isMasked(k, here) ? SECRET_MASK : mask(v, k)]);
+  };
   if (typeof value === 'string') return maskText(value);
   if (Array.isArray(value)) return value.map((v) => maskFields(v, isMasked, maskText, inCard));
-  if (value instanceof Map) {
-    return new Map(
-      [...value.entries()].map(([k, v]) => [k, isMasked(String(k), inCard) ? SECRET_MASK : mask(v, String(k))]),
-    );
-  }
-  if (isPlainObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isMasked(k, inCard) ? SECRET_MASK : mask(v, k);
-    return out;
-  }
+  if (value instanceof Map) return new Map(maskEntries([...value.entries()].map(([k, v]) => [String(k), v] as const)));
+  if (isPlainObject(value)) return Object.fromEntries(maskEntries(Object.entries(value)));
   return value;
 }
 
@@ -238,21 +249,23 @@ function decodedPart(part: string): string {
 
 const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/gu;
 
-/** A field that names a number and nothing else ("number", "numero"). */
-function isBareNumberKey(key: string): boolean {
-  const words = keyWords(key);
-  return words.length === 1 && NUMBER_WORDS.has(words[0]!);
+/** A field that names a number ("number", "numero", "logicalNumber"): in a card's description, the card's. */
+function namesNumber(key: string): boolean {
+  return keyWords(key).some((w) => NUMBER_WORDS.has(w));
 }
 
 /**
  * What the request log keeps of a value: secrets, the rider's contacts (e-mail and phone
- * fields, and e-mail addresses in any text), documents, photos and transit cards are masked,
- * and so is the number of a card listed under a field named for cards ("busCards": [{"number"}]).
+ * fields, and e-mail addresses in any text), documents, photos and transit cards are masked.
+ * A transit card's number is masked under every name the gateways and the loyalty platform
+ * give it: "transitCard", "cardNumber", "numeroCartao", and the "number" (or "logicalNumber")
+ * of a card's description, at any depth, also in a list at the top of an answer
+ * (`describesCard`).
  */
 export function maskForRequestLog(value: unknown): unknown {
   return maskFields(
     value,
-    (key, inCard) => isRequestLogMaskedKey(key) || (inCard && isBareNumberKey(key)),
+    (key, inCard) => isRequestLogMaskedKey(key) || (inCard && namesNumber(key)),
     (text) => text.replace(EMAIL, SECRET_MASK),
   );
 }

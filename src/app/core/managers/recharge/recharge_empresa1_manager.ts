@@ -11,7 +11,7 @@ import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import type { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import type { RechargeRequestChargingModel } from '@/app/core/data/models/recharge/recharge_request_charging_model';
-import { RechargeGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeGatewayFailure, RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeTicketIssueModel } from '@/app/core/data/models/recharge/recharge_ticket_issue_model';
 import type { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
@@ -23,7 +23,7 @@ import { FileManager } from '@/app/core/managers/storage/file_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeEmpresa1Repository } from '@/app/core/repositories/recharge/empresa1/recharge_empresa1_repository';
-import { RechargeManager, type RechargeAccountValues } from './recharge_manager';
+import { RechargeManager, type RechargeAccountValues, type RechargeCardPaymentAnswer } from './recharge_manager';
 import { RechargeTicketManager } from './recharge_ticket_manager';
 import { chargeMadeMeanwhile, mergeRechargeHistory, numericLineId, pendingPixCharges, pixQrCodeFileName, rechargeDescription } from './recharge_empresa1_helpers';
 import { RechargeEmpresa1RequestOperations } from './recharge_empresa1_request_operations';
@@ -293,22 +293,24 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   /**
    * Recharges a card by credit card with the value chosen on the payment screen; paid when the
    * answer carries both the acquirer's and the ticketing's tokens. Nothing without a card
-   * number or an answer.
+   * number or an answer; when the answer is lost, the card's recharges read back tell whether
+   * it was charged.
    */
-  override async creditCardPay(
-    card: RechargeCardModel,
-    creditCard: RechargeCreditCardModel,
-  ): Promise<readonly [paid: boolean, message: string | null] | null> {
+  override async creditCardPay(card: RechargeCardModel, creditCard: RechargeCreditCardModel): Promise<RechargeCardPaymentAnswer | null> {
     if (card.number === null) return null;
-    const answer = await this._repository.cards.creditCardPay(
-      this.paymentManager.value ?? 0,
-      card.number,
-      card.type ?? 0,
-      creditCard,
-      rechargeDescription(),
-    );
+    const value = this.paymentManager.value ?? 0;
+    const sought = this.soughtPayment(card.number, value);
+    let answer;
+    try {
+      answer = await this._repository.cards.creditCardPay(value, card.number, card.type ?? 0, creditCard, rechargeDescription());
+    } catch (error) {
+      if (!(error instanceof RechargeNoAnswer)) throw error;
+      return this.readBackCardPayment(sought, error);
+    }
     if (answer === null) return null;
-    return [answer.adquirenteToken !== null && answer.bilhetagemToken !== null, answer.message];
+    const paid = answer.adquirenteToken !== null && answer.bilhetagemToken !== null;
+    if (paid) this.toldPayment(answer.adquirenteToken);
+    return [paid, answer.message];
   }
 
   /**
@@ -328,6 +330,7 @@ export class RechargeEmpresa1Manager extends RechargeManager {
       if (!(error instanceof RechargeGatewayFailure)) throw error;
       const made = await this._chargeMadeMeanwhile(known, value);
       if (made === null) throw error;
+      if (error instanceof RechargeNoAnswer) error.settle();
       return { ...emptyPixPaymentResult, pixCode: made.pixCopyAndPaste, expiresAt: made.expireAt };
     }
     if (answer === null) return { ...emptyPixPaymentResult, message: 'Pix not found' };

@@ -18,6 +18,8 @@ import type { ProjectDetailsRechargeModel } from '@/app/core/data/models/project
 import { emptyPixPaymentResult, type PixPaymentResult } from '@/app/core/data/models/recharge/pix_payment_result';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import type { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
+import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
+import type { RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import type { RechargeProductModel } from '@/app/core/data/models/recharge/recharge_product_model';
 import type { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
@@ -37,10 +39,12 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import { RechargeCacheManager } from './recharge_cache_manager';
+import { paymentIn, type RechargeCardPaymentAnswer, type SoughtPayment } from './recharge_payment_read_back';
 import { RechargeSession } from './recharge_session';
 import type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
 export type { RechargeAccountValues };
+export type { LostPaymentOutcome, RechargeCardPaymentAnswer } from './recharge_payment_read_back';
 export type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
 /**
@@ -86,6 +90,7 @@ export class RechargeManager extends RechargeSession {
   private _companyType: RechargeCompanyType | null | undefined;
   private _loginType: RechargeLoginType | undefined;
   private readonly _termsListeners = new Set<(answer: TermsOfServiceAnswer) => void>();
+  private readonly _toldPurchases = new Set<string>();
 
   constructor(protected readonly di: DI = DI.instance) {
     super();
@@ -282,13 +287,52 @@ export class RechargeManager extends RechargeSession {
 
   async getHistory(): Promise<void> {}
 
+  /**
+   * The recharges the backend reports now, read again for a payment whose answer was lost;
+   * raises when they could not be read.
+   */
+  protected async readRecharges(): Promise<readonly RechargeHistoryModel[]> {
+    await this.getHistory();
+    return this.rechargeHistory;
+  }
+
   // Payments.
 
-  async creditCardPay(
-    _card: RechargeCardModel,
-    _creditCard: RechargeCreditCardModel,
-  ): Promise<readonly [paid: boolean, message: string | null] | null> {
+  async creditCardPay(_card: RechargeCardModel, _creditCard: RechargeCreditCardModel): Promise<RechargeCardPaymentAnswer | null> {
     return null;
+  }
+
+  /**
+   * The payment a card payment looks for should its answer be lost, taken as it is sent: the
+   * recharges known then and the payments already told to the rider are not it.
+   */
+  protected soughtPayment(card: string, value: number): SoughtPayment {
+    return { card, value, fee: this.fee, sentAt: new Date(), known: this.rechargeHistory, told: this._toldPurchases };
+  }
+
+  /** A payment the rider was told went through, by its purchase id: a later read-back does not take it for another. */
+  protected toldPayment(purchaseId: string | null): void {
+    if (purchaseId !== null && purchaseId !== '') this._toldPurchases.add(purchaseId);
+  }
+
+  /**
+   * What became of a card payment whose answer was lost, from the recharges read back: found,
+   * it was approved, and its intent ends (the same payment again is a new one); not found, it
+   * was not made and the rider may try again; unreadable, nobody can tell yet.
+   */
+  protected async readBackCardPayment(sought: SoughtPayment, lost: RechargeNoAnswer): Promise<RechargeCardPaymentAnswer> {
+    let recharges: readonly RechargeHistoryModel[];
+    try {
+      recharges = await this.readRecharges();
+    } catch (error) {
+      console.debug('recharge payment read-back', error);
+      return [false, null, 'unconfirmed'];
+    }
+    const found = paymentIn(recharges, sought);
+    if (found === null) return [false, null, 'notDone'];
+    lost.settle();
+    this.toldPayment(found.purchaseId);
+    return [true, null, 'done'];
   }
 
   async pixPay(_value: number, _card: RechargeCardModel | null, _product: RechargeProductModel | null): Promise<PixPaymentResult> {

@@ -8,14 +8,16 @@ import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_ord
 import { RechargeProductModel } from '@/app/core/data/models/recharge/recharge_product_model';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
 import { RechargeTemporalTicketModel } from '@/app/core/data/models/recharge/recharge_temporal_ticket_model';
+import { RechargeGatewayFailure, RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeTransdataBalanceModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_balance_model';
+import type { RechargeTransdataPaymentModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_payment_model';
 import type { RechargeTransdataUserCardModel, RechargeTransdataUserModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_user_model';
 import { DI } from '@/app/core/di/di';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { SecureStorageManager } from '@/app/core/managers/storage/secure_storage_manager';
 import { RechargeTransdataRepository } from '@/app/core/repositories/recharge/recharge_transdata_repository';
 import type { TransdataBuyer } from '@/app/core/repositories/recharge/transdata/recharge_transdata_payment_repository';
-import { RechargeManager } from './recharge_manager';
+import { RechargeManager, type RechargeCardPaymentAnswer } from './recharge_manager';
 
 type AuthValues = { firstFieldValue?: string | null; secondFieldValue?: string | null; autoLogin?: boolean };
 
@@ -213,15 +215,27 @@ export class RechargeTransadataManager extends RechargeManager {
   }
 
   override async getHistory(): Promise<void> {
+    const recharges = await this._transactions();
+    if (recharges !== null && recharges.length > 0) this.rechargeHistory = recharges;
+  }
+
+  /** The recharges read back after a lost answer; a gateway message is a list that could not be read. */
+  protected override async readRecharges(): Promise<readonly RechargeHistoryModel[]> {
+    const recharges = await this._transactions();
+    if (recharges === null) throw new RechargeGatewayFailure('the transactions were refused');
+    if (recharges.length > 0) this.rechargeHistory = recharges;
+    return recharges;
+  }
+
+  /** The recharges of the login's cards; nothing when the gateway answers with a message, which is shown. */
+  private async _transactions(): Promise<RechargeHistoryModel[] | null> {
     const transitCards = (this._userCards ?? []).map((entry) => entry.card?.transitCard ?? '');
     const answer = await this._repository.history.transactionsList(transitCards);
     if (answer?.message != null) {
       this._showError(answer.message);
-      return;
+      return null;
     }
-    const transactions = answer?.transactions ?? [];
-    if (transactions.length === 0) return;
-    this.rechargeHistory = transactions.map(
+    return (answer?.transactions ?? []).map(
       (t) =>
         new RechargeHistoryModel({
           transactionId: t.bilhetagemToken,
@@ -242,16 +256,23 @@ export class RechargeTransadataManager extends RechargeManager {
 
   /**
    * A card recharge by credit card. A card that is not one of the login's is refused without
-   * a request: the gateway would be asked to charge an empty card number.
+   * a request: the gateway would be asked to charge an empty card number. When the answer is
+   * lost, the card's recharges read back tell whether it was charged.
    */
-  override async creditCardPay(
-    card: RechargeCardModel,
-    creditCard: RechargeCreditCardModel,
-  ): Promise<readonly [paid: boolean, message: string | null]> {
+  override async creditCardPay(card: RechargeCardModel, creditCard: RechargeCreditCardModel): Promise<RechargeCardPaymentAnswer> {
     const transitCard = this._transitCard(card);
     if (transitCard === null) return this._refuseUnknownCard();
-    const answer = await this._repository.payment.creditCardPay(this.paymentManager.value ?? 0, creditCard, transitCard);
+    const value = this.paymentManager.value ?? 0;
+    const sought = this.soughtPayment(transitCard, value);
+    let answer: RechargeTransdataPaymentModel | null;
+    try {
+      answer = await this._repository.payment.creditCardPay(value, creditCard, transitCard);
+    } catch (error) {
+      if (!(error instanceof RechargeNoAnswer)) throw error;
+      return this.readBackCardPayment(sought, error);
+    }
     const paid = answer !== null && answer.adquirenteAuthorizationCode !== null && !answer.errors?.length;
+    if (paid) this.toldPayment(answer?.adquirenteToken ?? null);
     const message = answer?.message ?? null;
     if (!paid) this._showError(message ?? this.texts.serverError);
     return [paid, message];

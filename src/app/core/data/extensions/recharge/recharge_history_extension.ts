@@ -19,4 +19,14 @@ export const RechargeHistoryExtension = {
     }
     return [...months].map(([monthAndYear, entries]) => new RechargeHistoryListMonthModel(monthAndYear, entries));
   },
+
+  /**
+   * What the purchase itself cost, the fee left out: "amountWithoutFee"; without it, the amount
+   * paid ("amount", which holds the fee) less the fee, in whole cents; nothing without an amount.
+   */
+  purchaseValue(entry: RechargeHistoryModel): number | null {
+    if (entry.amountWithoutFee !== null) return entry.amountWithoutFee;
+    if (entry.amount === null) return null;
+    return (Math.round(entry.amount * 100) - Math.round((entry.fee ?? 0) * 100)) / 100;
+  },
 } as const;

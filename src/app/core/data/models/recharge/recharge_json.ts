@@ -30,14 +30,42 @@ export class RechargeGatewayFailure extends Error {
   }
 }
 
+/**
+ * A request that got no answer at all (no status): unlike an error answer, it may have been
+ * carried out, so a payment's caller reads back what the gateway holds. `settle` ends the
+ * rider's intent once the read-back has found the payment made.
+ */
+export class RechargeNoAnswer extends RechargeGatewayFailure {
+  constructor(
+    message: string,
+    readonly settle: () => void = () => undefined,
+  ) {
+    super(message);
+    this.name = 'RechargeNoAnswer';
+  }
+}
+
 /** Whether a call's outcome is a failure rather than the gateway's answer: none (-1), or a status of 500 on. */
 export function isGatewayFailure(outcome: { readonly success: boolean; readonly statusCode: number }): boolean {
   return !outcome.success && (outcome.statusCode < 0 || outcome.statusCode >= 500);
 }
 
-/** Raises a `RechargeGatewayFailure` for an outcome that is a failure (`isGatewayFailure`): what was read could not be. */
-export function throwOnGatewayFailure(outcome: { readonly success: boolean; readonly statusCode: number }, what: string): void {
-  if (isGatewayFailure(outcome)) throw new RechargeGatewayFailure(`${what} got no answer`);
+/**
+ * Raises a `RechargeGatewayFailure` for an outcome that is a failure (`isGatewayFailure`): what
+ * was read could not be; a `RechargeNoAnswer` (with the intent's `settle`) when no answer came.
+ */
+export function throwOnGatewayFailure(
+  outcome: { readonly success: boolean; readonly statusCode: number },
+  what: string,
+  settle?: () => void,
+): void {
+  if (!isGatewayFailure(outcome)) return;
+  throw outcome.statusCode < 0 ? new RechargeNoAnswer(`${what} got no answer`, settle) : new RechargeGatewayFailure(`${what} got no answer`);
+}
+
+/** Raises a `RechargeNoAnswer` for a payment that got no answer at all. */
+export function throwOnNoAnswer(outcome: { readonly statusCode: number }, what: string, settle: () => void): void {
+  if (outcome.statusCode < 0) throw new RechargeNoAnswer(`${what} got no answer`, settle);
 }
 /** A gateway's refusal of a request whose caller must hear of it, with the answer's status (-1 without one). */
 export class RechargeGatewayRefusal extends Error {

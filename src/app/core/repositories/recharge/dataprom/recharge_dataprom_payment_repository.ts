@@ -15,7 +15,7 @@ export class RechargeDatapromPaymentRepository {
       amount,
       codigoTipoCartao: cardTypeCode,
     };
-    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/recharges/pix', type: RequestType.post, body }));
+    const { outcome } = await this._client.executeOnce(new ZervanoBaseRequest({ path: '/recharges/pix', type: RequestType.post, body }));
     return outcome.success ? RechargeDatapromPixResponseModel.fromJson(outcome.data) : null;
   }
 }

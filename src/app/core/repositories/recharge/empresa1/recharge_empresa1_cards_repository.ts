@@ -7,7 +7,7 @@ import { RechargeEmpresa1CardHistoryModel } from '@/app/core/data/models/recharg
 import { RechargeEmpresa1BlockCardRechargeModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_block_card_recharge_model';
 import { RechargeEmpresa1CardRestrictionModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_card_restriction_model';
 import { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
-import { answerFee, answerList, asRecordJson, isJsonMap, RechargeJsonError, throwOnGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
+import { answerFee, answerList, asRecordJson, isJsonMap, RechargeJsonError, throwOnGatewayFailure, throwOnNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 
 /** The Empresa1 card requests: recharges by credit card and PIX, a card's recharge history, the convenience fee of a recharge and card blocking. */
 export class RechargeEmpresa1CardsRepository {
@@ -26,8 +26,9 @@ export class RechargeEmpresa1CardsRepository {
   }
 
   /**
-   * Recharges a card by credit card; nothing when the request fails. The request is kept out
-   * of the request log, since its body holds the card data.
+   * Recharges a card by credit card; nothing when the request fails, a `RechargeNoAnswer` when
+   * it got no answer (the gateway may have charged it). The request is kept out of the request
+   * log, since its body holds the card data.
    */
   async creditCardPay(
     amount: number,
@@ -37,18 +38,19 @@ export class RechargeEmpresa1CardsRepository {
     description: string,
   ): Promise<RechargeEmpresa1CardRechargeModel | null> {
     const body = { cardNumber, cardType, amount, creditCard: creditCard.toJsonEmpresa1(), description };
-    const outcome = await this._client.execute(
+    const { outcome, settle } = await this._client.executeOnce(
       new ZervanoBaseRequest({ path: '/cards/recharge/credit-card', type: RequestType.post, body, debugLog: false }),
     );
+    throwOnNoAnswer(outcome, 'the card payment', settle);
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 
   /** Opens a PIX charge that recharges a card; nothing when refused, a `RechargeGatewayFailure` when not answered. */
   async rechargePix(amount: number, cardNumber: string, cardType: number, description: string): Promise<RechargeEmpresa1CardRechargeModel | null> {
-    const outcome = await this._client.execute(
+    const { outcome, settle } = await this._client.executeOnce(
       new ZervanoBaseRequest({ path: '/cards/recharge', type: RequestType.post, body: { cardNumber, cardType, amount, description } }),
     );
-    throwOnGatewayFailure(outcome, 'the PIX charge');
+    throwOnGatewayFailure(outcome, 'the PIX charge', settle);
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
   }
 
@@ -63,7 +65,7 @@ export class RechargeEmpresa1CardsRepository {
 
   /** Asks to block a card for a reason; the block's PIX charge, nothing when refused. */
   async blockCard(cartaoId: number, cardTypeId: number, restricaoId: number): Promise<RechargeEmpresa1BlockCardRechargeModel | null> {
-    const outcome = await this._client.execute(
+    const { outcome } = await this._client.executeOnce(
       new ZervanoBaseRequest({ path: '/cards/block-card', type: RequestType.post, body: { cartaoId, cardTypeId, restricaoId } }),
     );
     return outcome.success ? RechargeEmpresa1BlockCardRechargeModel.fromJson(outcome.data) : null;

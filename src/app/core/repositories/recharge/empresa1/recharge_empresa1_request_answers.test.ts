@@ -10,11 +10,13 @@ import { RechargeEmpresa1ReregisterRepository } from './recharge_empresa1_reregi
 /** A gateway client that answers every request with the given outcome and keeps what it was sent. */
 function answering(success: boolean, data: unknown) {
   const sent: ZervanoBaseRequest[] = [];
+  const execute = async (request: ZervanoBaseRequest) => {
+    sent.push(request);
+    return new ResponseModel(request, success, success ? 200 : 500, data);
+  };
   const client = {
-    execute: async (request: ZervanoBaseRequest) => {
-      sent.push(request);
-      return new ResponseModel(request, success, success ? 200 : 500, data);
-    },
+    execute,
+    executeOnce: async (request: ZervanoBaseRequest) => ({ outcome: await execute(request), settle: () => undefined }),
   } as unknown as DioRechargeEmpresa1Client;
   return { sent, requests: new RechargeEmpresa1RequestsRepository(client), reregister: new RechargeEmpresa1ReregisterRepository(client) };
 }

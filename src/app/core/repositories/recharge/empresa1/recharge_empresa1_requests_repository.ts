@@ -52,7 +52,7 @@ export class RechargeEmpresa1RequestsRepository {
 
   /** Requests a first card of a type; its PIX charge, nothing when refused. */
   async cardFirstIssue(cardTypeId: number): Promise<RechargeEmpresa1CardRechargeModel | null> {
-    const outcome = await this._client.execute(
+    const { outcome } = await this._client.executeOnce(
       new ZervanoBaseRequest({ path: '/solicitacoes/cartoes/primeira-via', type: RequestType.post, body: { cardTypeId } }),
     );
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;
@@ -66,7 +66,7 @@ export class RechargeEmpresa1RequestsRepository {
     periodoId: number | null,
     selfImageBase64: string,
   ): Promise<boolean> {
-    const outcome = await this._client.execute(
+    const { outcome } = await this._client.executeOnce(
       new ZervanoBaseRequest({
         path: '/solicitacoes/cartoes/primeira-via/com-recadastramento',
         type: RequestType.post,
@@ -98,7 +98,7 @@ export class RechargeEmpresa1RequestsRepository {
 
   /** Requests a second issue of a card for a reason; its PIX charge, nothing when refused. */
   async secondIssue(cardOrganizationId: number, cardTypeId: number, motivoId: number): Promise<RechargeEmpresa1CardRechargeModel | null> {
-    const outcome = await this._client.execute(
+    const { outcome } = await this._client.executeOnce(
       new ZervanoBaseRequest({ path: '/solicitacoes/segunda-via', type: RequestType.post, body: { cardTypeId, cardOrganizationId, motivoId } }),
     );
     return outcome.success ? RechargeEmpresa1CardRechargeModel.fromJson(outcome.data) : null;

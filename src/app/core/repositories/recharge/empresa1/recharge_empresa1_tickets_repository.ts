@@ -62,7 +62,8 @@ export class RechargeEmpresa1TicketsRepository {
   /** A unit ticket of a line ordered by PIX; nothing when refused. */
   async orderPix(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Promise<RechargeEmpresa1TicketOrderModel | null> {
     const body = { ...lineBody(lineId, routeLongName, routeShortName), pixDescription: 'Compra de bilhete unitário' };
-    return this._read('/tickets/order/pix', body, RechargeEmpresa1TicketOrderModel.fromJson);
+    const { outcome } = await this._client.executeOnce(new ZervanoBaseRequest({ path: '/tickets/order/pix', type: RequestType.post, body }));
+    return outcome.success ? RechargeEmpresa1TicketOrderModel.fromJson(outcome.data) : null;
   }
 
   private async _read<T>(path: string, body: unknown, fromJson: (json: unknown) => T): Promise<T | null> {

@@ -63,7 +63,7 @@ export class RechargeProdataCardsRepository {
       amount: recharge.amount,
       description: `Aplicativo Norrel+App: ${recharge.productDescription}`,
     };
-    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/cards/recharge/pix', type: RequestType.post, body }));
+    const { outcome } = await this._client.executeOnce(new ZervanoBaseRequest({ path: '/cards/recharge/pix', type: RequestType.post, body }));
     return outcome.success ? RechargeOrderModel.fromJson(outcome.data) : null;
   }
 }

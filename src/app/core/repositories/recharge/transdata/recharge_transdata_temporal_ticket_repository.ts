@@ -17,7 +17,7 @@ export class RechargeTransdataTemporalTicketRepository {
       ticketTypeId,
       buyer: { name: buyer.name, document: buyer.document },
     };
-    const outcome = await this._client.execute(new ZervanoBaseRequest({ path: '/temporal-tickets/orders/pix', type: RequestType.post, body }));
+    const { outcome } = await this._client.executeOnce(new ZervanoBaseRequest({ path: '/temporal-tickets/orders/pix', type: RequestType.post, body }));
     return readTransdataAnswer(outcome, RechargeTransdataPaymentModel.fromJson);
   }
 }

@@ -6,6 +6,7 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
+import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargePixChargeManager } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
@@ -13,6 +14,7 @@ import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_re
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
 import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import { RechargeScreensWorld } from '../recharge_screens_test_support';
+import { RechargeReceiptViewModel } from '../payment/recharge_receipt_view_model';
 import { RechargeHistoryViewModel } from './recharge_history_view_model';
 
 function historyScreen(edition = AppNameType.tessar) {
@@ -168,5 +170,30 @@ describe('choosing an entry', () => {
     };
     await model.onSelectedHistoryRecharge(entry({ purchaseId: 'p' }));
     expect(receipt.purchaseId).toBe('p');
+  });
+});
+
+describe('the receipt of a recharge chosen in the history', () => {
+  it.each<[string, Partial<RechargeHistoryModel>, readonly [purchase: string, fee: string, total: string]]>([
+    // what the gateway reported of the recharge, and the receipt's three figures
+    ['the amount paid with the amount without fee (Empresa1)', { amount: 20.4, amountWithoutFee: 20, fee: 0.4 }, ['R$ 20,00', 'R$ 0,40', 'R$ 20,40']],
+    ['only the amount paid and its fee (Transdata)', { amount: 20.8, fee: 0.8 }, ['R$ 20,00', 'R$ 0,80', 'R$ 20,80']],
+    ['an older one of the same kind', { amount: 41.6, fee: 1.6 }, ['R$ 40,00', 'R$ 1,60', 'R$ 41,60']],
+    ['cents that floating point would not add up', { amount: 0.3, fee: 0.1 }, ['R$ 0,20', 'R$ 0,10', 'R$ 0,30']],
+    ['the amount paid without a fee (Prodata, Dataprom)', { amount: 30, fee: null }, ['R$ 30,00', 'R$ 0,00', 'R$ 30,00']],
+  ])('from %s shows the purchase, the fee and the total paid, the amount the history lists', async (_, fields, figures) => {
+    const { world, model } = historyScreen();
+    const chosen = entry({ purchaseId: 'p', transactionId: 't', ...fields });
+    await model.onSelectedHistoryRecharge(chosen);
+    const receipt = new RechargeReceiptViewModel({}, world.di);
+    expect([receipt.amount, receipt.fee, receipt.valueTotal]).toEqual(figures);
+    expect(receipt.valueTotal).toBe(NumExtension.toMonetary(chosen.amount!));
+  });
+
+  it('asks the PIX payment of a pending Transdata recharge for its value without the fee', async () => {
+    const { world, model } = historyScreen();
+    world.backend.cards = [new RechargeCardModel({ number: '1010001001', type: 1 })];
+    await model.onSelectedHistoryRecharge(entry({ status: RechargeStatusType.opened, amount: 20.8, fee: 0.8 }));
+    expect(world.di.get(RechargePixChargeManager).take()?.value).toBe(20);
   });
 });

@@ -120,13 +120,13 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
   }
 
   /**
-   * A pending recharge opens the PIX payment of its own card and value (the PIX screen reports
-   * a card the rider no longer holds); a paid or confirmed one its receipt.
+   * A pending recharge opens the PIX payment of its own card and value, the fee left out (the
+   * PIX screen reports a card the rider no longer holds); a paid or confirmed one its receipt.
    */
   async onSelectedHistoryRecharge(entry: RechargeHistoryModel): Promise<void> {
     if (entry.status === RechargeStatusType.opened) {
       const card = entry.card === null ? undefined : this.backend.cards.find((held) => held.number === entry.card);
-      const value = entry.amountWithoutFee ?? entry.amount;
+      const value = RechargeHistoryExtension.purchaseValue(entry);
       this.di.get(RechargePixChargeManager).ask(card === undefined || value === null ? null : { card, product: card.products?.[0] ?? null, value });
       await pushScreen(this.navigatorManager, Routes.rechargePaymentPIX);
       return;
@@ -139,7 +139,8 @@ export class RechargeHistoryViewModel extends ZervanoState<object> {
     receipt.card = entry.card;
     receipt.purchaseId = entry.purchaseId;
     receipt.transactionId = entry.transactionId;
-    receipt.amount = entry.amountWithoutFee ?? entry.amount;
+    // The amount paid holds the fee: the receipt adds the fee to the purchase alone.
+    receipt.amount = RechargeHistoryExtension.purchaseValue(entry);
     receipt.fee = entry.fee;
     receipt.acquirerType = entry.acquirerType;
     await pushScreen(this.navigatorManager, Routes.rechargeReceipt);

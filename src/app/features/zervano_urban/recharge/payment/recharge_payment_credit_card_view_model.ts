@@ -10,7 +10,7 @@ import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import type { PaymentManager } from '@/app/core/managers/payment/payment_manager';
-import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
+import { RechargeManager, type RechargeCardPaymentAnswer } from '@/app/core/managers/recharge/recharge_manager';
 import { ZervanoDateTimePicker } from '@/app/core/components/zervano_date_time_picker/zervano_date_time_picker';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoFormState } from '@/app/core/components/zervano/zervano_form';
@@ -24,11 +24,14 @@ export interface RechargePaymentCreditCardProps {
 }
 
 const DAY_MS = 86_400_000;
+/** A payment whose answer was lost is told for longer: the rider reads what to do next. */
+const LOST_ANSWER_BANNER_MS = 8000;
 
 /**
  * Page 3 of the payment flow: the credit card's data, checked, then paid through the backend.
  * The security code is typed again for every attempt; the card data leaves the hand-over once
- * the payment is approved.
+ * the payment is approved. A payment whose answer was lost is told as the card's recharges
+ * read back show it: made (and then approved), not made, or not known with where to look.
  */
 export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePaymentCreditCardProps> {
   readonly formKey = new ZervanoFormState();
@@ -146,7 +149,7 @@ export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePay
     const card = this.card;
     const creditCard = this._paymentManager.creditCard;
     this.loadingManager.start();
-    let answer: readonly [paid: boolean, message: string | null] | null = null;
+    let answer: RechargeCardPaymentAnswer | null = null;
     try {
       answer = card === null || creditCard === null ? null : await this.backend.creditCardPay(card, creditCard);
     } catch (error) {
@@ -155,13 +158,21 @@ export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePay
       this.loadingManager.stop();
       this._forgetSecurityCode();
     }
+    const t = fullStrings();
+    const lostAnswer = answer?.[2];
     if (answer?.[0] === true) {
       this._paymentManager.creditCard = null;
+      if (lostAnswer === 'done') void this.notificationManager.show({ message: t.paymentWentThroughAfterConnectionDropped });
       await this.navigatorManager.to(Routes.rechargePaymentChecking);
       return;
     }
-    const t = fullStrings();
-    void this.notificationManager.show({ title: t.paymentNotApproved, message: answer?.[1] || t.paymentProcessingIssue, isError: true });
+    if (lostAnswer === 'notDone') {
+      void this.notificationManager.show({ title: t.paymentNotMade, message: t.paymentNotFoundAfterConnectionDropped, isError: true, duration: LOST_ANSWER_BANNER_MS });
+    } else if (lostAnswer === 'unconfirmed') {
+      void this.notificationManager.show({ title: t.paymentNotConfirmed, message: t.paymentUncheckedLookInHistory, isError: true, duration: LOST_ANSWER_BANNER_MS });
+    } else {
+      void this.notificationManager.show({ title: t.paymentNotApproved, message: answer?.[1] || t.paymentProcessingIssue, isError: true });
+    }
   }
 
   /** Every attempt asks for the security code again: it is kept neither in the field nor on the hand-over. */

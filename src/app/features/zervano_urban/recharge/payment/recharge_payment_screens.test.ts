@@ -10,6 +10,7 @@ import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_r
 import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { Recharge } from '@/app/core/managers/recharge/recharge';
+import type { RechargeCardPaymentAnswer } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargePixChargeManager } from '@/app/core/managers/recharge/recharge_pix_charge_manager';
 import { RechargeReceiptManager } from '@/app/core/managers/recharge/recharge_receipt_manager';
 import { RechargeRequestManager } from '@/app/core/managers/recharge/recharge_request_manager';
@@ -195,6 +196,22 @@ describe('the credit-card page', () => {
       '',
     ]);
     expect(world.loading.loading.value).toBe(false);
+  });
+
+  it.each<[string, RechargeCardPaymentAnswer, string | null, string, string[]]>([
+    // what the read-back found, and the banner's title and message keys, and where the rider goes
+    ['made after all: it went through', [true, null, 'done'], null, 'paymentWentThroughAfterConnectionDropped', [`to ${Routes.rechargePaymentChecking}`]],
+    ['not made: it was not, and may be tried again', [false, null, 'notDone'], 'paymentNotMade', 'paymentNotFoundAfterConnectionDropped', []],
+    ['not known: where to look before paying again', [false, null, 'unconfirmed'], 'paymentNotConfirmed', 'paymentUncheckedLookInHistory', []],
+  ])('tells a payment whose answer was lost and %s', async (_, answer, title, message, visits) => {
+    const { world, backend } = paymentWorld();
+    backend.creditCardPay = async () => answer;
+    const page = cardPage(world);
+    fill(page);
+    await page.onNext();
+    const texts = t() as unknown as Record<string, string>;
+    expect(world.banners.map((b) => [b.title ?? null, b.message, b.isError ?? false])).toEqual([[title === null ? null : texts[title], texts[message], !answer[0]]]);
+    expect(world.visits).toEqual(visits);
   });
 
   it('stops a two-digit security code with its banner, before any payment', async () => {

@@ -33,6 +33,12 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
   paymentNotApproved: 'Oops! The payment was not approved.',
   paymentProcessingIssue:
     'There was a problem processing your payment. Please check your card details, available balance, or try again with another payment method.',
+  paymentWentThroughAfterConnectionDropped: 'The connection dropped, but your payment went through.',
+  paymentNotMade: 'The payment was not made.',
+  paymentNotFoundAfterConnectionDropped: "The connection dropped and the recharge is not in the card's history. You can try again.",
+  paymentNotConfirmed: 'The payment could not be confirmed.',
+  paymentUncheckedLookInHistory:
+    "The connection dropped and the payment could not be checked. Before paying again, look for it in the card's Recharge History.",
   validity: 'Validity',
 
   // Product, value and checking

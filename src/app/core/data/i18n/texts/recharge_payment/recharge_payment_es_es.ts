@@ -33,6 +33,12 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   paymentNotApproved: '¡Vaya! El pago no fue aprobado.',
   paymentProcessingIssue:
     'Hubo un problema al procesar tu pago. Verifica los datos de tu tarjeta y el saldo disponible, o inténtalo de nuevo con otro método de pago.',
+  paymentWentThroughAfterConnectionDropped: 'La conexión se cortó, pero tu pago se realizó.',
+  paymentNotMade: 'El pago no se realizó.',
+  paymentNotFoundAfterConnectionDropped: 'La conexión se cortó y la recarga no figura en el historial de la tarjeta. Puedes intentarlo de nuevo.',
+  paymentNotConfirmed: 'No se pudo confirmar el pago.',
+  paymentUncheckedLookInHistory:
+    'La conexión se cortó y no se pudo comprobar el pago. Antes de pagar de nuevo, búscalo en el Historial de uso de la tarjeta.',
   validity: 'Validez',
 
   // Product, value and checking

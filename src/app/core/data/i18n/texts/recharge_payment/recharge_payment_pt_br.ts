@@ -33,6 +33,12 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   paymentNotApproved: 'Ops! O pagamento não foi aprovado.',
   paymentProcessingIssue:
     'Houve um problema ao processar seu pagamento. Verifique os dados do cartão e o saldo disponível, ou tente novamente com outra forma de pagamento.',
+  paymentWentThroughAfterConnectionDropped: 'A conexão caiu, mas o seu pagamento foi realizado.',
+  paymentNotMade: 'O pagamento não foi realizado.',
+  paymentNotFoundAfterConnectionDropped: 'A conexão caiu e a recarga não consta no histórico do cartão. Você pode tentar novamente.',
+  paymentNotConfirmed: 'Não foi possível confirmar o pagamento.',
+  paymentUncheckedLookInHistory:
+    'A conexão caiu e não foi possível verificar o pagamento. Antes de pagar de novo, procure-o no Histórico de recargas do cartão.',
   validity: 'Validade',
 
   // Product, value and checking

@@ -28,6 +28,14 @@ export interface RechargePaymentTexts {
   readonly nowIsAlmostThereInsertYourCreditCardDataToFinish: string;
   readonly paymentNotApproved: string;
   readonly paymentProcessingIssue: string;
+  /** A card payment whose answer was lost, found among the card's recharges. */
+  readonly paymentWentThroughAfterConnectionDropped: string;
+  /** Title and message of a card payment whose answer was lost and which the card's recharges do not hold. */
+  readonly paymentNotMade: string;
+  readonly paymentNotFoundAfterConnectionDropped: string;
+  /** Title and message of a card payment whose answer was lost and whose card's recharges could not be read. */
+  readonly paymentNotConfirmed: string;
+  readonly paymentUncheckedLookInHistory: string;
   readonly validity: string;
 
   // Product, value and checking

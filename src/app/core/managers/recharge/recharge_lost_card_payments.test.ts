@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
+import { EMPRESA1_ACCEPTED_CREDIT_CARD } from '../../../../../sample-backend/routes/gateway/empresa1_payments';
+import { ridersOf } from '../../../../../sample-backend/routes/gateway/riders';
+import { overrideSetting } from '@/app/core/config/app_settings';
+import '@/app/core/data/i18n/full_strings';
+import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
+import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
+import { rechargeRepeatKeys } from '@/app/core/data/http_client/recharge_repeat_keys';
+import { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
+import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { RechargeModule } from '@/app/modules/recharge_module';
+import { installGatewayHooks } from './recharge_gateway_test_support';
+import type { RechargeManager } from './recharge_manager';
+import { RechargeTransadataManager } from './recharge_transadata_manager';
+import { RechargeTestWorld } from './recharge_test_support';
+
+const GATEWAY_NOW = Date.parse('2026-03-02T15:00:00Z');
+const ana = ridersOf(101)[0]!;
+let gateway: RunningBackend;
+
+beforeAll(async () => {
+  gateway = await startSampleBackend({ port: 0, now: () => GATEWAY_NOW });
+  ZervanoConstants.instance.isZervano = true;
+});
+afterAll(() => gateway.close());
+beforeEach(() => {
+  // The phone's clock is the gateway's, as the read-back compares their times.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(GATEWAY_NOW + 1_000);
+  overrideSetting('RECHARGE_GATEWAY_URL', gateway.url);
+  overrideSetting('RECHARGE_GATEWAY_REPEAT_HEADER', 'Idempotency-Key');
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await fetch(`${gateway.url}/__control/faults`, { method: 'DELETE' });
+  for (const name of ['RECHARGE_GATEWAY_URL', 'RECHARGE_GATEWAY_REPEAT_HEADER']) overrideSetting(name, undefined);
+  HttpClientContext.reset();
+  RechargeGatewayContext.reset();
+  rechargeRepeatKeys.clear();
+});
+
+const fault = (path: string, kind: string) =>
+  fetch(`${gateway.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, fault: kind }) });
+const lift = (path: string) => fault(path, null as unknown as string);
+const creditCard = () => new RechargeCreditCardModel('Ana Souza', EMPRESA1_ACCEPTED_CREDIT_CARD, 8, 2030, '123');
+
+/** A rider's call to the sample gateway, past the app. */
+async function call(path: string, body: unknown, token?: string, method = 'POST'): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await fetch(`${gateway.url}${path}`, { method, headers, body: method === 'GET' ? undefined : JSON.stringify(body) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+interface Family {
+  readonly name: string;
+  readonly company: string;
+  readonly loginType: string;
+  readonly payPath: string;
+  readonly historyPath: string;
+  /** Logs the app's backend in and loads it. */
+  logIn(manager: RechargeManager): Promise<void>;
+  /** The card payments the gateway holds of today, as its own records list them. */
+  bookings(): Promise<number>;
+}
+
+const TRANSDATA: Family = {
+  name: 'Transdata',
+  company: 'TRANSDATA',
+  loginType: 'CPF_CARD',
+  payPath: '/payment/td/v2/101/recharges/credit-card',
+  historyPath: '/payment/td/v2/101/transactions/list',
+  async logIn(manager) {
+    await manager.auth({ firstFieldValue: ana.cpf, secondFieldValue: ana.cards[0]!.number, autoLogin: false });
+    await manager.initialize();
+  },
+  async bookings() {
+    const login = (await call('/payment/td/v2/101/login', { document: ana.cpf, transitCard: ana.cards[0]!.number }))['response'] as { accessToken: string };
+    const list = (await call('/payment/td/v2/101/transactions/list', { transitCards: [ana.cards[0]!.number] }, login.accessToken))['response'] as {
+      transactions: { createdAt: string; status: string }[];
+    };
+    return list.transactions.filter((t) => Date.parse(t.createdAt) >= GATEWAY_NOW && t.status === 'PAID').length;
+  },
+};
+
+const EMPRESA1: Family = {
+  name: 'Empresa1',
+  company: 'EMPRESA1',
+  loginType: 'USER_PSWD',
+  payPath: '/empresa1/101/cards/recharge/credit-card',
+  historyPath: '/empresa1/101/cards/recharge/history',
+  async logIn(manager) {
+    await manager.auth({ firstFieldValue: ana.email, secondFieldValue: ana.password, autoLogin: false });
+  },
+  async bookings() {
+    const login = (await call('/empresa1/101/auth/login', { username: ana.email, password: ana.password })) as { accessToken: string };
+    const requests = (await call('/empresa1/101/solicitacoes', null, login.accessToken, 'GET')) as unknown as { tipoPedidoDescricao: string; status: string; dataPedido: string }[];
+    return requests.filter((r) => r.tipoPedidoDescricao === 'Recarga' && r.status === 'Atendido' && Date.parse(`${r.dataPedido}Z`) >= GATEWAY_NOW).length;
+  },
+};
+
+async function paying(family: Family, value: number) {
+  const world = new RechargeTestWorld().project({ projectId: 101, recharge: { company: family.company, loginType: family.loginType } });
+  world.di.add(NotificationManager, new NotificationManager(() => new TestFrameScheduler()));
+  world.di.lazyAdd(RechargeTransadataManager, () => new RechargeTransadataManager(world.di));
+  new RechargeModule().bind(world.di);
+  const manager = await world.manager.ready();
+  installGatewayHooks(101, []);
+  await family.logIn(manager);
+  manager.paymentManager.value = value;
+  const card = manager.cards.find((held) => held.number === ana.cards[0]!.number)!;
+  return { manager, pay: () => manager.creditCardPay(card, creditCard()) };
+}
+
+describe.each([TRANSDATA, EMPRESA1])('a $name card payment whose answer is lost', (family) => {
+  // Each case pays its own value: the gateway keeps the recharges of the cases before.
+  it.each<[string, number, string, string | null, readonly unknown[], number]>([
+    // the value, the payment's fault, the read-back's, what the rider is told, and the bookings then
+    ['handled, then the answer lost', 20, 'lost', null, [true, null, 'done'], 1],
+    ['never handled', 21, 'drop', null, [false, null, 'notDone'], 0],
+    ['lost, and the recharges cannot be read back', 22, 'lost', 'status:500', [false, null, 'unconfirmed'], 1],
+  ])('%s: the rider is told what the gateway holds, and a "Try again" books it once in all', async (_, value, payFault, readFault, told, booked) => {
+    const { pay } = await paying(family, value);
+    const before = await family.bookings();
+    await fault(family.payPath, payFault);
+    if (readFault !== null) await fault(family.historyPath, readFault);
+    expect(await pay()).toEqual(told);
+    await lift(family.historyPath);
+    expect(await family.bookings()).toBe(before + booked);
+    if (told[0] === true) return;
+    await lift(family.payPath);
+    expect((await pay())?.[0]).toBe(true);
+    expect(await family.bookings()).toBe(before + 1);
+  });
+
+  it('told made, the same payment again is a new one, and a later lost one is not taken for it', async () => {
+    const { pay } = await paying(family, 23);
+    const before = await family.bookings();
+    await fault(family.payPath, 'lost');
+    expect((await pay())?.[2]).toBe('done');
+    await lift(family.payPath);
+    expect((await pay())?.[0]).toBe(true);
+    await fault(family.payPath, 'drop');
+    expect(await pay()).toEqual([false, null, 'notDone']);
+    expect(await family.bookings()).toBe(before + 2);
+  });
+});
