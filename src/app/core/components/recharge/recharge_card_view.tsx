@@ -110,7 +110,7 @@ export function RechargeCardView({ card, onRecharge, onDelete, onHistory, onRead
           <div>
             <ZervanoText text={t.balance} decoration={struck ? 'lineThrough' : 'none'} />
             {card.value === null ? (
-              <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 12 }}>
+              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 12 }}>
                 <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} textAlign="start" />
                 {onReadAgain && <ZervanoText text={t.tryAgain} fontWeight={700} decoration="underline" onTap={onReadAgain} />}
               </div>

@@ -61,9 +61,10 @@ export function Home2BalancesRechargeView({ onRechargeCard, onReadAgain }: Home2
           <ZervanoText text={card.name ?? ''} fontWeight={600} textAlign="start" />
           <ZervanoText text={`${t.cardNumber}: ${card.number ?? ''}`} textAlign="start" />
           {card.value === null ? (
+            // In the text colour of the name and number: it reads on the panel's lighter side too.
             <span className={styles.unread}>
-              <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
-              <ZervanoText text={t.tryAgain} fontWeight={700} decoration="underline" color={KitColors.onTheme} onTap={onReadAgain} />
+              <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} textAlign="start" />
+              <ZervanoText text={t.tryAgain} fontWeight={700} decoration="underline" onTap={onReadAgain} />
             </span>
           ) : (
             <ZervanoText text={balanceText(card.value)} fontSize={20} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
