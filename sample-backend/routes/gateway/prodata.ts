@@ -3,9 +3,10 @@
  * A card is looked up by its number and comes with its holder; the riders' cards have
  * identified holders, and each city has one card, serial 9001, whose holder is not identified
  * yet. Prodata's card numbers are 17 digits long (the city's project id, then the serial
- * padded with zeros), as its riders type them at the login. The app's terms are unsigned until accepted; GET /prodata-terms/:projectId serves their
- * page (outside the family: a web page cannot send the bearer). Registers updated by PUT
- * /users/:id and accepted terms last as long as the server.
+ * padded with zeros), as its riders type them at the login. The app's terms are unsigned
+ * until accepted; GET /prodata-terms/:projectId serves their page (outside the family: a web
+ * page cannot send the bearer). Registers updated by PUT /users/:id and accepted terms last
+ * as long as the server.
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';

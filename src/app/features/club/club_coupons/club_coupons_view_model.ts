@@ -1,5 +1,5 @@
-import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
 import type { ReactNode } from 'react';
+import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
 import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
