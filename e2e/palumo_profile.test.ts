@@ -80,7 +80,10 @@ test('a member deletes the account giving a reason, and leaves the club logged o
   const removed = page.waitForRequest((request) => request.method() === 'DELETE' && /\/users\/[0-9a-f]+$/.test(request.url()));
   await deletion.getByRole('button', { name: 'Continue' }).click();
   expect(JSON.parse((await removed).postData() ?? '{}')).toEqual({ code: '1234', reason: 'Too many ads' });
-  await page.getByTestId('account-deleted-dialog').getByRole('button', { name: 'Close' }).click();
+  const told = page.getByTestId('account-deleted-dialog');
+  await expect(told.getByText('Account deleted successfully')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('palumo-account-deleted.png') });
+  await told.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 }).not.toMatch(/^\/(Palumo|palumo)/);
 
   // The deleted account cannot log in again.

@@ -29,7 +29,7 @@ async function startIn(page: Page, cityName: string): Promise<void> {
 test('a Prodata rider types the card, then its holder’s CPF: another CPF is refused, the holder’s opens the cards', async ({ page }) => {
   await startIn(page, 'Alto Ventura');
   // The CPF is asked once the card is found to have an identified holder.
-  await page.getByLabel('Card').fill('5010001001');
+  await page.getByLabel('Card').fill('50100000000001001');
   await page.getByRole('button', { name: 'Enter' }).click();
   const cpf = page.getByRole('textbox', { name: 'CPF' });
   await expect(cpf).toBeVisible({ timeout: 10_000 });
@@ -43,7 +43,7 @@ test('a Prodata rider types the card, then its holder’s CPF: another CPF is re
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
   const cards = page.getByRole('region', { name: 'Cards' });
   await expect(cards.getByRole('article')).toHaveCount(1, { timeout: 15_000 });
-  await expect(cards.getByText('Card Number: 5010001001')).toBeVisible();
+  await expect(cards.getByText('Card Number: 50100000000001001')).toBeVisible();
   await expect(cards.getByText('R$ 8,50')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
@@ -69,7 +69,7 @@ test('a Dataprom rider logs in with CPF and card: another CPF is refused, the ho
 
 test('a Prodata holder who is not identified yet fills the registration and the new login opens the card', async ({ page }) => {
   await startIn(page, 'Alto Ventura');
-  await page.getByLabel('Card').fill('5010009001');
+  await page.getByLabel('Card').fill('50100000000009001');
   await page.getByRole('button', { name: 'Enter' }).click();
   await page.getByRole('button', { name: 'Card Identification' }).click({ timeout: 10_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/recharge_user_update/');
@@ -91,5 +91,5 @@ test('a Prodata holder who is not identified yet fills the registration and the 
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeHome/');
-  await expect(page.getByRole('region', { name: 'Cards' }).getByText('Card Number: 5010009001')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'Cards' }).getByText('Card Number: 50100000000009001')).toBeVisible({ timeout: 15_000 });
 });

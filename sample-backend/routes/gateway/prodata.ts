@@ -2,18 +2,42 @@
  * The Prodata family: no sessions, one fixed bearer for the whole app (the guard checks it).
  * A card is looked up by its number and comes with its holder; the riders' cards have
  * identified holders, and each city has one card, serial 9001, whose holder is not identified
- * yet. The app's terms are unsigned until accepted; GET /prodata-terms/:projectId serves their
- * page (outside the family: a web page cannot send the bearer). Registers updated by PUT
- * /users/:id and accepted terms last as long as the server.
+ * yet. Prodata's card numbers are 17 digits long (the city's project id, then the serial
+ * padded with zeros), as its riders type them at the login. The app's terms are unsigned
+ * until accepted; GET /prodata-terms/:projectId serves their page (outside the family: a web
+ * page cannot send the bearer). Registers updated by PUT /users/:id and accepted terms last
+ * as long as the server.
  */
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, SampleApp, SampleContext } from '../../context';
 import { FAMILIES, digits, gatewayError, gatewayProjectId, jsonBody, pixExpiry } from './gateway';
-import { ridersOf } from './riders';
+import { ridersOf, type SampleRider } from './riders';
 
 const family = FAMILIES.prodata;
 const TERMS_ID = 3;
 const UNIDENTIFIED_SERIAL = 9001;
+/** The digits of a Prodata card number. */
+export const PRODATA_CARD_LENGTH = 17;
+
+/** A Prodata card number: the city's project id, then the serial padded to 17 digits. */
+export function prodataCardNumber(projectId: number, serial: number): string {
+  const city = String(projectId);
+  return `${city}${String(serial).padStart(PRODATA_CARD_LENGTH - city.length, '0')}`;
+}
+
+/** The riders of a city with the card numbers Prodata gives their cards. */
+export function prodataRidersOf(projectId: number): readonly SampleRider[] {
+  return ridersOf(projectId).map((rider) => ({
+    ...rider,
+    // A card's logical number is the city's project id times 10 000 plus its serial.
+    cards: rider.cards.map((card) => ({ ...card, number: prodataCardNumber(projectId, card.logicalNumber - projectId * 10_000) })),
+  }));
+}
+
+/** The city's card whose holder is not identified yet. */
+export function prodataUnidentifiedCard(projectId: number): string {
+  return prodataCardNumber(projectId, UNIDENTIFIED_SERIAL);
+}
 
 interface Holder {
   id: number;
@@ -50,7 +74,7 @@ class ProdataState {
   cards(projectId: number): ProdataCard[] {
     let cards = this._cards.get(projectId);
     if (!cards) {
-      cards = ridersOf(projectId).flatMap((rider) =>
+      cards = prodataRidersOf(projectId).flatMap((rider) =>
         rider.cards.map((card, i) => ({
           number: card.number,
           balance: 7.5 + 5 * i + rider.userId,
@@ -72,7 +96,7 @@ class ProdataState {
         })),
       );
       const unidentified = { id: 900, name: null, cpf: null, email: null, birthDate: null, phone: null, streetName: null, streetNumber: null, complement: null, neighborhood: null, city: null, cep: null };
-      cards.push({ number: `${projectId}000${UNIDENTIFIED_SERIAL}`, balance: 0, creditTypeDescription: 'Comum', holder: unidentified });
+      cards.push({ number: prodataUnidentifiedCard(projectId), balance: 0, creditTypeDescription: 'Comum', holder: unidentified });
       this._cards.set(projectId, cards);
     }
     return cards;

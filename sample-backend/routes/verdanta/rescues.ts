@@ -147,7 +147,7 @@ export function registerRescues(app: SampleApp, ctx: BackendContext, club: ClubS
       if (json?.['code'] !== MEMBER_PIN) return refuse(c, 400, 'PIN inválido');
       const option = typeof json['option'] === 'string' ? /^(op-\w+)-(\d+)$/.exec(json['option']) : null;
       if (!option || typeof json['phone'] !== 'string' || !/^\d{10,11}$/.test(json['phone'])) return refuse(c, 400, 'Recarga inválida');
-      return spend(c, member, Number(option[2]), 'rescuesRecharge', { phone: json['phone'], operator: option[1] });
+      return spend(c, member, Number(option[2]), 'rescuesRecharge', { phone: json['phone'], cellphone: json['phone'], operator: option[1] });
     }),
   );
   app.post(
@@ -155,8 +155,10 @@ export function registerRescues(app: SampleApp, ctx: BackendContext, club: ClubS
     withMember(async (c, member) => {
       const json = await body(c);
       if (json?.['statusPinCode'] !== 'ignored') return refuse(c, 400, 'PIN inválido');
-      if (!member.busCards.some((card) => card.id === json['busCard'])) return refuse(c, 404, 'Cartão não encontrado');
-      return spend(c, member, json['price'], 'rescuesBusTicket', { busCard: String(json['busCard']) });
+      const card = member.busCards.find((each) => each.id === json['busCard']);
+      if (!card) return refuse(c, 404, 'Cartão não encontrado');
+      // The statement names the card recharged by its number, as the platform's entries do.
+      return spend(c, member, json['price'], 'rescuesBusTicket', { busCard: card.id, number: card.number });
     }),
   );
   app.post(

@@ -58,10 +58,12 @@ export interface RechargeCardViewProps {
   onRecharge?: (card: RechargeCardModel) => void;
   onDelete?: (card: RechargeCardModel) => void;
   onHistory?: (card: RechargeCardModel) => void;
+  /** Reads the cards again; offered beside a balance that could not be read. */
+  onReadAgain?: () => void;
 }
 
 /** One transit card: header, status, first time-limited ticket, balance and the allowed actions. */
-export function RechargeCardView({ card, onRecharge, onDelete, onHistory }: RechargeCardViewProps): ReactNode {
+export function RechargeCardView({ card, onRecharge, onDelete, onHistory, onReadAgain }: RechargeCardViewProps): ReactNode {
   const backend = useService(RechargeManager).get;
   const t = fullStrings();
   const status = rechargeCardStatusOf(card.status);
@@ -108,7 +110,10 @@ export function RechargeCardView({ card, onRecharge, onDelete, onHistory }: Rech
           <div>
             <ZervanoText text={t.balance} decoration={struck ? 'lineThrough' : 'none'} />
             {card.value === null ? (
-              <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} />
+              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 12 }}>
+                <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} textAlign="start" />
+                {onReadAgain && <ZervanoText text={t.tryAgain} fontWeight={700} decoration="underline" onTap={onReadAgain} />}
+              </div>
             ) : (
               <ZervanoText text={rechargeBalanceText(card.value)} fontSize={20} fontWeight={700} decoration={struck ? 'lineThrough' : 'none'} />
             )}

@@ -28,6 +28,8 @@ export interface RechargeCardsHomeWidgetProps {
   onChangedCard?: (card: RechargeCardModel) => void;
   onHistory?: (card: RechargeCardModel) => void;
   onAddCard?: () => void;
+  /** Reads the cards again, for a balance that could not be read. */
+  onReadBalanceAgain?: () => void;
 }
 
 /** A horizontal pager whose pages take 0.9 of its width, so that the neighbours show at the edges. */
@@ -145,7 +147,7 @@ export function RechargeCardsDefaultWidget(props: RechargeCardsHomeWidgetProps):
     if (next.selected !== null) props.onChangedCard?.(cards[next.selected]!);
   };
   const pages: ReactNode[] = cards.map((card) => (
-    <RechargeCardView card={card} onRecharge={props.onRecharge} onDelete={props.onDeleteCard} onHistory={props.onHistory} />
+    <RechargeCardView card={card} onRecharge={props.onRecharge} onDelete={props.onDeleteCard} onHistory={props.onHistory} onReadAgain={props.onReadBalanceAgain} />
   ));
   if (adding) pages.push(<AddCardTile hasCards={cards.length > 0} onAddCard={props.onAddCard} />);
   return (
@@ -165,7 +167,7 @@ export function RechargeCardsDefaultWidget(props: RechargeCardsHomeWidgetProps):
 }
 
 /** The Dataprom list: the cards only, always swipeable; a page change selects no card. */
-export function RechargeCardsDatapromWidget({ onRecharge, onHistory }: RechargeCardsHomeWidgetProps): ReactNode {
+export function RechargeCardsDatapromWidget({ onRecharge, onHistory, onReadBalanceAgain }: RechargeCardsHomeWidgetProps): ReactNode {
   const backend = useService(RechargeManager).get;
   const [index, setIndex] = useState(0);
   const cards = backend.cards;
@@ -176,7 +178,7 @@ export function RechargeCardsDatapromWidget({ onRecharge, onHistory }: RechargeC
         height={DATAPROM_PAGER_HEIGHT}
         swipe
         pages={cards.map((card) => (
-          <RechargeCardView card={card} onRecharge={onRecharge} onHistory={onHistory} />
+          <RechargeCardView card={card} onRecharge={onRecharge} onHistory={onHistory} onReadAgain={onReadBalanceAgain} />
         ))}
         index={index}
         onSettled={change}

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
-import { ridersOf } from '../../../../../sample-backend/routes/gateway/riders';
+import { prodataRidersOf, prodataUnidentifiedCard } from '../../../../../sample-backend/routes/gateway/prodata';
 import { overrideSetting } from '@/app/core/config/app_settings';
 import '@/app/core/data/i18n/full_strings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
@@ -31,8 +31,8 @@ let webview: WebviewManager;
 let onTermsPage: 'accept' | 'leave' = 'accept';
 const pagesOpened: string[] = [];
 const logged: RequestLogEntry[] = [];
-const [ana, bruno] = ridersOf(CITY) as [ReturnType<typeof ridersOf>[0], ReturnType<typeof ridersOf>[0]];
-const unidentifiedCard = `${CITY}0009001`;
+const [ana, bruno] = prodataRidersOf(CITY) as [ReturnType<typeof prodataRidersOf>[0], ReturnType<typeof prodataRidersOf>[0]];
+const unidentifiedCard = prodataUnidentifiedCard(CITY);
 const formattedCpf = `${ana.cpf.slice(0, 3)}.${ana.cpf.slice(3, 6)}.${ana.cpf.slice(6, 9)}-${ana.cpf.slice(9)}`;
 
 /** The navigator as far as the terms flow uses it: the page opens, the rider acts, the page closes. */

@@ -66,11 +66,15 @@ describe('the Transdata lists the gateway does not answer', () => {
     fetch(`${gateway.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: `/payment/td/v2/101${path}`, fault: kind }) });
   afterEach(() => fetch(`${gateway.url}/__control/faults`, { method: 'DELETE' }));
 
-  it('leaves a balance it could not read unknown, never zero', async () => {
+  it.each(['status:500', 'drop', 'lost'])('leaves a balance answered %s unknown, never zero, and reads it on the next load', async (kind) => {
     await login();
-    for (const card of ana.cards) await fault(`/cards/${card.number}/balance`, 'status:500');
+    for (const card of ana.cards) await fault(`/cards/${card.number}/balance`, kind);
     await backend().initialize();
-    expect(backend().cards.map((card) => [card.number, card.value])).toEqual(ana.cards.map((card) => [card.number, null]));
+    const values = () => backend().cards.map((card) => card.value);
+    const unknown = values();
+    await fetch(`${gateway.url}/__control/faults`, { method: 'DELETE' });
+    await backend().initialize();
+    expect([unknown, values().every((value) => typeof value === 'number')]).toEqual([[null, null], true]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
+import { ClubAuthenticationDialog } from '@/app/core/components/club/club_authentication_dialog';
+import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -7,6 +9,7 @@ import { ClubCouponValidityType } from '@/app/core/data/enum/club/club_coupon_va
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening, primary } from '../club_view_parts';
 import { rescueTypeChips, validityChips } from './club_coupon_filters';
@@ -33,6 +36,15 @@ export class ClubCouponsView extends ClubCouponsViewModel {
     this._coin = [coinName, coinIcon];
   }
 
+  protected override authenticationDialog(): ReactNode {
+    return (
+      <ClubAuthenticationDialog
+        onLogin={() => void this.navigatorManager.pop().then(() => this.onLogin())}
+        onClose={() => void this.navigatorManager.pop()}
+      />
+    );
+  }
+
   override build(): ReactNode {
     const t = fullStrings();
     return (
@@ -52,7 +64,7 @@ export class ClubCouponsView extends ClubCouponsViewModel {
               {(tab) => (
                 <>
                   {this._tabs(tab)}
-                  {tab === 0 ? this._allCoupons() : this._myCoupons()}
+                  {tab === 0 ? this._allCoupons() : <Listening notifier={this.isVisitor}>{(visitor) => (visitor ? this._visitorCoupons() : this._myCoupons())}</Listening>}
                 </>
               )}
             </Listening>
@@ -159,6 +171,18 @@ export class ClubCouponsView extends ClubCouponsViewModel {
           )}
         </Listening>
       </>
+    );
+  }
+
+  /** A visitor has no redeemed coupons to list: the club's invitation to log in instead. */
+  private _visitorCoupons(): ReactNode {
+    const t = fullStrings();
+    const colour = ThemeCustomisation.tertiaryColor;
+    return (
+      <div data-testid="club-coupons-visitor" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '24px 16px' }}>
+        <ClubText text={t.registerClubMessage} fontSize={16} />
+        <ClubButton text={t.loginOrRegister} onPressed={() => void this.onLogin()} backgroundColor={colour} borderColor={colour} />
+      </div>
     );
   }
 

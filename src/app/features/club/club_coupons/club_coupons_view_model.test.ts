@@ -45,12 +45,18 @@ function screen({
   rescue,
   load = async () => catalogue,
   loadHistory = async () => history,
+  logged = true,
+  loadModality = async () => [],
 }: {
   rescue?: (id: string) => Promise<VerdantaCouponResponseModel>;
   load?: () => Promise<VerdantaCouponModel[]>;
   loadHistory?: () => Promise<VerdantaHistoryCouponModel[] | null>;
+  logged?: boolean;
+  loadModality?: (modality: string) => Promise<VerdantaCouponModel[]>;
 } = {}) {
   const world = new ClubScreensWorld();
+  const asked: string[] = [];
+  Object.assign(world.session, { userIsLogged: async () => logged });
   const coupons = new ClubCouponManager();
   world.di.add(ClubCouponManager, coupons);
   const rescued: string[] = [];
@@ -58,15 +64,16 @@ function screen({
     getPartnerBanners: async () => [new VerdantaBannerModel({ linkBanner: 'https://partner.example/' })],
   });
   world.repository(VerdantaCouponRepository, {
-    getCouponsWithRulesOrRefusal: load,
+    getCouponsWithRulesOrRefusal: () => (asked.push('with rules'), load()),
+    getCouponsOrRefusal: (modality: string) => (asked.push(modality), loadModality(modality)),
     rescueCoupon: async (id: string) => {
       rescued.push(id);
       return rescue ? rescue(id) : VerdantaCouponResponseModel.fromJson({ _id: `r-${id}`, code: 'CODE' });
     },
   });
-  world.repository(VerdantaHistoryRepository, { getHistoryCouponsPage: loadHistory });
+  world.repository(VerdantaHistoryRepository, { getHistoryCouponsPage: () => (asked.push('history'), loadHistory()) });
   const model = new ClubCouponsViewModel({}, world.di);
-  return { world, coupons, rescued, model };
+  return { world, coupons, rescued, model, asked };
 }
 
 const ids = (list: readonly VerdantaCouponModel[]) => list.map((c) => c.id);
@@ -189,6 +196,40 @@ describe('ClubCouponsViewModel', () => {
     await model.onGoToCouponDetailsOrCouponRedeemedDetails(catalogue[1]!);
     expect(world.bannerLines).toEqual([['Sem estoque', true]]);
     expect([world.visits, coupons.coupon, world.loading.loading.value]).toEqual([[], null, false]);
+  });
+
+  describe('for a visitor', () => {
+    const byModality: Record<string, VerdantaCouponModel[]> = {
+      discount: [coupon({ _id: 'pizza', order: 3, modality: 'discount' })],
+      premium: [coupon({ _id: 'gym', modality: 'premium' })],
+      direct: [coupon({ _id: 'cafe', order: 1, modality: 'direct' })],
+    };
+
+    it('loads the three modalities the home shows a visitor, by order, and asks for no redeemed coupons', async () => {
+      const { model, asked } = screen({ logged: false, loadModality: async (modality) => byModality[modality] ?? [] });
+      await model.load();
+      expect([asked.sort(), ids(model.shownCoupons.value), model.isVisitor.value]).toEqual([['direct', 'discount', 'premium'], ['gym', 'cafe', 'pizza'], true]);
+      expect([model.couponsFailed.value, model.historyFailed.value, model.isLoadingHistory.value]).toEqual([false, false, false]);
+    });
+
+    it('a catalogue that failed loads on "Try again" the same way', async () => {
+      let fails = true;
+      const { model } = screen({ logged: false, loadModality: async (modality) => (fails ? Promise.reject(new Error('down')) : (byModality[modality] ?? [])) });
+      await model.load();
+      fails = false;
+      const failed = model.couponsFailed.value;
+      await model.onTryAgainCoupons();
+      expect([failed, model.couponsFailed.value, ids(model.shownCoupons.value)]).toEqual([true, false, ['gym', 'cafe', 'pizza']]);
+    });
+
+    it('is asked to log in before a direct coupon is redeemed; another opens its details', async () => {
+      const { model, world, rescued } = screen({ logged: false });
+      await model.onGoToCouponDetailsOrCouponRedeemedDetails(catalogue[1]!);
+      await model.onGoToCouponDetailsOrCouponRedeemedDetails(catalogue[0]!);
+      expect([world.visits, rescued]).toEqual([['dialog', 'to /ClubCouponDetails/'], []]);
+      await model.onLogin();
+      expect(world.visits.at(-1)).toBe('to /ClubLogin/');
+    });
   });
 
   it('banner links go to the launcher; the back button only off the coupons tab', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
 import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
@@ -8,11 +9,13 @@ import { DI } from '@/app/core/di/di';
 import { ClubMainPageManager } from '@/app/core/managers/club/club_main_page_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
+import { Routes } from '@/app/router/routes';
 import type { MainPageTabHostProps } from '../club_main_page/main_page_tab_host';
 import {
   filterCoupons,
@@ -24,7 +27,12 @@ import {
 } from './club_coupon_filters';
 import { ClubCouponOpener } from './club_coupon_opener';
 
-/** The club's coupon catalogue and the member's redeemed coupons, each tab with its search and chips. */
+/**
+ * The club's coupon catalogue and the member's redeemed coupons, each tab with its search and
+ * chips. A visitor, whom the platform gives no coupons with rules, sees the catalogue the home
+ * shows a visitor (the discount, premium and direct coupons) and, for the redeemed coupons, the
+ * invitation to log in.
+ */
 export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
   readonly allCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
   readonly shownCoupons = new ValueNotifier<readonly VerdantaCouponModel[]>([]);
@@ -37,6 +45,8 @@ export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
   /** The catalogue, or the redeemed coupons, could not be loaded: the tab says so with "Try again". */
   readonly couponsFailed = new ValueNotifier(false);
   readonly historyFailed = new ValueNotifier(false);
+  /** No member is logged in: the lists are a visitor's. */
+  readonly isVisitor = new ValueNotifier(false);
   readonly bannerPage = new ValueNotifier(0);
   readonly tabIndex = new ValueNotifier(0);
   readonly selectedRescueType = new ValueNotifier<RescueTypeChipModel>(allRescueTypesChip());
@@ -50,6 +60,7 @@ export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
   private readonly _bannerRepository: VerdantaBannerRepository;
   private readonly _historyRepository: VerdantaHistoryRepository;
   private readonly _mainPageManager: ClubMainPageManager;
+  private readonly _authManager: VerdantaAuthManager;
   private readonly _opener: ClubCouponOpener;
 
   constructor(widget: MainPageTabHostProps, di: DI = DI.instance) {
@@ -60,6 +71,7 @@ export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
     this._bannerRepository = di.get(VerdantaBannerRepository);
     this._historyRepository = di.get(VerdantaHistoryRepository);
     this._mainPageManager = di.get(ClubMainPageManager);
+    this._authManager = di.get(VerdantaAuthManager);
     this._opener = new ClubCouponOpener(di);
   }
 
@@ -70,6 +82,7 @@ export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
   /** Banners, the catalogue by its order and the first page of redeemed coupons, at once. */
   async load(): Promise<void> {
     this._loadingManager.start();
+    this.isVisitor.value = !(await this._isLogged());
     await Promise.all([
       this._step(this.isLoadingBanners, null, async () => {
         this.banners.value = await this._bannerRepository.getPartnerBanners();
@@ -90,18 +103,35 @@ export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
     return this._loadHistory();
   }
 
+  private async _isLogged(): Promise<boolean> {
+    try {
+      return await this._authManager.userIsLogged();
+    } catch {
+      return false;
+    }
+  }
+
+  /** A member's coupons come with the member's rules; a visitor's are the three modalities on offer, joined. */
   private _loadCoupons(): Promise<void> {
     return this._step(this.isLoadingCoupons, this.couponsFailed, async () => {
-      const sorted = [...(await this._couponRepository.getCouponsWithRulesOrRefusal())].sort(
-        (a, b) => (a.order ?? 0) - (b.order ?? 0),
-      );
+      let coupons: readonly VerdantaCouponModel[];
+      if (this.isVisitor.value) {
+        const { discount, premium, direct } = VerdantaCouponModalityType;
+        const lists = await Promise.all([discount, premium, direct].map((modality) => this._couponRepository.getCouponsOrRefusal(modality)));
+        coupons = lists.flat();
+      } else {
+        coupons = await this._couponRepository.getCouponsWithRulesOrRefusal();
+      }
+      const sorted = [...coupons].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
       this.allCoupons.value = sorted;
       this.shownCoupons.value = sorted;
     });
   }
 
+  /** A visitor has redeemed nothing: nothing is asked, and the tab invites to log in. */
   private _loadHistory(): Promise<void> {
     return this._step(this.isLoadingHistory, this.historyFailed, async () => {
+      if (this.isVisitor.value) return;
       const history = await this._historyRepository.getHistoryCouponsPage(0);
       if (history === null) throw new Error('the redeemed coupons could not be loaded');
       this.allHistory.value = history;
@@ -168,7 +198,23 @@ export class ClubCouponsViewModel extends ZervanoState<MainPageTabHostProps> {
    */
   async onGoToCouponDetailsOrCouponRedeemedDetails(coupon: VerdantaCouponModel | null): Promise<void> {
     const chosen = coupon ?? VerdantaCouponModel.fromJson({});
-    await this._opener.open(chosen, chosen.modality === VerdantaCouponModalityType.direct);
+    const redeemAtOnce = chosen.modality === VerdantaCouponModalityType.direct;
+    // The platform redeems for members only: a visitor is asked to log in first.
+    if (redeemAtOnce && !(await this._isLogged())) {
+      await this.navigatorManager.dialog(this.authenticationDialog());
+      return;
+    }
+    await this._opener.open(chosen, redeemAtOnce);
+  }
+
+  /** The visitor's way to the club's login, from the invitation or the login dialog. */
+  async onLogin(): Promise<void> {
+    await this.navigatorManager.to(Routes.clubLogin);
+  }
+
+  /** The invitation to log in or register; the view gives it its look. */
+  protected authenticationDialog(): ReactNode {
+    return null;
   }
 
   override dispose(): void {

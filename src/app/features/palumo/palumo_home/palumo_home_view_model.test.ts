@@ -7,7 +7,7 @@ import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/ve
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { randomShuffle } from '@/app/core/data/utils/random_shuffle';
 import { PalumoScreensWorld } from '../palumo_screens_test_support';
-import { brandGridHeight, challengeDaysLeft, challengeProgress, isNewCoupon } from './components/home_cards';
+import { brandGridHeight, challengeDaysLeft, isNewCoupon } from './components/home_cards';
 import { PalumoHomeViewModel } from './palumo_home_view_model';
 
 const coupon = (json: Record<string, unknown>) => VerdantaCouponModel.fromJson({ _id: 'c', ...json });
@@ -105,15 +105,6 @@ describe('the cards', () => {
     [6, 340],
   ])('%i brands make a grid %i high', (count, height) => {
     expect(brandGridHeight(count)).toBe(height);
-  });
-
-  it.each<[string, number | null, number | null, number]>([
-    ['halfway', 1, 2, 0.5],
-    ['no goal', 3, 0, 0],
-    ['beyond the goal', 5, 2, 1],
-    ['no progress given', null, null, 0],
-  ])('a challenge %s fills %s of its bar', (_, percentage, goal, value) => {
-    expect(challengeProgress({ percentage, goal })).toBe(value);
   });
 
   it('days left count whole days; no end is now', () => {

@@ -7,6 +7,7 @@ import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phon
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
+import { DeleteAccountDialogWidget } from '@/app/features/club/club_delete_account/club_delete_account_view';
 import { Listening } from '../verdanta_view_parts';
 import { DeleteAccountWidget, ProfileDeleteAccountView, ProfileLogOffView, ProfileMyCardsView } from './components/verdanta_profile_items';
 import { VerdantaProfileViewModel } from './verdanta_profile_view_model';
@@ -29,6 +30,10 @@ function Row({ icon, text, onTap }: { icon: string; text: string; onTap: () => v
 }
 
 export class VerdantaProfileView extends VerdantaProfileViewModel {
+  protected override accountDeletedDialog(onClose: () => void): ReactNode {
+    return <DeleteAccountDialogWidget onClose={onClose} />;
+  }
+
   protected override deleteAccountDialog(): ReactNode {
     return <DeleteAccountWidget onDeleteAccount={() => void this.onDeleteAccount()} onBack={() => void this.onBack()} />;
   }

@@ -20,9 +20,19 @@ async function screen(profile: Record<string, unknown> | null, deletion: () => P
   });
   await world.logIn();
   if (profile !== null) await world.authManager.saveProfile();
-  const model = new VerdantaProfileViewModel({}, world.di);
+  const model = new ShownProfile({}, world.di);
   await model.initialize();
   return { world, model, deleted };
+}
+
+/** The profile with the deleted-account dialog's button within reach, as the member sees it. */
+class ShownProfile extends VerdantaProfileViewModel {
+  closeDeletedDialog: (() => void) | null = null;
+
+  protected override accountDeletedDialog(onClose: () => void): null {
+    this.closeDeletedDialog = onClose;
+    return null;
+  }
 }
 
 describe('the member shown', () => {
@@ -48,17 +58,20 @@ describe('the member shown', () => {
 });
 
 describe('the account deletion', () => {
-  it('sends once while the request runs, and logs out after the platform confirms', async () => {
+  it('sends once while the request runs; once the platform confirms, the session ends and a dialog says so, whose button leaves the club', async () => {
     let answer!: (value: VerdantaResponseBaseModel) => void;
     const { model, world, deleted } = await screen({ _id: 'm1', name: 'Ana' }, () => new Promise((resolve) => (answer = resolve)));
     const first = model.onDeleteAccount();
     await model.onDeleteAccount();
     expect(await world.authManager.userIsLogged()).toBe(true);
     answer(new VerdantaResponseBaseModel({ message: 'Conta excluída' }));
-    await first;
+    await expect.poll(() => world.visits).toEqual(['pop', 'dialog']);
     expect(deleted).toEqual(['m1']);
     expect(await world.authManager.userIsLogged()).toBe(false);
-    expect(world.visits).toEqual(['pop', 'pop', 'main page tab map', 'toReplaceAll /MainPage/']);
+    // The dialog stays until its button is pressed.
+    model.closeDeletedDialog?.();
+    await first;
+    await expect.poll(() => world.visits).toEqual(['pop', 'dialog', 'pop', 'main page tab map', 'toReplaceAll /MainPage/']);
   });
 
   it.each<[string, () => Promise<VerdantaResponseBaseModel | null>, string]>([

@@ -74,10 +74,16 @@ export class VerdantaProfileViewModel extends ZervanoState<object> {
     return null;
   }
 
+  /** The dialog that says the account was deleted; the view gives it its look. */
+  protected accountDeletedDialog(_onClose: () => void): ReactNode {
+    return null;
+  }
+
   /**
-   * Deletes the account, once: a tap while the request runs sends nothing more. The member is
-   * logged out only when the platform confirms; a refusal or a failure shows a banner and keeps
-   * the session, and a profile without an identifier sends nothing.
+   * Deletes the account, once: a tap while the request runs sends nothing more. Once the
+   * platform confirms, the session of the account that is gone ends at once and a dialog says
+   * the account was deleted; its button leaves the club. A refusal or a failure shows a banner
+   * and keeps the session, and a profile without an identifier sends nothing.
    */
   async onDeleteAccount(): Promise<void> {
     if (this._deleting) return;
@@ -94,8 +100,12 @@ export class VerdantaProfileViewModel extends ZervanoState<object> {
         void this._notifications.show({ message: answer?.message || t.unknownError, isError: true });
         return;
       }
-      void this.navigatorManager.pop();
-      await this.onLogout();
+      await this.navigatorManager.pop();
+      await this._session.logout();
+      await this.navigatorManager.dialog(
+        this.accountDeletedDialog(() => void this._leaveClub()),
+        { barrierDismissible: false },
+      );
     } catch (error) {
       console.debug('verdanta account deletion', error);
       void this._notifications.show({ message: t.unknownError, isError: true });
@@ -111,6 +121,11 @@ export class VerdantaProfileViewModel extends ZervanoState<object> {
   /** Ends the session and leaves the club for the app's map. */
   async onLogout(): Promise<void> {
     await this._session.logout();
+    await this._leaveClub();
+  }
+
+  /** Closes the dialog on top and leaves the club for the app's map, the coin page back on its home. */
+  private async _leaveClub(): Promise<void> {
     this._mainPage.setMenuType(VerdantaClubCoinMenuType.home);
     void this.navigatorManager.pop();
     await this._mainPage.exitClub();

@@ -1,5 +1,3 @@
-import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole days from `from` to `to`, cut towards zero. */
@@ -16,17 +14,6 @@ export function isNewCoupon(createdAt: Date | null | undefined, now: Date = new 
 /** The brand grid's height: one row of cells for up to 3 brands, two rows above. */
 export function brandGridHeight(count: number): number {
   return count > 3 ? 340 : 188;
-}
-
-/**
- * A challenge's progress as the bar takes it, from 0 to 1: a goal of 0 or less shows an empty
- * bar, a progress beyond the goal a full one.
- */
-export function challengeProgress(challenge: Pick<VerdantaChallengesModel, 'percentage' | 'goal'>): number {
-  const percentage = challenge.percentage ?? 0;
-  const goal = challenge.goal ?? 1;
-  if (!(goal > 0) || !Number.isFinite(percentage)) return 0;
-  return Math.min(1, Math.max(0, percentage / goal));
 }
 
 /** Days left before a challenge ends (now when it has no end); under 2 it is in its last hours. */

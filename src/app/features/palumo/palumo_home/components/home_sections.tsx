@@ -18,7 +18,8 @@ import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdan
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponByBrandModel } from '@/app/core/data/models/verdanta/verdanta_coupon_by_brand_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
-import { brandGridHeight, challengeDaysLeft, challengeProgress, isNewCoupon } from './home_cards';
+import { cardProgress } from '@/app/features/palumo/palumo_challenges_with_coupons/components/palumo_challenge_card_rules';
+import { brandGridHeight, challengeDaysLeft, isNewCoupon } from './home_cards';
 import { isSpecialCoupon } from '../palumo_home_view_model';
 
 const section: CSSProperties = { padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 8 };
@@ -202,9 +203,8 @@ function ChallengeCard({ challenge, onTap }: { challenge: VerdantaChallengesMode
   const theme = ThemeCustomisation.themeColor;
   const days = challengeDaysLeft(challenge.end);
   const last = days < 2;
-  const percentage = challenge.percentage ?? 0;
-  const goal = challenge.goal ?? 1;
-  const done = percentage === goal;
+  // Read as the challenge list and details read it, so that one challenge shows one progress.
+  const progress = cardProgress(challenge);
   return (
     <button
       type="button"
@@ -220,10 +220,10 @@ function ChallengeCard({ challenge, onTap }: { challenge: VerdantaChallengesMode
       <span style={{ margin: '0 8px', alignSelf: 'start', borderRadius: 12, padding: '2px 8px', background: last ? '#ffebee' : '#e8f5e9' }}>
         <PalumoText text={last ? t.lastHours : `${days} ${t.daysRemaining.toLowerCase()}`} fontSize={12} fontWeight={600} color={last ? 0xffc62828 : 0xff2e7d32} />
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 8px' }}>
-        <PalumoText text={`${percentage}/${goal}`} fontSize={14} fontWeight={700} />
+      <span data-testid="challenge-progress" data-complete={progress.complete} style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 8px' }}>
+        <PalumoText text={progress.text} fontSize={14} fontWeight={700} />
         <span style={{ flex: 1 }}>
-          <VerdantaLinearPercentIndicator percent={challengeProgress(challenge)} backgroundColor={0xfff3f1ef} progressColor={done ? theme.secondary : theme.primaryColor} />
+          <VerdantaLinearPercentIndicator percent={progress.fraction} backgroundColor={0xfff3f1ef} progressColor={progress.complete ? theme.secondary : theme.primaryColor} />
         </span>
       </span>
       <span style={{ padding: '0 8px 8px' }}>

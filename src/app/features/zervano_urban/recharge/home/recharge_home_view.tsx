@@ -110,6 +110,7 @@ export class RechargeHomeView extends RechargeHomeViewModel {
                 onHistory={(card) => void this.onHistory(card)}
                 onAddCard={() => void this.onAddCard()}
                 onDeleteCard={(card) => void this.onDeleteCard(card)}
+                onReadBalanceAgain={() => void this.onRefresh()}
               />
             )}
             <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #e0e0e0' }} />

@@ -12,7 +12,7 @@ const TODAY = new Date(2026, 2, 2, 15, 0);
 function screen({ updated = true, address = null as ViaCEPAddressModel | null } = {}) {
   const world = new RechargeScreensWorld(RechargeCompanyType.prodata, 'CPF_CARD');
   const sent: unknown[][] = [];
-  world.backend.personCardNumber = '5010009001';
+  world.backend.personCardNumber = '50100000000009001';
   world.backend.updateRegister = async (...args: unknown[]) => (sent.push(args), updated);
   world.di.add(ViaCEPRepository, { get: async () => address } as unknown as ViaCEPRepository);
   const model = new RechargeUserUpdateViewModel({}, world.di, () => TODAY);
@@ -86,10 +86,10 @@ describe('the user-update form', () => {
     world.backend.authAnswer = loggedIn;
     fill(model);
     await model.onNext();
-    expect(sent[0]?.[8]).toEqual({ cardNumber: '5010009001', document: '529.982.247-25', email: 'carla@example.com', city: 'Alto Ventura' });
+    expect(sent[0]?.[8]).toEqual({ cardNumber: '50100000000009001', document: '529.982.247-25', email: 'carla@example.com', city: 'Alto Ventura' });
     expect(sent[0]?.[0]).toEqual(new Date(1990, 4, 9));
     expect(world.visits).toEqual(visits);
-    expect(world.backend.authCalls).toEqual(updated ? [{ firstFieldValue: '5010009001', secondFieldValue: '529.982.247-25', autoLogin: false }] : []);
+    expect(world.backend.authCalls).toEqual(updated ? [{ firstFieldValue: '50100000000009001', secondFieldValue: '529.982.247-25', autoLogin: false }] : []);
     expect(world.banners.at(-1)?.isError).toBe(!(updated && loggedIn));
     expect(world.loading.loading.value).toBe(false);
   });

@@ -23,6 +23,7 @@ export const homeEnUs: HomeTexts = {
   // Wallet, balances and tickets
   accessBenefits: 'Access benefits',
   balances: 'Balances',
+  balanceCouldNotBeRead: 'The balance could not be read.',
   buyANewTicket: 'Buy a new ticket',
   buyANewTicketAndThenItWillAppearHere: "Buy a new ticket and it will appear here once it's available.",
   createANewAccountOrLogInToViewYourCardsAndTransportBalance:

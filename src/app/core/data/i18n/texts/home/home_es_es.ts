@@ -24,6 +24,7 @@ export const homeEsEs: HomeTexts = {
   // Wallet, balances and tickets
   accessBenefits: 'Acceder a los beneficios',
   balances: 'Saldos',
+  balanceCouldNotBeRead: 'No fue posible leer el saldo.',
   buyANewTicket: 'Comprar un nuevo ticket',
   buyANewTicketAndThenItWillAppearHere: 'Compra un nuevo ticket y aparecerá aquí en cuanto esté disponible.',
   createANewAccountOrLogInToViewYourCardsAndTransportBalance:

@@ -23,6 +23,7 @@ export const homePtBr: HomeTexts = {
   // Wallet, balances and tickets
   accessBenefits: 'Acessar benefícios',
   balances: 'Saldos',
+  balanceCouldNotBeRead: 'Não foi possível ler o saldo.',
   buyANewTicket: 'Comprar um novo ticket',
   buyANewTicketAndThenItWillAppearHere:
     'Compre um novo ticket e ele aparecerá aqui assim que estiver disponível.',

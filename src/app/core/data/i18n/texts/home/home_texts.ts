@@ -21,6 +21,8 @@ export interface HomeTexts {
   // Wallet, balances and tickets
   readonly accessBenefits: string;
   readonly balances: string;
+  /** A card's balance that the ticketing gateway did not give. */
+  readonly balanceCouldNotBeRead: string;
   readonly buyANewTicket: string;
   readonly buyANewTicketAndThenItWillAppearHere: string;
   readonly createANewAccountOrLogInToViewYourCardsAndTransportBalance: string;

@@ -56,7 +56,6 @@ export const rechargeAccountEnUs: RechargeAccountTexts = {
   sessionEnded: 'Your session has ended. Please log in again.',
   cardsCouldNotBeLoaded: 'The cards could not be loaded.',
   historyCouldNotBeLoaded: 'The history could not be loaded.',
-  balanceCouldNotBeRead: 'The balance could not be read.',
   rechargeLoginInfoNorrel:
     'In the app, you can recharge using your credit card or pix. The recharge will be available for use on the validators within 1 hour after purchase. A service fee of 1% will be charged on the order amount, and the minimum recharge will be R$20.00.',
   registry: 'Registry',

@@ -57,7 +57,6 @@ export const rechargeAccountEsEs: RechargeAccountTexts = {
   sessionEnded: 'Tu sesión ha finalizado. Inicia sesión de nuevo.',
   cardsCouldNotBeLoaded: 'No fue posible cargar las tarjetas.',
   historyCouldNotBeLoaded: 'No fue posible cargar el historial.',
-  balanceCouldNotBeRead: 'No fue posible leer el saldo.',
   rechargeLoginInfoNorrel:
     'En la aplicación, podrá recargar utilizando su tarjeta de crédito o pix. La recarga estará disponible para su uso en los validadores en hasta 1 hora después de la compra. Se cobrará una tarifa de servicio del 1% sobre el valor del pedido, y la recarga mínima será de R$20,00.',
   registry: 'Matrícula',

@@ -59,7 +59,6 @@ export const rechargeAccountPtBr: RechargeAccountTexts = {
   sessionEnded: 'Sua sessão foi encerrada. Entre novamente.',
   cardsCouldNotBeLoaded: 'Não foi possível carregar os cartões.',
   historyCouldNotBeLoaded: 'Não foi possível carregar o histórico.',
-  balanceCouldNotBeRead: 'Não foi possível ler o saldo.',
   rechargeLoginInfoNorrel:
     'No aplicativo, você poderá recarregar utilizando seu cartão de crédito ou pix. A recarga ficará disponível para uso nos validadores em até 1 hora após a compra. Será cobrada taxa de serviço de 1% sobre o valor do pedido, e a recarga mínima será de R$20,00.',
   registry: 'Matrícula',

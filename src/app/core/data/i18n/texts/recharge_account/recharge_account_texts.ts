@@ -56,8 +56,6 @@ export interface RechargeAccountTexts {
   readonly cardsCouldNotBeLoaded: string;
   /** The recharge history's message when the gateway's lists could not be read. */
   readonly historyCouldNotBeLoaded: string;
-  /** A card's balance that the gateway did not give. */
-  readonly balanceCouldNotBeRead: string;
   readonly rechargeLoginInfoNorrel: string;
   readonly registry: string;
   readonly rememberMyLogin: string;

@@ -3,6 +3,8 @@ import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
@@ -72,11 +74,18 @@ describe('the balances login box', () => {
 });
 
 describe('the balances section', () => {
-  async function loaded(flags: { recharge: boolean; offered: boolean; club: boolean; clubOn: boolean; company?: RechargeCompanyType | null }) {
+  async function loaded(
+    flags: { recharge: boolean; offered: boolean; club: boolean; clubOn: boolean; company?: RechargeCompanyType | null },
+    initialize: () => Promise<void> = async () => undefined,
+  ) {
     const di = new DI();
     const add = (type: unknown, value: unknown) => di.add(type as DependencyType<unknown>, value);
+    const loading = new LoadingManager();
+    const banners: Array<{ message?: string; isError?: boolean }> = [];
     add(ProjectDetailsManager, { canRecharge: flags.offered });
-    add(RechargeManager, { get: { rechargeCompanyType: flags.company === undefined ? RechargeCompanyType.empresa1 : flags.company } });
+    add(RechargeManager, { get: { rechargeCompanyType: flags.company === undefined ? RechargeCompanyType.empresa1 : flags.company, initialize } });
+    add(LoadingManager, loading);
+    add(NotificationManager, { show: async (banner: { message?: string; isError?: boolean }) => void banners.push(banner) });
     add(VerdantaAuthManager, { userIsLogged: async () => flags.club });
     add(VerdantaManager, { isClubEnabled: flags.clubOn });
     add(AppManager, { appNameType: AppNameType.sollin });
@@ -84,7 +93,7 @@ describe('the balances section', () => {
     const rechargeLogin = { run: async () => flags.recharge } as unknown as HomeRechargeLogin;
     const section = new Home2BalancesViewState({ onLogin: noop, onRegister: noop, onGoToCards: noop, onRechargeCard: noop, rechargeLogin }, di);
     await section._initialize();
-    return section;
+    return Object.assign(section, { loading, banners });
   }
 
   it.each([
@@ -97,5 +106,15 @@ describe('the balances section', () => {
     const section = await loaded(flags);
     const drawn = section.build() === null ? null : section.loginBox !== null ? 'login box' : section.rechargeLogin || section.clubLogin ? 'panels' : 'header alone';
     expect(drawn).toBe(shown);
+  });
+
+  it.each([
+    ['reads the cards again', async () => undefined, []],
+    ['says so when the cards could not be read again', async () => Promise.reject(new Error('no answer')), ['We had an error']],
+  ])('"Try again" under a balance that could not be read %s', async (_case, initialize, said) => {
+    const reads: string[] = [];
+    const section = await loaded({ recharge: true, offered: true, club: false, clubOn: false }, () => (reads.push('initialize'), initialize()));
+    await section.onReadBalanceAgain();
+    expect([reads, section.banners.map((banner) => banner.message), section.loading.loading.value]).toEqual([['initialize'], said, false]);
   });
 });

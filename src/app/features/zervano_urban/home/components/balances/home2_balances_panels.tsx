@@ -20,8 +20,17 @@ import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 import { balanceAgeLine, balanceText, clubPanelButtonText, coinAmountText } from './balance_texts';
 import styles from './balances.module.css';
 
-/** The first card the backend holds, with its balance; without one, the box that leads to adding a card. */
-export function Home2BalancesRechargeView({ onRechargeCard }: { onRechargeCard: (card: RechargeCardModel) => void }): ReactNode {
+export interface Home2BalancesRechargeViewProps {
+  onRechargeCard: (card: RechargeCardModel) => void;
+  /** Reads the backend's cards again, for a balance that could not be read. */
+  onReadAgain: () => void;
+}
+
+/**
+ * The first card the backend holds, with its balance (or the word that it could not be read,
+ * with a way to read it again); without one, the box that leads to adding a card.
+ */
+export function Home2BalancesRechargeView({ onRechargeCard, onReadAgain }: Home2BalancesRechargeViewProps): ReactNode {
   const navigatorManager = useService(NavigatorManager);
   const rechargeManager = useService(RechargeManager);
   const card = rechargeManager.get.cards[0] ?? null;
@@ -51,7 +60,15 @@ export function Home2BalancesRechargeView({ onRechargeCard }: { onRechargeCard: 
         <span className={styles.cardTexts}>
           <ZervanoText text={card.name ?? ''} fontWeight={600} textAlign="start" />
           <ZervanoText text={`${t.cardNumber}: ${card.number ?? ''}`} textAlign="start" />
-          <ZervanoText text={balanceText(card.value)} fontSize={20} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
+          {card.value === null ? (
+            // In the text colour of the name and number: it reads on the panel's lighter side too.
+            <span className={styles.unread}>
+              <ZervanoText text={t.balanceCouldNotBeRead} fontWeight={700} textAlign="start" />
+              <ZervanoText text={t.tryAgain} fontWeight={700} decoration="underline" onTap={onReadAgain} />
+            </span>
+          ) : (
+            <ZervanoText text={balanceText(card.value)} fontSize={20} fontWeight={700} textAlign="start" color={KitColors.onTheme} />
+          )}
           {age !== null && <ZervanoText text={age} fontSize={12} textAlign="start" color={KitColors.onTheme} />}
         </span>
       </div>

@@ -7,6 +7,8 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { DI } from '@/app/core/di/di';
 import { AppManager } from '@/app/core/managers/app_manager';
+import { LoadingManager } from '@/app/core/managers/loading_manager';
+import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { ProjectDetailsManager } from '@/app/core/managers/project/project_details_manager';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
@@ -34,6 +36,8 @@ export class Home2BalancesViewState extends ZervanoState<Home2BalancesViewProps>
   protected readonly verdantaAuthManager: VerdantaAuthManager;
   protected readonly verdantaManager: VerdantaManager;
   protected readonly appManager: AppManager;
+  protected readonly loadingManager: LoadingManager;
+  protected readonly notificationManager: NotificationManager;
 
   rechargeLogin = false;
   rechargeOffered = false;
@@ -47,6 +51,8 @@ export class Home2BalancesViewState extends ZervanoState<Home2BalancesViewProps>
     this.verdantaAuthManager = di.get(VerdantaAuthManager);
     this.verdantaManager = di.get(VerdantaManager);
     this.appManager = di.get(AppManager);
+    this.loadingManager = di.get(LoadingManager);
+    this.notificationManager = di.get(NotificationManager);
   }
 
   override initState(): void {
@@ -64,6 +70,23 @@ export class Home2BalancesViewState extends ZervanoState<Home2BalancesViewProps>
       // No session can be read: logged out.
     }
     this.setState(() => Object.assign(this, { rechargeLogin, rechargeOffered, clubOn, clubLogin }));
+  }
+
+  /**
+   * Reads the backend's cards and balances again (the login restores them from the last minutes'
+   * copy, which keeps a balance that could not be read). A load that fails again says so.
+   */
+  async onReadBalanceAgain(): Promise<void> {
+    this.loadingManager.start();
+    try {
+      await this.rechargeManager.get.initialize();
+    } catch (error) {
+      console.debug(`Home2BalancesView ${String(error)}`);
+      void this.notificationManager.show({ message: I18n.strings.weHadAError, isError: true, icon: 'ZervanoSvgAttention' });
+    } finally {
+      this.loadingManager.stop();
+      this.setState();
+    }
   }
 
   /** The login box of the project's ticketing company, when neither login holds. */
@@ -100,7 +123,9 @@ export class Home2BalancesViewState extends ZervanoState<Home2BalancesViewProps>
             </button>
           )}
         </h2>
-        {panels && this.rechargeOffered && <Home2BalancesRechargeView onRechargeCard={this.widget.onRechargeCard} />}
+        {panels && this.rechargeOffered && (
+          <Home2BalancesRechargeView onRechargeCard={this.widget.onRechargeCard} onReadAgain={() => void this.onReadBalanceAgain()} />
+        )}
         {panels && this.clubOn && <Home2BalancesClubView />}
         {box !== null && this._buildRegister(box)}
       </section>
