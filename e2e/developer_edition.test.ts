@@ -547,7 +547,7 @@ test('the trip inspector draws a trip and its vehicle as it moves, and a stop of
   expect((await again).ok()).toBe(true);
 });
 
-test('the version is read last in the menu, as "1.0.0(1)", and is printed over no screen, the home after the menu\'s back arrow among them', async ({ page }) => {
+test('the version is printed once at the bottom, in the menu tab as on the home after its back arrow', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openChooser(page);
   await card(page, 'zervano').click();
@@ -558,19 +558,13 @@ test('the version is read last in the menu, as "1.0.0(1)", and is printed over n
   await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click({ timeout: 30_000 });
   await declineUpdateIfOffered(page);
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
-  const version = page.getByText(/1\.0\.0/).filter({ visible: true });
-  await mainTab(page, 'Menu').click();
-  await expect(mainTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
-  const menu = page.getByTestId('menu2');
-  const line = menu.getByText('Version: 1.0.0(1)', { exact: true });
-  await line.scrollIntoViewIfNeeded();
-  await expect(line).toBeVisible();
-  await expect(version).toHaveCount(1);
-  // Nothing of the menu comes after it.
-  await expect(menu.locator('nav > *').last()).toHaveText('Version: 1.0.0(1)');
-  await page.screenshot({ path: test.info().outputPath('version-in-menu.png') });
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(version).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('home-without-version.png') });
+  const watermark = page.getByTestId('version-watermark').filter({ visible: true });
+  for (const shown of ['Menu', 'Home']) {
+    if (shown === 'Menu') await mainTab(page, 'Menu').click();
+    else await page.getByRole('button', { name: 'Back' }).click();
+    await expect(mainTab(page, shown)).toHaveAttribute('aria-selected', 'true');
+    await expect(watermark).toHaveCount(1);
+    await expect(watermark).toHaveText('1.0.01');
+    await page.screenshot({ path: test.info().outputPath(`watermark-${shown}.png`) });
+  }
 });

@@ -41,12 +41,12 @@ describe('back handling', () => {
   });
 });
 
-describe('the developer edition', () => {
-  it('prints no version over a screen’s content: it is read last in the menu', () => {
+describe('version watermark', () => {
+  it('prints the version once in the developer edition, also where a frame holds another (a main page tab)', () => {
     vi.spyOn(AppManager.prototype, 'isZervano', 'get').mockReturnValue(true);
     vi.spyOn(ZervanoConstants.prototype, 'version', 'get').mockReturnValue('1.0.0');
     render(<ZervanoBody body={<ZervanoBody body={<p>tab</p>} />} />);
-    expect(screen.queryByText(/1\.0\.0/)).not.toBeInTheDocument();
+    expect(screen.getAllByText('1.0.0')).toHaveLength(1);
   });
 });
 

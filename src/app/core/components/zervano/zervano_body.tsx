@@ -1,6 +1,7 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
 import { DI } from '@/app/core/di/di';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
+import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { useBackHandler } from '@/app/core/managers/navigator/navigator_host';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -54,16 +55,33 @@ function Content({ body, onRefresh }: Pick<ZervanoBodyProps, 'body' | 'onRefresh
   );
 }
 
+/** True in a frame's content: a frame drawn there (a main page's tab) leaves the version to the outer one. */
+const InsideFrame = createContext(false);
+
+function VersionWatermark(): ReactNode {
+  const constants = ZervanoConstants.instance;
+  if (useContext(InsideFrame)) return null;
+  return (
+    <div className={styles.watermark} aria-hidden="true" data-testid="version-watermark">
+      <span style={{ color: 'rgba(0, 0, 0, 0.3)' }}>{constants.version ?? ''}</span>
+      <span style={{ width: 4 }} />
+      <span style={{ color: 'rgba(244, 67, 54, 0.3)' }}>{constants.build ?? ''}</span>
+    </div>
+  );
+}
+
 /**
  * The frame of a screen: top bar, content and bottom bar on the screen's background, with
- * pull-to-refresh, the screen's own back handling and the loading overlay. The developer
- * edition's version is read last in its menu, not printed over the screens' content.
+ * pull-to-refresh, the screen's own back handling, the loading overlay and, in the
+ * developer edition, the version printed faintly at the bottom.
  */
 export class ZervanoBodyState extends ZervanoState<ZervanoBodyProps> {
+  protected readonly appManager: AppManager;
   protected readonly loadingManager: LoadingManager;
 
   constructor(widget: ZervanoBodyProps, di: DI = DI.instance) {
     super(widget);
+    this.appManager = di.get(AppManager);
     this.loadingManager = di.get(LoadingManager);
   }
 
@@ -87,8 +105,11 @@ export class ZervanoBodyState extends ZervanoState<ZervanoBodyProps> {
         {/* Above the loading overlay, never under it: the rider can always go back. */}
         {topBar}
         <div className={styles.stack}>
-          <Content body={body} onRefresh={onRefresh} />
+          <InsideFrame.Provider value={true}>
+            <Content body={body} onRefresh={onRefresh} />
+          </InsideFrame.Provider>
           <ZervanoLoadingOverlay />
+          {this.appManager.isZervano && <VersionWatermark />}
         </div>
         {bottomBar !== undefined && <div className={styles.bottomBar}>{bottomBar}</div>}
         <BackHandling onPopInvoked={onPopInvoked} />

@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { DI, type DependencyType } from '@/app/core/di/di';
-import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { AppManager } from '@/app/core/managers/app_manager';
 import { ClubFeaturesManager } from '@/app/core/managers/club/club_features_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -36,16 +35,6 @@ function menu(options: { edition?: AppNameType; tos?: string; privacy?: string; 
 }
 
 describe('the club-style menu', () => {
-  it('writes the developer edition\'s version last as "Version: " and the version with its build in parentheses', () => {
-    vi.spyOn(ZervanoConstants.prototype, 'version', 'get').mockReturnValue('1.0.0');
-    vi.spyOn(ZervanoConstants.prototype, 'build', 'get').mockReturnValue('1');
-    try {
-      expect(menu({ edition: AppNameType.zervano }).model.versionLine).toBe('Version: 1.0.0(1)');
-    } finally {
-      vi.restoreAllMocks();
-    }
-  });
-
   it.each([
     [true, true, Menu2Type.clubUrban],
     [true, false, Menu2Type.club],

@@ -9,7 +9,6 @@ import {
 } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
-import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -64,11 +63,6 @@ export class Menu2View extends Menu2ViewModel {
           <Menu2ItemTertiaryView key={item.label} label={item.label} action={() => void this.openPage(item.url, item.label)} />
         ))}
         {this.showsHelpCenter && <Menu2ItemTertiaryView label={I18n.strings.helpCenter} action={() => void this.open(Routes.clubHelpCenter)} />}
-        {this.showsDeveloper && (
-          <span className={styles.version}>
-            <ZervanoText text={this.versionLine} fontSize={12} fontWeight={400} textAlign="start" />
-          </span>
-        )}
       </>
     );
   }

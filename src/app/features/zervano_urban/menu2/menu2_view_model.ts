@@ -83,11 +83,6 @@ export class Menu2ViewModel extends ZervanoState<object> {
     return ZervanoConstants.instance.isZervano === true;
   }
 
-  /** The app's version and build, as the menu's foot writes it: "Version: 1.0.0(1)". */
-  get versionLine(): string {
-    return `${I18n.strings.version}: ${ZervanoConstants.instance.versionAndBuild}`;
-  }
-
   /** The club edition's legal pages; one without an address for the language is left out. */
   get legalItems(): Menu2LegalItem[] {
     if (this.appManager.appNameType !== AppNameType.club) return [];
