@@ -109,9 +109,7 @@ export class Home2QuickAccessViewState extends ZervanoState<object> {
         void this._onRecharge();
         return;
       case QuickAccessMenuType.clubCoupons:
-        // The coupon catalogue on all coupons, as the main page's coupons tab and the home's
-        // coupons lead to it.
-        void pushScreen(this.navigatorManager, Routes.clubCoupons);
+        void pushScreen(this.navigatorManager, Routes.verdantaClubCouponMainPage);
         return;
       case QuickAccessMenuType.clubChallenges:
         void pushScreen(this.navigatorManager, Routes.verdantaChallenges);
