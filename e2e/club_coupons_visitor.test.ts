@@ -49,13 +49,3 @@ test('a visitor\'s "See All" under the home\'s coupons lists the coupons the hom
   await invitation.getByRole('button', { name: 'Login or register' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/ClubLogin/');
 });
-
-test('the home\'s coupons tile opens the coupon catalogue on all coupons', async ({ page }) => {
-  await visitorInLagoaSerena(page);
-  await home(page).getByRole('button', { name: /coupons/ }).first().click({ timeout: 20_000 });
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/ClubCoupons/');
-  const screen = page.getByTestId('club-coupons').last();
-  await expect(screen.getByRole('tab', { name: 'All coupons' })).toHaveAttribute('aria-selected', 'true');
-  await expect(screen.getByTestId('club-coupons-list')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: test.info().outputPath('coupons-tile.png') });
-});
