@@ -60,7 +60,9 @@ describe('kit button', () => {
   it.each([
     [{ isOutlined: true }, { fill: 'transparent', label: 'var(--zervano-theme-color, #3988ff)', border: 'var(--zervano-theme-color, #3988ff)' }],
     [{ isOutlined: false }, { fill: 'var(--zervano-button-color, #212121)', label: 'var(--zervano-on-theme-color, #ffffff)', border: undefined }],
-    [{ backgroundColor: '#123456', textColor: 0xff000000 }, { fill: '#123456', label: 'rgba(0, 0, 0, 1)', border: undefined }],
+    [{ backgroundColor: '#d0e4f5', textColor: 0xff000000 }, { fill: '#d0e4f5', label: 'rgba(0, 0, 0, 1)', border: undefined }],
+    // A label asked for that would not read on the fill (black on navy) takes the fill's contrasting colour.
+    [{ backgroundColor: '#123456', textColor: 0xff000000 }, { fill: '#123456', label: 'rgba(255, 255, 255, 1)', border: undefined }],
   ])('takes the theme colours it is not given (%o)', (options, expected) => {
     expect(zervanoButtonColors(options)).toMatchObject(expected);
   });

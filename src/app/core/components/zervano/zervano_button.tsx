@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
-import { cssColor, KitColors, rem, type KitColor } from './kit_style';
+import { cssColor, KitColors, readableLabelOn, rem, type KitColor } from './kit_style';
 import { ZervanoText, type KitFontWeight, type KitTextAlign } from './zervano_text';
 import styles from './zervano_button.module.css';
 
@@ -50,9 +50,10 @@ export function zervanoButtonColors({
       highlight: `color-mix(in srgb, ${border ?? background ?? ZervanoTheme.brandIdentityPrimary.toCss()} 12.5%, transparent)`,
     };
   }
+  const fill = background ?? 'var(--zervano-button-color, #212121)';
   return {
-    fill: background ?? 'var(--zervano-button-color, #212121)',
-    label: cssColor(textColor) ?? KitColors.onTheme,
+    fill,
+    label: readableLabelOn(cssColor(textColor) ?? KitColors.onTheme, fill),
     border: undefined,
     highlight: undefined,
   };
