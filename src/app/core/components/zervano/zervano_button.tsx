@@ -106,7 +106,10 @@ export function ZervanoButton({
             textAlign={textAlign}
             fontWeight={fontWeight}
             color={colors.label}
-            boxStyle={{ padding: '0 10px', minWidth: 0, flexShrink: 1 }}
+            // 8 from an icon beside it, else 10 from the button's edge; none after the label of a
+            // button with a leading icon only, so that two such buttons side by side keep a short
+            // label ("Choose photo") on one line.
+            boxStyle={{ padding: `0 ${trailing ? 8 : leading ? 0 : 10}px 0 ${leading ? 8 : 10}px`, minWidth: 0, flexShrink: 1 }}
           />
         )}
         {trailing}
