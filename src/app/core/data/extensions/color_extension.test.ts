@@ -79,6 +79,8 @@ describe('a colour as text on a background', () => {
     ['a light cyan on paper is darkened', 0xff80deea, paper, false],
     ['a dark blue on paper stays', 0xff1565c0, paper, true],
     ['a dark blue on black is lightened', 0xff1565c0, Color.fromARGB32(0xff000000), false],
+    // Lighter than white there is nothing: the emerald's contrasting near-black.
+    ['white on an emerald becomes near-black', 0xffffffff, Color.fromARGB32(0xff10b981), false],
   ])('%s until it reads', (_, value, background, kept) => {
     const color = Color.fromARGB32(value);
     const shade = ColorExtension.readableOn(color, background);
