@@ -65,6 +65,9 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await page.getByTestId('club-buscards-empty').getByRole('button', { name: 'Register new card' }).click();
   const register = page.getByTestId('club-buscard');
   await expect(register.getByRole('textbox', { name: /^City/ })).toHaveValue('Serra do Mirante');
+  // The card number's info icon is drawn from the icon set, never as a character a phone may lack.
+  await expect(register.getByRole('button', { name: 'Where to find it?' }).locator('svg')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('club-card-form.png') });
   await register.getByRole('textbox', { name: /^Card Number/ }).fill('12345678');
   await register.getByRole('button', { name: 'Register new card' }).click();
   await page.getByTestId('save-bus-card-dialog').getByRole('button', { name: 'Save' }).click();
@@ -141,5 +144,40 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await again.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('CPF ou senha inválidos', { exact: false }).first()).toBeVisible({
     timeout: 10_000,
+  });
+});
+
+test.describe('the login sheet, in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('shows its two buttons whole on the white sheet, "Cadastrar" as readable as "Fazer login", and each leads on', async ({ page }) => {
+    await startInSerraDoMirante(page);
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 }).toBe('/ClubOnboarding/');
+    await inApp(page, 'openRoute', '/ClubLogin/');
+    const login = page.getByTestId('club-login').last();
+    const enter = login.getByRole('button', { name: 'Fazer login' });
+    const register = login.getByRole('button', { name: 'Cadastrar' });
+    await expect(enter).toBeInViewport({ ratio: 1 });
+    await expect(register).toBeInViewport({ ratio: 1 });
+    // The outlined button's label against the white sheet: at least the 4.5:1 of body text.
+    const contrast = await register.evaluate((button) => {
+      const label = [...button.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === 'Cadastrar') ?? button;
+      const [r, g, b] = (getComputedStyle(label).color.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
+        const s = Number(c) / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 1.05 / (0.2126 * r! + 0.7152 * g! + 0.0722 * b! + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: test.info().outputPath('club-login-sheet.png') });
+
+    // "Fazer login" wakes once both fields are valid; "Cadastrar" opens the sign-up.
+    await expect(enter).toHaveAttribute('aria-disabled', 'true');
+    await login.getByRole('textbox', { name: /^CPF/ }).fill('52998224725');
+    await login.getByRole('textbox', { name: /^Senha/ }).fill('senha123');
+    await expect(enter).not.toHaveAttribute('aria-disabled', 'true');
+    await register.click();
+    await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubRegister/');
+    await expect(page.getByTestId('club-register')).toBeVisible();
   });
 });

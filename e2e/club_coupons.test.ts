@@ -119,3 +119,29 @@ test("a brand found by its company name shows its coupons, and its free coupon i
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponRedeemedDetails/');
   await expect(page.getByTestId('club-coupon-redeemed').last().getByTestId('club-redeemed-code')).toHaveText(/^CUP-/);
 });
+
+test('a coupon whose title is longer than its bar shows it on one line, cut with an ellipsis, inside the 82-high bar', async ({ page }) => {
+  const longTitle = 'Vinte por cento de desconto em todos os cafés, bolos e salgados da casa';
+  // The platform's catalogue, its 10% coupon given a title that takes three lines at the bar's size.
+  await page.route(/\/coupons\/interface(\/rules\/?[^?]*)?(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: Array<Record<string, unknown>> } & Record<string, unknown>;
+    const lengthen = (coupon: Record<string, unknown>) => (coupon['title'] === '10% de desconto' ? { ...coupon, title: longTitle } : coupon);
+    const json = Array.isArray(body) ? (body as Array<Record<string, unknown>>).map(lengthen) : { ...body, data: (body.data ?? []).map(lengthen) };
+    await route.fulfill({ response, json });
+  });
+  await memberInLagoaSerena(page);
+  await inApp(page, 'openRoute', '/ClubCoupons/');
+  const catalogue = page.getByTestId('club-coupons').last();
+  await catalogue.getByTestId('club-coupons-list').getByText(longTitle).first().click();
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/ClubCouponDetails/');
+  const title = page.locator('header').getByText(longTitle, { exact: true }).filter({ visible: true });
+  await expect(title).toBeVisible();
+  const cut = await title.evaluate((text) => {
+    const bar = text.closest('header')!.getBoundingClientRect();
+    const box = text.getBoundingClientRect();
+    return { lines: Math.round(box.height / parseFloat(getComputedStyle(text).lineHeight)), inside: box.top >= bar.top && box.bottom <= bar.bottom, ellipsis: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth, barHeight: Math.round(bar.height) };
+  });
+  expect(cut).toEqual({ lines: 1, inside: true, ellipsis: true, barHeight: 82 });
+  await page.screenshot({ path: test.info().outputPath('coupon-details-long-title.png') });
+});

@@ -1,6 +1,6 @@
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { clubMemberInLagoaSerena, startInCity as startIn } from './support/club_session';
+import { clubMemberInLagoaSerena, logInToClub, startInCity as startIn } from './support/club_session';
 import { inApp, mainTab } from './support/rider_session';
 
 useEditionBuild('club');
@@ -17,7 +17,13 @@ test('a visitor sees the coupons and the locked challenge band, and is invited t
   await openClubPage(page);
   await expect(page.getByTestId('home-coupon').first()).toBeVisible({ timeout: 20_000 });
   expect(await page.getByTestId('home-coupon').count()).toBeLessThanOrEqual(5);
-  await expect(page.getByTestId('challenges-locked-guest')).toBeVisible();
+  const guestBand = page.getByTestId('challenges-locked-guest');
+  await expect(guestBand).toBeVisible();
+  // The visitor's card draws its info icon from the icon set, never as a character a phone may lack.
+  await guestBand.scrollIntoViewIfNeeded();
+  await expect(guestBand.locator('svg').first()).toBeVisible();
+  await expect(guestBand).not.toContainText('ⓘ');
+  await page.screenshot({ path: test.info().outputPath('club-home-visitor-band.png') });
 
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   const invitation = page.getByRole('dialog');
@@ -25,6 +31,25 @@ test('a visitor sees the coupons and the locked challenge band, and is invited t
   await invitation.getByRole('button', { name: 'Close' }).click();
   await expect(invitation).toBeHidden();
   expect(await inApp(page, 'currentRoute')).toBe('/ClubMainPage/');
+});
+
+test('a member without a card reads the locked band: its title on the left, "See All" and its arrow on the right, a drawn lock', async ({ page }) => {
+  await startIn(page, 'Serra do Mirante');
+  await logInToClub(page, '11144477735', 'senha456');
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).not.toBe('/ClubLogin/');
+  await openClubPage(page);
+  const band = page.getByTestId('challenges-locked-cards').filter({ visible: true });
+  await expect(band).toBeVisible({ timeout: 20_000 });
+  await band.scrollIntoViewIfNeeded();
+  const title = band.getByText('Challenges', { exact: true });
+  const seeAll = band.getByText('See All', { exact: true });
+  const [titleBox, seeAllBox, bandBox] = await Promise.all([title.boundingBox(), seeAll.boundingBox(), band.boundingBox()]);
+  // "See All" stands apart from the title, in the band's right third.
+  expect(seeAllBox!.x).toBeGreaterThan(titleBox!.x + titleBox!.width + 8);
+  expect(seeAllBox!.x).toBeGreaterThan(bandBox!.x + (bandBox!.width * 2) / 3 - 40);
+  await expect(band).not.toContainText('🔒');
+  await expect(band.getByText('Challenges locked!')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('club-home-locked-band.png') });
 });
 
 test('the sample member passes the tab gate, reads and filters the statement, opens both sheets and logs off to the map', async ({ page }) => {

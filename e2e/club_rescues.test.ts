@@ -32,6 +32,9 @@ test('the member credits the transit card and the phone, each costing the whole-
   await clubMemberInLagoaSerena(page);
 
   const before = await cardBalance(page);
+  // The card field's info icon is drawn from the icon set, never as a character a phone may lack.
+  await expect(page.getByTestId('club-card-recharge').getByRole('button', { name: 'Transport Card Number' }).locator('svg')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('club-card-recharge.png') });
   await page.getByLabel('Recharge Value').fill('9');
   await expect(page.getByTestId('club-card-recharge').getByTestId('amount-discounted')).toContainText('500');
   await page.getByRole('button', { name: 'Recharge transport card' }).click();

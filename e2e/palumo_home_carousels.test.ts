@@ -24,3 +24,28 @@ test('a swipe moves the available coupons card by card, and the dot follows the 
   await expect(all.nth(2)).toHaveAttribute('data-active', 'true');
   await page.screenshot({ path: test.info().outputPath('palumo-carousel.png') });
 });
+
+test('the feature tiles break their labels between words, a long word widening its tile', async ({ page }) => {
+  await startInTheClubCity(page);
+  await passTheOnboarding(page);
+  const features = page.getByTestId('palumo-features');
+  await expect(features.getByRole('button', { name: 'Transportation Card' })).toBeVisible({ timeout: 20_000 });
+  await features.scrollIntoViewIfNeeded();
+  // Each word of a label lies on one line.
+  const split = await features.evaluate((row) =>
+    [...row.querySelectorAll('button')].flatMap((tile) => {
+      const text = [...tile.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '');
+      const node = text?.firstChild;
+      if (!node) return [];
+      return [...(node.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return lines.size > 1 ? [word[0]] : [];
+      });
+    }),
+  );
+  expect(split).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('palumo-feature-tiles.png') });
+});

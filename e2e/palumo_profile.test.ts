@@ -55,6 +55,16 @@ test('a member changes the e-mail, with a refused PIN first and then the right o
   await expect(page.getByTestId('palumo-profile').last().getByText('ana.souza@example.com')).toBeVisible({ timeout: 10_000 });
 });
 
+test('the profile menu draws its four icons from the icon set', async ({ page }) => {
+  await openTheProfileTab(page);
+  const profile = page.getByTestId('palumo-profile').last();
+  for (const name of ['My Cards', 'Change Password', 'Delete my account', 'Log out of the App']) {
+    await expect(profile.getByRole('button', { name }).locator('svg')).toHaveCount(1);
+  }
+  await expect(profile).not.toContainText(/[🔒▭✕⇥]/u);
+  await page.screenshot({ path: test.info().outputPath('palumo-profile-menu.png') });
+});
+
 test('a member deletes the account giving a reason, and leaves the club logged out', async ({ page }) => {
   await openTheProfileTab(page);
   await page.getByTestId('palumo-profile').last().getByRole('button', { name: 'Delete my account' }).click();

@@ -71,6 +71,9 @@ test('a partner-card holder checks the balance: an unknown card is refused, the 
   await expect(page.getByText('Card Number: 1010001001')).toBeVisible();
   await expect(page.getByTestId('ulmar-card-header').locator('img')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  // The exit icon on the header's theme colour is drawn in the colour that reads on it (the page
+  // check measures it), as the other recharge homes draw theirs.
+  await page.screenshot({ path: test.info().outputPath('ulmar-balance.png') });
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/recharge_ulmar_login/');
 });

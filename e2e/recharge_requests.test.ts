@@ -93,6 +93,10 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   await page.getByLabel('Birthdate').fill('05/03/2010');
   // The field is read out by its label alone.
   await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('(11) 98765-4321');
+  // The phone is one of the step's text fields, in their face and size.
+  const face = (name: string) => page.getByRole('textbox', { name, exact: true }).evaluate((input) => `${getComputedStyle(input).fontFamily} ${getComputedStyle(input).fontSize}`);
+  expect(await face('Phone')).toBe(await face('Name'));
+  await page.screenshot({ path: test.info().outputPath('reregister-info.png') });
   await page.getByLabel('Number').fill('12A');
   await page.getByLabel('Mother name').fill('Maria Souza');
   await page.getByRole('combobox', { name: 'School' }).click();
@@ -105,6 +109,20 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   await page.getByRole('button', { name: 'Take photo' }).click();
   await page.getByRole('button', { name: 'Capture' }).click({ timeout: 15_000 });
   await expect(page.getByRole('img', { name: 'Photo upload' }).first()).toBeVisible({ timeout: 10_000 });
+  // "Continue" stands in the middle of the screen; each of the two photo buttons keeps its label on one line.
+  const middle = async (name: string) => {
+    const box = (await page.getByRole('button', { name }).last().boundingBox())!;
+    return Math.round(box.x + box.width / 2);
+  };
+  expect(Math.abs((await middle('Continue')) - 195)).toBeLessThanOrEqual(2);
+  for (const name of ['Take photo', 'Choose photo']) {
+    const lines = await page.getByRole('button', { name }).last().evaluate((button) => {
+      const label = [...button.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '')!;
+      return Math.round(label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight));
+    });
+    expect(lines, name).toBe(1);
+  }
+  await page.screenshot({ path: test.info().outputPath('reregister-photo.png') });
   await page.getByRole('button', { name: 'Continue' }).last().click();
 
   await expect(shown(page, 'Documentation upload')).toBeVisible();
@@ -118,6 +136,11 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   // The selfie is drawn at its size, not squeezed to nothing by the list below it.
   const selfie = await page.getByRole('img', { name: 'Photo upload' }).last().boundingBox();
   expect(selfie?.height ?? 0).toBeGreaterThan(90);
+  // "Confirm" takes the width of the summary, between its 24-point margins.
+  await page.getByRole('button', { name: 'Confirm' }).last().scrollIntoViewIfNeeded();
+  const confirmBox = (await page.getByRole('button', { name: 'Confirm' }).last().boundingBox())!;
+  expect([Math.round(confirmBox.x), Math.round(confirmBox.width)]).toEqual([24, 390 - 48]);
+  await page.screenshot({ path: test.info().outputPath('reregister-summary.png') });
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await expect(shown(page, 'Reregistration completed successfully!')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');

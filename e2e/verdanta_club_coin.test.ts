@@ -24,6 +24,11 @@ test('a visitor opens the coin club, is asked to log in for the balance, logs in
   await page.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
   await expect(page.getByTestId('verdanta-home').last()).toBeVisible();
+  // The five tabs draw their icons from the icon sets, never as characters a phone may lack.
+  const tabs = page.getByRole('navigation').last();
+  for (const name of ['Home', 'Balance', 'Challenges', 'Help', 'My Profile']) await expect(clubTab(page, name).locator('svg')).toHaveCount(1);
+  await expect(tabs).not.toContainText(/[⌂?☺]/);
+  await page.screenshot({ path: test.info().outputPath('verdanta-coin-tabs.png') });
   // A member changes tabs without a prompt.
   await clubTab(page, 'Balance').click();
   await expect(clubTab(page, 'Balance').locator('[aria-current="page"]')).toBeVisible();

@@ -119,6 +119,13 @@ export function missingChromiumLine(env: Env = process.env): string {
     : `No Chromium found (CHROMIUM_PATH unset, no chromium on PATH, ${PACKED_CHROMIUM} not unpacked): install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.`;
 }
 
+/**
+ * The ports above 1023 that Chromium refuses to open as unsafe. The test servers take ports
+ * from a base upwards (an edition's app server 100 to 300 above its worker's, worker_ports.ts),
+ * which may land on one of them (6000 from a base of 5800).
+ */
+const REFUSED_PORTS = [1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080];
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -126,4 +133,5 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  `--explicitly-allowed-ports=${REFUSED_PORTS.join(',')}`,
 ];

@@ -3,7 +3,9 @@ import type { Page, Response } from '@playwright/test';
 /**
  * What a rider would see wrong on the page as it stands, one line per fault, each naming its
  * element: a page that scrolls sideways (something wider than the screen), a picture that did not
- * load, a field whose value is wider than its box, a line of text cut through its middle.
+ * load, a field whose value is wider than its box, a line of text cut through its middle, a
+ * control that lies off the screen where no scroll brings it, a text or icon too faint against
+ * what lies behind it.
  *
  * Runs in the page. Pages beneath the top one stay in the document (hidden from the screen reader,
  * often slid off the screen): only what is shown on the screen is looked at.
@@ -26,6 +28,9 @@ function faultsInPage(): string[] {
       const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
       if (text) name += ` "${text.slice(0, 40)}"`;
     }
+    // Where it is, by the nearest part of the screen that is named.
+    const named = testId ? null : element.parentElement?.closest('[data-testid]');
+    if (named) name += ` in [data-testid="${named.getAttribute('data-testid')}"]`;
     return name;
   }
 
@@ -165,7 +170,329 @@ function faultsInPage(): string[] {
       if (clipsY) [shown.top, shown.bottom] = [Math.max(shown.top, box.top), Math.min(shown.bottom, box.bottom)];
     }
   }
+
+  /** What the rider taps, types into or reaches with the keyboard. */
+  const controlSelector = [
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'select',
+    'textarea',
+    'summary',
+    '[contenteditable="true"]',
+    '[tabindex]:not([tabindex="-1"])',
+    ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem', 'option', 'slider', 'combobox'].map((role) => `[role="${role}"]`),
+  ].join(',');
+  faults.push(...controlsOutOfReach(), ...faintTextsAndIcons());
   return faults;
+
+  /**
+   * A control (anything the rider taps, types into or reaches with the keyboard) that lies wholly
+   * or partly off the screen, or past the edge of a box that hides what overflows it, where no
+   * scroll brings it in. A box that scrolls brings its content in as far as it scrolls; a box
+   * whose content slides on a transform (a carousel's strip, a map's panes) brings in anything
+   * of that content, as a swipe does. Left out: what is hidden, what the screen reader is told
+   * to skip (the page beneath an open dialog or sheet is marked so), what is inert or disabled.
+   */
+  function controlsOutOfReach(): string[] {
+    const found: string[] = [];
+    const viewport = { left: 0, top: 0, right: screenWidth, bottom: screenHeight };
+    const rootStyle = getComputedStyle(document.documentElement);
+    const bodyStyle = getComputedStyle(document.body);
+    const viewportScrolls = (axis: 'overflowX' | 'overflowY') => !clips(rootStyle[axis]) && !clips(bodyStyle[axis]);
+    for (const control of Array.from(document.body.querySelectorAll(controlSelector))) {
+      if (control.closest('[aria-hidden="true"], [inert]') || control.matches(':disabled, [aria-disabled="true"]')) continue;
+      // Inside another control (a link in a tappable card) the outer one answers for it.
+      if (control.parentElement?.closest(controlSelector)) continue;
+      const rect = control.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || hidden(control)) continue;
+      const where = outOfReach(control, rect);
+      if (where) found.push(`the control ${describe(control)} ${where} and no scroll brings it into view`);
+    }
+    return found;
+
+    /** Where the control stays out of view however its boxes scroll; nothing when it can be seen whole. */
+    function outOfReach(control: Element, rect: DOMRect): string | null {
+      const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+      // Up to its containing block, the boxes around a box taken out of the flow neither hide
+      // nor move it.
+      let outOfFlow: string | null = null;
+      let slides = false;
+      for (let up: Element | null = control; up && up !== document.body && up !== document.documentElement; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const contains = style.transform !== 'none' || style.filter !== 'none' || style.perspective !== 'none' || /paint|layout|strict|content/.test(style.contain);
+        if (up !== control) {
+          if (outOfFlow === 'fixed' && !contains) continue;
+          if (outOfFlow === 'absolute' && !contains && style.position === 'static') continue;
+          outOfFlow = null;
+        }
+        const hidesX = clips(style.overflowX) || scrolls(style.overflowX);
+        const hidesY = clips(style.overflowY) || scrolls(style.overflowY);
+        if (up !== control && (hidesX || hidesY)) {
+          const outer = up.getBoundingClientRect();
+          const inner = {
+            left: outer.left + up.clientLeft,
+            top: outer.top + up.clientTop,
+            right: outer.left + up.clientLeft + up.clientWidth,
+            bottom: outer.top + up.clientTop + up.clientHeight,
+          };
+          const cutX = hidesX && bringIn(box, inner, 'x', scrolls(style.overflowX) ? [up.scrollLeft - (up.scrollWidth - up.clientWidth), up.scrollLeft] : slides ? [-Infinity, Infinity] : [0, 0]);
+          const cutY = hidesY && bringIn(box, inner, 'y', scrolls(style.overflowY) ? [up.scrollTop - (up.scrollHeight - up.clientHeight), up.scrollTop] : slides ? [-Infinity, Infinity] : [0, 0]);
+          if (cutX || cutY) return `${spans(rect)} is cut by ${describe(up)}`;
+          slides = false;
+        }
+        // A box moved by a plain translation slides within the boxes around it.
+        if (/^matrix\(1, 0, 0, 1,/.test(style.transform)) slides = true;
+        if (style.position === 'fixed' || style.position === 'absolute') outOfFlow = style.position;
+      }
+      // The screen itself, which scrolls the document unless the document is fixed to it.
+      const root = document.scrollingElement ?? document.documentElement;
+      const fixed = outOfFlow === 'fixed';
+      const cutX = bringIn(box, viewport, 'x', !fixed && viewportScrolls('overflowX') ? [root.scrollLeft - (root.scrollWidth - root.clientWidth), root.scrollLeft] : [0, 0]);
+      const cutY = bringIn(box, viewport, 'y', !fixed && viewportScrolls('overflowY') ? [root.scrollTop - (root.scrollHeight - root.clientHeight), root.scrollTop] : [0, 0]);
+      return cutX || cutY ? `${spans(rect)} lies off the screen (${screenWidth} × ${screenHeight})` : null;
+    }
+
+    /**
+     * Moves `box` along the axis, within the shifts the box around it allows, so that it shows
+     * whole in `frame` (or fills it, when larger); true when that leaves more than 2 px unseen.
+     */
+    function bringIn(box: { left: number; top: number; right: number; bottom: number }, frame: typeof box, axis: 'x' | 'y', [least, most]: [number, number]): boolean {
+      const [start, end] = axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
+      const size = box[end] - box[start];
+      const room = frame[end] - frame[start];
+      // The shifts that show the box whole (or that make it fill the frame).
+      const [from, to] = size <= room ? [frame[start] - box[start], frame[end] - box[end]] : [frame[end] - box[end], frame[start] - box[start]];
+      const lo = Math.max(from, least);
+      const hi = Math.min(to, most);
+      const shift = lo <= hi ? Math.min(Math.max(0, lo), hi) : from > most ? most : least;
+      box[start] += shift;
+      box[end] += shift;
+      const seen = Math.min(box[end], frame[end]) - Math.max(box[start], frame[start]);
+      return Math.min(size, room) - seen > 2;
+    }
+
+    function spans(rect: DOMRect): string {
+      return `(x ${Math.round(rect.left)}…${Math.round(rect.right)}, y ${Math.round(rect.top)}…${Math.round(rect.bottom)})`;
+    }
+  }
+
+  /**
+   * A text, or an icon drawn in one colour, whose colour stands less than 3:1 against what lies
+   * behind it where it shows. What lies behind is read from the boxes painted under it at its
+   * middle; a text or icon over a picture, a gradient or a shadowed text (whose backdrop is not
+   * one colour) is left out, as is one covered there by something else (an open dialog's scrim,
+   * a banner), one in a disabled control, and a fully transparent one.
+   */
+  function faintTextsAndIcons(): string[] {
+    /** Red, green, blue (0 to 255) and alpha (0 to 1). */
+    type Rgba = [number, number, number, number];
+    const found: string[] = [];
+    const colourCache = new Map<string, Rgba>();
+    const painter = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    const looked = new Set<Element>();
+
+    const textWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = textWalker.nextNode(); node; node = textWalker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || looked.has(parent) || parent instanceof SVGElement || !node.textContent?.trim()) continue;
+      looked.add(parent);
+      if (hidden(parent) || parent.closest(':disabled, [aria-disabled="true"]')) continue;
+      // A text hidden from the screen reader is a glyph that adorns (an arrow, a star): looked at,
+      // as an icon is, only where it is all a control shows.
+      if (parent.closest('[aria-hidden="true"]')) {
+        const control = parent.closest(controlSelector);
+        if (!control || hasShownText(control, node)) continue;
+      }
+      const style = getComputedStyle(parent);
+      if (style.textShadow !== 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const line = Array.from(range.getClientRects()).find((rect) => rect.width > 1 && onScreen(rect));
+      if (!line) continue;
+      const fault = faintness(parent, rgba(style.webkitTextFillColor || style.color), line, false);
+      if (fault) found.push(`the text "${node.textContent.trim().slice(0, 40)}" in ${describe(parent)} ${fault}`);
+    }
+
+    // Icons: an inline picture, or one painted through a mask in its tint. An icon is looked at
+    // where it is all a control shows (an icon button); beside a text, the text tells what the
+    // control does and the icon only adorns it.
+    const icons = [...Array.from(document.body.querySelectorAll('svg')), ...Array.from(document.body.querySelectorAll('[style*="mask"]'))];
+    for (const icon of icons) {
+      const control = icon.closest(controlSelector);
+      if (!control || icon.parentElement?.closest('svg') || hasShownText(control)) continue;
+      const rect = icon.getBoundingClientRect();
+      if (!onScreen(rect) || rect.width > 96 || hidden(icon) || control.matches(':disabled, [aria-disabled="true"]')) continue;
+      const colour = icon instanceof SVGSVGElement ? iconColour(icon) : maskColour(icon);
+      if (!colour) continue;
+      const fault = faintness(icon, colour, rect, true);
+      if (fault) found.push(`the icon of ${describe(control)} ${fault}`);
+    }
+    return found;
+
+    /** Whether the control shows a text besides `glyph` (its label on the screen). */
+    function hasShownText(control: Element, glyph?: Node): boolean {
+      const texts = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node !== glyph && node.textContent?.trim() && node.parentElement && !hidden(node.parentElement)) return true;
+      }
+      return false;
+    }
+
+    function maskColour(icon: Element): Rgba | null {
+      const style = getComputedStyle(icon);
+      return style.maskImage === 'none' ? null : rgba(style.backgroundColor);
+    }
+
+    /**
+     * The one colour an icon shows, a tint laid over its shapes included; nothing for one in
+     * several colours, or for a picture in its own colours (a coin, a brand's mark, which the kit
+     * marks) that no opaque tint covers.
+     */
+    function iconColour(icon: SVGSVGElement): Rgba | null {
+      // A tint laid over a picture repeats its shapes over them: each shape's paints, bottom up.
+      const layers = new Map<string, Rgba[]>();
+      for (const shape of Array.from(icon.querySelectorAll('path, circle, rect, ellipse, polygon, polyline, line'))) {
+        const style = getComputedStyle(shape);
+        const key = shape.getAttribute('d') ?? shape.outerHTML;
+        for (const paint of [style.fill, style.stroke]) {
+          const colour = paint.startsWith('rgb') ? rgba(paint) : null;
+          if (colour && colour[3] > 0) layers.set(key, [...(layers.get(key) ?? []), colour]);
+        }
+      }
+      const ownColours = icon.hasAttribute('data-own-colours');
+      const shown = new Set<string>();
+      let colour: Rgba | null = null;
+      for (const paints of layers.values()) {
+        const top = paints[paints.length - 1]!;
+        if (ownColours && (paints.length < 2 || top[3] < 1)) return null;
+        colour = paints.reduce((under, layer): Rgba => (layer[3] >= 1 ? layer : [...over(layer, under).slice(0, 3), Math.max(under[3], layer[3])] as Rgba));
+        shown.add(colour.join());
+      }
+      return shown.size === 1 ? colour : null;
+    }
+
+    /** How the colour stands against its backdrop at the middle of `rect`, when below 3:1. */
+    function faintness(element: Element, colour: Rgba, rect: DOMRect, isIcon: boolean): string | null {
+      const front: Rgba = [...colour];
+      if (front[3] === 0) return null;
+      const point = shownMiddle(element, rect);
+      if (!point) return null;
+      const behind = backdrop(element, point, isIcon);
+      if (!behind) return null;
+      const [back, base] = behind;
+      // A box drawn translucent (a fading page, a dimmed row) above the backdrop fades the colour.
+      for (let up: Element | null = element; up && up !== base; up = up.parentElement) front[3] *= Number(getComputedStyle(up).opacity);
+      const seen = over(front, back);
+      const ratio = contrast(seen, back);
+      if (ratio >= 3) return null;
+      return `stands ${ratio.toFixed(1)}:1 against what lies behind it (${hex(seen)} on ${hex(back)})`;
+    }
+
+    /** The middle of what shows of `rect` inside the boxes that hide what overflows them. */
+    function shownMiddle(element: Element, rect: DOMRect): [number, number] | null {
+      let [left, top, right, bottom] = [Math.max(rect.left, 0), Math.max(rect.top, 0), Math.min(rect.right, screenWidth), Math.min(rect.bottom, screenHeight)];
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible') [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+        if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+      }
+      return right - left >= 1 && bottom - top >= 1 ? [(left + right) / 2, (top + bottom) / 2] : null;
+    }
+
+    /**
+     * The one colour painted behind `element` at the point: the boxes under it, from its own
+     * (for a text) down to the first opaque one, laid over each other; nothing when a picture or
+     * a gradient lies among them, or when something else covers the element there.
+     */
+    function backdrop(element: Element, [x, y]: [number, number], skipOwn: boolean): [Rgba, Element | null] | null {
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex((under) => under === element || under.contains(element));
+      if (at < 0) return null;
+      for (const above of stack.slice(0, at)) {
+        if (!element.contains(above) && paints(above)) return null;
+      }
+      // Painted beneath, in order: the element's boxes (also those that let taps through, which
+      // the point does not list) and whatever else lies under it.
+      const layers: Element[] = [];
+      const chain: Element[] = [];
+      for (let up: Element | null = skipOwn ? element.parentElement : element; up; up = up.parentElement) chain.push(up);
+      let next = 0;
+      for (const under of stack.slice(at)) {
+        if (under === element && skipOwn) continue;
+        const index = chain.indexOf(under, next);
+        if (index >= 0) {
+          layers.push(...chain.slice(next, index + 1));
+          next = index + 1;
+        } else layers.push(under);
+      }
+      layers.push(...chain.slice(next));
+      const translucent: Rgba[] = [];
+      let base: Rgba = [255, 255, 255, 1];
+      let baseLayer: Element | null = null;
+      for (const layer of layers) {
+        const style = getComputedStyle(layer);
+        if (style.backgroundImage !== 'none' || /^(img|video|canvas|iframe|object|embed|picture)$/i.test(layer.tagName)) return null;
+        if (layer instanceof SVGElement && layer !== element) return null;
+        const fill = rgba(style.backgroundColor);
+        if (fill[3] === 0) continue;
+        if (fill[3] >= 1) {
+          base = fill;
+          baseLayer = layer;
+          break;
+        }
+        translucent.push(fill);
+      }
+      return [translucent.reduceRight((under, layer) => over(layer, under), base), baseLayer];
+    }
+
+    function paints(element: Element): boolean {
+      if (/^(img|video|canvas|iframe|svg)$/i.test(element.tagName)) return true;
+      const style = getComputedStyle(element);
+      return style.backgroundImage !== 'none' || rgba(style.backgroundColor)[3] > 0.05;
+    }
+
+    /** A CSS colour as red, green, blue (0 to 255) and alpha (0 to 1). */
+    function rgba(value: string): Rgba {
+      const known = colourCache.get(value);
+      if (known) return known;
+      let result: Rgba = [0, 0, 0, 0];
+      const plain = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(value);
+      if (plain) result = [Number(plain[1]), Number(plain[2]), Number(plain[3]), plain[4] === undefined ? 1 : Number(plain[4])];
+      else if (painter && value && value !== 'transparent') {
+        // Any other notation (a colour space, a mix): as the browser paints it.
+        painter.clearRect(0, 0, 1, 1);
+        painter.fillStyle = value;
+        painter.fillRect(0, 0, 1, 1);
+        const [r, g, b, a] = painter.getImageData(0, 0, 1, 1).data;
+        result = [r!, g!, b!, a! / 255];
+      }
+      colourCache.set(value, result);
+      return result;
+    }
+
+    function over([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba {
+      return [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a), 1];
+    }
+
+    function contrast(one: Rgba, other: Rgba): number {
+      const luminance = ([r, g, b]: Rgba) => {
+        const linear = (c: number) => (c <= 10.31475 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const [light, dark] = [luminance(one), luminance(other)].sort((p, q) => q - p);
+      return (light! + 0.05) / (dark! + 0.05);
+    }
+
+    function hex(colour: Rgba): string {
+      return `#${colour
+        .slice(0, 3)
+        .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+        .join('')}`;
+    }
+  }
 }
 
 /** Pictures and icons the app asked for that came back as a page (the app's own index.html). */

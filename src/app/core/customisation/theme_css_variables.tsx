@@ -16,7 +16,7 @@ export function cssColor(color: Color): string {
 export function themeCssVariables(): Record<string, string> {
   const colors = ThemeCustomisation.themeColor;
   const scheme = ThemeCustomisation.theme;
-  const onTheme = ColorExtension.isLight(colors.primaryColor) ? DARK_TEXT : scheme.onPrimary;
+  const onTheme = ColorExtension.toAlternateColor(colors.primaryColor).value === DARK_TEXT.value ? DARK_TEXT : scheme.onPrimary;
   return {
     '--zervano-theme-color': cssColor(colors.primaryColor),
     '--zervano-on-theme-color': cssColor(onTheme),

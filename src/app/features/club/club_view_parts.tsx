@@ -9,6 +9,8 @@ import {
   MaterialBadgeIcon,
 } from '@/app/core/components/club/club_dialog_look';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 
@@ -28,8 +30,24 @@ export function tertiary(): string {
   return ThemeCustomisation.tertiaryColor.toCss();
 }
 
+/**
+ * The light blue of the forms' information icons, darkened as far as it takes to stand out on
+ * their white (3:1); the light blue itself does not.
+ */
+export const INFO_ICON = ColorExtension.readableOn(Color.fromARGB32(0xff5dbddc), Color.fromARGB32(0xffffffff), 3);
+
 export function primary(): string {
   return ThemeCustomisation.themeColor.primaryColor.toCss();
+}
+
+/** Texts in the primary theme colour on white: a shade of it that reads there (4.5:1). */
+export function primaryOnWhite(): string {
+  return ColorExtension.readableOn(ThemeCustomisation.themeColor.primaryColor, Color.fromARGB32(0xffffffff)).toCss();
+}
+
+/** Texts and icons on the primary theme colour: its contrasting colour. */
+export function onPrimary(): Color {
+  return ColorExtension.toAlternateColor(ThemeCustomisation.themeColor.primaryColor);
 }
 
 /** The club screens' top bar: the club's logo, and the back arrow when the route can be left. */
@@ -97,16 +115,21 @@ export function EyeToggle({
       aria-label={label}
       aria-pressed={visible}
       onClick={onTap}
-      style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer', opacity: 0.26, display: 'flex' }}
+      // Black at 54 %: at the design's 26 % the eye would not stand out on the field's light grey.
+      style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer', opacity: 0.54, display: 'flex' }}
     >
       <ZervanoSVGEye isVisible={visible} />
     </button>
   );
 }
 
+/** The green and red of the password rules, as dark as they take to read on the white form. */
+const RULE_MET = ColorExtension.readableOn(Color.fromARGB32(0xff4caf50), Color.fromARGB32(0xffffffff));
+const RULE_UNMET = ColorExtension.readableOn(Color.fromARGB32(0xfff44336), Color.fromARGB32(0xffffffff));
+
 /** A rule under a password field: green with a check once met, red with a cross before. */
 export function RuleItem({ isValid, text }: { isValid: boolean; text: string }): ReactNode {
-  const color = isValid ? 0xff4caf50 : 0xfff44336;
+  const color = isValid ? RULE_MET : RULE_UNMET;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }} data-valid={isValid}>
       <span aria-hidden="true" style={{ color: cssColor(color), fontWeight: 700, width: 16 }}>

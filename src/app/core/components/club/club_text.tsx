@@ -24,11 +24,13 @@ export interface ClubTextHeadingProps {
   textAlign: KitTextAlign;
   fontWeight: KitFontWeight;
   color?: KitColor;
+  maxLines?: number;
+  overflow?: ZervanoTextProps['overflow'];
 }
 
 /** The club's heading text, in the heading family "NewOrder". */
-export function ClubTextHeading({ text, textAlign, ...look }: ClubTextHeadingProps): ReactNode {
-  return <ZervanoText text={text} textAlign={textAlign} style={loyaltyHeadingStyle(look)} />;
+export function ClubTextHeading({ text, textAlign, maxLines, overflow, ...look }: ClubTextHeadingProps): ReactNode {
+  return <ZervanoText text={text} textAlign={textAlign} maxLines={maxLines} overflow={overflow} style={loyaltyHeadingStyle(look)} />;
 }
 
 export interface ClubRichTextProps {

@@ -148,6 +148,10 @@ describe('top bars', () => {
     expect(arrow).toEqual(expected === 'white' ? Color.fromARGB32(0xffffffff) : theme);
   });
 
+  it('on an emerald theme, where white would not stand out, the arrow is near-black', () => {
+    expect(verdantaArrowColor(undefined, Color.fromARGB32(0xff10b981)).value).toBe(0xff101011);
+  });
+
   it('keeps a hidden title its space and rounds only the bottom corners', () => {
     const { wrap } = services();
     const { container } = render(wrap(<ClubAppBar title={title} hideTitle isRounded height={82} />));

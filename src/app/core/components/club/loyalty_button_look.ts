@@ -1,7 +1,7 @@
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import type { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
-import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableLabelOn, type KitColor } from '@/app/core/components/zervano/kit_style';
 
 /** The theme colours a branded button falls back on. */
 export interface LoyaltyButtonTheme {
@@ -50,9 +50,10 @@ export function clubButtonLook(
   { backgroundColor, textColor, borderColor, radius = 8, isOutlined = false, isDisabled = false }: ClubButtonColors,
   theme: LoyaltyButtonTheme,
 ): LoyaltyButtonLook {
+  const fill = isDisabled ? disabledFill : (cssColor(backgroundColor) ?? theme.buttonColor.toCss());
   return {
-    fill: isDisabled ? disabledFill : (cssColor(backgroundColor) ?? theme.buttonColor.toCss()),
-    label: isDisabled ? disabledLabel : (cssColor(textColor) ?? contrasting(theme)),
+    fill,
+    label: isDisabled ? disabledLabel : readableLabelOn(cssColor(textColor) ?? contrasting(theme), fill),
     outline: isOutlined ? (cssColor(borderColor) ?? theme.themeColor.toCss()) : undefined,
     radius,
   };
@@ -63,9 +64,10 @@ export function palumoButtonLook(
   { backgroundColor, textColor, borderColor }: Pick<ClubButtonColors, 'backgroundColor' | 'textColor' | 'borderColor'>,
   theme: LoyaltyButtonTheme,
 ): LoyaltyButtonLook {
+  const fill = cssColor(backgroundColor) ?? theme.buttonColor.toCss();
   return {
-    fill: cssColor(backgroundColor) ?? theme.buttonColor.toCss(),
-    label: cssColor(textColor) ?? contrasting(theme),
+    fill,
+    label: readableLabelOn(cssColor(textColor) ?? contrasting(theme), fill),
     outline: cssColor(borderColor) ?? theme.themeColor.toCss(),
     radius: 8,
   };

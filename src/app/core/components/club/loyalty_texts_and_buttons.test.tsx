@@ -26,6 +26,10 @@ describe('button looks', () => {
     ['an outline in its colour', { isOutlined: true, borderColor: '#f00' }, dark, { fill: navy, label: white, outline: '#f00', radius: 8 }],
     ['an outline in the theme colour', { isOutlined: true }, light, { fill: 'rgba(255, 224, 130, 1)', label: nearBlack, outline: 'rgba(255, 224, 130, 1)', radius: 8 }],
     ['disabled over given colours', { isDisabled: true, backgroundColor: '#f00', textColor: '#0f0' }, dark, { fill: '#EEEEEE', label: '#999999', outline: undefined, radius: 8 }],
+    // A white label asked for on an emerald fill, where it stands 2.5:1, takes the fill's contrasting colour.
+    ['a white label that would not read on its fill', { backgroundColor: 0xff10b981, textColor: 0xffffffff }, dark, { fill: 'rgba(16, 185, 129, 1)', label: nearBlack, outline: undefined, radius: 8 }],
+    ['a white label that reads on its fill', { backgroundColor: '#0b3d91', textColor: 0xffffffff }, light, { fill: '#0b3d91', label: white, outline: undefined, radius: 8 }],
+    ['a label on a transparent fill', { backgroundColor: 'transparent', textColor: 0xffffffff }, dark, { fill: 'transparent', label: white, outline: undefined, radius: 8 }],
   ] as const)('club: %s', (_, options, theme, look) => {
     expect(clubButtonLook(options, theme)).toEqual(look);
   });

@@ -19,10 +19,19 @@ const white = Color.fromARGB32(0xffffffff);
 
 /**
  * The Verdanta back arrow: white on the theme colour or on a dark bar; on a light bar, the
- * theme colour.
+ * theme colour. Where that would not stand out on the bar (under 3:1: white on an emerald, an
+ * edition's light colour on a light bar), the bar's contrasting colour, or a shade of the theme
+ * colour that does.
  */
 export function verdantaArrowColor(given: Color | undefined, themeColor: Color): Color {
-  return given === undefined || ColorExtension.isDark(given) ? white : themeColor;
+  const bar = given ?? themeColor;
+  if (given === undefined || ColorExtension.isDark(given)) return ColorExtension.contrastRatio(white, bar) >= 3 ? white : ColorExtension.toAlternateColor(bar);
+  return ColorExtension.readableOn(themeColor, bar, 3);
+}
+
+/** A title's colour on the Verdanta bar in the theme colour: the arrow's. */
+export function verdantaBarTitleColor(): Color {
+  return verdantaArrowColor(undefined, ThemeCustomisation.themeColor.primaryColor);
 }
 
 /** The Verdanta top bar: always 56 high, in the theme colour unless told otherwise. */

@@ -6,7 +6,7 @@ import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBonificationModel } from '@/app/core/data/models/verdanta/verdanta_bonification_model';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
-import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableLabelOn, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoRichText, type ZervanoTextProps } from '@/app/core/components/zervano/zervano_text';
 import { useService } from '@/app/core/toolkit/use_service';
 import { VerdantaIcon } from './verdanta_icon';
@@ -67,10 +67,12 @@ export interface VerdantaChallengeBonificationProps {
 export function VerdantaChallengeBonification({ bonification, color }: VerdantaChallengeBonificationProps): ReactNode {
   const [coinName, coinIcon] = useService(VerdantaManager).coinValues;
   const background = cssColor(color) ?? ThemeCustomisation.themeColor.primaryColor.toCss();
+  // White, unless it would not read on the pill's colour (a light gold, an edition's light colour).
+  const foreground = readableLabelOn('rgba(255, 255, 255, 1)', background);
   const texts: ZervanoTextProps[] = rewardPieces(bonification, coinName).map((piece) => ({
     text: piece.text,
     fontSize: 14,
-    color: 0xffffffff,
+    color: foreground,
     fontWeight: piece.bold ? 900 : 400,
     textAlign: 'center',
   }));
@@ -93,7 +95,7 @@ export function VerdantaChallengeBonification({ bonification, color }: VerdantaC
           flexShrink: 0,
         }}
       >
-        <VerdantaIcon iconName={coinIcon} size={10} color={0xffffffff} blendMode="srcIn" />
+        <VerdantaIcon iconName={coinIcon} size={10} color={foreground} blendMode="srcIn" />
       </span>
       <ZervanoRichText texts={texts} textAlign="start" overflow="clip" />
     </div>

@@ -1,7 +1,46 @@
 import type { CSSProperties } from 'react';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 /** A colour as the kit takes it: a CSS colour text (a theme variable too), a 32-bit ARGB number, or a colour record. */
 export type KitColor = string | number | { toCss(): string };
+
+/** An opaque colour written as "#rrggbb" or "rgb(a)(r, g, b, 1)"; nothing for another (a variable, a translucent one). */
+function opaqueColor(css: string): Color | null {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(css);
+  const hex = short ? [css, `${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`] : /^#([0-9a-f]{6})$/i.exec(css);
+  if (hex) return Color.fromARGB32((0xff000000 | parseInt(hex[1]!, 16)) >>> 0);
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(css);
+  if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) < 1)) return null;
+  return Color.fromARGB(255, Number(rgb[1]), Number(rgb[2]), Number(rgb[3]));
+}
+
+/**
+ * A label colour on a button's fill: the one asked for, unless it would not read on the opaque
+ * fill (under 3:1: a design's white on an edition's light colour); the fill's contrasting
+ * colour then. A fill or label that is not one known opaque colour leaves the label as asked.
+ */
+export function readableLabelOn(label: string, fill: string): string {
+  const [on, under] = [opaqueColor(label), opaqueColor(fill)];
+  if (!on || !under || ColorExtension.contrastRatio(on, under) >= 3) return label;
+  return ColorExtension.toAlternateColor(under).toCss();
+}
+
+/** A kit colour as a colour record: an ARGB number, a record, or "#rrggbb" / "rgb(a)()" text; nothing for another text (a variable). */
+export function kitColorValue(color: KitColor): Color | null {
+  if (typeof color === 'number') return Color.fromARGB32(color);
+  if (color instanceof Color) return color;
+  return opaqueColor(typeof color === 'string' ? color : color.toCss());
+}
+
+/**
+ * A text's colour on a known background: a shade of it that reads there (`ColorExtension.readableOn`);
+ * a colour the kit cannot read (a variable) is left as given.
+ */
+export function readableColorOn(color: KitColor, background: KitColor, ratio = 4.5): KitColor {
+  const [front, back] = [kitColorValue(color), kitColorValue(background)];
+  return front && back ? ColorExtension.readableOn(front, back, ratio) : color;
+}
 
 /** The CSS text of a kit colour; nothing for nothing. */
 export function cssColor(color: KitColor | null | undefined): string | undefined {
@@ -58,6 +97,8 @@ export const KitColors = {
   /** Links inside texts, in the kit's blue darkened to read on white and light grey. */
   link: '#1d66d6',
   live: '#00b674',
+  /** The warning's amber darkened to stand out on white and light grey (3:1), for a warning icon alone there. */
+  warningOnLight: '#b07f00',
   scheduled: '#4b585e',
 } as const;
 

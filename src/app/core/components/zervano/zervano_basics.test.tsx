@@ -14,6 +14,8 @@ import { ZervanoNewAppVersionView } from './zervano_standard_modals';
 import { zervanoTextStyle, ZervanoText } from './zervano_text';
 import { showsAdStrip, showsBannerStrip } from './zervano_widget';
 import { ZervanoSVGBus } from './svg/zervano_svg_icons';
+import { kitColorValue, readableColorOn, readableLabelOn, type KitColor } from './kit_style';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 describe('kit text', () => {
   it('is 14 near-black Assistant-family text with line height 1.4 by default', () => {
@@ -56,11 +58,28 @@ describe('kit text', () => {
   });
 });
 
+describe('kit colours on a known background', () => {
+  it.each<[string, KitColor, KitColor, string]>([
+    ['an ARGB number is darkened to read on white', 0xff80deea, '#fff', 'ff177f8c'],
+    ['a colour text that reads stays', '#101011', 0xfff1f1f1, 'ff101011'],
+    ['white on an emerald takes near-black', 'rgba(255, 255, 255, 1)', 0xff10b981, 'ff101011'],
+  ])('%s', (_, colour, background, shown) => {
+    expect(ColorExtension.toHex(kitColorValue(readableColorOn(colour, background))!)).toBe(shown);
+  });
+
+  it('leaves a colour it cannot read (a theme variable) as given', () => {
+    expect(readableColorOn('var(--zervano-theme-color, #3988ff)', '#ffffff')).toBe('var(--zervano-theme-color, #3988ff)');
+    expect(readableLabelOn('var(--zervano-on-theme-color, #ffffff)', '#10b981')).toBe('var(--zervano-on-theme-color, #ffffff)');
+  });
+});
+
 describe('kit button', () => {
   it.each([
     [{ isOutlined: true }, { fill: 'transparent', label: 'var(--zervano-theme-color, #3988ff)', border: 'var(--zervano-theme-color, #3988ff)' }],
     [{ isOutlined: false }, { fill: 'var(--zervano-button-color, #212121)', label: 'var(--zervano-on-theme-color, #ffffff)', border: undefined }],
-    [{ backgroundColor: '#123456', textColor: 0xff000000 }, { fill: '#123456', label: 'rgba(0, 0, 0, 1)', border: undefined }],
+    [{ backgroundColor: '#d0e4f5', textColor: 0xff000000 }, { fill: '#d0e4f5', label: 'rgba(0, 0, 0, 1)', border: undefined }],
+    // A label asked for that would not read on the fill (black on navy) takes the fill's contrasting colour.
+    [{ backgroundColor: '#123456', textColor: 0xff000000 }, { fill: '#123456', label: 'rgba(255, 255, 255, 1)', border: undefined }],
   ])('takes the theme colours it is not given (%o)', (options, expected) => {
     expect(zervanoButtonColors(options)).toMatchObject(expected);
   });

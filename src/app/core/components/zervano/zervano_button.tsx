@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
-import { cssColor, KitColors, rem, type KitColor } from './kit_style';
+import { cssColor, KitColors, readableLabelOn, rem, type KitColor } from './kit_style';
 import { ZervanoText, type KitFontWeight, type KitTextAlign } from './zervano_text';
 import styles from './zervano_button.module.css';
 
@@ -50,9 +50,10 @@ export function zervanoButtonColors({
       highlight: `color-mix(in srgb, ${border ?? background ?? ZervanoTheme.brandIdentityPrimary.toCss()} 12.5%, transparent)`,
     };
   }
+  const fill = background ?? 'var(--zervano-button-color, #212121)';
   return {
-    fill: background ?? 'var(--zervano-button-color, #212121)',
-    label: cssColor(textColor) ?? KitColors.onTheme,
+    fill,
+    label: readableLabelOn(cssColor(textColor) ?? KitColors.onTheme, fill),
     border: undefined,
     highlight: undefined,
   };
@@ -105,7 +106,10 @@ export function ZervanoButton({
             textAlign={textAlign}
             fontWeight={fontWeight}
             color={colors.label}
-            boxStyle={{ padding: '0 10px', minWidth: 0, flexShrink: 1 }}
+            // 8 from an icon beside it, else 10 from the button's edge; none after the label of a
+            // button with a leading icon only, so that two such buttons side by side keep a short
+            // label ("Choose photo") on one line.
+            boxStyle={{ padding: `0 ${trailing ? 8 : leading ? 0 : 10}px 0 ${leading ? 8 : 10}px`, minWidth: 0, flexShrink: 1 }}
           />
         )}
         {trailing}

@@ -12,12 +12,15 @@ import { ZervanoSVG, ZervanoSVGLocation, ZervanoSVGMyLocation, ZervanoSVGPencil 
 import { ZervanoMarkerImage } from './zervano_marker_image';
 import { pressOnKey, tapTarget, ZervanoText } from './zervano_text';
 
-/** The tints of the kinds of place (primary colours of the Material palette). */
+/**
+ * The tints of the kinds of place: primary colours of the Material palette, the light ones
+ * darkened as far as it takes to stand out on white (3:1), where the icon alone shows the kind.
+ */
 export const customPointTypeColors: Readonly<Record<CustomPointType, string>> = {
-  [CustomPointType.home]: '#4caf50',
-  [CustomPointType.work]: '#ffc107',
+  [CustomPointType.home]: '#49a84d',
+  [CustomPointType.work]: '#b98b00',
   [CustomPointType.school]: '#3f51b5',
-  [CustomPointType.other]: '#ff9800',
+  [CustomPointType.other]: '#d68000',
 };
 
 const customPointTypeLabels: Readonly<Record<CustomPointType, () => string>> = {

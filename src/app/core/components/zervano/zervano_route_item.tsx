@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { RouteType } from '@/app/core/data/enum/route_type';
 import { ZervanoMarkerType } from '@/app/core/data/enum/zervano_marker_type';
 import type { RouteModel } from '@/app/core/data/models/transit/route_model';
-import { cssColor } from './kit_style';
+import { cssColor, KitColors } from './kit_style';
 import { kitText } from './kit_texts';
 import { ZervanoMarkerImage } from './zervano_marker_image';
 import { pressOnKey, tapTarget, ZervanoText } from './zervano_text';
-import { ZervanoSVGExclamationWarning } from './svg';
+import { ZervanoSVGExclamation } from './svg';
 import styles from './zervano_route_item.module.css';
 
 const longNameBox = { flex: 2 } as const;
@@ -77,7 +77,7 @@ export function ZervanoRouteItem({ route, onTap, onInfo }: ZervanoRouteItemProps
           aria-label={kitText('alert')}
           className={info ? `${styles.alert} ${styles.tappable}` : styles.alert}
         >
-          <ZervanoSVGExclamationWarning />
+          <ZervanoSVGExclamation color={KitColors.warningOnLight} />
         </span>
       )}
     </div>

@@ -24,8 +24,12 @@ describe('colour values', () => {
     [0xff000000, false, 0xffffffff],
     [0xffffeb3b, true, 0xff101011],
     [0xff0b4cb8, false, 0xffffffff],
-    // Mid grey has a luminance of about 0.22: dark.
-    [0xff808080, false, 0xffffffff],
+    // Mid grey has a luminance of about 0.22: dark, yet near-black reads better on it (4.8:1) than white (3.9:1).
+    [0xff808080, false, 0xff101011],
+    // An emerald: white stands 2.5:1 on it, near-black 8.2:1.
+    [0xff10b981, false, 0xff101011],
+    // A teal on which white still reads (4.5:1) keeps it.
+    [0xff00838f, false, 0xffffffff],
   ])('%d is light: %s; its foreground is %d', (value, light, foreground) => {
     const color = Color.fromARGB32(value);
     expect(ColorExtension.isLight(color)).toBe(light);
@@ -75,6 +79,8 @@ describe('a colour as text on a background', () => {
     ['a light cyan on paper is darkened', 0xff80deea, paper, false],
     ['a dark blue on paper stays', 0xff1565c0, paper, true],
     ['a dark blue on black is lightened', 0xff1565c0, Color.fromARGB32(0xff000000), false],
+    // Lighter than white there is nothing: the emerald's contrasting near-black.
+    ['white on an emerald becomes near-black', 0xffffffff, Color.fromARGB32(0xff10b981), false],
   ])('%s until it reads', (_, value, background, kept) => {
     const color = Color.fromARGB32(value);
     const shade = ColorExtension.readableOn(color, background);

@@ -106,7 +106,8 @@ function readableOn(color: Color, background: Color, ratio = 4.5): Color {
     const shade = fromHsl({ ...hsl, lightness });
     if (contrastRatio(shade, background) >= ratio) return shade;
   }
-  return isLight(background) ? nearBlack : white;
+  // No shade that way reads (the way to white on a mid colour): the background's contrasting colour.
+  return ColorExtension.toAlternateColor(background);
 }
 
 /** Values and shades of a colour. */
@@ -133,13 +134,23 @@ export const ColorExtension = {
   },
   contrastRatio,
   readableOn,
+  /** `readableOn` the white of cards and sheets. */
+  readableOnWhite(color: Color, ratio = 4.5): Color {
+    return readableOn(color, white, ratio);
+  },
   /** Whether the colour's relative luminance is at least 0.5. */
   isLight,
   isDark(color: Color): boolean {
     return !isLight(color);
   },
-  /** The foreground to write on the colour: white on a dark colour, near-black on a light one. */
+  /**
+   * The foreground to write on the colour: white on a dark colour, near-black on a light one,
+   * and near-black also on a dark colour too light for white to read on it (under 4.5:1, an
+   * emerald or an amber) where near-black reads better.
+   */
   toAlternateColor(color: Color): Color {
-    return isLight(color) ? nearBlack : white;
+    if (isLight(color)) return nearBlack;
+    const onWhite = contrastRatio(white, color);
+    return onWhite >= 4.5 || onWhite >= contrastRatio(nearBlack, color) ? white : nearBlack;
   },
 } as const;

@@ -1,6 +1,8 @@
 import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
 import { VerdantaBalanceDescriptionType as Kind } from '@/app/core/data/enum/verdanta/verdanta_balance_description_type';
 import { VerdantaBalanceStatusType as State } from '@/app/core/data/enum/verdanta/verdanta_balance_status_type';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -149,6 +151,14 @@ export function isIncome(entry: VerdantaBalanceModel, profile: VerdantaProfileMo
 }
 
 /** The ring and icon colour of a row. */
+/**
+ * A state's colour as the text of its row on the white statement: its colour, darkened where
+ * it would be too light to read there (the processing blue, the expired yellow).
+ */
+export function stateTextColor(state: State): number {
+  return ColorExtension.readableOn(Color.fromARGB32(stateColor(state)), Color.fromARGB32(0xffffffff)).value;
+}
+
 export function rowColor(entry: VerdantaBalanceModel, profile: VerdantaProfileModel | null): number {
   if (isWelcome(entry)) return INK;
   if (entry.status === State.processing) return BLUE;

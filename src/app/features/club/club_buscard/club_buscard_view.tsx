@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubRichText, ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { ClubTextField } from '@/app/core/components/club/club_text_field';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import {
   ClubDialogFrame,
   IconBadge,
+  INFO_ICON,
   Listening,
   primary,
   tertiary,
@@ -22,9 +24,9 @@ export function InfoWidget({ onTap }: { onTap: () => void }): ReactNode {
       type="button"
       aria-label={fullStrings().inforNumberSubtitle}
       onClick={onTap}
-      style={{ background: 'none', border: 0, color: '#5DBDDC', cursor: 'pointer', fontSize: 18 }}
+      style={{ background: 'none', border: 0, cursor: 'pointer', display: 'inline-flex', padding: 4 }}
     >
-      ⓘ
+      <ZervanoIcon name="info" size={20} color={INFO_ICON} blendMode="srcIn" />
     </button>
   );
 }

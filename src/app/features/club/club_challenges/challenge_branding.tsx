@@ -7,6 +7,8 @@ import type { KitColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 /** Which branding draws the challenge components: the club's or Palumo's texts and button, or the app's. */
 export type ChallengeBranding = 'club' | 'verdanta' | 'palumo';
@@ -18,10 +20,13 @@ export const GOLD_GRADIENT = 'linear-gradient(90deg, #DECE59, #DC9B43)';
 export const GREY_GRADIENT = 'linear-gradient(90deg, #4B585E, #7D8589)';
 export const DARK = 0xff101011;
 export const RED = 0xfff34848;
-export const LINK = 0xff5dbddc;
+/** The links' light blue, darkened as far as it takes to read on white (4.5:1). */
+export const LINK = ColorExtension.readableOn(Color.fromARGB32(0xff5dbddc), Color.fromARGB32(0xffffffff));
 
 export const themeColour = (): KitColor => ThemeCustomisation.themeColor.primaryColor;
 export const themeCss = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
+/** Texts and icons on the theme colour: its contrasting colour. */
+export const onThemeColour = (): KitColor => ColorExtension.toAlternateColor(ThemeCustomisation.themeColor.primaryColor);
 
 /** A text of the branding in use. */
 export function BText(props: ClubTextProps): ReactNode {

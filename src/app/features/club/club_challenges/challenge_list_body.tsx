@@ -4,7 +4,7 @@ import { VerdantaHeading } from '@/app/core/components/verdanta/verdanta_heading
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { Listening } from '../club_view_parts';
-import { BText, ChallengeBranding, ChallengeBrandingContext, themeCss } from './challenge_branding';
+import { BText, ChallengeBranding, ChallengeBrandingContext, onThemeColour, themeCss } from './challenge_branding';
 import { availableText, ChallengeMainTileWidget, ChallengeModalWidget, ChallengeSubTileWidget } from './challenge_list_tiles';
 import type { ClubChallengesViewModel } from './club_challenges_view_model';
 
@@ -13,11 +13,11 @@ function ChallengeCounter({ model }: { model: ClubChallengesViewModel }): ReactN
   const t = fullStrings();
   return (
     <div style={{ background: themeCss(), borderRadius: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <BText text={t.youHave} color={0xffffffff} textAlign="start" />
+      <BText text={t.youHave} color={onThemeColour()} textAlign="start" />
       <Listening notifier={model.challengesCount}>
         {(count) => (
           <span data-testid="challenge-counter">
-            <BText text={availableText(count, 1)} fontSize={22} fontWeight={700} color={0xffffffff} textAlign="start" />
+            <BText text={availableText(count, 1)} fontSize={22} fontWeight={700} color={onThemeColour()} textAlign="start" />
           </span>
         )}
       </Listening>

@@ -9,7 +9,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaBonificationModel } from '@/app/core/data/models/verdanta/verdanta_bonification_model';
 import type { VerdantaChallengeModel } from '@/app/core/data/models/verdanta/verdanta_challenge_model';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
-import { BButton, BText, DARK, GOLD, GOLD_GRADIENT, GREY_GRADIENT, themeCss } from './challenge_branding';
+import { BButton, BText, DARK, GOLD, GOLD_GRADIENT, GREY_GRADIENT, onThemeColour, themeCss } from './challenge_branding';
 import {
   groupSummary,
   isCompletedChallenge,
@@ -108,10 +108,10 @@ export function ChallengeMainTileWidget({ group, onToggle, ...actions }: { group
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <button type="button" data-testid="challenge-group" onClick={() => onToggle(group.title ?? '')} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 12, padding: 16, border: 0, borderRadius: 12, background: themeCss(), textAlign: 'start' }}>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <BText text={group.title ?? ''} fontSize={16} fontWeight={700} color={0xffffffff} maxLines={2} overflow="ellipsis" textAlign="start" />
-          <BText text={availableText(summary.count, 1)} color={0xffffffff} textAlign="start" />
+          <BText text={group.title ?? ''} fontSize={16} fontWeight={700} color={onThemeColour()} maxLines={2} overflow="ellipsis" textAlign="start" />
+          <BText text={availableText(summary.count, 1)} color={onThemeColour()} textAlign="start" />
         </span>
-        <VerdantaCircularPercentIndicator backgroundColor={0x33ffffff} percent={summary.fraction} center={<BText text={`${summary.completed}/${summary.count}`} color={0xffffffff} fontWeight={700} />} />
+        <VerdantaCircularPercentIndicator backgroundColor={0x33ffffff} percent={summary.fraction} center={<BText text={`${summary.completed}/${summary.count}`} color={onThemeColour()} fontWeight={700} />} />
         {summary.badge !== null ? (
           <span data-testid="new-badge" style={{ position: 'absolute', top: -6, right: -6, ...round, width: 22, height: 22, background: '#e53935' }}>
             <BText text={summary.badge} fontSize={10} color={0xffffffff} fontWeight={700} />

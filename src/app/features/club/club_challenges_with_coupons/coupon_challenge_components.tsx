@@ -15,9 +15,13 @@ import { isLockedCoupon } from '../club_home/club_home_rules';
 import { Listening } from '../club_view_parts';
 import { BText, ChallengeBrandingContext, RED, type ChallengeBranding } from '../club_challenges/challenge_branding';
 import { couponChallengeProgress, timeTag } from '../club_challenges/challenge_rules';
+import { readableColorOn } from '@/app/core/components/zervano/kit_style';
 
 const secondary = () => ThemeCustomisation.secondaryColor;
 const primary = () => ThemeCustomisation.themeColor.primaryColor;
+
+/** The red of "Last hours", as dark as it takes to read on its pale red pill. */
+const RED_ON_PINK = readableColorOn(RED, 0xfff5e4e4);
 
 /** The time left: days from one whole day on, else "Last hours" in red. */
 export function TimeLeftTag({ end }: { end: Date | null }): ReactNode {
@@ -27,7 +31,7 @@ export function TimeLeftTag({ end }: { end: Date | null }): ReactNode {
   return (
     <span data-testid="time-left" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 12, background: tag.lastHours ? 'rgba(243,72,72,0.1)' : '#e8f5e9' }}>
       <VerdantaIcon iconName="alarm" size={14} color={tag.lastHours ? RED : 0xff1b5e20} blendMode="srcIn" />
-      <BText text={text} fontSize={14} color={tag.lastHours ? RED : 0xff1b5e20} />
+      <BText text={text} fontSize={14} color={tag.lastHours ? RED_ON_PINK : 0xff1b5e20} />
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text'
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponChallenges } from '@/app/core/data/models/verdanta/verdanta_coupon_challenges';
@@ -34,7 +35,10 @@ function ChallengeCard({ challenge, onTap }: { challenge: VerdantaCouponChalleng
     >
       <VerdantaImageNetwork url={challenge.imageMobile ?? ''} width={80} height={88} fit="cover" />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4, padding: '0 12px', minWidth: 0 }}>
-        <ClubText text={`⏰ ${timeLeftText(challenge)}`} fontSize={16} fontWeight={700} color={0xffc94600} textAlign="start" />
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <ZervanoIcon name="alarm" size={16} color={0xffc94600} blendMode="srcIn" />
+          <ClubText text={timeLeftText(challenge)} fontSize={16} fontWeight={700} color={0xffc94600} textAlign="start" />
+        </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <ClubText text={progressCount(challenge)} fontSize={12} fontWeight={700} />
           <span style={{ flex: 1 }}>
@@ -65,8 +69,10 @@ export class ClubCouponDetailsView extends ClubCouponDetailsViewModel {
             isRounded
             height={82}
             title={
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-                <ClubTextHeading text={coupon?.title ?? ''} textAlign="center" fontSize={20} fontWeight={700} color={0xffffffff} />
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: '100%', minWidth: 0 }}>
+                <span style={{ maxWidth: '100%' }}>
+                  <ClubTextHeading text={coupon?.title ?? ''} textAlign="center" fontSize={20} fontWeight={700} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+                </span>
                 <span style={{ background: withChallenges ? '#9333EA' : '#2970FF', borderRadius: 12, padding: '2px 8px', color: '#fff', fontSize: 12, fontWeight: 700, fontFamily: 'Assistant, sans-serif' }}>
                   {(withChallenges ? t.redeemByCoupons : t.redeemByPoints).toUpperCase()}
                 </span>

@@ -15,6 +15,10 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening, tertiary } from '../club_view_parts';
 import { ClubCouponRedeemedDetailsViewModel } from './club_coupon_redeemed_details_view_model';
 import { redeemedCouponActions, validUntilText } from './redeemed_coupon_actions';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { Color } from '@/app/core/data/extensions/color';
+import { readableLabelOn, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 
 /**
  * The ticket's outline: the rounded corners come from the box's radius of 20, the clip cuts the
@@ -47,6 +51,9 @@ export function ButtonBottomOptions({
   const t = fullStrings();
   const theme = ThemeCustomisation.themeColor.primaryColor;
   const third = ThemeCustomisation.tertiaryColor;
+  // The icons in the colour of the labels they stand by (as the buttons draw them).
+  const onThird = readableLabelOn('#ffffff', third.toCss());
+  const icon = (name: string, color: KitColor) => <ZervanoIcon name={name} size={20} color={color} blendMode="srcIn" />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 }}>
       {redeemedCouponActions(coupon, couponResponse).map((action) =>
@@ -60,7 +67,7 @@ export function ButtonBottomOptions({
             textColor={action.look === 'filled' ? 0xffffffff : theme}
             borderColor={action.look === 'filled' ? undefined : theme}
             radius={action.look === 'whiteWithIcon' ? 8 : 999}
-            leading={action.look === 'white' ? undefined : <span aria-hidden="true">⤓</span>}
+            leading={action.look === 'white' ? undefined : icon('download', action.look === 'filled' ? onThird : readableLabelOn(theme.toCss(), '#ffffff'))}
           />
         ) : (
           <ClubButton
@@ -71,7 +78,7 @@ export function ButtonBottomOptions({
             backgroundColor={third}
             textColor={0xffffffff}
             radius={action.label === 'goToPartnerSite' ? 8 : 999}
-            trailing={action.label === 'goToPartnerSite' ? <span aria-hidden="true">↗</span> : undefined}
+            trailing={action.label === 'goToPartnerSite' ? icon('arrow_small_right', onThird) : undefined}
           />
         ),
       )}
@@ -106,7 +113,7 @@ export function CardDetailsWidget({
             <ClubText text={coupon.title ?? ''} fontSize={18} fontWeight={700} maxLines={2} textAlign="start" />
           </span>
         </div>
-        <InfoRow label={t.discount} value={coupon.couponCall ?? ''} valueColor={0xff2ecc71} />
+        <InfoRow label={t.discount} value={coupon.couponCall ?? ''} valueColor={ColorExtension.readableOnWhite(Color.fromARGB32(0xff2ecc71)).value} />
         <InfoRow label={t.validUntil} value={validUntilText(coupon, (n) => t.daysWord(n))} />
         {coupon.couponType === VerdantaCouponType.voucher ? (
           <button

@@ -9,7 +9,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { useService } from '@/app/core/toolkit/use_service';
 import { GiftCardFrame, lastImage, primary, themeGradient } from '../club_gift_card/components/gift_card_parts';
-import { Listening } from '../club_view_parts';
+import { Listening, onPrimary } from '../club_view_parts';
 import { quantityText, type ClubGiftCardDetailsViewModel } from './club_gift_card_details_view_model';
 
 // Golds dark enough for the white total written on them.
@@ -44,7 +44,7 @@ function TotalPill({ total }: { total: number }): ReactNode {
 function QuantityRow({ model }: { model: ClubGiftCardDetailsViewModel }): ReactNode {
   const t = fullStrings();
   const button = (label: string, sign: string, onTap: () => void) => (
-    <button type="button" aria-label={label} onClick={onTap} style={{ width: 40, background: 'none', border: 0, color: '#FFFFFF', fontSize: 22, cursor: 'pointer' }}>
+    <button type="button" aria-label={label} onClick={onTap} style={{ width: 40, background: 'none', border: 0, color: onPrimary().toCss(), fontSize: 22, cursor: 'pointer' }}>
       {sign}
     </button>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -66,7 +67,7 @@ export function GiftCardReedemPage({ model, topBar, testId }: { model: ClubGiftC
                     {t.clickSeeCode}
                   </button>
                 ) : (
-                  <ZervanoText text={t.codeNotAvailable} fontSize={14} fontWeight={500} color={0x61000000} textAlign="center" />
+                  <ZervanoText text={t.codeNotAvailable} fontSize={14} fontWeight={500} color={KitColors.secondaryText} textAlign="center" />
                 )}
                 <div aria-hidden="true" style={{ height: 2, background: 'rgba(0,0,0,0.12)' }} />
                 <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

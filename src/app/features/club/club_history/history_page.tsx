@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import type { ScrollController } from '@/app/core/components/zervano/scroll_controller';
@@ -22,7 +23,7 @@ function DayHeader({ day, Text }: { day: number; Text: HistoryLook['Text'] }): R
   const text = label === 'today' ? t.today : label === 'yesterday' ? t.yesterday : DateTimeExtension.toBrazilianDateTime(new Date(day));
   return (
     <div role="heading" aria-level={3} style={{ padding: '12px 16px 4px' }}>
-      <Text text={text} fontSize={14} color={0xff9e9e9e} textAlign="start" />
+      <Text text={text} fontSize={14} color={KitColors.secondaryText} textAlign="start" />
     </div>
   );
 }

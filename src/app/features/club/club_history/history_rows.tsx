@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { TimerBadge } from '@/app/core/components/club/club_timer_widget';
 import { ClubText } from '@/app/core/components/club/club_text';
-import { kitFontFamily } from '@/app/core/components/zervano/kit_style';
+import { kitFontFamily, KitColors } from '@/app/core/components/zervano/kit_style';
 import { ZervanoText, type ZervanoTextProps } from '@/app/core/components/zervano/zervano_text';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
@@ -12,6 +12,7 @@ import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdan
 import type { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { primary, tertiary } from '../club_view_parts';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 /** What tells the two brandings' rows apart. */
 export interface HistoryLook {
@@ -42,7 +43,7 @@ export function FavoritesTabs({ index, onTap, Text }: { index: number; onTap: (i
     <div role="tablist" style={{ display: 'flex', height: 56, background: '#F1F1F1' }}>
       {tabs.map(([label, icon], i) => {
         const selected = i === index;
-        const colour = selected ? tertiary() : '#9E9E9E';
+        const colour = selected ? tertiary() : KitColors.secondaryText;
         return (
           <button
             key={icon}
@@ -95,7 +96,7 @@ function ValidTag(): ReactNode {
 function GoToCoupon({ onTap, Text }: { onTap: () => void; Text: HistoryLook['Text'] }): ReactNode {
   return (
     <button type="button" onClick={onTap} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
-      <Text text={fullStrings().goToCoupon} fontSize={16} fontWeight={700} color={ThemeCustomisation.secondaryColor.toCss()} />
+      <Text text={fullStrings().goToCoupon} fontSize={16} fontWeight={700} color={ColorExtension.readableOnWhite(ThemeCustomisation.secondaryColor)} />
     </button>
   );
 }

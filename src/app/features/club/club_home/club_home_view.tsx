@@ -7,19 +7,23 @@ import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
 import { BannersShimmer, CouponsShimmer } from '@/app/core/components/verdanta/home_shimmers';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableColorOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
-import { AvailableCouponView, ChallengesView, DiscountCouponView, MarketingAndParnershipsView, NavigationOptionWidget, primary, RescueOptionBaseWidget, SectionHeadingWidget, tertiary } from './components/club_home_sections';
+import { AvailableCouponView, ChallengesView, DiscountCouponView, MarketingAndParnershipsView, NavigationOptionWidget, onPrimary, primary, RescueOptionBaseWidget, SectionHeadingWidget, tertiary } from './components/club_home_sections';
 import { DrawerWidget } from './components/club_home_drawer';
 import { ClubHomeViewModel } from './club_home_view_model';
+import { contrastingArrow, barColor } from '@/app/core/components/club/loyalty_app_bar';
+import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
 
 type Model = ClubHomeView;
 const white = 0xffffffff;
+/** The light grey band of the visitor's challenges. */
+const GUEST_BAND = 0xfff7f7f7;
 
 function CouponEmptyState({ model }: { model: Model }): ReactNode {
   const t = fullStrings();
@@ -88,13 +92,15 @@ function Challenges({ model }: { model: Model }): ReactNode {
   const seeAll = () => void model.onChallenges();
   if (!logged) {
     return (
-      <Band background="#F7F7F7" testId="challenges-locked-guest">
-        <SectionHeadingWidget title={t.challenges} titleColor={0xff101011} subtitle={t.registerToUnlockExclusiveCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={seeAll} seeAllColor={0xff4b585e} />
+      <Band background={cssColor(GUEST_BAND) ?? ''} testId="challenges-locked-guest">
+        <SectionHeadingWidget title={t.challenges} titleColor={0xff101011} subtitle={t.registerToUnlockExclusiveCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={seeAll} seeAllColor={0xff4b585e} background={GUEST_BAND} />
         <div style={{ background: '#fff', borderRadius: 12, margin: '0 16px', padding: 16, display: 'flex', gap: 12 }}>
-          <span aria-hidden="true" style={{ border: '1px solid #ddd', borderRadius: 6, padding: 6, height: 'fit-content' }}>ⓘ</span>
+          <span aria-hidden="true" style={{ border: '1px solid #ddd', borderRadius: 6, padding: 6, height: 'fit-content', display: 'flex' }}>
+            <ZervanoIcon name="info" size={20} color={0xff4b585e} blendMode="srcIn" />
+          </span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <ClubText text={t.registerToUnlockExclusiveCouponsDescription} textAlign="start" />
-            <ClubText text={t.loginOrRegister} fontWeight={700} color={primary()} textAlign="start" onTap={() => void model.onLogin()} />
+            <ClubText text={t.loginOrRegister} fontWeight={700} color={readableColorOn(primary(), 0xffffffff)} textAlign="start" onTap={() => void model.onLogin()} />
           </span>
         </div>
       </Band>
@@ -102,8 +108,8 @@ function Challenges({ model }: { model: Model }): ReactNode {
   }
   if (profileFailed) {
     return (
-      <Band background="#F7F7F7" testId="challenges-profile-failed">
-        <SectionHeadingWidget title={t.challenges} titleColor={0xff101011} subtitle={t.completeChallengesToUnlockCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={seeAll} seeAllColor={0xff4b585e} />
+      <Band background={cssColor(GUEST_BAND) ?? ''} testId="challenges-profile-failed">
+        <SectionHeadingWidget title={t.challenges} titleColor={0xff101011} subtitle={t.completeChallengesToUnlockCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={seeAll} seeAllColor={0xff4b585e} background={GUEST_BAND} />
         <LoyaltyLoadFailure message={t.profileCouldNotBeLoaded} onTryAgain={() => void model.onTryAgainProfile()} />
       </Band>
     );
@@ -111,10 +117,13 @@ function Challenges({ model }: { model: Model }): ReactNode {
   if (!hasCards) {
     return (
       <Band background={cssColor(primary()) ?? '#000'} testId="challenges-locked-cards">
-        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockCoupons} icon="trophy" iconColor={white} onSeeAll={seeAll} seeAllColor={white} />
-        <span aria-hidden="true" style={{ fontSize: 32, color: '#fff' }}>🔒</span>
-        <ClubText text={t.lockedChallenges} fontSize={20} fontWeight={700} color={white} />
-        <ClubText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={white} />
+        {/* "White" on the band: the primary colour's contrasting colour, which reads on any edition's. */}
+        <SectionHeadingWidget title={t.challenges} titleColor={onPrimary()} subtitle={t.completeChallengesToUnlockCoupons} icon="trophy" iconColor={onPrimary()} onSeeAll={seeAll} seeAllColor={onPrimary()} background={primary()} />
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <ZervanoIcon name="lock" size={32} color={onPrimary()} blendMode="srcIn" />
+        </span>
+        <ClubText text={t.lockedChallenges} fontSize={20} fontWeight={700} color={onPrimary()} />
+        <ClubText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={onPrimary()} />
         <ClubButton text={t.registerNewBusCard} width={220} backgroundColor={white} textColor={0xff101011} onPressed={() => void model.onBusCards()} />
       </Band>
     );
@@ -122,7 +131,7 @@ function Challenges({ model }: { model: Model }): ReactNode {
   if (challenges.length === 0) {
     return (
       <Band background="#14142B" testId="challenges-empty">
-        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} icon="trophy" iconColor={white} onSeeAll={seeAll} seeAllColor={white} />
+        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} icon="trophy" iconColor={white} onSeeAll={seeAll} seeAllColor={white} background={0xff14142b} />
         <span aria-hidden="true" style={{ fontSize: 32 }}>🚀</span>
         <ClubText text={t.noChallengesAvailableAtTheMoment} fontWeight={700} color={white} />
         <ClubText text={t.noChallengesAvailableMessage} fontSize={12} color={white} />
@@ -220,8 +229,8 @@ export class ClubHomeView extends ClubHomeViewModel {
     return (
       <div style={{ position: 'relative' }}>
         <ClubAppBar showBackButton={this.isUrbanEnabled} onBack={this.onBackToUserInformation} />
-        <button type="button" aria-label={t.menu} onClick={() => void this.onOpenDrawer()} style={{ position: 'absolute', right: 8, top: 8, width: 40, height: 40, background: 'none', border: 'none', color: '#fff', fontSize: 24, cursor: 'pointer' }}>
-          ☰
+        <button type="button" aria-label={t.menu} onClick={() => void this.onOpenDrawer()} style={{ position: 'absolute', right: 8, top: 8, width: 40, height: 40, background: 'none', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+          <ZervanoIcon name="menu" size={24} color={contrastingArrow(barColor(ZervanoTheme.primaryMaterial.value))} blendMode="srcIn" />
         </button>
       </div>
     );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import type { KitColor } from '@/app/core/components/zervano/kit_style';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableColorOn } from '@/app/core/components/zervano/kit_style';
 import type { KitFontWeight, KitTextAlign } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
@@ -20,6 +20,8 @@ import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { IndicationsPage, type ClubIndicationsViewModel } from './club_indications_view_model';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { Color } from '@/app/core/data/extensions/color';
 
 /** A text piece as both brandings' text widgets take it. */
 export interface IndicationTextProps {
@@ -42,6 +44,9 @@ const dark = 0xff101011;
 const grey = 0xff4b585e;
 const gold = 0xffdc9b43;
 const dividerColor = 0xc3c8c8c8;
+
+/** A colour of the design as a text on the white pages: as dark as it takes to read there. */
+const ink = (color: number): KitColor => ColorExtension.readableOnWhite(Color.fromARGB32(color));
 
 const statusColors: Record<VerdantaIndicationStatusType, KitColor> = {
   [VerdantaIndicationStatusType.pending]: 0xfff6ab2f,
@@ -71,7 +76,7 @@ export function TitleWidget({ text }: { text: string }): ReactNode {
 export function HowWorksStepWidget({ color, number }: { color: KitColor; number: number }): ReactNode {
   return (
     <div style={{ width: 30, height: 30, borderRadius: '50%', border: `2px solid ${cssColor(color)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', alignSelf: 'center' }}>
-      <ZervanoText text={String(number)} fontSize={16} fontWeight={600} color={color} />
+      <ZervanoText text={String(number)} fontSize={16} fontWeight={600} color={readableColorOn(color, 0xffffffff)} />
     </div>
   );
 }
@@ -94,7 +99,7 @@ export function IndicationCodeContainerWidget({ onTap, code, copied }: { onTap: 
         justifyContent: 'space-between',
         cursor: 'pointer',
         background: `color-mix(in srgb, ${cssColor(copied ? 0xffb7deb4 : gold)} 20%, transparent)`,
-        color: copied ? primary() : cssColor(gold),
+        color: cssColor(readableColorOn(copied ? primary() : gold, copied ? 0xffe9f5e8 : 0xfff8ebd9)),
       }}
     >
       <span style={{ fontSize: 16, fontWeight: 600 }}>{code}</span>
@@ -113,7 +118,7 @@ export function IndicationTileWidget({ referral, look }: { referral: VerdantaInd
         <span style={{ flex: 1 }}>
           <Text text={referral.friend?.name ?? ''} fontSize={12} fontWeight={500} color={dark} textAlign="start" />
         </span>
-        <Text text={referral.simpleDescription ?? ''} fontSize={12} fontWeight={500} color={statusColors[referral.status]} />
+        <Text text={referral.simpleDescription ?? ''} fontSize={12} fontWeight={500} color={readableColorOn(statusColors[referral.status], 0xffffffff)} />
       </div>
       <Text text={`${t.register}: ${DateTimeExtension.toBrazilianDateTime(referral.createdAt)}`} fontSize={12} fontWeight={500} color={grey} textAlign="start" />
     </div>
@@ -153,7 +158,7 @@ function IndicationsView({ model, look }: { model: ClubIndicationsViewModel; loo
           <RichText
             pieces={[
               { text: t.indicationPartialTitle1, fontSize: 20, fontWeight: 600, color: dark },
-              { text: coinAmount(settings.valueToReceive), fontSize: 20, fontWeight: 600, color: gold },
+              { text: coinAmount(settings.valueToReceive), fontSize: 20, fontWeight: 600, color: ink(gold) },
               { text: t.indicationPartialTitle2, fontSize: 20, fontWeight: 600, color: dark },
             ]}
           />
@@ -197,7 +202,7 @@ function YourEarningsView({ model, look }: { model: ClubIndicationsViewModel; lo
             {!failed && (
               <div data-testid="indication-total" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
                 <Text text={coinAmount(total)} fontSize={28} fontWeight={600} color={dark} textAlign="end" />
-                <Text text={referralCountText(count)} fontSize={12} color={0xff5dbddc} textAlign="end" />
+                <Text text={referralCountText(count)} fontSize={12} color={ink(0xff5dbddc)} textAlign="end" />
               </div>
             )}
           </div>

@@ -5,6 +5,10 @@ import { ClubTextField } from '@/app/core/components/club/club_text_field';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { MaskInputType } from '@/app/core/data/enum/mask_input_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ProjectDetailsArtsManager } from '@/app/core/managers/project/project_details_arts_manager';
@@ -60,12 +64,13 @@ export class ClubLoginView extends ClubLoginViewModel {
                 borderRadius: 22,
                 border: 0,
                 background: 'rgba(255,255,255,0.24)',
-                color: '#fff',
-                fontSize: 20,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
                 cursor: 'pointer',
               }}
             >
-              ✕
+              <ZervanoIcon name="x" size={24} color={0xffffffff} blendMode="srcIn" />
             </button>
             <div
               style={{
@@ -145,6 +150,8 @@ export class ClubLoginView extends ClubLoginViewModel {
                   />
                 )}
               </Listening>
+              {/* Outlined in the theme colour; its label in a shade of it that reads on the white sheet
+                  (the theme's contrasting colour, white on a dark theme, would not show there). */}
               <ClubButton
                 text={t.registerClub}
                 width={Infinity}
@@ -152,6 +159,7 @@ export class ClubLoginView extends ClubLoginViewModel {
                 isOutlined
                 backgroundColor="transparent"
                 borderColor={primary()}
+                textColor={ColorExtension.readableOn(ThemeCustomisation.themeColor.primaryColor, Color.fromARGB32(0xffffffff))}
                 onPressed={() => void this.onRegister()}
               />
             </div>

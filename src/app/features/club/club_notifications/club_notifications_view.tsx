@@ -10,6 +10,12 @@ import { ClubTopBar, Listening, primary } from '../club_view_parts';
 import { CLUB_NOTIFICATION_CONTEXTS } from './club_notification_context';
 import { ClubNotificationsEmpty } from './club_notifications_empty';
 import { ClubNotificationsViewModel } from './club_notifications_view_model';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { Color } from '@/app/core/data/extensions/color';
+
+/** The link's green, darkened as far as it takes to read on the white card. */
+const GO_TO = ColorExtension.readableOnWhite(Color.fromARGB32(0xff00b674));
 
 /** One notification: tinted while unread; a tap opens the screen of its context. */
 export function NotiticationTile({
@@ -54,9 +60,11 @@ export function NotiticationTile({
           />
         </span>
         <ClubText text={notification.text ?? ''} fontSize={12} textAlign="start" />
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12, color: '#00B674' }}>
-          <ClubText text={t.goTo} fontSize={12} fontWeight={600} color={0xff00b674} />
-          <span aria-hidden="true">↗</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12 }}>
+          <ClubText text={t.goTo} fontSize={12} fontWeight={600} color={GO_TO} />
+          <span aria-hidden="true" style={{ display: 'flex' }}>
+            <ZervanoIcon name="arrow_small_right" size={14} color={GO_TO} blendMode="srcIn" />
+          </span>
         </span>
       </span>
     </button>

@@ -8,7 +8,7 @@ import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_smal
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { OnboardingPageModel } from '@/app/core/data/models/project/onboarding_page_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ClubTopBar, Listening, primary, tertiary } from '../club_view_parts';
+import { ClubTopBar, Listening, onPrimary, primary, tertiary } from '../club_view_parts';
 import { ClubOnboardingViewModel } from './club_onboarding_view_model';
 
 export interface ClubOnboardingPageViewProps {
@@ -105,10 +105,10 @@ export function ClubOnboardingPageView({
                 text={page.title}
                 fontSize={24}
                 fontWeight={700}
-                color={0xffffffff}
+                color={onPrimary()}
                 textAlign="center"
               />
-              <ClubText text={page.description} fontSize={18} color={0xffffffff} />
+              <ClubText text={page.description} fontSize={18} color={onPrimary()} />
             </div>
           </section>
         ))}
@@ -164,7 +164,7 @@ export class ClubOnboardingView extends ClubOnboardingViewModel {
                 onClick={() => void this.onSkip()}
                 style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer' }}
               >
-                <ClubText text={t.skip} fontSize={16} color={0xffffffff} />
+                <ClubText text={t.skip} fontSize={16} color={onPrimary()} />
               </button>
             </div>
           </div>

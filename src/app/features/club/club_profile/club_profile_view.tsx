@@ -3,6 +3,7 @@ import { ClubText } from '@/app/core/components/club/club_text';
 import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import {
   ClubDeleteAccountReasonType,
@@ -23,6 +24,7 @@ export function ClubProfileBaseItem({
   gap = 12,
 }: {
   title: string;
+  /** A picture of the kit's icon set, drawn in the tertiary theme colour. */
   icon: string;
   onTap: () => void;
   gap?: number;
@@ -43,8 +45,8 @@ export function ClubProfileBaseItem({
         width: '100%',
       }}
     >
-      <span aria-hidden="true" style={{ color: tertiary(), fontSize: 20, width: 24 }}>
-        {icon}
+      <span aria-hidden="true" style={{ display: 'flex' }}>
+        <ZervanoIcon name={icon} size={24} color={tertiary()} blendMode="srcIn" />
       </span>
       <ClubText text={title} fontSize={16} fontWeight={700} textAlign="start" />
     </button>
@@ -135,18 +137,18 @@ export class ClubProfileView extends ClubProfileViewModel {
                   onTap={() => void this.onEditProfile()}
                 />
                 <ProfileContactRow icon="mail" text={user.email ?? ''} onTap={() => void this.onEditProfile()} edit />
-                <ClubProfileBaseItem title={t.myCards} icon="▭" onTap={() => void this.onUserBuscards()} />
+                <ClubProfileBaseItem title={t.myCards} icon="credit_card" onTap={() => void this.onUserBuscards()} />
                 <ClubProfileBaseItem
                   title={t.changePassword}
-                  icon="🔒"
+                  icon="lock"
                   onTap={() => void this.onResetPassword()}
                 />
                 <ClubProfileBaseItem
                   title={t.deleteMyAccount}
-                  icon="✕"
+                  icon="x"
                   onTap={() => void this.onDeleteAccountDialog()}
                 />
-                <ClubProfileBaseItem title={t.exitApp} icon="⇥" onTap={() => void this.onLogout()} />
+                <ClubProfileBaseItem title={t.exitApp} icon="exit" onTap={() => void this.onLogout()} />
               </div>
             )}
           </Listening>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { VerdantaAssetImage } from '@/app/core/components/verdanta/verdanta_asset_image';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -92,7 +93,7 @@ export function CoinAmount({
         <VerdantaIcon iconName={coin[1]} size={16} color={tint} />
       </span>
       <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>
-      <span aria-hidden="true" style={{ fontSize: 12, color: 'rgba(0,0,0,0.38)' }}>
+      <span aria-hidden="true" style={{ fontSize: 12, color: KitColors.secondaryText }}>
         {coin[0]}
       </span>
     </span>

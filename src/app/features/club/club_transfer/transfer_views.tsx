@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 import type { LoyaltyTextFieldProps } from '@/app/core/components/club/loyalty_text_field';
 import { VerdantaPinDialog } from '@/app/core/components/verdanta/dialogs/verdanta_pin_dialog';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
@@ -33,7 +34,7 @@ function BalanceRow({ label, value, tint, look, testId }: { label: string; value
       <span aria-hidden="true" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
         <VerdantaIcon iconName={icon} size={16} color={tint} />
         <Text text={value} fontSize={18} fontWeight={700} />
-        <Text text={name} fontSize={12} color={0x61000000} />
+        <Text text={name} fontSize={12} color={KitColors.secondaryText} />
       </span>
     </div>
   );

@@ -24,6 +24,10 @@ import {
   DiscountButtonBottomOption,
 } from './components/palumo_coupon_details_parts';
 import { daysUntil, PalumoCouponDetailsViewModel } from './palumo_coupon_details_view_model';
+import { readableColorOn } from '@/app/core/components/zervano/kit_style';
+
+/** The theme colour of the texts, in a shade that reads on the screen's light grey. */
+const ink = () => readableColorOn(ThemeCustomisation.themeColor.primaryColor, 0xfff1f1f1);
 
 const empty = () => VerdantaCouponModel.fromJson({});
 
@@ -78,7 +82,7 @@ function Layout({ model }: { model: PalumoCouponDetailsView }): ReactNode {
       <PalumoTextHeading text={coupon?.title ?? ''} fontSize={20} fontWeight={700} textAlign="center" />
       <div style={{ height: 12 }} />
       {direct ? (
-        <PalumoText text={`${t.aboutTheCoupon}:`} fontSize={12} color={ThemeCustomisation.themeColor.primaryColor} />
+        <PalumoText text={`${t.aboutTheCoupon}:`} fontSize={12} color={ink()} />
       ) : (
         <>
           <PalumoText text={`${t.aboutTheCoupon}:`} fontSize={14} fontWeight={700} />
@@ -116,9 +120,9 @@ function Layout({ model }: { model: PalumoCouponDetailsView }): ReactNode {
         <div>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <VerdantaIcon iconName="trophy" size={24} color={primary()} />
-            <PalumoTextHeading text={t.unlockCouponTitle} fontSize={20} fontWeight={700} textAlign="start" color={ThemeCustomisation.themeColor.primaryColor} />
+            <PalumoTextHeading text={t.unlockCouponTitle} fontSize={20} fontWeight={700} textAlign="start" color={ink()} />
           </span>
-          <PalumoText text={t.unlockCouponDescription} textAlign="start" color={ThemeCustomisation.themeColor.primaryColor} />
+          <PalumoText text={t.unlockCouponDescription} textAlign="start" color={ink()} />
           <div style={{ height: 20 }} />
           {challenges.map((challenge, index) => (
             <CouponChallengeCard key={challenge.id ?? index} challenge={challenge} onTap={() => void model.onChallengeDetails(challenge)} />
@@ -162,13 +166,13 @@ function VoucherBlock({ code, onCopy }: { code: string; onCopy: () => void }): R
         onClick={onCopy}
         style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12, background: 'none', border: `2px dashed ${primary()}`, borderRadius: 8 }}
       >
-        <PalumoTextHeading text={code} fontSize={22} fontWeight={700} textAlign="center" color={ThemeCustomisation.themeColor.primaryColor} />
+        <PalumoTextHeading text={code} fontSize={22} fontWeight={700} textAlign="center" color={ink()} />
         <VerdantaIcon iconName="copy" size={22} color={primary()} />
       </button>
       <div style={{ height: 16 }} />
       <span style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <VerdantaIcon iconName="info" size={16} color={primary()} />
-        <PalumoText text={t.couponDetailsDescription} fontSize={12} textAlign="start" color={ThemeCustomisation.themeColor.primaryColor} />
+        <PalumoText text={t.couponDetailsDescription} fontSize={12} textAlign="start" color={ink()} />
       </span>
     </div>
   );

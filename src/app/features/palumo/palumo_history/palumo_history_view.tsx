@@ -7,10 +7,11 @@ import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extensio
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { HistoryPage, type HistoryKit } from '@/app/features/club/club_history/history_page';
 import { PalumoHistoryViewModel } from './palumo_history_view_model';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 const palumoKit: HistoryKit = {
   look: { Text: PalumoText, acceptedAt: (date) => (date ? DateTimeExtension.toBrazilianTime(date) : '') },
-  heading: (text) => <PalumoTextHeading text={text} fontSize={20} fontWeight={700} color={ThemeCustomisation.themeColor.primaryColor} textAlign="start" />,
+  heading: (text) => <PalumoTextHeading text={text} fontSize={20} fontWeight={700} color={ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor)} textAlign="start" />,
   button: (text, onPressed) => <PalumoButton text={text} onPressed={onPressed} width={Infinity} />,
 };
 

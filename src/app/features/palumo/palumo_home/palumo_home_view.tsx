@@ -26,6 +26,7 @@ import {
 } from './components/home_sections';
 import { PalumoHomeViewModel } from './palumo_home_view_model';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { contrastingArrow, barColor } from '@/app/core/components/club/loyalty_app_bar';
 
 /** The login question of the challenge panel, asked again each time the panel is built. */
 function useLogged(ask: () => Promise<boolean>, key: unknown): boolean | null {
@@ -74,11 +75,13 @@ export class PalumoHomeView extends PalumoHomeViewModel {
   private _topBar(): ReactNode {
     const t = fullStrings();
     const side = { width: 48, height: 48, border: 0, background: 'transparent', padding: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+    // The bar's icons in its contrasting colour: white on a dark bar.
+    const onBar = contrastingArrow(barColor(ZervanoTheme.primaryMaterial.value));
     return (
       <header style={{ display: 'flex', alignItems: 'center', height: 56, background: cssColor(ZervanoTheme.primaryMaterial.value) }}>
         {this.isUrbanEnabled ? (
           <button type="button" aria-label={t.back} onClick={() => void this.onBackToUserInformation()} style={side}>
-            <ZervanoSvgLongArrowLeft color={0xffffffff} excludeSemantics />
+            <ZervanoSvgLongArrowLeft color={onBar} excludeSemantics />
           </button>
         ) : (
           <span style={{ width: 48 }} />
@@ -87,7 +90,7 @@ export class PalumoHomeView extends PalumoHomeViewModel {
           <PalumoBrandingLogoWidget width={120} />
         </span>
         <button type="button" aria-label={t.menu} onClick={() => void this.onOpenDrawer()} style={side}>
-          <ZervanoSVGMenu color={0xffffffff} excludeSemantics />
+          <ZervanoSVGMenu color={onBar} excludeSemantics />
         </button>
       </header>
     );

@@ -101,8 +101,10 @@ describe('the cards', () => {
   it.each([
     [1, 188],
     [3, 188],
-    [4, 340],
-    [6, 340],
+    // Two rows of 172-high cells, 6 apart, need 350: the grid holds them whole.
+    [4, 350],
+    [6, 350],
+    [7, 528],
   ])('%i brands make a grid %i high', (count, height) => {
     expect(brandGridHeight(count)).toBe(height);
   });

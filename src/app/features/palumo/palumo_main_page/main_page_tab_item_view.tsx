@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { KitColor } from '@/app/core/components/zervano/kit_style';
+import { readableColorOn, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoSVGPerson, ZervanoSVGRechargeCard } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -40,8 +40,10 @@ export function MainPageTabItemView({ menuType, isSelected }: { menuType: Palumo
   const tab = TABS[menuType];
   const theme = ThemeCustomisation.themeColor;
   const first = theme.primaryColor;
-  const iconColor: KitColor = isSelected ? theme.secondary : ZervanoTheme.primaryMaterial.value;
   const pill = !ColorExtension.isDark(first);
+  // The label in a shade of its theme colour that reads on what the tab sits on: the pill or the bar's light grey.
+  const label = readableColorOn(isSelected ? theme.secondary : first, pill && isSelected ? 0xffffffff : 0xfff1f1f1);
+  const iconColor: KitColor = isSelected ? theme.secondary : ZervanoTheme.primaryMaterial.value;
   return (
     <span
       style={{
@@ -55,7 +57,7 @@ export function MainPageTabItemView({ menuType, isSelected }: { menuType: Palumo
       }}
     >
       {(isSelected ? tab.selected : tab.unselected)(iconColor)}
-      <ZervanoText text={tab.label()} fontSize={12} fontWeight={isSelected ? 600 : 400} color={isSelected ? theme.secondary : first} />
+      <ZervanoText text={tab.label()} fontSize={12} fontWeight={isSelected ? 600 : 400} color={label} />
     </span>
   );
 }

@@ -7,6 +7,8 @@ import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ValueBuilder } from '../value_builder';
@@ -23,6 +25,9 @@ export class PalumoOnboardingView extends PalumoOnboardingViewModel {
     const t = fullStrings();
     const pages = this.onboardingPages;
     const theme = ThemeCustomisation.themeColor.primaryColor;
+    // Texts on the theme colour; the white button's label in a shade of it that reads on white.
+    const onTheme = ColorExtension.toAlternateColor(theme);
+    const onWhite = ColorExtension.readableOn(theme, Color.fromARGB32(0xffffffff));
     return (
       <ZervanoBody
         backgroundColor={theme}
@@ -48,18 +53,18 @@ export class PalumoOnboardingView extends PalumoOnboardingViewModel {
                     <VerdantaAssetImage asset={PICTURES[index] ?? PICTURES[0]} height={200} />
                   </div>
                   <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', maxWidth: '90%', alignSelf: 'center' }}>
-                    <PalumoTextHeading text={page.title} fontSize={24} fontWeight={700} color={0xffffffff} textAlign="center" />
-                    <PalumoText text={page.description} fontSize={18} color={0xffffffff} />
+                    <PalumoTextHeading text={page.title} fontSize={24} fontWeight={700} color={onTheme} textAlign="center" />
+                    <PalumoText text={page.description} fontSize={18} color={onTheme} />
                   </div>
                 </section>
               ))}
             />
-            <PalumoButton text={this.isLastPage ? t.toKnow : t.continueWord} backgroundColor={0xffffffff} textColor={theme} fontSize={18} width={Infinity} onPressed={() => void this.onNext()} />
+            <PalumoButton text={this.isLastPage ? t.toKnow : t.continueWord} backgroundColor={0xffffffff} textColor={onWhite} fontSize={18} width={Infinity} onPressed={() => void this.onNext()} />
             {this.isLastPage ? (
               <div style={{ height: 60 }} />
             ) : (
               <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-key="skip_button_bottom_right">
-                <PalumoText text={t.skip} color={0xffffffff} onTap={() => void this.onSkip()} />
+                <PalumoText text={t.skip} color={onTheme} onTap={() => void this.onSkip()} />
               </div>
             )}
           </div>

@@ -51,15 +51,15 @@ export class PalumoProfileView extends PalumoProfileViewModel {
                 <ProfileContactRow icon="mail" text={user.email ?? ''} onTap={() => void this.onEditProfile()} edit />
                 <div style={{ height: 60 }} />
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                  <ClubProfileBaseItem gap={8} title={t.myCards} icon="▭" onTap={() => void this.onUserBuscards()} />
-                  <ClubProfileBaseItem gap={8} title={t.changePassword} icon="🔒" onTap={() => void this.onResetPassword()} />
+                  <ClubProfileBaseItem gap={8} title={t.myCards} icon="credit_card" onTap={() => void this.onUserBuscards()} />
+                  <ClubProfileBaseItem gap={8} title={t.changePassword} icon="lock" onTap={() => void this.onResetPassword()} />
                   <ClubProfileBaseItem
                     gap={8}
                     title={t.deleteMyAccount}
-                    icon="✕"
+                    icon="x"
                     onTap={() => void this.onDeleteAccountDialog()}
                   />
-                  <ClubProfileBaseItem gap={8} title={t.exitApp} icon="⇥" onTap={() => void this.onLogout()} />
+                  <ClubProfileBaseItem gap={8} title={t.exitApp} icon="exit" onTap={() => void this.onLogout()} />
                 </div>
               </div>
             )}

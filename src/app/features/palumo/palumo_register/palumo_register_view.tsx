@@ -18,6 +18,7 @@ import { ListenedRule } from '../../club/club_view_parts';
 import { PasswordEye } from '../password_eye';
 import { ValueBuilder } from '../value_builder';
 import { PALUMO_PASSWORD_MIN_LENGTH, PalumoRegisterViewModel } from './palumo_register_view_model';
+import { readableLabelOn } from '@/app/core/components/zervano/kit_style';
 
 /** The five numbered circles; the current one in the theme colour. */
 function RegisterStepperWidget({ step }: { step: number }): ReactNode {
@@ -25,7 +26,7 @@ function RegisterStepperWidget({ step }: { step: number }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 12, padding: 16 }} aria-label={`${step + 1}/5`}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <span key={i} style={{ width: 32, height: 32, borderRadius: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === step ? theme : '#e0e0e0', color: i === step ? '#fff' : '#424242' }}>
+        <span key={i} style={{ width: 32, height: 32, borderRadius: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === step ? theme : '#e0e0e0', color: i === step ? readableLabelOn('#ffffff', theme) : '#424242' }}>
           {i + 1}
         </span>
       ))}

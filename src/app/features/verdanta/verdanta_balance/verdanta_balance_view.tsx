@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { DI } from '@/app/core/di/di';
@@ -22,7 +22,7 @@ export class VerdantaBalanceView extends VerdantaBalanceViewModel {
     return (
       <VerdantaAppBar
         showBackButton={false}
-        title={<ZervanoText text={fullStrings().verdantaBalance} fontSize={18} color={0xffffffff} fontWeight={600} />}
+        title={<ZervanoText text={fullStrings().verdantaBalance} fontSize={18} color={verdantaBarTitleColor()} fontWeight={600} />}
       />
     );
   }

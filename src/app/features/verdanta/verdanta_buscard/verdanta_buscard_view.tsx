@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -68,7 +68,7 @@ export class VerdantaBuscardView extends VerdantaBuscardViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text={editing ? t.editBuscard : t.registerNewBusCard} fontSize={18} fontWeight={600} color={0xffffffff} />} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text={editing ? t.editBuscard : t.registerNewBusCard} fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />} />}
         body={
           <ZervanoForm state={this.formKey}>
             <VerdantaScrollableColumn>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -9,6 +9,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { Listening } from '../verdanta_view_parts';
 import { BusCardWidget, InfoBusCardDeleteModalWidget } from './components/bus_card_widget';
 import { VerdantaBuscardsViewModel } from './verdanta_buscards_view_model';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 
 export class VerdantaBuscardsView extends VerdantaBuscardsViewModel {
   protected override deleteDialog(onConfirm: () => void): ReactNode {
@@ -19,8 +20,8 @@ export class VerdantaBuscardsView extends VerdantaBuscardsViewModel {
     const t = fullStrings();
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, minHeight: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
-        <span aria-hidden="true" style={{ width: 112, height: 112, borderRadius: 56, background: '#ECB4241A', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 72, color: '#ECB424' }}>
-          ⓘ
+        <span aria-hidden="true" style={{ width: 112, height: 112, borderRadius: 56, background: '#ECB4241A', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ZervanoIcon name="info" size={72} color={0xffecb424} blendMode="srcIn" />
         </span>
         <ZervanoText text={t.dontHaveBuscard} fontSize={18} fontWeight={700} textAlign="center" />
         <ZervanoText text={t.registerBuscardInfoDescription} fontSize={14} textAlign="center" />
@@ -34,7 +35,7 @@ export class VerdantaBuscardsView extends VerdantaBuscardsViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text={t.myCards} fontSize={16} fontWeight={600} color={0xffffffff} />} showBackButton={this.navigatorManager.canPop} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text={t.myCards} fontSize={16} fontWeight={600} color={verdantaBarTitleColor()} />} showBackButton={this.navigatorManager.canPop} />}
         body={
           <Listening notifier={this.hasTwoOrMore}>
             {(twoOrMore) => (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -8,7 +8,7 @@ import { VerdantaChallengeDetailsViewModel } from './verdanta_challenge_details_
 
 export class VerdantaChallengeDetailsView extends VerdantaChallengeDetailsViewModel {
   override build(): ReactNode {
-    const title = <ZervanoText text={fullStrings().challenge} fontSize={18} color={0xffffffff} fontWeight={600} />;
+    const title = <ZervanoText text={fullStrings().challenge} fontSize={18} color={verdantaBarTitleColor()} fontWeight={600} />;
     return <ChallengeDetailsBody model={this} branding="verdanta" topBar={<VerdantaAppBar title={title} onBack={this.onBack} />} />;
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -8,7 +8,7 @@ import { VerdantaChallengesViewModel } from './verdanta_challenges_view_model';
 
 export class VerdantaChallengesView extends VerdantaChallengesViewModel {
   override build(): ReactNode {
-    const title = <ZervanoText text={fullStrings().challenges} fontSize={18} color={0xffffffff} fontWeight={600} />;
+    const title = <ZervanoText text={fullStrings().challenges} fontSize={18} color={verdantaBarTitleColor()} fontWeight={600} />;
     return <ChallengeListBody model={this} branding="verdanta" topBar={<VerdantaAppBar showBackButton={false} title={title} />} />;
   }
 }

@@ -8,6 +8,7 @@ import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dia
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaClubCoinBottomNavigationBar } from '@/app/core/components/verdanta/verdanta_club_bottom_navigation_bars';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaBalance } from '../verdanta_balance/verdanta_balance_view';
 import { VerdantaChallenges } from '../verdanta_challenges/verdanta_challenges_view';
@@ -17,8 +18,6 @@ import { VerdantaProfile } from '../verdanta_profile/verdanta_profile_view';
 import { VerdantaWebview } from '../verdanta_webview/verdanta_webview_view';
 import { MainPageTabItemView } from './components/main_page_tab_item_view';
 import { VerdantaClubCoinMainPageViewModel } from './verdanta_club_coin_main_page_view_model';
-
-const NEAR_BLACK = 0xff101011;
 
 /** A tab whose screen is not part of the app yet. */
 export function ClubTabPlaceholder({ tab }: { tab: string }): ReactNode {
@@ -50,23 +49,22 @@ export class VerdantaClubCoinMainPageView extends VerdantaClubCoinMainPageViewMo
   override build(): ReactNode {
     const t = fullStrings();
     const primary = ThemeCustomisation.themeColor.primaryColor;
-    const light = ColorExtension.isLight(primary);
-    const alternate = ColorExtension.toAlternateColor(primary);
     this.prepareHelpPage();
     const coinIcon = this.di.get(VerdantaManager).coinValues[1];
-    const labels: Record<VerdantaClubCoinMenuType, [string, ReactNode]> = {
-      home: [t.home, '⌂'],
-      balance: [t.verdantaBalance, coinIcon],
-      challenges: [t.challenges, 'trophy'],
-      help: [t.help, '?'],
-      profile: [t.myProfile, '☺'],
+    // The platform's icons are the kit's; the coin and the trophy are the loyalty folder's.
+    const labels: Record<VerdantaClubCoinMenuType, [string, string, 'kit' | 'loyalty']> = {
+      home: [t.home, 'home', 'kit'],
+      balance: [t.verdantaBalance, coinIcon, 'loyalty'],
+      challenges: [t.challenges, 'trophy', 'loyalty'],
+      help: [t.help, 'help', 'kit'],
+      profile: [t.myProfile, 'person', 'kit'],
     };
     const items = this.menuTypes.map((tab) => {
       const selected = tab === this.selected;
-      const [label, icon] = labels[tab];
-      const iconColor = selected ? alternate : light ? NEAR_BLACK : 0xff9e9e9e;
+      const [label, icon, set] = labels[tab];
+      const iconColor = VerdantaClubCoinMainPageViewModel.tabIconColor(primary, selected);
       const labelColor = VerdantaClubCoinMainPageViewModel.tabLabelColor(primary, selected);
-      const drawn = typeof icon === 'string' && icon.length > 1 ? <VerdantaIcon iconName={icon} size={25} color={iconColor} /> : <span style={{ fontSize: 20 }}>{icon}</span>;
+      const drawn = set === 'loyalty' ? <VerdantaIcon iconName={icon} size={25} color={iconColor} /> : <ZervanoIcon name={icon} size={25} color={iconColor} blendMode="srcIn" />;
       return <MainPageTabItemView key={tab} label={label} icon={drawn} selected={selected} pill={!ColorExtension.isDark(primary)} labelColor={labelColor} />;
     });
     return (

@@ -33,12 +33,23 @@ export class VerdantaClubCoinMainPageViewModel extends VerdantaClubMainPageViewM
 
   /**
    * A tab label's colour on the bar of the primary colour: near-black on a light primary,
-   * else the primary's alternate colour, at half opacity for the tabs not selected.
+   * else the primary's alternate colour, dimmed for the tabs not selected: as far as it still
+   * reads on the bar (3:1), half opacity where that reads.
    */
   static tabLabelColor(primary: Color, selected: boolean): Color {
     const alternate = ColorExtension.toAlternateColor(primary);
     if (ColorExtension.isLight(primary) || selected) return alternate;
-    return new Color(alternate.a * 0.5, alternate.r, alternate.g, alternate.b);
+    return ColorExtension.readableOn(over(alternate, 0.5, primary), primary, 3);
+  }
+
+  /**
+   * A tab icon's colour: the primary's alternate colour when selected; else near-black on a
+   * light primary and grey on a dark one, a lighter grey where the bar is too dark for it (3:1).
+   */
+  static tabIconColor(primary: Color, selected: boolean): Color {
+    if (selected) return ColorExtension.toAlternateColor(primary);
+    if (ColorExtension.isLight(primary)) return Color.fromARGB32(0xff101011);
+    return ColorExtension.readableOn(Color.fromARGB32(0xff9e9e9e), primary, 3);
   }
 
   async onRedirectToAuthentication(): Promise<void> {
@@ -50,4 +61,10 @@ export class VerdantaClubCoinMainPageViewModel extends VerdantaClubMainPageViewM
     await this.navigatorManager.pop();
     await this.navigatorManager.to(Routes.verdantaLogin);
   }
+}
+
+/** `colour` at `opacity` laid over the opaque `background`, as one opaque colour. */
+function over(colour: Color, opacity: number, background: Color): Color {
+  const mix = (front: number, back: number) => front * opacity + back * (1 - opacity);
+  return new Color(1, mix(colour.r, background.r), mix(colour.g, background.g), mix(colour.b, background.b));
 }

@@ -3,6 +3,7 @@ import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta
 import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { VERDANTA_TUTORIAL_DONE_KEY } from '@/app/core/managers/verdanta/club_state_machine_manager';
 import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { VerdantaScreensWorld } from '../verdanta_screens_test_support';
 import { VerdantaClubCouponMainPageViewModel } from '../verdanta_club_coupon_main_page/verdanta_club_coupon_main_page_view_model';
@@ -86,16 +87,27 @@ describe.each(pages)('the $name page', (page) => {
   });
 });
 
-describe('the coin page\'s tab labels', () => {
-  const labelOf = (primary: number, selected: boolean) =>
-    VerdantaClubCoinMainPageViewModel.tabLabelColor(Color.fromARGB32(primary), selected).value;
-  it.each<[string, number, boolean, number]>([
-    ['light primary, selected', 0xffffeb3b, true, 0xff101011],
-    ['light primary, not selected', 0xffffeb3b, false, 0xff101011],
-    ['dark primary, selected', 0xff1565c0, true, 0xffffffff],
-    ['dark primary, not selected: half opacity', 0xff1565c0, false, 0x80ffffff],
-  ])('%s', (_, primary, selected, label) => {
-    expect(labelOf(primary, selected)).toBe(label);
+describe('the coin page\'s tab labels and icons', () => {
+  const { tabLabelColor, tabIconColor } = VerdantaClubCoinMainPageViewModel;
+  const labelOf = (primary: number, selected: boolean) => tabLabelColor(Color.fromARGB32(primary), selected).value;
+  const iconOf = (primary: number, selected: boolean) => tabIconColor(Color.fromARGB32(primary), selected).value;
+  it.each<[string, number, boolean, number, number]>([
+    ['light primary, selected', 0xffffeb3b, true, 0xff101011, 0xff101011],
+    ['light primary, not selected', 0xffffeb3b, false, 0xff101011, 0xff101011],
+    ['dark primary, selected', 0xff1565c0, true, 0xffffffff, 0xffffffff],
+    // White at half opacity and the grey read on a bar this dark.
+    ['very dark primary, not selected: half opacity, grey', 0xff0b1f3a, false, 0xff858f9d, 0xff9e9e9e],
+  ])('%s', (_, primary, selected, label, icon) => {
+    expect([labelOf(primary, selected), iconOf(primary, selected)]).toEqual([label, icon]);
+  });
+
+  it('on a mid-dark primary, a tab not selected is dimmer than the selected one and still reads (3:1)', () => {
+    const primary = Color.fromARGB32(0xff1565c0);
+    const ratio = (colour: Color) => ColorExtension.contrastRatio(colour, primary);
+    for (const colour of [tabLabelColor(primary, false), tabIconColor(primary, false)]) {
+      expect(ratio(colour)).toBeGreaterThanOrEqual(3);
+      expect(ratio(colour)).toBeLessThan(ratio(tabLabelColor(primary, true)));
+    }
   });
 });
 

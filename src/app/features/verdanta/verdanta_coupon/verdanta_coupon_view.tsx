@@ -8,7 +8,7 @@ import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdan
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import type { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { primary } from '@/app/features/club/club_view_parts';
+import { primaryOnWhite } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
 import {
   CategoryListViewWidget,
@@ -57,8 +57,8 @@ function CataloguePage({
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '16px 16px 0' }}>
         <CouponSearchWidget controller={model.searchController} onSearch={onSearch} />
-        <button type="button" aria-label="filter by category" onClick={onFilter} style={{ border: 0, background: 'none', color: primary() }}>
-          <VerdantaIcon iconName="filter_list" size={28} color={primary()} />
+        <button type="button" aria-label="filter by category" onClick={onFilter} style={{ border: 0, background: 'none', color: primaryOnWhite() }}>
+          <VerdantaIcon iconName="filter_list" size={28} color={primaryOnWhite()} />
         </button>
       </div>
       <Listening notifier={failed}>

@@ -9,6 +9,7 @@ import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { primary, tertiary } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
 import type { VerdantaCouponListViewModel } from './verdanta_coupon_list_base';
+import { readableColorOn } from '@/app/core/components/zervano/kit_style';
 
 /** "3 coupons available.": both words plural from two on, singular otherwise (none included). */
 export function couponCountLine(count: number): string {
@@ -30,6 +31,9 @@ export function GetDiscountBox({ width, height }: { width?: number; height: numb
 export const headline = (coupon: VerdantaCouponModel, align: 'center' | 'start') => (
   <span style={{ fontSize: 16, fontWeight: 600, textAlign: align, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{coupon.couponCall ?? ''}</span>
 );
+
+/** The light grey the coupon lists stand on. */
+const PAGE_GREY = 0xfff1f1f1;
 
 /** The unlocked tag pinned over a grid card's picture. */
 export function UnlockedCorner(): ReactNode {
@@ -63,7 +67,8 @@ export function CouponCardsSection({
         <Listening notifier={model.viewType}>
           {(type) => {
             const grid = type === VerdantaCouponViewType.grid;
-            const tint = (on: boolean) => (on ? primary() : '#cccccc');
+            // The chosen view in the theme colour, the other in grey, each in a shade that stands out on the page's light grey.
+            const tint = (on: boolean) => (on ? readableColorOn(primary(), PAGE_GREY, 3) : '#8a8a8a');
             return (
               <>
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px' }}>

@@ -7,9 +7,10 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponCompanyStockModel } from '@/app/core/data/models/verdanta/verdanta_coupon_company_stock_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import type { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
-import { primary } from '@/app/features/club/club_view_parts';
+import { primary, onPrimary } from '@/app/features/club/club_view_parts';
 import { directBottomOptions } from './verdanta_coupon_details_view_model';
 import { redeemWithPrice } from '@/app/core/data/utils/redeem_price_text';
+import { readableColorOn, cssColor } from '@/app/core/components/zervano/kit_style';
 
 /**
  * The coupon's instructions: the platform's fragment drawn through the kit's HTML subset, so
@@ -28,7 +29,7 @@ export function CouponPicture({ coupon }: { coupon: VerdantaCouponModel | null }
     <div style={{ position: 'relative', height: 200, overflow: 'hidden' }}>
       {coupon?.image ? <VerdantaImageNetwork url={coupon.image} height={200} fit="cover" /> : null}
       {coupon?.provider?.isNew === true ? (
-        <span style={{ position: 'absolute', top: 8, right: 8, padding: '2px 12px', borderRadius: 12, background: primary(), color: '#fff' }}>{fullStrings().newWord}</span>
+        <span style={{ position: 'absolute', top: 8, right: 8, padding: '2px 12px', borderRadius: 12, background: primary(), color: onPrimary().toCss() }}>{fullStrings().newWord}</span>
       ) : null}
     </div>
   );
@@ -39,14 +40,14 @@ export function StoreAddress({ store }: { store: VerdantaCouponCompanyStockModel
   const part = (value: string | null | undefined) => value ?? '';
   return (
     <span style={{ display: 'flex', flexDirection: 'column' }}>
-      <strong style={{ color: primary() }}>{part(store?.name)}</strong>
+      <strong style={{ color: cssColor(readableColorOn(primary(), 0xfff1f1f1)) }}>{part(store?.name)}</strong>
       <span>{`${part(a?.street)}, ${part(a?.number)} - ${part(a?.neighborhood)}, ${part(a?.city)}/${part(a?.state)}`}</span>
       <span>{`${fullStrings().zipcode}: ${part(a?.zipcode)}`}</span>
     </span>
   );
 }
 
-const actionLook = { width: '100%', height: 48, border: 0, borderRadius: 8, background: primary(), color: '#fff', fontSize: 16, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 } as const;
+const actionLook = { width: '100%', height: 48, border: 0, borderRadius: 8, background: primary(), color: onPrimary().toCss(), fontSize: 16, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 } as const;
 
 /** The redeem button names the coupon's price: the redeem spends coins at once, with no question. */
 export function DiscountButtonBottomOption({

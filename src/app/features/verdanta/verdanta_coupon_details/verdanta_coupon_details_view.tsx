@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaCustomDottedBorderPainter } from '@/app/core/components/verdanta/verdanta_custom_dotted_border_painter';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -108,7 +108,7 @@ export class VerdantaCouponDetailsView extends VerdantaCouponDetailsViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text={fullStrings().couponsAndDiscounts} fontSize={18} color={0xffffffff} />} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text={fullStrings().couponsAndDiscounts} fontSize={18} color={verdantaBarTitleColor()} />} />}
         body={
           <div data-testid="verdanta-coupon-details" style={{ minHeight: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
             <Listening notifier={this.modality}>

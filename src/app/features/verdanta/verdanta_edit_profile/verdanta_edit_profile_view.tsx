@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VerdantaPinDialog } from '@/app/core/components/verdanta/dialogs/verdanta_pin_dialog';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -68,7 +68,7 @@ export class VerdantaEditProfileView extends VerdantaEditProfileViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text={t.myPersonalData} fontSize={18} fontWeight={600} color={0xffffffff} />} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text={t.myPersonalData} fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />} />}
         body={
           <ZervanoForm state={this.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, minHeight: '100%', boxSizing: 'border-box' }} data-testid="verdanta-edit-profile">

@@ -25,6 +25,8 @@ import {
 import { DrawerWidget, NEAR_BLACK, NavigationOptionWidget, QuickActionTile, RescueOptionBaseWidget } from './components/home_tiles';
 import { SectionHeadingWidget } from './components/section_heading_widget';
 import { VerdantaHomeViewModel } from './verdanta_home_view_model';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { onPrimary } from '@/app/features/club/club_view_parts';
 
 const WHITE = 0xffffffff;
 
@@ -65,14 +67,14 @@ export class VerdantaHomeView extends VerdantaHomeViewModel {
       <div data-testid="verdanta-home" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F1EF' }}>
         <header style={{ background: cssColor(primary), height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 6px', flex: '0 0 auto' }}>
           {this.isUrbanEnabled ? (
-            <button type="button" aria-label={t.back} onClick={() => void this.onBackToUserInformation()} style={{ width: 40, background: 'none', border: 0, color: '#fff', fontSize: 22, cursor: 'pointer' }}>
-              ←
+            <button type="button" aria-label={t.back} onClick={() => void this.onBackToUserInformation()} style={{ width: 40, background: 'none', border: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+              <ZervanoIcon name="arrow_left" size={24} color={onPrimary()} blendMode="srcIn" />
             </button>
           ) : (
             <span />
           )}
-          <button type="button" aria-label={t.menu} onClick={() => void this._openDrawer()} style={{ background: 'none', border: 0, color: '#fff', fontSize: 22, cursor: 'pointer' }}>
-            ☰
+          <button type="button" aria-label={t.menu} onClick={() => void this._openDrawer()} style={{ background: 'none', border: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <ZervanoIcon name="menu" size={24} color={onPrimary()} blendMode="srcIn" />
           </button>
         </header>
         <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -220,9 +222,11 @@ function ChallengeSection({ home }: { home: VerdantaHomeView }): ReactNode {
   if (!logged) {
     return (
       <section aria-label={t.challenges} style={{ background: '#F7F7F7', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} subtitle={t.registerToUnlockExclusiveCoupons} iconName="trophy" iconColor={primary} onSeeAll={() => void home.onChallenges()} linkColor={NEAR_BLACK} />
+        <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} subtitle={t.registerToUnlockExclusiveCoupons} iconName="trophy" iconColor={primary} onSeeAll={() => void home.onChallenges()} linkColor={NEAR_BLACK} background={0xfff7f7f7} />
         <div style={{ margin: '0 16px', background: '#fff', borderRadius: 12, padding: 16, boxShadow: '2px 10px 10px rgba(0,0,0,.1)', display: 'flex', gap: 12 }}>
-          <span aria-hidden style={{ border: '1px solid #e0e0e0', borderRadius: 12, padding: 8 }}>ⓘ</span>
+          <span aria-hidden style={{ border: '1px solid #e0e0e0', borderRadius: 12, padding: 8, display: 'flex', height: 'fit-content' }}>
+            <ZervanoIcon name="info" size={20} color={0xff4b585e} blendMode="srcIn" />
+          </span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <ZervanoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} color={NEAR_BLACK} textAlign="start" />
             <ZervanoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={primary} textAlign="start" onTap={() => void home.onLogin()} />
@@ -236,7 +240,7 @@ function ChallengeSection({ home }: { home: VerdantaHomeView }): ReactNode {
       {(profileFailed) =>
         profileFailed ? (
           <section aria-label={t.challenges} style={{ background: '#F7F7F7', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} iconName="trophy" iconColor={primary} onSeeAll={() => void home.onChallenges()} linkColor={NEAR_BLACK} />
+            <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} iconName="trophy" iconColor={primary} onSeeAll={() => void home.onChallenges()} linkColor={NEAR_BLACK} background={0xfff7f7f7} />
             <LoyaltyLoadFailure message={t.profileCouldNotBeLoaded} onTryAgain={() => void home.onTryAgainProfile()} />
           </section>
         ) : (
@@ -255,7 +259,7 @@ function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
       {(hasBusCards) =>
         !hasBusCards ? (
           <section aria-label={t.challenges} style={{ background: '#424242', padding: '16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            <SectionHeadingWidget title={t.challenges} titleColor={WHITE} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} />
+            <SectionHeadingWidget title={t.challenges} titleColor={WHITE} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} background={0xff424242} />
             <div style={{ height: 20 }} />
             <ZervanoText text={t.lockedChallenges} fontSize={20} fontWeight={600} color={WHITE} />
             <ZervanoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={14} color={WHITE} />
@@ -267,7 +271,7 @@ function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
             {(challenges) =>
               challenges.length === 0 ? (
                 <section aria-label={t.challenges} style={{ background: '#2D3538', padding: '16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-                  <SectionHeadingWidget title={t.challenges} titleColor={WHITE} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} />
+                  <SectionHeadingWidget title={t.challenges} titleColor={WHITE} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} background={0xff2d3538} />
                   <div style={{ height: 20 }} />
                   <ZervanoText text={t.noChallengesAvailableAtTheMoment} fontSize={20} fontWeight={600} color={WHITE} />
                   <ZervanoText text={t.noChallengesAvailableMessage} fontSize={14} color={WHITE} />

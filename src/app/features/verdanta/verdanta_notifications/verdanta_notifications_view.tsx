@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -16,7 +17,7 @@ export class VerdantaNotificationsView extends ClubNotificationsViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text={t.pushNotification} fontSize={18} fontWeight={600} color={0xffffffff} />} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text={t.pushNotification} fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />} />}
         body={
           <Listening notifier={this.notifications}>
             {(items) =>
@@ -25,7 +26,7 @@ export class VerdantaNotificationsView extends ClubNotificationsViewModel {
                   model={this}
                   empty={
                     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                      <ZervanoText text={t.balanceEmptyMessage} fontSize={12} color={0xff9e9e9e} />
+                      <ZervanoText text={t.balanceEmptyMessage} fontSize={12} color={KitColors.secondaryText} />
                     </div>
                   }
                 />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -46,7 +46,7 @@ export class VerdantaProfileView extends VerdantaProfileViewModel {
         backgroundColor={0xfff1f1f1}
         topBar={
           <VerdantaAppBar
-            title={<ZervanoText text={t.myAccount} fontSize={18} fontWeight={600} color={0xffffffff} />}
+            title={<ZervanoText text={t.myAccount} fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />}
             showBackButton={!this.isProfileMenu && this.navigatorManager.canPop}
           />
         }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -44,7 +44,7 @@ export class VerdantaTarvishView extends VerdantaTarvishViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text={fullStrings().pharmacyPartner} fontSize={18} fontWeight={600} color={0xffffffff} />} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text={fullStrings().pharmacyPartner} fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />} />}
         body={
           <Listening notifier={this.screen}>
             {(shown) => (

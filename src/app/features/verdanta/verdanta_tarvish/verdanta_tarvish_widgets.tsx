@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
-import { primary } from '@/app/features/club/club_view_parts';
+import { primary, onPrimary } from '@/app/features/club/club_view_parts';
 import { TARVISH_TABS, type VerdantaTarvishTaoOptionModel } from './verdanta_tarvish_view_model';
 
 /** The pictures the pharmacy pages name, drawn as the app's own art. */
@@ -43,7 +43,7 @@ export function VerdantaTarvishTabsWidget({ screen, onTab }: { screen: number; o
             onClick={() => onTab(option)}
             style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, border: 0, background: 'none', cursor: option.isSoon ? 'default' : 'pointer' }}
           >
-            {option.isSoon && <span style={{ position: 'absolute', top: -10, background: primary(), color: '#fff', fontSize: 12, borderRadius: 4, padding: '0 4px' }}>{t.soon}</span>}
+            {option.isSoon && <span style={{ position: 'absolute', top: -10, background: primary(), color: onPrimary().toCss(), fontSize: 12, borderRadius: 4, padding: '0 4px' }}>{t.soon}</span>}
             <span style={{ padding: 16, borderRadius: '50%', background: selected ? primary() : '#fff', border: `1px solid ${option.isSoon ? '#4B585E' : primary()}`, display: 'flex' }}>
               <VerdantaIcon iconName={option.icon} size={32} color={colour} />
             </span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -18,7 +19,7 @@ export class VerdantaServiceTemporarilyUnavailableView extends VerdantaServiceTe
               ☁
             </div>
             <ZervanoText text={t.serviceTemporarilyUnavailable} fontSize={34} fontWeight={700} />
-            <ZervanoText text={t.serviceTemporarilyUnavailableDescription} fontSize={16} color={0xff9e9e9e} />
+            <ZervanoText text={t.serviceTemporarilyUnavailableDescription} fontSize={16} color={KitColors.secondaryText} />
             <ZervanoButton text={t.tryAgain} onPressed={() => void this.onStartPage()} />
           </div>
         }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
+import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
@@ -43,7 +43,7 @@ export class VerdantaValdorView extends VerdantaValdorViewModel {
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
-        topBar={<VerdantaAppBar title={<ZervanoText text="Valdor + VNT" fontSize={18} fontWeight={600} color={0xffffffff} />} />}
+        topBar={<VerdantaAppBar title={<ZervanoText text="Valdor + VNT" fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />} />}
         body={
           <div data-testid="verdanta-valdor" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 16 }}>
             <ZervanoRichText

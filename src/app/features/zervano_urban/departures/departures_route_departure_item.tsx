@@ -7,13 +7,13 @@ import {
   ZervanoSVGArrowDown,
   ZervanoSVGBike,
   ZervanoSVGBookmark,
-  ZervanoSVGExclamationWarning,
+  ZervanoSVGExclamation,
   ZervanoSVGMoon,
   ZervanoSVGSnowflake,
   ZervanoSVGWheelchair,
 } from '@/app/core/components/zervano/svg';
 import { ZervanoDivider } from '@/app/core/components/zervano/zervano_dividers';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, KitColors } from '@/app/core/components/zervano/kit_style';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import type { RouteType } from '@/app/core/data/enum/route_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
@@ -218,7 +218,7 @@ function CardHead({ props, accessible, expanded, live, showsFeatures, isAffected
       </button>
       {isAffected && (
         <button type="button" className={styles.iconButton} onClick={() => props.onInformation(trip)} aria-label={strings.alert}>
-          <ZervanoSVGExclamationWarning />
+          <ZervanoSVGExclamation color={KitColors.warningOnLight} />
         </button>
       )}
       {!accessible && <LineBookmark isActive={props.isRouteFavorite} onTap={onSaveRoute} />}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ZervanoSVGBookmark,
-  ZervanoSVGExclamationWarning,
+  ZervanoSVGExclamation,
   ZervanoSVGInfo,
   ZervanoSVGLocation,
   ZervanoSVGMyLocation,
@@ -27,6 +27,8 @@ import { DeparturesAccessibilityEmbarkRequest } from './departures_accessibility
 import { DeparturesRouteDepartureItem } from './departures_route_departure_item';
 import { DeparturesViewModel, type DeparturesProps } from './departures_view_model';
 import styles from './departures.module.css';
+import { readableColorOn } from '@/app/core/components/zervano/kit_style';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 
 const LIST_PADDING = '1.5rem 1.5rem 10.5rem';
 const STATION_LIST_PADDING = '1.5rem 1.5rem 5.25rem';
@@ -146,7 +148,8 @@ export class DeparturesView extends DeparturesViewModel {
       <span className={styles.barActions}>
         {this.hasAlert && (
           <button type="button" className={styles.iconButton} aria-label={strings.alert} onClick={() => void this.onAlert()}>
-            <ZervanoSVGExclamationWarning />
+            {/* The warning's amber, in a shade that stands out on the bar's theme colour. */}
+            <ZervanoSVGExclamation color={readableColorOn(0xffecb424, ThemeCustomisation.themeColor.primaryColor, 3)} />
           </button>
         )}
         <ZervanoSVGBookmark isActive={this.isFavorite} color="var(--zervano-on-theme-color, #fff)" onTap={() => void this.onFavorite()} />

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ZervanoSVGInfo, ZervanoSVGOverviewCenter, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
+import { ZervanoSVGInfo, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { MenuType } from '@/app/core/data/enum/menu_type';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -12,6 +12,7 @@ import { registerMainPageTab } from '@/app/features/zervano_urban/main_page/main
 import { HomeViewModel } from './home_view_model';
 import { NearbyStops } from './nearby_stops_view';
 import styles from './map_home.module.css';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 
 /** The search box; its hint says whether the trip planner answers, asked at each build. */
 function SearchBox({ view }: { view: HomeView }): ReactNode {
@@ -83,7 +84,8 @@ export class HomeView extends HomeViewModel {
                 <LiveMap key="home_live_map" isExpanded={false} />
               </div>
               <button type="button" className={styles.openMap} aria-label={strings.map} onClick={() => void this.onTapMap()}>
-                <ZervanoSVGOverviewCenter />
+                {/* White on the button's dark grey, where the picture's own dark colour would not show. */}
+                <ZervanoIcon name="overview_center" size={24} color={0xffffffff} blendMode="srcIn" />
               </button>
               <LocationBanner notifier={this.appHealthManager.hasLocationIssue} view={this} />
             </div>

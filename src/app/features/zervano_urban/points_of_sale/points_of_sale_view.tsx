@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ZervanoSVGLocation, ZervanoSVGOverviewCenter, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
+import { ZervanoSVGLocation, ZervanoSVGSearch } from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoGoToMyLocationButton } from '@/app/core/components/zervano/zervano_go_to_my_location_button';
@@ -19,6 +19,7 @@ import { stateWidget } from '@/app/core/toolkit/state_host';
 import { filterPointsOfSale, PointsOfSaleViewModel } from './points_of_sale_view_model';
 import styles from './points_of_sale.module.css';
 import { useService } from '@/app/core/toolkit/use_service';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 
 const posIcon = { type: ZervanoMarkerType.pos, routeTypes: [RouteType.pointOfSale] };
 
@@ -122,7 +123,8 @@ export class PointsOfSaleView extends PointsOfSaleViewModel {
         </div>
         <div className={styles.controls}>
           <button type="button" className={styles.overview} aria-label={I18n.strings.pointsOfSale} onClick={() => void this.onTapOverview()}>
-            <ZervanoSVGOverviewCenter />
+            {/* White on the button's dark grey, where the picture's own dark colour would not show. */}
+            <ZervanoIcon name="overview_center" size={24} color={0xffffffff} blendMode="srcIn" />
           </button>
           <ZervanoGoToMyLocationButton factory={this.mapFactory} />
         </div>

@@ -15,8 +15,8 @@ import { MenuContactUsStrings } from '@/app/features/zervano_urban/menu/customis
 import { SelectCompanyView, SelectorBox, SelectRouteView, SelectSendFeedbackTypeView, TimeSelectorView, routeChoiceName } from './send_feedback_pickers';
 import { feedbackChoiceName, SendFeedbackViewModel, type FeedbackChoice } from './send_feedback_view_model';
 import styles from './send_feedback.module.css';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 
-const GREY = 0xc3c8c8c8;
 
 /** The chosen picture, filling its box, with the control that drops it. */
 function PicturePreview({ picture, onClear }: { picture: PickedImage; onClear: () => void }): ReactNode {
@@ -57,7 +57,7 @@ export class SendFeedbackView extends SendFeedbackViewModel {
             title={MenuContactUsStrings.instance.text}
             trailing={
               <button type="button" className={styles.cameraButton} onClick={() => void this.onAttachment()}>
-                <ZervanoSVGCamera color={GREY} />
+                <ZervanoSVGCamera color={KitColors.onTheme} />
               </button>
             }
           />

@@ -12,8 +12,8 @@ import { ContactSendButton } from '../send_feedback/contact_send_button';
 import { SendFeedbackGavrelViewModel } from './send_feedback_gavrel_view_model';
 import { TimeSelectorView } from './time_selector_view';
 import styles from '../send_feedback/send_feedback.module.css';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 
-const GREY = 0xc3c8c8c8;
 
 export class SendFeedbackGavrelView extends SendFeedbackGavrelViewModel {
   private _field(label: string, controller: TextEditingController, extra: Partial<ZervanoTextFieldProps> = {}): ReactNode {
@@ -30,7 +30,7 @@ export class SendFeedbackGavrelView extends SendFeedbackGavrelViewModel {
             title={t.keepingAnEyeOnFraud}
             trailing={
               <button type="button" className={styles.cameraButton} aria-label={t.takePhoto} onClick={() => void this.onAttachment()}>
-                <ZervanoSVGCamera color={GREY} />
+                <ZervanoSVGCamera color={KitColors.onTheme} />
               </button>
             }
           />

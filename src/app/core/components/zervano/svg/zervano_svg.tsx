@@ -47,13 +47,13 @@ export interface PictureSvgProps {
 export function PictureSvg({ picture, color, blendMode = 'srcIn', size, rotate, style }: PictureSvgProps): ReactNode {
   const side = size ?? intrinsicSize;
   const tint = cssColor(color);
-  const content = !picture
-    ? null
-    : blendMode === 'srcAtop' && tint !== undefined
-      ? [...shapeElements(picture, undefined, 'own'), ...shapeElements(picture, tint, 'tint')]
-      : shapeElements(picture, tint);
+  const layered = blendMode === 'srcAtop' && tint !== undefined;
+  const content = !picture ? null : layered ? [...shapeElements(picture, undefined, 'own'), ...shapeElements(picture, tint, 'tint')] : shapeElements(picture, tint);
+  // A picture drawn in its own colours (a coin, a brand's mark), bare or beneath a tint.
+  const ownColours = picture !== undefined && (tint === undefined || layered) && (picture.color !== undefined || picture.shapes.some((shape) => shape[2] !== undefined));
   return (
     <svg
+      data-own-colours={ownColours ? '' : undefined}
       viewBox={`0 0 ${intrinsicSize} ${intrinsicSize}`}
       width={side}
       height={side}

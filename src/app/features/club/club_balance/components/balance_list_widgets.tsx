@@ -7,7 +7,7 @@ import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
-import { descriptionLine, entryTitle, isWelcome, GREY, INK, rowAmount, rowColor, rowIcon, stateColor } from '../balance_entry_look';
+import { descriptionLine, entryTitle, isWelcome, GREY, INK, rowAmount, rowColor, rowIcon, stateTextColor } from '../balance_entry_look';
 import { BalanceGlyph, useBalanceBranding } from './balance_branding';
 
 const themeColor = (): KitColor => ThemeCustomisation.themeColor.primaryColor;
@@ -122,7 +122,7 @@ export function BalanceTitleWidget({ entry, profile, onTap }: BalanceTitleWidget
             </span>
             <span style={{ height: 12 }} />
             <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-              <Text text={(entry.statusValue ?? '').toLowerCase()} fontSize={12} color={stateColor(entry.status)} textAlign="start" />
+              <Text text={(entry.statusValue ?? '').toLowerCase()} fontSize={12} color={stateTextColor(entry.status)} textAlign="start" />
               <Text text={amount.text} fontSize={14} fontWeight={700} color={amount.color} textAlign="end" />
             </span>
           </>

@@ -15,6 +15,8 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { useService } from '@/app/core/toolkit/use_service';
 import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { emptyGiftCategory, isChosenCategory } from '../club_gift_card_view_model';
+import { ZervanoSVGSearch } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { KitColors } from '@/app/core/components/zervano/kit_style';
 
 export const primary = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
 /** The theme colour's gradient towards its lighter 400 shade. */
@@ -105,8 +107,8 @@ export function GiftSearch({ controller, onSearch }: { controller: TextEditingCo
             color: 'rgba(0,0,0,0.54)',
           }}
         />
-        <button type="button" aria-label={t.search} onClick={() => onSearch(controller.text)} style={{ background: 'none', border: 0, padding: 0, color: '#9193A2', fontSize: 20, cursor: 'pointer' }}>
-          ⌕
+        <button type="button" aria-label={t.search} onClick={() => onSearch(controller.text)} style={{ background: 'none', border: 0, padding: 0, display: 'flex', cursor: 'pointer' }}>
+          <ZervanoSVGSearch color={KitColors.secondaryText} excludeSemantics />
         </button>
       </div>
     </div>

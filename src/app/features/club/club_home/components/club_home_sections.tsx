@@ -5,16 +5,22 @@ import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text'
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableColorOn, readableLabelOn, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { loyaltyTextStyle } from '@/app/core/components/club/loyalty_text_styles';
+import { ZervanoSVGArrowRight } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { carouselIndex, challengeDaysLeft, challengeProgress, isLockedCoupon, isNewCoupon } from '../club_home_rules';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 export const primary = (): KitColor => ThemeCustomisation.themeColor.primaryColor;
+/** Texts and icons on the primary colour. */
+export const onPrimary = (): KitColor => ColorExtension.toAlternateColor(ThemeCustomisation.themeColor.primaryColor);
 export const secondary = (): KitColor => ThemeCustomisation.secondaryColor;
 export const tertiary = (): KitColor => ThemeCustomisation.tertiaryColor;
 const NEAR_BLACK = 0xff101011;
@@ -27,27 +33,35 @@ export interface SectionHeadingProps {
   iconColor?: KitColor;
   onSeeAll?: () => void;
   seeAllColor?: KitColor;
+  /** What the heading stands on (the home's paper when absent): its texts and icon take shades that read there. */
+  background?: KitColor;
 }
 
-export function SectionHeadingWidget({ title, titleColor, subtitle, icon, iconColor, onSeeAll, seeAllColor }: SectionHeadingProps): ReactNode {
+/** The club home's paper. */
+export const HOME_PAPER = 0xfff3f1ef;
+
+export function SectionHeadingWidget({ title, titleColor, subtitle, icon, iconColor, onSeeAll, seeAllColor: seeAllGiven, background = HOME_PAPER }: SectionHeadingProps): ReactNode {
+  const readable = (colour: KitColor, ratio?: number) => readableColorOn(colour, background, ratio);
+  const seeAllColor = seeAllGiven === undefined ? undefined : readable(seeAllGiven);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: '16px 16px 8px' }}>
-      <div style={{ flexBasis: '66%', display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8, width: '100%', boxSizing: 'border-box', padding: '16px 16px 8px' }}>
+      {/* The title takes two thirds of the width; "See All" and its arrow stand at the right. */}
+      <div style={{ flex: '0 1 66.67%', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           {icon ? (
             <span aria-hidden="true">
-              <VerdantaIcon iconName={icon} size={24} color={iconColor} blendMode="srcIn" />
+              <VerdantaIcon iconName={icon} size={24} color={iconColor === undefined ? undefined : readable(iconColor, 3)} blendMode="srcIn" />
             </span>
           ) : null}
-          <ClubTextHeading text={title} fontSize={20} fontWeight={700} textAlign="start" color={titleColor ?? primary()} />
+          <ClubTextHeading text={title} fontSize={20} fontWeight={700} textAlign="start" color={readable(titleColor ?? primary())} />
         </div>
-        {subtitle ? <ClubText text={subtitle} fontSize={16} color={0xff4b585e} textAlign="start" /> : null}
+        {subtitle ? <ClubText text={subtitle} fontSize={16} color={readable(0xff4b585e)} textAlign="start" /> : null}
       </div>
       {onSeeAll ? (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 12, flexShrink: 0 }}>
           <ClubText text={fullStrings().seeAll} fontSize={16} fontWeight={700} color={seeAllColor} onTap={onSeeAll} />
-          <span aria-hidden="true" style={{ color: cssColor(seeAllColor), fontSize: 14 }}>
-            →
+          <span aria-hidden="true" style={{ display: 'flex' }}>
+            <ZervanoSVGArrowRight size={14} color={seeAllColor} excludeSemantics />
           </span>
         </span>
       ) : null}
@@ -57,11 +71,15 @@ export function SectionHeadingWidget({ title, titleColor, subtitle, icon, iconCo
 
 const tile: CSSProperties = { background: '#fff', borderRadius: 12, border: 'none', boxShadow: '0 1px 4px rgba(0,0,0,.08)', cursor: 'pointer', flexShrink: 0 };
 
+/**
+ * A shortcut tile, 100 wide. Its label breaks between words only: a word longer than the tile's
+ * width ("Transportation") widens the tile to hold it.
+ */
 export function NavigationOptionWidget({ onTap, icon, label }: { onTap: () => void; icon: ReactNode; label: string }): ReactNode {
   return (
-    <button type="button" onClick={onTap} style={{ ...tile, width: 100, height: 110, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', padding: 10 }}>
+    <button type="button" onClick={onTap} style={{ ...tile, minWidth: 100, width: 'min-content', height: 110, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', padding: 10 }}>
       <span aria-hidden="true">{icon}</span>
-      <ClubText text={label} fontSize={14} fontWeight={600} />
+      <ZervanoText text={label} textAlign="center" style={{ ...loyaltyTextStyle({ fontSize: 14, fontWeight: 600 }), overflowWrap: 'normal' }} />
     </button>
   );
 }
@@ -131,7 +149,7 @@ function CouponCard({ coupon, coinIcon, onTap }: { coupon: VerdantaCouponModel; 
         <ClubText text={coupon.couponCall ?? ''} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" textAlign="start" />
       </span>
       <span style={{ height: 40, width: '100%', background: cssColor(tertiary()), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ClubText text={fullStrings().getDiscount} color={0xffffffff} fontWeight={700} />
+        <ClubText text={fullStrings().getDiscount} color={readableLabelOn('#ffffff', cssColor(tertiary()) ?? '')} fontWeight={700} />
       </span>
     </button>
   );
@@ -181,19 +199,27 @@ function ChallengeCard({ challenge, onTap }: { challenge: VerdantaChallengesMode
       <VerdantaImageNetwork url={challenge.image ?? ''} width={200} height={80} fit="cover" />
       {starts ? (
         <span style={{ position: 'absolute', top: 6, right: 6, background: '#e3f2fd', borderRadius: 12, padding: '2px 8px' }}>
-          <ClubText text={`ⓘ ${t.newWord}`} fontSize={11} fontWeight={700} color={0xff0d47a1} />
+          <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <ZervanoIcon name="info" size={12} color={0xff0d47a1} blendMode="srcIn" />
+            <ClubText text={t.newWord} fontSize={11} fontWeight={700} color={0xff0d47a1} />
+          </span>
         </span>
       ) : null}
       <span style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6, width: '100%', boxSizing: 'border-box' }}>
-        <span style={{ alignSelf: 'flex-start', background: bg, color: fg, borderRadius: 12, padding: '2px 8px', fontSize: 12 }}>
-          ⏰ {left.lastHours ? t.lastHours : `${left.days} ${t.daysRemaining.toLowerCase()}`}
+        <span style={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: 4, background: bg, color: fg, borderRadius: 12, padding: '2px 8px', fontSize: 12 }}>
+          <ZervanoIcon name="alarm" size={12} color={fg} blendMode="srcIn" />
+          {left.lastHours ? t.lastHours : `${left.days} ${t.daysRemaining.toLowerCase()}`}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <ClubText text={progress.text} fontWeight={700} />
           <span style={{ flex: 1 }}>
             <VerdantaLinearPercentIndicator backgroundColor={0xffe0e0e0} progressColor={progress.done ? secondary() : primary()} percent={progress.fraction} />
           </span>
-          {progress.done ? <span style={{ background: cssColor(secondary()), color: '#fff', borderRadius: '50%', width: 18, height: 18, fontSize: 12, textAlign: 'center' }}>★</span> : null}
+          {progress.done ? (
+            <span aria-hidden="true" style={{ background: cssColor(secondary()), borderRadius: '50%', width: 18, height: 18, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <VerdantaIcon iconName="vnt_balance_star" size={12} color={0xffffffff} blendMode="srcIn" />
+            </span>
+          ) : null}
         </span>
         <ClubText text={challenge.title ?? ''} fontWeight={700} maxLines={2} overflow="ellipsis" textAlign="start" />
       </span>
@@ -205,7 +231,7 @@ export function ChallengesView({ challenges, onSeeAll, onTap }: { challenges: re
   const t = fullStrings();
   return (
     <section style={{ background: '#e3f2fd' }} data-testid="challenges-band">
-      <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} subtitle={t.completeChallengesToUnlockExclusiveCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={onSeeAll} seeAllColor={secondary()} />
+      <SectionHeadingWidget title={t.challenges} titleColor={NEAR_BLACK} subtitle={t.completeChallengesToUnlockExclusiveCoupons} icon="trophy" iconColor={tertiary()} onSeeAll={onSeeAll} seeAllColor={secondary()} background={0xffe3f2fd} />
       <Carousel items={challenges} height={200} share={0.38} testId="challenges" render={(c) => <ChallengeCard challenge={c} onTap={() => onTap(c)} />} />
     </section>
   );

@@ -3,6 +3,7 @@ import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText } from '@/app/core/components/club/club_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { TextButton, tertiary } from '../../club_view_parts';
 import { registerStepPills } from './register_stepper_layout';
@@ -24,6 +25,8 @@ export function RegisterStepperWidget({
     if (row.current) setWidth(row.current.clientWidth);
   }, []);
   const secondary = ThemeCustomisation.secondaryColor.toCss();
+  // The number of a step reached, in the colour that reads on the secondary colour.
+  const onSecondary = ColorExtension.toAlternateColor(ThemeCustomisation.secondaryColor).toCss();
   const pills = registerStepPills(width, currentStep, stepCount, titles);
   return (
     <div
@@ -48,7 +51,7 @@ export function RegisterStepperWidget({
               fontWeight: 700,
               padding: '2px 0',
               background: pill.reached ? secondary : '#E0E0E0',
-              color: pill.reached ? '#fff' : '#212121',
+              color: pill.reached ? onSecondary : '#212121',
             }}
           >
             {pill.number}

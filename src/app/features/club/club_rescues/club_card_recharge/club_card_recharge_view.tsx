@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ClubText, ClubTextHeading } from '@/app/core/components/club/club_text';
 import { VerdantaTextField } from '@/app/core/components/verdanta/verdanta_text_field';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { Listening } from '../../club_view_parts';
+import { INFO_ICON, Listening } from '../../club_view_parts';
 import { CoinAmount, RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { fieldCheck } from '../../club_form_checks';
 import { ClubCardRechargeViewModel, type CardRechargeSummary } from './club_card_recharge_view_model';
@@ -128,13 +129,9 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                 type="button"
                 aria-label={t.transportCardNumber}
                 onClick={() => void this.infoBottomSheet()}
-                style={{ background: 'none', border: 0, color: '#5DBDDC', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
+                style={{ background: 'none', border: 0, cursor: 'pointer', display: 'inline-flex', padding: 4 }}
               >
-                {/* Drawn, not a glyph: the info sign is missing from some phones' fonts. */}
-                <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round">
-                  <circle cx={12} cy={12} r={10} />
-                  <path d="M12 11v6M12 7.5v.01" />
-                </svg>
+                <ZervanoIcon name="info" size={20} color={INFO_ICON} blendMode="srcIn" />
               </button>
             </div>
             <div

@@ -7,6 +7,7 @@ import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/ve
 import { BText } from '@/app/features/club/club_challenges/challenge_branding';
 import { TimeLeftTag } from '@/app/features/club/club_challenges_with_coupons/coupon_challenge_components';
 import { cardProgress } from './palumo_challenge_card_rules';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 function ProgressLine({ challenge }: { challenge: VerdantaChallengesModel }): ReactNode {
   const p = cardProgress(challenge);
@@ -37,7 +38,7 @@ export function ChallengeCardWidget({ challenge, onTap }: { challenge: VerdantaC
           {challenge.isNew === true ? <PalumoNewTag /> : null}
         </span>
         <ProgressLine challenge={challenge} />
-        <BText text={challenge.title ?? ''} fontWeight={700} color={ThemeCustomisation.themeColor.primaryColor} maxLines={2} overflow="ellipsis" textAlign="start" />
+        <BText text={challenge.title ?? ''} fontWeight={700} color={ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor)} maxLines={2} overflow="ellipsis" textAlign="start" />
         <BText text={challenge.description ?? ''} maxLines={2} overflow="ellipsis" textAlign="start" />
       </span>
     </button>

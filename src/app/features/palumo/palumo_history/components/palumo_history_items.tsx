@@ -17,10 +17,12 @@ import { BText } from '@/app/features/club/club_challenges/challenge_branding';
 import { Listening } from '@/app/features/club/club_view_parts';
 import { CouponItemDetails } from '../palumo_coupon_item_details';
 import { couponChallengeCard } from '../palumo_history_rules';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 const box = { background: '#f5f5f5', borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 } as const;
 const row = { background: '#fff', borderBottom: '1px solid #e0e0e0', padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 } as const;
-const secondary = () => ThemeCustomisation.secondaryColor;
+/** The secondary theme colour as a link on the white rows. */
+const secondary = () => ColorExtension.readableOnWhite(ThemeCustomisation.secondaryColor);
 
 function GoToCoupon({ onTap }: { onTap: () => void }): ReactNode {
   return <BText text={fullStrings().goToCoupon} color={secondary()} fontWeight={600} onTap={onTap} />;
@@ -116,7 +118,7 @@ export function CouponItemWidget({ record, daysLeft, onCoupon }: { record: Verda
   const id = record.coupon?.id ?? '';
   return (
     <div data-testid="history-coupon" style={row}>
-      <BText text={record.coupon?.couponCall ?? ''} color={ThemeCustomisation.themeColor.primaryColor} fontWeight={700} textAlign="start" />
+      <BText text={record.coupon?.couponCall ?? ''} color={ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor)} fontWeight={700} textAlign="start" />
       <BText text={record.createdAt ? DateTimeExtension.toBrazilianTime(record.createdAt) : ''} textAlign="start" />
       <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <PalumoTimerWidget days={daysLeft} filled />

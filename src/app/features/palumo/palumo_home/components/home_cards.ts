@@ -11,9 +11,18 @@ export function isNewCoupon(createdAt: Date | null | undefined, now: Date = new 
   return wholeDays(createdAt, now) <= 15;
 }
 
-/** The brand grid's height: one row of cells for up to 3 brands, two rows above. */
+/** A brand cell's height and the space between rows of the grid. */
+export const BRAND_CELL_HEIGHT = 172;
+export const BRAND_ROW_GAP = 6;
+
+/**
+ * The brand grid's height: 188 for one row of 3 brands, 340 past it, and always at least its
+ * rows of cells, so that no brand is cut off (two rows already take 350).
+ */
 export function brandGridHeight(count: number): number {
-  return count > 3 ? 340 : 188;
+  const rows = Math.ceil(count / 3);
+  const cells = rows * BRAND_CELL_HEIGHT + Math.max(0, rows - 1) * BRAND_ROW_GAP;
+  return Math.max(count > 3 ? 340 : 188, cells);
 }
 
 /** Days left before a challenge ends (now when it has no end); under 2 it is in its last hours. */

@@ -6,20 +6,19 @@ import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palu
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
-import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, type KitColor, readableColorOn, readableLabelOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoCardCarousel } from '@/app/core/components/zervano/zervano_card_carousel';
 import { ZervanoCarousel } from '@/app/core/components/zervano/zervano_carousel';
 import { ZervanoPageIndicator } from '@/app/core/components/zervano/zervano_small_controls';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { Color } from '@/app/core/data/extensions/color';
-import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdanta_banner_model';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponByBrandModel } from '@/app/core/data/models/verdanta/verdanta_coupon_by_brand_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { cardProgress } from '@/app/features/palumo/palumo_challenges_with_coupons/components/palumo_challenge_card_rules';
-import { brandGridHeight, challengeDaysLeft, isNewCoupon } from './home_cards';
+import { BRAND_CELL_HEIGHT, BRAND_ROW_GAP, brandGridHeight, challengeDaysLeft, isNewCoupon } from './home_cards';
 import { isSpecialCoupon } from '../palumo_home_view_model';
 
 const section: CSSProperties = { padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 8 };
@@ -32,23 +31,26 @@ export interface SectionHeadingProps {
   iconColor?: KitColor;
   onSeeAll?: () => void;
   seeAllColor?: KitColor;
+  /** What the heading stands on (the home's paper when absent): its texts take shades that read there. */
+  background?: KitColor;
 }
 
-/** The home's paper, under the headings' links. */
+/** The home's paper, under the headings. */
 const HOME_BACKGROUND = Color.fromARGB32(0xfff3f1ef);
 
-export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, seeAllColor }: SectionHeadingProps): ReactNode {
+export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, seeAllColor, background = HOME_BACKGROUND }: SectionHeadingProps): ReactNode {
   const theme = ThemeCustomisation.themeColor;
+  const readable = (colour: KitColor) => readableColorOn(colour, background);
   return (
     <div style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {iconName ? <VerdantaIcon iconName={iconName} size={24} color={iconColor ?? theme.tertiary} /> : null}
         <div style={{ flex: 1 }}>
-          <PalumoTextHeading text={title} fontSize={20} fontWeight={700} color={titleColor ?? theme.primaryColor} textAlign="start" />
+          <PalumoTextHeading text={title} fontSize={20} fontWeight={700} color={readable(titleColor ?? theme.primaryColor)} textAlign="start" />
         </div>
-        {onSeeAll ? <PalumoText text={fullStrings().seeAll} fontWeight={700} color={seeAllColor ?? ColorExtension.readableOn(theme.secondary, HOME_BACKGROUND)} onTap={onSeeAll} /> : null}
+        {onSeeAll ? <PalumoText text={fullStrings().seeAll} fontWeight={700} color={readable(seeAllColor ?? theme.secondary)} onTap={onSeeAll} /> : null}
       </div>
-      {subtitle ? <PalumoText text={subtitle} fontSize={16} color={titleColor} textAlign="start" /> : null}
+      {subtitle ? <PalumoText text={subtitle} fontSize={16} color={titleColor === undefined ? undefined : readable(titleColor)} textAlign="start" /> : null}
     </div>
   );
 }
@@ -255,10 +257,10 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
   if (logged !== true) {
     return (
       <div style={{ ...section, background: '#f7f7f7' }} data-panel="visitor">
-        <SectionHeadingWidget title={t.challenges} subtitle={t.registerToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} />
+        <SectionHeadingWidget title={t.challenges} subtitle={t.registerToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} background={0xfff7f7f7} />
         <div style={{ margin: '0 16px', padding: 16, background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <PalumoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} textAlign="start" />
-          <PalumoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={primary} onTap={onLogin} textAlign="start" />
+          <PalumoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={readableColorOn(primary, 0xffffffff)} onTap={onLogin} textAlign="start" />
         </div>
       </div>
     );
@@ -266,18 +268,20 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
   if (profileFailed) {
     return (
       <div style={{ ...section, background: '#f7f7f7' }} data-panel="profile-failed">
-        <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" onSeeAll={onChallenges} />
+        <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" onSeeAll={onChallenges} background={0xfff7f7f7} />
         <LoyaltyLoadFailure message={t.profileCouldNotBeLoaded} onTryAgain={() => onTryAgainProfile?.()} />
       </div>
     );
   }
   if (!hasBusCards) {
+    // "White" on the band: the primary colour's contrasting colour, which reads on any edition's.
+    const onBand = readableLabelOn('#ffffff', cssColor(primary) ?? '');
     return (
       <div style={{ ...section, background: cssColor(primary) }} data-panel="locked">
-        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} />
+        <SectionHeadingWidget title={t.challenges} titleColor={onBand} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" iconColor={onBand} onSeeAll={onChallenges} seeAllColor={onBand} background={primary} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
-          <PalumoText text={t.lockedChallenges} fontSize={24} fontWeight={700} color={white} />
-          <PalumoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={white} />
+          <PalumoText text={t.lockedChallenges} fontSize={24} fontWeight={700} color={onBand} />
+          <PalumoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={onBand} />
           <PalumoButton text={t.registerNewBusCard} width={220} backgroundColor={white} textColor={0xff424242} onPressed={onBusCards} />
         </div>
       </div>
@@ -286,7 +290,7 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
   if (challenges.length === 0) {
     return (
       <div style={{ ...section, background: '#14142b' }} data-panel="empty">
-        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} />
+        <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} background={0xff14142b} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 16 }}>
           <PalumoText text={t.noChallengesAvailableAtTheMoment} fontSize={14} fontWeight={700} color={white} />
           <PalumoText text={t.noChallengesAvailableMessage} fontSize={12} color={white} />
@@ -296,7 +300,7 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
   }
   return (
     <div style={{ ...section, background: '#e3f2fd' }} data-panel="challenges">
-      <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} />
+      <SectionHeadingWidget title={t.challenges} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} background={0xffe3f2fd} />
       <ZervanoCardCarousel
         testId="palumo-challenges-carousel"
         cardWidth={200}
@@ -317,7 +321,7 @@ export function DiscountsByBrandsView({ brands, onTap }: { brands: readonly Verd
   return (
     <div style={section}>
       <SectionHeadingWidget title={t.discountsByBrands} subtitle={t.discountsByBrandsDescription} iconName="thumb_up" />
-      <div style={{ height: brandGridHeight(brands.length), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 16, rowGap: 6, padding: '0 16px', overflow: 'hidden' }}>
+      <div style={{ height: brandGridHeight(brands.length), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: BRAND_CELL_HEIGHT, columnGap: 16, rowGap: BRAND_ROW_GAP, padding: '0 16px', overflow: 'hidden' }}>
         {brands.map((brand, i) => (
           <button
             key={brand.id ?? i}

@@ -9,6 +9,7 @@ import { VerdantaBusCardStatusType } from '@/app/core/data/enum/verdanta/verdant
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaProfileBusCardModel } from '@/app/core/data/models/verdanta/verdanta_profile_bus_card_model';
 import { maskedBusCardNumber } from '../verdanta_buscards_view_model';
+import { onPrimary } from '@/app/features/club/club_view_parts';
 
 const RED = 0xfff34848;
 
@@ -53,10 +54,10 @@ export function BusCardWidget({ card, onDelete, onEdit }: { card: VerdantaProfil
         <VerdantaAssetImage asset="assets/images/verdanta/ellipse.svg" style={{ position: 'absolute', top: 20, left: 0, width: '100%' }} />
         <VerdantaAssetImage asset="assets/images/verdanta/ellipse2.svg" style={{ position: 'absolute', top: 80, left: 0, width: '100%' }} />
         <span aria-label={`${t.company} ${name}`} style={{ position: 'relative' }}>
-          <ZervanoText text={name} fontSize={12} fontWeight={700} color={0xffffffff} />
+          <ZervanoText text={name} fontSize={12} fontWeight={700} color={onPrimary()} />
         </span>
         <span aria-label={masked} style={{ position: 'relative' }}>
-          <ZervanoText text={masked} fontSize={16} fontWeight={600} color={0xffffffff} />
+          <ZervanoText text={masked} fontSize={16} fontWeight={600} color={onPrimary()} />
         </span>
       </button>
       <BusCardActionsWidget onTap={() => onDelete(card.id ?? '')} />

@@ -6,7 +6,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponCategoryModel } from '@/app/core/data/models/verdanta/verdanta_coupon_category_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
-import { primary } from '@/app/features/club/club_view_parts';
+import { onPrimary, primary, primaryOnWhite } from '@/app/features/club/club_view_parts';
 
 const font = 'Inter, Roboto, system-ui, sans-serif';
 
@@ -31,7 +31,7 @@ export function CategoryListViewWidget({
   };
   return (
     <div data-testid="verdanta-category-sheet" style={{ height: '70vh', display: 'flex', flexDirection: 'column', padding: 16, fontFamily: font }}>
-      <button type="button" onClick={onClear} style={{ alignSelf: 'flex-start', border: 0, background: 'none', color: primary(), fontSize: 16 }}>
+      <button type="button" onClick={onClear} style={{ alignSelf: 'flex-start', border: 0, background: 'none', color: primaryOnWhite(), fontSize: 16 }}>
         {t.clear}
       </button>
       <h2 style={{ fontSize: 20, margin: '8px 0' }}>{t.categories}</h2>
@@ -49,7 +49,7 @@ export function CategoryListViewWidget({
           </label>
         ))}
       </div>
-      <button type="button" onClick={onApply} style={{ height: 48, border: 0, borderRadius: 8, background: primary(), color: '#fff', fontSize: 16, fontWeight: 600 }}>
+      <button type="button" onClick={onApply} style={{ height: 48, border: 0, borderRadius: 8, background: primary(), color: onPrimary().toCss(), fontSize: 16, fontWeight: 600 }}>
         {t.apply}
       </button>
     </div>
@@ -100,7 +100,7 @@ export function FavoritesTabs({ index, onTap }: { index: number; onTap: (index: 
             border: 0,
             background: 'none',
             borderBottom: `3px solid ${i === index ? primary() : 'transparent'}`,
-            color: primary(),
+            color: primaryOnWhite(),
             fontSize: 18,
             fontWeight: i === index ? 600 : 400,
             fontFamily: font,
@@ -128,9 +128,9 @@ export function CouponListItemWidget({ coupon, onTap }: { coupon: VerdantaCoupon
       <span style={{ padding: '0 8px', color: '#828282', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {coupon.couponCall ?? ''}
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 36, borderRadius: 4, background: primary(), color: '#fff' }}>{t.learnMore}</span>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 36, borderRadius: 4, background: primary(), color: onPrimary().toCss() }}>{t.learnMore}</span>
       {coupon.provider?.isNew === true ? (
-        <span style={{ position: 'absolute', top: -10, right: -10, width: 50, height: 24, borderRadius: 12, background: primary(), color: '#fff', lineHeight: '24px', fontSize: 12 }}>{t.newWord}</span>
+        <span style={{ position: 'absolute', top: -10, right: -10, width: 50, height: 24, borderRadius: 12, background: primary(), color: onPrimary().toCss(), lineHeight: '24px', fontSize: 12 }}>{t.newWord}</span>
       ) : null}
     </button>
   );

@@ -177,6 +177,7 @@ export function ChallengesView({ challenges, onSeeAll, onTap }: { challenges: re
         iconColor={ThemeCustomisation.themeColor.primaryColor}
         onSeeAll={onSeeAll}
         linkColor={ThemeCustomisation.themeColor.secondary}
+        background={0xffe8f5e9}
       />
       <ZervanoCardCarousel
         testId="verdanta-challenges-carousel"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
-import type { KitColor } from '@/app/core/components/zervano/kit_style';
+import { readableColorOn, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
@@ -13,11 +13,14 @@ export interface SectionHeadingWidgetProps {
   iconColor?: KitColor;
   onSeeAll?: () => void;
   linkColor?: KitColor;
+  /** What the heading stands on (the home's paper when absent): its texts take shades that read there. */
+  background?: KitColor;
 }
 
 /** The heading of a home section: icon and title, the see-all link at the right, the subtitle below. */
-export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, linkColor }: SectionHeadingWidgetProps): ReactNode {
-  const color = titleColor ?? ThemeCustomisation.themeColor.primaryColor;
+export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, linkColor: link, background = 0xfff3f1ef }: SectionHeadingWidgetProps): ReactNode {
+  const color = readableColorOn(titleColor ?? ThemeCustomisation.themeColor.primaryColor, background);
+  const linkColor = link === undefined ? undefined : readableColorOn(link, background);
   return (
     <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

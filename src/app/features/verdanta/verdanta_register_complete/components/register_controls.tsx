@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableLabelOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
@@ -24,7 +24,7 @@ export function RegisterStepperWidget({ step, count }: { step: number; count: nu
             background: index === step ? cssColor(secondary) : '#e0e0e0',
           }}
         >
-          <ZervanoText text={String(index + 1)} fontWeight={700} color={index === step ? 0xffffffff : 0xff616161} />
+          <ZervanoText text={String(index + 1)} fontWeight={700} color={index === step ? readableLabelOn('#ffffff', cssColor(secondary) ?? '') : 0xff616161} />
         </li>
       ))}
     </ol>

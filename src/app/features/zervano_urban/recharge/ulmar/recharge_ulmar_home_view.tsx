@@ -67,7 +67,7 @@ export class RechargeUlmarHomeView extends RechargeUlmarHomeViewModel {
             showBackButton
             trailing={
               <button type="button" aria-label={t.exit} onClick={() => void this.onExit()} style={{ background: 'none', border: 'none' }}>
-                <ZervanoSVGExit />
+                <ZervanoSVGExit color={KitColors.onTheme} />
               </button>
             }
           />

@@ -6,7 +6,6 @@ import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoDropdownButton } from '@/app/core/components/zervano/zervano_dropdown_button';
 import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
-import { ZervanoPhoneTextField } from '@/app/core/components/zervano/zervano_phone_text_field';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField, type ZervanoTextFieldProps } from '@/app/core/components/zervano/zervano_text_field';
 import { RechargeRequestsUpdateRegisterInfoViewModel } from './recharge_requests_update_register_info_view_model';
@@ -58,7 +57,7 @@ export class RechargeRequestsUpdateRegisterInfoView extends RechargeRequestsUpda
               onChanged={(text) => this.onChangedBirthday(text)}
               validator={this.validateBirthday}
             />
-            <ZervanoPhoneTextField label={t.phone} hint="(00) 00000-0000" controller={this.phoneController} isRequired showCountrySelector={false} validator={(text) => this.validatePhone(text ?? null) ?? undefined} />
+            <Field label={t.phone} hint="(00) 00000-0000" controller={this.phoneController} mask={MaskInputType.phone} keyboardType="phone" validator={this.validatePhone} />
             <Field
               label={t.zipcode}
               hint="00000-000"

@@ -59,7 +59,7 @@ export class RechargeRequestsUpdateRegisterPhotoView extends RechargeRequestsUpd
           </span>
         </div>
         {photo !== null && (
-          <div style={{ padding: 32 }}>
+          <div style={{ padding: 32, display: 'flex', flexDirection: 'column' }}>
             <ZervanoButton text={t.continueWord} onPressed={() => void this.onNext()} />
           </div>
         )}

@@ -47,7 +47,7 @@ export class RechargeRequestsUpdateRegisterSummaryView extends RechargeRequestsU
             })}
           </section>
         ))}
-        <div style={{ padding: '32px 0' }}>
+        <div style={{ padding: '32px 0', display: 'flex', flexDirection: 'column' }}>
           <ZervanoButton text={t.confirm} onPressed={() => void this.onNext()} />
         </div>
       </div>
