@@ -61,9 +61,15 @@ test('the member deletes the account from the profile and is told it was deleted
   // Only its button closes it.
   await page.mouse.click(10, 10);
   await expect(told).toBeVisible();
+  // The club pages under the dialog are marked, to tell them from the one the club opens again with.
+  const coinPage = '[data-route="/VerdantaClubCoinMainPage/"]';
+  await page.locator(coinPage).evaluateAll((pages) => pages.forEach((element) => element.setAttribute('data-e2e-left', '')));
+  await expect(page.locator(`${coinPage}[data-e2e-left]`)).not.toHaveCount(0);
   await told.getByRole('button', { name: 'Close' }).click();
   await expect(told).toHaveCount(0);
   // Out of the club: in this city without transit the club opens again, to a visitor.
+  await expect(page.locator(`${coinPage}[data-e2e-left]`)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator(coinPage)).toHaveCount(1, { timeout: 20_000 });
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/VerdantaClubCoinMainPage/');
   await page.getByText('My Profile', { exact: true }).last().click();
   await expect(page.getByText('Ana Souza')).toHaveCount(0);

@@ -9,6 +9,9 @@ interface Departure {
   wa?: boolean;
   bikes?: boolean;
   ev?: boolean;
+  gpsTime?: unknown;
+  bearing?: unknown;
+  positionAge?: unknown;
 }
 
 interface Trip {
@@ -42,8 +45,19 @@ async function answerDepartures(page: Page, change: (answer: Answer) => void, fa
 /** The trips of the answer listed at the stop, in their order. */
 const tripsAt = (answer: Answer, stop: StopHit) => answer.trips.filter((trip) => trip.stopId === stop.stopId);
 
-/** The first trip at the stop now has a vehicle on its way, whatever the sample city tracks. */
+/**
+ * Only the first trip at the stop has a vehicle on its way, whatever the sample city tracks at
+ * this hour: every other departure of the answer is scheduled.
+ */
 const tracked = (stop: StopHit) => (answer: Answer) => {
+  for (const trip of answer.trips) {
+    for (const departure of trip.departures) {
+      departure.vehicleId = null;
+      delete departure.gpsTime;
+      delete departure.bearing;
+      delete departure.positionAge;
+    }
+  }
   const first = tripsAt(answer, stop)[0]?.departures[0];
   if (first) first.vehicleId = VEHICLE;
 };
