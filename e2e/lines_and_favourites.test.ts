@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
-import { inApp, openDepartures, seriousViolations } from './support/rider_session';
+import { declineUpdateIfOffered, inApp, openDepartures, seriousViolations, startInPedravela } from './support/rider_session';
 
 /**
  * The sample backend's splash art is refused by the browser's CORS check on its second read
@@ -10,12 +10,6 @@ function withoutSplashArtErrors(errors: readonly string[]): string[] {
   const art = (text: string) => text.includes('/static/app/') && text.includes('CORS policy');
   const hasArt = errors.some(art);
   return errors.filter((text) => !art(text) && !(hasArt && text === 'Failed to load resource: net::ERR_FAILED'));
-}
-
-/** The sample backend offers a newer version at each start; the rider postpones it when asked. */
-async function declineUpdateIfAsked(page: Page): Promise<void> {
-  const later = page.getByRole('button', { name: 'Later' });
-  await later.click({ timeout: 20_000 }).catch(() => undefined);
 }
 
 /** A tab of the main page's tab bar (the favourites page has a tab list of its own). */
@@ -34,15 +28,6 @@ async function favouriteFirstTerminalStop(page: Page): Promise<{ stopId: number;
   await page.getByRole('button', { name: 'Favorites', pressed: false }).click({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Favorites', pressed: true })).toBeVisible();
   return stop!;
-}
-
-async function startInCity(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zervano.kv:kStorageTutorialDone', 'true'));
-  await page.goto('/');
-  await declineUpdateIfAsked(page);
-  await page.getByTestId('city-item').filter({ hasText: 'Pedravela' }).click({ timeout: 20_000 });
-  await declineUpdateIfAsked(page);
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
 }
 
 /**
@@ -72,7 +57,7 @@ async function openLineTimetable(page: Page, shortName: string): Promise<void> {
 
 test('a rider finds a line, reads today’s timetable and finds the line again among the favourites after a reload', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
-  await startInCity(page);
+  await startInPedravela(page);
 
   // The lines tab: no favourites yet, the first lines and "See all lines".
   await tab(page, 'Timetable').click();
@@ -136,7 +121,7 @@ test('a rider finds a line, reads today’s timetable and finds the line again a
 
   // After a reload the favourites tab still has it.
   await page.reload();
-  await declineUpdateIfAsked(page);
+  await declineUpdateIfOffered(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await tab(page, 'Favorites').click();
   await page.getByRole('tab', { name: 'Lines' }).click();
@@ -148,7 +133,7 @@ test('a rider finds a line, reads today’s timetable and finds the line again a
 
 test('a rider opens one departure’s trip from the timetable, then another’s', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
-  await startInCity(page);
+  await startInPedravela(page);
   await tab(page, 'Timetable').click();
   await expect(page.getByTestId('line-row').first()).toBeVisible({ timeout: 20_000 });
   await openFirstLineTimetable(page);
@@ -168,7 +153,7 @@ test('a rider opens one departure’s trip from the timetable, then another’s'
 });
 
 test('settings show the permissions, app health lists the three of them, and the points of sale can be searched', async ({ page, consoleErrors }) => {
-  await startInCity(page);
+  await startInPedravela(page);
   await tab(page, 'Menu').click();
   await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
@@ -181,10 +166,19 @@ test('settings show the permissions, app health lists the three of them, and the
   // Points of sale from the menu: the map, the search and a point's sheet.
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'back' }).click();
+  // The points come late: a search opened before they arrive lists them once they do.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/points-of-sale*', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('main-page-tab-more').getByRole('button', { name: 'Points of Sale' }).click();
   await expect(page.getByTestId('points-of-sale-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Search', exact: true }).last().click();
   const items = page.getByTestId('point-of-sale-search').getByTestId('point-of-sale-item');
+  await expect(page.getByTestId('point-of-sale-search')).toBeVisible();
+  release();
   await expect(items.first()).toBeVisible({ timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   await items.first().click();
@@ -194,11 +188,11 @@ test('settings show the permissions, app health lists the three of them, and the
 
 test('a rider favourites a stop and finds it again among the favourite points after a reload', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
-  await startInCity(page);
+  await startInPedravela(page);
   const stop = await favouriteFirstTerminalStop(page);
 
   await page.reload();
-  await declineUpdateIfAsked(page);
+  await declineUpdateIfOffered(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await tab(page, 'Favorites').click();
   await page.getByRole('tab', { name: 'Points' }).click();
@@ -209,7 +203,7 @@ test('a rider favourites a stop and finds it again among the favourite points af
 
 test('a line and a stop favourited on other tabs show on the kept favourites tab, and the line’s alerts on the home, without a reload', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
-  await startInCity(page);
+  await startInPedravela(page);
   const home = page.getByTestId('main-page-tab-home');
   const homeAlerts = home.getByRole('region', { name: 'Alerts' });
   await expect(home.getByRole('heading', { name: 'Quick Access' })).toBeVisible({ timeout: 20_000 });
@@ -258,7 +252,7 @@ test('a line and a stop favourited on other tabs show on the kept favourites tab
 
 test('a rider searches a place and plans a trip to it', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
-  await startInCity(page);
+  await startInPedravela(page);
   // The map tab's search box opens the search over the home.
   await tab(page, 'Map').click();
   await expect(page.getByTestId('map-home')).toBeVisible({ timeout: 20_000 });

@@ -16,7 +16,9 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import type { PointOfSaleModel } from '@/app/core/data/models/transit/point_of_sale_model';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { filterPointsOfSale, PointsOfSaleViewModel } from './points_of_sale_view_model';
+import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { filterPointsOfSale, PointsOfSaleViewModel, type PointsOfSaleListed } from './points_of_sale_view_model';
 import styles from './points_of_sale.module.css';
 import { useService } from '@/app/core/toolkit/use_service';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
@@ -66,13 +68,22 @@ export function PointsOfSaleList({ points, onTap }: { points: readonly PointOfSa
   );
 }
 
-/** Filters the points as the user types; choosing one closes the sheet with it. */
-export function PointOfSaleSearch({ points }: { points: readonly PointOfSaleModel[] }): ReactNode {
+/**
+ * Filters the screen's points as the user types, following them as they load; choosing one
+ * closes the sheet with it. Points that could not be loaded are said so, never an empty list.
+ */
+export function PointOfSaleSearch({ listed }: { listed: ValueNotifier<PointsOfSaleListed> }): ReactNode {
   const [text, setText] = useState('');
   const navigator = useService(NavigatorManager);
+  const { points, loadFailed } = useValueListenable(listed);
   return (
     <div className={styles.search} data-testid="point-of-sale-search">
       <ZervanoSearch enabled backgroundColor={0xfff1f1f1} textColor={0xff101011} onChanged={setText} semanticsLabel={I18n.strings.search} />
+      {loadFailed && (
+        <div role="status" data-testid="point-of-sale-search-failed">
+          <ZervanoText text={I18n.strings.pointsOfSaleCouldNotBeLoaded} fontSize={16} />
+        </div>
+      )}
       <PointsOfSaleList points={filterPointsOfSale(points, text)} onTap={(point) => void navigator.pop(point)} />
     </div>
   );
@@ -136,8 +147,8 @@ export class PointsOfSaleView extends PointsOfSaleViewModel {
     return <ZervanoPointOfSaleModalView pointOfSale={point} onSetRoute={(p) => void this.onTapPointOfSale(p, { goOTP: true })} />;
   }
 
-  protected override searchSheet(points: readonly PointOfSaleModel[]): ReactNode {
-    return <PointOfSaleSearch points={points} />;
+  protected override searchSheet(listed: ValueNotifier<PointsOfSaleListed>): ReactNode {
+    return <PointOfSaleSearch listed={listed} />;
   }
 }
 

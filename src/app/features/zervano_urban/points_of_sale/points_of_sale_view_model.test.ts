@@ -93,6 +93,30 @@ describe('PointsOfSaleViewModel', () => {
     expect([model.loadFailed, model.points]).toEqual([false, []]);
   });
 
+  it('a search opened before the points arrive lists them once they do, in the screen\'s order', async () => {
+    location.location.value = new LocationModel({ latitude: 0, longitude: 0 });
+    let answer!: (points: (PointOfSaleModel & { distance: number })[]) => void;
+    repository.getAll.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const model = open();
+    scheduler.pumpFrame();
+    scheduler.advance(16);
+    void model.onSearch();
+    const listed = model.listed;
+    expect(listed.value).toEqual({ points: [], loadFailed: false });
+    answer(fetched.map((p) => Object.assign(new PointOfSaleModel(), p, { distance: 0 })));
+    await vi.waitFor(() => expect(listed.value.points.map((p) => p.name)).toEqual(['Near shop', 'Far kiosk', 'No place']));
+    expect(listed.value.loadFailed).toBe(false);
+  });
+
+  it('a search over points that could not be loaded says so, and follows "Try again"', async () => {
+    repository.getAll.mockResolvedValueOnce(null as unknown as PointOfSaleModel[]);
+    const model = await opened();
+    expect(model.listed.value).toEqual({ points: [], loadFailed: true });
+    await model.onTryAgain();
+    expect(model.listed.value.loadFailed).toBe(false);
+    expect(model.listed.value.points.map((p) => p.name)).toEqual(['Far kiosk', 'Near shop', 'No place']);
+  });
+
   it('with a known position lists the nearest first and a point without coordinates last, without a distance', async () => {
     location.location.value = new LocationModel({ latitude: 0, longitude: 0 });
     const model = await opened();

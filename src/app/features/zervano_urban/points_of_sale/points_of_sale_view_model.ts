@@ -13,10 +13,17 @@ import { OpenTripPlannerSearchManager } from '@/app/core/managers/otp/open_trip_
 import { PointOfSaleManager } from '@/app/core/managers/transit/point_of_sale_manager';
 import { OpenTripPlannerRepository } from '@/app/core/repositories/otp/open_trip_planner_repository';
 import { PointsOfSaleRepository } from '@/app/core/repositories/transit/points_of_sale_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 
 export const POINT_ZOOM = 16;
+
+/** What the search lists: the screen's points as they stand, and whether the last load failed. */
+export interface PointsOfSaleListed {
+  points: readonly PointOfSaleModel[];
+  loadFailed: boolean;
+}
 export const OVERVIEW_PADDING = 88;
 
 /** The points of sale matching a text: by name, address or description, any case; all for an empty text. */
@@ -59,6 +66,11 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
   markers: MapMarker[] = [];
   /** The last load could not have the points (a failed request or an unreadable answer). */
   loadFailed = false;
+  /**
+   * The points and the failure as the search sheet lists them: a search opened before the points
+   * arrive, or before a "Try again" brings them, lists them once they do.
+   */
+  readonly listed = new ValueNotifier<PointsOfSaleListed>({ points: [], loadFailed: false });
 
   constructor(widget: object = {}, di: DI = DI.instance) {
     super(widget);
@@ -100,6 +112,7 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
     }
     this.setState();
     this._measureDistances();
+    this._publish();
     this.loadingManager.stop();
     if (!chosen) {
       await this.onTapOverview();
@@ -127,6 +140,10 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
     }
     this.points.sort((a, b) => Number(isPlaced(b)) - Number(isPlaced(a)) || a.distance - b.distance);
     this.setState();
+  }
+
+  private _publish(): void {
+    this.listed.value = { points: [...this.points], loadFailed: this.loadFailed };
   }
 
   protected async _onTapPointsOfSaleMarker(point: PointOfSaleModel): Promise<void> {
@@ -163,6 +180,7 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
   /** "Try again" of a load that could not have the points. */
   async onTryAgain(): Promise<void> {
     this.setState(() => (this.loadFailed = false));
+    this._publish();
     await this._initialize();
   }
 
@@ -171,9 +189,9 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
     await this.mapFactory.onOverview(positions, { padding: OVERVIEW_PADDING }).catch(() => undefined);
   }
 
-  /** The search sheet closes with the chosen point, whose sheet then opens. */
+  /** The search sheet, which follows `listed`, closes with the chosen point, whose sheet then opens. */
   async onSearch(): Promise<void> {
-    const chosen = await this.navigatorManager.fullModal<PointOfSaleModel>(this.searchSheet(this.points));
+    const chosen = await this.navigatorManager.fullModal<PointOfSaleModel>(this.searchSheet(this.listed));
     if (chosen) await this.onTapPointOfSale(chosen);
   }
 
@@ -185,7 +203,7 @@ export class PointsOfSaleViewModel extends ZervanoState<object> {
     return null;
   }
 
-  protected searchSheet(_points: readonly PointOfSaleModel[]): ReactNode {
+  protected searchSheet(_listed: ValueNotifier<PointsOfSaleListed>): ReactNode {
     return null;
   }
 }
