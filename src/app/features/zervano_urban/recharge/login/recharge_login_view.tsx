@@ -27,7 +27,7 @@ export class RechargeLoginView extends RechargeLoginViewModel {
           <ZervanoBody
             backgroundColor={0xffffffff}
             topBar={loading ? undefined : <ZervanoNavigationBar title={this.title} showBackButton />}
-            body={<RechargeLoginBackground>{!loading && this.card()}</RechargeLoginBackground>}
+            body={<RechargeLoginBackground>{!loading && !this.starting && this.card()}</RechargeLoginBackground>}
           />
         )}
       </Listening>

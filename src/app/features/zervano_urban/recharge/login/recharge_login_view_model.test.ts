@@ -40,6 +40,22 @@ describe('the automatic login', () => {
   });
 });
 
+describe('the start', () => {
+  it.each([
+    ['ends', false],
+    ['fails', true],
+  ])('keeps the form back until it %s', async (_, fails) => {
+    const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+    if (fails) Object.assign(world.backend, { validateCard: () => Promise.reject(new Error('offline')) });
+    const model = login(world);
+    model.mount();
+    expect(model.starting).toBe(true);
+    await model._initialize();
+    expect(model.starting).toBe(false);
+    expect(world.loading.loading.value).toBe(false);
+  });
+});
+
 describe('the remember box and a new account', () => {
   it.each([
     ['a device that checks its user offers the box', true, true],

@@ -39,6 +39,12 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
    * the device's check of its user, so a device that has none is not offered it.
    */
   canRemember = false;
+  /**
+   * True until the screen's start (the card check, the stored login) has ended: the form is not
+   * drawn before, so that it does not show, take the rider's typing and then vanish under the
+   * loading of that start.
+   */
+  starting = true;
   protected readonly loadingManager: LoadingManager;
   protected readonly navigatorManager: NavigatorManager;
   protected readonly localAuthenticationManager: LocalAuthenticationManager;
@@ -127,6 +133,7 @@ export class RechargeLoginViewModel extends ZervanoState<object> {
       console.debug('recharge automatic login', error);
     } finally {
       this.loadingManager.stop();
+      if (this.mounted) this.setState(() => (this.starting = false));
     }
   }
 
