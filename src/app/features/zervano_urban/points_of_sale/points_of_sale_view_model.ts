@@ -18,13 +18,13 @@ import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { Routes } from '@/app/router/routes';
 
 export const POINT_ZOOM = 16;
+export const OVERVIEW_PADDING = 88;
 
 /** What the search lists: the screen's points as they stand, and whether the last load failed. */
 export interface PointsOfSaleListed {
   points: readonly PointOfSaleModel[];
   loadFailed: boolean;
 }
-export const OVERVIEW_PADDING = 88;
 
 /** The points of sale matching a text: by name, address or description, any case; all for an empty text. */
 export function filterPointsOfSale(points: readonly PointOfSaleModel[], text: string): PointOfSaleModel[] {
