@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
 import { inApp, pickCityAfterTour, shown } from './support/rider_session';
+import { lowestTextContrast } from './support/text_checks';
 
 useEditionBuild('club');
 
@@ -160,15 +161,7 @@ test.describe('the login sheet, in Portuguese', () => {
     await expect(enter).toBeInViewport({ ratio: 1 });
     await expect(register).toBeInViewport({ ratio: 1 });
     // The outlined button's label against the white sheet: at least the 4.5:1 of body text.
-    const contrast = await register.evaluate((button) => {
-      const label = [...button.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === 'Cadastrar') ?? button;
-      const [r, g, b] = (getComputedStyle(label).color.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
-        const s = Number(c) / 255;
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 1.05 / (0.2126 * r! + 0.7152 * g! + 0.0722 * b! + 0.05);
-    });
-    expect(contrast).toBeGreaterThanOrEqual(4.5);
+    expect(await lowestTextContrast(register.getByText('Cadastrar', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: test.info().outputPath('club-login-sheet.png') });
 
     // "Fazer login" wakes once both fields are valid; "Cadastrar" opens the sign-up.

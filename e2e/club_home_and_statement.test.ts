@@ -36,7 +36,8 @@ test('a visitor sees the coupons and the locked challenge band, and is invited t
 test('a member without a card reads the locked band: its title on the left, "See All" and its arrow on the right, a drawn lock', async ({ page }) => {
   await startIn(page, 'Serra do Mirante');
   await logInToClub(page, '11144477735', 'senha456');
-  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).not.toBe('/ClubLogin/');
+  // The login ends on the club's page of this city without transit; the plain club page is opened after it.
+  await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).toBe('/VerdantaClubCoinMainPage/');
   await openClubPage(page);
   const band = page.getByTestId('challenges-locked-cards').filter({ visible: true });
   await expect(band).toBeVisible({ timeout: 20_000 });

@@ -2,6 +2,7 @@ import { carouselOffset as offsetOf, swipeCarousel as swipe } from './support/ca
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+import { wordsBrokenAcrossLines } from './support/text_checks';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 } });
@@ -32,20 +33,6 @@ test('the feature tiles break their labels between words, a long word widening i
   await expect(features.getByRole('button', { name: 'Transportation Card' })).toBeVisible({ timeout: 20_000 });
   await features.scrollIntoViewIfNeeded();
   // Each word of a label lies on one line.
-  const split = await features.evaluate((row) =>
-    [...row.querySelectorAll('button')].flatMap((tile) => {
-      const text = [...tile.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '');
-      const node = text?.firstChild;
-      if (!node) return [];
-      return [...(node.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        return lines.size > 1 ? [word[0]] : [];
-      });
-    }),
-  );
-  expect(split).toEqual([]);
+  expect(await wordsBrokenAcrossLines(features)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('palumo-feature-tiles.png') });
 });

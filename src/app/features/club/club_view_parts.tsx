@@ -34,7 +34,7 @@ export function tertiary(): string {
  * The light blue of the forms' information icons, darkened as far as it takes to stand out on
  * their white (3:1); the light blue itself does not.
  */
-export const INFO_ICON = ColorExtension.readableOn(Color.fromARGB32(0xff5dbddc), Color.fromARGB32(0xffffffff), 3);
+export const INFO_ICON = ColorExtension.readableOnWhite(Color.fromARGB32(0xff5dbddc), 3);
 
 export function primary(): string {
   return ThemeCustomisation.themeColor.primaryColor.toCss();
@@ -42,7 +42,7 @@ export function primary(): string {
 
 /** Texts in the primary theme colour on white: a shade of it that reads there (4.5:1). */
 export function primaryOnWhite(): string {
-  return ColorExtension.readableOn(ThemeCustomisation.themeColor.primaryColor, Color.fromARGB32(0xffffffff)).toCss();
+  return ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor).toCss();
 }
 
 /** Texts and icons on the primary theme colour: its contrasting colour. */
@@ -124,8 +124,8 @@ export function EyeToggle({
 }
 
 /** The green and red of the password rules, as dark as they take to read on the white form. */
-const RULE_MET = ColorExtension.readableOn(Color.fromARGB32(0xff4caf50), Color.fromARGB32(0xffffffff));
-const RULE_UNMET = ColorExtension.readableOn(Color.fromARGB32(0xfff44336), Color.fromARGB32(0xffffffff));
+const RULE_MET = ColorExtension.readableOnWhite(Color.fromARGB32(0xff4caf50));
+const RULE_UNMET = ColorExtension.readableOnWhite(Color.fromARGB32(0xfff44336));
 
 /** A rule under a password field: green with a check once met, red with a cross before. */
 export function RuleItem({ isValid, text }: { isValid: boolean; text: string }): ReactNode {

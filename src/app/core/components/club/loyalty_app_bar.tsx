@@ -19,6 +19,13 @@ export function contrastingArrow(bar: Color): Color {
   return ColorExtension.toAlternateColor(bar);
 }
 
+const WHITE = Color.fromARGB32(0xffffffff);
+
+/** A white arrow, or the bar's contrasting colour where white would not stand out on it (under 3:1). */
+export function whiteArrowOn(bar: Color): Color {
+  return ColorExtension.contrastRatio(WHITE, bar) >= 3 ? WHITE : contrastingArrow(bar);
+}
+
 export interface LoyaltyAppBarFrameProps {
   title: ReactNode;
   color: Color;

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Color } from '@/app/core/data/extensions/color';
-import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
-import { barColor, LoyaltyAppBarFrame } from '@/app/core/components/club/loyalty_app_bar';
+import { barColor, LoyaltyAppBarFrame, whiteArrowOn } from '@/app/core/components/club/loyalty_app_bar';
 import { PalumoBrandingLogoWidget } from './palumo_branding_logo_widget';
 
 export interface PalumoAppBarProps {
@@ -12,8 +10,6 @@ export interface PalumoAppBarProps {
   onBack?: () => void;
   hideTitle?: boolean;
 }
-
-const white = Color.fromARGB32(0xffffffff);
 
 /**
  * The Palumo top bar: always 56 high in the primary theme colour, the back arrow white, or the
@@ -25,7 +21,7 @@ export function PalumoAppBar({ title, showBackButton = true, onBack, hideTitle =
     <LoyaltyAppBarFrame
       title={title ?? <PalumoBrandingLogoWidget width={120} />}
       color={bar}
-      arrowColor={ColorExtension.contrastRatio(white, bar) >= 3 ? white : ColorExtension.toAlternateColor(bar)}
+      arrowColor={whiteArrowOn(bar)}
       showBackButton={showBackButton}
       onBack={onBack}
       hideTitle={hideTitle}

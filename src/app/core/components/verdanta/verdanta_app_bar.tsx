@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
-import { barColor, LoyaltyAppBarFrame, type BarColor } from '@/app/core/components/club/loyalty_app_bar';
+import { barColor, LoyaltyAppBarFrame, whiteArrowOn, type BarColor } from '@/app/core/components/club/loyalty_app_bar';
 import { VerdantaBrandingLogoWidget } from './verdanta_branding_logo_widget';
 
 export interface VerdantaAppBarProps {
@@ -15,8 +15,6 @@ export interface VerdantaAppBarProps {
   hideTitle?: boolean;
 }
 
-const white = Color.fromARGB32(0xffffffff);
-
 /**
  * The Verdanta back arrow: white on the theme colour or on a dark bar; on a light bar, the
  * theme colour. Where that would not stand out on the bar (under 3:1: white on an emerald, an
@@ -25,7 +23,7 @@ const white = Color.fromARGB32(0xffffffff);
  */
 export function verdantaArrowColor(given: Color | undefined, themeColor: Color): Color {
   const bar = given ?? themeColor;
-  if (given === undefined || ColorExtension.isDark(given)) return ColorExtension.contrastRatio(white, bar) >= 3 ? white : ColorExtension.toAlternateColor(bar);
+  if (given === undefined || ColorExtension.isDark(given)) return whiteArrowOn(bar);
   return ColorExtension.readableOn(themeColor, bar, 3);
 }
 

@@ -1,18 +1,15 @@
 import type { CSSProperties } from 'react';
 import { Color } from '@/app/core/data/extensions/color';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
+import { parseCssColor } from './theme_colors';
 
 /** A colour as the kit takes it: a CSS colour text (a theme variable too), a 32-bit ARGB number, or a colour record. */
 export type KitColor = string | number | { toCss(): string };
 
-/** An opaque colour written as "#rrggbb" or "rgb(a)(r, g, b, 1)"; nothing for another (a variable, a translucent one). */
+/** An opaque colour written as "#rgb", "#rrggbb" or "rgb(a)()"; nothing for another (a variable, a translucent one). */
 function opaqueColor(css: string): Color | null {
-  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(css);
-  const hex = short ? [css, `${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`] : /^#([0-9a-f]{6})$/i.exec(css);
-  if (hex) return Color.fromARGB32((0xff000000 | parseInt(hex[1]!, 16)) >>> 0);
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(css);
-  if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) < 1)) return null;
-  return Color.fromARGB(255, Number(rgb[1]), Number(rgb[2]), Number(rgb[3]));
+  const color = parseCssColor(css);
+  return color && color.a >= 1 ? color : null;
 }
 
 /**

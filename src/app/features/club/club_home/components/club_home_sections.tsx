@@ -16,11 +16,9 @@ import type { VerdantaBannerModel } from '@/app/core/data/models/verdanta/verdan
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { carouselIndex, challengeDaysLeft, challengeProgress, isLockedCoupon, isNewCoupon } from '../club_home_rules';
-import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 
 export const primary = (): KitColor => ThemeCustomisation.themeColor.primaryColor;
-/** Texts and icons on the primary colour. */
-export const onPrimary = (): KitColor => ColorExtension.toAlternateColor(ThemeCustomisation.themeColor.primaryColor);
+export { onPrimary } from '@/app/features/club/club_view_parts';
 export const secondary = (): KitColor => ThemeCustomisation.secondaryColor;
 export const tertiary = (): KitColor => ThemeCustomisation.tertiaryColor;
 const NEAR_BLACK = 0xff101011;
