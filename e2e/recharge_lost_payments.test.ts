@@ -116,6 +116,24 @@ async function faultPayment(family: Family, fault: string, times?: number): Prom
   expect(response.ok).toBe(true);
 }
 
+/**
+ * The payment as a build whose gateways name no repeat header (the default) sends it: without
+ * the header the e2e build adds, so that the browser's own resends are each a new payment.
+ */
+async function withoutRepeatHeader(page: Page, family: Family): Promise<void> {
+  await page.route(`**${family.payPath}`, async (request) => {
+    const headers = { ...request.request().headers() };
+    delete headers['idempotency-key'];
+    await request.continue({ headers });
+  });
+}
+
+/** The card's Recharge History, opened from the recharge home. */
+async function openHistory(page: Page): Promise<void> {
+  await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHistory/');
+}
+
 const WENT_THROUGH = 'The connection dropped, but your payment went through.';
 
 test.describe('a card payment whose answer is lost is booked once, and the rider told so', () => {
@@ -173,6 +191,50 @@ test.describe('a card payment whose answer is lost is booked once, and the rider
   }
 });
 
+test.describe('a card payment whose answer is lost, in a build whose gateways name no repeat header', () => {
+  for (const family of [TRANSDATA, EMPRESA1]) {
+    test(`${family.city}: the browser's resends booked it several times, and the rider is told how many and where to see them`, async ({ page }) => {
+      await withoutRepeatHeader(page, family);
+      await logIn(page, family);
+      // The history's rows of a recharge of R$ 20 paid with its fee of R$ 0,80, before the payment.
+      const rows = page.getByRole('listitem').filter({ hasText: 'R$ 20,80' });
+      await openHistory(page);
+      await expect(page.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+      const rowsBefore = await rows.count();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+      const before = await family.record(20);
+      await openCardPage(page, 20);
+      await faultPayment(family, 'lost');
+      await confirm(page);
+      await expect.poll(() => route(page), { timeout: 30_000 }).toBe('/RechargePaymentChecking/');
+      await clearFaults();
+      const after = await family.record(20);
+      const booked = after.paid - before.paid;
+      expect(booked).toBeGreaterThan(1);
+      if (before.balance !== null) expect(after.balance).toBeCloseTo(before.balance + booked * 20, 2);
+      const bar = page.getByTestId('notification-bar');
+      await expect(bar.getByText('The payment was made more than once.')).toBeVisible();
+      await expect(
+        bar.getByText(`The connection dropped and this payment was made ${booked} times, though only one was meant. You can see them all in the card's Recharge History.`),
+      ).toBeVisible();
+      await expect(bar.getByText(WENT_THROUGH)).toHaveCount(0);
+      // The banner stands over the order page, inside the phone's width.
+      const box = await bar.boundingBox();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+      await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
+      await page.screenshot({ path: `/tmp/gateways/several-${family.city.replace(/\W+/g, '-')}.png` });
+
+      // The history holds each of them.
+      await page.getByRole('button', { name: 'Back to Home' }).click();
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+      await openHistory(page);
+      await expect(rows).toHaveCount(rowsBefore + booked, { timeout: 15_000 });
+      await page.screenshot({ path: `/tmp/gateways/several-history-${family.city.replace(/\W+/g, '-')}.png` });
+    });
+  }
+});
+
 test('Pedravela: the receipt of a card recharge opened from the history shows the total paid, as the history does', async ({ page }) => {
   await logIn(page, TRANSDATA);
   await openCardPage(page, 20);
@@ -180,8 +242,7 @@ test('Pedravela: the receipt of a card recharge opened from the history shows th
   await expect.poll(() => route(page), { timeout: 30_000 }).toBe('/RechargePaymentChecking/');
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
-  await page.getByRole('region', { name: 'Cards' }).getByText('Recharge History').first().click();
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHistory/');
+  await openHistory(page);
   // A recharge of R$ 20 paid with its fee of R$ 0,80.
   const row = page.getByRole('listitem').filter({ hasText: 'R$ 20,80' }).first();
   await row.click({ timeout: 15_000 });
@@ -191,3 +252,60 @@ test('Pedravela: the receipt of a card recharge opened from the history shows th
   await expect(page.getByText('Total amount: R$ 20,80')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('history-receipt.png') });
 });
+
+// | the purchase | its order's request, whose answer is lost | what its page shows of the price |
+const PIX_ORDERS = [
+  {
+    name: 'Lagoa Serena: a unit ticket',
+    family: EMPRESA1,
+    orderPath: '/empresa1/102/tickets/order/pix',
+    async open(page: Page) {
+      await page.getByRole('region', { name: 'Tickets' }).getByRole('button', { name: 'Buy new ticket' }).click();
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeTicketSelectLine/');
+      await page.getByRole('button', { name: 'Inteira R$ 4,40' }).click();
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeTicketBuyUnit/');
+      return page.getByRole('button', { name: /PIX/ });
+    },
+    // The tariff, the fee read for the line, and their sum.
+    price: ['Order 10201 | R$ 4,90', 'Tariff Value: R$ 4,40', 'Convenience Fee: R$ 0,50'],
+  },
+  {
+    name: 'Pedravela: a student card\'s monthly pass',
+    family: TRANSDATA,
+    orderPath: '/payment/td/v2/101/temporal-tickets/orders/pix',
+    async open(page: Page) {
+      await page.getByRole('region', { name: 'Cards' }).getByRole('button', { name: 'Recharge', exact: true }).nth(1).click();
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/recharge_payment_flow/');
+      return page.getByRole('button', { name: /Temporal pass/ });
+    },
+    // A pass has no line whose fee is read.
+    price: [],
+  },
+];
+
+for (const purchase of PIX_ORDERS) {
+  test(`${purchase.name} whose order answer is lost opens its page without an error; Copy says there is no code`, async ({ page }) => {
+    await logIn(page, purchase.family);
+    const pay = await purchase.open(page);
+    await setFault(purchase.orderPath, 'lost');
+    await pay.click();
+
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeTicketPayment/');
+    const copy = page.getByRole('button', { name: 'Copy the PIX code' });
+    await expect(copy).toBeVisible({ timeout: 30_000 });
+    for (const text of purchase.price) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    const pixError = 'Error generating PIX code. Please try again later';
+    expect(await inApp(page, 'bannerMessages')).not.toContainEqual(expect.stringContaining(pixError));
+    await expect(page.getByTestId('notification-bar').getByText(pixError)).toHaveCount(0);
+    // The copy button and Back to Home stand on the phone's screen, one above the other.
+    const [copyBox, homeBox] = await Promise.all([copy.boundingBox(), page.getByRole('button', { name: 'Back to Home' }).boundingBox()]);
+    expect(copyBox !== null && homeBox !== null && copyBox.y + copyBox.height <= homeBox.y && homeBox.y + homeBox.height <= 844).toBe(true);
+    const shot = purchase.name.replace(/\W+/g, '-');
+    await page.screenshot({ path: `/tmp/gateways/order-lost-${shot}.png` });
+
+    await clearFaults();
+    await copy.click();
+    await expect(banner(page, pixError)).toBeVisible();
+    await page.screenshot({ path: `/tmp/gateways/order-lost-copy-${shot}.png` });
+  });
+}

@@ -7,6 +7,7 @@ import '@/app/core/data/i18n/full_strings';
 import { HttpClientContext } from '@/app/core/data/http_client/http_client_context';
 import { RechargeGatewayContext } from '@/app/core/data/http_client/recharge_gateway_context';
 import { rechargeRepeatKeys } from '@/app/core/data/http_client/recharge_repeat_keys';
+import { startTestServer, type SeenRequest } from '@/app/core/data/http_client/test_http_server';
 import { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import { ZervanoConstants } from '@/app/core/data/utils/zervano_constants';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
@@ -119,7 +120,7 @@ describe.each([TRANSDATA, EMPRESA1])('a $name card payment whose answer is lost'
   // Each case pays its own value: the gateway keeps the recharges of the cases before.
   it.each<[string, number, string, string | null, readonly unknown[], number]>([
     // the value, the payment's fault, the read-back's, what the rider is told, and the bookings then
-    ['handled, then the answer lost', 20, 'lost', null, [true, null, 'done'], 1],
+    ['handled, then the answer lost', 20, 'lost', null, [true, null, 'done', 1], 1],
     ['never handled', 21, 'drop', null, [false, null, 'notDone'], 0],
     ['lost, and the recharges cannot be read back', 22, 'lost', 'status:500', [false, null, 'unconfirmed'], 1],
   ])('%s: the rider is told what the gateway holds, and a "Try again" books it once in all', async (_, value, payFault, readFault, told, booked) => {
@@ -140,11 +141,60 @@ describe.each([TRANSDATA, EMPRESA1])('a $name card payment whose answer is lost'
     const { pay } = await paying(family, 23);
     const before = await family.bookings();
     await fault(family.payPath, 'lost');
-    expect((await pay())?.[2]).toBe('done');
+    expect((await pay())?.slice(2)).toEqual(['done', 1]);
     await lift(family.payPath);
     expect((await pay())?.[0]).toBe(true);
     await fault(family.payPath, 'drop');
     expect(await pay()).toEqual([false, null, 'notDone']);
     expect(await family.bookings()).toBe(before + 2);
+  });
+});
+
+/**
+ * A link to the gateway that loses the answers of the card payment: it hands each payment to
+ * the gateway `sends` times, as a browser resends a request whose answer it lost, and then
+ * closes the connection; every other request passes as it is.
+ */
+async function resendingLink(payPath: string, sends: number) {
+  const link = await startTestServer();
+  const forward = (seen: SeenRequest) => {
+    const headers = new Headers(seen.rawHeaders.filter(([name]) => !['host', 'content-length', 'connection'].includes(name.toLowerCase())));
+    return fetch(`${gateway.url}${seen.url}`, { method: seen.method, headers, body: seen.method === 'GET' ? undefined : seen.body });
+  };
+  link.handle((seen, res) => {
+    void (async () => {
+      if (seen.url.startsWith(payPath)) {
+        for (let i = 0; i < sends; i++) await forward(seen);
+        res.socket?.destroy();
+        return;
+      }
+      const answer = await forward(seen);
+      res.statusCode = answer.status;
+      res.setHeader('Content-Type', answer.headers.get('content-type') ?? 'application/json');
+      res.end(await answer.text());
+    })();
+  });
+  overrideSetting('RECHARGE_GATEWAY_URL', link.url);
+  return link;
+}
+
+describe.each([TRANSDATA, EMPRESA1])('a $name card payment whose answer is lost while its resends reach the gateway', (family) => {
+  // Each case pays its own value, as the gateway keeps the recharges of the cases before.
+  // | the repeat header | the value | the sends | the bookings, and what the rider is told |
+  it.each<[string, string | undefined, number, number, number]>([
+    ['named: the resends are one payment', 'Idempotency-Key', 41, 3, 1],
+    ['not named (the default): each resend is booked', undefined, 42, 5, 5],
+    ['not named, one resend', undefined, 43, 2, 2],
+  ])('with the header %s', async (_, header, value, sends, booked) => {
+    overrideSetting('RECHARGE_GATEWAY_REPEAT_HEADER', header);
+    const { pay } = await paying(family, value);
+    const before = await family.bookings();
+    const link = await resendingLink(family.payPath, sends);
+    try {
+      expect(await pay()).toEqual([true, null, 'done', booked]);
+    } finally {
+      await link.close();
+    }
+    expect(await family.bookings()).toBe(before + booked);
   });
 });

@@ -39,7 +39,7 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import { RechargeCacheManager } from './recharge_cache_manager';
-import { paymentIn, type RechargeCardPaymentAnswer, type SoughtPayment } from './recharge_payment_read_back';
+import { paymentsIn, type RechargeCardPaymentAnswer, type SoughtPayment } from './recharge_payment_read_back';
 import { RechargeSession } from './recharge_session';
 import type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
@@ -317,8 +317,9 @@ export class RechargeManager extends RechargeSession {
 
   /**
    * What became of a card payment whose answer was lost, from the recharges read back: found,
-   * it was approved, and its intent ends (the same payment again is a new one); not found, it
-   * was not made and the rider may try again; unreadable, nobody can tell yet.
+   * it was approved, and its intent ends (the same payment again is a new one), with how many
+   * recharges were taken for it; not found, it was not made and the rider may try again;
+   * unreadable, nobody can tell yet.
    */
   protected async readBackCardPayment(sought: SoughtPayment, lost: RechargeNoAnswer): Promise<RechargeCardPaymentAnswer> {
     let recharges: readonly RechargeHistoryModel[];
@@ -328,11 +329,11 @@ export class RechargeManager extends RechargeSession {
       console.debug('recharge payment read-back', error);
       return [false, null, 'unconfirmed'];
     }
-    const found = paymentIn(recharges, sought);
-    if (found === null) return [false, null, 'notDone'];
+    const found = paymentsIn(recharges, sought);
+    if (found.length === 0) return [false, null, 'notDone'];
     lost.settle();
-    this.toldPayment(found.purchaseId);
-    return [true, null, 'done'];
+    for (const entry of found) this.toldPayment(entry.purchaseId);
+    return [true, null, 'done', found.length];
   }
 
   async pixPay(_value: number, _card: RechargeCardModel | null, _product: RechargeProductModel | null): Promise<PixPaymentResult> {

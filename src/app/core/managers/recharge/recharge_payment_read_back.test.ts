@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
 import { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
-import { CLOCK_MARGIN_MS, paymentIn, type SoughtPayment } from './recharge_payment_read_back';
+import { CLOCK_MARGIN_MS, paymentsIn, type SoughtPayment } from './recharge_payment_read_back';
 
 const sentAt = new Date('2026-03-02T15:00:00Z');
 const readAt = new Date(sentAt.getTime() + 40_000);
@@ -29,16 +29,30 @@ describe('finding a payment whose answer was lost among the recharges read back'
     ['a recharge known before the payment', { purchaseId: 'A-old', transactionId: 'B-old' }, false],
     ['a payment already told to the rider', { purchaseId: 'A-told' }, false],
   ])('%s: found %s', (_, fields, found) => {
-    expect(paymentIn([earlier, entry(fields)], sought, readAt) !== null).toBe(found);
+    expect(paymentsIn([earlier, entry(fields)], sought, readAt).length).toBe(found ? 1 : 0);
   });
 
-  it('takes the newest of several, as the browser may have sent the payment more than once', () => {
-    const first = entry({ purchaseId: 'A-1', dateTime: minutes(0.1) });
-    const second = entry({ purchaseId: 'A-2', dateTime: minutes(0.3) });
-    expect(paymentIn([second, first], sought, readAt)?.purchaseId).toBe('A-2');
+  // The browser resends a payment whose answer it lost; a gateway without a repeat header
+  // books each resend as a payment of its own.
+  it.each<[string, RechargeHistoryModel[], string[]]>([
+    ['one booking', [entry({ purchaseId: 'A-1' })], ['A-1']],
+    [
+      'five bookings of the resends, newest first',
+      [0.1, 0.5, 0.2, 0.4, 0.3].map((at, i) => entry({ purchaseId: `A-${i + 1}`, transactionId: `B-${i + 1}`, dateTime: minutes(at) })),
+      ['A-2', 'A-4', 'A-5', 'A-3', 'A-1'],
+    ],
+    ['a booking the gateway lists twice, counted once', [entry({ purchaseId: 'A-1' }), entry({ purchaseId: 'A-1' })], ['A-1']],
+    [
+      'two bookings beside one known before and one already told',
+      [earlier, entry({ purchaseId: 'A-told' }), entry({ purchaseId: 'A-1', transactionId: 'B-1' }), entry({ purchaseId: 'A-2', transactionId: 'B-2', dateTime: minutes(0.4) })],
+      ['A-2', 'A-1'],
+    ],
+    ['bookings of another value beside none of this one', [entry({ purchaseId: 'A-1', amount: 30.8 }), entry({ purchaseId: 'A-2', amount: 30.8 })], []],
+  ])('%s', (_, history, purchases) => {
+    expect(paymentsIn(history, sought, readAt).map((found) => found.purchaseId)).toEqual(purchases);
   });
 
   it('finds nothing for a card without a number', () => {
-    expect(paymentIn([entry({ card: '' })], { ...sought, card: '' }, readAt)).toBeNull();
+    expect(paymentsIn([entry({ card: '' })], { ...sought, card: '' }, readAt)).toEqual([]);
   });
 });

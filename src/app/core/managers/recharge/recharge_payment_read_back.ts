@@ -10,9 +10,10 @@ export type LostPaymentOutcome = 'done' | 'notDone' | 'unconfirmed';
 
 /**
  * The answer of a card payment: approved or not, the gateway's message, and, when the answer
- * was lost, what reading the recharges back found.
+ * was lost, what reading the recharges back found and, when made, how many recharges were
+ * taken for it (more than one when a resend of the browser's was booked as a new payment).
  */
-export type RechargeCardPaymentAnswer = readonly [paid: boolean, message: string | null, lostAnswer?: LostPaymentOutcome];
+export type RechargeCardPaymentAnswer = readonly [paid: boolean, message: string | null, lostAnswer?: LostPaymentOutcome, found?: number];
 
 /**
  * How far before the payment was sent, or after it was read back, a recharge's time may lie
@@ -41,18 +42,19 @@ const cents = (amount: number | null): number | null => (amount === null ? null 
 const digits = (card: string | null): string => (card ?? '').replace(/\D/g, '');
 
 /**
- * The recharge among `history`, read back at `readAt`, that is the payment sought: paid or
- * confirmed, of its card, of its value (without the fee, or with it), dated between shortly
- * before it was sent and shortly after it was read back, and not one of the recharges known
- * before nor told before. The newest such wins; none when there is none.
+ * The recharges among `history`, read back at `readAt`, that are the payment sought, newest
+ * first: paid or confirmed, of its card, of its value (without the fee, or with it), dated
+ * between shortly before it was sent and shortly after it was read back, and neither one of
+ * the recharges known before nor one told before. More than one is the same payment booked
+ * again, as the browser resends a request whose answer it lost; none when it was not made.
  */
-export function paymentIn(history: readonly RechargeHistoryModel[], sought: SoughtPayment, readAt: Date = new Date()): RechargeHistoryModel | null {
+export function paymentsIn(history: readonly RechargeHistoryModel[], sought: SoughtPayment, readAt: Date = new Date()): RechargeHistoryModel[] {
   const card = digits(sought.card);
   const value = Math.round(sought.value * 100);
   const withFee = value + (cents(sought.fee) ?? 0);
   const earliest = sought.sentAt.getTime() - CLOCK_MARGIN_MS;
   const latest = readAt.getTime() + CLOCK_MARGIN_MS;
-  let found: RechargeHistoryModel | null = null;
+  const found: { entry: RechargeHistoryModel; at: number }[] = [];
   for (const entry of history) {
     if (!PAID.has(entry.status) || card === '' || digits(entry.card) !== card) continue;
     const paid = cents(entry.amount);
@@ -60,7 +62,8 @@ export function paymentIn(history: readonly RechargeHistoryModel[], sought: Soug
     const at = entry.dateTime?.getTime();
     if (at === undefined || !(at >= earliest && at <= latest)) continue;
     if ((entry.purchaseId !== null && sought.told.has(entry.purchaseId)) || sought.known.some((known) => known.equals(entry))) continue;
-    if (found === null || at > (found.dateTime?.getTime() ?? -Infinity)) found = entry;
+    if (found.some((taken) => taken.entry.equals(entry))) continue;
+    found.push({ entry, at });
   }
-  return found;
+  return found.sort((a, b) => b.at - a.at).map((taken) => taken.entry);
 }

@@ -31,7 +31,8 @@ const LOST_ANSWER_BANNER_MS = 8000;
  * Page 3 of the payment flow: the credit card's data, checked, then paid through the backend.
  * The security code is typed again for every attempt; the card data leaves the hand-over once
  * the payment is approved. A payment whose answer was lost is told as the card's recharges
- * read back show it: made (and then approved), not made, or not known with where to look.
+ * read back show it: made (and then approved; made more than once, with how many times), not
+ * made, or not known with where to look.
  */
 export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePaymentCreditCardProps> {
   readonly formKey = new ZervanoFormState();
@@ -162,7 +163,7 @@ export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePay
     const lostAnswer = answer?.[2];
     if (answer?.[0] === true) {
       this._paymentManager.creditCard = null;
-      if (lostAnswer === 'done') void this.notificationManager.show({ message: t.paymentWentThroughAfterConnectionDropped });
+      if (lostAnswer === 'done') this._tellLostPaymentMade(answer[3] ?? 1);
       await this.navigatorManager.to(Routes.rechargePaymentChecking);
       return;
     }
@@ -173,6 +174,25 @@ export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePay
     } else {
       void this.notificationManager.show({ title: t.paymentNotApproved, message: answer?.[1] || t.paymentProcessingIssue, isError: true });
     }
+  }
+
+  /**
+   * A payment whose answer was lost and which the card's recharges hold: once, it went
+   * through; more than once (the browser's own resends booked again), how many times, that one
+   * was meant, and where the rider sees them.
+   */
+  private _tellLostPaymentMade(found: number): void {
+    const t = fullStrings();
+    if (found <= 1) {
+      void this.notificationManager.show({ message: t.paymentWentThroughAfterConnectionDropped });
+      return;
+    }
+    void this.notificationManager.show({
+      title: t.paymentMadeMoreThanOnce,
+      message: t.paymentMadeSeveralTimesAfterConnectionDropped(found),
+      isError: true,
+      duration: LOST_ANSWER_BANNER_MS,
+    });
   }
 
   /** Every attempt asks for the security code again: it is kept neither in the field nor on the hand-over. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { RechargePaymentWayType } from '@/app/core/data/enum/recharge/recharge_payment_way_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import type { Translation } from '@/app/core/data/i18n/translation';
 import { emptyPixPaymentResult, type PixPaymentResult } from '@/app/core/data/models/recharge/pix_payment_result';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
@@ -198,19 +199,24 @@ describe('the credit-card page', () => {
     expect(world.loading.loading.value).toBe(false);
   });
 
-  it.each<[string, RechargeCardPaymentAnswer, string | null, string, string[]]>([
-    // what the read-back found, and the banner's title and message keys, and where the rider goes
-    ['made after all: it went through', [true, null, 'done'], null, 'paymentWentThroughAfterConnectionDropped', [`to ${Routes.rechargePaymentChecking}`]],
-    ['not made: it was not, and may be tried again', [false, null, 'notDone'], 'paymentNotMade', 'paymentNotFoundAfterConnectionDropped', []],
-    ['not known: where to look before paying again', [false, null, 'unconfirmed'], 'paymentNotConfirmed', 'paymentUncheckedLookInHistory', []],
-  ])('tells a payment whose answer was lost and %s', async (_, answer, title, message, visits) => {
+  const checking = [`to ${Routes.rechargePaymentChecking}`];
+  it.each<[string, RechargeCardPaymentAnswer, string | null, string | ((texts: Translation) => string), boolean, string[]]>([
+    // what the read-back found; the banner's title and message (keys, or the text), whether it warns; where the rider goes
+    ['made after all: it went through', [true, null, 'done', 1], null, 'paymentWentThroughAfterConnectionDropped', false, checking],
+    ['made, by a backend that gives no count', [true, null, 'done'], null, 'paymentWentThroughAfterConnectionDropped', false, checking],
+    ['made five times: how many, and where to see them', [true, null, 'done', 5], 'paymentMadeMoreThanOnce', (texts) => texts.paymentMadeSeveralTimesAfterConnectionDropped(5), true, checking],
+    ['made twice', [true, null, 'done', 2], 'paymentMadeMoreThanOnce', (texts) => texts.paymentMadeSeveralTimesAfterConnectionDropped(2), true, checking],
+    ['not made: it was not, and may be tried again', [false, null, 'notDone'], 'paymentNotMade', 'paymentNotFoundAfterConnectionDropped', true, []],
+    ['not known: where to look before paying again', [false, null, 'unconfirmed'], 'paymentNotConfirmed', 'paymentUncheckedLookInHistory', true, []],
+  ])('tells a payment whose answer was lost and %s', async (_, answer, title, message, warns, visits) => {
     const { world, backend } = paymentWorld();
     backend.creditCardPay = async () => answer;
     const page = cardPage(world);
     fill(page);
     await page.onNext();
     const texts = t() as unknown as Record<string, string>;
-    expect(world.banners.map((b) => [b.title ?? null, b.message, b.isError ?? false])).toEqual([[title === null ? null : texts[title], texts[message], !answer[0]]]);
+    const text = typeof message === 'string' ? texts[message] : message(t());
+    expect(world.banners.map((b) => [b.title ?? null, b.message, b.isError ?? false])).toEqual([[title === null ? null : texts[title], text, warns]]);
     expect(world.visits).toEqual(visits);
   });
 

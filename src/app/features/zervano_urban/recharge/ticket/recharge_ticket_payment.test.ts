@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
+import { RechargeTemporalTicketModel } from '@/app/core/data/models/recharge/recharge_temporal_ticket_model';
 import { RechargeTicketModel } from '@/app/core/data/models/recharge/recharge_ticket_model';
 import { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
 import { RouteModel } from '@/app/core/data/models/transit/route_model';
@@ -97,19 +99,44 @@ describe('the unit ticket payment', () => {
     expect(world.banners.map((b) => [b.title, b.message, b.isError])).toEqual([[t().error, t().codeNotCopied, true]]);
   });
 
-  it.each([
-    ['no order', null],
-    ['an order without a code', new RechargeOrderModel({ ticketOrderId: '9', pixCopyAndPaste: '' })],
-  ])('%s ends the spinner with the error banner, and copying shows it again', async (_name, order) => {
-    const { handOver, screen, world, copied } = paymentWorld({ order });
-    handOver.route = new RouteModel({ routeId: 3, price: 4 });
+  // An order that could not be made, or whose answer was lost, is only logged: the page opens
+  // with what the ticket costs, and tells that there is no code when Copy is tapped.
+  const twoRates = [new RechargeTicketRateModel({ lineId: 1401, rate: 4.4 }), new RechargeTicketRateModel({ lineId: 1401, rate: 2.2 })];
+  it.each<[string, { rates: RechargeTicketRateModel[]; order: RechargeOrderModel | null; lineId: string | null; route: RouteModel | null; fee?: null }, string[], number, string | null]>([
+    // the purchase, the requests made, and the total and fee line shown
+    ['a rate whose order was lost', { rates: twoRates, order: null, lineId: '1401', route: null }, ['order 1401', 'fee 1401'], 4.9, 'R$ 0,50'],
+    ['a line whose order was lost', { rates: twoRates, order: null, lineId: null, route: new RouteModel({ routeId: 3, price: 4 }) }, ['fee null', 'order null'], 4.5, 'R$ 0,50'],
+    ['a rate whose order was lost, its fee not read', { rates: twoRates, order: null, lineId: '1401', route: null, fee: null }, ['order 1401', 'fee 1401'], 4.4, null],
+    ['a single price whose order was lost', { rates: [twoRates[0]!], order: null, lineId: '1401', route: null }, ['order 1401', 'fee 1401'], 4.9, 'R$ 0,50'],
+    [
+      'an order without a code',
+      { rates: twoRates, order: new RechargeOrderModel({ ticketOrderId: '9', pixCopyAndPaste: '' }), lineId: '1401', route: null },
+      ['order 1401', 'reload', 'fee 1401'],
+      4.9,
+      'R$ 0,50',
+    ],
+  ])('%s opens the page without a banner, with the fee read; Copy tells there is no code', async (_name, purchase, calls, total, fee) => {
+    const { handOver, screen, world, copied, calls: made } = paymentWorld({ order: purchase.order, rates: purchase.rates, fee: purchase.fee === null ? null : 0.5 });
+    handOver.lineId = purchase.lineId;
+    handOver.route = purchase.route;
     await opened(screen);
-    expect(screen.isOpening).toBe(false);
+    expect([screen.isOpening, screen.pixCode, world.banners]).toEqual([false, '', []]);
+    expect(made).toEqual(calls);
+    expect([screen.total, screen.convenienceFee]).toEqual([total, fee === null ? null : t().convenienceFee(fee)]);
     await screen.onCopyPIX();
     expect(copied).toEqual([]);
-    expect(world.banners.map((b) => [b.title, b.message, b.isError])).toEqual([
-      [t().error, t().errorCreatingPixCodeTryAgainLater, true],
-      [t().error, t().errorCreatingPixCodeTryAgainLater, true],
-    ]);
+    expect(world.banners.map((b) => [b.title, b.message, b.isError])).toEqual([[t().error, t().errorCreatingPixCodeTryAgainLater, true]]);
+  });
+
+  it('a temporal ticket whose order was lost opens without a banner', async () => {
+    const { handOver, screen, world, calls } = paymentWorld({ order: null });
+    const backend = world.manager.get;
+    backend.paymentManager.card = new RechargeCardModel({ number: '1010001001' });
+    backend.temporalTicketPixPay = async () => (calls.push('temporal'), null);
+    handOver.temporalTicket = new RechargeTemporalTicketModel({ ticketTypeId: 5 });
+    await opened(screen);
+    expect([calls, screen.isOpening, world.banners]).toEqual([['temporal', 'order null'], false, []]);
+    await screen.onCopyPIX();
+    expect(world.banners.map((b) => b.message)).toEqual([t().errorCreatingPixCodeTryAgainLater]);
   });
 });

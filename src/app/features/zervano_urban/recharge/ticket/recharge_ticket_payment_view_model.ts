@@ -17,7 +17,8 @@ const BANNER_MS = 3000;
 /**
  * "/RechargeTicketPayment/", step 3 of a unit ticket purchase: makes sure the backend holds an
  * order for the ticket on the hand-over (a line's, or a temporal ticket's), and shows its PIX
- * code to copy. An opening that ends without a code says so with an error banner.
+ * code to copy. An order that could not be made, or whose answer was lost, is only logged: the
+ * page opens all the same with the ticket's price and fee, and Copy says that there is no code.
  */
 export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
   protected readonly navigatorManager: NavigatorManager;
@@ -106,7 +107,6 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
       this.loadingManager.stop();
       this._opening = false;
     }
-    if (this.pixCode === '') this._showError();
     if (this.mounted) this.setState();
   }
 
@@ -154,13 +154,22 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
         await handOver.get({ allowPayment: true });
       }
       if (this.ticketOrderId === null) throw new Error('Ticket OrderId is null!');
-      if (!this.isSingleRate && handOver.lineId !== null && handOver.route !== null && this._ticketFee === null) await this._askFee(handOver.lineId);
-      // Sold at one price, the order tells its fee; one that does not is asked for it, so that
-      // no total is shown without it.
-      if (this.fee === null && !this._feeAsked && (handOver.lineId !== null || handOver.route !== null)) await this._askFee(handOver.lineId);
     } catch (error) {
       console.debug('RechargeTicketPaymentViewModel: order', error);
     }
+    await this._orderFeeStep();
+  }
+
+  /**
+   * The fee of the ticket, when the steps before did not read it: whether or not the order
+   * came, the page shows what the ticket costs.
+   */
+  private async _orderFeeStep(): Promise<void> {
+    const handOver = this.ticketManager;
+    if (!this.isSingleRate && handOver.lineId !== null && handOver.route !== null && this._ticketFee === null) await this._askFee(handOver.lineId);
+    // Sold at one price, the order tells its fee; one that does not (or no order) is asked for
+    // it, so that no total is shown without it.
+    if (this.fee === null && !this._feeAsked && (handOver.lineId !== null || handOver.route !== null)) await this._askFee(handOver.lineId);
   }
 
   private _showError(): void {

@@ -22,6 +22,8 @@ export const computedEnUs: ComputedTexts = {
     'The password must have a minimum of 8 characters and include a combination of numbers, letters and special characters (%$#@!)',
   indicated: (count) => plural(count, 'referred', 'referred friends'),
   friend: (count) => plural(count, 'friend', 'friends'),
+  paymentMadeSeveralTimesAfterConnectionDropped: (count) =>
+    `The connection dropped and this payment was made ${n(count)} times, though only one was meant. You can see them all in the card's Recharge History.`,
 
   coupon: (isPlural) => (isPlural ? 'coupons' : 'coupon'),
   active: () => 'Active',

@@ -22,6 +22,8 @@ export const computedEsEs: ComputedTexts = {
     'La contraseña debe tener un mínimo de 8 caracteres e incluir una combinación de números, letras y caracteres especiales (%$#@!)',
   indicated: (count) => plural(count, 'indicado', 'indicados'),
   friend: (count) => plural(count, 'amigo', 'amigos'),
+  paymentMadeSeveralTimesAfterConnectionDropped: (count) =>
+    `La conexión se cortó y este pago se realizó ${n(count)} veces, aunque solo se quería uno. Puedes verlos todos en el Historial de uso de la tarjeta.`,
 
   coupon: (isPlural) => (isPlural ? 'cupones' : 'cupón'),
   active: (isPlural) => (isPlural ? 'Activos' : 'Activo'),

@@ -23,6 +23,8 @@ export const computedPtBr: ComputedTexts = {
     'A senha deve ter mínimo 8 caracteres e incluir uma combinação de números, letras e caracteres especiais (%$#@!)',
   indicated: (count) => plural(count, 'indicado', 'indicados'),
   friend: (count) => plural(count, 'amigo', 'amigos'),
+  paymentMadeSeveralTimesAfterConnectionDropped: (count) =>
+    `A conexão caiu e este pagamento foi feito ${n(count)} vezes, embora só um fosse pretendido. Você pode ver todos no Histórico de recargas do cartão.`,
 
   coupon: (isPlural) => (isPlural ? 'cupons' : 'cupom'),
   active: (isPlural) => (isPlural ? 'Ativos' : 'Ativo'),

@@ -25,6 +25,8 @@ export interface ComputedTexts {
   changePasswordDescription(n: number): string;
   indicated(n: number): string;
   friend(n: number): string;
+  /** A card payment whose answer was lost, found that many times (more than one) among the card's recharges. */
+  paymentMadeSeveralTimesAfterConnectionDropped(n: number): string;
   // Flags
   coupon(plural: boolean): string;
   active(plural: boolean): string;

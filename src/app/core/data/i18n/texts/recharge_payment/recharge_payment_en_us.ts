@@ -34,6 +34,7 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
   paymentProcessingIssue:
     'There was a problem processing your payment. Please check your card details, available balance, or try again with another payment method.',
   paymentWentThroughAfterConnectionDropped: 'The connection dropped, but your payment went through.',
+  paymentMadeMoreThanOnce: 'The payment was made more than once.',
   paymentNotMade: 'The payment was not made.',
   paymentNotFoundAfterConnectionDropped: "The connection dropped and the recharge is not in the card's history. You can try again.",
   paymentNotConfirmed: 'The payment could not be confirmed.',

@@ -34,6 +34,7 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   paymentProcessingIssue:
     'Hubo un problema al procesar tu pago. Verifica los datos de tu tarjeta y el saldo disponible, o inténtalo de nuevo con otro método de pago.',
   paymentWentThroughAfterConnectionDropped: 'La conexión se cortó, pero tu pago se realizó.',
+  paymentMadeMoreThanOnce: 'El pago se realizó más de una vez.',
   paymentNotMade: 'El pago no se realizó.',
   paymentNotFoundAfterConnectionDropped: 'La conexión se cortó y la recarga no figura en el historial de la tarjeta. Puedes intentarlo de nuevo.',
   paymentNotConfirmed: 'No se pudo confirmar el pago.',

@@ -34,6 +34,7 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
   paymentProcessingIssue:
     'Houve um problema ao processar seu pagamento. Verifique os dados do cartão e o saldo disponível, ou tente novamente com outra forma de pagamento.',
   paymentWentThroughAfterConnectionDropped: 'A conexão caiu, mas o seu pagamento foi realizado.',
+  paymentMadeMoreThanOnce: 'O pagamento foi feito mais de uma vez.',
   paymentNotMade: 'O pagamento não foi realizado.',
   paymentNotFoundAfterConnectionDropped: 'A conexão caiu e a recarga não consta no histórico do cartão. Você pode tentar novamente.',
   paymentNotConfirmed: 'Não foi possível confirmar o pagamento.',

@@ -30,6 +30,8 @@ export interface RechargePaymentTexts {
   readonly paymentProcessingIssue: string;
   /** A card payment whose answer was lost, found among the card's recharges. */
   readonly paymentWentThroughAfterConnectionDropped: string;
+  /** The title of a card payment whose answer was lost, found more than once among the card's recharges. */
+  readonly paymentMadeMoreThanOnce: string;
   /** Title and message of a card payment whose answer was lost and which the card's recharges do not hold. */
   readonly paymentNotMade: string;
   readonly paymentNotFoundAfterConnectionDropped: string;
