@@ -278,8 +278,8 @@ const PIX_ORDERS = [
       await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/recharge_payment_flow/');
       return page.getByRole('button', { name: /Temporal pass/ });
     },
-    // A pass has no line whose fee is read.
-    price: [],
+    // A pass has no line whose fee is read; its price is the pass's own.
+    price: ['Tariff Value: R$ 99,90'],
   },
 ];
 

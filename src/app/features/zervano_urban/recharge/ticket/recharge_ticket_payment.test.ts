@@ -133,9 +133,11 @@ describe('the unit ticket payment', () => {
     const backend = world.manager.get;
     backend.paymentManager.card = new RechargeCardModel({ number: '1010001001' });
     backend.temporalTicketPixPay = async () => (calls.push('temporal'), null);
-    handOver.temporalTicket = new RechargeTemporalTicketModel({ ticketTypeId: 5 });
+    handOver.temporalTicket = new RechargeTemporalTicketModel({ ticketTypeId: 5, ticketValue: 99.9 });
     await opened(screen);
     expect([calls, screen.isOpening, world.banners]).toEqual([['temporal', 'order null'], false, []]);
+    // A pass has no line or rate: its price is the pass's own.
+    expect([screen.tariffValue, screen.total]).toEqual([`${t().tariffValue}: R$ 99,90`, 99.9]);
     await screen.onCopyPIX();
     expect(world.banners.map((b) => b.message)).toEqual([t().errorCreatingPixCodeTryAgainLater]);
   });

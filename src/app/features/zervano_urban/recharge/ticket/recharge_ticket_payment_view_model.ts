@@ -64,7 +64,8 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
     const handOver = this.ticketManager;
     const ticketValue = handOver.ticket?.value ?? null;
     if (ticketValue !== null) return ticketValue;
-    return handOver.route?.price ?? rateOfLine(this.backend.rates, handOver.lineId)?.rate ?? null;
+    // A pass has no line: its price is the pass's own.
+    return handOver.route?.price ?? rateOfLine(this.backend.rates, handOver.lineId)?.rate ?? handOver.temporalTicket?.ticketValue ?? null;
   }
 
   /** The fee asked for the line, else the order's, else its request's (the gateway's order answer may leave it out). */
