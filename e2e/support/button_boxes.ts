@@ -9,8 +9,8 @@ export interface ButtonLook {
   readonly bottom: number;
   /** The screen's width, to read the right margin. */
   readonly screenWidth: number;
-  /** How far the label's middle stands from the box's middle, across and down. */
-  readonly labelOffset: readonly [number, number];
+  /** How far the middle of what the button shows (its label and icons) stands from the box's middle, across and down. */
+  readonly contentOffset: readonly [number, number];
   readonly fill: string;
   /** The first colour painted behind the button by what holds it. */
   readonly behind: string;
@@ -21,8 +21,16 @@ export async function buttonLook(button: Locator): Promise<ButtonLook> {
   await button.scrollIntoViewIfNeeded();
   return button.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const label = [...element.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '');
-    const labelBox = (label ?? element).getBoundingClientRect();
+    // The label and the icons: the innermost boxes, an icon's picture taken whole.
+    const shown = [...element.querySelectorAll('*')]
+      .filter((e) => !e.parentElement?.closest('svg') && (e.tagName.toLowerCase() === 'svg' || (e.childElementCount === 0 && (e.textContent ?? '').trim() !== '')))
+      .map((e) => e.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.height > 0);
+    const content = shown.length === 0 ? box : shown.reduce((a, r) => {
+      const left = Math.min(a.left, r.left);
+      const top = Math.min(a.top, r.top);
+      return new DOMRect(left, top, Math.max(a.right, r.right) - left, Math.max(a.bottom, r.bottom) - top);
+    });
     const painted = (e: Element | null): string => {
       for (let at = e; at; at = at.parentElement) {
         const colour = getComputedStyle(at).backgroundColor;
@@ -36,20 +44,20 @@ export async function buttonLook(button: Locator): Promise<ButtonLook> {
       top: box.top,
       bottom: box.bottom,
       screenWidth: document.documentElement.clientWidth,
-      labelOffset: [labelBox.left + labelBox.width / 2 - (box.left + box.width / 2), labelBox.top + labelBox.height / 2 - (box.top + box.height / 2)] as const,
+      contentOffset: [content.left + content.width / 2 - (box.left + box.width / 2), content.top + content.height / 2 - (box.top + box.height / 2)] as const,
       fill: getComputedStyle(element).backgroundColor,
       behind: painted(element.parentElement),
     };
   });
 }
 
-/** The button spans its row between the given margins from the screen's sides, its label in its middle. */
+/** The button spans its row between the given margins from the screen's sides, its label (and icons) in its middle. */
 export async function expectSpansRow(button: Locator, margin: number): Promise<ButtonLook> {
   const look = await buttonLook(button);
   expect(Math.round(look.left), 'gap to the left side').toBe(margin);
   expect(Math.round(look.screenWidth - look.right), 'gap to the right side').toBe(margin);
-  expect(Math.abs(look.labelOffset[0]), 'label off the middle across').toBeLessThanOrEqual(1);
-  expect(Math.abs(look.labelOffset[1]), 'label off the middle down').toBeLessThanOrEqual(1);
+  expect(Math.abs(look.contentOffset[0]), 'label off the middle across').toBeLessThanOrEqual(1);
+  expect(Math.abs(look.contentOffset[1]), 'label off the middle down').toBeLessThanOrEqual(1);
   return look;
 }
 
@@ -61,7 +69,7 @@ export async function expectShareRow(buttons: readonly Locator[], margin: number
   expect(Math.round(looks[0]!.screenWidth - looks.at(-1)!.right), 'gap to the right side').toBe(margin);
   for (const look of looks) {
     expect(Math.abs(width(look) - width(looks[0]!)), 'widths shared alike').toBeLessThanOrEqual(1);
-    expect(Math.abs(look.labelOffset[0]), 'label off the middle').toBeLessThanOrEqual(1);
+    expect(Math.abs(look.contentOffset[0]), 'label off the middle').toBeLessThanOrEqual(1);
   }
 }
 
