@@ -90,6 +90,28 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeRequests/');
 });
 
+// The first issue's confirmation ends in one of two buttons, by the card type's benefit period.
+for (const { type, button } of [
+  { type: 'Comum', button: 'Continue with payment' },
+  { type: 'Estudante', button: 'Update my register' },
+]) {
+  test(`an Empresa1 rider confirms a first issue of a ${type} card: "${button}" spans the bottom`, async ({ page }) => {
+    // A rider without a first issue under way: the sample rider's own is left out of the orders.
+    await page.route(/\/solicitacoes$/, async (request) => {
+      const answer = await request.fetch();
+      const orders = ((await answer.json()) as { tipoPedido: unknown }[]).filter((order) => order.tipoPedido !== 4);
+      await request.fulfill({ response: answer, json: orders });
+    });
+    await openRequests(page);
+    await page.getByRole('button', { name: '1st card issue request' }).click();
+    await page.getByRole('button', { name: type }).click();
+    await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeRequestsFirstIssueConfirmation/');
+    await expect(shown(page, 'Make sure the data is correct before making the payment.')).toBeVisible();
+    await expectSpansRow(page.getByRole('button', { name: button }), 16);
+    await page.screenshot({ path: test.info().outputPath(`first-issue-${type}.png`) });
+  });
+}
+
 test('an Empresa1 student re-registers with a fake-camera selfie and a picked document, and finds it in Your orders', async ({ page }) => {
   await openRequests(page);
   await page.getByRole('button', { name: 'Student re-registration' }).click();
