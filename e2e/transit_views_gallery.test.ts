@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectShareRow } from './support/button_boxes';
 import { expectSectionsSound, gallerySection, openGallery } from './support/gallery';
 import { seriousViolations } from './support/rider_session';
 
@@ -79,6 +80,12 @@ test('the minutes picker opens on 3 and reports the confirmed number', async ({ 
       return `${middle?.textContent?.trim()} / ${element.getAttribute('aria-valuenow')}`;
     });
   await expect.poll(chosen).toBe('3 / 3');
+  // Cancel and Confirm each fill their third of the row, the middle third left empty between
+  // them, inside the sheet frame's 20-point margins.
+  const [cancel] = await expectShareRow([sheet.getByRole('button', { name: /cancel|cancelar/i }), sheet.getByRole('button', { name: /confirm|confirmar/i })], 20, sheet);
+  const row = cancel!.sides[1] - cancel!.sides[0] - 2 * 20;
+  expect(Math.abs((cancel!.right - cancel!.left) * 3 - row), 'a third of the row').toBeLessThanOrEqual(2);
+  await page.screenshot({ path: test.info().outputPath('minutes-picker.png') });
   expect(await seriousViolations(page, { include: '[role="dialog"]', skipRules: ['aria-dialog-name'] })).toEqual([]);
   await wheel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect.poll(chosen).toBe('59 / 59');
