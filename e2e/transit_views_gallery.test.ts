@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectShareRow } from './support/button_boxes';
+import { expectShareRow, expectSpansRow } from './support/button_boxes';
 import { expectSectionsSound, gallerySection, openGallery } from './support/gallery';
 import { seriousViolations } from './support/rider_session';
 
@@ -52,6 +52,18 @@ test('the selected trip keeps a readable label on a filled button', async ({ pag
   expect(look.text).not.toBe(look.fill);
   await trips.getByRole('button', { name: 'Terminal Jardim Primavera', exact: true }).last().click();
   await expect(trips.locator('[aria-current="true"] button')).toHaveText('Terminal Jardim Primavera');
+});
+
+test('the direction and trip choosers draw each choice across the view', async ({ page }) => {
+  await openGallery(page);
+  const views = section(page, 'timetable-views');
+  // Two directions, then the trips under them: each choice spans the view, its label in the middle.
+  const choices = ['Parque das Águas', 'Terminal Jardim Primavera', 'Parque das Águas via Centro', 'Parque das Águas via Av. Brasil'];
+  for (const name of choices) {
+    for (const button of await views.getByRole('button', { name, exact: true }).all()) await expectSpansRow(button, 0, views);
+  }
+  await views.getByRole('button', { name: 'Parque das Águas via Centro', exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('timetable-choosers.png') });
 });
 
 test('the line search filters by a name without its accents', async ({ page }) => {
