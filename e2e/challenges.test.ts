@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectSpansRow } from './support/button_boxes';
 import { inApp } from './support/rider_session';
 import { logInToCoinClub, route } from './support/verdanta_session';
 
@@ -16,6 +17,9 @@ test('a Verdanta member joins a challenge from its sheet, reads its details and 
   await tile.getByTestId('show-challenge').click();
   const sheet = page.getByTestId('challenge-sheet');
   await expect(sheet.getByText('Recurring Challenge')).toBeVisible();
+  // The join button runs across the sheet, inside its 16 of padding.
+  await expectSpansRow(sheet.getByRole('button', { name: 'Accept Challenge' }), 16, sheet);
+  await page.screenshot({ path: test.info().outputPath('verdanta-challenge-sheet.png') });
   await sheet.getByRole('button', { name: 'Accept Challenge' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaChallengeDetails/');
 
@@ -27,6 +31,9 @@ test('a Verdanta member joins a challenge from its sheet, reads its details and 
   await page.getByTestId('challenge-rules').click();
   await expect(page.getByTestId('challenge-rules-body').getByText('Use o cartão cadastrado')).toBeVisible();
 
+  // The way back runs across the bottom panel, inside its 16 of padding.
+  await expectSpansRow(page.getByRole('button', { name: 'Return to challenges area' }), 16);
+  await page.screenshot({ path: test.info().outputPath('verdanta-challenge-details.png') });
   await page.getByRole('button', { name: 'Return to challenges area' }).click();
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaChallenges/');
   await expect(tile).toHaveAttribute('data-joined', 'true', { timeout: 15_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
+import { expectSpansRow } from './support/button_boxes';
 import { declineUpdateIfOffered, inApp, openDepartures, seriousViolations, startInPedravela } from './support/rider_session';
 
 /**
@@ -182,7 +183,11 @@ test('settings show the permissions, app health lists the three of them, and the
   await expect(items.first()).toBeVisible({ timeout: 20_000 });
   expect(await seriousViolations(page)).toEqual([]);
   await items.first().click();
-  await expect(page.getByTestId('zervano-point-of-sale-sheet')).toBeVisible({ timeout: 20_000 });
+  const pointSheet = page.getByTestId('zervano-point-of-sale-sheet');
+  await expect(pointSheet).toBeVisible({ timeout: 20_000 });
+  // The sheet's one button runs across it at its foot.
+  await expectSpansRow(pointSheet.getByRole('button', { name: 'Set a Route' }), 0, pointSheet);
+  await page.screenshot({ path: test.info().outputPath('point-of-sale-sheet.png') });
   expect(withoutSplashArtErrors(consoleErrors)).toEqual([]);
 });
 

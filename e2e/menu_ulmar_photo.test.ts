@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectSpansRow } from './support/button_boxes';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { useEditionBuild } from './support/edition_server';
 import { mainTab } from './support/rider_session';
@@ -30,6 +31,10 @@ test('a card holder registers a selfie from the camera with the taxpayer number 
 
   const screen = page.getByTestId('register-photo-ulmar');
   await expect(screen).toBeVisible({ timeout: 20_000 });
+  // The screen's one button spans the row under the pages, 32 from the sides and 16 from the bottom.
+  const send = await expectSpansRow(screen.getByRole('button', { name: 'Send' }), 32);
+  expect(Math.round(page.viewportSize()!.height - send.bottom)).toBe(16);
+  await page.screenshot({ path: test.info().outputPath('ulmar-send.png') });
   // "Send" does nothing while the number is incomplete.
   await screen.getByRole('textbox', { name: 'CPF' }).pressSequentially('5299822472');
   await screen.getByRole('button', { name: 'Send' }).click();
@@ -52,6 +57,8 @@ test('a card holder registers a selfie from the camera with the taxpayer number 
   expect(new URL(request.url()).searchParams.get('CPF')).toBe('52998224725');
   expect(new URL(request.url()).searchParams.get('tipo')).toBe('3');
   await expect(screen.getByTestId('ulmar-success')).toBeVisible({ timeout: 20_000 });
+  await expectSpansRow(screen.getByRole('button', { name: 'Exit' }), 32);
+  await page.screenshot({ path: test.info().outputPath('ulmar-exit.png') });
   await screen.getByRole('button', { name: 'Exit' }).click();
   await expect(screen).toHaveCount(0);
 });

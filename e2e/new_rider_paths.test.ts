@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
+import { buttonLook, expectCentred } from './support/button_boxes';
 import { declineUpdateIfOffered, mainTab, seriousViolations, startInPedravela } from './support/rider_session';
 
 /**
@@ -141,6 +142,15 @@ test('the trips of a line’s path are told apart by the time they set off', asy
   const labels = (await chooser.getByRole('button').allInnerTexts()).map((text) => text.trim()).filter((text) => /\d\d:\d\d/.test(text));
   expect(labels.length).toBeGreaterThan(1);
   expect(new Set(labels).size).toBe(labels.length);
+  // Each trip is a choice across the sheet, not a word against its left margin.
+  const trips = chooser.getByRole('button', { name: /\d\d:\d\d/ });
+  const first = await expectCentred(trips.first(), chooser);
+  expect(first.right - first.left).toBeGreaterThan((first.sides[1] - first.sides[0]) * 0.8);
+  for (const trip of await trips.all()) {
+    const look = await buttonLook(trip, chooser);
+    expect([look.left, look.right]).toEqual([first.left, first.right]);
+  }
+  await page.screenshot({ path: test.info().outputPath('trip-chooser.png') });
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectFilled, expectSpansRow } from './support/button_boxes';
 import { useEditionBuild } from './support/edition_server';
 import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
 
@@ -48,8 +49,15 @@ test('a Norrel rider types the 17-digit card, then the holder\'s CPF, accepts th
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/Webview/');
   await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Termos de uso do aplicativo' })).toBeVisible({ timeout: 15_000 });
+  // "Accept" is a button the rider sees: a green box on the screen's white, across the screen
+  // inside 32 of padding, its label in its middle.
+  const accept = page.getByRole('button', { name: 'Accept' });
+  const look = await expectSpansRow(accept, 32);
+  expectFilled(look);
+  expect(look.behind).toBe('rgb(255, 255, 255)');
+  expect(Math.round(844 - look.bottom)).toBe(32);
   await page.screenshot({ path: test.info().outputPath('norrel-terms.png') });
-  await page.getByRole('button', { name: 'Accept' }).click();
+  await accept.click();
 
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/RechargeHome/');
   const cards = page.getByRole('region', { name: 'Cards' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
+import { expectSpansRow } from './support/button_boxes';
 import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
 import { inApp } from './support/rider_session';
 
@@ -65,6 +66,7 @@ test('a member accepts a challenge from its sheet on the challenge list, reads i
   await fourth.getByTestId('show-challenge').click();
   const sheet = page.getByTestId('challenge-sheet');
   await expect(sheet.getByText('Recurring Challenge')).toBeVisible();
+  await expectSpansRow(sheet.getByTestId('accept-challenge').getByRole('button'), 16, sheet);
   await sheet.getByTestId('accept-challenge').click();
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/VerdantaChallengeDetails/');
   await expect(page.getByTestId('challenge-details').getByText('Desafio 4')).toBeVisible();
@@ -79,6 +81,7 @@ test('a member accepts a challenge from its sheet on the challenge list, reads i
   await expect(palumo.getByTestId('history-card').last()).toHaveAttribute('data-kind', 'start');
   await palumo.getByTestId('challenge-rules').click();
   await expect(palumo.getByTestId('challenge-rules-body').getByText('Use o cartão cadastrado')).toBeVisible();
+  await expectSpansRow(page.getByTestId('back-to-challenges').last().getByRole('button'), 16);
   await page.getByTestId('back-to-challenges').last().getByRole('button').click();
   await expect.poll(() => route(page)).toBe('/VerdantaChallengeDetails/');
 

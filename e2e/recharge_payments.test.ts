@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './support/fixtures';
+import { expectBoxSeen, expectCentred, expectShareRow } from './support/button_boxes';
 import { inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 // A phone-sized screen: the rider's path runs on the app's narrow layout.
@@ -92,6 +93,11 @@ test('a Transdata rider pays by credit card: a refused card, then the test card,
   await page.getByRole('button', { name: 'Confirm Payment' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargePaymentChecking/');
   await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
+  // The two buttons side by side share the row between the screen's 16-point margins, each seen
+  // as a button: "See receipt" by its outline in the theme colour on the white page.
+  const done = await expectShareRow([page.getByRole('button', { name: 'See receipt' }), page.getByRole('button', { name: 'Back to Home' })], 16);
+  done.forEach(expectBoxSeen);
+  await page.screenshot({ path: test.info().outputPath('payment-checking.png') });
   await page.getByRole('button', { name: 'See receipt' }).click();
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/RechargeReceipt/');
   await expect(page.getByText('Purchase Value R$ 20,00')).toBeVisible();
@@ -148,4 +154,27 @@ test('an Empresa1 rider buys a unit ticket by its line, and once the PIX is sett
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 10_000 }).toBe('/RechargeTicket/');
   await expect(page.getByRole('img', { name: 'Single ticket' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Position the code at the reader')).toBeVisible();
+});
+
+test('an Empresa1 rider asks for an expired ticket to be issued again: the sheet answers side by side, then the notice', async ({ page }) => {
+  await logInIn(page, 'Lagoa Serena', [
+    ['Email', 'ana.souza@example.com'],
+    ['Password', 'ana-2026'],
+  ]);
+  await page.getByRole('region', { name: 'Tickets' }).getByRole('button', { name: /Expired/ }).first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Do you want to reissue this ticket?')).toBeVisible();
+  // "No" and "Yes" each fill half of the sheet's row, 16 inside the sheet frame's 20-point margins.
+  // "No" is drawn in its dark outline, not as a bare word on the white sheet.
+  const answers = await expectShareRow([sheet.getByRole('button', { name: 'No' }), sheet.getByRole('button', { name: 'Yes' })], 20 + 16, sheet);
+  answers.forEach(expectBoxSeen);
+  await page.screenshot({ path: test.info().outputPath('reissue-request.png') });
+  await sheet.getByRole('button', { name: 'Yes' }).click();
+  // The notice's one button stands in the middle of the sheet.
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
+  await expect(close).toBeVisible({ timeout: 10_000 });
+  await expectCentred(close, page.getByRole('dialog'));
+  await page.screenshot({ path: test.info().outputPath('reissue-success.png') });
+  await close.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { BACKEND_URL, expect, test } from './support/fixtures';
+import { expectShareRow, expectSpansRow } from './support/button_boxes';
 import { declineUpdateIfOffered, inApp, mainTab } from './support/rider_session';
 
 // A phone-sized screen, and Chromium's own fake front camera, granted without asking, for the selfie.
@@ -58,6 +59,12 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   await expect(shown(page, '2nd card issue request')).toBeVisible();
   const code = (await page.getByText(/^00020126SECONDISSUE\d+$/).textContent()) ?? '';
   await expect(shown(page, 'R$ 20,00')).toBeVisible();
+  // The two buttons of the charge share the width of its card; "Confirm Payment" stands over the
+  // bottom across the screen, 48 from every side.
+  await expectShareRow([page.getByRole('button', { name: 'Copy code' }), page.getByRole('button', { name: 'PIX QRCode' })], 32);
+  const confirmLook = await expectSpansRow(page.getByRole('button', { name: 'Confirm Payment' }), 48);
+  expect(Math.round(844 - confirmLook.bottom)).toBe(48);
+  await page.screenshot({ path: test.info().outputPath('second-issue-payment.png') });
 
   // The QR code of the charge, to scan with another phone.
   await page.getByRole('button', { name: 'PIX QRCode' }).click();
@@ -82,6 +89,28 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   await expect(shown(page, 'Payment confirmed! Your request is being processed.')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeRequests/');
 });
+
+// The first issue's confirmation ends in one of two buttons, by the card type's benefit period.
+for (const { type, button } of [
+  { type: 'Comum', button: 'Continue with payment' },
+  { type: 'Estudante', button: 'Update my register' },
+]) {
+  test(`an Empresa1 rider confirms a first issue of a ${type} card: "${button}" spans the bottom`, async ({ page }) => {
+    // A rider without a first issue under way: the sample rider's own is left out of the orders.
+    await page.route(/\/solicitacoes$/, async (request) => {
+      const answer = await request.fetch();
+      const orders = ((await answer.json()) as { tipoPedido: unknown }[]).filter((order) => order.tipoPedido !== 4);
+      await request.fulfill({ response: answer, json: orders });
+    });
+    await openRequests(page);
+    await page.getByRole('button', { name: '1st card issue request' }).click();
+    await page.getByRole('button', { name: type }).click();
+    await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/RechargeRequestsFirstIssueConfirmation/');
+    await expect(shown(page, 'Make sure the data is correct before making the payment.')).toBeVisible();
+    await expectSpansRow(page.getByRole('button', { name: button }), 16);
+    await page.screenshot({ path: test.info().outputPath(`first-issue-${type}.png`) });
+  });
+}
 
 test('an Empresa1 student re-registers with a fake-camera selfie and a picked document, and finds it in Your orders', async ({ page }) => {
   await openRequests(page);
@@ -115,6 +144,9 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
     return Math.round(box.x + box.width / 2);
   };
   expect(Math.abs((await middle('Continue')) - 195)).toBeLessThanOrEqual(2);
+  // Across the step, 32 inside its 24-point margins; the two photo buttons share the row.
+  await expectSpansRow(page.getByRole('button', { name: 'Continue' }).last(), 24 + 32);
+  await expectShareRow([page.getByRole('button', { name: 'Take photo' }).last(), page.getByRole('button', { name: 'Choose photo' }).last()], 24);
   for (const name of ['Take photo', 'Choose photo']) {
     const lines = await page.getByRole('button', { name }).last().evaluate((button) => {
       const label = [...button.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '')!;
@@ -129,6 +161,9 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Declaração de matrícula *' }).click();
   await (await chooser).setFiles({ name: 'matricula.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page) });
+  // "Continue" shows once the document is picked, across the step like the photo step's.
+  await expectSpansRow(page.getByRole('button', { name: 'Continue' }).last(), 24 + 32);
+  await page.screenshot({ path: test.info().outputPath('reregister-documents.png') });
   await page.getByRole('button', { name: 'Continue' }).last().click();
 
   await expect(shown(page, 'Summary')).toBeVisible();
@@ -158,6 +193,9 @@ test('an Empresa1 rider blocks a card for a reason and reads the order number', 
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeBlockCard/');
   await page.getByRole('button', { name: /Comum/ }).click();
   await page.getByRole('button', { name: 'Roubo' }).click();
+  // "Finish" stands at the bottom across the screen, between its 16-point margins.
+  await expectSpansRow(page.getByRole('button', { name: 'Finish' }), 16);
+  await page.screenshot({ path: test.info().outputPath('block-card-reason.png') });
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(shown(page, 'All correct')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order Number \d+$/)).toBeVisible();

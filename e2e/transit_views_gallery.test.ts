@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectShareRow, expectSpansRow } from './support/button_boxes';
 import { expectSectionsSound, gallerySection, openGallery } from './support/gallery';
 import { seriousViolations } from './support/rider_session';
 
@@ -53,6 +54,18 @@ test('the selected trip keeps a readable label on a filled button', async ({ pag
   await expect(trips.locator('[aria-current="true"] button')).toHaveText('Terminal Jardim Primavera');
 });
 
+test('the direction and trip choosers draw each choice across the view', async ({ page }) => {
+  await openGallery(page);
+  const views = section(page, 'timetable-views');
+  // Two directions, then the trips under them: each choice spans the view, its label in the middle.
+  const choices = ['Parque das Águas', 'Terminal Jardim Primavera', 'Parque das Águas via Centro', 'Parque das Águas via Av. Brasil'];
+  for (const name of choices) {
+    for (const button of await views.getByRole('button', { name, exact: true }).all()) await expectSpansRow(button, 0, views);
+  }
+  await views.getByRole('button', { name: 'Parque das Águas via Centro', exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('timetable-choosers.png') });
+});
+
 test('the line search filters by a name without its accents', async ({ page }) => {
   await openGallery(page);
   const search = section(page, 'line-search');
@@ -79,6 +92,12 @@ test('the minutes picker opens on 3 and reports the confirmed number', async ({ 
       return `${middle?.textContent?.trim()} / ${element.getAttribute('aria-valuenow')}`;
     });
   await expect.poll(chosen).toBe('3 / 3');
+  // Cancel and Confirm each fill their third of the row, the middle third left empty between
+  // them, inside the sheet frame's 20-point margins.
+  const [cancel] = await expectShareRow([sheet.getByRole('button', { name: /cancel|cancelar/i }), sheet.getByRole('button', { name: /confirm|confirmar/i })], 20, sheet);
+  const row = cancel!.sides[1] - cancel!.sides[0] - 2 * 20;
+  expect(Math.abs((cancel!.right - cancel!.left) * 3 - row), 'a third of the row').toBeLessThanOrEqual(2);
+  await page.screenshot({ path: test.info().outputPath('minutes-picker.png') });
   expect(await seriousViolations(page, { include: '[role="dialog"]', skipRules: ['aria-dialog-name'] })).toEqual([]);
   await wheel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect.poll(chosen).toBe('59 / 59');

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectSpansRow } from './support/button_boxes';
 import { shown } from './support/rider_session';
 import { button, clubTab, field, loginInCouponClub, route } from './support/verdanta_session';
 
@@ -65,8 +66,12 @@ test('a member recovers the password by SMS code and logs in with the new one', 
 
   await field(page, 'Type your National ID').fill('11144477735');
   await field(page, 'Type your phone').fill('21912345678');
+  // Each page's button stands at its foot across the page, between its 16-point margins.
+  await expectSpansRow(button(page, 'Continue'), 16);
+  await page.screenshot({ path: test.info().outputPath('verdanta-recovery-ein.png') });
   await button(page, 'Continue').click();
   await field(page, 'Pin').fill('9999');
+  await expectSpansRow(button(page, 'Confirm pincode'), 16);
   await button(page, 'Confirm pincode').click();
   await expect(shown(page, 'PIN inválido')).toBeVisible({ timeout: 10_000 });
   await field(page, 'Pin').fill('1234');
@@ -74,6 +79,7 @@ test('a member recovers the password by SMS code and logs in with the new one', 
   await expect(field(page, 'Repeat password')).toBeVisible({ timeout: 15_000 });
   await field(page, 'Type your password').fill('nova12');
   await field(page, 'Repeat password').fill('nova12');
+  await expectSpansRow(button(page, 'Confirm password'), 16);
   await button(page, 'Confirm password').click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaLogin/');
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BACKEND_URL, clearFaults, expect, setFault, test } from './support/fixtures';
+import { expectFilled, expectSpansRow } from './support/button_boxes';
 import { inApp, isLoadFailureLine } from './support/rider_session';
 
 test('the start-up walk reaches a first route and the in-app web page shows a page with and without its action', async ({
@@ -20,7 +21,15 @@ test('the start-up walk reaches a first route and the in-app web page shows a pa
     (v) => v.impact === 'serious' || v.impact === 'critical',
   );
   expect(serious.map((v) => v.id)).toEqual([]);
-  await page.getByRole('button', { name: 'Accept' }).click();
+  // The action is a filled button under the page, across the screen inside 32 of padding.
+  const accept = page.getByRole('button', { name: 'Accept' });
+  const look = await expectSpansRow(accept, 32);
+  expectFilled(look);
+  const frame = (await page.locator('iframe').boundingBox())!;
+  expect(Math.round(look.top - (frame.y + frame.height))).toBe(32);
+  expect(Math.round(page.viewportSize()!.height - look.bottom)).toBe(32);
+  await page.screenshot({ path: test.info().outputPath('webview-action.png') });
+  await accept.click();
   expect(await inApp(page, 'webPageActionRuns')).toBe(1);
 
   // A later caller that sets only the address and title gets no action button.

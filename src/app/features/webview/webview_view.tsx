@@ -15,13 +15,17 @@ export class WebviewView extends WebviewViewModel {
     return (
       <ZervanoBody
         topBar={this.topBar()}
-        body={this.page()}
-        bottomBar={
-          action ? (
-            <div className={styles.action}>
-              <ZervanoButton text={this.actionTitle} fontSize={16} fontWeight={700} onPressed={action} />
-            </div>
-          ) : undefined
+        body={
+          // The action stands under the page on the screen's own background: on the frame's strip,
+          // which is the theme colour like the button's fill, it would read as a bare label.
+          <div className={styles.frame}>
+            {this.page()}
+            {action && (
+              <div className={styles.action}>
+                <ZervanoButton text={this.actionTitle} fontSize={16} fontWeight={700} onPressed={action} />
+              </div>
+            )}
+          </div>
         }
       />
     );

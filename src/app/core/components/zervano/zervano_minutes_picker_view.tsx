@@ -166,7 +166,7 @@ function MinutesPicker({ state }: { state: ZervanoMinutesPickerViewState }): Rea
         <UnitLabel state={state} />
       </div>
       <div style={{ display: 'flex', paddingTop: 12, paddingBottom: 12 }}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <ZervanoButton
             text={kitText('cancel')}
             backgroundColor="#ffffff"
@@ -176,7 +176,7 @@ function MinutesPicker({ state }: { state: ZervanoMinutesPickerViewState }): Rea
           />
         </div>
         <div style={{ flex: 1 }} />
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <ZervanoButton text={kitText('confirm')} height={30} onPressed={() => state.onConfirm()} />
         </div>
       </div>

@@ -52,7 +52,7 @@ export function ZervanoPointOfSaleModalView({ pointOfSale, onSetRoute }: Zervano
         </div>
       )}
       <div style={{ height: 18 }} />
-      <div style={{ marginTop: 'auto', alignSelf: 'stretch' }}>
+      <div style={{ marginTop: 'auto', alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
         <ZervanoButton
           text={I18n.strings.setARoute}
           fontSize={16}

@@ -109,7 +109,7 @@ export function ZervanoRouteTimetableDirectionView({
           <GroupTitle type={group.type} />
           <div style={{ height: 16 }} />
           {group.directions.map((direction, index) => (
-            <div key={`${direction.directionId ?? ''}-${index}`} style={{ padding: '8px 0' }}>
+            <div key={`${direction.directionId ?? ''}-${index}`} style={{ padding: '8px 0', display: 'flex', flexDirection: 'column' }}>
               <ZervanoButton
                 isOutlined
                 text={direction.desc ?? ''}
@@ -172,7 +172,7 @@ export function ZervanoRouteTimetableTripView({
                     return (
                       <div
                         key={`${trip.tripId ?? ''}-${tripIndex}`}
-                        style={{ padding: '8px 0' }}
+                        style={{ padding: '8px 0', display: 'flex', flexDirection: 'column' }}
                         aria-current={isSelected ? 'true' : undefined}
                       >
                         <ZervanoButton

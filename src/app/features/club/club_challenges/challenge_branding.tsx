@@ -39,11 +39,11 @@ export function BText(props: ClubTextProps): ReactNode {
 export function BButton({ text, onPressed, testId }: { text: string; onPressed: () => void; testId?: string }): ReactNode {
   const branding = useContext(ChallengeBrandingContext);
   return (
-    <div data-testid={testId} style={{ width: '100%' }}>
+    <div data-testid={testId} style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
       {branding === 'palumo' ? (
         <PalumoButton text={text} onPressed={onPressed} width={Infinity} />
       ) : branding === 'club' ? (
-        <ClubButton text={text} onPressed={onPressed} />
+        <ClubButton text={text} onPressed={onPressed} width={Infinity} />
       ) : (
         <ZervanoButton text={text} onPressed={onPressed} fontSize={16} radius={24} backgroundColor={themeColour()} textColor={0xffffffff} />
       )}

@@ -20,7 +20,7 @@ function RecoveryPage({ title, text, button, onPressed, children }: { title: str
       <ZervanoText text={title} fontSize={28} fontWeight={700} />
       <ZervanoText text={text} fontSize={14} />
       {children}
-      <div style={{ marginTop: 'auto' }}>
+      <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column' }}>
         <ZervanoButton text={button} onPressed={onPressed} />
       </div>
     </div>

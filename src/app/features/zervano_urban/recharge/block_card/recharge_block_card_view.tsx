@@ -88,7 +88,7 @@ export class RechargeBlockCardView extends RechargeBlockCardViewModel {
             );
           })}
         </div>
-        <div style={{ padding: 16 }}>
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
           <ZervanoButton text={t.finish} backgroundColor={ready ? undefined : 0xffbdbdbd} onPressed={ready ? () => void this.onFinalize() : undefined} />
         </div>
       </div>

@@ -25,10 +25,10 @@ export class RechargePaymentCheckingView extends RechargePaymentCheckingViewMode
               <span style={{ transform: "scale(2.5)", margin: 24, display: "flex" }}><ZervanoSVGCircleCheck color={PAYMENT_GREEN} /></span>
               <ZervanoText text={t.yourOrderWasDoneSuccessfully} fontSize={22} fontWeight={700} />
               <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-                <div style={{ flex: 1 }}>
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                   <ZervanoButton
                     text={t.seeReceipt}
-                    backgroundColor={0xffffffff}
+                    isOutlined
                     borderColor={theme}
                     borderWidth={1}
                     textColor={0xff2d3538}
@@ -36,7 +36,7 @@ export class RechargePaymentCheckingView extends RechargePaymentCheckingViewMode
                     onPressed={() => void this.onSeeReceipt()}
                   />
                 </div>
-                <div style={{ flex: 1 }}>
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                   <ZervanoButton text={t.backToHome} backgroundColor={theme} textColor={ColorExtension.toAlternateColor(theme)} onPressed={() => void this.backToHome()} />
                 </div>
               </div>

@@ -37,7 +37,7 @@ export class RechargeRequestsFirstIssueConfirmationView extends RechargeRequests
               )}
               <RequestNotice text={t.checkDataIfAreConnectBeforePaying} />
             </div>
-            <div style={{ padding: 16 }}>
+            <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
               {this.canPay && (
                 <ZervanoButton text={t.continueWithPayment} leading={<ZervanoSVGPIX color={0xffffffff} />} onPressed={() => void this.onPayment()} />
               )}

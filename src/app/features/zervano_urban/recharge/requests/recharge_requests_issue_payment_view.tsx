@@ -59,7 +59,7 @@ export class RechargeRequestsIssuePaymentView extends RechargeRequestsIssuePayme
     const onTheme = KitColors.onTheme;
     const inset = ZervanoConstants.instance.bottomPadding || 48;
     const button = (icon: ReactNode, label: string, onTap: () => void) => (
-      <span style={{ flex: 1 }}>
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <ZervanoButton text={label} height={48} leading={icon} onPressed={onTap} />
       </span>
     );
@@ -100,7 +100,7 @@ export class RechargeRequestsIssuePaymentView extends RechargeRequestsIssuePayme
               </ol>
               <div style={{ minHeight: '15vh' }} />
             </div>
-            <div style={{ position: 'absolute', left: inset, right: inset, bottom: inset }}>
+            <div style={{ position: 'absolute', left: inset, right: inset, bottom: inset, display: 'flex', flexDirection: 'column' }}>
               <ZervanoButton text={`${t.confirm} ${t.payment}`} onPressed={() => void this.onConfirmPayment()} />
             </div>
           </div>

@@ -49,7 +49,7 @@ export class RechargeRequestsUpdateRegisterDocumentsView extends RechargeRequest
       <div style={{ overflowY: 'auto', height: '100%', padding: '16px 24px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 24 }}>
         {this.periods.map((period, i) => this._period(period, i))}
         {this.allRequiredDocumentsOk && (
-          <div style={{ padding: 32 }}>
+          <div style={{ padding: 32, display: 'flex', flexDirection: 'column' }}>
             <ZervanoButton text={fullStrings().continueWord} onPressed={() => void this.onNext()} />
           </div>
         )}

@@ -51,10 +51,10 @@ export class RechargeRequestsUpdateRegisterPhotoView extends RechargeRequestsUpd
           ))}
         </ul>
         <div style={{ display: 'flex', gap: 8 }}>
-          <span style={{ flex: 1 }}>
+          <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <ZervanoButton text={t.takePhoto} leading={<ZervanoSVGCamera color={KitColors.onTheme} />} onPressed={() => void this.onCamera()} />
           </span>
-          <span style={{ flex: 1 }}>
+          <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <ZervanoButton text={t.choosePhoto} leading={<ZervanoSVGGallery color={KitColors.onTheme} />} onPressed={() => void this.onGallery()} />
           </span>
         </div>

@@ -24,10 +24,10 @@ export function RechargeTicketReissueRequestView({ onYes, onNo }: { onYes: () =>
   return (
     <ReissueSheet icon={<ZervanoSVGExclamation />} title={t.attention} text={`${t.thisTicketExpired} ${t.doYouWantToReissueThisTicket}`}>
       <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-        <div style={{ flex: 1 }}>
-          <ZervanoButton text={t.no} backgroundColor={0xffffffff} textColor={0xff2d3538} borderColor={0xff2d3538} onPressed={onNo} />
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <ZervanoButton text={t.no} isOutlined textColor={0xff2d3538} borderColor={0xff2d3538} onPressed={onNo} />
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <ZervanoButton text={t.yes} onPressed={onYes} />
         </div>
       </div>
