@@ -106,9 +106,29 @@ export interface HomeState {
   titles: readonly string[];
 }
 
+const PLATFORM = '/verdanta/api/v1';
+const ALL_SECTIONS = ['Available discounts', 'Special discounts', 'Challenges'];
+
+/**
+ * The states of a club home with coupon sections: a visitor, the members without and with a card,
+ * no challenge at the moment, a profile and coupons that could not be loaded. Only a member's
+ * coupons carry the rules that make some special: a visitor's home may have no special section.
+ */
+export function clubHomeStates(visitorTitles: readonly string[]): readonly HomeState[] {
+  return [
+    { state: 'a visitor', reads: 'Login or register', titles: visitorTitles },
+    { state: 'a member without a card', member: MEMBER_WITHOUT_CARD, reads: 'Challenges locked!', titles: ALL_SECTIONS },
+    { state: 'a member with challenges', member: MEMBER_WITH_CARD, reads: 'Desafio 1', titles: ALL_SECTIONS },
+    { state: 'a member when there is no challenge', member: MEMBER_WITH_CARD, noChallenges: true, reads: 'No challenges available at the moment', titles: ALL_SECTIONS },
+    { state: 'a member whose profile could not be loaded', member: MEMBER_WITH_CARD, fault: [`${PLATFORM}/profile`, 'status:500'], reads: 'Your profile could not be loaded.', titles: ALL_SECTIONS },
+    // The special section's coupons are the available one's: their failure is said there, once.
+    { state: 'a visitor whose coupons could not be loaded', fault: [`${PLATFORM}/coupons/interface`, 'status:500'], reads: 'The coupons could not be loaded.', titles: ['Available discounts', 'Challenges'] },
+  ];
+}
+
 /** The platform's challenge list answered as an empty list. */
 export async function answerNoChallenges(page: Page): Promise<void> {
-  await page.route(/\/verdanta\/api\/v1\/challenges\/cobranding\?/, (request) => request.fulfill({ json: [] }));
+  await page.route(new RegExp(`${PLATFORM}/challenges/cobranding\\?`), (request) => request.fulfill({ json: [] }));
 }
 
 export interface HomeUnderTest extends HeadingLook {
@@ -143,4 +163,12 @@ export function describeHomeHeadings(branding: string, states: readonly HomeStat
       });
     }
   });
+}
+
+/** A picture (an svg of the icon set) drawn between the panel's heading and its message. */
+export async function expectPictureBetween(panel: Locator, heading: string, message: string): Promise<void> {
+  const [top, bottom] = await Promise.all([panel.getByText(heading, { exact: true }).first().boundingBox(), panel.getByText(message, { exact: true }).boundingBox()]);
+  const pictures = await panel.locator('svg').evaluateAll((svgs) => svgs.map((svg) => svg.getBoundingClientRect()).map(({ top: y, bottom: end, width }) => ({ y, end, width })));
+  const between = pictures.filter((p) => p.width > 0 && p.y >= top!.y + top!.height && p.end <= bottom!.y + 1);
+  expect(between, `a picture between "${heading}" and "${message}"`).toHaveLength(1);
 }
