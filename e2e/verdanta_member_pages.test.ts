@@ -86,9 +86,17 @@ test('a member opens the pharmacy partner page and one of its promotions', async
   await partner.getByTestId('tarvish-page-0').getByRole('tab', { name: /Drugstores/ }).click({ force: true });
   await expect(partner.getByTestId('tarvish-page-0')).toBeVisible();
   await partner.getByTestId('tarvish-page-0').getByRole('tab', { name: 'Promotions' }).click();
-  await partner.getByTestId('tarvish-page-1').getByTestId('tarvish-promotion').filter({ hasText: 'Medicamentos' }).click();
+  const tile = partner.getByTestId('tarvish-page-1').getByTestId('tarvish-promotion').filter({ hasText: 'Medicamentos' });
+  // The star before an offer is drawn from the icon set, never a character, on the tile and in the details.
+  const offerStar = (box: typeof tile) => box.getByText('Combine 5 produtos e ganhe 25% de desconto', { exact: true }).first().locator('xpath=..').locator('svg');
+  await expect(offerStar(tile)).toBeVisible();
+  await expect(tile).not.toContainText('★');
+  await tile.click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaTarvishPromotionDetails/');
   const details = page.getByTestId('tarvish-promotion-details').last();
+  await expect(offerStar(details)).toBeVisible();
+  await expect(details).not.toContainText('★');
+  await page.screenshot({ path: test.info().outputPath('tarvish-promotion-details.png') });
   await expect(details.getByText('Disponível em: Lojas e e-commerce')).toBeVisible();
   await expect(details.getByTestId('tarvish-offer-and-validity')).toHaveText('Combine 5 produtos e ganhe 25% de desconto \nOferta válida de 01/12 a 31/12 ou enquanto durarem os estoques');
   const opened = context.waitForEvent('page');

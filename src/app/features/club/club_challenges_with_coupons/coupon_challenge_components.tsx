@@ -7,6 +7,7 @@ import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_im
 import { VerdantaLockedTag, VerdantaNewTag, VerdantaUnlockedTag } from '@/app/core/components/verdanta/verdanta_tags';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
+import { ChallengeStar } from '@/app/core/components/club/challenge_star';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdanta_challenges_model';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
@@ -50,7 +51,7 @@ export function ProgressRow({ percentage, goal, height = 8 }: { percentage: numb
       <span style={{ flex: 1 }}>
         <VerdantaLinearPercentIndicator backgroundColor={0xffbdbdbd} progressColor={done || palumo ? secondary() : primary()} percent={p.fraction} lineHeight={height} />
       </span>
-      <span aria-hidden="true" style={{ width: 18, height: 18, borderRadius: '50%', background: '#fff', color: done ? secondary().toCss() : '#bdbdbd', textAlign: 'center', fontSize: 13 }}>★</span>
+      <ChallengeStar size={18} background={0xffffffff} color={done ? secondary() : 0xffbdbdbd} />
     </span>
   );
 }

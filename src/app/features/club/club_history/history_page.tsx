@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { ChallengeStar } from '@/app/core/components/club/challenge_star';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
+import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import type { ScrollController } from '@/app/core/components/zervano/scroll_controller';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -46,8 +48,8 @@ function ChallengeCard({ coupon, index, Text }: { coupon: VerdantaCouponModel; i
     <div style={{ display: 'flex', height: 80, background: '#fff', border: '1px solid #BDBDBD', borderRadius: 12, overflow: 'hidden', marginBottom: 8 }}>
       <div style={{ width: 82, flexShrink: 0, borderRadius: '12px 0 0 12px', overflow: 'hidden' }}>{picture ? <VerdantaImageNetwork url={picture} width={82} height={80} fit="cover" /> : null}</div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', padding: '4px 8px' }}>
-        <span style={{ color: lastHours ? '#D32F2F' : '#388E3C', fontSize: 12 }}>
-          <span aria-hidden="true">⏰ </span>
+        <span style={{ color: lastHours ? '#D32F2F' : '#388E3C', fontSize: 12, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <VerdantaIcon iconName="alarm" size={14} color={lastHours ? 0xffd32f2f : 0xff388e3c} blendMode="srcIn" />
           {lastHours ? t.lastHours : `${days} ${t.daysRemaining.toLowerCase()}`}
         </span>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -55,7 +57,7 @@ function ChallengeCard({ coupon, index, Text }: { coupon: VerdantaCouponModel; i
           <span style={{ flex: 1, height: 6, borderRadius: 3, background: '#E0E0E0' }}>
             <span style={{ display: 'block', height: 6, borderRadius: 3, width: `${percentage}%`, background: done ? ThemeCustomisation.secondaryColor.toCss() : tertiary() }} />
           </span>
-          {done && <span aria-label="completed" style={{ width: 16, height: 16, borderRadius: 8, background: ThemeCustomisation.secondaryColor.toCss(), color: '#fff', fontSize: 10, textAlign: 'center', lineHeight: '16px' }}>★</span>}
+          {done && <ChallengeStar size={16} background={ThemeCustomisation.secondaryColor} color={0xffffffff} label="completed" />}
         </div>
         <Text text={challenge.name ?? ''} fontSize={14} fontWeight={700} maxLines={2} overflow="ellipsis" textAlign="start" />
       </div>

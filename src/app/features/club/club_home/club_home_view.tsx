@@ -132,7 +132,9 @@ function Challenges({ model }: { model: Model }): ReactNode {
     return (
       <Band background="#14142B" testId="challenges-empty">
         <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} icon="trophy" iconColor={white} onSeeAll={seeAll} seeAllColor={white} background={0xff14142b} />
-        <span aria-hidden="true" style={{ fontSize: 32 }}>🚀</span>
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <VerdantaIcon iconName="rocket" size={32} color={white} blendMode="srcIn" />
+        </span>
         <ClubText text={t.noChallengesAvailableAtTheMoment} fontWeight={700} color={white} />
         <ClubText text={t.noChallengesAvailableMessage} fontSize={12} color={white} />
       </Band>
@@ -243,7 +245,7 @@ export class ClubHomeView extends ClubHomeViewModel {
       <ZervanoBody
         topBar={this._appBar()}
         body={
-          <div style={{ background: '#F3F1EF', minHeight: '100%' }}>
+          <div data-testid="club-home" style={{ background: '#F3F1EF', minHeight: '100%' }}>
             <VerdantaScrollableColumn crossAxisAlignment="stretch">
               <Banners model={this} />
               {quick ? (

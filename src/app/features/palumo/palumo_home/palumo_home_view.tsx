@@ -281,7 +281,7 @@ export class PalumoHomeView extends PalumoHomeViewModel {
 
   override build(): ReactNode {
     return (
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#f3f1ef' }}>
+      <div data-testid="palumo-home" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#f3f1ef' }}>
         {this._topBar()}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{this._sections()}</div>
         {this._edgeSwipe()}

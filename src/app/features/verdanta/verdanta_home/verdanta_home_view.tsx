@@ -8,7 +8,7 @@ import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dia
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableColorOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { Listening } from '../verdanta_view_parts';
@@ -229,7 +229,7 @@ function ChallengeSection({ home }: { home: VerdantaHomeView }): ReactNode {
           </span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <ZervanoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} color={NEAR_BLACK} textAlign="start" />
-            <ZervanoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={primary} textAlign="start" onTap={() => void home.onLogin()} />
+            <ZervanoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={readableColorOn(primary, WHITE)} textAlign="start" onTap={() => void home.onLogin()} />
           </div>
         </div>
       </section>
@@ -251,6 +251,15 @@ function ChallengeSection({ home }: { home: VerdantaHomeView }): ReactNode {
   );
 }
 
+/** The white picture over a dark challenge panel's message. */
+function PanelIcon({ name }: { name: string }): ReactNode {
+  return (
+    <span aria-hidden="true" style={{ display: 'flex' }}>
+      <VerdantaIcon iconName={name} size={32} color={WHITE} blendMode="srcIn" />
+    </span>
+  );
+}
+
 /** A member's challenge section once the profile is in: locked without a card, else the challenges. */
 function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
   const t = fullStrings();
@@ -261,6 +270,7 @@ function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
           <section aria-label={t.challenges} style={{ background: '#424242', padding: '16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <SectionHeadingWidget title={t.challenges} titleColor={WHITE} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} background={0xff424242} />
             <div style={{ height: 20 }} />
+            <PanelIcon name="lock" />
             <ZervanoText text={t.lockedChallenges} fontSize={20} fontWeight={600} color={WHITE} />
             <ZervanoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={14} color={WHITE} />
             <div style={{ height: 20 }} />
@@ -273,6 +283,7 @@ function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
                 <section aria-label={t.challenges} style={{ background: '#2D3538', padding: '16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
                   <SectionHeadingWidget title={t.challenges} titleColor={WHITE} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} background={0xff2d3538} />
                   <div style={{ height: 20 }} />
+                  <PanelIcon name="rocket" />
                   <ZervanoText text={t.noChallengesAvailableAtTheMoment} fontSize={20} fontWeight={600} color={WHITE} />
                   <ZervanoText text={t.noChallengesAvailableMessage} fontSize={14} color={WHITE} />
                 </section>

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { primary, onPrimary } from '@/app/features/club/club_view_parts';
 import { TARVISH_TABS, type VerdantaTarvishTaoOptionModel } from './verdanta_tarvish_view_model';
+
+/** The orange of the star before a promotion's offer. */
+export const OFFER_STAR = 0xfffead7f;
 
 /** The pictures the pharmacy pages name, drawn as the app's own art. */
 const ART: Readonly<Record<string, [string, string, string]>> = {
@@ -64,7 +68,7 @@ export function VerdantaTarvishTileWidget({ category, title, offer, picture, onT
         <ZervanoText text={category} fontSize={12} fontWeight={600} color={primary()} textAlign="start" />
         <ZervanoText text={title} fontSize={14} fontWeight={700} textAlign="start" />
         <span style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-          <span aria-hidden="true" style={{ color: '#FEAD7F', fontSize: 10 }}>★</span>
+          <ZervanoIcon name="star" size={10} color={OFFER_STAR} blendMode="srcIn" />
           <ZervanoText text={offer} fontSize={10} fontWeight={300} textAlign="start" />
         </span>
       </span>

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { VerdantaAppBar } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { primary } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
-import { VerdantaTarvishBannerWidget } from '../verdanta_tarvish/verdanta_tarvish_widgets';
+import { OFFER_STAR, VerdantaTarvishBannerWidget } from '../verdanta_tarvish/verdanta_tarvish_widgets';
 import { VerdantaTarvishPromotionDetailsViewModel } from './verdanta_tarvish_promotion_details_view_model';
 
 const grey = 0xff4b585e;
@@ -25,7 +26,7 @@ export class VerdantaTarvishPromotionDetailsView extends VerdantaTarvishPromotio
                 <ZervanoText text={promotion?.category ?? ''} fontSize={12} fontWeight={600} color={primary()} textAlign="start" />
                 <ZervanoText text={promotion?.title ?? ''} fontSize={18} fontWeight={700} textAlign="start" />
                 <span style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-                  <span aria-hidden="true" style={{ color: '#FEAD7F', fontSize: 14 }}>★</span>
+                  <ZervanoIcon name="star" size={14} color={OFFER_STAR} blendMode="srcIn" />
                   <ZervanoText text={promotion?.offer ?? ''} fontSize={14} fontWeight={300} textAlign="start" />
                 </span>
                 <div style={{ margin: '40px 0' }}>

@@ -194,6 +194,8 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   signal_tower_good: { shapes: [...towerBase, towerNear, towerFar], color: '#00b674' },
   snowflake: { shapes: [line('M12 2v20M3.3 7l17.4 10M3.3 17L20.7 7 M9 4l3 2 3-2M9 20l3-2 3 2')] },
   sort: { shapes: [line('M4 6h16M7 12h10M10 18h4')] },
+  /** A five-pointed star, filled: a challenge's goal and a partner's offer. */
+  star: { shapes: [['f', 'M12 2.5l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.3l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z']] },
   start: { shapes: [ring(12, 12, 8), dot(12, 12, 3.5)] },
   telegram: {
     color: '#229ed9',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChallengeStar } from '@/app/core/components/club/challenge_star';
 import { PalumoNewTag } from '@/app/core/components/palumo/palumo_tags';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
@@ -18,9 +19,7 @@ function ProgressLine({ challenge }: { challenge: VerdantaChallengesModel }): Re
       <span style={{ flex: 1 }}>
         <VerdantaLinearPercentIndicator backgroundColor={0xfff3f1ef} progressColor={p.complete ? secondary : ThemeCustomisation.themeColor.primaryColor} percent={p.fraction} lineHeight={8} />
       </span>
-      {p.complete ? (
-        <span aria-hidden="true" style={{ width: 16, height: 16, borderRadius: '50%', background: secondary.toCss(), color: '#fff', fontSize: 11, textAlign: 'center', lineHeight: '16px' }}>★</span>
-      ) : null}
+      {p.complete ? <ChallengeStar size={16} background={secondary} color={0xffffffff} /> : null}
     </span>
   );
 }

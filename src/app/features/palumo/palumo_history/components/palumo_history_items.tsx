@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ChallengeStar } from '@/app/core/components/club/challenge_star';
 import { PalumoTimerWidget } from '@/app/core/components/palumo/palumo_timer_widget';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
@@ -101,7 +102,7 @@ function CouponChallengeCard({ coupon, challenge }: { coupon: VerdantaCouponMode
           <span style={{ flex: 1 }}>
             <VerdantaLinearPercentIndicator backgroundColor={0xfff3f1ef} progressColor={card.done ? secondary() : ThemeCustomisation.tertiaryColor} percent={card.fraction} lineHeight={6} />
           </span>
-          {card.done ? <span aria-hidden="true" style={{ width: 16, height: 16, borderRadius: '50%', background: secondary().toCss(), color: '#fff', fontSize: 11, textAlign: 'center', lineHeight: '16px' }}>★</span> : null}
+          {card.done ? <ChallengeStar size={16} background={secondary()} color={0xffffffff} /> : null}
         </span>
         <BText text={challenge.name ?? ''} fontSize={12} fontWeight={700} maxLines={2} overflow="ellipsis" textAlign="start" />
       </span>

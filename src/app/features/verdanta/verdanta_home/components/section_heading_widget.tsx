@@ -17,12 +17,16 @@ export interface SectionHeadingWidgetProps {
   background?: KitColor;
 }
 
-/** The heading of a home section: icon and title, the see-all link at the right, the subtitle below. */
+/**
+ * The heading of a home section: icon and title, the see-all link at the right, the subtitle
+ * below. It spans its section 16 from both screen edges, whatever the section does with its
+ * other children (the challenge panels centre theirs).
+ */
 export function SectionHeadingWidget({ title, titleColor, subtitle, iconName, iconColor, onSeeAll, linkColor: link, background = 0xfff3f1ef }: SectionHeadingWidgetProps): ReactNode {
   const color = readableColorOn(titleColor ?? ThemeCustomisation.themeColor.primaryColor, background);
   const linkColor = link === undefined ? undefined : readableColorOn(link, background);
   return (
-    <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div style={{ alignSelf: 'stretch', padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           {iconName !== undefined && <VerdantaIcon iconName={iconName} color={iconColor} size={24} />}
