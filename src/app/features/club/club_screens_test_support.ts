@@ -45,6 +45,9 @@ export class RecordedSession {
   stored: VerdantaProfileModel | null = null;
   /** What the platform gives on the next sync. */
   synced: VerdantaProfileModel | null = null;
+  /** Whether the platform gives the profile at all: without it a sync keeps the one held, stale. */
+  profileReadable = true;
+  profileStale = false;
   readonly freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
 
   async setAuthData(access: string, refresh: string): Promise<void> {
@@ -60,6 +63,19 @@ export class RecordedSession {
   }
   async syncProfile(): Promise<VerdantaProfileModel | null> {
     this.calls.push('syncProfile');
+    return this._sync();
+  }
+  async fetchProfile(): Promise<VerdantaProfileModel | null> {
+    this.calls.push('fetchProfile');
+    const profile = this._sync();
+    return this.profileReadable ? profile : null;
+  }
+  private _sync(): VerdantaProfileModel | null {
+    this.profileStale = !this.profileReadable;
+    if (!this.profileReadable) {
+      this.freshProfile.value = this.stored ?? this.profile;
+      return this.stored ?? this.profile;
+    }
     if (this.synced) this.profile = this.stored = this.synced;
     this.freshProfile.value = this.synced ?? this.profile;
     return this.synced ?? this.profile;
