@@ -102,6 +102,8 @@ export class ClubScreensWorld {
   readonly success = new VerdantaSuccessPageManager();
   /** The route names on the navigator's stack, bottom first. */
   stack: string[] = ['/MainPage/'];
+  /** The navigator's top page: a screen made while it holds a page belongs to that page. */
+  readonly topPage = new ValueNotifier<unknown>(undefined);
   urban = true;
   clubFirstScreen = false;
 
@@ -127,6 +129,7 @@ export class ClubScreensWorld {
       modalWithTextField: record('modalWithTextField'),
       pop: async () => void this.visits.push('pop'),
       hasRoute: (route: string) => this.stack.includes(route),
+      topPageNotifier: this.topPage,
       get canPop() {
         return true;
       },
@@ -169,6 +172,13 @@ export class ClubScreensWorld {
     di.add(VerdantaBuscardManager, this.chosenCard);
     di.add(ClubDeleteAccountReasonManager, this.reason);
     di.add(VerdantaSuccessPageManager, this.success);
+  }
+
+  /** Another page opens over the page on top, then closes. */
+  coverAndUncover(): void {
+    const page = this.topPage.value;
+    this.topPage.value = 'a page over it';
+    this.topPage.value = page;
   }
 
   /** Puts a scripted repository (only the calls the test makes) in the container. */
