@@ -21,6 +21,7 @@ async function profileUnreadableFromSpend(page: Page, spendPath: string): Promis
   );
   return { readable: () => void (unreadable = false) };
 }
+
 const BALANCE_UNREAD = 'The connection dropped, but your request went through. Your balance will show once it can be read.';
 const route = (page: Page) => inApp(page, 'currentRoute');
 
@@ -113,7 +114,7 @@ for (const edition of ['club', null, 'pellam'] as const) {
         await expect(banner(page, BALANCE_UNREAD)).toBeVisible({ timeout: 30_000 });
         await expect(bar).toContainText('Success');
         await expect(bar.getByText(/updated|could not|not completed|Unknown error/)).toHaveCount(0);
-        await page.screenshot({ path: `/tmp/coins/${home.branding.name}-told.png` });
+        await page.screenshot({ path: test.info().outputPath('told.png') });
         expect(await platformBalance()).toBe(before - spend.coins);
 
         // The home opens while the profile still cannot be read: the balance kept is all it has.
@@ -127,7 +128,7 @@ for (const edition of ['club', null, 'pellam'] as const) {
         await expect.poll(() => route(page), { timeout: 10_000 }).toBe(home.home);
         const place = await home.balance(page);
         await expect.poll(() => shown(place), { timeout: 15_000 }).toMatch(home.reads(before - spend.coins));
-        await page.screenshot({ path: `/tmp/coins/${home.branding.name}-home.png` });
+        await page.screenshot({ path: test.info().outputPath('home.png') });
       });
     }
   });
