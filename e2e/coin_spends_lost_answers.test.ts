@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { banner, brandings, countCodes, platformBalance, platformCouponCount, spends, type Branding } from './support/coin_spends';
+import { banner, brandings, countCodes, loseAnswers, platformBalance, platformCouponCount, spends, type Branding } from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
-import { BACKEND_URL, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { signInFromTab } from './support/palumo_session';
 import { fieldOnTop, inApp } from './support/rider_session';
 import { clubTab, logInAsSampleMember, loginInCouponClub } from './support/verdanta_session';
@@ -12,19 +12,6 @@ test.setTimeout(120_000);
 const bar = (page: Page) => page.getByTestId('notification-bar');
 const SPEND_MADE = 'The connection dropped, but your request was completed. Your balance has been updated.';
 const COUPON_MADE = 'The connection dropped, but your coupon was redeemed. You can find it in your coupon history.';
-
-/**
- * The platform carries out each request to `path`, then closes the connection instead of
- * answering: on every try, or on the first only (the browser's resend then gets its answer).
- */
-async function loseAnswers(path: string, times: number | null): Promise<void> {
-  const response = await fetch(`${BACKEND_URL}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/verdanta/api/v1${path}`, fault: 'lost', times }),
-  });
-  if (!response.ok) throw new Error(`fault control answered ${response.status}`);
-}
 
 async function inVerdantaCouponClub(page: Page): Promise<void> {
   await loginInCouponClub(page);

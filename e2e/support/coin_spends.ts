@@ -37,6 +37,19 @@ export async function platformCouponCount(): Promise<number> {
   return (await asTheMember<{ total: number }>('/coupons/rescue-history?skip=0&limit=1')).total;
 }
 
+/**
+ * The platform carries out each request to `path`, then closes the connection instead of
+ * answering: on every try, or on the first only (the browser's resend then gets its answer).
+ */
+export async function loseAnswers(path: string, times: number | null): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/verdanta/api/v1${path}`, fault: 'lost', times }),
+  });
+  if (!response.ok) throw new Error(`fault control answered ${response.status}`);
+}
+
 /** Every code the app asks the platform to send, counted from the page's requests. */
 export function countCodes(page: Page): () => number {
   let codes = 0;

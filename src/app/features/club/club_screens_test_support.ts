@@ -45,6 +45,9 @@ export class RecordedSession {
   stored: VerdantaProfileModel | null = null;
   /** What the platform gives on the next sync. */
   synced: VerdantaProfileModel | null = null;
+  /** Whether the platform gives the profile at all: without it a sync keeps the one held, stale. */
+  profileReadable = true;
+  profileStale = false;
   readonly freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
 
   async setAuthData(access: string, refresh: string): Promise<void> {
@@ -60,6 +63,19 @@ export class RecordedSession {
   }
   async syncProfile(): Promise<VerdantaProfileModel | null> {
     this.calls.push('syncProfile');
+    return this._sync();
+  }
+  async fetchProfile(): Promise<VerdantaProfileModel | null> {
+    this.calls.push('fetchProfile');
+    const profile = this._sync();
+    return this.profileReadable ? profile : null;
+  }
+  private _sync(): VerdantaProfileModel | null {
+    this.profileStale = !this.profileReadable;
+    if (!this.profileReadable) {
+      this.freshProfile.value = this.stored ?? this.profile;
+      return this.stored ?? this.profile;
+    }
     if (this.synced) this.profile = this.stored = this.synced;
     this.freshProfile.value = this.synced ?? this.profile;
     return this.synced ?? this.profile;
@@ -86,6 +102,8 @@ export class ClubScreensWorld {
   readonly success = new VerdantaSuccessPageManager();
   /** The route names on the navigator's stack, bottom first. */
   stack: string[] = ['/MainPage/'];
+  /** The navigator's top page: a screen made while it holds a page belongs to that page. */
+  readonly topPage = new ValueNotifier<unknown>(undefined);
   urban = true;
   clubFirstScreen = false;
 
@@ -111,6 +129,7 @@ export class ClubScreensWorld {
       modalWithTextField: record('modalWithTextField'),
       pop: async () => void this.visits.push('pop'),
       hasRoute: (route: string) => this.stack.includes(route),
+      topPageNotifier: this.topPage,
       get canPop() {
         return true;
       },
@@ -153,6 +172,13 @@ export class ClubScreensWorld {
     di.add(VerdantaBuscardManager, this.chosenCard);
     di.add(ClubDeleteAccountReasonManager, this.reason);
     di.add(VerdantaSuccessPageManager, this.success);
+  }
+
+  /** Another page opens over the page on top, then closes. */
+  coverAndUncover(): void {
+    const page = this.topPage.value;
+    this.topPage.value = 'a page over it';
+    this.topPage.value = page;
   }
 
   /** Puts a scripted repository (only the calls the test makes) in the container. */

@@ -153,6 +153,34 @@ describe('VerdantaAuthManager', () => {
     expect([fetches, auth.profile?.id]).toEqual([1, 'm1']);
   });
 
+  it.each<[string, Record<string, unknown> | null | Error, boolean]>([
+    ['gives the profile', { ...ANA, name: 'Ana Maria' }, false],
+    ['gives nothing', null, true],
+    ['fails', new Error('offline'), true],
+  ])(
+    'tells whether the profile came when its fetch %s, and keeps the cached one stale when it did not',
+    async (_, answer, stale) => {
+      const auth = session();
+      await auth.startSession({ accessToken: 'acc', refreshToken: 'ref', message: null });
+      fetched = answer;
+      const fetchedNow = await auth.fetchProfile();
+      const held = [fetchedNow?.name ?? null, auth.profileStale, (await auth.getProfile())?.name, auth.freshProfile.value?.name];
+      expect(held).toEqual(stale ? [null, true, 'Ana', 'Ana'] : ['Ana Maria', false, 'Ana Maria', 'Ana Maria']);
+      // The next fetch that succeeds ends it; a logout too.
+      fetched = ANA;
+      expect([(await auth.syncProfile())?.name, auth.profileStale]).toEqual(['Ana', false]);
+      fetched = new Error('offline');
+      await auth.syncProfile();
+      await auth.logout();
+      expect(auth.profileStale).toBe(false);
+    },
+  );
+
+  it('fetches nothing without a session, and is not stale for it', async () => {
+    const auth = session();
+    expect([await auth.fetchProfile(), fetches, auth.profileStale]).toEqual([null, 0, false]);
+  });
+
   it('reads the active club from secure storage', async () => {
     await secure.set(VERDANTA_COBRANDING_KEY, 'club-7');
     const auth = session();

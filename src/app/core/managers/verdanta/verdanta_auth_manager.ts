@@ -45,6 +45,8 @@ export class VerdantaAuthManager {
    * that stay open and show the balance follow it.
    */
   readonly freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
+  /** The last fetch of the profile failed: the cached one may be behind the platform's. */
+  private _profileStale = false;
 
   // Taken from the container at their first use, as `VerdantaManager` does.
   constructor(private readonly _di: DI = DI.instance) {}
@@ -133,16 +135,31 @@ export class VerdantaAuthManager {
   }
 
   /**
+   * Whether the profile kept may be behind the platform's: its last fetch failed (after a spend,
+   * among others), so the balance it holds may be one the platform has since changed. The
+   * homes read the profile again when they open while it is; a fetch that succeeds ends it.
+   */
+  get profileStale(): boolean {
+    return this._profileStale;
+  }
+
+  /**
    * Fetches the profile and caches it, and stores the member's identifier. A failed fetch
-   * keeps the cached profile; only when there is none is an empty one stored. Never fails.
+   * keeps the cached profile, stale; only when there is none is an empty one stored. Never fails.
    */
   async saveProfile(): Promise<void> {
+    await this._fetchAndCache();
+  }
+
+  /** `saveProfile`'s work; the profile fetched, or nothing when none came. */
+  private async _fetchAndCache(): Promise<VerdantaProfileModel | null> {
     let fetched: VerdantaProfileModel | null = null;
     try {
       fetched = await this._profileRepository.get();
     } catch (error) {
       console.warn('The loyalty profile could not be fetched', error);
     }
+    this._profileStale = fetched === null;
     try {
       if (fetched?.id) await this._storage.setString(VERDANTA_USER_UUID_KEY, fetched.id);
       if (fetched) {
@@ -153,15 +170,29 @@ export class VerdantaAuthManager {
     } catch (error) {
       console.warn('The loyalty profile could not be cached', error);
     }
+    return fetched;
   }
 
   /** With both tokens in memory, fetches, caches and keeps the profile; without, the one held. */
   async syncProfile(): Promise<VerdantaProfileModel | null> {
-    if (this.accessToken === null || this.refreshToken === null) return this.profile;
-    await this.saveProfile();
+    return (await this._sync()).profile;
+  }
+
+  /**
+   * Syncs the profile as `syncProfile` does, and gives it only when it came from the platform:
+   * nothing when it could not be fetched (the cached one stays, stale) or without a session.
+   */
+  async fetchProfile(): Promise<VerdantaProfileModel | null> {
+    const { profile, fetched } = await this._sync();
+    return fetched ? profile : null;
+  }
+
+  private async _sync(): Promise<{ profile: VerdantaProfileModel | null; fetched: boolean }> {
+    if (this.accessToken === null || this.refreshToken === null) return { profile: this.profile, fetched: false };
+    const fetched = await this._fetchAndCache();
     const profile = (await this.getProfile()) ?? this.profile;
     this.freshProfile.value = profile;
-    return profile;
+    return { profile, fetched: fetched !== null };
   }
 
   /** Ends the session; the member's identifier and the active club stay. */
@@ -169,6 +200,7 @@ export class VerdantaAuthManager {
     this.accessToken = null;
     this.refreshToken = null;
     this.profile = null;
+    this._profileStale = false;
     // A spend left open was this member's: whoever logs in next starts afresh.
     VerdantaRepeatKeys.instance.settleAll();
     await this._di.tryGet(UserinsiderManager)?.logOut();
@@ -213,7 +245,8 @@ export function followFreshProfile(
 
 /**
  * After coins were spent (a coupon redeemed): the profile is fetched afresh, without waiting,
- * so every balance shown follows the platform's; a failure keeps the cached one.
+ * so every balance shown follows the platform's; a failure keeps the cached one, stale, for the
+ * homes to read again.
  */
 export function refreshProfileAfterSpend(di: DI): void {
   const session = di.tryGet(VerdantaAuthManager);

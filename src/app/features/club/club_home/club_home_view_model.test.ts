@@ -247,3 +247,21 @@ describe('the rescue section', () => {
     expect(Boolean(home({ features: switches }).model.isRescueShown)).toBe(shown);
   });
 });
+
+describe('a profile left stale by a spend', () => {
+  it.each([true, false])('is read again once the home is back on top (stale: %s), and no longer once it is gone', async (stale) => {
+    const { world } = home({ logged: true });
+    world.topPage.value = '/ClubMainPage/';
+    const model = new ClubHomeViewModel({}, world.di);
+    model.initialise();
+    world.session.profileStale = stale;
+    world.session.synced = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 4472 } });
+    world.coverAndUncover();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shown = model.profile.value?.wallet?.avaliable;
+    model.unmount();
+    world.session.profileStale = true;
+    world.coverAndUncover();
+    expect([shown, world.session.calls]).toEqual(stale ? [4472, ['syncProfile']] : [undefined, []]);
+  });
+});

@@ -16,6 +16,7 @@ import { ClubUserBuscardManager } from '@/app/core/managers/club/club_user_busca
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { reloadStaleProfileWhenShown } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaFeaturesManager } from '@/app/core/managers/verdanta/verdanta_features_manager';
@@ -62,6 +63,7 @@ export class ClubHomeViewModel extends ZervanoState<object> {
   private readonly _di: DI;
   /** The invitation to log in is on screen. */
   private _dialogOpen = false;
+  private _stopStaleReload: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -96,6 +98,12 @@ export class ClubHomeViewModel extends ZervanoState<object> {
 
   override initState(): void {
     this.addPostFrameCallback(() => void this.initialize().catch((error: unknown) => console.debug('club home', error)));
+    // Back on top after a spend whose balance could not be read: the profile is read again.
+    this._stopStaleReload = reloadStaleProfileWhenShown(this._di, () => this._syncProfile());
+  }
+
+  override dispose(): void {
+    this._stopStaleReload();
   }
 
   async initialize(): Promise<void> {

@@ -7,7 +7,6 @@ import {
 import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
-import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
 import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -276,30 +275,65 @@ describe('a spend whose answer is lost', () => {
   function wallet(coins: number): VerdantaProfileModel {
     return VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: coins } });
   }
+  const lost = () => Promise.reject(new VerdantaNoReasonException(t.unknownError, true));
 
-  it.each([
-    ['debited', wallet(4444), [], t.spendLostAnswerMade, false, ['toReplaceAll /']],
-    ['not debited', wallet(5000), [], t.spendLostAnswerNotMade, true, []],
-    ['debited, told by the statement', null, [4444], t.spendLostAnswerMade, false, ['toReplaceAll /']],
-    ['not readable', null, [], t.spendLostAnswerUnknown, true, []],
-  ])('reads the profile and the statement again and tells the member a spend %s', async (_name, fresh, statement, message, isError, routes) => {
+  /**
+   * The member held 5000 coins; afterwards the profile gives 4444 (debited), 5000 (not) or
+   * cannot be read, and the statement's newest entry gives 4444, 5000 or cannot be read.
+   */
+  it.each<[number | null, number | null, string, boolean]>([
+    [4444, 4444, t.spendLostAnswerMade, false],
+    [4444, 5000, t.spendLostAnswerMade, false],
+    [4444, null, t.spendLostAnswerMade, false],
+    [5000, 4444, t.spendLostAnswerNotMade, false],
+    [5000, 5000, t.spendLostAnswerNotMade, false],
+    [5000, null, t.spendLostAnswerNotMade, false],
+    [null, 4444, t.spendLostAnswerMadeBalanceUnread, true],
+    [null, 5000, t.spendLostAnswerNotMade, true],
+    [null, null, t.spendLostAnswerUnknown, true],
+  ])('with the profile giving %s and the statement %s, tells %j (profile left stale: %s)', async (profile, entry, message, stale) => {
     // A verdict the platform's record gave starts the next try of an open spend afresh.
     const open = VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key;
     world.session.stored = wallet(5000);
-    world.repository(VerdantaProfileRepository, { get: async () => fresh });
+    world.session.synced = profile === null ? null : wallet(profile);
+    world.session.profileReadable = profile !== null;
     world.repository(VerdantaBalanceRepository, {
-      getBalance: async () => statement.map((avaliable) => VerdantaBalanceModel.fromJson({ _id: 'e', avaliable })),
+      getBalance: async () => {
+        if (entry === null) throw new VerdantaNoReasonException(t.unknownError, true);
+        return [VerdantaBalanceModel.fromJson({ _id: 'e', avaliable: entry })];
+      },
     });
     const spending = new CoinSpending(world.di);
-    const made = await spending.confirm(async () => Promise.reject(new VerdantaNoReasonException(t.unknownError, true)));
+    const made = await spending.confirm(lost);
     clock.advance(2100);
+    const debited = message === t.spendLostAnswerMade || message === t.spendLostAnswerMadeBalanceUnread;
     expect([made, world.session.calls, world.bannerLines, world.visits.filter((v) => v.startsWith('toReplaceAll'))]).toEqual([
-      !isError,
-      ['syncProfile'],
-      [[message, isError]],
-      routes,
+      debited,
+      ['fetchProfile'],
+      [[message, !debited]],
+      debited ? ['toReplaceAll /'] : [],
     ]);
+    expect([world.session.profileStale, world.session.stored?.wallet?.avaliable]).toEqual([stale, profile ?? 5000]);
     expect(VerdantaRepeatKeys.instance.tryOf('an open spend', {}).key === open).toBe(message === t.spendLostAnswerUnknown);
+    VerdantaRepeatKeys.instance.settleAll();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['fetched afresh, and judged by it', true, t.spendLostAnswerNotMade],
+    ['that cannot be fetched: left open rather than judged by the old one', false, t.spendLostAnswerUnknown],
+  ])('from a stale profile, takes the balance before %s', async (_name, readable, message) => {
+    // The cached 5000 is behind the platform's 4444, which the spend, never made, leaves as it is.
+    world.session.stored = wallet(5000);
+    world.session.profileStale = true;
+    world.session.synced = wallet(4444);
+    world.session.profileReadable = readable;
+    world.repository(VerdantaBalanceRepository, { getBalance: async () => [VerdantaBalanceModel.fromJson({ _id: 'e', avaliable: 4444 })] });
+    let sent = 0;
+    const made = await new CoinSpending(world.di).confirm(async () => {
+      sent += 1;
+      return lost();
+    });
+    expect([made, sent, world.session.calls, world.bannerLines]).toEqual([false, 1, ['fetchProfile', 'fetchProfile'], [[message, true]]]);
     VerdantaRepeatKeys.instance.settleAll();
   });
 });

@@ -186,7 +186,7 @@ export class CoinSpending {
   private async _confirmHeld(request: () => Promise<unknown>, outcome: SpendingOutcome): Promise<boolean> {
     let made = false;
     try {
-      const before = (await this._session.getProfile().catch(() => null))?.wallet?.avaliable ?? null;
+      const before = await this._balanceBefore();
       let lost = false;
       const done = await this._step(async () => {
         try {
@@ -206,14 +206,25 @@ export class CoinSpending {
     }
   }
 
+  /**
+   * The balance a lost answer's read-back compares with: the cached profile's, or, when that one
+   * is stale (it may be behind the platform's), the profile fetched afresh. Nothing when neither
+   * can be had: the read-back then leaves the spend open rather than judge by an old balance.
+   */
+  private async _balanceBefore(): Promise<number | null> {
+    const session = this._session;
+    const profile = await (session.profileStale ? session.fetchProfile() : session.getProfile()).catch(() => null);
+    return profile?.wallet?.avaliable ?? null;
+  }
+
   /** The answer never came: the platform's balance tells whether the coins were spent. */
   private async _afterLostAnswer(before: number | null, outcome: SpendingOutcome): Promise<boolean> {
     this._loading.start();
-    const verdict = await checkLostSpend(this._di, before).finally(() => this._loading.stop());
-    if (verdict === 'made') return this._succeeded(lostSpendText(verdict), outcome);
+    const readBack = await checkLostSpend(this._di, before).finally(() => this._loading.stop());
+    if (readBack.verdict === 'made') return this._succeeded(lostSpendText(readBack), outcome);
     void this._notifications.show({
       title: outcome.failureTitle ?? fullStrings().error,
-      message: lostSpendText(verdict),
+      message: lostSpendText(readBack),
       isError: true,
     });
     return false;

@@ -9,11 +9,19 @@ import type { DI } from '@/app/core/di/di';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
-import { VerdantaProfileRepository } from '@/app/core/repositories/verdanta/verdanta_profile_repository';
 import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 
 /** What became of a spend whose answer was lost: debited, not debited, or still not known. */
 export type LostSpendVerdict = 'made' | 'notMade' | 'unknown';
+
+/**
+ * What the read-back of a lost answer found: the verdict, and whether the member's profile came
+ * afresh with it (the balance the spend left is then the one every screen shows).
+ */
+export interface LostSpendReadBack {
+  readonly verdict: LostSpendVerdict;
+  readonly balanceRead: boolean;
+}
 
 /** Whether a failure leaves the spend's outcome open: no readable answer came. */
 export function outcomeUnknown(error: unknown): boolean {
@@ -32,10 +40,13 @@ export function spendFailureText(error: unknown): string {
   return fullStrings().spendStepFailed;
 }
 
-/** The text that tells the member a lost answer's verdict. */
-export function lostSpendText(verdict: LostSpendVerdict): string {
+/**
+ * The text that tells the member a lost answer's verdict. A spend made whose balance could not
+ * be read is told as made, the balance to show once it can be read: never as updated.
+ */
+export function lostSpendText({ verdict, balanceRead }: LostSpendReadBack): string {
   const t = fullStrings();
-  if (verdict === 'made') return t.spendLostAnswerMade;
+  if (verdict === 'made') return balanceRead ? t.spendLostAnswerMade : t.spendLostAnswerMadeBalanceUnread;
   if (verdict === 'notMade') return t.spendLostAnswerNotMade;
   return t.spendLostAnswerUnknown;
 }
@@ -69,19 +80,21 @@ async function syncProfile(di: DI): Promise<void> {
 /**
  * After a spend's answer was lost, the member's profile and statement are read afresh: a
  * balance below the one held before the spend says the platform carried it out, the same
- * balance says it did not. The profile's wallet tells the balance; when the profile cannot be
- * read, the newest statement entry's balance does; when neither can, it stays open. The fresh
- * profile is then kept, so every screen shows the platform's balance.
+ * balance says it did not. The profile's wallet tells the balance, and the fresh profile is
+ * kept, so every screen shows the platform's balance. When the profile cannot be read, the
+ * newest statement entry's balance tells the verdict, and the profile stays stale (the homes
+ * read it again); when neither can be read, it stays open.
  */
-export async function checkLostSpend(di: DI, balanceBefore: number | null): Promise<LostSpendVerdict> {
+export async function checkLostSpend(di: DI, balanceBefore: number | null): Promise<LostSpendReadBack> {
   const [fresh, statement] = await Promise.all([
-    orElse(() => di.get(VerdantaProfileRepository).get(), null),
+    orElse(() => di.get(VerdantaAuthManager).fetchProfile(), null),
     orElse(() => di.get(VerdantaBalanceRepository).getBalance([], 1), []),
   ]);
-  const after = fresh?.wallet?.avaliable ?? statement[0]?.avaliable;
-  await syncProfile(di);
-  if (typeof after !== 'number' || balanceBefore === null) return 'unknown';
-  return settled(after < balanceBefore ? 'made' : 'notMade');
+  const read = fresh?.wallet?.avaliable;
+  const balanceRead = typeof read === 'number';
+  const after = balanceRead ? read : statement[0]?.avaliable;
+  if (typeof after !== 'number' || balanceBefore === null) return { verdict: 'unknown', balanceRead };
+  return { verdict: settled(after < balanceBefore ? 'made' : 'notMade'), balanceRead };
 }
 
 /** How many coupons the member's history counts, read before a redeem; nothing when it cannot be had. */

@@ -209,3 +209,19 @@ describe('a profile that could not be loaded', () => {
     expect(model.profileFailed.value).toBe(false);
   });
 });
+
+describe('a profile left stale by a spend', () => {
+  it.each([true, false])('is read again once the home is back on top (stale: %s)', async (stale) => {
+    const { world } = home({ logged: true });
+    world.topPage.value = '/PalumoMainPage/';
+    const model = new PalumoHomeViewModel({}, world.di);
+    model.initialise();
+    world.session.profileStale = stale;
+    world.session.synced = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 4416 }, busCards: [{ number: '1' }] });
+    world.coverAndUncover();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shown = [model.profile.value?.wallet?.avaliable, model.hasBusCards.value];
+    expect([world.session.calls, shown]).toEqual(stale ? [['syncProfile'], [4416, true]] : [[], [undefined, false]]);
+    model.unmount();
+  });
+});

@@ -19,6 +19,7 @@ import { PalumoUserBuscardManager } from '@/app/core/managers/palumo/palumo_user
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
+import { reloadStaleProfileWhenShown } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaCouponByBrandManager } from '@/app/core/managers/verdanta/verdanta_coupon_by_brand_manager';
@@ -82,6 +83,7 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
   protected readonly di: DI;
   /** The brands' order; the screen's tests give their own. */
   random: () => number = Math.random;
+  private _stopStaleReload: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -116,6 +118,12 @@ export class PalumoHomeViewModel extends ZervanoState<object> {
 
   override initState(): void {
     this.addPostFrameCallback(() => void this.initialize());
+    // Back on top after a spend whose balance could not be read: the profile is read again.
+    this._stopStaleReload = reloadStaleProfileWhenShown(this.di, () => this._syncProfile());
+  }
+
+  override dispose(): void {
+    this._stopStaleReload();
   }
 
   /** The start-up load: banners, coupons and brands together, then the challenges, then the profile. */

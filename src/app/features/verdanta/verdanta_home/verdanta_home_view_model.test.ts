@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
 import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { VerdantaCouponModalityType } from '@/app/core/data/enum/verdanta/verdanta_coupon_modality_type';
@@ -8,6 +9,9 @@ import { VerdantaChallengesModel } from '@/app/core/data/models/verdanta/verdant
 import { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { VerdantaPartnerBannerModel } from '@/app/core/data/models/verdanta/verdanta_partner_banner_model';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
+import type { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaClubCoinMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coin_main_page_manager';
@@ -15,6 +19,7 @@ import { VerdantaClubCouponMainPageManager } from '@/app/core/managers/verdanta/
 import { VerdantaBannerRepository } from '@/app/core/repositories/verdanta/verdanta_banner_repository';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { VerdantaScreensWorld, type ClubSetup } from '../verdanta_screens_test_support';
 import { VERDANTA_ONBOARDING_BACK_BUTTON_KEY, VerdantaHomeViewModel } from './verdanta_home_view_model';
 
@@ -245,5 +250,41 @@ describe('the rescue section', () => {
   ])('with %s', async (_, features, shown) => {
     const { model } = await home({ clubCoin: true, features }, true);
     expect(model.isRescueShown).toBe(shown);
+  });
+});
+
+describe('a profile left stale by a spend', () => {
+  type Shown = (top: ValueNotifier<unknown>, tabs: MainPageManager) => void;
+  const backOnTop: Shown = (top) => {
+    top.value = '/VerdantaBalance/';
+    top.value = '/MainPage/';
+  };
+  const clubTabAgain: Shown = (_top, tabs) => {
+    tabs.setMenuType(MenuType.map);
+    tabs.setMenuType(MenuType.club);
+  };
+
+  it.each<[string, boolean, Shown]>([
+    ['its page back on top', true, backOnTop],
+    ['its page back on top', false, backOnTop],
+    ['the app club tab selected again', true, clubTabAgain],
+    ['the app club tab selected again', false, clubTabAgain],
+  ])('is read again once the home is shown by %s (stale: %s)', async (_name, stale, showAgain) => {
+    const { world } = await home({ clubCoin: true }, true);
+    const top = new ValueNotifier<unknown>('/MainPage/');
+    const tabs = new MainPageManager(() => ({ menuItems: [MenuType.map, MenuType.club] }) as unknown as SettingsManager);
+    Object.assign(world.di.get(NavigatorManager), { topPageNotifier: top });
+    Object.assign(world.di.get(MainPageManager), { onTabShownAgain: tabs.onTabShownAgain.bind(tabs) });
+    tabs.setMenuType(MenuType.club);
+    const model = new VerdantaHomeViewModel({}, world.di);
+    model.initialise();
+    // A spend whose balance could not be read leaves the cached 5000 stale.
+    world.profileAnswer = stale ? null : VerdantaProfileModel.fromJson({ _id: 'm1', wallet: { avaliable: 5000 } });
+    await world.authManager.syncProfile();
+    world.profileAnswer = VerdantaProfileModel.fromJson({ _id: 'm1', wallet: { avaliable: 4472 } });
+    showAgain(top, tabs);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([model.profile.value?.wallet?.avaliable, world.authManager.profileStale]).toEqual(stale ? [4472, false] : [undefined, false]);
+    model.unmount();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VerdantaSiteSettings } from '@/app/core/config/verdanta_site_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { VerdantaClubCoinMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coin_menu_type';
 import { VerdantaClubCouponMenuType } from '@/app/core/data/enum/verdanta/verdanta_club_coupon_menu_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -16,6 +17,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
+import { reloadStaleProfileWhenShown } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaClubCoinMainPageManager } from '@/app/core/managers/verdanta/verdanta_club_coin_main_page_manager';
@@ -68,6 +70,7 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
   readonly bannerIndex = new ValueNotifier(0);
   /** Whether the authentication sheet of this home is open. */
   private _promptOpen = false;
+  private _stopStaleReload: () => void = () => undefined;
 
   protected readonly features: VerdantaFeaturesManager;
   protected readonly navigatorManager: NavigatorManager;
@@ -133,6 +136,9 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
 
   override initState(): void {
     this.addPostFrameCallback(() => void this._initialize());
+    // Back on top, or back as the app's club tab, after a spend whose balance could not be
+    // read: the profile is read again.
+    this._stopStaleReload = reloadStaleProfileWhenShown(this.di, () => this._syncProfile(), MenuType.club);
   }
 
   async _initialize(): Promise<void> {
@@ -363,6 +369,7 @@ export class VerdantaHomeViewModel extends ZervanoState<object> {
   };
 
   override dispose(): void {
+    this._stopStaleReload();
     for (const notifier of [this.profile, this.hasBusCards, this.profileFailed, this.banners, this.coupons, this.couponsByBrand, this.challenges, this.bannerIndex]) {
       notifier.dispose();
     }

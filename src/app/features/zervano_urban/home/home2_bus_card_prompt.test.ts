@@ -41,7 +41,7 @@ function container(): DI {
   add(NavigatorManager, navigator);
   add(LoadingManager, {});
   add(StorageManager, {});
-  add(MainPageManager, {});
+  add(MainPageManager, new MainPageManager());
   return di;
 }
 

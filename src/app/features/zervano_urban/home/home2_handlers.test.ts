@@ -38,7 +38,7 @@ function container(): DI {
   add(NavigatorManager, navigator);
   add(LoadingManager, loading);
   add(StorageManager, {});
-  add(MainPageManager, {});
+  add(MainPageManager, new MainPageManager());
   add(NotificationManager, notifications);
   add(RechargeManager, rechargeManager);
   add(RechargeTicketManager, ticketHandOver);

@@ -8,15 +8,19 @@ import { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ENABLED_BACK_BUTTON_ON_ONBOARDING_KEY, Home2ViewModel } from './home2_view_model';
 
 const settings = { homeItems: [] as HomeMenuType[], isUrbanEnabled: true };
-const auth = { userIsLogged: vi.fn(async () => true), logout: vi.fn(async () => undefined), syncProfile: vi.fn(async () => null) };
+const auth = { userIsLogged: vi.fn(async () => true), logout: vi.fn(async () => undefined), syncProfile: vi.fn(async () => null), profileStale: false };
 const steps: string[] = [];
 const storage = { setBool: vi.fn(async (key: string) => void steps.push(`store ${key}`)) };
-const navigator = { toReplaceAll: vi.fn(async (route: string) => void steps.push(`replace ${route}`)) };
-const mainPage = { setMenuType: vi.fn((tab: MenuType) => void steps.push(`tab ${tab}`)) };
+const navigator = {
+  toReplaceAll: vi.fn(async (route: string) => void steps.push(`replace ${route}`)),
+  topPageNotifier: new ValueNotifier<unknown>('/MainPage/'),
+};
+const mainPage = { setMenuType: vi.fn((tab: MenuType) => void steps.push(`tab ${tab}`)), onTabShownAgain: (_tab: MenuType, _listener: () => void): (() => void) => () => undefined };
 DI.instance.add(SettingsManager, settings as unknown as SettingsManager);
 DI.instance.add(VerdantaAuthManager, auth as unknown as VerdantaAuthManager);
 DI.instance.add(StorageManager, storage as unknown as StorageManager);
@@ -64,5 +68,43 @@ describe('Home2ViewModel', () => {
     expect(auth.logout).toHaveBeenCalled();
     expect(storage.setBool).toHaveBeenCalledWith(ENABLED_BACK_BUTTON_ON_ONBOARDING_KEY, true);
     expect(steps).toEqual(expected);
+  });
+});
+
+describe('a profile left stale by a spend', () => {
+  // The page and the tabs of this test's home alone.
+  let tabs: MainPageManager;
+  beforeEach(() => {
+    navigator.topPageNotifier = new ValueNotifier<unknown>('/MainPage/');
+    tabs = new MainPageManager(() => ({ menuItems: [MenuType.home, MenuType.map] }) as unknown as SettingsManager);
+    mainPage.onTabShownAgain = tabs.onTabShownAgain.bind(tabs);
+    tabs.setMenuType(MenuType.home);
+  });
+
+  const backOnTop = () => {
+    navigator.topPageNotifier.value = '/ClubBalance/';
+    navigator.topPageNotifier.value = '/MainPage/';
+  };
+  const homeTabAgain = () => {
+    tabs.setMenuType(MenuType.map);
+    tabs.setMenuType(MenuType.home);
+  };
+
+  it.each<[string, boolean, () => void]>([
+    ['its page back on top', true, backOnTop],
+    ['its page back on top', false, backOnTop],
+    ['the home tab selected again', true, homeTabAgain],
+    ['the home tab selected again', false, homeTabAgain],
+  ])('is read again, and the club card and balance drawn again, once the home is shown by %s (stale: %s)', async (_name, stale, showAgain) => {
+    const home = new Home2ViewModel({});
+    home.mount();
+    let rebuilds = 0;
+    home.attachRebuild(() => (rebuilds += 1));
+    auth.profileStale = stale;
+    showAgain();
+    await vi.waitFor(() => expect(rebuilds).toBe(stale ? 1 : 0));
+    expect(auth.syncProfile).toHaveBeenCalledTimes(stale ? 1 : 0);
+    home.unmount();
+    auth.profileStale = false;
   });
 });

@@ -13,6 +13,7 @@ import { Recharge } from '@/app/core/managers/recharge/recharge';
 import { RechargeManager } from '@/app/core/managers/recharge/recharge_manager';
 import { RechargeTicketManager } from '@/app/core/managers/recharge/recharge_ticket_manager';
 import { StorageManager } from '@/app/core/managers/storage/storage_manager';
+import { reloadStaleProfileWhenShown } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
@@ -90,8 +91,22 @@ export class Home2ViewModel extends ZervanoState<object> {
     return this.di.get(RechargeManager).get;
   }
 
+  private _stopStaleReload: () => void = () => undefined;
+
   override initState(): void {
     this.addPostFrameCallback(() => void this._initialize());
+    // The club card and the club's balance show the profile: back on top, or back as the home
+    // tab, after a spend whose balance could not be read, they show it read again.
+    this._stopStaleReload = reloadStaleProfileWhenShown(this.di, () => this._readProfileAgain(), MenuType.home);
+  }
+
+  override dispose(): void {
+    this._stopStaleReload();
+  }
+
+  private async _readProfileAgain(): Promise<void> {
+    await this.verdantaAuthManager.syncProfile();
+    this.setState();
   }
 
   /** The start-up load: the club login and, for a member without a transit card, the prompt to register one. */

@@ -12,6 +12,7 @@ import { ShareManager } from '@/app/core/managers/share_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { WebviewManager } from '@/app/core/managers/webview_manager';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { showsMenu2 } from '@/app/features/zervano_urban/main_page/main_page_tab_pages';
 import { menu2ClubTitle, Menu2HeaderClubViewState, menu2PointsText } from './menu2_header_view';
 import { menu2PrimaryItems, menu2Type, Menu2Type, Menu2ViewModel } from './menu2_view_model';
@@ -108,7 +109,8 @@ describe('the club-style menu\'s header', () => {
   async function header(logged: boolean, totals: { coupons: number | null; challenges: number | null }) {
     const di = new DI();
     const add = (type: unknown, value: unknown) => di.add(type as DependencyType<unknown>, value);
-    add(VerdantaAuthManager, { getProfile: async () => null, userIsLogged: async () => logged });
+    const freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
+    add(VerdantaAuthManager, { getProfile: async () => null, userIsLogged: async () => logged, freshProfile });
     add(NavigatorManager, {});
     const asked: string[] = [];
     add(VerdantaHistoryRepository, {
@@ -118,7 +120,7 @@ describe('the club-style menu\'s header', () => {
     const state = new Menu2HeaderClubViewState({}, di);
     state.mount();
     await state.load();
-    return { state, asked };
+    return { state, asked, freshProfile };
   }
 
   it.each([
@@ -128,6 +130,18 @@ describe('the club-style menu\'s header', () => {
   ])('a member\'s history totals %j give the counts %j, none made up', async (totals, counts) => {
     const { state } = await header(true, totals);
     expect([state.rescuedCoupons, state.completedChallenges]).toEqual(counts);
+  });
+
+  it.each([
+    [true, '4472.0'],
+    [false, '0.0'],
+  ])('a member (%s) sees the points of a profile fetched afresh while the menu stays on its tab: %s', async (logged, points) => {
+    const { state, freshProfile } = await header(logged, { coupons: 3, challenges: 1 });
+    freshProfile.value = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 4472 } });
+    const shown = menu2PointsText(state.profile);
+    state.unmount();
+    freshProfile.value = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 4000 } });
+    expect([shown, menu2PointsText(state.profile)]).toEqual([points, points]);
   });
 
   it('asks a visitor\'s history nothing', async () => {

@@ -72,8 +72,22 @@ export class Menu2HeaderClubViewState extends ZervanoState<object> {
     this.historyRepository = di.get(VerdantaHistoryRepository);
   }
 
+  /**
+   * The menu stays on its tab while the member is elsewhere: a profile fetched afresh meanwhile
+   * (after a spend, or read again by a home) brings its points up to date.
+   */
+  private readonly _onFreshProfile = (): void => {
+    const profile = this.verdantaAuthManager.freshProfile.value;
+    if (profile !== null && this.logged) this.setState(() => (this.profile = profile));
+  };
+
   override initState(): void {
+    this.verdantaAuthManager.freshProfile.addListener(this._onFreshProfile);
     this.addPostFrameCallback(() => void this.load());
+  }
+
+  override dispose(): void {
+    this.verdantaAuthManager.freshProfile.removeListener(this._onFreshProfile);
   }
 
   async load(): Promise<void> {

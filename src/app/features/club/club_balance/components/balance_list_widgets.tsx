@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, readableLabelOn, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { VerdantaBalanceFilterType } from '@/app/core/data/enum/verdanta/verdanta_balance_filter_type';
@@ -63,7 +63,8 @@ export function FilterItemWidget({ label, selected, onTap, color }: { label: str
         cursor: 'pointer',
       }}
     >
-      <Text text={label} fontWeight={400} color={selected ? 0xffffffff : 0xde000000} />
+      {/* White on the chosen chip, unless the edition's colour is too light for it. */}
+      <Text text={label} fontWeight={400} color={selected ? readableLabelOn('#ffffff', cssColor(color) ?? '') : 0xde000000} />
     </button>
   );
 }

@@ -90,6 +90,7 @@ export const clubRescueEnUs: ClubRescueTexts = {
   // A spend that failed or whose answer was lost
   spendStepFailed: 'This step could not be completed. Please try again.',
   spendLostAnswerMade: 'The connection dropped, but your request was completed. Your balance has been updated.',
+  spendLostAnswerMadeBalanceUnread: 'The connection dropped, but your request went through. Your balance will show once it can be read.',
   spendLostAnswerNotMade: 'The connection dropped and your request was not completed. Nothing was debited; you can try again.',
   spendLostAnswerUnknown: 'The connection dropped and we could not confirm your request. Check your statement before trying again.',
   couponLostAnswerMade: 'The connection dropped, but your coupon was redeemed. You can find it in your coupon history.',

@@ -91,6 +91,7 @@ export const clubRescueEsEs: ClubRescueTexts = {
   // A spend that failed or whose answer was lost
   spendStepFailed: 'No fue posible completar este paso. Inténtalo de nuevo.',
   spendLostAnswerMade: 'La conexión se cayó, pero tu pedido se completó. Tu saldo fue actualizado.',
+  spendLostAnswerMadeBalanceUnread: 'La conexión se cayó, pero tu pedido se completó. Tu saldo aparecerá en cuanto se pueda leer.',
   spendLostAnswerNotMade: 'La conexión se cayó y tu pedido no se completó. No se debitó nada; puedes intentarlo de nuevo.',
   spendLostAnswerUnknown: 'La conexión se cayó y no pudimos confirmar tu pedido. Revisa tu extracto antes de intentarlo de nuevo.',
   couponLostAnswerMade: 'La conexión se cayó, pero tu cupón fue canjeado. Lo encuentras en tu historial de cupones.',

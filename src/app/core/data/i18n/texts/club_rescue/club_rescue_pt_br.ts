@@ -91,6 +91,7 @@ export const clubRescuePtBr: ClubRescueTexts = {
   // A spend that failed or whose answer was lost
   spendStepFailed: 'Não foi possível concluir esta etapa. Tente novamente.',
   spendLostAnswerMade: 'A conexão caiu, mas o seu pedido foi concluído. O seu saldo foi atualizado.',
+  spendLostAnswerMadeBalanceUnread: 'A conexão caiu, mas o seu pedido foi concluído. O seu saldo aparecerá assim que puder ser lido.',
   spendLostAnswerNotMade: 'A conexão caiu e o seu pedido não foi concluído. Nada foi debitado; você pode tentar de novo.',
   spendLostAnswerUnknown: 'A conexão caiu e não foi possível confirmar o seu pedido. Confira o seu extrato antes de tentar de novo.',
   couponLostAnswerMade: 'A conexão caiu, mas o seu cupom foi resgatado. Você o encontra no seu histórico de cupons.',

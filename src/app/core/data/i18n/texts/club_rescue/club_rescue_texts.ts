@@ -91,6 +91,7 @@ export interface ClubRescueTexts {
   // A spend that failed or whose answer was lost
   readonly spendStepFailed: string;
   readonly spendLostAnswerMade: string;
+  readonly spendLostAnswerMadeBalanceUnread: string;
   readonly spendLostAnswerNotMade: string;
   readonly spendLostAnswerUnknown: string;
   readonly couponLostAnswerMade: string;
