@@ -59,9 +59,15 @@ export function countCodes(page: Page): () => number {
   return () => codes;
 }
 
-/** `times` taps in a row where the button is, on whatever is on top of it then. */
+/**
+ * `times` taps in a row where the button is, on whatever is on top of it then. The first comes,
+ * as a rider's would, once a dialog or sheet closed just before (a choice made on a sheet) has
+ * left the screen: until then no tap reaches the page.
+ */
 export async function tap(button: Locator, times: number): Promise<void> {
-  if (times > 0) await button.click({ clickCount: times, force: true });
+  if (times <= 0) return;
+  await expect(button.page().getByTestId('tap-shield')).toHaveCount(0);
+  await button.click({ clickCount: times, force: true });
 }
 
 /**

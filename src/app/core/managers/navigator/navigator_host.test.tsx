@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import type { NavigatorDependencies } from './navigator_dependencies';
 import { NavigatorHost, useBackHandler } from './navigator_host';
 import type { RouteMap } from './navigator_route';
+import { OVERLAY_EXIT_MS } from './overlay_exits';
 import { SystemBack } from './system_back';
 
 function Counter({ label }: { label: string }): ReactNode {
@@ -180,6 +182,111 @@ describe('NavigatorHost', () => {
     });
     await browserBack();
     expect(closeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorHost as a dialog or sheet closes', () => {
+  const browserScheduler = FrameScheduler.instance;
+  let clock: TestFrameScheduler;
+  beforeEach(() => {
+    clock = new TestFrameScheduler();
+    FrameScheduler.instance = clock;
+  });
+  afterEach(() => {
+    cleanup();
+    FrameScheduler.instance = browserScheduler;
+  });
+
+  const shield = () => screen.queryByTestId('tap-shield');
+  const leaving = () => screen.queryAllByTestId('overlay-leaving');
+
+  it.each([
+    [
+      'a dialog, by its own button',
+      (manager: NavigatorManager) => manager.dialog(<button type="button" onClick={() => void manager.pop()}>Confirm</button>),
+      () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })),
+    ],
+    [
+      'a dialog, by a tap outside',
+      (manager: NavigatorManager) => manager.dialog(<p>Outside closes</p>),
+      () => fireEvent.click(screen.getByRole('dialog')),
+    ],
+    [
+      'a sheet, by its close icon',
+      (manager: NavigatorManager) => manager.modal(<p>sheet content</p>, { showCloseButton: true }),
+      () => fireEvent.click(screen.getByRole('button', { name: /close modal/i })),
+    ],
+    [
+      'a dialog, on Escape',
+      (manager: NavigatorManager) => manager.dialog(<p>Escape closes</p>),
+      () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }),
+    ],
+  ])('%s: gone at once, then no tap reaches the page until its barrier has faded', async (_case, open, close) => {
+    const { manager } = setUp();
+    const opener = screen.getByRole('button', { name: 'splash 0' });
+    opener.focus();
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = open(manager);
+    });
+    await screen.findByRole('dialog');
+    expect(shield()).toBeNull();
+    close();
+    await expect(closed).resolves.toBeUndefined();
+    // The overlay's content and its hold on the page are gone, and the focus is back.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    expect(leaving()).toHaveLength(1);
+    // A second tap where the overlay was lands on the shield, and the page below takes none.
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    shield()!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(screen.getByRole('button', { name: 'splash 0' })).toBeInTheDocument();
+
+    act(() => clock.advance(OVERLAY_EXIT_MS));
+    expect(shield()).toBeNull();
+    expect(leaving()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'splash 0' }));
+    expect(screen.getByRole('button', { name: 'splash 1' })).toBeInTheDocument();
+  });
+
+  it('lets a sheet covered by a later page go at once when it is taken away', async () => {
+    const { manager } = setUp();
+    await act(async () => {
+      void manager.modal(<p>sheet content</p>);
+    });
+    await screen.findByText('sheet content');
+    await act(async () => {
+      void manager.to('/Menu/');
+      await Promise.resolve();
+    });
+    await act(async () => {
+      void manager.toReplaceAll('/MainPage/');
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(leaving()).toHaveLength(0);
+    expect(shield()).toBeNull();
+  });
+
+  it('draws a dialog closed over a sheet leaving above the sheet, which stays open and takes taps once it has gone', async () => {
+    const { manager } = setUp();
+    const tapped = vi.fn();
+    await act(async () => {
+      void manager.modal(<button type="button" onClick={tapped}>in the sheet</button>);
+    });
+    await screen.findByRole('button', { name: 'in the sheet' });
+    await act(async () => {
+      void manager.dialog(<button type="button" onClick={() => void manager.pop()}>OK</button>);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    const layers = [...screen.getByTestId('navigator').children];
+    const sheetLayer = layers.findIndex((layer) => layer.textContent?.includes('in the sheet'));
+    expect(layers.indexOf(leaving()[0]!)).toBe(sheetLayer + 1);
+    act(() => clock.advance(OVERLAY_EXIT_MS));
+    fireEvent.click(screen.getByRole('button', { name: 'in the sheet' }));
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 });
 

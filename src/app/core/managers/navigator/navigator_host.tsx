@@ -20,9 +20,11 @@ import {
   type DialogFrame,
   type SheetFrame,
 } from './overlay_frames';
+import { OverlayExits } from './overlay_exits';
 import { focusedElement } from './overlay_semantics';
 import { RouteErrorBoundary, raiseUncaught } from './route_error_boundary';
 import { SystemBack } from './system_back';
+import { TapShield } from './tap_shield';
 import styles from './navigator_host.module.css';
 
 interface RouteScope {
@@ -110,27 +112,59 @@ export function NavigatorHost({
     return () => scheduler.clearTimer(timer);
   }, []);
 
+  // A dialog or sheet closed while on the screen leaves for a moment, drawn where it stood, and
+  // no tap reaches anything until it has gone: the second tap of a double tap that closed it
+  // would otherwise land on whatever it uncovers.
+  const [exits] = useState(() => new OverlayExits());
+  useListenable(exits);
+  useLayoutEffect(() => exits.follow(navigator.history));
+  useEffect(() => () => exits.clear(), [exits]);
+
   const history = navigator.history;
   let topPage = -1;
   history.forEach((route, index) => {
     if (route.isPage) topPage = index;
   });
+  const layers: { route: NavigatorRoute; covered: boolean; leaving: boolean }[] = history.map((route, index) => ({
+    route,
+    covered: index < topPage,
+    leaving: false,
+  }));
+  if (exits.isLeaving) {
+    for (const route of exits.leaving) layers.push({ route, covered: false, leaving: true });
+    // Routes are numbered as they are pushed: each leaving one goes back where it stood.
+    layers.sort((one, other) => one.route.id - other.route.id);
+  }
 
   return (
     <div className={styles.navigator} data-testid="navigator">
       {history.length === 0 ? emptyStack : null}
-      {history.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          manager={manager}
-          navigator={navigator}
-          covered={index < topPage}
-          dialogFrame={dialogFrame}
-          sheetFrame={sheetFrame}
-          onRouteError={onRouteError}
-        />
-      ))}
+      {layers.map(({ route, covered, leaving }) =>
+        leaving ? (
+          <LeavingLayer key={`leaving-${route.id}`} exitMs={exits.exitMs} />
+        ) : (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            manager={manager}
+            navigator={navigator}
+            covered={covered}
+            dialogFrame={dialogFrame}
+            sheetFrame={sheetFrame}
+            onRouteError={onRouteError}
+          />
+        ),
+      )}
+      {exits.isLeaving ? <TapShield /> : null}
+    </div>
+  );
+}
+
+/** A closed dialog or sheet on its way out: its content has gone, its barrier fades. */
+function LeavingLayer({ exitMs }: { exitMs: number }): ReactNode {
+  return (
+    <div className={`${styles.layer} ${styles.leaving}`} aria-hidden="true" data-testid="overlay-leaving">
+      <div className={`${styles.barrier} ${styles.barrierLeaving}`} style={{ animationDuration: `${exitMs}ms` }} />
     </div>
   );
 }
