@@ -4,6 +4,8 @@ import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logInToRecharge } from './support/recharge_session';
 import { inApp } from './support/rider_session';
+import { clubMemberInLagoaSerena } from './support/club_session';
+import { signInFromTab } from './support/palumo_session';
 
 // A phone in the hand: taps are a finger's.
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -150,3 +152,48 @@ test('a double tap on the recharge card removal\'s Continue removes the card onc
   await cards.getByText('Remove card').first().click();
   await expect(question).toBeVisible();
 });
+
+/**
+ * The homes that draw their drawer themselves: a double tap on its shade, where a tile of the
+ * home lies beneath, closes the drawer and leaves that tile untouched.
+ */
+const homeDrawers = [
+  { branding: 'club', edition: 'club', signIn: clubMemberInLagoaSerena, mainPage: '/ClubMainPage/', home: 'club-home', tile: 'My Cards' },
+  { branding: 'Palumo', edition: 'pellam', signIn: (page: Page) => signInFromTab(page, 'Profile'), mainPage: '/PalumoMainPage/', home: 'palumo-home', tile: 'Challenges' },
+] as const;
+
+for (const drawer of homeDrawers) {
+  test.describe(`the ${drawer.branding} home`, () => {
+    useEditionBuild(drawer.edition);
+
+    test("a double tap on the drawer's shade closes it, and the second tap opens nothing of the home beneath", async ({ page }) => {
+      await drawer.signIn(page);
+      await inApp(page, 'openRoute', drawer.mainPage);
+      await expect.poll(() => inApp(page, 'currentRoute')).toBe(drawer.mainPage);
+      const home = page.getByTestId(drawer.home).filter({ visible: true });
+      await expect(home.getByText('See All', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+      // A point at the screen's left edge, where the drawer's shade will lie over a tile of the home.
+      const tile = await home.getByRole('button').filter({ hasText: drawer.tile }).first().boundingBox();
+      expect(tile !== null && tile.x < 24 && tile.x + tile.width > 24, `the ${drawer.tile} tile at the left edge`).toBe(true);
+      const point = { x: 24, y: (tile?.y ?? 0) + (tile?.height ?? 0) / 2 };
+
+      await page.getByRole('button', { name: 'Menu' }).last().click();
+      await expect(page.getByText('What is the Club?')).toBeVisible();
+      await doubleTap(page, point);
+
+      await expect(page.getByText('What is the Club?')).toHaveCount(0);
+      expect(await openOverlays(page)).toBe(0);
+      // Whatever the second tap could have opened has had its time to come.
+      await page.waitForTimeout(600);
+      expect(await inApp(page, 'currentRoute')).toBe(drawer.mainPage);
+      // Under the finger lies the home again, its tab still the one shown.
+      const underTheFinger = await page.evaluate(({ x, y, testId }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) != null, { ...point, testId: drawer.home });
+      expect(underTheFinger, 'the home under the finger').toBe(true);
+      await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`${drawer.branding}-home-drawer-double-tap.png`) });
+      // The home takes taps again: the drawer opens once more.
+      await page.getByRole('button', { name: 'Menu' }).last().click();
+      await expect(page.getByText('What is the Club?')).toBeVisible();
+    });
+  });
+}

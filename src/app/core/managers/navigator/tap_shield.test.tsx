@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TapShield } from './tap_shield';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
+import { OVERLAY_EXIT_MS } from './overlay_exits';
+import { TapShield, TapShieldOnClose } from './tap_shield';
 
 afterEach(cleanup);
 
@@ -63,5 +65,45 @@ describe('TapShield', () => {
     screen.getByRole('button', { name: 'under' }).click();
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(heard.page).toBe(1);
+  });
+});
+
+describe('TapShieldOnClose', () => {
+  const browserScheduler = FrameScheduler.instance;
+  let clock: TestFrameScheduler;
+  beforeEach(() => {
+    clock = new TestFrameScheduler();
+    FrameScheduler.instance = clock;
+  });
+  afterEach(() => {
+    FrameScheduler.instance = browserScheduler;
+  });
+
+  const shielded = () => screen.queryByTestId('tap-shield') !== null;
+
+  it('lays the shield from the moment the panel closes until a closed dialog would have gone', () => {
+    const view = render(<TapShieldOnClose open={false} />);
+    expect(shielded(), 'a panel never opened').toBe(false);
+    view.rerender(<TapShieldOnClose open />);
+    expect(shielded(), 'while it is open').toBe(false);
+    view.rerender(<TapShieldOnClose open={false} />);
+    expect(shielded(), 'as it closes').toBe(true);
+    act(() => clock.advance(OVERLAY_EXIT_MS - 1));
+    expect(shielded()).toBe(true);
+    act(() => clock.advance(1));
+    expect(shielded(), 'once it has gone').toBe(false);
+  });
+
+  it('lifts the shield when the panel opens again meanwhile, and lays it anew when that closes', () => {
+    const view = render(<TapShieldOnClose open />);
+    view.rerender(<TapShieldOnClose open={false} />);
+    view.rerender(<TapShieldOnClose open />);
+    expect(shielded()).toBe(false);
+    act(() => clock.advance(OVERLAY_EXIT_MS / 2));
+    view.rerender(<TapShieldOnClose open={false} />);
+    act(() => clock.advance(OVERLAY_EXIT_MS - 1));
+    expect(shielded(), 'the second close counts its own time').toBe(true);
+    act(() => clock.advance(1));
+    expect(shielded()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import styles from './navigator_host.module.css';
+import { OVERLAY_EXIT_MS } from './overlay_exits';
 
 /** Everything a finger, a mouse or a pen sends for a press and its tap. */
 const SWALLOWED = [
@@ -41,4 +43,26 @@ export function TapShield(): ReactNode {
   }, []);
   if (typeof document === 'undefined') return null;
   return createPortal(<div ref={shield} className={styles.tapShield} data-testid="tap-shield" aria-hidden="true" />, document.body);
+}
+
+/**
+ * The shield for a panel that a page draws itself (a home's drawer) rather than through the
+ * navigator: laid over the window for as long as a closed dialog takes to leave, from the moment
+ * `open` turns false, so that the second tap of the tap that closed it reaches nothing beneath.
+ */
+export function TapShieldOnClose({ open }: { open: boolean }): ReactNode {
+  const [closedAt, setClosedAt] = useState<number | null>(null);
+  const wasOpen = useRef(open);
+  // Laid before the screen is painted: the next tap may come before an effect would run.
+  useLayoutEffect(() => {
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!closed) return;
+    const scheduler = FrameScheduler.instance;
+    const at = scheduler.now();
+    setClosedAt(at);
+    const timer = scheduler.setTimer(() => setClosedAt((shown) => (shown === at ? null : shown)), OVERLAY_EXIT_MS);
+    return () => scheduler.clearTimer(timer);
+  }, [open]);
+  return closedAt !== null && !open ? <TapShield /> : null;
 }

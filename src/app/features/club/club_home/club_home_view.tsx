@@ -19,6 +19,7 @@ import { DrawerWidget } from './components/club_home_drawer';
 import { ClubHomeViewModel } from './club_home_view_model';
 import { contrastingArrow, barColor } from '@/app/core/components/club/loyalty_app_bar';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
+import { TapShieldOnClose } from '@/app/core/managers/navigator/tap_shield';
 
 type Model = ClubHomeView;
 const white = 0xffffffff;
@@ -201,7 +202,16 @@ function Rescues({ model }: { model: Model }): ReactNode {
 
 function Drawer({ model }: { model: Model }): ReactNode {
   const open = useValueListenable(model.drawerOpen);
-  if (!open) return null;
+  return (
+    <>
+      {/* Once closed, the drawer lets the second tap of a double tap reach nothing under it. */}
+      <TapShieldOnClose open={open} />
+      {open ? <OpenDrawer model={model} /> : null}
+    </>
+  );
+}
+
+function OpenDrawer({ model }: { model: Model }): ReactNode {
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex', justifyContent: 'flex-end' }}>
       <button type="button" aria-label={fullStrings().toClose} onClick={model.onCloseDrawer} style={{ flex: 1, background: 'rgba(0,0,0,.5)', border: 'none' }} />

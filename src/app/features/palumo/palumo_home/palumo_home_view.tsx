@@ -26,6 +26,7 @@ import {
 } from './components/home_sections';
 import { PalumoHomeViewModel } from './palumo_home_view_model';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
+import { TapShieldOnClose } from '@/app/core/managers/navigator/tap_shield';
 import { contrastingArrow, barColor } from '@/app/core/components/club/loyalty_app_bar';
 
 /** The login question of the challenge panel, asked again each time the panel is built. */
@@ -238,25 +239,33 @@ export class PalumoHomeView extends PalumoHomeViewModel {
     return (
       <ValueBuilder
         notifier={this.isDrawerOpen}
-        builder={(open) =>
-          !open ? null : (
-            <div role="presentation" onClick={() => this.closeDrawer()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', zIndex: 10 }}>
-              <div role="dialog" aria-modal onClick={(event) => event.stopPropagation()} style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', maxWidth: 320 }}>
-                <DrawerWidget
-                  onMyProfile={() => void this.onMyProfile()}
-                  onAbout={() => void this.onAbout()}
-                  onHistory={() => void this.onHistory()}
-                  onFrequentlyAskedQuestions={() => void this.onFrequentlyAskedQuestions()}
-                  onTermsOfUse={() => void this.onTermsOfUse()}
-                  onPrivacyPolicy={() => void this.onPrivacyPolicy()}
-                  onHelpCenter={() => void this.onHelpCenter()}
-                  onExit={() => void this.onExit()}
-                />
-              </div>
-            </div>
-          )
-        }
+        builder={(open) => (
+          <>
+            {/* Once closed, the drawer lets the second tap of a double tap reach nothing under it. */}
+            <TapShieldOnClose open={open} />
+            {open ? this._openDrawer() : null}
+          </>
+        )}
       />
+    );
+  }
+
+  private _openDrawer(): ReactNode {
+    return (
+      <div role="presentation" onClick={() => this.closeDrawer()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', zIndex: 10 }}>
+        <div role="dialog" aria-modal onClick={(event) => event.stopPropagation()} style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', maxWidth: 320 }}>
+          <DrawerWidget
+            onMyProfile={() => void this.onMyProfile()}
+            onAbout={() => void this.onAbout()}
+            onHistory={() => void this.onHistory()}
+            onFrequentlyAskedQuestions={() => void this.onFrequentlyAskedQuestions()}
+            onTermsOfUse={() => void this.onTermsOfUse()}
+            onPrivacyPolicy={() => void this.onPrivacyPolicy()}
+            onHelpCenter={() => void this.onHelpCenter()}
+            onExit={() => void this.onExit()}
+          />
+        </div>
+      </div>
     );
   }
 
