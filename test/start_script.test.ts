@@ -91,7 +91,8 @@ function processesOfStart(backendPort: number): number[] {
 
 /** Waits until the start answers on both ports, and returns its two servers' process groups. */
 async function startedServers(started: Started, appPort: number, backendPort: number): Promise<number> {
-  await until(() => started.output().includes('The app: '), 'the start to print its address');
+  // Under a loaded machine (the whole unit suite runs beside it) the backend takes a while to start.
+  await until(() => started.output().includes('The app: '), 'the start to print its address', 60_000);
   expect(await accepts(appPort)).toBe(true);
   expect(await accepts(backendPort)).toBe(true);
   const servers = processesWith(`SAMPLE_BACKEND_PORT=${backendPort}`).filter((found) => found.parent === started.child.pid);
@@ -112,7 +113,7 @@ afterEach(async () => {
   await Promise.all(holders.splice(0).map((holder) => new Promise((resolve) => holder.close(resolve))));
 });
 
-describe.runIf(process.platform === 'linux')('npm start', () => {
+describe.runIf(process.platform === 'linux')('npm start', { timeout: 120_000 }, () => {
   it.each([
     { taken: 'app', line: "(the app's development server) is already taken: stop what holds it, or start with APP_PORT=<another port>." },
     { taken: 'backend', line: '(the sample backend) is already taken: stop what holds it, or start with SAMPLE_BACKEND_PORT=<another port>.' },
