@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { brandings, type Branding } from './support/coin_spends';
-import { expectDrawnIcon, expectNoIconCharacters, snapshot } from './support/drawn_icons';
+import { expectDrawnIcon, expectNoIconCharacters, expectRuleMarks, snapshot } from './support/drawn_icons';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logInToClub, startInCity } from './support/club_session';
@@ -22,11 +22,52 @@ async function open(page: Page, name: string): Promise<void> {
 const WHITE = 'rgb(255, 255, 255)';
 const FIELD_GREY = 'rgb(158, 158, 158)';
 
+const RED = 'rgb(243, 72, 72)';
+
+/** How a branding asks to remove the member's card: the list, then what opens the removal dialog. */
+interface CardRemoval {
+  list: string;
+  ask(page: Page): Promise<void>;
+  dialog: string;
+  /** The cross's width in the dialog's badge. */
+  size: number;
+}
+
 /** The routes of the screens each branding builds alike, beside those of its coin spends. */
-const pages: Record<string, { indications: string; cardForm: string; serviceDown: string }> = {
-  club: { indications: '/ClubIndications', cardForm: '/ClubBuscard/', serviceDown: '/ClubServiceTemporarillyUnavailable/' },
-  Verdanta: { indications: '/VerdantaIndications', cardForm: '/VerdantaBuscard/', serviceDown: '/VerdantaServiceTemporarilyUnavailable/' },
-  Palumo: { indications: '/PalumoIndications', cardForm: '/PalumoBuscard/', serviceDown: '/PalumoServiceTemporarillyUnavailable/' },
+const pages: Record<string, { indications: string; cardForm: string; serviceDown: string; removal?: CardRemoval; changePassword?: string }> = {
+  club: {
+    indications: '/ClubIndications',
+    cardForm: '/ClubBuscard/',
+    serviceDown: '/ClubServiceTemporarillyUnavailable/',
+    // The club lists only the cards registered in it: its removal is looked at on the card its account path registers.
+    changePassword: '/ClubResetPassword/',
+  },
+  Verdanta: {
+    indications: '/VerdantaIndications',
+    cardForm: '/VerdantaBuscard/',
+    serviceDown: '/VerdantaServiceTemporarilyUnavailable/',
+    removal: {
+      list: '/VerdantaBuscards/',
+      ask: (page) => page.getByTestId('verdanta-bus-card').first().getByRole('button', { name: 'Remove card' }).click({ timeout: 15_000 }),
+      dialog: 'verdanta-delete-bus-card',
+      size: 64,
+    },
+  },
+  Palumo: {
+    indications: '/PalumoIndications',
+    cardForm: '/PalumoBuscard/',
+    serviceDown: '/PalumoServiceTemporarillyUnavailable/',
+    removal: {
+      list: '/PalumoBuscards/',
+      async ask(page) {
+        await page.getByRole('button', { name: 'Card Number 1234567890' }).last().click({ timeout: 15_000 });
+        await page.getByTestId('palumo-buscard-details').last().getByText('Remove card').click();
+      },
+      dialog: 'delete-bus-card-dialog',
+      size: 45,
+    },
+    changePassword: '/PalumoResetPassword/',
+  },
 };
 
 /** The platform's profile with the member's first card offering two kinds of credit, so that its kind is chosen. */
@@ -181,6 +222,36 @@ const screens: readonly Screen[] = [
       await expectDrawnIcon(page.getByRole('button', { name: 'Call support' }).last().getByTestId('call-support-icon'), { size: 20, colour: WHITE });
       await snapshot(page, 'card-form-info-sheet');
       await inApp(page, 'goBack');
+    },
+  },
+  {
+    name: 'card-removal',
+    async walk(page, branding) {
+      const removal = pages[branding.name]!.removal;
+      if (removal === undefined) return;
+      await open(page, removal.list);
+      await removal.ask(page);
+      const dialog = page.getByTestId(removal.dialog).last();
+      // The red cross on its red-tinted disc, asked before the card is removed.
+      await expectDrawnIcon(dialog.getByTestId('icon-badge'), { size: removal.size, colour: RED });
+      await expectNoIconCharacters(dialog);
+      await snapshot(page, 'card-removal');
+      await inApp(page, 'goBack');
+      await expect(dialog).toHaveCount(0);
+    },
+  },
+  {
+    name: 'change-password',
+    async walk(page, branding) {
+      const changePassword = pages[branding.name]!.changePassword;
+      // The Verdanta branding has no change of password; its sign-up's rules are looked at with the sign-up.
+      if (changePassword === undefined) return;
+      await open(page, changePassword);
+      const form = page.getByTestId('club-reset-password').last();
+      await form.getByRole('textbox', { name: /^New password/ }).fill('Nova#2025abc');
+      // Five rules met, the repeated password not yet: green checks and a red cross.
+      expect(await expectRuleMarks(form.getByTestId('password-rules'))).toEqual({ met: 5, unmet: 1 });
+      await snapshot(page, 'change-password-rules');
     },
   },
   {

@@ -77,3 +77,35 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   );
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
+
+/**
+ * The password rules in `rules`: each row's mark is a 16-wide icon of the set in its text's
+ * colour, the met rules' marks one drawing (the check) and the unmet rules' another (the cross).
+ * Gives how many rules are met and unmet.
+ */
+export async function expectRuleMarks(rules: Locator): Promise<{ met: number; unmet: number }> {
+  const marks = rules.getByTestId('rule-mark');
+  await expect(marks.first()).toBeVisible();
+  const drawings = { met: new Set<string>(), unmet: new Set<string>() };
+  for (const mark of await marks.all()) {
+    await expectDrawnIcon(mark, { size: 16 });
+    const row = await mark.evaluate((element) => {
+      const line = element.parentElement!;
+      const text = [...line.querySelectorAll('span')].find((span) => !element.contains(span) && span.children.length === 0 && (span.textContent ?? '') !== '');
+      const path = element.querySelector('path')!;
+      return {
+        met: (line.dataset['valid'] ?? line.dataset['met']) === 'true',
+        textColour: text ? getComputedStyle(text).color : '',
+        markColour: getComputedStyle(path).stroke,
+        drawing: [...element.querySelectorAll('path')].map((shape) => shape.getAttribute('d')).join(' '),
+      };
+    });
+    expect(row.markColour, 'the mark in its rule’s colour').toBe(row.textColour);
+    drawings[row.met ? 'met' : 'unmet'].add(row.drawing);
+  }
+  expect([drawings.met.size, drawings.unmet.size].every((kinds) => kinds <= 1), 'one drawing for each state').toBe(true);
+  if (drawings.met.size === 1 && drawings.unmet.size === 1) expect([...drawings.met][0], 'the check unlike the cross').not.toBe([...drawings.unmet][0]);
+  const counts = await rules.getByTestId('rule-mark').evaluateAll((all) => all.map((element) => (element.parentElement!.dataset['valid'] ?? element.parentElement!.dataset['met']) === 'true'));
+  await expectNoIconCharacters(rules);
+  return { met: counts.filter(Boolean).length, unmet: counts.filter((met) => !met).length };
+}
