@@ -73,7 +73,7 @@ export function FormCreatePasswordPage({ model }: PageProps): ReactNode {
       <TitleAndDescription title={t.registerCompleteTitle2} description={t.registerCompleteDescription2} />
       <PasswordField label={t.typeYourPassword} controller={model.passwordController} visible={model.passwordVisible} onToggle={() => model.togglePassword()} onChanged={(text) => model.onPasswordChanged(text)} />
       <PasswordField label={t.typeYourConfirmPassword} controller={model.confirmPasswordController} visible={model.confirmPasswordVisible} onToggle={() => model.toggleConfirmPassword()} onChanged={(text) => model.onConfirmPasswordChanged(text)} />
-      <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div role="list" data-testid="password-rules" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         <RuleLine met={model.hasSpecialCharacter} text={t.specialCharacters} />
         <RuleLine met={model.hasMinLength} text={t.minLength(10)} />
         <RuleLine met={model.hasDigits} text={t.hasDigits} />
