@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expectDrawnIcon, expectNoIconCharacters, snapshot } from './support/drawn_icons';
 import { expect, test } from './support/fixtures';
 import { banner, inApp } from './support/rider_session';
 import { button, field, openVerdantaClub, route, startInLagoaSerena, toVerdantaLogin } from './support/verdanta_session';
@@ -27,6 +28,8 @@ test('a member registers a card choosing its city, then changes its number, and 
   await page.getByRole('button', { name: 'Register new card' }).last().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscard/');
   const form = page.getByTestId('verdanta-buscard').last();
+  // The city field, which opens the list of cities, ends with the set's down arrow.
+  await expectDrawnIcon(form.getByRole('button', { name: 'Select Your City' }).getByTestId('field-arrow'), { size: 20, colour: 'rgb(158, 158, 158)' });
   await form.getByRole('button', { name: 'Select Your City' }).click();
   await page.getByTestId('verdanta-city-sheet').getByRole('option', { name: 'Hollin' }).click();
   await expect(field(page, 'Transport Company')).toHaveValue('Passe Hollin');
@@ -78,10 +81,23 @@ test('a member pages both history tabs, flat and in the platform order', async (
   await next;
 });
 
+/** The partner pages' WhatsApp and chat rows: a white icon in each round badge, an arrow at each end. */
+async function expectHelpRowsDrawn(scope: Locator): Promise<void> {
+  for (const title of ['Chame a gente no WhatsApp!', 'Clique aqui e abra o chat!']) {
+    const row = scope.getByRole('button', { name: new RegExp(`^${title}`) });
+    await row.scrollIntoViewIfNeeded();
+    await expectDrawnIcon(row.getByTestId('help-row-badge'), { size: 28, colour: 'rgb(255, 255, 255)' });
+    await expectDrawnIcon(row.getByTestId('help-row-arrow'), { size: 24 });
+    await expectNoIconCharacters(row);
+  }
+}
+
 test('a member opens the pharmacy partner page and one of its promotions', async ({ page, context }) => {
   await logInAsHelena(page);
   await inApp(page, 'openRoute', '/VerdantaTarvish/');
   const partner = page.getByTestId('verdanta-tarvish').last();
+  await expectHelpRowsDrawn(partner.getByTestId('tarvish-page-0'));
+  await snapshot(page, 'tarvish-help-rows');
   // The button still to come is told as unavailable; a tap on it changes nothing.
   await partner.getByTestId('tarvish-page-0').getByRole('tab', { name: /Drugstores/ }).click({ force: true });
   await expect(partner.getByTestId('tarvish-page-0')).toBeVisible();
@@ -111,6 +127,13 @@ test('a member opens the insurance partner page and its store from the life-insu
   await inApp(page, 'openRoute', '/VerdantaValdor/');
   const partner = page.getByTestId('verdanta-valdor').last();
   await expect(partner.getByText('Escolha o seu seguro')).toBeVisible({ timeout: 10_000 });
+  // The store banner leads on with the set's white chevron, 40 wide.
+  const siteBanner = partner.getByRole('button', { name: /Confira todos os seguros ofertados/ });
+  await siteBanner.scrollIntoViewIfNeeded();
+  await expectDrawnIcon(siteBanner.getByTestId('valdor-site-chevron'), { size: 40, colour: 'rgb(255, 255, 255)' });
+  await expectHelpRowsDrawn(partner);
+  await snapshot(page, 'valdor-help-rows');
+  await partner.getByRole('button', { name: /^Seguro de vida/ }).scrollIntoViewIfNeeded();
   const opened = context.waitForEvent('page');
   await partner.getByRole('button', { name: /^Seguro de vida/ }).click();
   const store = await opened;

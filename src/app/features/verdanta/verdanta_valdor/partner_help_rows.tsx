@@ -6,7 +6,7 @@ import { primary } from '@/app/features/club/club_view_parts';
 function HelpRow({ icon, title, text, onTap }: { icon: 'comments' | 'chat'; title: string; text: string; onTap: () => void }): ReactNode {
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', border: 0, background: 'none', padding: '8px 0', cursor: 'pointer', textAlign: 'start' }}>
-      <span aria-hidden="true" style={{ width: 54, height: 54, flexShrink: 0, borderRadius: 27, background: 'linear-gradient(#757575, #424242)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span data-testid="help-row-badge" aria-hidden="true" style={{ width: 54, height: 54, flexShrink: 0, borderRadius: 27, background: 'linear-gradient(#757575, #424242)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ZervanoIcon name={icon} size={28} color={0xffffffff} blendMode="srcIn" />
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
