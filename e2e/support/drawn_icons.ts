@@ -67,13 +67,17 @@ export async function expectNoIconCharacters(scope: Locator): Promise<void> {
 
 /** A screenshot of the page as the rider sees it once its sheets and dialogs stand still, kept with the test's results. */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  // The animations that run to an end (a sheet rising, a dialog fading in); at most a few seconds.
   await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 3_000)),
+    ]),
   );
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
