@@ -4,9 +4,9 @@ import { expectDrawnIcon, expectNoIconCharacters, expectRuleMarks, snapshot } fr
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logInToClub, startInCity } from './support/club_session';
-import { logIn, passTheOnboarding, startInTheClubCity } from './support/palumo_session';
+import { MEMBER_WITH_HISTORY, signInFromTab } from './support/palumo_session';
 import { inApp, mainTab } from './support/rider_session';
-import { button, field, openVerdantaClub, startInLagoaSerena, toVerdantaLogin } from './support/verdanta_session';
+import { logInWithHistory } from './support/verdanta_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each branding logs in once and walks seven screens.
@@ -283,27 +283,12 @@ const histories: Record<string, { signIn(page: Page): Promise<void>; route: stri
     challenges: 'club-history-challenges',
   },
   Verdanta: {
-    async signIn(page) {
-      await startInLagoaSerena(page);
-      await openVerdantaClub(page);
-      await toVerdantaLogin(page, 'My Profile');
-      await field(page, 'Type your National ID').fill('27486103508');
-      await field(page, 'Type your password').fill('senha789');
-      await button(page, 'Login').click();
-      await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
-    },
+    signIn: logInWithHistory,
     route: '/VerdantaHistory/',
     challenges: 'verdanta-history-challenges',
   },
   Palumo: {
-    async signIn(page) {
-      await startInTheClubCity(page);
-      await passTheOnboarding(page);
-      await page.getByText('Profile', { exact: true }).click();
-      await page.getByText('Access the club').click();
-      await logIn(page, '274.861.035-08', 'senha789');
-      await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/PalumoMainPage/');
-    },
+    signIn: (page) => signInFromTab(page, 'Profile', MEMBER_WITH_HISTORY),
     route: '/PalumoHistory/',
     challenges: 'palumo-history-challenges',
   },

@@ -1,27 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectDrawnIcon, expectNoIconCharacters, snapshot } from './support/drawn_icons';
 import { expect, test } from './support/fixtures';
 import { banner, inApp } from './support/rider_session';
-import { button, field, openVerdantaClub, route, startInLagoaSerena, toVerdantaLogin } from './support/verdanta_session';
+import { button, field, logInWithHistory, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 // The path starts the app, picks a city and walks into the club: longer than the default.
 test.setTimeout(120_000);
 
-/** The sample platform's member with a long history and no card yet. */
-async function logInAsHelena(page: Page): Promise<void> {
-  await startInLagoaSerena(page);
-  await openVerdantaClub(page);
-  await toVerdantaLogin(page, 'My Profile');
-  await field(page, 'Type your National ID').fill('27486103508');
-  await field(page, 'Type your password').fill('senha789');
-  await button(page, 'Login').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
-}
-
 test('a member registers a card choosing its city, then changes its number, and goes back to the profile', async ({ page }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await button(page, 'My Profile').click();
   await page.getByTestId('verdanta-profile').last().getByRole('button', { name: 'My Cards' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
@@ -61,7 +50,7 @@ test('a member registers a card choosing its city, then changes its number, and 
 });
 
 test('a member pages both history tabs, flat and in the platform order', async ({ page }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await inApp(page, 'openRoute', '/VerdantaHistory/');
   const history = page.getByTestId('verdanta-history').last();
   const challenges = history.getByTestId('verdanta-history-challenges');
@@ -93,7 +82,7 @@ async function expectHelpRowsDrawn(scope: Locator): Promise<void> {
 }
 
 test('a member opens the pharmacy partner page and one of its promotions', async ({ page, context }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await inApp(page, 'openRoute', '/VerdantaTarvish/');
   const partner = page.getByTestId('verdanta-tarvish').last();
   await expectHelpRowsDrawn(partner.getByTestId('tarvish-page-0'));
@@ -123,7 +112,7 @@ test('a member opens the pharmacy partner page and one of its promotions', async
 });
 
 test('a member opens the insurance partner page and its store from the life-insurance offer', async ({ page, context }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await inApp(page, 'openRoute', '/VerdantaValdor/');
   const partner = page.getByTestId('verdanta-valdor').last();
   await expect(partner.getByText('Escolha o seu seguro')).toBeVisible({ timeout: 10_000 });
