@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
 import { inApp, pickCityAfterTour, shown } from './support/rider_session';
 import { lowestTextContrast } from './support/text_checks';
+import { expectDrawnIcon, expectNoIconCharacters, expectRuleMarks, snapshot } from './support/drawn_icons';
 
 useEditionBuild('club');
 
@@ -38,6 +39,9 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   // The password: "Continue" waits for all six rules.
   await signUp.getByRole('textbox', { name: /^Type your password/ }).fill('Senha!2024x');
   await expect(signUp.getByTestId('continue_button').getByRole('button')).toBeDisabled();
+  // Each rule is marked by the icon set's check or cross in its own colour, the repeat still missing.
+  expect(await expectRuleMarks(signUp.getByTestId('password-rules'))).toEqual({ met: 5, unmet: 1 });
+  await snapshot(page, 'club-sign-up-rules');
   await signUp.getByRole('textbox', { name: /^Repeat password/ }).fill('Senha!2024x');
   await signUp.getByTestId('continue_button').getByRole('button').click();
 
@@ -48,6 +52,10 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   // The sample platform's codes, first the e-mail's, then the SMS's.
   const emailCode = signUp.getByTestId('register-code-email');
   await expect(emailCode.getByText('ca***@example.com', { exact: false })).toBeVisible();
+  // The wait before a new code begins with the set's clock.
+  await expectDrawnIcon(emailCode.getByTestId('resend-clock'), { size: 20 });
+  await expectNoIconCharacters(emailCode);
+  await snapshot(page, 'club-sign-up-code');
   await emailCode.getByRole('textbox').first().click();
   await page.keyboard.type('123456');
   await emailCode.getByTestId('continue_button').getByRole('button').click();
@@ -80,10 +88,12 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   const details = page.getByTestId('club-buscard-details').last();
   await expect(details.getByText('12345678')).toBeVisible();
   await details.getByRole('button', { name: 'Remove card' }).click();
-  await page
-    .getByTestId('delete-bus-card-dialog')
-    .getByRole('button', { name: 'Yes, delete my card' })
-    .click();
+  const removal = page.getByTestId('delete-bus-card-dialog');
+  // The question's badge holds the set's red cross, 45 wide.
+  await expectDrawnIcon(removal.getByTestId('icon-badge'), { size: 45, colour: 'rgb(243, 72, 72)' });
+  await expectNoIconCharacters(removal);
+  await snapshot(page, 'club-card-removal');
+  await removal.getByRole('button', { name: 'Yes, delete my card' }).click();
   await expect(page.getByTestId('club-buscards-empty').last()).toBeVisible({ timeout: 10_000 });
 
   // The password changed on the profile.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { useEditionBuild } from './support/edition_server';
 import { expectProofDownloaded } from './support/proof_download';
+import { expectDrawnIcon, expectNoIconCharacters, snapshot } from './support/drawn_icons';
 import { inApp, mainTab, pickCityAfterTour, shown } from './support/rider_session';
 
 useEditionBuild('club');
@@ -61,6 +62,19 @@ test('a free coupon is redeemed at once: its voucher code is copied, and a proof
   const code = redeemed.getByTestId('club-redeemed-code');
   await expect(code).toHaveText(/^CUP-/);
   await expect(redeemed.getByText('31/12/2026')).toBeVisible();
+  // The ticket's tag, the code's copy icon and the rules' info are drawn from the icon set, beside what they name.
+  await expectDrawnIcon(redeemed.getByTestId('club-redeemed-tag'), { size: 20, colour: 'rgb(46, 204, 113)' });
+  await expectDrawnIcon(redeemed.getByRole('button', { name: 'Check your code here' }), { size: 24 });
+  const rules = redeemed.getByRole('button', { name: 'Check the rules of this coupon' });
+  await expectDrawnIcon(rules.getByTestId('club-redeemed-rules-info'), { size: 18, colour: 'rgb(37, 99, 235)' });
+  const [words, info] = await Promise.all([rules.getByText('Check the rules of this coupon').boundingBox(), rules.getByTestId('club-redeemed-rules-info').boundingBox()]);
+  expect(info!.x, 'the info after the words').toBeGreaterThanOrEqual(words!.x + words!.width);
+  await expectNoIconCharacters(redeemed.getByTestId('club-redeemed-ticket'));
+  await snapshot(page, 'club-redeemed-ticket');
+  await rules.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await inApp(page, 'goBack');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await redeemed.getByRole('button', { name: 'Check your code here' }).click();
   await expect(page.getByText('Code copied!')).toBeVisible({ timeout: 10_000 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { answerConnectedChallengeComplete, expectConnectedChallengeStar, expectDrawnStar, GREY, WHITE } from './support/drawn_stars';
-import { logIn, passTheOnboarding, signInFromTab, startInTheClubCity } from './support/palumo_session';
+import { MEMBER_WITH_HISTORY, signInFromTab } from './support/palumo_session';
 import { inApp } from './support/rider_session';
 
 useEditionBuild('pellam');
@@ -47,12 +47,7 @@ test('a complete challenge of the challenges tab ends its bar with a drawn white
 
 test('a connected challenge the member has completed ends its bar with a drawn star in the redeemed coupon of the history', async ({ page }) => {
   await answerConnectedChallengeComplete(page);
-  await startInTheClubCity(page);
-  await passTheOnboarding(page);
-  await page.getByText('Profile', { exact: true }).click();
-  await page.getByText('Access the club').click();
-  await logIn(page, '274.861.035-08', 'senha789');
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+  await signInFromTab(page, 'Profile', MEMBER_WITH_HISTORY);
   await inApp(page, 'openRoute', '/PalumoHistory/');
   const history = page.getByTestId('palumo-history');
   await history.getByRole('tab', { name: 'Coupons' }).click();

@@ -2,6 +2,7 @@ import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { passTheOnboarding, startInTheClubCity, tapTheMiddle } from './support/palumo_session';
 import { fieldOnTop, inApp, shown } from './support/rider_session';
+import { expectRuleMarks, snapshot } from './support/drawn_icons';
 
 useEditionBuild('pellam');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -25,6 +26,9 @@ test('a visitor signs up in five steps, a weak password refused, and reaches the
 
   await fieldOnTop(page, 'Type your password').fill('senha123');
   await fieldOnTop(page, 'Repeat password').fill('senha123');
+  // Eight characters without a capital or a special one: those rules carry the set's red cross, the others its green check.
+  expect(await expectRuleMarks(page.getByTestId('palumo-password-page').last())).toEqual({ met: 3, unmet: 3 });
+  await snapshot(page, 'palumo-sign-up-rules');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(shown(page, 'Invalid Password')).toBeVisible();
   await fieldOnTop(page, 'Type your password').fill('Senha@2027');

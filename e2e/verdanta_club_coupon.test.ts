@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { expectSpansRow } from './support/button_boxes';
+import { expectRuleMarks, snapshot } from './support/drawn_icons';
 import { shown } from './support/rider_session';
 import { button, clubTab, field, loginInCouponClub, route } from './support/verdanta_session';
 
@@ -27,6 +28,9 @@ test('a visitor of the coupon club signs up in five steps and lands on the coupo
   await expect(page.getByRole('listitem').and(page.locator('[aria-current="step"]'))).toHaveText('2');
   await field(page, 'Type your password').fill('Abcdefgh1');
   await field(page, 'Repeat password').fill('Abcdefgh1');
+  // Nine characters without a special one: those two rules carry the set's red cross, the others its green check.
+  expect(await expectRuleMarks(page.getByTestId('password-rules').last())).toEqual({ met: 4, unmet: 2 });
+  await snapshot(page, 'verdanta-sign-up-rules');
   await button(page, 'Continue').click();
   // The special character is missing: the step stays.
   await expect(page.locator('[aria-current="step"]')).toHaveText('2');

@@ -1,32 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expectDrawnIcon, expectNoIconCharacters, snapshot } from './support/drawn_icons';
 import { expect, test } from './support/fixtures';
 import { banner, inApp } from './support/rider_session';
-import { button, field, openVerdantaClub, route, startInLagoaSerena, toVerdantaLogin } from './support/verdanta_session';
+import { button, field, logInWithHistory, route } from './support/verdanta_session';
 
 // A phone-sized screen: the member's path runs on the app's narrow layout.
 test.use({ viewport: { width: 390, height: 844 } });
 // The path starts the app, picks a city and walks into the club: longer than the default.
 test.setTimeout(120_000);
 
-/** The sample platform's member with a long history and no card yet. */
-async function logInAsHelena(page: Page): Promise<void> {
-  await startInLagoaSerena(page);
-  await openVerdantaClub(page);
-  await toVerdantaLogin(page, 'My Profile');
-  await field(page, 'Type your National ID').fill('27486103508');
-  await field(page, 'Type your password').fill('senha789');
-  await button(page, 'Login').click();
-  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
-}
-
 test('a member registers a card choosing its city, then changes its number, and goes back to the profile', async ({ page }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await button(page, 'My Profile').click();
   await page.getByTestId('verdanta-profile').last().getByRole('button', { name: 'My Cards' }).click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscards/');
   await page.getByRole('button', { name: 'Register new card' }).last().click();
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/VerdantaBuscard/');
   const form = page.getByTestId('verdanta-buscard').last();
+  // The city field, which opens the list of cities, ends with the set's down arrow.
+  await expectDrawnIcon(form.getByRole('button', { name: 'Select Your City' }).getByTestId('field-arrow'), { size: 20, colour: 'rgb(158, 158, 158)' });
   await form.getByRole('button', { name: 'Select Your City' }).click();
   await page.getByTestId('verdanta-city-sheet').getByRole('option', { name: 'Hollin' }).click();
   await expect(field(page, 'Transport Company')).toHaveValue('Passe Hollin');
@@ -58,7 +50,7 @@ test('a member registers a card choosing its city, then changes its number, and 
 });
 
 test('a member pages both history tabs, flat and in the platform order', async ({ page }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await inApp(page, 'openRoute', '/VerdantaHistory/');
   const history = page.getByTestId('verdanta-history').last();
   const challenges = history.getByTestId('verdanta-history-challenges');
@@ -78,10 +70,23 @@ test('a member pages both history tabs, flat and in the platform order', async (
   await next;
 });
 
+/** The partner pages' WhatsApp and chat rows: a white icon in each round badge, an arrow at each end. */
+async function expectHelpRowsDrawn(scope: Locator): Promise<void> {
+  for (const title of ['Chame a gente no WhatsApp!', 'Clique aqui e abra o chat!']) {
+    const row = scope.getByRole('button', { name: new RegExp(`^${title}`) });
+    await row.scrollIntoViewIfNeeded();
+    await expectDrawnIcon(row.getByTestId('help-row-badge'), { size: 28, colour: 'rgb(255, 255, 255)' });
+    await expectDrawnIcon(row.getByTestId('help-row-arrow'), { size: 24 });
+    await expectNoIconCharacters(row);
+  }
+}
+
 test('a member opens the pharmacy partner page and one of its promotions', async ({ page, context }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await inApp(page, 'openRoute', '/VerdantaTarvish/');
   const partner = page.getByTestId('verdanta-tarvish').last();
+  await expectHelpRowsDrawn(partner.getByTestId('tarvish-page-0'));
+  await snapshot(page, 'tarvish-help-rows');
   // The button still to come is told as unavailable; a tap on it changes nothing.
   await partner.getByTestId('tarvish-page-0').getByRole('tab', { name: /Drugstores/ }).click({ force: true });
   await expect(partner.getByTestId('tarvish-page-0')).toBeVisible();
@@ -107,10 +112,17 @@ test('a member opens the pharmacy partner page and one of its promotions', async
 });
 
 test('a member opens the insurance partner page and its store from the life-insurance offer', async ({ page, context }) => {
-  await logInAsHelena(page);
+  await logInWithHistory(page);
   await inApp(page, 'openRoute', '/VerdantaValdor/');
   const partner = page.getByTestId('verdanta-valdor').last();
   await expect(partner.getByText('Escolha o seu seguro')).toBeVisible({ timeout: 10_000 });
+  // The store banner leads on with the set's white chevron, 40 wide.
+  const siteBanner = partner.getByRole('button', { name: /Confira todos os seguros ofertados/ });
+  await siteBanner.scrollIntoViewIfNeeded();
+  await expectDrawnIcon(siteBanner.getByTestId('valdor-site-chevron'), { size: 40, colour: 'rgb(255, 255, 255)' });
+  await expectHelpRowsDrawn(partner);
+  await snapshot(page, 'valdor-help-rows');
+  await partner.getByRole('button', { name: /^Seguro de vida/ }).scrollIntoViewIfNeeded();
   const opened = context.waitForEvent('page');
   await partner.getByRole('button', { name: /^Seguro de vida/ }).click();
   const store = await opened;

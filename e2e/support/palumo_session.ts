@@ -22,13 +22,19 @@ export async function logIn(page: Page, cpf: string, password: string): Promise<
   await page.getByRole('button', { name: 'Login', exact: true }).last().click();
 }
 
-/** A first visit, the onboarding, and the sample member Ana logged in from the login a tab asks a visitor for. */
-export async function signInFromTab(page: Page, tab: string): Promise<void> {
+/** The sample platform's member with a long history of challenges and coupons (Helena Prado). */
+export const MEMBER_WITH_HISTORY = { cpf: '274.861.035-08', password: 'senha789' } as const;
+
+/**
+ * A first visit, the onboarding, and a sample member (Ana unless another is given) logged in from
+ * the login a tab asks a visitor for.
+ */
+export async function signInFromTab(page: Page, tab: string, member: { cpf: string; password: string } = { cpf: '529.982.247-25', password: 'senha123' }): Promise<void> {
   await startInTheClubCity(page);
   await passTheOnboarding(page);
   await page.getByText(tab, { exact: true }).click();
   await page.getByText('Access the club').click();
-  await logIn(page, '529.982.247-25', 'senha123');
+  await logIn(page, member.cpf, member.password);
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 15_000 }).toBe('/PalumoMainPage/');
 }
 

@@ -52,6 +52,17 @@ export async function logInToCoinClub(page: Page, tab = 'Balance'): Promise<void
   await logInAsSampleMember(page);
 }
 
+/** The sample platform's member with a long history and no card yet (Helena Prado), logged in to the coin club. */
+export async function logInWithHistory(page: Page): Promise<void> {
+  await startInLagoaSerena(page);
+  await openVerdantaClub(page);
+  await toVerdantaLogin(page, 'My Profile');
+  await field(page, 'Type your National ID').fill('27486103508');
+  await field(page, 'Type your password').fill('senha789');
+  await button(page, 'Login').click();
+  await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaClubCoinMainPage/');
+}
+
 /**
  * Lagoa Serena with its club told as a coupon club (the default edition's cities are a transit
  * city and a coin city): the project's club section comes back with "clubCoupon" and without

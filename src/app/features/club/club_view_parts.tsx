@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ClubText } from '@/app/core/components/club/club_text';
-import { cssColor } from '@/app/core/components/zervano/kit_style';
+import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoSVGEye } from '@/app/core/components/zervano/svg/zervano_svg_variants';
 import { ClubAppBar } from '@/app/core/components/club/club_app_bar';
 import {
@@ -127,14 +128,21 @@ export function EyeToggle({
 const RULE_MET = ColorExtension.readableOnWhite(Color.fromARGB32(0xff4caf50));
 const RULE_UNMET = ColorExtension.readableOnWhite(Color.fromARGB32(0xfff44336));
 
+/** The mark before a password rule: the set's check once met, its cross before, in the rule's colour. */
+export function RuleMark({ isValid, color }: { isValid: boolean; color: KitColor }): ReactNode {
+  return (
+    <span data-testid="rule-mark" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+      <ZervanoIcon name={isValid ? 'check' : 'x'} size={16} color={color} blendMode="srcIn" />
+    </span>
+  );
+}
+
 /** A rule under a password field: green with a check once met, red with a cross before. */
 export function RuleItem({ isValid, text }: { isValid: boolean; text: string }): ReactNode {
   const color = isValid ? RULE_MET : RULE_UNMET;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }} data-valid={isValid}>
-      <span aria-hidden="true" style={{ color: cssColor(color), fontWeight: 700, width: 16 }}>
-        {isValid ? '✓' : '✕'}
-      </span>
+      <RuleMark isValid={isValid} color={color} />
       <ClubText text={text} fontSize={14} fontWeight={500} color={color} textAlign="start" />
     </div>
   );
@@ -145,24 +153,29 @@ export function ListenedRule({ rule, text }: { rule: ValueNotifier<boolean>; tex
   return <RuleItem isValid={useValueListenable(rule)} text={text} />;
 }
 
-/** A round badge holding an icon, at the top of the club's dialogs and empty views. */
+/** The pictures of the set that the club's badges draw, by the badge's icon. */
+const badgePictures = { cloudOff: 'cloud_off', close: 'x' } as const;
+
+/**
+ * A round badge holding an icon, at the top of the club's dialogs and empty views: the dialogs'
+ * outlined info, or a picture of the set `size` wide in a disc 32 wider.
+ */
 export function IconBadge({
-  glyph,
+  icon,
   fill,
   color,
   size = 60,
 }: {
-  glyph: string;
+  icon: 'info' | keyof typeof badgePictures;
   fill: string;
   color: number;
   size?: number;
 }): ReactNode {
-  const material = glyph === 'ⓘ' ? 'infoOutline' : glyph === '✓' ? 'checkCircleOutline' : null;
-  if (material !== null) {
+  if (icon === 'info') {
     return (
       <div aria-hidden="true" style={{ alignSelf: 'center' }}>
         <DialogBadge background={fill}>
-          <MaterialBadgeIcon name={material} color={cssColor(color) ?? '#000'} />
+          <MaterialBadgeIcon name="infoOutline" color={cssColor(color) ?? '#000'} />
         </DialogBadge>
       </div>
     );
@@ -170,6 +183,7 @@ export function IconBadge({
   return (
     <div
       aria-hidden="true"
+      data-testid="icon-badge"
       style={{
         alignSelf: 'center',
         background: fill,
@@ -179,13 +193,19 @@ export function IconBadge({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: cssColor(color),
-        fontSize: size * 0.7,
-        fontWeight: 700,
       }}
     >
-      {glyph}
+      <ZervanoIcon name={badgePictures[icon]} size={size} color={color} blendMode="srcIn" />
     </div>
+  );
+}
+
+/** The down arrow at the end of a field that opens a list to choose from. */
+export function FieldArrow(): ReactNode {
+  return (
+    <span data-testid="field-arrow" aria-hidden="true" style={{ display: 'flex' }}>
+      <ZervanoIcon name="arrow_down" size={20} color={0xff9e9e9e} blendMode="srcIn" />
+    </span>
   );
 }
 

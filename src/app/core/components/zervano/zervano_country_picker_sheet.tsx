@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CountryPhoneCode } from '@/app/core/data/utils/country_phone_code';
 import { KitColors } from './kit_style';
 import { optionalKitText } from './kit_texts';
+import { ZervanoSVGCheck } from './svg/zervano_svg_icons';
 import { ZervanoDivider } from './zervano_dividers';
 import { pressOnKey } from './zervano_text';
 
@@ -39,7 +40,11 @@ export function ZervanoCountryPickerSheet({ selected, onSelect }: ZervanoCountry
               </span>
               <span style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: KitColors.text }}>
                 {country.name}
-                {isSelected && <span aria-hidden="true" style={{ color: KitColors.theme }}>✓</span>}
+                {isSelected && (
+                  <span data-testid="selected-country-check" aria-hidden="true" style={{ display: 'flex' }}>
+                    <ZervanoSVGCheck color={KitColors.theme} excludeSemantics />
+                  </span>
+                )}
               </span>
             </div>
           );

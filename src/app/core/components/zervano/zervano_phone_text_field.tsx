@@ -12,6 +12,7 @@ import type { FieldValidator } from '@/app/core/components/zervano_validatorless
 import { KitColors } from './kit_style';
 import type { TextEditingController } from './text_editing_controller';
 import { ZervanoCountryPickerSheet } from './zervano_country_picker_sheet';
+import { ZervanoIcon } from './zervano_icon';
 import { FormFieldRegistration, type ZervanoFormField } from './zervano_form';
 import { useControllerSelection } from './zervano_text_field';
 
@@ -134,7 +135,9 @@ function CountryChip({ state }: { state: ZervanoPhoneTextFieldState }): ReactNod
     >
       <span aria-hidden="true">{country.flag}</span>
       <span>{country.displayDialCode}</span>
-      <span aria-hidden="true" style={{ fontSize: 10 }}>▼</span>
+      <span data-testid="country-chip-arrow" aria-hidden="true" style={{ display: 'flex' }}>
+        <ZervanoIcon name="arrow_down" size={16} color={KitColors.text} blendMode="srcIn" />
+      </span>
     </button>
   );
 }

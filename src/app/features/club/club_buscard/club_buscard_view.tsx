@@ -52,7 +52,11 @@ export function InfoBottomModalWidget({
           text={fullStrings().callSupport}
           backgroundColor={tertiary()}
           textColor={0xffffffff}
-          trailing={<span aria-hidden="true">💬</span>}
+          trailing={
+            <span data-testid="call-support-icon" aria-hidden="true" style={{ display: 'flex', marginLeft: 8 }}>
+              <ZervanoIcon name="comments" size={20} color={0xffffffff} blendMode="srcIn" />
+            </span>
+          }
           onPressed={onSupport}
         />
       </div>
@@ -72,7 +76,7 @@ export function SaveBuscardDialogWidget({
   const t = fullStrings();
   return (
     <ClubDialogFrame testId="save-bus-card-dialog">
-      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <IconBadge icon="info" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading text={t.newCard} fontSize={28} fontWeight={700} textAlign="center" />
       <ClubRichText
         textAlign="center"
@@ -98,7 +102,7 @@ export function SaveBuscardConfirmDialogWidget({
   const t = fullStrings();
   return (
     <ClubDialogFrame testId="bus-card-registered-dialog">
-      <IconBadge glyph="ⓘ" fill="#C8E6C9" color={0xff2e7d32} />
+      <IconBadge icon="info" fill="#C8E6C9" color={0xff2e7d32} />
       <ClubTextHeading text={t.registrationCompleted} fontSize={28} fontWeight={700} textAlign="center" />
       <ClubRichText
         textAlign="center"

@@ -19,7 +19,7 @@ export function InfoBusCardDeleteModalWidget({
   const t = fullStrings();
   return (
     <ClubDialogFrame testId="delete-bus-card-dialog">
-      <IconBadge glyph="✕" fill="rgba(243,72,72,0.1)" color={0xfff34848} size={45} />
+      <IconBadge icon="close" fill="rgba(243,72,72,0.1)" color={0xfff34848} size={45} />
       <ClubTextHeading
         text={t.deleteBuscardModalInfoTitle}
         fontSize={24}

@@ -78,7 +78,7 @@ export class ClubBuscardsView extends ClubBuscardsViewModel {
                   }}
                   data-testid="club-buscards-empty"
                 >
-                  <IconBadge glyph="ⓘ" fill="rgba(236,180,36,0.1)" color={0xffecb424} size={72} />
+                  <IconBadge icon="info" fill="rgba(236,180,36,0.1)" color={0xffecb424} size={72} />
                   <ClubTextHeading
                     text={t.dontHaveBuscard}
                     fontSize={24}

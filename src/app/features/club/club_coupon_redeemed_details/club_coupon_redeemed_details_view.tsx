@@ -106,8 +106,8 @@ export function CardDetailsWidget({
     <div style={{ filter: 'drop-shadow(0 4px 8px rgba(0,0,0,0.18))', margin: '16px 0' }}>
       <div data-testid="club-redeemed-ticket" style={{ background: '#fff', borderRadius: 20, padding: '16px 16px 32px', clipPath: couponClipPath }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ width: 42, height: 42, borderRadius: 21, background: '#E6F9EE', display: 'grid', placeItems: 'center', color: '#2ECC71' }} aria-hidden="true">
-            %
+          <span data-testid="club-redeemed-tag" style={{ width: 42, height: 42, flex: 'none', borderRadius: 21, background: '#E6F9EE', display: 'grid', placeItems: 'center' }} aria-hidden="true">
+            <ZervanoIcon name="verdanta/tag" size={20} color={0xff2ecc71} blendMode="srcIn" />
           </span>
           <span style={{ flex: 1 }}>
             <ClubText text={coupon.title ?? ''} fontSize={18} fontWeight={700} maxLines={2} textAlign="start" />
@@ -123,12 +123,17 @@ export function CardDetailsWidget({
             style={{ width: '100%', margin: '8px 0', padding: 12, border: `2px dashed ${tertiary()}`, borderRadius: 8, background: '#fff', display: 'flex', justifyContent: 'center', gap: 12, alignItems: 'center' }}
           >
             <span data-testid="club-redeemed-code" style={{ fontSize: 28 }}>{couponResponse.code ?? ''}</span>
-            <span aria-hidden="true" style={{ color: tertiary() }}>⧉</span>
+            <span aria-hidden="true" style={{ display: 'flex' }}>
+              <ZervanoIcon name="copy" size={24} color={tertiary()} blendMode="srcIn" />
+            </span>
           </button>
         ) : null}
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
-          <ClubText text={`${t.checkRulesOfThisCoupon} ⓘ`} fontSize={14} fontWeight={700} color={ThemeCustomisation.themeColor.primaryColor} onTap={onShowRules} />
-        </div>
+        <button type="button" onClick={onShowRules} style={{ width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '8px 0', border: 0, background: 'none', cursor: 'pointer' }}>
+          <ClubText text={t.checkRulesOfThisCoupon} fontSize={14} fontWeight={700} color={ThemeCustomisation.themeColor.primaryColor} />
+          <span data-testid="club-redeemed-rules-info" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+            <ZervanoIcon name="info" size={18} color={0xff2563eb} blendMode="srcIn" />
+          </span>
+        </button>
         <hr style={{ border: 0, borderTop: '1px solid #eaecf0' }} />
         <ButtonBottomOptions coupon={coupon} couponResponse={couponResponse} onOpenLink={onOpenLink} onDownloadPdf={onDownloadPdf} />
       </div>

@@ -13,7 +13,7 @@ export function DeleteAccountDialogWidget({ onClose }: { onClose: () => void }):
   const t = fullStrings();
   return (
     <ClubDialogFrame testId="account-deleted-dialog">
-      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <IconBadge icon="info" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading text={t.deleteAccountSuccessTitle} fontSize={28} fontWeight={700} textAlign="center" />
       <ClubRichText
         pieces={[

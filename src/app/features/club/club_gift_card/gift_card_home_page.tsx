@@ -1,5 +1,6 @@
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
 import type { ReactNode, UIEvent } from 'react';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { Listening } from '../club_view_parts';
@@ -37,8 +38,8 @@ function HelpRow({ icon, title, line, onTap }: { icon: ReactNode; title: string;
         <ZervanoText text={title} fontSize={14} fontWeight={700} textAlign="start" />
         <ZervanoText text={line} fontSize={12} textAlign="start" />
       </span>
-      <span aria-hidden="true" style={{ color: primary(), fontSize: 20 }}>
-        →
+      <span data-testid="help-row-arrow" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+        <ZervanoIcon name="arrow_forward" size={24} color={primary()} blendMode="srcIn" />
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { ClubButton } from '@/app/core/components/club/club_button';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
@@ -43,16 +44,16 @@ function TotalPill({ total }: { total: number }): ReactNode {
 
 function QuantityRow({ model }: { model: ClubGiftCardDetailsViewModel }): ReactNode {
   const t = fullStrings();
-  const button = (label: string, sign: string, onTap: () => void) => (
-    <button type="button" aria-label={label} onClick={onTap} style={{ width: 40, background: 'none', border: 0, color: onPrimary().toCss(), fontSize: 22, cursor: 'pointer' }}>
-      {sign}
+  const button = (label: string, picture: 'remove' | 'add', onTap: () => void) => (
+    <button type="button" aria-label={label} onClick={onTap} style={{ width: 40, alignSelf: 'stretch', background: 'none', border: 0, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <ZervanoIcon name={picture} size={24} color={onPrimary()} blendMode="srcIn" />
     </button>
   );
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
       <ZervanoText text={t.selectAmountGiftVoucher} fontSize={14} textAlign="start" boxStyle={{ maxWidth: 200 }} />
       <div style={{ width: 150, height: 45, flex: 'none', background: primary(), borderRadius: 6, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 4, boxSizing: 'border-box' }}>
-        {button(t.remove, '−', () => model.removeQuantity())}
+        {button(t.remove, 'remove', () => model.removeQuantity())}
         <Listening notifier={model.quantity}>
           {(quantity) => (
             <span data-testid="gift-quantity" style={{ flex: 1, alignSelf: 'stretch', background: '#FFFFFF', borderRadius: 6, fontSize: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -60,7 +61,7 @@ function QuantityRow({ model }: { model: ClubGiftCardDetailsViewModel }): ReactN
             </span>
           )}
         </Listening>
-        {button(t.add, '+', () => model.addQuantity())}
+        {button(t.add, 'add', () => model.addQuantity())}
       </div>
     </div>
   );

@@ -2,6 +2,9 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { TimerBadge } from '@/app/core/components/club/club_timer_widget';
 import { ClubText } from '@/app/core/components/club/club_text';
 import { kitFontFamily, KitColors } from '@/app/core/components/zervano/kit_style';
+import { PictureSvg } from '@/app/core/components/zervano/svg/zervano_svg';
+import { zervanoPicture } from '@/app/core/components/zervano/svg/zervano_svg_pictures';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText, type ZervanoTextProps } from '@/app/core/components/zervano/zervano_text';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
@@ -77,7 +80,9 @@ function SeeMoreDetails({ Text, onOpen, children }: { Text: HistoryLook['Text'];
         style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', border: 0, background: 'none', padding: '8px 0', cursor: 'pointer' }}
       >
         <Text text={fullStrings().seeMoreDetails} fontSize={16} fontWeight={600} />
-        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+        <span data-testid="details-arrow" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+          <PictureSvg picture={zervanoPicture('arrow_down')} color={0x8a000000} rotate={open ? 180 : undefined} />
+        </span>
       </button>
       {open && <div style={{ display: 'flex', flexDirection: 'column', gap: 8, background: '#F1F1F1', borderRadius: 8, padding: 16 }}>{children}</div>}
     </div>
@@ -86,8 +91,10 @@ function SeeMoreDetails({ Text, onOpen, children }: { Text: HistoryLook['Text'];
 
 function ValidTag(): ReactNode {
   return (
-    <span style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 50, padding: '2px 8px', background: '#C8E6C9', color: '#2E7D32', fontSize: 14 }}>
-      <span aria-hidden="true">✔</span>
+    <span data-testid="valid-tag" style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 50, padding: '2px 8px', background: '#C8E6C9', color: '#2E7D32', fontSize: 14 }}>
+      <span aria-hidden="true" style={{ display: 'flex' }}>
+        <ZervanoIcon name="circle_check" size={16} color={0xff2e7d32} blendMode="srcIn" />
+      </span>
       {fullStrings().valid}
     </span>
   );
@@ -131,7 +138,9 @@ export function ChallengeItemWidget({
         {challenge.hasReward === true && (
           <>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <span aria-hidden="true">🔒</span>
+              <span data-testid="unlocked-coupons-lock" aria-hidden="true" style={{ display: 'flex' }}>
+                <ZervanoIcon name="lock" size={16} color={0xff101011} blendMode="srcIn" />
+              </span>
               <Text text={`${t.unlockedCoupons}:`} fontSize={14} fontWeight={700} textAlign="start" />
             </div>
             {(challenge.coupons ?? []).map((coupon, i) => (

@@ -134,7 +134,9 @@ function ChevronRow({ text, testId, onTap, look }: { text: string; testId: strin
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={{ height: 35, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: 'none', border: 0, padding: 0, cursor: 'pointer' }}>
       <Text text={text} fontSize={14} fontWeight={500} color={dark} />
-      <span aria-hidden="true">›</span>
+      <span data-testid="row-chevron" aria-hidden="true" style={{ display: 'flex' }}>
+        <ZervanoIcon name="arrow_right" size={24} color={dark} blendMode="srcIn" />
+      </span>
     </button>
   );
 }

@@ -27,7 +27,7 @@ export function ClubServiceTemporarillyUnavailable(): ReactNode {
             gap: 0,
           }}
         >
-          <IconBadge glyph="☁" fill="#FFEBEE" color={0xffc62828} size={64} />
+          <IconBadge icon="cloudOff" fill="#FFEBEE" color={0xffc62828} size={64} />
           <div style={{ height: 24 }} />
           <ClubTextHeading
             text={t.serviceTemporarilyUnavailable}

@@ -51,7 +51,7 @@ export class PalumoBuscardsView extends PalumoBuscardsViewModel {
             {(cards) =>
               cards.length === 0 ? (
                 <div style={{ ...column, justifyContent: 'center' }} data-testid="palumo-buscards-empty">
-                  <IconBadge glyph="ⓘ" fill="rgba(236,180,36,0.1)" color={0xffecb424} size={72} />
+                  <IconBadge icon="info" fill="rgba(236,180,36,0.1)" color={0xffecb424} size={72} />
                   <PalumoTextHeading text={t.dontHaveBuscard} fontSize={24} fontWeight={700} textAlign="center" />
                   <PalumoText text={t.registerBuscardInfoDescription} fontSize={16} />
                   {register}

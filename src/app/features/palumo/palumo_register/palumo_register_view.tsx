@@ -92,7 +92,7 @@ export class PalumoRegisterView extends PalumoRegisterViewModel {
     return this._page(
       t.registerCompleteTitle2,
       t.registerCompleteDescription2,
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div data-testid="palumo-password-page" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <ValueBuilder
           notifier={this.isPasswordVisible}
           builder={(shown) => (

@@ -4,6 +4,7 @@ import { PalumoAppBar } from '@/app/core/components/palumo/palumo_app_bar';
 import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
 import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palumo_text';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -51,8 +52,8 @@ export class PalumoServiceTemporarilyUnavailableView extends ZervanoState<object
         topBar={<PalumoAppBar showBackButton={this.navigatorManager.canPop} />}
         body={
           <div style={{ height: '100%', padding: 24, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ padding: 16, borderRadius: '50%', background: '#ffebee', color: '#b71c1c', fontSize: 64, lineHeight: 1 }} aria-hidden>
-              ☁
+            <div data-testid="icon-badge" style={{ padding: 16, borderRadius: '50%', background: '#ffebee', display: 'flex' }} aria-hidden>
+              <ZervanoIcon name="cloud_off" size={64} color={0xffb71c1c} blendMode="srcIn" />
             </div>
             <div style={{ height: 24 }} />
             <PalumoTextHeading text={t.serviceTemporarilyUnavailable} fontSize={34} fontWeight={700} textAlign="center" />

@@ -11,6 +11,7 @@ import type { VerdantaCityModel } from '@/app/core/data/models/verdanta/verdanta
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { InfoBottomModalWidget, InfoWidget } from '@/app/features/club/club_buscard/club_buscard_view';
+import { FieldArrow } from '@/app/features/club/club_view_parts';
 import { Listening } from '../verdanta_view_parts';
 import { VerdantaBuscardViewModel } from './verdanta_buscard_view_model';
 
@@ -87,7 +88,7 @@ export class VerdantaBuscardView extends VerdantaBuscardViewModel {
                       <div role="button" tabIndex={0} aria-label={t.selectCity} onClick={() => void this.onOpenSelectCity()} onKeyDown={(e) => e.key === 'Enter' && void this.onOpenSelectCity()} style={{ cursor: 'pointer' }}>
                         {/* The field only shows the choice: the whole box opens the sheet. */}
                         <div style={{ pointerEvents: 'none' }}>
-                          <VerdantaTextField label={t.selectCity} controller={this.cityController} keyboardType="text" isRequired enabled={false} autovalidateMode="onUserInteraction" validator={this.requiredValidator} suffix={<span aria-hidden="true">▾</span>} />
+                          <VerdantaTextField label={t.selectCity} controller={this.cityController} keyboardType="text" isRequired enabled={false} autovalidateMode="onUserInteraction" validator={this.requiredValidator} suffix={<FieldArrow />} />
                         </div>
                       </div>
                     ) : (

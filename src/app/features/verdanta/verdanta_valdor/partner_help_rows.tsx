@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { primary } from '@/app/features/club/club_view_parts';
 
-function HelpRow({ glyph, title, text, onTap }: { glyph: string; title: string; text: string; onTap: () => void }): ReactNode {
+function HelpRow({ icon, title, text, onTap }: { icon: 'comments' | 'chat'; title: string; text: string; onTap: () => void }): ReactNode {
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', border: 0, background: 'none', padding: '8px 0', cursor: 'pointer', textAlign: 'start' }}>
-      <span aria-hidden="true" style={{ width: 54, height: 54, flexShrink: 0, borderRadius: 27, background: 'linear-gradient(#757575, #424242)', color: '#fff', fontSize: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {glyph}
+      <span data-testid="help-row-badge" aria-hidden="true" style={{ width: 54, height: 54, flexShrink: 0, borderRadius: 27, background: 'linear-gradient(#757575, #424242)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ZervanoIcon name={icon} size={28} color={0xffffffff} blendMode="srcIn" />
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <ZervanoText text={title} fontSize={14} fontWeight={700} textAlign="start" />
         <ZervanoText text={text} fontSize={12} color={0xff9193a2} textAlign="start" />
       </span>
-      <span aria-hidden="true" style={{ color: primary(), fontSize: 20 }}>→</span>
+      <span data-testid="help-row-arrow" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+        <ZervanoIcon name="arrow_forward" size={24} color={primary()} blendMode="srcIn" />
+      </span>
     </button>
   );
 }
@@ -28,8 +31,8 @@ export function PartnerHelpRows({ heading, onWhatsapp, onChat }: { heading: stri
         color={0xff9193a2}
         textAlign="start"
       />
-      <HelpRow glyph="💬" title="Chame a gente no WhatsApp!" text="Tire suas dúvidas com a nossa equipe." onTap={onWhatsapp} />
-      <HelpRow glyph="✉" title="Clique aqui e abra o chat!" text="Converse com nossos atendentes pelo aplicativo." onTap={onChat} />
+      <HelpRow icon="comments" title="Chame a gente no WhatsApp!" text="Tire suas dúvidas com a nossa equipe." onTap={onWhatsapp} />
+      <HelpRow icon="chat" title="Clique aqui e abra o chat!" text="Converse com nossos atendentes pelo aplicativo." onTap={onChat} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { stateWidget } from '@/app/core/toolkit/state_host';
@@ -62,7 +63,9 @@ export class VerdantaValdorView extends VerdantaValdorViewModel {
               <span style={{ flex: 1 }}>
                 <ZervanoText text="Confira todos os seguros ofertados" fontSize={16} fontWeight={500} color={0xffffffff} textAlign="start" />
               </span>
-              <span aria-hidden="true" style={{ color: '#fff', fontSize: 40, lineHeight: 1 }}>›</span>
+              <span data-testid="valdor-site-chevron" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+                <ZervanoIcon name="arrow_right" size={40} color={0xffffffff} blendMode="srcIn" />
+              </span>
             </button>
             <hr style={{ border: 0, height: 3, background: 'rgba(0,0,0,0.12)', margin: '30px 0', width: '100%' }} />
             <PartnerHelpRows heading="Precisa de ajuda sobre os seguros?" onWhatsapp={() => void this.onOpenWhatsapp()} onChat={() => void this.onOpenChat()} />

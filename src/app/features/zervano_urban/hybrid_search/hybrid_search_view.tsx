@@ -4,6 +4,7 @@ import { ZervanoOTPHistoryListView } from '@/app/core/components/otp/zervano_otp
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoFavoritesStopInViewView } from '@/app/core/components/zervano/zervano_favorites_views';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
+import { ZervanoSVGFilter } from '@/app/core/components/zervano/svg';
 import { ZervanoRouteItem } from '@/app/core/components/zervano/zervano_route_item';
 import { ZervanoSearch } from '@/app/core/components/zervano/zervano_search';
 import { I18n } from '@/app/core/data/i18n/i18n';
@@ -81,7 +82,7 @@ export class HybridSearchView extends HybridSearchViewModel {
               <div className={styles.searchRow}>
                 {search}
                 <button type="button" className={styles.filterButton} aria-label={I18n.strings.filter} onClick={() => void this.onFilter()}>
-                  ⚙
+                  <ZervanoSVGFilter color="currentColor" excludeSemantics />
                 </button>
               </div>
             }

@@ -53,7 +53,7 @@ function LocationBanner({ notifier, view }: { notifier: ValueNotifier<boolean>; 
         </span>
       </button>
       <button type="button" className={styles.close} aria-label={strings.toClose} onClick={() => view.onTapCloseLocationWarning()}>
-        ×
+        <ZervanoIcon name="x" size={23} color={0xff101011} blendMode="srcIn" />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isOwnTap } from '@/app/core/components/zervano/own_tap';
-import { ZervanoSVGLock } from '@/app/core/components/zervano/svg';
+import { ZervanoSVG, ZervanoSVGLock } from '@/app/core/components/zervano/svg';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoMenuItemView } from '@/app/core/components/zervano/zervano_menu_item_view';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
@@ -29,7 +29,7 @@ function PermissionsIcon({ issue }: { issue: ValueNotifier<boolean> }): ReactNod
 
 function FlavorEntry({ view }: { view: SettingsView }): ReactNode {
   useValueListenable(view.version);
-  return <ZervanoMenuItemView title={view.flavor} subtitle={view.versionText ?? undefined} icon={<span aria-hidden="true">🤖</span>} onTap={() => void view.onChangeFlavor()} />;
+  return <ZervanoMenuItemView title={view.flavor} subtitle={view.versionText ?? undefined} icon={<ZervanoSVG name="android" />} onTap={() => void view.onChangeFlavor()} />;
 }
 
 function TokenButton({ view }: { view: SettingsView }): ReactNode {
@@ -37,7 +37,7 @@ function TokenButton({ view }: { view: SettingsView }): ReactNode {
   if (!shown) return null;
   return (
     <button type="button" className={styles.token} aria-label="FCM" onClick={() => void view.copyFCM()}>
-      🔥
+      <ZervanoSVG name="fire" />
     </button>
   );
 }

@@ -5,6 +5,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoTextField } from '@/app/core/components/zervano/zervano_text_field';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
@@ -46,7 +47,9 @@ export function VerdantaSimulateDialog({ balance, onClose }: VerdantaSimulateDia
       <DialogCloseButton onClose={onClose} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }} aria-hidden="true">
         <VerdantaIcon iconName={coinIcon} size={30} />
-        <span style={{ margin: '0 12px', fontSize: 32, lineHeight: 1 }}>→</span>
+        <span data-testid="simulate-arrow" style={{ margin: '0 12px', display: 'flex' }}>
+          <ZervanoIcon name="arrow_forward" size={32} color={0xdd000000} blendMode="srcIn" />
+        </span>
         <VerdantaIcon iconName="barcode" size={72} color={primary} />
       </div>
       <ZervanoText text={strings.simulatePayment} fontSize={18} fontWeight={700} color={0xff101011} />

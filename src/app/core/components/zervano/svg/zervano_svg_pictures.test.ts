@@ -18,7 +18,7 @@ describe('the picture set', () => {
       [...readFileSync(file, 'utf8').matchAll(/<ZervanoIcon\b([^>]*)>/g)]
         .map((tag) => tag[1] ?? '')
         .filter((attributes) => !/\b(folder|extension)=/.test(attributes))
-        .flatMap((attributes) => [...attributes.matchAll(/\bname="([a-z0-9_]+)"/g)].map((m) => m[1] ?? ''))
+        .flatMap((attributes) => [...attributes.matchAll(/\bname="([a-z0-9_/]+)"/g)].map((m) => m[1] ?? ''))
         .filter((name) => zervanoPicture(name) === undefined)
         .map((name) => `${file}: ${name}`),
     );

@@ -54,6 +54,8 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   arrow_down: { shapes: [line('M6 9l6 6 6-6')] },
   arrow_down_up: { shapes: [line('M8 4v16M4 8l4-4 4 4M16 20V4M12 16l4 4 4-4')] },
   arrow_left: { shapes: [line('M15 5l-7 7 7 7')] },
+  /** A long arrow pointing right: a row that leads on, one thing turned into another. */
+  arrow_forward: { shapes: [line('M4 12h16 M14 6l6 6-6 6')] },
   arrow_right: { shapes: [line('M9 5l7 7-7 7')] },
   arrow_small_right: { shapes: [line('M10 8l4 4-4 4')] },
   attention: { shapes: [line('M12 3L2 21h20z M12 10v5'), dot(12, 18, 1.2)] },
@@ -75,6 +77,8 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   camera: { shapes: [line('M3 8h4l2-3h6l2 3h4v11H3z'), ring(12, 13, 3.5)] },
   check: { shapes: [line('M5 12l5 5 9-10')] },
   clock: { shapes: [ring(12, 12, 9), line('M12 7v5l3 2')] },
+  /** A cloud struck through: a service that cannot be reached. */
+  cloud_off: { shapes: [line('M7 19a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 17.8 10a4.5 4.5 0 0 1-.3 9z M3 3l18 18')] },
   circle_check: { shapes: [ring(12, 12, 9), line('M8 12l3 3 5-6')] },
   check_receipt: { shapes: [line('M6 3h12v18l-3-2-3 2-3-2-3 2z M9 11l2 2 4-4')] },
   comment: { shapes: [commentShape] },
@@ -164,6 +168,8 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   person: { shapes: [ring(12, 8, 4), line('M4 21a8 8 0 0 1 16 0')] },
   picture: { shapes: [line('M3 5h18v14H3z M3 15l5-5 5 5 3-3 5 5')] },
   pin: { shapes: [line('M9 3h6l-1 6 3 3v2H7v-2l3-3z M12 14v7')] },
+  /** A triangle in a ring: a row to choose, as on a player. */
+  play_circle: { shapes: [ring(12, 12, 9), line('M10 8.5v7l5.5-3.5z')] },
   pinterest: {
     color: '#e60023',
     shapes: [['e', `${circle(12, 12, 10)} M10 6.5h4a3.25 3.25 0 0 1 0 6.5h-2v5h-2z M12 8.5v2.5h2a1.25 1.25 0 0 0 0-2.5z`]],
@@ -179,6 +185,8 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
   },
   receipt: { shapes: [line('M6 3h12v18l-3-2-3 2-3-2-3 2z M9 8h6M9 12h6M9 16h3')] },
   recharge_card: { shapes: [line(card), line('M15 12.5v4M13 14.5h4')] },
+  /** The minus of a quantity's stepper, beside the add picture's plus. */
+  remove: { shapes: [line('M5 12h14')] },
   school: { shapes: [line(placeGlyphs.school)] },
   search: { shapes: [ring(10.5, 10.5, 6.5), line('M15.5 15.5L21 21')] },
   settings: {
@@ -235,6 +243,9 @@ export const zervanoPictures: Readonly<Record<string, Picture>> = {
     color: '#ff0000',
     shapes: [['e', 'M4 6h16a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z M10 9v6l5-3z']],
   },
+  // The developer edition's settings: the edition entry and the push-token button.
+  android: { shapes: [line('M3.5 18a8.5 8.5 0 0 1 17 0z M7 6l1.8 2.6M17 6l-1.8 2.6'), dot(8.5, 14, 1.1), dot(15.5, 14, 1.1)] },
+  fire: { shapes: [line('M12 3c.8 3.4 5.5 5.4 5.5 10.5a5.5 5.5 0 0 1-11 0c0-2.4 1.3-4.3 2.5-5.5.2 1.8 1 2.8 2 3 0-2.8-.6-5.4 1-8z M12 21a2.5 2.5 0 0 1-2.5-2.5c0-1.6 1.3-2.6 2.5-4 1.2 1.4 2.5 2.4 2.5 4A2.5 2.5 0 0 1 12 21z')] },
   // The edition menus' and the harassment assistant's pictures.
   user_tick: { shapes: [ring(10, 8, 4), line('M3 21a7 7 0 0 1 11-5.7 M15 18l2 2 4-4')] },
   mobile: { shapes: [line('M7 2h10v20H7z M11 18.5h2')] },

@@ -2,9 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
@@ -19,6 +21,8 @@ import { ZervanoSVGSearch } from '@/app/core/components/zervano/svg/zervano_svg_
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 
 export const primary = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
+/** The theme colour as dark as it takes for a text to read on the white page. */
+const primaryText = (): string => ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor).toCss();
 /** The theme colour's gradient towards its lighter 400 shade. */
 export const themeGradient = (): string =>
   `linear-gradient(90deg, ${primary()}, ${ThemeCustomisation.themeColor.primary.shades[400].toCss()})`;
@@ -58,8 +62,8 @@ export function GiftPicture({ url, side = 80 }: { url: string; side?: number }):
 
 function Chevron(): ReactNode {
   return (
-    <span aria-hidden="true" style={{ fontSize: 40, lineHeight: 1, color: primary(), flex: 'none' }}>
-      ›
+    <span data-testid="gift-chevron" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+      <ZervanoIcon name="arrow_right" size={40} color={primary()} blendMode="srcIn" />
     </span>
   );
 }
@@ -172,8 +176,8 @@ function CategoryChip({ category, selected, onTap }: { category: VerdantaGiftCar
         fontSize: 12,
         cursor: 'pointer',
         background: selected ? themeGradient() : 'transparent',
-        border: `1px solid ${selected ? 'transparent' : primary()}`,
-        color: selected ? '#FFFFFF' : primary(),
+        border: `1px solid ${selected ? 'transparent' : primaryText()}`,
+        color: selected ? '#FFFFFF' : primaryText(),
       }}
     >
       {category.name ?? ''}
@@ -200,9 +204,9 @@ export function GiftCategories({
           type="button"
           aria-label={fullStrings().toClose}
           onClick={() => onSelect(emptyGiftCategory())}
-          style={{ flex: 'none', borderRadius: 100, padding: 6, border: '2px solid rgba(0,0,0,0.45)', background: 'none', color: 'rgba(0,0,0,0.45)', cursor: 'pointer', lineHeight: 1 }}
+          style={{ flex: 'none', borderRadius: 100, padding: 6, border: '2px solid rgba(0,0,0,0.45)', background: 'none', cursor: 'pointer', display: 'flex' }}
         >
-          ✕
+          <ZervanoIcon name="x" size={20} color={0x73000000} blendMode="srcIn" />
         </button>
       )}
       {shown.map((category, i) => (
@@ -235,7 +239,7 @@ export function GiftTile({ gift, onTap }: { gift: VerdantaGiftCardModel; onTap: 
       <GiftPicture url={lastImage(gift.images)} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <ZervanoText text={gift.id ?? ''} fontSize={16} fontWeight={700} textAlign="start" boxStyle={{ maxWidth: 180 }} />
-        <ZervanoText text={fullStrings().chooseValueGiftCard} fontSize={14} color={ThemeCustomisation.themeColor.primaryColor} textAlign="start" />
+        <ZervanoText text={fullStrings().chooseValueGiftCard} fontSize={14} color={primaryText()} textAlign="start" />
       </span>
       <Chevron />
     </button>
@@ -270,11 +274,11 @@ export function GiftRedeemCard({ entry, onTap }: { entry: VerdantaBalanceModel; 
         <ZervanoText text={entry.details?.product ?? ''} fontSize={16} fontWeight={700} textAlign="start" boxStyle={{ maxWidth: '60vw' }} />
         <span>
           {`${t.totalValue}: `}
-          <span style={{ color: primary() }}>{`${price} (${NumExtension.toDecimalPattern(entry.quantity ?? 0)} ${coin[0]})`}</span>
+          <span style={{ color: primaryText() }}>{`${price} (${NumExtension.toDecimalPattern(entry.quantity ?? 0)} ${coin[0]})`}</span>
         </span>
         <span>
           {`${t.quantity}: `}
-          <span style={{ color: primary() }}>{String(entry.details?.quantity ?? '')}</span>
+          <span style={{ color: primaryText() }}>{String(entry.details?.quantity ?? '')}</span>
         </span>
       </span>
       <Chevron />

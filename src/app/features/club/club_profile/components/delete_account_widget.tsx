@@ -32,7 +32,7 @@ export function DeleteAccountWidget<R extends string>({
   const picked = useValueListenable(reason) ?? fallback;
   return (
     <ClubDialogFrame testId="delete-account-dialog">
-      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <IconBadge icon="info" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading
         text={t.areYouSureYouWantToDeleteYourAccount}
         fontSize={28}

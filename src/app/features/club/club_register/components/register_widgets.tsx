@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ClubButton } from '@/app/core/components/club/club_button';
 import { ClubText } from '@/app/core/components/club/club_text';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { ColorExtension } from '@/app/core/data/extensions/color_extension';
@@ -116,7 +117,9 @@ export function ResendCodeButton({
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 4, alignItems: 'center' }} aria-live="off">
-      <span aria-hidden="true">⏱</span>
+      <span data-testid="resend-clock" aria-hidden="true" style={{ display: 'flex' }}>
+        <ZervanoIcon name="clock" size={20} color={0xff101011} blendMode="srcIn" />
+      </span>
       <ClubText text={`${t.wait} `} fontSize={16} />
       <ClubText text={countdown.label} fontSize={16} fontWeight={700} />
       <ClubText text={` ${t.resendPinCodeIn}.`} fontSize={16} />

@@ -8,7 +8,7 @@ import type { CoinValues } from '@/app/core/data/utils/coin_values';
 import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { INFO_ICON, Listening } from '../../club_view_parts';
+import { FieldArrow, INFO_ICON, Listening } from '../../club_view_parts';
 import { CoinAmount, RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { fieldCheck } from '../../club_form_checks';
 import { ClubCardRechargeViewModel, type CardRechargeSummary } from './club_card_recharge_view_model';
@@ -18,8 +18,6 @@ import {
   CardListTypeBottomSheet,
   CardRechargeConfirmDialog,
 } from './components/card_recharge_sheets';
-
-const downArrow = <span aria-hidden="true">▾</span>;
 
 export class ClubCardRechargeView extends ClubCardRechargeViewModel {
   private readonly _coin: CoinValues;
@@ -147,7 +145,7 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                 keyboardType="text"
                 enabled={false}
                 isRequired
-                suffix={downArrow}
+                suffix={<FieldArrow />}
                 validator={fieldCheck(this.requiredValidator)}
               />
             </div>
@@ -167,7 +165,7 @@ export class ClubCardRechargeView extends ClubCardRechargeViewModel {
                       keyboardType="text"
                       enabled={false}
                       isRequired
-                      suffix={downArrow}
+                      suffix={<FieldArrow />}
                       autovalidateMode="onUserInteraction"
                       validator={fieldCheck(this.kindValidator)}
                     />

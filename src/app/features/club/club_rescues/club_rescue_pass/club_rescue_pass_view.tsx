@@ -11,7 +11,7 @@ import { DI } from '@/app/core/di/di';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { fieldCheck } from '../../club_form_checks';
-import { Listening } from '../../club_view_parts';
+import { FieldArrow, Listening } from '../../club_view_parts';
 import { CoinAmount, RescueFrame, clubRescueLook, type RescueLook } from '../rescue_frame';
 import { ClubRescuePassViewModel } from './club_rescue_pass_view_model';
 import { CardListBottomSheet } from './components/partner_sheet';
@@ -60,7 +60,7 @@ export class ClubRescuePassView extends ClubRescuePassViewModel {
                 keyboardType="text"
                 enabled={false}
                 isRequired
-                suffix={<span aria-hidden="true">▾</span>}
+                suffix={<FieldArrow />}
                 validator={fieldCheck(this.partnerValidator)}
               />
             </div>

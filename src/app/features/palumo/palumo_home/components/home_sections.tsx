@@ -250,6 +250,15 @@ export interface ChallengePanelProps {
   primary: KitColor;
 }
 
+/** The icon over a challenge panel's message, in the panel's text colour. */
+function PanelIcon({ name, color }: { name: 'lock' | 'rocket'; color: KitColor }): ReactNode {
+  return (
+    <span data-testid="panel-icon" aria-hidden="true" style={{ display: 'flex' }}>
+      <VerdantaIcon iconName={name} size={32} color={color} blendMode="srcIn" />
+    </span>
+  );
+}
+
 /** The challenges section in its four states: visitor, member without cards, no challenges, the carousel. */
 export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onTryAgainProfile, challenges, onChallenges, onLogin, onBusCards, onTap, primary }: ChallengePanelProps): ReactNode {
   const t = fullStrings();
@@ -258,9 +267,14 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
     return (
       <div style={{ ...section, background: '#f7f7f7' }} data-panel="visitor">
         <SectionHeadingWidget title={t.challenges} subtitle={t.registerToUnlockExclusiveCoupons} iconName="trophy" onSeeAll={onChallenges} background={0xfff7f7f7} />
-        <div style={{ margin: '0 16px', padding: 16, background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <PalumoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} textAlign="start" />
-          <PalumoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={readableColorOn(primary, 0xffffffff)} onTap={onLogin} textAlign="start" />
+        <div style={{ margin: '0 16px', padding: 16, background: '#fff', borderRadius: 12, display: 'flex', gap: 12 }}>
+          <span data-testid="panel-icon" aria-hidden="true" style={{ border: '1px solid #e0e0e0', borderRadius: 12, padding: 8, display: 'flex', height: 'fit-content' }}>
+            <VerdantaIcon iconName="info" size={20} color={0xff4b585e} blendMode="srcIn" />
+          </span>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <PalumoText text={t.registerToUnlockExclusiveCouponsDescription} fontSize={14} fontWeight={600} textAlign="start" />
+            <PalumoText text={t.loginOrRegister} fontSize={16} fontWeight={600} color={readableColorOn(primary, 0xffffffff)} onTap={onLogin} textAlign="start" />
+          </div>
         </div>
       </div>
     );
@@ -280,6 +294,7 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
       <div style={{ ...section, background: cssColor(primary) }} data-panel="locked">
         <SectionHeadingWidget title={t.challenges} titleColor={onBand} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" iconColor={onBand} onSeeAll={onChallenges} seeAllColor={onBand} background={primary} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
+          <PanelIcon name="lock" color={onBand} />
           <PalumoText text={t.lockedChallenges} fontSize={24} fontWeight={700} color={onBand} />
           <PalumoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={onBand} />
           <PalumoButton text={t.registerNewBusCard} width={220} backgroundColor={white} textColor={0xff424242} onPressed={onBusCards} />
@@ -292,6 +307,7 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
       <div style={{ ...section, background: '#14142b' }} data-panel="empty">
         <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} background={0xff14142b} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 16 }}>
+          <PanelIcon name="rocket" color={white} />
           <PalumoText text={t.noChallengesAvailableAtTheMoment} fontSize={14} fontWeight={700} color={white} />
           <PalumoText text={t.noChallengesAvailableMessage} fontSize={12} color={white} />
         </div>

@@ -69,8 +69,8 @@ export function InfoBusCardDeleteModalWidget({ onConfirm }: { onConfirm: () => v
   const t = fullStrings();
   return (
     <div data-testid="verdanta-delete-bus-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
-      <span aria-hidden="true" style={{ width: 96, height: 96, borderRadius: 48, border: `2px solid ${cssColor(RED)}`, background: '#F348481A', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 64, color: cssColor(RED) }}>
-        ×
+      <span data-testid="icon-badge" aria-hidden="true" style={{ width: 96, height: 96, boxSizing: 'border-box', borderRadius: 48, border: `2px solid ${cssColor(RED)}`, background: '#F348481A', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <VerdantaIcon iconName="x" size={64} color={RED} blendMode="srcIn" />
       </span>
       <ZervanoText text={t.deleteBuscardModalInfoTitle} fontSize={18} fontWeight={700} textAlign="center" />
       <ZervanoText text={t.deleteBuscardModalInfoDescription} fontSize={14} textAlign="center" />

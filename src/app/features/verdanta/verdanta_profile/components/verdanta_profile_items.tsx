@@ -40,7 +40,7 @@ export function DeleteAccountWidget({ onDeleteAccount, onBack }: { onDeleteAccou
   const t = fullStrings();
   return (
     <ClubDialogFrame testId="verdanta-delete-account-dialog">
-      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <IconBadge icon="info" fill="#FFECB3" color={0xfff9a825} />
       <ZervanoText text={t.areYouSureYouWantToDeleteYourAccount} fontSize={28} fontWeight={700} textAlign="center" />
       <ZervanoText text={t.deleteAccountWarning} fontSize={16} fontWeight={500} textAlign="center" />
       <ZervanoButton text={t.deleteAccount} backgroundColor={0xfff34848} borderColor={0xfff34848} onPressed={onDeleteAccount} />

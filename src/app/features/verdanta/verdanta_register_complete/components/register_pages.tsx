@@ -9,6 +9,7 @@ import { ZervanoForm } from '@/app/core/components/zervano/zervano_form';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { ZervanoValidatorless } from '@/app/core/components/zervano_validatorless/zervano_validatorless';
 import { Listening, TitleAndDescription } from '../../verdanta_view_parts';
+import { RuleMark } from '@/app/features/club/club_view_parts';
 import { verdantaEmailValidator, verdantaPhoneValidator } from '../../verdanta_register_simple/verdanta_register_simple_view_model';
 import { PasswordField } from '../../verdanta_register_simple/verdanta_register_simple_view';
 import { verdantaCpfValidator } from '../../verdanta_login/verdanta_login_view_model';
@@ -57,9 +58,7 @@ function RuleLine({ met, text }: { met: ValueNotifier<boolean>; text: string }):
     <Listening notifier={met}>
       {(ok) => (
         <div data-met={ok} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <span aria-hidden style={{ color: ok ? '#2e7d32' : '#c62828', fontWeight: 700 }}>
-            {ok ? '✓' : '✕'}
-          </span>
+          <RuleMark isValid={ok} color={ok ? 0xff2e7d32 : 0xffc62828} />
           <ZervanoText text={text} color={ok ? 0xff2e7d32 : 0xffc62828} textAlign="start" />
         </div>
       )}
@@ -74,7 +73,7 @@ export function FormCreatePasswordPage({ model }: PageProps): ReactNode {
       <TitleAndDescription title={t.registerCompleteTitle2} description={t.registerCompleteDescription2} />
       <PasswordField label={t.typeYourPassword} controller={model.passwordController} visible={model.passwordVisible} onToggle={() => model.togglePassword()} onChanged={(text) => model.onPasswordChanged(text)} />
       <PasswordField label={t.typeYourConfirmPassword} controller={model.confirmPasswordController} visible={model.confirmPasswordVisible} onToggle={() => model.toggleConfirmPassword()} onChanged={(text) => model.onConfirmPasswordChanged(text)} />
-      <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div role="list" data-testid="password-rules" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         <RuleLine met={model.hasSpecialCharacter} text={t.specialCharacters} />
         <RuleLine met={model.hasMinLength} text={t.minLength(10)} />
         <RuleLine met={model.hasDigits} text={t.hasDigits} />

@@ -11,6 +11,7 @@ import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { InfoBottomModalWidget } from '../../../club_buscard/club_buscard_view';
 import { ClubDialogFrame, IconBadge, primary, tertiary, TextButton } from '../../../club_view_parts';
+import { ChooserCloseButton, ChooserRowMark } from '../../chooser_sheet_parts';
 import { isActiveCard, kindText, type CardRechargeSummary } from '../club_card_recharge_view_model';
 
 /** One registered card; a card that is not active is shown faded and cannot be chosen. */
@@ -124,21 +125,7 @@ export function CardListTypeBottomSheet({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <ClubTextHeading text={t.types} fontSize={18} fontWeight={500} color={primary()} textAlign="start" />
-        <button
-          type="button"
-          aria-label={t.closeModalSemanticsLabel}
-          onClick={onClose}
-          style={{
-            width: 30,
-            height: 30,
-            borderRadius: 15,
-            border: 0,
-            background: primary(),
-            color: '#FFFFFF',
-          }}
-        >
-          ✕
-        </button>
+        <ChooserCloseButton onClose={onClose} />
       </div>
       {(card.types ?? []).map((kind, index) => (
         <button
@@ -148,6 +135,7 @@ export function CardListTypeBottomSheet({
           style={{
             display: 'flex',
             justifyContent: 'space-between',
+            alignItems: 'center',
             padding: '12px 4px',
             background: 'none',
             border: 0,
@@ -155,9 +143,7 @@ export function CardListTypeBottomSheet({
           }}
         >
           <span>{kindText(kind)}</span>
-          <span aria-hidden="true" style={{ color: primary() }}>
-            ▷
-          </span>
+          <ChooserRowMark />
         </button>
       ))}
     </div>
@@ -192,7 +178,7 @@ export function CardRechargeConfirmDialog({
   const t = fullStrings();
   return (
     <ClubDialogFrame testId="card-recharge-confirm-dialog">
-      <IconBadge glyph="ⓘ" fill="#FFECB3" color={0xfff9a825} />
+      <IconBadge icon="info" fill="#FFECB3" color={0xfff9a825} />
       <ClubTextHeading text={t.rechargeTransportCard} fontSize={22} fontWeight={700} textAlign="center" />
       <ClubText
         text={`${summary.cardName} ${ZervanoFormatters.maskCharacter(6, summary.cardNumber)}`}

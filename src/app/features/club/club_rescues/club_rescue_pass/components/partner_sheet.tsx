@@ -3,6 +3,7 @@ import { ClubTextHeading } from '@/app/core/components/club/club_text';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaPartnerRechargeModel } from '@/app/core/data/models/verdanta/verdanta_partner_recharge_model';
 import { primary } from '../../../club_view_parts';
+import { ChooserCloseButton, ChooserRowMark } from '../../chooser_sheet_parts';
 
 /** A partner's name takes at most two lines, so that a very long one keeps its arrow on the screen. */
 const nameStyle: CSSProperties = {
@@ -24,9 +25,7 @@ export function ListTileItem({ partner, onSelect }: { partner: VerdantaPartnerRe
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: '12px 4px', background: 'none', border: 0, fontSize: 16, color: '#000000' }}
     >
       <span style={nameStyle}>{partner.name ?? ''}</span>
-      <span aria-hidden="true" style={{ color: primary(), flexShrink: 0 }}>
-        ▷
-      </span>
+      <ChooserRowMark />
     </button>
   );
 }
@@ -46,14 +45,7 @@ export function CardListBottomSheet({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }} data-testid="partner-sheet">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <ClubTextHeading text={t.ourPartners} fontSize={18} fontWeight={500} color={primary()} textAlign="start" />
-        <button
-          type="button"
-          aria-label={t.closeModalSemanticsLabel}
-          onClick={onClose}
-          style={{ width: 30, height: 30, borderRadius: 15, border: 0, background: primary(), color: '#FFFFFF' }}
-        >
-          ✕
-        </button>
+        <ChooserCloseButton onClose={onClose} />
       </div>
       {partners.map((partner, index) => (
         <ListTileItem key={partner.id ?? index} partner={partner} onSelect={() => onSelect(partner)} />
