@@ -13,7 +13,7 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
-import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** A coupon not yet redeemed: what it costs against the balance and its redemption, or the challenges that unlock it. */
@@ -78,7 +78,7 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
       const redeemed = await redeemCoupon(this._di, coupon?.id ?? '');
       this._loading.stop();
       this.redeemed.value = true;
-      await this._notifications.show({ title: t.success, message: couponRedeemedText(redeemed) });
+      await this._notifications.show(couponRedeemedBanner(redeemed));
     } catch (error) {
       this._loading.stop();
       await this._notifications.show({ title: t.error, message: spendFailureText(error), isError: true });

@@ -8,7 +8,7 @@ import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
-import { couponRedeemedText, redeemCoupon } from './coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon } from './coupon_redeeming';
 
 /**
  * Opens a coupon of a club list: one redeemed at once is shown with its result (again with the same
@@ -61,7 +61,7 @@ export class ClubCouponOpener {
         const redeemed = await redeemCoupon(this._di, key);
         this._loadingManager.stop();
         if (redeemed.fromHistory) {
-          await this._notificationManager.show({ title: I18n.strings.success, message: couponRedeemedText(redeemed) });
+          await this._notificationManager.show(couponRedeemedBanner(redeemed));
           return;
         }
         result = redeemed.response ?? VerdantaCouponResponseModel.fromJson({});

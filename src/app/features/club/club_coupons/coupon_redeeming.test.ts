@@ -8,7 +8,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
 import { ClubScreensWorld } from '../club_screens_test_support';
-import { couponRedeemedText, redeemCoupon } from './coupon_redeeming';
+import { couponRedeemedBanner, couponRedeemedText, redeemCoupon } from './coupon_redeeming';
 
 let world: ClubScreensWorld;
 beforeEach(() => {
@@ -20,15 +20,18 @@ const lost = () => Promise.reject(new VerdantaNoReasonException('Unknown error',
 const entry = (id: string, coupon: string) =>
   VerdantaHistoryCouponModel.read(VerdantaJson.of({ _id: id, createdAt: '2026-06-01T09:00:00.000Z', coupon: { _id: coupon } }, 'entry'));
 
-/** A history whose count reads `counts` in turn (null: it cannot be read) and whose newest entry is `newest`. */
-function history(counts: Array<number | null>, newest: VerdantaHistoryCouponModel | null): void {
+/**
+ * A history whose count reads `counts` in turn (null: it cannot be read) and whose newest page
+ * is `newest` (one entry, or the page's entries, newest first).
+ */
+function history(counts: Array<number | null>, newest: VerdantaHistoryCouponModel | VerdantaHistoryCouponModel[] | null): void {
   world.repository(VerdantaHistoryRepository, {
     rescuedCouponsTotal: async () => {
       const count = counts.shift();
       if (count === null || count === undefined) throw new Error('no history');
       return count;
     },
-    getHistoryCouponsPage: async () => (newest === null ? null : [newest]),
+    getHistoryCouponsPage: async () => (newest === null ? null : [newest].flat()),
   });
 }
 
@@ -57,6 +60,29 @@ describe('a coupon redeem', () => {
   ])('%s tells the member what the platform did', async (_, rescue, counts, newest, expected) => {
     history(counts, newest);
     expect(await outcome(rescue)).toEqual(expected);
+  });
+
+  // The browser resent the lost redeem, and a platform that names no repeat header redeemed each.
+  it.each<[string, Array<number | null>, VerdantaHistoryCouponModel[], Record<string, unknown>]>([
+    ['once', [3, 4], [entry('r9', 'coupon-1'), entry('r3', 'coupon-1')], { title: t.success, message: t.couponLostAnswerMade }],
+    [
+      'three times',
+      [3, 6],
+      [entry('r9', 'coupon-1'), entry('r8', 'coupon-1'), entry('r7', 'coupon-1'), entry('r3', 'coupon-2')],
+      { title: t.couponRedeemedMoreThanOnce, message: t.couponRedeemedSeveralTimesAfterConnectionDropped(3), isError: true, duration: 8000 },
+    ],
+    ['twice, beside a redeem of another coupon', [3, 6], [entry('r9', 'coupon-1'), entry('r8', 'coupon-2'), entry('r7', 'coupon-1')], { title: t.success, message: t.couponLostAnswerMade }],
+  ])('lost, and found in the history redeemed %s, tells the member so', async (_, counts, page, banner) => {
+    history(counts, page);
+    world.repository(VerdantaCouponRepository, { rescueCoupon: lost });
+    const redeemed = await redeemCoupon(world.di, 'coupon-1');
+    expect([redeemed.response.id, couponRedeemedBanner(redeemed)]).toEqual(['r9', banner]);
+  });
+
+  it('answered, tells a plain success', async () => {
+    history([3], null);
+    world.repository(VerdantaCouponRepository, { rescueCoupon: async () => VerdantaCouponResponseModel.fromJson({ _id: 'r1' }) });
+    expect(couponRedeemedBanner(await redeemCoupon(world.di, 'coupon-1'))).toEqual({ title: t.success, message: t.rescueSuccessful });
   });
 
   it.each<[string, Array<number | null>, boolean]>([

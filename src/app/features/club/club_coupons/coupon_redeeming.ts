@@ -2,15 +2,24 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { VerdantaCouponResponseModel } from '@/app/core/data/models/verdanta/verdanta_coupon_response_model';
 import { VerdantaCustomException } from '@/app/core/data/models/verdanta/verdanta_custom_exception';
 import type { DI } from '@/app/core/di/di';
+import type { BannerOptions } from '@/app/core/managers/notification_manager';
 import { refreshProfileAfterSpend } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
-import { checkLostCouponRedeem, lostCouponText, outcomeUnknown, rescuedCoupons } from '@/app/features/club/club_rescues/lost_spend_check';
+import {
+  checkLostCouponRedeem,
+  lostCouponMadeBanner,
+  lostCouponText,
+  outcomeUnknown,
+  rescuedCoupons,
+} from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** A coupon the platform redeemed: its rescue, and whether that was learnt from the history after a lost answer. */
 export interface CouponRedeemed {
   response: VerdantaCouponResponseModel;
   /** The answer was lost and the history showed the rescue: it carries the rescue's id only. */
   fromHistory: boolean;
+  /** From the history: how many times the platform redeemed it (more than one for resends booked each), when it tells. */
+  bookings?: number | null;
 }
 
 /**
@@ -29,13 +38,22 @@ export async function redeemCoupon(di: DI, couponId: string, store?: string): Pr
     return { response, fromHistory: false };
   } catch (error) {
     if (!outcomeUnknown(error)) throw error;
-    const { verdict, rescue } = await checkLostCouponRedeem(di, couponId, countBefore);
+    const { verdict, rescue, bookings } = await checkLostCouponRedeem(di, couponId, countBefore);
     if (verdict !== 'made') throw new VerdantaCustomException(lostCouponText(verdict));
-    return { response: VerdantaCouponResponseModel.fromJson(rescue?.id == null ? {} : { _id: rescue.id }), fromHistory: true };
+    return { response: VerdantaCouponResponseModel.fromJson(rescue?.id == null ? {} : { _id: rescue.id }), fromHistory: true, bookings };
   }
 }
 
 /** The success banner's text of a redeem. */
 export function couponRedeemedText(redeemed: CouponRedeemed): string {
   return redeemed.fromHistory ? lostCouponText('made') : fullStrings().rescueSuccessful;
+}
+
+/**
+ * The banner of a redeem made: a success, unless the history showed the platform redeemed it
+ * more than once after its answer was lost, which it tells with how many times.
+ */
+export function couponRedeemedBanner(redeemed: CouponRedeemed): BannerOptions {
+  if (redeemed.fromHistory) return lostCouponMadeBanner(redeemed.bookings ?? null);
+  return { title: fullStrings().success, message: couponRedeemedText(redeemed) };
 }

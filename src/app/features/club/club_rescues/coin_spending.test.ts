@@ -318,6 +318,39 @@ describe('a spend whose answer is lost', () => {
     VerdantaRepeatKeys.instance.settleAll();
   });
 
+  /**
+   * A card credit of 528 coins from 5000, whose lost answer the browser resent: the profile
+   * afterwards gives the balance the bookings left (or cannot be read, the statement's newest
+   * entry then giving it), and the statement lists the bookings, or cannot be read.
+   */
+  const booking = (avaliable: number) =>
+    VerdantaBalanceModel.fromJson({ _id: 'e', avaliable, quantity: 528, details: { description: 'rescuesBusTicket' } });
+  it.each<[string, number | null, number, boolean, Record<string, unknown>]>([
+    ['booked once', 4472, 1, true, { title: t.success, message: t.spendLostAnswerMade }],
+    [
+      'booked three times',
+      3416,
+      3,
+      true,
+      { title: t.spendMadeMoreThanOnce, message: t.spendMadeSeveralTimesAfterConnectionDropped(3), isError: true, duration: 8000 },
+    ],
+    ['booked three times, with a statement that cannot be read', 3416, 3, false, { title: t.success, message: t.spendLostAnswerMade }],
+    ['booked three times, with a profile that cannot be read', null, 3, true, { title: t.success, message: t.spendLostAnswerMadeBalanceUnread }],
+  ])('%s: the member is told so, and goes to the start route', async (_, profile, bookings, statementReadable, told) => {
+    world.session.stored = wallet(5000);
+    world.session.synced = profile === null ? null : wallet(profile);
+    world.session.profileReadable = profile !== null;
+    world.repository(VerdantaBalanceRepository, {
+      getBalance: async () => {
+        if (!statementReadable) throw new VerdantaNoReasonException(t.unknownError, true);
+        return Array.from({ length: bookings }, () => booking(5000 - 528 * bookings));
+      },
+    });
+    expect(await new CoinSpending(world.di).confirm(lost)).toBe(true);
+    clock.advance(2100);
+    expect([world.banners, world.visits.filter((v) => v.startsWith('toReplaceAll'))]).toEqual([[told], ['toReplaceAll /']]);
+  });
+
   it.each<[string, boolean, string]>([
     ['fetched afresh, and judged by it', true, t.spendLostAnswerNotMade],
     ['that cannot be fetched: left open rather than judged by the old one', false, t.spendLostAnswerUnknown],

@@ -6,12 +6,12 @@ import { ZervanoDebouncer } from '@/app/core/data/utils/zervano_debouncer';
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { NotificationManager, type BannerOptions } from '@/app/core/managers/notification_manager';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { checkLostSpend, lostSpendText, outcomeUnknown, spendFailureText } from './lost_spend_check';
+import { checkLostSpend, lostSpendMadeBanner, lostSpendText, outcomeUnknown, spendFailureText } from './lost_spend_check';
 
 /** How long each banner of a rescue stays alone before the next step. */
 export const RESCUE_STEP_MS = 2000;
@@ -45,7 +45,8 @@ export function coversCents(cents: number, available: number | null | undefined)
  * 2 s later, the whole route stack replaced by the start route. A failure at any step stops the
  * overlay and shows the platform's reason (or that the step could not be made); the member's
  * choices stay on the screen. A confirmation whose answer was lost reads the profile again and
- * tells the member whether the coins were spent. Every branding's spend runs here, and each is
+ * tells the member whether the coins were spent, and how many times when the platform booked
+ * the browser's own resends as spends of their own. Every branding's spend runs here, and each is
  * made once: from the tap that asks for the code (or the question before a spend without one)
  * until its sheet or dialog is closed or the spend has ended, the spend is `busy` and every
  * further tap does nothing. Only a code of `PIN_LENGTH` characters is sent, the field is
@@ -198,7 +199,7 @@ export class CoinSpending {
         await this._session.syncProfile().catch((error: unknown) => console.debug('profile after a spend', error));
       }, outcome, () => !lost);
       if (lost) made = await this._afterLostAnswer(before, outcome);
-      else if (done) made = this._succeeded(outcome.message ?? fullStrings().rescueSuccessful, outcome);
+      else if (done) made = this._succeeded({ message: outcome.message ?? fullStrings().rescueSuccessful }, outcome);
       return made;
     } finally {
       this._confirming = false;
@@ -217,11 +218,11 @@ export class CoinSpending {
     return profile?.wallet?.avaliable ?? null;
   }
 
-  /** The answer never came: the platform's balance tells whether the coins were spent. */
+  /** The answer never came: the platform's balance tells whether the coins were spent, and how often. */
   private async _afterLostAnswer(before: number | null, outcome: SpendingOutcome): Promise<boolean> {
     this._loading.start();
     const readBack = await checkLostSpend(this._di, before).finally(() => this._loading.stop());
-    if (readBack.verdict === 'made') return this._succeeded(lostSpendText(readBack), outcome);
+    if (readBack.verdict === 'made') return this._succeeded(lostSpendMadeBanner(readBack), outcome);
     void this._notifications.show({
       title: outcome.failureTitle ?? fullStrings().error,
       message: lostSpendText(readBack),
@@ -230,8 +231,9 @@ export class CoinSpending {
     return false;
   }
 
-  private _succeeded(message: string, outcome: SpendingOutcome): true {
-    void this._notifications.show({ title: fullStrings().success, message });
+  /** The banner of a spend made (a success unless it says otherwise), then the start route 2 s later. */
+  private _succeeded(banner: BannerOptions, outcome: SpendingOutcome): true {
+    void this._notifications.show({ title: fullStrings().success, ...banner });
     this._after(() => void this._navigator.toReplaceAll(outcome.route ?? '/'));
     return true;
   }

@@ -24,7 +24,7 @@ import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { isSpecialCoupon } from '../palumo_home/palumo_home_view_model';
 import { isWebAddress, openWebAddress } from '../palumo_links';
-import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** One button under a redeemed direct coupon: the partner's site (with its address) or the proof. */
@@ -193,7 +193,7 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
       this.isRescued.value = true;
       await this._marketing()?.itemPurchased(this._product(coupon)).catch(() => undefined);
       this._loading.stop();
-      await this._notifications.show({ title: fullStrings().success, message: couponRedeemedText(redeemed) });
+      await this._notifications.show(couponRedeemedBanner(redeemed));
     } catch (error) {
       this._loading.stop();
       await this._notifications.show({ title: fullStrings().error, message: spendFailureText(error), isError: true });

@@ -13,7 +13,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { couponMatches } from '@/app/features/club/club_coupons/club_coupon_filters';
-import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 export const emptyCategory = (): VerdantaCouponCategoryModel => VerdantaCouponCategoryModel.fromJson({});
@@ -182,7 +182,7 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
       const redeemed = await redeemCoupon(this._di, key);
       if (redeemed.fromHistory) {
         // Its code is in the coupon history: the banner says so, and nothing opens here.
-        await this._notificationManager.show({ title: I18n.strings.success, message: couponRedeemedText(redeemed) });
+        await this._notificationManager.show(couponRedeemedBanner(redeemed));
         return null;
       }
       this._redeemed.set(key, redeemed.response);

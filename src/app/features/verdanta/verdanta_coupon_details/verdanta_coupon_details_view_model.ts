@@ -18,7 +18,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { isWebAddress } from '@/app/features/club/club_balance/balance_entry_look';
-import { couponRedeemedText, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 /** Which of the direct layout's bottom actions show, from the coupon and its redeem. */
@@ -115,7 +115,7 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
       this.couponResponse.value = redeemed.response;
       this.isRescued.value = true;
       this._loading.stop();
-      await this._notifications.show({ title: I18n.strings.success, message: couponRedeemedText(redeemed) });
+      await this._notifications.show(couponRedeemedBanner(redeemed));
     } catch (error) {
       this._loading.stop();
       await this._notifications.show({ title: I18n.strings.error, message: spendFailureText(error), isError: true });

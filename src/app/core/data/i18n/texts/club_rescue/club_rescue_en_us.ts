@@ -96,6 +96,8 @@ export const clubRescueEnUs: ClubRescueTexts = {
   couponLostAnswerMade: 'The connection dropped, but your coupon was redeemed. You can find it in your coupon history.',
   couponLostAnswerNotMade: 'The connection dropped and your coupon was not redeemed. Nothing was debited; you can try again.',
   couponLostAnswerUnknown: 'The connection dropped and we could not confirm your redeem. Check your coupon history before trying again.',
+  spendMadeMoreThanOnce: 'Your request was made more than once',
+  couponRedeemedMoreThanOnce: 'Your coupon was redeemed more than once',
 
   // PIN confirmation
   billPaymentModalMessage: "We've sent a PIN to your mobile. Enter the code below to complete the payment.",

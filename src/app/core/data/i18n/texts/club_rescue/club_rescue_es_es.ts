@@ -97,6 +97,8 @@ export const clubRescueEsEs: ClubRescueTexts = {
   couponLostAnswerMade: 'La conexión se cayó, pero tu cupón fue canjeado. Lo encuentras en tu historial de cupones.',
   couponLostAnswerNotMade: 'La conexión se cayó y tu cupón no fue canjeado. No se debitó nada; puedes intentarlo de nuevo.',
   couponLostAnswerUnknown: 'La conexión se cayó y no pudimos confirmar el canje. Revisa tu historial de cupones antes de intentarlo de nuevo.',
+  spendMadeMoreThanOnce: 'Tu pedido se realizó más de una vez',
+  couponRedeemedMoreThanOnce: 'Tu cupón fue canjeado más de una vez',
 
   // PIN confirmation
   billPaymentModalMessage:

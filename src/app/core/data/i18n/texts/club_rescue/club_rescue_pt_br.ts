@@ -97,6 +97,8 @@ export const clubRescuePtBr: ClubRescueTexts = {
   couponLostAnswerMade: 'A conexão caiu, mas o seu cupom foi resgatado. Você o encontra no seu histórico de cupons.',
   couponLostAnswerNotMade: 'A conexão caiu e o seu cupom não foi resgatado. Nada foi debitado; você pode tentar de novo.',
   couponLostAnswerUnknown: 'A conexão caiu e não foi possível confirmar o resgate. Confira o seu histórico de cupons antes de tentar de novo.',
+  spendMadeMoreThanOnce: 'O seu pedido foi feito mais de uma vez',
+  couponRedeemedMoreThanOnce: 'O seu cupom foi resgatado mais de uma vez',
 
   // PIN confirmation
   billPaymentModalMessage:

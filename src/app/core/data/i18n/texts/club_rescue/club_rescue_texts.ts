@@ -97,6 +97,9 @@ export interface ClubRescueTexts {
   readonly couponLostAnswerMade: string;
   readonly couponLostAnswerNotMade: string;
   readonly couponLostAnswerUnknown: string;
+  /** The titles of a lost answer's spend, or coupon redeem, that the platform booked more than once. */
+  readonly spendMadeMoreThanOnce: string;
+  readonly couponRedeemedMoreThanOnce: string;
 
   // PIN confirmation
   readonly billPaymentModalMessage: string;

@@ -24,6 +24,10 @@ export const computedEnUs: ComputedTexts = {
   friend: (count) => plural(count, 'friend', 'friends'),
   paymentMadeSeveralTimesAfterConnectionDropped: (count) =>
     `The connection dropped and this payment was made ${n(count)} times, though only one was meant. You can see them all in the card's Recharge History.`,
+  spendMadeSeveralTimesAfterConnectionDropped: (count) =>
+    `The connection dropped and your request was completed ${n(count)} times, though only one was meant. You can see them all in your statement.`,
+  couponRedeemedSeveralTimesAfterConnectionDropped: (count) =>
+    `The connection dropped and your coupon was redeemed ${n(count)} times, though only one was meant. You can see them all in your coupon history.`,
 
   coupon: (isPlural) => (isPlural ? 'coupons' : 'coupon'),
   active: () => 'Active',

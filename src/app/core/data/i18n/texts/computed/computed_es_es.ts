@@ -24,6 +24,10 @@ export const computedEsEs: ComputedTexts = {
   friend: (count) => plural(count, 'amigo', 'amigos'),
   paymentMadeSeveralTimesAfterConnectionDropped: (count) =>
     `La conexión se cortó y este pago se realizó ${n(count)} veces, aunque solo se quería uno. Puedes verlos todos en el Historial de uso de la tarjeta.`,
+  spendMadeSeveralTimesAfterConnectionDropped: (count) =>
+    `La conexión se cayó y tu pedido se completó ${n(count)} veces, aunque solo se quería uno. Puedes verlos todos en tu extracto.`,
+  couponRedeemedSeveralTimesAfterConnectionDropped: (count) =>
+    `La conexión se cayó y tu cupón fue canjeado ${n(count)} veces, aunque solo se quería un canje. Puedes verlos todos en tu historial de cupones.`,
 
   coupon: (isPlural) => (isPlural ? 'cupones' : 'cupón'),
   active: (isPlural) => (isPlural ? 'Activos' : 'Activo'),

@@ -25,6 +25,10 @@ export const computedPtBr: ComputedTexts = {
   friend: (count) => plural(count, 'amigo', 'amigos'),
   paymentMadeSeveralTimesAfterConnectionDropped: (count) =>
     `A conexão caiu e este pagamento foi feito ${n(count)} vezes, embora só um fosse pretendido. Você pode ver todos no Histórico de recargas do cartão.`,
+  spendMadeSeveralTimesAfterConnectionDropped: (count) =>
+    `A conexão caiu e o seu pedido foi concluído ${n(count)} vezes, embora só um fosse pretendido. Você pode ver todos no seu extrato.`,
+  couponRedeemedSeveralTimesAfterConnectionDropped: (count) =>
+    `A conexão caiu e o seu cupom foi resgatado ${n(count)} vezes, embora só um resgate fosse pretendido. Você pode ver todos no seu histórico de cupons.`,
 
   coupon: (isPlural) => (isPlural ? 'cupons' : 'cupom'),
   active: (isPlural) => (isPlural ? 'Ativos' : 'Ativo'),

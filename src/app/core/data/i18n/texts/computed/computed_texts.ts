@@ -27,6 +27,10 @@ export interface ComputedTexts {
   friend(n: number): string;
   /** A card payment whose answer was lost, found that many times (more than one) among the card's recharges. */
   paymentMadeSeveralTimesAfterConnectionDropped(n: number): string;
+  /** A coin spend whose answer was lost, booked that many times (more than one) by the loyalty platform. */
+  spendMadeSeveralTimesAfterConnectionDropped(n: number): string;
+  /** A coupon redeem whose answer was lost, found that many times (more than one) in the coupon history. */
+  couponRedeemedSeveralTimesAfterConnectionDropped(n: number): string;
   // Flags
   coupon(plural: boolean): string;
   active(plural: boolean): string;
