@@ -12,6 +12,14 @@ test.setTimeout(120_000);
 const bar = (page: Page) => page.getByTestId('notification-bar');
 const SPEND_MADE = 'The connection dropped, but your request was completed. Your balance has been updated.';
 const COUPON_MADE = 'The connection dropped, but your coupon was redeemed. You can find it in your coupon history.';
+const SPEND_SEVERAL = {
+  title: 'Your request was made more than once',
+  message: (n: number) => `The connection dropped and your request was completed ${n} times, though only one was meant. You can see them all in your statement.`,
+};
+const COUPON_SEVERAL = {
+  title: 'Your coupon was redeemed more than once',
+  message: (n: number) => `The connection dropped and your coupon was redeemed ${n} times, though only one was meant. You can see them all in your coupon history.`,
+};
 
 async function inVerdantaCouponClub(page: Page): Promise<void> {
   await loginInCouponClub(page);
@@ -64,6 +72,8 @@ interface Family {
   /** What the member sees when the answer reached the app, and when none did. */
   answered(page: Page): Locator;
   made(page: Page): Locator;
+  /** The title and words of the banner of a spend the platform booked `n` times. */
+  several: { title: string; message(n: number): string };
 }
 
 const [club, verdanta, palumo] = brandings as [Family['branding'], Family['branding'], Family['branding']];
@@ -81,6 +91,7 @@ function coinSpend(name: string, branding: Family['branding'], spendName: string
     booking: spend.coins,
     answered: says(spend.success),
     made: says(SPEND_MADE),
+    several: SPEND_SEVERAL,
   };
 }
 
@@ -106,6 +117,7 @@ const families: readonly Family[] = [
     booking: 1,
     answered: says('Rescue successful'),
     made: says(COUPON_MADE),
+    several: COUPON_SEVERAL,
   })),
   {
     name: 'a free club coupon redeemed at once',
@@ -117,8 +129,21 @@ const families: readonly Family[] = [
     // Its code opens at once when the answer came; the history holds it when none did.
     answered: (page) => page.getByTestId('club-coupon-redeemed').last().getByTestId('club-redeemed-code'),
     made: says(COUPON_MADE),
+    several: COUPON_SEVERAL,
   },
 ];
+
+/**
+ * The spend as a build whose platform names no repeat header (the default) sends it: without the
+ * header the e2e build adds, so that each of the browser's own resends is a new spend.
+ */
+async function withoutRepeatHeader(page: Page, path: string): Promise<void> {
+  await page.route((url) => url.pathname.endsWith(`/verdanta/api/v1${path}`), async (request) => {
+    const headers = { ...request.request().headers() };
+    delete headers['idempotency-key'];
+    await request.continue({ headers });
+  });
+}
 
 const modes = [
   { lost: 'on every try', times: null, told: (family: Family, page: Page) => family.made(page) },
@@ -144,6 +169,26 @@ for (const edition of ['club', 'pellam', null] as const) {
           expect((await family.record()) - before).toBe(family.booking);
         });
       }
+
+      test(`${family.name} whose answer is lost on every try, in a build whose platform names no repeat header, tells how many times the browser's resends booked it`, async ({ page }) => {
+        const codes = countCodes(page);
+        await withoutRepeatHeader(page, family.path);
+        await (family.signIn ?? family.branding.signIn)(page);
+        const before = await family.record();
+        await loseAnswers(family.path, null);
+        await family.make(page, codes);
+        await expect(bar(page).getByText(family.several.title)).toBeVisible({ timeout: 30_000 });
+        // The platform's own record of the bookings, each of the spend's share.
+        const booked = ((await family.record()) - before) / family.booking;
+        expect(Number.isInteger(booked) && booked > 1).toBe(true);
+        await expect(bar(page).getByText(family.several.message(booked), { exact: true })).toBeVisible();
+        // Nothing tells it as made once.
+        for (const once of [SPEND_MADE, COUPON_MADE, 'Rescue successful']) await expect(bar(page).getByText(once)).toHaveCount(0);
+        // The banner stands inside the phone's width, its words on the screen.
+        const box = await bar(page).boundingBox();
+        expect(box !== null && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0).toBe(true);
+        await page.screenshot({ path: `/tmp/repeats/several-${family.name.replace(/\W+/g, '-')}.png` });
+      });
     }
   });
 }
