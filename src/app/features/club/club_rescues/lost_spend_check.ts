@@ -32,7 +32,7 @@ export interface LostSpendReadBack {
 }
 
 /** How long the banner of a spend booked more than once stays, for its longer text. */
-export const SEVERAL_BOOKINGS_BANNER_MS = 8000;
+const SEVERAL_BOOKINGS_BANNER_MS = 8000;
 
 /** Whether a failure leaves the spend's outcome open: no readable answer came. */
 export function outcomeUnknown(error: unknown): boolean {
