@@ -1,8 +1,8 @@
 // Starts the sample backend and the app's development server side by side, and keeps them
 // together: when either ends, the other is ended with its whole process tree, and the start ends.
 //
-// SAMPLE_BACKEND_PORT  the sample backend's port (8787); the app is pointed at it unless
-//   VITE_SAMPLE_BACKEND_URL says otherwise
+// SAMPLE_BACKEND_PORT  the sample backend's port (8787); when given, the app is pointed at it
+//   unless VITE_SAMPLE_BACKEND_URL is set
 // APP_PORT             the development server's port (5173)
 import { spawn } from 'node:child_process';
 import { createServer, connect } from 'node:net';
@@ -67,11 +67,6 @@ for (const server of servers) {
 const children = [];
 let stopping = false;
 
-/**
- * Each server runs as the leader of a process group of its own, so that it and everything it
- * starts (tsx runs the backend in a child of its own) are ended together, and a Ctrl-C in the
- * terminal reaches them only through this script.
- */
 /** A package's command-line script, as its package.json names it under "bin". */
 function binOf(pkg, command) {
   const manifest = require(`${pkg}/package.json`);
@@ -79,6 +74,11 @@ function binOf(pkg, command) {
   return join(dirname(require.resolve(`${pkg}/package.json`)), bin);
 }
 
+/**
+ * Each server runs as the leader of a process group of its own, so that it and everything it
+ * starts (tsx runs the backend in a child of its own) are ended together, and a Ctrl-C in the
+ * terminal reaches them only through this script.
+ */
 function run(name, args, env, watch) {
   const child = spawn(process.execPath, args, {
     cwd: root,
@@ -86,7 +86,7 @@ function run(name, args, env, watch) {
     detached: true,
     stdio: ['ignore', 'inherit', watch ? 'pipe' : 'inherit'],
   });
-  const entry = { name, child, ended: false, exitCode: null, said: null };
+  const entry = { name, child, ended: false, said: null };
   children.push(entry);
   if (watch) {
     child.stderr.on('data', (chunk) => {
@@ -96,7 +96,6 @@ function run(name, args, env, watch) {
   }
   child.on('exit', (code, signal) => {
     entry.ended = true;
-    entry.exitCode = code;
     if (!stopping) void stop(entry, code ?? (signal ? 1 : 0), signal);
   });
   return entry;
@@ -148,7 +147,9 @@ run(
   [binOf('vite', 'vite'), '--port', String(appPort), '--strictPort'],
   {
     APP_PORT: String(appPort),
-    ...(process.env.VITE_SAMPLE_BACKEND_URL ? {} : { VITE_SAMPLE_BACKEND_URL: backendUrl }),
+    // A backend port given moves the app's backend with it, unless its address is set itself
+    // (here or in .env.local, which the environment would otherwise override).
+    ...(process.env.SAMPLE_BACKEND_PORT && !process.env.VITE_SAMPLE_BACKEND_URL ? { VITE_SAMPLE_BACKEND_URL: backendUrl } : {}),
   },
   (text) => {
     // A second development server in this checkout is refused by Vite, whatever its port.
