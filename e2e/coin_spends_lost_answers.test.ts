@@ -187,7 +187,7 @@ for (const edition of ['club', 'pellam', null] as const) {
         // The banner stands inside the phone's width, its words on the screen.
         const box = await bar(page).boundingBox();
         expect(box !== null && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0).toBe(true);
-        await page.screenshot({ path: `/tmp/repeats/several-${family.name.replace(/\W+/g, '-')}.png` });
+        await page.screenshot({ path: test.info().outputPath(`several-${family.name.replace(/\W+/g, '-')}.png`) });
       });
     }
   });

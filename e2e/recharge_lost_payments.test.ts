@@ -223,14 +223,14 @@ test.describe('a card payment whose answer is lost, in a build whose gateways na
       const box = await bar.boundingBox();
       expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
       await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
-      await page.screenshot({ path: `/tmp/gateways/several-${family.city.replace(/\W+/g, '-')}.png` });
+      await page.screenshot({ path: test.info().outputPath(`several-${family.city.replace(/\W+/g, '-')}.png`) });
 
       // The history holds each of them.
       await page.getByRole('button', { name: 'Back to Home' }).click();
       await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
       await openHistory(page);
       await expect(rows).toHaveCount(rowsBefore + booked, { timeout: 15_000 });
-      await page.screenshot({ path: `/tmp/gateways/several-history-${family.city.replace(/\W+/g, '-')}.png` });
+      await page.screenshot({ path: test.info().outputPath(`several-history-${family.city.replace(/\W+/g, '-')}.png`) });
     });
   }
 });
@@ -301,11 +301,11 @@ for (const purchase of PIX_ORDERS) {
     const [copyBox, homeBox] = await Promise.all([copy.boundingBox(), page.getByRole('button', { name: 'Back to Home' }).boundingBox()]);
     expect(copyBox !== null && homeBox !== null && copyBox.y + copyBox.height <= homeBox.y && homeBox.y + homeBox.height <= 844).toBe(true);
     const shot = purchase.name.replace(/\W+/g, '-');
-    await page.screenshot({ path: `/tmp/gateways/order-lost-${shot}.png` });
+    await page.screenshot({ path: test.info().outputPath(`order-lost-${shot}.png`) });
 
     await clearFaults();
     await copy.click();
     await expect(banner(page, pixError)).toBeVisible();
-    await page.screenshot({ path: `/tmp/gateways/order-lost-copy-${shot}.png` });
+    await page.screenshot({ path: test.info().outputPath(`order-lost-copy-${shot}.png`) });
   });
 }
