@@ -32,3 +32,12 @@ export function VerdantaIcon({ iconName, size, color = defaultTint, folder = ver
   if (inline) return <PictureSvg picture={inline} color={color} blendMode={blendMode} size={size} />;
   return <ZervanoIcon name={iconName} folder={folder} extension={extension} size={size} color={color} blendMode={blendMode} />;
 }
+
+/** An icon standing alone over a panel's message (a locked or empty challenge panel), in the panel's text colour. */
+export function VerdantaPanelIcon({ iconName, color }: { iconName: string; color: KitColor }): ReactNode {
+  return (
+    <span data-testid="panel-icon" aria-hidden="true" style={{ display: 'flex' }}>
+      <VerdantaIcon iconName={iconName} size={32} color={color} blendMode="srcIn" />
+    </span>
+  );
+}

@@ -51,18 +51,18 @@ export function TapShield(): ReactNode {
  * `open` turns false, so that the second tap of the tap that closed it reaches nothing beneath.
  */
 export function TapShieldOnClose({ open }: { open: boolean }): ReactNode {
-  const [closedAt, setClosedAt] = useState<number | null>(null);
+  const [shielded, setShielded] = useState(false);
   const wasOpen = useRef(open);
   // Laid before the screen is painted: the next tap may come before an effect would run.
   useLayoutEffect(() => {
     const closed = wasOpen.current && !open;
     wasOpen.current = open;
     if (!closed) return;
+    setShielded(true);
+    // Opened again meanwhile, the timer goes with the effect; the shield is not drawn while open.
     const scheduler = FrameScheduler.instance;
-    const at = scheduler.now();
-    setClosedAt(at);
-    const timer = scheduler.setTimer(() => setClosedAt((shown) => (shown === at ? null : shown)), OVERLAY_EXIT_MS);
+    const timer = scheduler.setTimer(() => setShielded(false), OVERLAY_EXIT_MS);
     return () => scheduler.clearTimer(timer);
   }, [open]);
-  return closedAt !== null && !open ? <TapShield /> : null;
+  return shielded && !open ? <TapShield /> : null;
 }

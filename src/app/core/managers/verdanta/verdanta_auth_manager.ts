@@ -229,15 +229,19 @@ export class VerdantaAuthManager {
 }
 
 /**
- * Has `target` take every profile the session fetches afresh from now on; the function returned
- * stops it. A screen that stays open while coins are spent elsewhere keeps its balance so.
+ * Has `target` take every profile the session fetches afresh from now on (a notifier is set to
+ * it, a function is called with it); the function returned stops it. A screen that stays open
+ * while coins are spent elsewhere keeps its balance so.
  */
 export function followFreshProfile(
   session: Pick<VerdantaAuthManager, 'freshProfile'>,
-  target: ValueNotifier<VerdantaProfileModel | null>,
+  target: ValueNotifier<VerdantaProfileModel | null> | ((profile: VerdantaProfileModel) => void),
 ): () => void {
   const follow = () => {
-    if (session.freshProfile.value !== null) target.value = session.freshProfile.value;
+    const fresh = session.freshProfile.value;
+    if (fresh === null) return;
+    if (typeof target === 'function') target(fresh);
+    else target.value = fresh;
   };
   session.freshProfile.addListener(follow);
   return () => session.freshProfile.removeListener(follow);

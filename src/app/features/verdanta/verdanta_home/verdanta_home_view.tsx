@@ -5,7 +5,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaCouponModel } from '@/app/core/data/models/verdanta/verdanta_coupon_model';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { VerdantaAuthenticationDialog } from '@/app/core/components/verdanta/dialogs/verdanta_authentication_dialog';
-import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { VerdantaIcon, VerdantaPanelIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaPromoBannerWidget } from '@/app/core/components/verdanta/verdanta_promo_banner_widget';
 import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdanta_scrollable_column';
 import { cssColor, readableColorOn } from '@/app/core/components/zervano/kit_style';
@@ -251,15 +251,6 @@ function ChallengeSection({ home }: { home: VerdantaHomeView }): ReactNode {
   );
 }
 
-/** The white picture over a dark challenge panel's message. */
-function PanelIcon({ name }: { name: string }): ReactNode {
-  return (
-    <span aria-hidden="true" style={{ display: 'flex' }}>
-      <VerdantaIcon iconName={name} size={32} color={WHITE} blendMode="srcIn" />
-    </span>
-  );
-}
-
 /** A member's challenge section once the profile is in: locked without a card, else the challenges. */
 function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
   const t = fullStrings();
@@ -270,7 +261,7 @@ function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
           <section aria-label={t.challenges} style={{ background: '#424242', padding: '16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <SectionHeadingWidget title={t.challenges} titleColor={WHITE} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} background={0xff424242} />
             <div style={{ height: 20 }} />
-            <PanelIcon name="lock" />
+            <VerdantaPanelIcon iconName="lock" color={WHITE} />
             <ZervanoText text={t.lockedChallenges} fontSize={20} fontWeight={600} color={WHITE} />
             <ZervanoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={14} color={WHITE} />
             <div style={{ height: 20 }} />
@@ -283,7 +274,7 @@ function MemberChallenges({ home }: { home: VerdantaHomeView }): ReactNode {
                 <section aria-label={t.challenges} style={{ background: '#2D3538', padding: '16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
                   <SectionHeadingWidget title={t.challenges} titleColor={WHITE} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={WHITE} onSeeAll={() => void home.onChallenges()} linkColor={WHITE} background={0xff2d3538} />
                   <div style={{ height: 20 }} />
-                  <PanelIcon name="rocket" />
+                  <VerdantaPanelIcon iconName="rocket" color={WHITE} />
                   <ZervanoText text={t.noChallengesAvailableAtTheMoment} fontSize={20} fontWeight={600} color={WHITE} />
                   <ZervanoText text={t.noChallengesAvailableMessage} fontSize={14} color={WHITE} />
                 </section>

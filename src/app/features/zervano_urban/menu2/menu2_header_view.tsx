@@ -9,7 +9,7 @@ import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verda
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
-import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useService } from '@/app/core/toolkit/use_service';
@@ -72,22 +72,19 @@ export class Menu2HeaderClubViewState extends ZervanoState<object> {
     this.historyRepository = di.get(VerdantaHistoryRepository);
   }
 
-  /**
-   * The menu stays on its tab while the member is elsewhere: a profile fetched afresh meanwhile
-   * (after a spend, or read again by a home) brings its points up to date.
-   */
-  private readonly _onFreshProfile = (): void => {
-    const profile = this.verdantaAuthManager.freshProfile.value;
-    if (profile !== null && this.logged) this.setState(() => (this.profile = profile));
-  };
+  private _unfollow: () => void = () => undefined;
 
   override initState(): void {
-    this.verdantaAuthManager.freshProfile.addListener(this._onFreshProfile);
+    // The menu stays on its tab while the member is elsewhere: a profile fetched afresh meanwhile
+    // (after a spend, or read again by a home) brings its points up to date.
+    this._unfollow = followFreshProfile(this.verdantaAuthManager, (profile) => {
+      if (this.logged) this.setState(() => (this.profile = profile));
+    });
     this.addPostFrameCallback(() => void this.load());
   }
 
   override dispose(): void {
-    this.verdantaAuthManager.freshProfile.removeListener(this._onFreshProfile);
+    this._unfollow();
   }
 
   async load(): Promise<void> {

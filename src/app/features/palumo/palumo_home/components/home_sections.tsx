@@ -4,7 +4,7 @@ import { PalumoButton } from '@/app/core/components/palumo/palumo_button';
 import { PalumoLockedTag, PalumoNewTag, PalumoUnlockedTag } from '@/app/core/components/palumo/palumo_tags';
 import { PalumoText, PalumoTextHeading } from '@/app/core/components/palumo/palumo_text';
 import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
-import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { VerdantaIcon, VerdantaPanelIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import { cssColor, type KitColor, readableColorOn, readableLabelOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoCardCarousel } from '@/app/core/components/zervano/zervano_card_carousel';
@@ -250,15 +250,6 @@ export interface ChallengePanelProps {
   primary: KitColor;
 }
 
-/** The icon over a challenge panel's message, in the panel's text colour. */
-function PanelIcon({ name, color }: { name: 'lock' | 'rocket'; color: KitColor }): ReactNode {
-  return (
-    <span data-testid="panel-icon" aria-hidden="true" style={{ display: 'flex' }}>
-      <VerdantaIcon iconName={name} size={32} color={color} blendMode="srcIn" />
-    </span>
-  );
-}
-
 /** The challenges section in its four states: visitor, member without cards, no challenges, the carousel. */
 export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onTryAgainProfile, challenges, onChallenges, onLogin, onBusCards, onTap, primary }: ChallengePanelProps): ReactNode {
   const t = fullStrings();
@@ -294,7 +285,7 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
       <div style={{ ...section, background: cssColor(primary) }} data-panel="locked">
         <SectionHeadingWidget title={t.challenges} titleColor={onBand} subtitle={t.completeChallengesToUnlockCoupons} iconName="trophy" iconColor={onBand} onSeeAll={onChallenges} seeAllColor={onBand} background={primary} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
-          <PanelIcon name="lock" color={onBand} />
+          <VerdantaPanelIcon iconName="lock" color={onBand} />
           <PalumoText text={t.lockedChallenges} fontSize={24} fontWeight={700} color={onBand} />
           <PalumoText text={t.registerCardToSeeChallengesInYourRegion} fontSize={12} color={onBand} />
           <PalumoButton text={t.registerNewBusCard} width={220} backgroundColor={white} textColor={0xff424242} onPressed={onBusCards} />
@@ -307,7 +298,7 @@ export function ChallengePanel({ logged, hasBusCards, profileFailed = false, onT
       <div style={{ ...section, background: '#14142b' }} data-panel="empty">
         <SectionHeadingWidget title={t.challenges} titleColor={white} subtitle={t.completeChallengesToUnlockExclusiveCoupons} iconName="trophy" iconColor={white} onSeeAll={onChallenges} seeAllColor={white} background={0xff14142b} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 16 }}>
-          <PanelIcon name="rocket" color={white} />
+          <VerdantaPanelIcon iconName="rocket" color={white} />
           <PalumoText text={t.noChallengesAvailableAtTheMoment} fontSize={14} fontWeight={700} color={white} />
           <PalumoText text={t.noChallengesAvailableMessage} fontSize={12} color={white} />
         </div>
