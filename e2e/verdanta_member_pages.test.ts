@@ -55,10 +55,17 @@ test('a member pages both history tabs, flat and in the platform order', async (
   const history = page.getByTestId('verdanta-history').last();
   const challenges = history.getByTestId('verdanta-history-challenges');
   await expect(challenges.getByTestId('history-challenge').first()).toBeVisible({ timeout: 10_000 });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
   for (const skip of [10, 20]) {
-    const next = page.waitForRequest((request) => request.url().includes('/challenges/cobranding/all/all') && request.url().includes(`skip=${skip}`));
-    await challenges.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-    await next;
+    // A scroll that comes while the page before is still on its way finds no more rows; the
+    // rider scrolls on once they are in, as the test does.
+    await expect
+      .poll(async () => {
+        await challenges.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+        return asked.some((url) => url.includes('/challenges/cobranding/all/all') && url.includes(`skip=${skip}`));
+      }, { timeout: 20_000 })
+      .toBe(true);
   }
   await expect(challenges.getByText('Desafio 1', { exact: true }).first()).toBeAttached();
   await history.getByRole('tab', { name: 'Coupons' }).click();
