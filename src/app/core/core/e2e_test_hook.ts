@@ -1,5 +1,6 @@
 import type { RouteTimetableByStopTimetableModel } from '@/app/core/data/models/transit/route_timetable_by_stop/route_timetable_by_stop_timetable_model';
 import type { RouteTimetableByStopTimetableTripModel } from '@/app/core/data/models/transit/route_timetable_by_stop/route_timetable_by_stop_timetable_trip_model';
+import { overrideSetting } from '@/app/core/config/app_settings';
 import { E2E_TEST_HOOK_GLOBAL } from '@/app/core/config/e2e_backend';
 import { LocationType } from '@/app/core/data/enum/location_type';
 import { StopInViewModel } from '@/app/core/data/models/transit/stop_in_view_model';
@@ -72,6 +73,12 @@ export interface E2eTestHook {
   tripDetailsStopId(): number | null;
   /** Whether the app knows the line. */
   knowsLine(routeId: number): boolean;
+  /**
+   * Sets a build-time setting (its name without "VITE_") for the rest of the page's life, or
+   * with `null` gives it back its build's value: a test runs as a build with other settings
+   * would (a platform naming no repeat header, say) without a build of its own.
+   */
+  setSetting(name: string, value: string | null): void;
   /** Opens a route by name. */
   openRoute(route: string): void;
   /** Leaves the route on top. */
@@ -142,6 +149,7 @@ export function e2eTestHook(di: DI): E2eTestHook {
     plannerOrigin: () => di.get(OpenTripPlannerSearchManager).pointA?.place ?? '',
     tripDetailsStopId: () => di.get(TripDetailsManager).stopId,
     knowsLine: (routeId) => di.get(RoutesManager).get(routeId) !== undefined,
+    setSetting: (name, value) => overrideSetting(name, value ?? undefined),
     openRoute: (route) => void navigator().to(route),
     goBack: () => navigator().pop(),
     chooseDeparturesStop: (stop) => {
