@@ -154,6 +154,8 @@ test.describe('a card payment whose answer is lost is booked once, and the rider
         await expect.poll(() => route(page), { timeout: 30_000 }).toBe('/RechargePaymentChecking/');
         await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
         if (times === undefined) await expect(banner(page, WENT_THROUGH)).toBeVisible();
+        // Lost on the first try only, the browser's resend is answered: a plain success.
+        else expect(await inApp(page, 'bannerMessages')).not.toContainEqual(expect.stringMatching(/connection dropped|more than once/));
         await page.screenshot({ path: test.info().outputPath('lost-answer-paid.png') });
         await clearFaults();
         const after = await family.record(value);
@@ -192,46 +194,54 @@ test.describe('a card payment whose answer is lost is booked once, and the rider
 });
 
 test.describe('a card payment whose answer is lost, in a build whose gateways name no repeat header', () => {
+  // | family | the answer lost | what the rider is told |
+  // | Transdata, Empresa1 | on every try (the browser's own resends booked too) | made N times, N as the gateway holds; the order's page |
+  // | Transdata, Empresa1 | on the first try only (the browser's resend booked again, and answered) | the same, though the answer approved it |
   for (const family of [TRANSDATA, EMPRESA1]) {
-    test(`${family.city}: the browser's resends booked it several times, and the rider is told how many and where to see them`, async ({ page }) => {
-      await withoutRepeatHeader(page, family);
-      await logIn(page, family);
-      // The history's rows of a recharge of R$ 20 paid with its fee of R$ 0,80, before the payment.
-      const rows = page.getByRole('listitem').filter({ hasText: 'R$ 20,80' });
-      await openHistory(page);
-      await expect(page.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-      const rowsBefore = await rows.count();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
-      const before = await family.record(20);
-      await openCardPage(page, 20);
-      await faultPayment(family, 'lost');
-      await confirm(page);
-      await expect.poll(() => route(page), { timeout: 30_000 }).toBe('/RechargePaymentChecking/');
-      await clearFaults();
-      const after = await family.record(20);
-      const booked = after.paid - before.paid;
-      expect(booked).toBeGreaterThan(1);
-      if (before.balance !== null) expect(after.balance).toBeCloseTo(before.balance + booked * 20, 2);
-      const bar = page.getByTestId('notification-bar');
-      await expect(bar.getByText('The payment was made more than once.')).toBeVisible();
-      await expect(
-        bar.getByText(`The connection dropped and this payment was made ${booked} times, though only one was meant. You can see them all in the card's Recharge History.`),
-      ).toBeVisible();
-      await expect(bar.getByText(WENT_THROUGH)).toHaveCount(0);
-      // The banner stands over the order page, inside the phone's width.
-      const box = await bar.boundingBox();
-      expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
-      await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`several-${family.city.replace(/\W+/g, '-')}.png`) });
+    for (const times of [undefined, 1] as const) {
+      const lost = times === undefined ? 'every try' : 'the first try';
+      test(`${family.city}: lost on ${lost}, the browser's resends booked it several times, and the rider is told how many and where to see them`, async ({ page }) => {
+        await withoutRepeatHeader(page, family);
+        await logIn(page, family);
+        await inApp(page, 'setSetting', 'RECHARGE_GATEWAY_REPEAT_HEADER', '');
+        // The history's rows of a recharge of R$ 20 paid with its fee of R$ 0,80, before the payment.
+        const rows = page.getByRole('listitem').filter({ hasText: 'R$ 20,80' });
+        await openHistory(page);
+        await expect(page.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+        const rowsBefore = await rows.count();
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+        const before = await family.record(20);
+        await openCardPage(page, 20);
+        await faultPayment(family, 'lost', times);
+        await confirm(page);
+        await expect.poll(() => route(page), { timeout: 30_000 }).toBe('/RechargePaymentChecking/');
+        await clearFaults();
+        const after = await family.record(20);
+        const booked = after.paid - before.paid;
+        expect(booked).toBeGreaterThan(1);
+        if (before.balance !== null) expect(after.balance).toBeCloseTo(before.balance + booked * 20, 2);
+        const bar = page.getByTestId('notification-bar');
+        await expect(bar.getByText('The payment was made more than once.')).toBeVisible();
+        await expect(
+          bar.getByText(`The connection dropped and this payment was made ${booked} times, though only one was meant. You can see them all in the card's Recharge History.`),
+        ).toBeVisible();
+        await expect(bar.getByText(WENT_THROUGH)).toHaveCount(0);
+        // The banner stands over the order page, inside the phone's width.
+        const box = await bar.boundingBox();
+        expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+        await expect(shown(page, 'Your order was done successfully!')).toBeVisible();
+        const shot = `${family.city.replace(/\W+/g, '-')}-${times === undefined ? 'every-try' : 'first-try'}`;
+        await page.screenshot({ path: test.info().outputPath(`several-${shot}.png`) });
 
-      // The history holds each of them.
-      await page.getByRole('button', { name: 'Back to Home' }).click();
-      await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
-      await openHistory(page);
-      await expect(rows).toHaveCount(rowsBefore + booked, { timeout: 15_000 });
-      await page.screenshot({ path: test.info().outputPath(`several-history-${family.city.replace(/\W+/g, '-')}.png`) });
-    });
+        // The history holds each of them.
+        await page.getByRole('button', { name: 'Back to Home' }).click();
+        await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargeHome/');
+        await openHistory(page);
+        await expect(rows).toHaveCount(rowsBefore + booked, { timeout: 15_000 });
+        await page.screenshot({ path: test.info().outputPath(`several-history-${shot}.png`) });
+      });
+    }
   }
 });
 

@@ -293,24 +293,18 @@ export class RechargeEmpresa1Manager extends RechargeManager {
   /**
    * Recharges a card by credit card with the value chosen on the payment screen; paid when the
    * answer carries both the acquirer's and the ticketing's tokens. Nothing without a card
-   * number or an answer; when the answer is lost, the card's recharges read back tell whether
-   * it was charged.
+   * number, or without an answer and with no recharge of it found; the card's recharges tell
+   * what became of it (`payByCard`).
    */
   override async creditCardPay(card: RechargeCardModel, creditCard: RechargeCreditCardModel): Promise<RechargeCardPaymentAnswer | null> {
-    if (card.number === null) return null;
+    const number = card.number;
+    if (number === null) return null;
     const value = this.paymentManager.value ?? 0;
-    const sought = this.soughtPayment(card.number, value);
-    let answer;
-    try {
-      answer = await this._repository.cards.creditCardPay(value, card.number, card.type ?? 0, creditCard, rechargeDescription());
-    } catch (error) {
-      if (!(error instanceof RechargeNoAnswer)) throw error;
-      return this.readBackCardPayment(sought, error);
-    }
-    if (answer === null) return null;
-    const paid = answer.adquirenteToken !== null && answer.bilhetagemToken !== null;
-    if (paid) this.toldPayment(answer.adquirenteToken);
-    return [paid, answer.message];
+    return this.payByCard(number, value, async () => {
+      const reply = await this._repository.cards.creditCardPay(value, number, card.type ?? 0, creditCard, rechargeDescription());
+      if (reply === null) return null;
+      return { paid: reply.adquirenteToken !== null && reply.bilhetagemToken !== null, message: reply.message, purchaseId: reply.adquirenteToken };
+    });
   }
 
   /**

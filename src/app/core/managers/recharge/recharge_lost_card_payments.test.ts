@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleBackend, type RunningBackend } from '../../../../../sample-backend/server';
 import { EMPRESA1_ACCEPTED_CREDIT_CARD } from '../../../../../sample-backend/routes/gateway/empresa1_payments';
@@ -150,28 +151,35 @@ describe.each([TRANSDATA, EMPRESA1])('a $name card payment whose answer is lost'
   });
 });
 
+/** What the link answers the app after handing a card payment to the gateway. */
+type LinkAnswer = 'lost' | 'last' | 'error';
+
 /**
- * A link to the gateway that loses the answers of the card payment: it hands each payment to
- * the gateway `sends` times, as a browser resends a request whose answer it lost, and then
- * closes the connection; every other request passes as it is.
+ * A link to the gateway that hands each card payment to the gateway `sends` times, as a
+ * browser resends a request whose answer it lost, runs `meanwhile`, and then answers the app:
+ * not at all (the connection closed), with the gateway's answer to the last send, or with an
+ * error of its own (500). Every other request passes as it is.
  */
-async function resendingLink(payPath: string, sends: number) {
+async function payingLink(payPath: string, sends: number, answer: LinkAnswer = 'lost', meanwhile?: () => Promise<unknown>) {
   const link = await startTestServer();
   const forward = (seen: SeenRequest) => {
     const headers = new Headers(seen.rawHeaders.filter(([name]) => !['host', 'content-length', 'connection'].includes(name.toLowerCase())));
     return fetch(`${gateway.url}${seen.url}`, { method: seen.method, headers, body: seen.method === 'GET' ? undefined : seen.body });
   };
+  const relay = async (res: ServerResponse, answered: Response) => {
+    res.statusCode = answered.status;
+    res.setHeader('Content-Type', answered.headers.get('content-type') ?? 'application/json');
+    res.end(await answered.text());
+  };
   link.handle((seen, res) => {
     void (async () => {
-      if (seen.url.startsWith(payPath)) {
-        for (let i = 0; i < sends; i++) await forward(seen);
-        res.socket?.destroy();
-        return;
-      }
-      const answer = await forward(seen);
-      res.statusCode = answer.status;
-      res.setHeader('Content-Type', answer.headers.get('content-type') ?? 'application/json');
-      res.end(await answer.text());
+      if (!seen.url.startsWith(payPath)) return relay(res, await forward(seen));
+      let last: Response | undefined;
+      for (let i = 0; i < sends; i++) last = await forward(seen);
+      await meanwhile?.();
+      if (answer === 'last' && last) return relay(res, last);
+      if (answer === 'error') return relay(res, new Response('{}', { status: 500 }));
+      res.socket?.destroy();
     })();
   });
   overrideSetting('RECHARGE_GATEWAY_URL', link.url);
@@ -189,12 +197,65 @@ describe.each([TRANSDATA, EMPRESA1])('a $name card payment whose answer is lost 
     overrideSetting('RECHARGE_GATEWAY_REPEAT_HEADER', header);
     const { pay } = await paying(family, value);
     const before = await family.bookings();
-    const link = await resendingLink(family.payPath, sends);
+    const link = await payingLink(family.payPath, sends);
     try {
       expect(await pay()).toEqual([true, null, 'done', booked]);
     } finally {
       await link.close();
     }
     expect(await family.bookings()).toBe(before + booked);
+  });
+});
+
+describe.each([TRANSDATA, EMPRESA1])('a $name card payment in a build whose gateway names no repeat header', (family) => {
+  beforeEach(() => overrideSetting('RECHARGE_GATEWAY_REPEAT_HEADER', undefined));
+
+  // Each case pays its own value, as the gateway keeps the recharges of the cases before.
+  // | the value | paid just before by the rider | the sends | the answer | the read that fails | what the rider is told (paid, then lost-answer outcome and count) | the bookings |
+  it.each<[string, number, boolean, number, LinkAnswer, 'before' | 'after' | null, readonly unknown[], number]>([
+    ['answered and booked once: a plain success', 51, false, 1, 'last', null, [true], 1],
+    ["answered, the browser's resend booked again: how many", 52, false, 2, 'last', null, [true, undefined, 2], 2],
+    ['answered, the same value paid just before not counted', 53, true, 1, 'last', null, [true], 2],
+    ['answered, the read before sending failing: nothing counted, even beside an earlier payment', 54, true, 1, 'last', 'before', [true], 2],
+    ['answered, the read after the answer failing: still a success', 55, false, 2, 'last', 'after', [true], 2],
+    ['answered with an error, yet booked: it went through', 56, false, 1, 'error', null, [true, 'done', 1], 1],
+    ['answered with an error, yet booked twice: how many', 57, false, 2, 'error', null, [true, 'done', 2], 2],
+    ['answered with an error and never booked: not approved', 58, false, 0, 'error', null, [false], 0],
+    ['lost on every try, the same value paid just before not counted', 59, true, 2, 'lost', null, [true, 'done', 2], 3],
+  ])('%s', async (_, value, paidBefore, sends, answer, failing, told, booked) => {
+    const before = await family.bookings();
+    if (paidBefore) expect((await (await paying(family, value)).pay())?.[0]).toBe(true);
+    const { pay } = await paying(family, value);
+    if (failing === 'before') await fault(family.historyPath, 'status:500');
+    const meanwhile = failing === 'before' ? () => lift(family.historyPath) : failing === 'after' ? () => fault(family.historyPath, 'status:500') : undefined;
+    const link = await payingLink(family.payPath, sends, answer, meanwhile);
+    let answered;
+    try {
+      answered = await pay();
+    } finally {
+      await link.close();
+      await lift(family.historyPath);
+    }
+    expect([answered?.[0] ?? false, ...(answered ?? []).slice(2)]).toEqual(told);
+    expect(await family.bookings()).toBe(before + booked);
+  });
+
+  it('reads the card\'s recharges before the payment and after its answer; with a repeat header named, it sends the payment alone', async () => {
+    const paths = async (header: string | undefined, value: number) => {
+      overrideSetting('RECHARGE_GATEWAY_REPEAT_HEADER', header);
+      overrideSetting('RECHARGE_GATEWAY_URL', gateway.url);
+      const { pay } = await paying(family, value);
+      const link = await payingLink(family.payPath, 1, 'last');
+      try {
+        expect((await pay())?.[0]).toBe(true);
+      } finally {
+        await link.close();
+      }
+      return link.seen.map((seen) => seen.url.split('?')[0]);
+    };
+    const unnamed = await paths(undefined, 61);
+    const paid = unnamed.indexOf(family.payPath);
+    expect([unnamed.slice(0, paid).includes(family.historyPath), unnamed.slice(paid + 1).includes(family.historyPath)]).toEqual([true, true]);
+    expect(await paths('Idempotency-Key', 62)).toEqual([family.payPath]);
   });
 });

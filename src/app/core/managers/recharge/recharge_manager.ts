@@ -1,4 +1,5 @@
 import type { RechargeAccountValues } from '@/app/core/data/models/recharge/recharge_account_values';
+import { RechargeGatewaySettings } from '@/app/core/data/http_client/recharge_gateway_settings';
 import type { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { RechargeAddCardType } from '@/app/core/data/enum/recharge/recharge_add_card_type';
 import type { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
@@ -19,7 +20,7 @@ import { emptyPixPaymentResult, type PixPaymentResult } from '@/app/core/data/mo
 import type { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
 import type { RechargeCreditCardModel } from '@/app/core/data/models/recharge/recharge_credit_card_model';
 import type { RechargeHistoryModel } from '@/app/core/data/models/recharge/recharge_history_model';
-import type { RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import type { RechargeProductModel } from '@/app/core/data/models/recharge/recharge_product_model';
 import type { RechargeRequestAllowedCardModel } from '@/app/core/data/models/recharge/recharge_request_allowed_card_model';
@@ -39,12 +40,12 @@ import { StorageManager } from '@/app/core/managers/storage/storage_manager';
 import { RoutesManager } from '@/app/core/managers/transit/routes_manager';
 import { RechargeRepository } from '@/app/core/repositories/recharge/recharge_repository';
 import { RechargeCacheManager } from './recharge_cache_manager';
-import { paymentsIn, type RechargeCardPaymentAnswer, type SoughtPayment } from './recharge_payment_read_back';
+import { paymentsIn, type CardPaymentReply, type RechargeCardPaymentAnswer, type SoughtPayment } from './recharge_payment_read_back';
 import { RechargeSession } from './recharge_session';
 import type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
 export type { RechargeAccountValues };
-export type { LostPaymentOutcome, RechargeCardPaymentAnswer } from './recharge_payment_read_back';
+export type { CardPaymentReply, LostPaymentOutcome, RechargeCardPaymentAnswer } from './recharge_payment_read_back';
 export type { RechargeRegisterExtras, TermsOfServiceAnswer } from './recharge_values';
 
 /**
@@ -306,13 +307,66 @@ export class RechargeManager extends RechargeSession {
    * The payment a card payment looks for should its answer be lost, taken as it is sent: the
    * recharges known then and the payments already told to the rider are not it.
    */
-  protected soughtPayment(card: string, value: number): SoughtPayment {
-    return { card, value, fee: this.fee, sentAt: new Date(), known: this.rechargeHistory, told: this._toldPurchases };
+  protected soughtPayment(card: string, value: number, known: readonly RechargeHistoryModel[] = this.rechargeHistory): SoughtPayment {
+    return { card, value, fee: this.fee, sentAt: new Date(), known, told: this._toldPurchases };
   }
 
   /** A payment the rider was told went through, by its purchase id: a later read-back does not take it for another. */
   protected toldPayment(purchaseId: string | null): void {
     if (purchaseId !== null && purchaseId !== '') this._toldPurchases.add(purchaseId);
+  }
+
+  /**
+   * A card payment of `value` on `card`, sent by `send`, told as the gateway's records hold it.
+   * A gateway that names no repeat header books the browser's own resend of a try whose answer
+   * it lost as a new payment, and the answer the rider gets may be the resend's: so the card's
+   * recharges are read just before sending and again after the answer, whatever it is, and the
+   * new recharges of this payment counted. Answered paid, it was made that many times (once
+   * when none or one is found, or the second read fails); answered refused yet found, a try
+   * whose answer was lost went through. When the first read fails, nothing can be counted
+   * against it: only a lost answer is read back, against the recharges loaded earlier. A
+   * gateway that names a repeat header tells the resends itself: nothing more is read.
+   * `send` raises a `RechargeNoAnswer` when the payment got no answer, and answers null when
+   * the answer tells nothing.
+   */
+  protected async payByCard(card: string, value: number, send: () => Promise<CardPaymentReply | null>): Promise<RechargeCardPaymentAnswer | null> {
+    const before = RechargeGatewaySettings.repeatHeader === '' ? await this._rechargesBeforePaying() : null;
+    const sought = this.soughtPayment(card, value, before ?? this.rechargeHistory);
+    let reply: CardPaymentReply | null;
+    try {
+      reply = await send();
+    } catch (error) {
+      if (!(error instanceof RechargeNoAnswer)) throw error;
+      return this.readBackCardPayment(sought, error);
+    }
+    const found = before === null ? [] : await this._paymentsReadBack(sought);
+    for (const entry of found) this.toldPayment(entry.purchaseId);
+    if (reply?.paid === true) {
+      this.toldPayment(reply.purchaseId);
+      return found.length > 1 ? [true, reply.message, undefined, found.length] : [true, reply.message];
+    }
+    if (found.length > 0) return [true, null, 'done', found.length];
+    return reply === null ? null : [false, reply.message];
+  }
+
+  /** The recharges just before a card payment is sent; nothing when they could not be read. */
+  private async _rechargesBeforePaying(): Promise<readonly RechargeHistoryModel[] | null> {
+    try {
+      return [...(await this.readRecharges())];
+    } catch (error) {
+      console.debug('recharge payment read before paying', error);
+      return null;
+    }
+  }
+
+  /** The recharges of a card payment read back after its answer; none when they could not be read. */
+  private async _paymentsReadBack(sought: SoughtPayment): Promise<RechargeHistoryModel[]> {
+    try {
+      return paymentsIn(await this.readRecharges(), sought);
+    } catch (error) {
+      console.debug('recharge payment read-back after the answer', error);
+      return [];
+    }
   }
 
   /**

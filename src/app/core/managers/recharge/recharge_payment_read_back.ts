@@ -10,10 +10,18 @@ export type LostPaymentOutcome = 'done' | 'notDone' | 'unconfirmed';
 
 /**
  * The answer of a card payment: approved or not, the gateway's message, and, when the answer
- * was lost, what reading the recharges back found and, when made, how many recharges were
- * taken for it (more than one when a resend of the browser's was booked as a new payment).
+ * was lost (or an earlier try's), what reading the recharges back found and, when made, how
+ * many recharges were taken for it. An answered payment carries that count only when it is
+ * more than one: a resend of the browser's was booked as a new payment.
  */
 export type RechargeCardPaymentAnswer = readonly [paid: boolean, message: string | null, lostAnswer?: LostPaymentOutcome, found?: number];
+
+/** What a backend reads in the answer of a card payment: approved or not, its message, and the approved payment's purchase id. */
+export interface CardPaymentReply {
+  readonly paid: boolean;
+  readonly message: string | null;
+  readonly purchaseId: string | null;
+}
 
 /**
  * How far before the payment was sent, or after it was read back, a recharge's time may lie

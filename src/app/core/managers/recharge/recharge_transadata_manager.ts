@@ -8,9 +8,8 @@ import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_ord
 import { RechargeProductModel } from '@/app/core/data/models/recharge/recharge_product_model';
 import { RechargeStatusType } from '@/app/core/data/enum/recharge/recharge_status_type';
 import { RechargeTemporalTicketModel } from '@/app/core/data/models/recharge/recharge_temporal_ticket_model';
-import { RechargeGatewayFailure, RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
+import { RechargeGatewayFailure } from '@/app/core/data/models/recharge/recharge_json';
 import type { RechargeTransdataBalanceModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_balance_model';
-import type { RechargeTransdataPaymentModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_payment_model';
 import type { RechargeTransdataUserCardModel, RechargeTransdataUserModel } from '@/app/core/data/models/recharge/transdata/recharge_transdata_user_model';
 import { DI } from '@/app/core/di/di';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
@@ -256,26 +255,20 @@ export class RechargeTransadataManager extends RechargeManager {
 
   /**
    * A card recharge by credit card. A card that is not one of the login's is refused without
-   * a request: the gateway would be asked to charge an empty card number. When the answer is
-   * lost, the card's recharges read back tell whether it was charged.
+   * a request: the gateway would be asked to charge an empty card number. The card's recharges
+   * tell what became of it (`payByCard`); a refusal shows the gateway's message.
    */
   override async creditCardPay(card: RechargeCardModel, creditCard: RechargeCreditCardModel): Promise<RechargeCardPaymentAnswer> {
     const transitCard = this._transitCard(card);
     if (transitCard === null) return this._refuseUnknownCard();
     const value = this.paymentManager.value ?? 0;
-    const sought = this.soughtPayment(transitCard, value);
-    let answer: RechargeTransdataPaymentModel | null;
-    try {
-      answer = await this._repository.payment.creditCardPay(value, creditCard, transitCard);
-    } catch (error) {
-      if (!(error instanceof RechargeNoAnswer)) throw error;
-      return this.readBackCardPayment(sought, error);
-    }
-    const paid = answer !== null && answer.adquirenteAuthorizationCode !== null && !answer.errors?.length;
-    if (paid) this.toldPayment(answer?.adquirenteToken ?? null);
-    const message = answer?.message ?? null;
-    if (!paid) this._showError(message ?? this.texts.serverError);
-    return [paid, message];
+    const answer = (await this.payByCard(transitCard, value, async () => {
+      const reply = await this._repository.payment.creditCardPay(value, creditCard, transitCard);
+      const paid = reply !== null && reply.adquirenteAuthorizationCode !== null && !reply.errors?.length;
+      return { paid, message: reply?.message ?? null, purchaseId: reply?.adquirenteToken ?? null };
+    })) ?? [false, null];
+    if (!answer[0] && answer[2] === undefined) this._showError(answer[1] ?? this.texts.serverError);
+    return answer;
   }
 
   override async pixPay(value: number, card: RechargeCardModel | null, product: RechargeProductModel | null): Promise<PixPaymentResult> {

@@ -32,7 +32,7 @@ const LOST_ANSWER_BANNER_MS = 8000;
  * The security code is typed again for every attempt; the card data leaves the hand-over once
  * the payment is approved. A payment whose answer was lost is told as the card's recharges
  * read back show it: made (and then approved; made more than once, with how many times), not
- * made, or not known with where to look.
+ * made, or not known with where to look; an approved one held more than once is told so too.
  */
 export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePaymentCreditCardProps> {
   readonly formKey = new ZervanoFormState();
@@ -163,7 +163,7 @@ export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePay
     const lostAnswer = answer?.[2];
     if (answer?.[0] === true) {
       this._paymentManager.creditCard = null;
-      if (lostAnswer === 'done') this._tellLostPaymentMade(answer[3] ?? 1);
+      this._tellPaymentMade(lostAnswer === 'done', answer[3] ?? 1);
       await this.navigatorManager.to(Routes.rechargePaymentChecking);
       return;
     }
@@ -177,22 +177,23 @@ export class RechargePaymentCreditCardViewModel extends ZervanoState<RechargePay
   }
 
   /**
-   * A payment whose answer was lost and which the card's recharges hold: once, it went
-   * through; more than once (the browser's own resends booked again), how many times, that one
-   * was meant, and where the rider sees them.
+   * A payment the card's recharges hold more than once (the browser's own resends of a try
+   * whose answer was lost, booked again, even behind an answer that approved it): how many
+   * times, that one was meant, and where the rider sees them. Held once after a lost answer,
+   * it went through; answered and held once, the order page says it all.
    */
-  private _tellLostPaymentMade(found: number): void {
+  private _tellPaymentMade(afterLostAnswer: boolean, found: number): void {
     const t = fullStrings();
-    if (found <= 1) {
+    if (found > 1) {
+      void this.notificationManager.show({
+        title: t.paymentMadeMoreThanOnce,
+        message: t.paymentMadeSeveralTimesAfterConnectionDropped(found),
+        isError: true,
+        duration: LOST_ANSWER_BANNER_MS,
+      });
+    } else if (afterLostAnswer) {
       void this.notificationManager.show({ message: t.paymentWentThroughAfterConnectionDropped });
-      return;
     }
-    void this.notificationManager.show({
-      title: t.paymentMadeMoreThanOnce,
-      message: t.paymentMadeSeveralTimesAfterConnectionDropped(found),
-      isError: true,
-      duration: LOST_ANSWER_BANNER_MS,
-    });
   }
 
   /** Every attempt asks for the security code again: it is kept neither in the field nor on the hand-over. */

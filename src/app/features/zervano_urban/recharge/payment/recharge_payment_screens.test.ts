@@ -206,9 +206,10 @@ describe('the credit-card page', () => {
     ['made, by a backend that gives no count', [true, null, 'done'], null, 'paymentWentThroughAfterConnectionDropped', false, checking],
     ['made five times: how many, and where to see them', [true, null, 'done', 5], 'paymentMadeMoreThanOnce', (texts) => texts.paymentMadeSeveralTimesAfterConnectionDropped(5), true, checking],
     ['made twice', [true, null, 'done', 2], 'paymentMadeMoreThanOnce', (texts) => texts.paymentMadeSeveralTimesAfterConnectionDropped(2), true, checking],
+    ['answered approved, yet held twice (a resend booked again)', [true, 'Aprovado', undefined, 2], 'paymentMadeMoreThanOnce', (texts) => texts.paymentMadeSeveralTimesAfterConnectionDropped(2), true, checking],
     ['not made: it was not, and may be tried again', [false, null, 'notDone'], 'paymentNotMade', 'paymentNotFoundAfterConnectionDropped', true, []],
     ['not known: where to look before paying again', [false, null, 'unconfirmed'], 'paymentNotConfirmed', 'paymentUncheckedLookInHistory', true, []],
-  ])('tells a payment whose answer was lost and %s', async (_, answer, title, message, warns, visits) => {
+  ])('tells a payment whose answer was lost, or which was held more than once, and %s', async (_, answer, title, message, warns, visits) => {
     const { world, backend } = paymentWorld();
     backend.creditCardPay = async () => answer;
     const page = cardPage(world);
