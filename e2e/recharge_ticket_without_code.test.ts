@@ -85,24 +85,24 @@ const PURCHASES: readonly Purchase[] = [
   },
 ];
 
+/** What the page tells of an order whose answer was lost: it may have been made, and where it would wait. */
+const lostAnswer = (purchase: Purchase) => [
+  'The answer to the order was lost: the order may have been made all the same.',
+  `Before buying again, see whether an order is waiting for payment in "${purchase.list}".`,
+];
+
 // | what became of the order | the fault on its request | what the page tells beside "PIX code not generated" |
 const OUTCOMES = [
   { name: 'refused', fault: null, told: (purchase: Purchase) => [purchase.reason] },
   {
     name: 'whose answer never came',
     fault: 'drop',
-    told: (purchase: Purchase) => [
-      'The answer to the order was lost: the order may have been made all the same.',
-      `Before buying again, see whether an order is waiting for payment in "${purchase.list}".`,
-    ],
+    told: lostAnswer,
   },
   {
     name: 'made, its answer lost',
     fault: 'lost',
-    told: (purchase: Purchase) => [
-      'The answer to the order was lost: the order may have been made all the same.',
-      `Before buying again, see whether an order is waiting for payment in "${purchase.list}".`,
-    ],
+    told: lostAnswer,
   },
 ] as const;
 
