@@ -119,3 +119,9 @@ export function gatewayMessages(answer: Record<string, unknown> | null): string[
   }
   return messages;
 }
+
+/** The gateway's sentence for the rider in an outcome: its "message" text; none without one. */
+export function gatewayReason(outcome: ResponseModel): string | null {
+  const message = gatewayAnswer(outcome)?.['message'];
+  return typeof message === 'string' && message.trim() !== '' ? message.trim() : null;
+}

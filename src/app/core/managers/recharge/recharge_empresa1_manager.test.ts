@@ -242,7 +242,8 @@ describe('the Empresa1 unit tickets', () => {
       ['/tickets/order/pix', { routeShortName: '101', routeLongName: 'Centro', lineId: 7, pixDescription: 'Compra de bilhete unitário' }],
       ['/solicitacoes', null],
     ]);
-    expect(await manager.onOrderTicket(null, null)).toBeNull();
+    // Without a line the gateway refuses the order, with its reason for the rider.
+    await expect(manager.onOrderTicket(null, null)).rejects.toMatchObject({ name: 'RechargeGatewayRefusal', statusCode: 400, reason: 'Linha não informada.' });
   });
 
   it.each<[string, RechargePaymentWayType | null, number]>([

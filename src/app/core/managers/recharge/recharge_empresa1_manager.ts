@@ -360,10 +360,12 @@ export class RechargeEmpresa1Manager extends RechargeManager {
     return (await this._repository.tickets.requestReissue(ticketId))?.reissueOrderId ?? null;
   }
 
-  /** Orders a unit ticket of a line by PIX; the requests are reloaded before the order is answered. */
+  /**
+   * Orders a unit ticket of a line by PIX; the requests are reloaded before the order is
+   * answered. A refusal or a lost answer is raised as the repository raises it.
+   */
   override async onOrderTicket(lineId: string | null, line: RouteModel | null): Promise<RechargeOrderModel | null> {
     const order = await this._repository.tickets.orderPix(numericLineId(lineId), line?.longName ?? null, line?.shortName ?? null);
-    if (order === null) return null;
     await this._getRequests();
     return order.toRechargeOrder();
   }

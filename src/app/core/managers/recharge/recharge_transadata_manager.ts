@@ -289,6 +289,7 @@ export class RechargeTransadataManager extends RechargeManager {
     };
   }
 
+  /** The PIX order of a time-limited ticket; a refusal or a lost answer is raised as the repository raises it. */
   override async temporalTicketPixPay(card: RechargeCardModel, ticketTypeId: number): Promise<RechargeOrderModel | null> {
     const transitCard = this._transitCard(card);
     if (transitCard === null) {

@@ -67,11 +67,29 @@ export function throwOnGatewayFailure(
 export function throwOnNoAnswer(outcome: { readonly statusCode: number }, what: string, settle: () => void): void {
   if (outcome.statusCode < 0) throw new RechargeNoAnswer(`${what} got no answer`, settle);
 }
+
+/**
+ * Raises what became of an order the gateway did not answer with one: a `RechargeNoAnswer`
+ * (with the intent's `settle`) when no answer came, as the order may have been made all the
+ * same; for an error answer, a `RechargeGatewayRefusal` with the gateway's `reason`.
+ */
+export function throwOnFailedOrder(
+  outcome: { readonly success: boolean; readonly statusCode: number },
+  what: string,
+  settle: () => void,
+  reason: string | null,
+): void {
+  throwOnNoAnswer(outcome, what, settle);
+  if (!outcome.success) throw new RechargeGatewayRefusal(`${what} was refused`, outcome.statusCode, reason);
+}
+
 /** A gateway's refusal of a request whose caller must hear of it, with the answer's status (-1 without one). */
 export class RechargeGatewayRefusal extends Error {
   constructor(
     message: string,
     readonly statusCode: number,
+    /** The gateway's own words to the rider, when it gave any. */
+    readonly reason: string | null = null,
   ) {
     super(message);
     this.name = 'RechargeGatewayRefusal';

@@ -3,10 +3,10 @@ import { RequestType } from '@/app/core/data/http_client/request_type';
 import { ZervanoBaseRequest } from '@/app/core/data/http_client/zervano_base_request';
 import { RechargeEmpresa1TicketIssueModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_issue_model';
 import { RechargeEmpresa1TicketModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_model';
-import { gatewayPath } from '@/app/core/data/http_client/dio_recharge_client';
+import { gatewayPath, gatewayReason } from '@/app/core/data/http_client/dio_recharge_client';
 import { RechargeEmpresa1TicketOrderModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_order_model';
 import { RechargeEmpresa1TicketRequestReissueModel } from '@/app/core/data/models/recharge/empresa1/recharge_empresa1_ticket_request_reissue_model';
-import { answerList, answerFee, RechargeJsonError } from '@/app/core/data/models/recharge/recharge_json';
+import { answerList, answerFee, RechargeJsonError, throwOnFailedOrder } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeTicketRateModel } from '@/app/core/data/models/recharge/recharge_ticket_rate_model';
 
 /** The Empresa1 user's QR unit tickets and the fares of the user's line. */
@@ -59,11 +59,15 @@ export class RechargeEmpresa1TicketsRepository {
     return this._read(gatewayPath`/tickets/request-reissue/${ticketId}`, null, RechargeEmpresa1TicketRequestReissueModel.fromJson);
   }
 
-  /** A unit ticket of a line ordered by PIX; nothing when refused. */
-  async orderPix(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Promise<RechargeEmpresa1TicketOrderModel | null> {
+  /**
+   * A unit ticket of a line ordered by PIX. A refusal raises a `RechargeGatewayRefusal` with the
+   * gateway's reason; no answer a `RechargeNoAnswer`, as the order may have been made.
+   */
+  async orderPix(lineId: number | null, routeLongName: string | null, routeShortName: string | null): Promise<RechargeEmpresa1TicketOrderModel> {
     const body = { ...lineBody(lineId, routeLongName, routeShortName), pixDescription: 'Compra de bilhete unitário' };
-    const { outcome } = await this._client.executeOnce(new ZervanoBaseRequest({ path: '/tickets/order/pix', type: RequestType.post, body }));
-    return outcome.success ? RechargeEmpresa1TicketOrderModel.fromJson(outcome.data) : null;
+    const { outcome, settle } = await this._client.executeOnce(new ZervanoBaseRequest({ path: '/tickets/order/pix', type: RequestType.post, body }));
+    throwOnFailedOrder(outcome, 'the ticket order', settle, gatewayReason(outcome));
+    return RechargeEmpresa1TicketOrderModel.fromJson(outcome.data);
   }
 
   private async _read<T>(path: string, body: unknown, fromJson: (json: unknown) => T): Promise<T | null> {

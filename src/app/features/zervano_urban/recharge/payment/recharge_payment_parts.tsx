@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
+import { Color } from '@/app/core/data/extensions/color';
+import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { cssColor } from '@/app/core/components/zervano/kit_style';
-import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { ZervanoSVGCopy } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
+import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
+import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
 
 /** The payment screens' green. */
 export const PAYMENT_GREEN = 0xff00b674;
@@ -42,6 +47,24 @@ export function RechargeTransdataLaw134552017View(): ReactNode {
     <div style={{ ...boxStyle, padding: 12 }}>
       <ZervanoText text={fullStrings().topUpNoticeLaw13455} fontSize={12} color={0xff7f8589} textAlign="start" />
     </div>
+  );
+}
+
+/** The hour left to pay a PIX charge, and the green button that copies its code. */
+export function PixTimeAndCopy({ onCopy }: { onCopy: () => void }): ReactNode {
+  const t = fullStrings();
+  const onGreen = ColorExtension.toAlternateColor(Color.fromARGB32(PAYMENT_GREEN));
+  return (
+    <>
+      <PaymentBox>
+        <ZervanoIcon name="clock" size={32} />
+        <ZervanoRichText
+          textAlign="center"
+          texts={[{ text: t.youStillHave }, { text: `${t.oneHour} `, fontWeight: 700 }, { text: t.toFinishYourPaymentBeforeItExpires }]}
+        />
+      </PaymentBox>
+      <ZervanoButton text={t.copyPixCode} backgroundColor={PAYMENT_GREEN} textColor={onGreen} leading={<ZervanoSVGCopy color={onGreen} />} onPressed={onCopy} />
+    </>
   );
 }
 

@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react';
-import { Color } from '@/app/core/data/extensions/color';
-import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { stateWidget } from '@/app/core/toolkit/state_host';
-import { ZervanoSVGCopy, ZervanoSVGPIX } from '@/app/core/components/zervano/svg/zervano_svg_icons';
+import { ZervanoSVGPIX } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { RechargeLoadFailed } from '@/app/core/components/recharge/recharge_load_failed';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoButton } from '@/app/core/components/zervano/zervano_button';
-import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoLoading } from '@/app/core/components/zervano/zervano_loading';
 import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navigation_bar';
-import { ZervanoRichText, ZervanoText } from '@/app/core/components/zervano/zervano_text';
-import { PAYMENT_GREEN, PaymentBox, PaymentProgress, PaymentSummary, StayAlert } from './recharge_payment_parts';
+import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
+import { PAYMENT_GREEN, PaymentProgress, PaymentSummary, PixTimeAndCopy, StayAlert } from './recharge_payment_parts';
 import { RechargePaymentPIXViewModel } from './recharge_payment_pix_view_model';
 
 export class RechargePaymentPIXView extends RechargePaymentPIXViewModel {
   override build(): ReactNode {
     const t = fullStrings();
-    const onGreen = ColorExtension.toAlternateColor(Color.fromARGB32(PAYMENT_GREEN));
     return (
       <ZervanoBody
         backgroundColor={0xffffffff}
@@ -36,20 +32,7 @@ export class RechargePaymentPIXView extends RechargePaymentPIXViewModel {
               <PaymentProgress value={1} />
               <ZervanoText text={t.nowIsAlmostThereCopyPixAndPayOnBankApp} textAlign="start" />
               <PaymentSummary icon={<ZervanoSVGPIX color={PAYMENT_GREEN} />} total={this.total} value={this.value} fee={this.fee} />
-              <PaymentBox>
-                <ZervanoIcon name="clock" size={32} />
-                <ZervanoRichText
-                  textAlign="center"
-                  texts={[{ text: t.youStillHave }, { text: `${t.oneHour} `, fontWeight: 700 }, { text: t.toFinishYourPaymentBeforeItExpires }]}
-                />
-              </PaymentBox>
-              <ZervanoButton
-                text={t.copyPixCode}
-                backgroundColor={PAYMENT_GREEN}
-                textColor={onGreen}
-                leading={<ZervanoSVGCopy color={onGreen} />}
-                onPressed={() => void this.onCopyPixCode()}
-              />
+              <PixTimeAndCopy onCopy={() => void this.onCopyPixCode()} />
               <StayAlert text={this.textInfo} isTransdata={this.isTransdata} />
               <ZervanoButton text={t.backToHome} backgroundColor={0xff000000} textColor={0xffffffff} onPressed={() => void this.onBack()} />
             </div>

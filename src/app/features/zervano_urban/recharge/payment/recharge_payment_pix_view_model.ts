@@ -103,7 +103,8 @@ export class RechargePaymentPIXViewModel extends ZervanoState<object> {
       await this.navigatorManager.pop();
       return;
     }
-    this.failed = this._pixResult?.pixCode == null;
+    // An empty code is none: the page says the charge was not made rather than wait for it.
+    this.failed = !this._pixResult?.pixCode;
     const message = this.backend.rechargeCompanyType === RechargeCompanyType.empresa1 ? null : this._pixResult?.message;
     if (this.failed && message) void this.notificationManager.show({ message, isError: true, duration: BANNER_MS });
     this.setState();

@@ -294,13 +294,14 @@ describe('the PIX page', () => {
     ['an Empresa1 answer without a code (its text is a note, not the rider’s)', RechargeCompanyType.empresa1, async () => ({ ...emptyPixPaymentResult, message: 'Pix not found' }), []],
     ['a Transdata answer with the gateway’s reason', RechargeCompanyType.transdata, async () => ({ ...emptyPixPaymentResult, message: 'Cartão bloqueado.' }), ['Cartão bloqueado.']],
     ['a charge that got no answer', RechargeCompanyType.empresa1, () => Promise.reject(new Error('no answer')), []],
+    ['an answer whose code is empty', RechargeCompanyType.empresa1, async () => ({ ...emptyPixPaymentResult, pixCode: '' }), []],
   ])('stays on the payment with "Try again" after %s, and charges again on it', async (_, company, answer, banners) => {
     const { world, backend } = paymentWorld({ company });
     let calls = 0;
     backend.pixPay = () => (calls++ === 0 ? answer() : Promise.resolve({ ...emptyPixPaymentResult, pixCode: '000201PIX' }));
     world.di.get(RechargePixChargeManager).ask({ card, product: null, value: 10 });
     const page = await pixPage(world, (shown) => shown.failed);
-    expect([world.banners.map((b) => b.message), world.visits]).toEqual([banners, []]);
+    expect([page.failed, world.banners.map((b) => b.message), world.visits]).toEqual([true, banners, []]);
     await Promise.all([page.onTryAgain(), page.onTryAgain()]);
     expect([calls, page.failed, page.pixCode]).toEqual([2, false, '000201PIX']);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { RechargeCardModel } from '@/app/core/data/models/recharge/recharge_card_model';
+import { RechargeGatewayRefusal, RechargeJsonError, RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 import { RechargeOrderModel } from '@/app/core/data/models/recharge/recharge_order_model';
 import { RechargeRequestModel } from '@/app/core/data/models/recharge/recharge_request_model';
 import { RechargeTemporalTicketModel } from '@/app/core/data/models/recharge/recharge_temporal_ticket_model';
@@ -15,13 +16,26 @@ import { RechargeTicketPaymentViewModel } from './recharge_ticket_payment_view_m
 
 const t = () => fullStrings();
 
-function paymentWorld({ rates = [] as RechargeTicketRateModel[], order = null as RechargeOrderModel | null, fee = 0.5 as number | null } = {}) {
-  const world = new RechargeScreensWorld(RechargeCompanyType.empresa1);
+/** What an order request gives: an order (or none), or the error it raises. */
+type OrderAnswer = RechargeOrderModel | null | Error;
+
+const answer = (given: OrderAnswer): RechargeOrderModel | null => {
+  if (given instanceof Error) throw given;
+  return given;
+};
+
+function paymentWorld({
+  rates = [] as RechargeTicketRateModel[],
+  order = null as OrderAnswer,
+  fee = 0.5 as number | null,
+  company = RechargeCompanyType.empresa1,
+} = {}) {
+  const world = new RechargeScreensWorld(company);
   const backend = world.manager.get;
   backend.rates = rates;
   const calls: string[] = [];
   backend.onGetTicketFee = async (lineId) => (calls.push(`fee ${lineId}`), fee);
-  backend.onOrderTicket = async (lineId) => (calls.push(`order ${lineId}`), order);
+  backend.onOrderTicket = async (lineId) => (calls.push(`order ${lineId}`), answer(order));
   const copied: string[] = [];
   world.di.add(ClipboardManager, new ClipboardManager({ copy: async (text) => (copied.push(text), true) }));
   const handOver = world.di.get(RechargeTicketManager);
@@ -121,6 +135,7 @@ describe('the unit ticket payment', () => {
     handOver.route = purchase.route;
     await opened(screen);
     expect([screen.isOpening, screen.pixCode, world.banners]).toEqual([false, '', []]);
+    expect(screen.hasNoCode).toBe(true);
     expect(made).toEqual(calls);
     expect([screen.total, screen.convenienceFee]).toEqual([total, fee === null ? null : t().convenienceFee(fee)]);
     await screen.onCopyPIX();
@@ -142,3 +157,66 @@ describe('the unit ticket payment', () => {
     expect(world.banners.map((b) => b.message)).toEqual([t().errorCreatingPixCodeTryAgainLater]);
   });
 });
+
+describe('the unit ticket payment without a code', () => {
+  const lost = () => new RechargeNoAnswer('the order got no answer');
+  const refused = (reason: string | null) => new RechargeGatewayRefusal('the order was refused', 400, reason);
+  const withCode = () => new RechargeOrderModel({ ticketOrderId: '41', pixCopyAndPaste: 'PIX41' });
+  const mayBeWaiting = (list: string) => [t().ticketOrderAnswerLost, `${t().ticketOrderMayBeWaitingIn} "${list}".`];
+
+  interface Purchase {
+    readonly company: RechargeCompanyType;
+    /** The recharge home's lists besides the cards. */
+    readonly features: { orders?: boolean; history?: boolean };
+    /** What the line order gives, and for a pass what its own order gives first. */
+    readonly order: OrderAnswer;
+    readonly passOrder?: OrderAnswer;
+  }
+  const line = (order: OrderAnswer, features: Purchase['features'] = { orders: true }): Purchase => ({ company: RechargeCompanyType.empresa1, features, order });
+  const pass = (passOrder: OrderAnswer, features: Purchase['features'] = { history: true }): Purchase => ({ company: RechargeCompanyType.transdata, features, order: null, passOrder });
+
+  // | the purchase | what the page shows: whether a code, the gateway's reason, what it tells of an order made all the same |
+  it.each<[string, Purchase, boolean, string | null, (() => string[]) | null]>([
+    ['a line refused with a reason', line(refused('Linha não informada.')), true, 'Linha não informada.', null],
+    ['a line refused without one', line(refused(null)), true, null, null],
+    ['a line for which the backend made no order', line(null), true, null, null],
+    ['a line whose answer was lost, with the home\'s orders', line(lost()), true, null, () => mayBeWaiting(t().yourOrders)],
+    ['a line whose answer was lost, the home without orders', line(lost(), { history: true }), true, null, () => [t().ticketOrderAnswerLost]],
+    ['a line whose answer could not be read', line(new RechargeJsonError('"ticketOrderId" must be a text')), true, null, () => mayBeWaiting(t().yourOrders)],
+    ['a line with its code', line(withCode()), false, null, null],
+    ['a pass refused with a reason', pass(refused('Não foi possível gerar o PIX.')), true, 'Não foi possível gerar o PIX.', null],
+    ['a pass whose answer was lost', pass(lost()), true, null, () => mayBeWaiting(t().rechargeHistory)],
+    ['a pass whose answer was lost, the home without its history', pass(lost(), {}), true, null, () => [t().ticketOrderAnswerLost]],
+    ['a pass with its code', pass(withCode()), false, null, null],
+    ['a pass whose own order was lost, then a line order with its code', { ...pass(lost()), order: withCode() }, false, null, null],
+  ])('%s', async (_name, purchase, noCode, reason, waiting) => {
+    const { handOver, screen, world } = paymentWorld({ order: purchase.order, company: purchase.company });
+    world.project({ recharge: { company: purchase.company === RechargeCompanyType.empresa1 ? 'EMPRESA1' : 'TRANSDATA', features: purchase.features } });
+    const backend = world.manager.get;
+    if (purchase.passOrder !== undefined) {
+      backend.paymentManager.card = new RechargeCardModel({ number: '1010001001' });
+      backend.temporalTicketPixPay = async () => answer(purchase.passOrder!);
+      handOver.temporalTicket = new RechargeTemporalTicketModel({ ticketTypeId: 30, ticketValue: 99.9 });
+    } else {
+      handOver.lineId = '1401';
+    }
+    await opened(screen);
+    expect([screen.isOpening, screen.hasNoCode, screen.refusalReason, screen.orderMayBeWaiting]).toEqual([false, noCode, reason, waiting?.() ?? null]);
+    // The page tells it on itself: no banner.
+    expect(world.banners).toEqual([]);
+  });
+
+  it('is loading while the order is on its way, and tells that no code came only once it has ended', async () => {
+    const { world, screen, handOver } = paymentWorld({ fee: null });
+    handOver.lineId = '1401';
+    let end: ((order: RechargeOrderModel | null) => void) | null = null;
+    world.manager.get.onOrderTicket = () => new Promise((resolve) => (end = resolve));
+    screen.mount();
+    for (let i = 0; i < 100 && end === null; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([end !== null, screen.isOpening, screen.hasNoCode, world.loading.loading.value]).toEqual([true, true, false, true]);
+    end!(null);
+    await opened(screen);
+    expect([screen.isOpening, screen.hasNoCode, world.loading.loading.value]).toEqual([false, true, false]);
+  });
+});
+

@@ -1,5 +1,7 @@
+import { RechargeCompanyType } from '@/app/core/data/enum/recharge/recharge_company_type';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
+import { RechargeGatewayRefusal, RechargeJsonError, RechargeNoAnswer } from '@/app/core/data/models/recharge/recharge_json';
 import { DI } from '@/app/core/di/di';
 import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
@@ -17,8 +19,10 @@ const BANNER_MS = 3000;
 /**
  * "/RechargeTicketPayment/", step 3 of a unit ticket purchase: makes sure the backend holds an
  * order for the ticket on the hand-over (a line's, or a temporal ticket's), and shows its PIX
- * code to copy. An order that could not be made, or whose answer was lost, is only logged: the
- * page opens all the same with the ticket's price and fee, and Copy says that there is no code.
+ * code to copy. An order that could not be made, or whose answer was lost, raises no banner:
+ * the page opens all the same with the ticket's price and fee, and says on itself that no code
+ * came, with the gateway's reason for a refusal, and, when the answer was lost, where an order
+ * made all the same would be waiting.
  */
 export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
   protected readonly navigatorManager: NavigatorManager;
@@ -29,6 +33,8 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
   private _ticketFee: number | null = null;
   private _feeAsked = false;
   private _opening = true;
+  private _refusalReason: string | null = null;
+  private _answerLost = false;
 
   constructor(
     widget: object,
@@ -58,6 +64,39 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
 
   get pixCode(): string {
     return this.ticketManager.order?.pixCopyAndPaste ?? '';
+  }
+
+  /** The opening has ended without a code to copy: the order was not made, or its answer was lost. */
+  get hasNoCode(): boolean {
+    return !this._opening && this.pixCode === '';
+  }
+
+  /** The gateway's reason for refusing the order, when it gave one and no code came. */
+  get refusalReason(): string | null {
+    return this.hasNoCode ? this._refusalReason : null;
+  }
+
+  /**
+   * Without a code, after an order whose answer was lost or could not be read: the order may
+   * have been made all the same. Told with the list where such an order waits for payment,
+   * so that the rider looks there before buying again.
+   */
+  get orderMayBeWaiting(): readonly string[] | null {
+    if (!this.hasNoCode || !this._answerLost) return null;
+    const t = fullStrings();
+    const list = this._waitingOrdersList;
+    return list === null ? [t.ticketOrderAnswerLost] : [t.ticketOrderAnswerLost, `${t.ticketOrderMayBeWaitingIn} "${list}".`];
+  }
+
+  /**
+   * Where this backend's rider finds an order waiting for payment: the recharge home's orders
+   * with Empresa1 (where the home offers them), else the card's recharge history, where a
+   * pass ordered by PIX stands; none where the app shows neither.
+   */
+  private get _waitingOrdersList(): string | null {
+    const t = fullStrings();
+    if (this.backend.rechargeCompanyType === RechargeCompanyType.empresa1) return this.backend.canShowOrders ? t.yourOrders : null;
+    return this.backend.canShowHistory ? t.rechargeHistory : null;
   }
 
   get amount(): number | null {
@@ -141,7 +180,7 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
       }
       if (this.ticketOrderId === null) throw new Error('Ticket OrderId is null!');
     } catch (error) {
-      console.debug('RechargeTicketPaymentViewModel: temporal ticket', error);
+      this._noteFailure('temporal ticket', error);
     }
   }
 
@@ -156,9 +195,19 @@ export class RechargeTicketPaymentViewModel extends ZervanoState<object> {
       }
       if (this.ticketOrderId === null) throw new Error('Ticket OrderId is null!');
     } catch (error) {
-      console.debug('RechargeTicketPaymentViewModel: order', error);
+      this._noteFailure('order', error);
     }
     await this._orderFeeStep();
+  }
+
+  /**
+   * Logs a failed order step and keeps what the page tells of it: a gateway's reason (the first
+   * given), and whether an answer was lost or unreadable, so that the order may have been made.
+   */
+  private _noteFailure(step: string, error: unknown): void {
+    console.debug(`RechargeTicketPaymentViewModel: ${step}`, error);
+    if (error instanceof RechargeNoAnswer || error instanceof RechargeJsonError) this._answerLost = true;
+    else if (error instanceof RechargeGatewayRefusal) this._refusalReason ??= error.reason;
   }
 
   /**

@@ -138,6 +138,8 @@ export const rechargePaymentEnUs: RechargePaymentTexts = {
     'To complete the purchase of your ticket, choose the desired payment method.',
   toPurchaseYourTicketDescription:
     'To purchase your ticket, first select the bus line on which you will use the ticket.',
+  ticketOrderAnswerLost: 'The answer to the order was lost: the order may have been made all the same.',
+  ticketOrderMayBeWaitingIn: 'Before buying again, see whether an order is waiting for payment in',
 
   // Shared with the loyalty club
   codeCopied: 'Code copied!',

@@ -139,6 +139,8 @@ export const rechargePaymentEsEs: RechargePaymentTexts = {
   toCompleteThePurchaseDescription: 'Para completar la compra de tu ticket, elige el método de pago deseado.',
   toPurchaseYourTicketDescription:
     'Para comprar tu billete, primero selecciona la línea de autobús en la que utilizarás el billete.',
+  ticketOrderAnswerLost: 'La respuesta del pedido se perdió: puede que se haya hecho igualmente.',
+  ticketOrderMayBeWaitingIn: 'Antes de comprar de nuevo, mira si hay un pedido esperando el pago en',
 
   // Shared with the loyalty club
   codeCopied: '¡Código copiado!',

@@ -140,6 +140,8 @@ export const rechargePaymentPtBr: RechargePaymentTexts = {
     'Para concluir a compra do seu ticket, escolha a forma de pagamento desejada.',
   toPurchaseYourTicketDescription:
     'Para comprar o seu ticket, primeiro selecione a linha de ônibus em que usará o ticket',
+  ticketOrderAnswerLost: 'A resposta do pedido se perdeu: ele pode ter sido feito mesmo assim.',
+  ticketOrderMayBeWaitingIn: 'Antes de comprar de novo, veja se um pedido está aguardando pagamento em',
 
   // Shared with the loyalty club
   codeCopied: 'Código copiado!',

@@ -121,6 +121,10 @@ export interface RechargePaymentTexts {
   readonly ticketIssueDescriptionDUNMOR: string;
   readonly toCompleteThePurchaseDescription: string;
   readonly toPurchaseYourTicketDescription: string;
+  /** A ticket or pass order whose answer was lost or unreadable: it may have been made. */
+  readonly ticketOrderAnswerLost: string;
+  /** Followed by the name of the list in quotes, where such an order would wait for payment. */
+  readonly ticketOrderMayBeWaitingIn: string;
 
   // Shared with the loyalty club
   readonly codeCopied: string;
