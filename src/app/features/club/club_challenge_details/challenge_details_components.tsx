@@ -12,7 +12,9 @@ import { VerdantaBonificationModel } from '@/app/core/data/models/verdanta/verda
 import type { VerdantaChallengeDetailsHistoryModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_history_model';
 import type { VerdantaChallengeDetailsModel } from '@/app/core/data/models/verdanta/verdanta_challenge_details_model';
 import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
-import { BButton, BText, GOLD, GOLD_GRADIENT, LINK, RED, themeColour, themeCss } from '../club_challenges/challenge_branding';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
+import { Color } from '@/app/core/data/extensions/color';
+import { BButton, BText, GOLD, GOLD_GRADIENT, LINK, RED, themeColour } from '../club_challenges/challenge_branding';
 import { clampFraction, coinTotal, headerColour, isCompletedStep, isRecurringChallenge, noticeKind, statusCard, type StatusCardRule } from '../club_challenges/challenge_rules';
 
 const ROADS = 'assets/images/verdanta/roads/';
@@ -108,12 +110,19 @@ export function ChallengeRulesWidget({ challenge, expanded, onToggle, onLink, li
   );
 }
 
+/** The details bar's track: the theme colour at 30 %. */
+function themeTrack(): Color {
+  const theme = ThemeCustomisation.themeColor.primaryColor;
+  return new Color(0.3, theme.r, theme.g, theme.b);
+}
+
+/** The mission's progress: a bar across the page, 8 high with round ends, in the theme colour. */
 export function ProgressBarWidget({ percentage }: { percentage: number }): ReactNode {
   const t = fullStrings();
   return (
     <div data-testid="challenge-progress" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 0' }}>
       <BText text={t.followYourChallenge} fontSize={16} fontWeight={700} textAlign="start" />
-      <VerdantaLinearPercentIndicator backgroundColor={`color-mix(in srgb, ${themeCss()} 30%, transparent)`} progressColor={themeColour()} percent={clampFraction(percentage / 100)} lineHeight={8} />
+      <VerdantaLinearPercentIndicator backgroundColor={themeTrack()} progressColor={themeColour()} percent={clampFraction(percentage / 100)} lineHeight={8} padding="0" />
       <BText text={`${percentage}% ${t.accomplished}`} textAlign="start" />
     </div>
   );

@@ -34,7 +34,7 @@ export function ChallengeWithCouponsBody({ challenge, branding, topBar, onCoupon
                 <span>
                   <TimeLeftTag end={c?.date ?? null} />
                 </span>
-                <ProgressRow percentage={c?.percentage ?? null} goal={c?.goal ?? null} height={22} />
+                <ProgressRow percentage={c?.percentage ?? null} goal={c?.goal ?? null} onPage />
                 <BText text={c?.title ?? ''} fontSize={24} fontWeight={700} textAlign="start" />
                 <BText text={`${t.howWorks}:`} fontWeight={700} textAlign="start" />
                 <BText text={c?.description ?? ''} textAlign="start" />

@@ -38,18 +38,24 @@ export function TimeLeftTag({ end }: { end: Date | null }): ReactNode {
 }
 
 /**
- * achieved/goal, the bar and the star once the goal is reached. Palumo fills its bar in the
- * secondary colour and colours the star once the bar is full.
+ * achieved/goal, the bar and the star once the goal is reached. On the challenge's page the bar
+ * is 22 high on grey and filled in the secondary colour; on a card it keeps the kit's height,
+ * on the branding's track, and turns from the primary to the secondary colour at the goal.
+ * Palumo colours the star once the bar is full.
  */
-export function ProgressRow({ percentage, goal, height = 8 }: { percentage: number | null; goal: number | null; height?: number }): ReactNode {
-  const palumo = useContext(ChallengeBrandingContext) === 'palumo';
+export function ProgressRow({ percentage, goal, onPage = false }: { percentage: number | null; goal: number | null; onPage?: boolean }): ReactNode {
+  const branding = useContext(ChallengeBrandingContext);
+  const palumo = branding === 'palumo';
   const p = couponChallengeProgress({ percentage, goal });
   const done = palumo ? p.fraction >= 1 : p.done;
+  const bar = onPage
+    ? { lineHeight: 22, backgroundColor: 0xffbdbdbd, progressColor: secondary() }
+    : { backgroundColor: branding === 'verdanta' ? 0xfff3f1ef : 0xffbdbdbd, progressColor: done ? secondary() : primary() };
   return (
     <span data-testid="challenge-progress" data-done={done} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <BText text={`${p.achieved}/${p.goal}`} fontWeight={700} />
       <span style={{ flex: 1 }}>
-        <VerdantaLinearPercentIndicator backgroundColor={0xffbdbdbd} progressColor={done || palumo ? secondary() : primary()} percent={p.fraction} lineHeight={height} />
+        <VerdantaLinearPercentIndicator {...bar} percent={p.fraction} />
       </span>
       <ChallengeStar size={18} background={0xffffffff} color={done ? secondary() : 0xffbdbdbd} />
     </span>

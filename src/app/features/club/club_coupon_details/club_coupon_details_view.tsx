@@ -42,7 +42,7 @@ function ChallengeCard({ challenge, onTap }: { challenge: VerdantaCouponChalleng
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <ClubText text={progressCount(challenge)} fontSize={12} fontWeight={700} />
           <span style={{ flex: 1 }}>
-            <VerdantaLinearPercentIndicator percent={done / 100} lineHeight={8} backgroundColor={0xffbdbdbd} progressColor={ThemeCustomisation.themeColor.secondary} />
+            <VerdantaLinearPercentIndicator percent={done / 100} lineHeight={8} padding="0" backgroundColor={0xffbdbdbd} progressColor={ThemeCustomisation.themeColor.secondary} />
           </span>
         </span>
         <ClubText text={challenge.description ?? ''} fontSize={12} maxLines={1} textAlign="start" />

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { KitColors, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { ChallengeStar } from '@/app/core/components/club/challenge_star';
 import { LoyaltyLoadFailure } from '@/app/core/components/club/loyalty_load_failure';
+import { VerdantaLinearPercentIndicator } from '@/app/core/components/verdanta/percent_indicator/verdanta_linear_percent_indicator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { VerdantaImageNetwork } from '@/app/core/components/verdanta/verdanta_image_network';
 import type { ScrollController } from '@/app/core/components/zervano/scroll_controller';
@@ -37,7 +38,7 @@ function Shown({ onShown }: { onShown: () => void }): ReactNode {
 }
 
 /** A connected challenge of a redeemed coupon: the coupon's picture, time left, progress and name. */
-function ChallengeCard({ coupon, index, Text }: { coupon: VerdantaCouponModel; index: number; Text: HistoryLook['Text'] }): ReactNode {
+function ChallengeCard({ coupon, index, Text, track }: { coupon: VerdantaCouponModel; index: number; Text: HistoryLook['Text']; track: KitColor }): ReactNode {
   const t = fullStrings();
   const challenge = coupon.challenges?.[index];
   if (!challenge) return null;
@@ -54,8 +55,8 @@ function ChallengeCard({ coupon, index, Text }: { coupon: VerdantaCouponModel; i
         </span>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ fontSize: 12 }}>{`${achieved}/${goal}`}</span>
-          <span style={{ flex: 1, height: 6, borderRadius: 3, background: '#E0E0E0' }}>
-            <span style={{ display: 'block', height: 6, borderRadius: 3, width: `${percentage}%`, background: done ? ThemeCustomisation.secondaryColor.toCss() : tertiary() }} />
+          <span style={{ flex: 1 }}>
+            <VerdantaLinearPercentIndicator backgroundColor={track} progressColor={done ? ThemeCustomisation.secondaryColor : tertiary()} percent={percentage / 100} />
           </span>
           {done && <ChallengeStar size={16} background={ThemeCustomisation.secondaryColor} color={0xffffffff} label="completed" />}
         </div>
@@ -71,6 +72,8 @@ export interface HistoryKit {
   /** The page's heading, "History". */
   heading: (text: string) => ReactNode;
   button: (text: string, onPressed: () => void) => ReactNode;
+  /** The track of a connected challenge's progress bar; light grey when absent. */
+  challengeTrack?: KitColor;
 }
 
 /**
@@ -155,7 +158,7 @@ export function HistoryPage({ model, kit, topBar, testId }: { model: ClubHistory
         club={{
           onGoToCoupon: () => void model.onGoToRedeemedCoupon(entry),
           onOpenCouponDetails: () => model.onOpenCouponDetails(entry.coupon?.id ?? ''),
-          card: (coupon, index) => <ChallengeCard key={index} coupon={coupon} index={index} Text={Text} />,
+          card: (coupon, index) => <ChallengeCard key={index} coupon={coupon} index={index} Text={Text} track={kit.challengeTrack ?? 0xffe0e0e0} />,
         }}
       />
     ),

@@ -13,6 +13,7 @@ const palumoKit: HistoryKit = {
   look: { Text: PalumoText, acceptedAt: (date) => (date ? DateTimeExtension.toBrazilianTime(date) : '') },
   heading: (text) => <PalumoTextHeading text={text} fontSize={20} fontWeight={700} color={ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor)} textAlign="start" />,
   button: (text, onPressed) => <PalumoButton text={text} onPressed={onPressed} width={Infinity} />,
+  challengeTrack: 0xfff3f1ef,
 };
 
 export class PalumoHistoryView extends PalumoHistoryViewModel {

@@ -1,5 +1,9 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Color } from '@/app/core/data/extensions/color';
 import { boxSideDashes, percentFraction, ringArcPath, sideDashes } from './indicator_paths';
 import { VerdantaLinearPercentIndicator } from './verdanta_linear_percent_indicator';
 import { CircularStrokeCap, circularStrokeCapText, VerdantaCircularPercentIndicator } from './verdanta_circular_percent_indicator';
@@ -28,17 +32,43 @@ describe('percent range', () => {
 });
 
 describe('linear indicator', () => {
+  afterEach(cleanup);
+
+  /** The widget's box, its track and its filled part, as drawn. */
+  function drawn(bar: ReactNode) {
+    const { container } = render(bar);
+    const box = container.querySelector<HTMLElement>('[role="progressbar"]')!;
+    return { box, track: box.querySelector<HTMLElement>('[data-bar="track"]')!, fill: box.querySelector<HTMLElement>('[data-bar="fill"]')! };
+  }
+
   it.each([
-    [0, 'width="0%"', 'fill="transparent"'],
-    [0.5, 'width="50%"', 'fill="rgba(244, 67, 54, 1)"'],
-    [1, 'width="100%"', 'fill="rgba(244, 67, 54, 1)"'],
-  ])('at %s fills %s with %s', (percent, width, fill) => {
-    const markup = renderToStaticMarkup(<VerdantaLinearPercentIndicator backgroundColor="#EEEEEE" percent={percent} />);
-    const progress = /<rect clip-path[^>]*>/.exec(markup)?.[0] ?? '';
-    expect(progress).toContain(width);
-    expect(progress).toContain(fill);
-    expect(progress).toContain('rx="8"');
-    expect(markup).toContain('height:5px');
+    [0, '0%', 'transparent'],
+    [0.5, '50%', 'rgb(244, 67, 54)'],
+    [1, '100%', 'rgb(244, 67, 54)'],
+  ])('at %s fills %s with %s, clipped to the track\'s rounded corners', (percent, width, fill) => {
+    const bar = drawn(<VerdantaLinearPercentIndicator backgroundColor="#EEEEEE" percent={percent} />);
+    expect([bar.fill.style.width, bar.fill.style.background]).toEqual([width, fill]);
+    expect([bar.track.style.background, bar.track.style.overflow]).toEqual(['rgb(238, 238, 238)', 'hidden']);
+    expect([bar.track.style.borderRadius, bar.fill.style.borderRadius]).toEqual(['8px', '8px']);
+    expect(bar.box.getAttribute('aria-valuenow')).toBe(String(percent * 100));
+  });
+
+  it.each([
+    ['the default', {}, '5px', '0px 10px'],
+    ['a line height of 8 without padding', { lineHeight: 8, padding: '0' }, '8px', '0px'],
+    ['a line height of 22', { lineHeight: 22 }, '22px', '0px 10px'],
+  ])('holds %s as its height whatever its parent, with its padding inside', (_, props, height, padding) => {
+    const { box } = drawn(<VerdantaLinearPercentIndicator backgroundColor={0xffbdbdbd} percent={0.3} {...props} />);
+    expect([box.style.height, box.style.minHeight, box.style.maxHeight]).toEqual([height, height, height]);
+    expect([box.style.padding, box.style.boxSizing]).toEqual([padding, 'border-box']);
+  });
+
+  it.each([
+    ['an ARGB number', 0x4d1565c0, 'rgba(21, 101, 192, 0.302)'],
+    ['a colour record', new Color(0.3, 21 / 255, 101 / 255, 192 / 255), 'rgba(21, 101, 192, 0.3)'],
+  ])('paints a track given as %s', (_, colour, css) => {
+    const { track, fill } = drawn(<VerdantaLinearPercentIndicator backgroundColor={colour} progressColor={0xff1565c0} percent={0.25} />);
+    expect([track.style.background, fill.style.background]).toEqual([css, 'rgb(21, 101, 192)']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { checkPercent } from './indicator_paths';
 
@@ -19,7 +19,12 @@ export interface VerdantaLinearPercentIndicatorProps {
 
 const radius = 8;
 
-/** A horizontal progress bar filling from the left, clipped to its rounded track. */
+/**
+ * A horizontal progress bar filling from the left, clipped to its rounded track. It widens to
+ * what a row leaves it, but its height is its own: a column's flex or a stretching parent
+ * cannot make it taller or shorter than `lineHeight`. Corners of radius 8 shrink, as CSS
+ * shrinks them, to half the height of a thinner bar, so its ends stay round.
+ */
 export function VerdantaLinearPercentIndicator({
   backgroundColor,
   progressColor = 0xfff44336,
@@ -29,25 +34,32 @@ export function VerdantaLinearPercentIndicator({
   semanticsLabel,
 }: VerdantaLinearPercentIndicatorProps): ReactNode {
   checkPercent(percent, 'num');
-  const clip = useId();
-  const box: CSSProperties = { flex: 1, width: '100%', boxSizing: 'border-box', height: lineHeight, padding };
+  const box: CSSProperties = {
+    flex: '1 1 0',
+    width: '100%',
+    minWidth: 0,
+    boxSizing: 'border-box',
+    height: lineHeight,
+    minHeight: lineHeight,
+    maxHeight: lineHeight,
+    padding,
+    // The track fills the box less its padding by stretching across it, not by a percentage
+    // height, which a box sized by its parent's flex may not resolve.
+    display: 'flex',
+  };
+  const track: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', borderRadius: radius, overflow: 'hidden', background: cssColor(backgroundColor) };
+  const fill: CSSProperties = {
+    flex: 'none',
+    width: `${percent * 100}%`,
+    borderRadius: radius,
+    background: percent === 0 ? 'transparent' : cssColor(progressColor),
+  };
   return (
     <div style={box} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent * 100)}
       aria-label={semanticsLabel ?? `${Math.round(percent * 100)}%`}>
-      <svg width="100%" height="100%" style={{ display: 'block' }} aria-hidden="true">
-        <clipPath id={clip}>
-          <rect width="100%" height="100%" rx={radius} ry={radius} />
-        </clipPath>
-        <rect width="100%" height="100%" rx={radius} ry={radius} fill={cssColor(backgroundColor)} />
-        <rect
-          clipPath={`url(#${clip})`}
-          width={`${percent * 100}%`}
-          height="100%"
-          rx={radius}
-          ry={radius}
-          fill={percent === 0 ? 'transparent' : cssColor(progressColor)}
-        />
-      </svg>
+      <div style={track} data-bar="track">
+        <div style={fill} data-bar="fill" />
+      </div>
     </div>
   );
 }

@@ -17,7 +17,7 @@ function ProgressLine({ challenge }: { challenge: VerdantaChallengesModel }): Re
     <span data-testid="challenge-progress" data-complete={p.complete} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <BText text={p.text} fontWeight={700} />
       <span style={{ flex: 1 }}>
-        <VerdantaLinearPercentIndicator backgroundColor={0xfff3f1ef} progressColor={p.complete ? secondary : ThemeCustomisation.themeColor.primaryColor} percent={p.fraction} lineHeight={8} />
+        <VerdantaLinearPercentIndicator backgroundColor={0xfff3f1ef} progressColor={p.complete ? secondary : ThemeCustomisation.themeColor.primaryColor} percent={p.fraction} />
       </span>
       {p.complete ? <ChallengeStar size={16} background={secondary} color={0xffffffff} /> : null}
     </span>
