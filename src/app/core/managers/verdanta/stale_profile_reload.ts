@@ -1,6 +1,7 @@
 import type { MenuType } from '@/app/core/data/enum/menu_type';
 import type { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { whenPageOnTopAgain } from '@/app/core/managers/navigator/navigator_service';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 
@@ -15,7 +16,6 @@ export function reloadStaleProfileWhenShown(di: DI, reload: () => Promise<unknow
   const session = di.get(VerdantaAuthManager);
   const top = di.tryGet(NavigatorManager)?.topPageNotifier;
   const page = top?.value;
-  let covered = false;
   let reloading = false;
   const whenStale = (): void => {
     if (!session.profileStale || reloading) return;
@@ -24,16 +24,7 @@ export function reloadStaleProfileWhenShown(di: DI, reload: () => Promise<unknow
       .catch((error: unknown) => console.debug('profile of a home shown again', error))
       .finally(() => (reloading = false));
   };
-  const onTopChanged = (): void => {
-    if (top === undefined || page === undefined) return;
-    if (top.value !== page) {
-      covered = true;
-    } else if (covered) {
-      covered = false;
-      whenStale();
-    }
-  };
-  top?.addListener(onTopChanged);
+  const stopTop = whenPageOnTopAgain(top, whenStale);
   const stopTab =
     tab === undefined
       ? undefined
@@ -41,7 +32,7 @@ export function reloadStaleProfileWhenShown(di: DI, reload: () => Promise<unknow
           if (top?.value === page) whenStale();
         });
   return () => {
-    top?.removeListener(onTopChanged);
+    stopTop();
     stopTab?.();
   };
 }
