@@ -3,8 +3,8 @@ import { clubMemberInLagoaSerena } from './support/club_session';
 import { platformBalance } from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
-import { signInAtLagoaSerena } from './support/palumo_session';
-import { inApp, mainTab } from './support/rider_session';
+import { logIn, signInAtLagoaSerena } from './support/palumo_session';
+import { inApp, mainTab, pickCityAfterTour } from './support/rider_session';
 import { clubTab, logInToCoinClub } from './support/verdanta_session';
 
 // A phone in the hand: the browser's back is the phone's back.
@@ -28,6 +28,8 @@ interface ClubHome {
   balance: string;
   /** The member's profile page, and its account deletion's dialog (with a menu of reasons or not). */
   profile: { route: string; page: string; deletion: string; reasons: boolean };
+  /** Where the club opens on a visitor's home: Ana logs in from it, and the member's home opens over it. */
+  overAVisitorsHome?: (page: Page) => Promise<void>;
 }
 
 const homes: readonly ClubHome[] = [
@@ -45,6 +47,16 @@ const homes: readonly ClubHome[] = [
     cardRecharge: '/PalumoCardRecharge/',
     balance: '5000 Pts',
     profile: { route: '/PalumoProfile/', page: 'palumo-profile', deletion: 'delete-account-dialog', reasons: true },
+    // The city without transit, its club's tour seen: the app starts on the club's visitor home.
+    async overAVisitorsHome(page) {
+      await pickCityAfterTour(page, 'Serra do Mirante', { clubTourSeen: true });
+      await expect.poll(() => route(page), { timeout: 30_000 }).toBe('/PalumoMainPage/');
+      await page.getByText('Profile', { exact: true }).click();
+      await page.getByText('Access the club').click();
+      await logIn(page, '529.982.247-25', 'senha123');
+      await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/PalumoMainPage/');
+      await page.getByText('Start', { exact: true }).last().click();
+    },
   },
   {
     branding: 'Verdanta',
@@ -90,7 +102,7 @@ async function expectMembersHome(page: Page, { mainPage, home }: ClubHome): Prom
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe(mainPage);
   const shown = page.getByTestId(home).filter({ visible: true });
   await expect(shown.getByRole('button', { name: 'View my Cards' })).toBeVisible({ timeout: 20_000 });
-  await expect(shown.getByRole('button', { name: 'Transport Card', exact: true })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'Transportation Card', exact: true })).toHaveCount(0);
   return shown;
 }
 
@@ -222,5 +234,30 @@ for (const club of homes) {
       await stillOnTheProfile();
       await shot(page, `${club.branding}-deletion-closed`);
     });
+
+    const overAVisitorsHome = club.overAVisitorsHome;
+    if (overAVisitorsHome) {
+      test('a member who logged in over the club’s visitor home finds it showing the member once back has left the member’s home', async ({ page }) => {
+        await overAVisitorsHome(page);
+        await expectMembersHome(page, club);
+        await page.getByRole('button', { name: 'Menu' }).last().click();
+        await expect(page.getByText(club.drawerOption, { exact: true })).toBeVisible();
+        await page.goBack();
+        await expect(page.getByText(club.drawerOption, { exact: true })).toHaveCount(0);
+        await expectMembersHome(page, club);
+
+        // Back leaves the member's home for the one the visitor had, which now shows the member's tiles.
+        await page.goBack();
+        await expect(page.locator(`[data-route="${club.mainPage}"]`)).toHaveCount(1);
+        await expectMembersHome(page, club);
+        await shot(page, `${club.branding}-visitor-home-after-login`);
+        // Its drawer opens for the member, and back closes it without leaving the app.
+        await page.getByRole('button', { name: 'Menu' }).last().click();
+        await expect(page.getByText(club.drawerOption, { exact: true })).toBeVisible();
+        await page.goBack();
+        await expect(page.getByText(club.drawerOption, { exact: true })).toHaveCount(0);
+        await expectMembersHome(page, club);
+      });
+    }
   });
 }
