@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { clubMemberInLagoaSerena } from './support/club_session';
 import { platformBalance } from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
@@ -98,12 +98,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The member's home as the member left it: the club's main page on top, the tile a member's cards give. */
-async function expectMembersHome(page: Page, { mainPage, home }: ClubHome): Promise<Locator> {
+async function expectMembersHome(page: Page, { mainPage, home }: ClubHome): Promise<void> {
   await expect.poll(() => route(page), { timeout: 15_000 }).toBe(mainPage);
   const shown = page.getByTestId(home).filter({ visible: true });
   await expect(shown.getByRole('button', { name: 'View my Cards' })).toBeVisible({ timeout: 20_000 });
   await expect(shown.getByRole('button', { name: 'Transportation Card', exact: true })).toHaveCount(0);
-  return shown;
 }
 
 for (const club of homes) {
