@@ -256,6 +256,78 @@ describe('NavigatorManager: system back', () => {
   });
 });
 
+describe('NavigatorManager: back and Escape close only what is open', () => {
+  type World = Awaited<ReturnType<typeof setUp>>;
+  /** "/Menu/" over "/" with a back handler of its own, and what the case opens over it. */
+  async function menuWith(open: (world: World, drawer: () => void) => void) {
+    const world = await setUp();
+    void world.manager.to('/Menu/');
+    await settle();
+    const handler = vi.fn();
+    world.manager.addBackHandler(handler);
+    const drawer = vi.fn();
+    open(world, drawer);
+    return { ...world, handler, drawer };
+  }
+  const nothing = () => {};
+  const drawer = ({ manager }: World, close: () => void) => void manager.addPageOverlay(close);
+  const dialog = ({ manager }: World) => void manager.dialog('dialog', { barrierDismissible: false });
+  const sheet = ({ manager }: World) => void manager.modal('sheet');
+  const drawerUnderDialog = (world: World, close: () => void) => {
+    drawer(world, close);
+    dialog(world);
+  };
+  const drawerOfThePageBelow = ({ manager, navigator }: World, close: () => void) =>
+    void manager.addPageOverlay(close, navigator.history[0]);
+
+  it.each<[string, (world: World, drawer: () => void) => void, number, number, boolean]>([
+    // case, what is open, drawer closes, handler calls, Escape taken
+    ['a drawer the page draws itself', drawer, 1, 0, true],
+    ['a dialog its barrier does not dismiss', dialog, 0, 0, true],
+    ['a sheet', sheet, 0, 0, true],
+    ['a dialog over the page’s open drawer', drawerUnderDialog, 0, 0, true],
+    ['nothing but the page’s own handler', nothing, 0, 1, false],
+    ['a drawer of a page that is covered', drawerOfThePageBelow, 0, 1, false],
+  ])('with %s open, back and Escape go to it and leave the pages as they were', async (_case, open, closes, handled, escape) => {
+    const back = await menuWith(open);
+    back.manager.handleSystemBack();
+    await settle();
+    // Overlays have no name: the stack of pages is as it was, with nothing over its top.
+    expect(back.stack()).toEqual(['/', '/Menu/']);
+    expect(back.navigator.top?.isPage).toBe(true);
+    expect(back.drawer).toHaveBeenCalledTimes(closes);
+    expect(back.handler).toHaveBeenCalledTimes(handled);
+
+    const again = await menuWith(open);
+    expect(again.manager.handleEscape()).toBe(escape);
+    await settle();
+    expect(again.stack()).toEqual(['/', '/Menu/']);
+    expect(again.navigator.top?.isPage).toBe(true);
+    expect(again.drawer).toHaveBeenCalledTimes(closes);
+    expect(again.handler).not.toHaveBeenCalled();
+  });
+
+  it('closes the drawer opened last first, and pops once no drawer is left', async () => {
+    const { manager, stack } = await setUp();
+    void manager.to('/Menu/');
+    await settle();
+    const first = vi.fn();
+    const second = vi.fn();
+    const removeFirst = manager.addPageOverlay(first);
+    const removeSecond = manager.addPageOverlay(second);
+    manager.handleSystemBack();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    removeSecond();
+    manager.handleSystemBack();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    removeFirst();
+    expect(manager.handleEscape()).toBe(false);
+    manager.handleSystemBack();
+    await settle();
+    expect(stack()).toEqual(['/']);
+  });
+});
+
 describe('NavigatorManager: sheets', () => {
   it('asks for a full sheet of 80 % of the screen less 56 and the top padding', async () => {
     const { manager, navigator } = await setUp();

@@ -25,6 +25,12 @@ export class NavigatorKey {
 /** A screen's own answer to the system's back; while registered, back does nothing else. */
 export type BackHandler = () => void;
 
+/**
+ * Closes something a page draws over itself (a drawer of its own): while it is registered,
+ * back and Escape close that and nothing else, before any back handler of the page.
+ */
+export type PageOverlayCloser = () => void;
+
 export interface ModalOptions {
   enableDrag?: boolean;
   height?: number;
@@ -58,6 +64,7 @@ export class NavigatorManager implements SystemBackTarget {
   private _navigatorService: NavigatorService | undefined;
   private _deps: NavigatorDependencies | undefined;
   private readonly _backHandlers = new Map<number, BackHandler[]>();
+  private readonly _closers = new Map<number, PageOverlayCloser[]>();
 
   constructor(private readonly _dependencies?: () => NavigatorDependencies) {}
 
@@ -306,25 +313,44 @@ export class NavigatorManager implements SystemBackTarget {
    * The returned function removes the handler.
    */
   addBackHandler(handler: BackHandler, route: NavigatorRoute | undefined = this._navigator?.top): () => void {
-    if (!route) return () => {};
-    const handlers = this._backHandlers.get(route.id) ?? [];
-    handlers.push(handler);
-    this._backHandlers.set(route.id, handlers);
-    return () => {
-      const current = this._backHandlers.get(route.id);
-      if (!current) return;
-      const index = current.lastIndexOf(handler);
-      if (index >= 0) current.splice(index, 1);
-      if (current.length === 0) this._backHandlers.delete(route.id);
-    };
+    return register(this._backHandlers, handler, route);
   }
 
-  /** The Android back button and the browser's back: the top screen's handler, else `pop`. */
+  /**
+   * Tells the navigator that the page of `route` (by default the route on top) shows something
+   * drawn over itself, which `close` closes: back and Escape close it first. The returned
+   * function, called once it has closed, removes it.
+   */
+  addPageOverlay(close: PageOverlayCloser, route: NavigatorRoute | undefined = this._navigator?.top): () => void {
+    return register(this._closers, close, route);
+  }
+
+  /**
+   * The Android back button and the browser's back: closes what the top page drew over itself
+   * when it has something open, else the top screen's handler, else `pop` (which closes a
+   * dialog or sheet on top and leaves the page beneath as it was).
+   */
   handleSystemBack(): void {
     const top = this._navigator?.top;
+    const closer = top ? this._closers.get(top.id)?.at(-1) : undefined;
+    if (closer) {
+      closer();
+      return;
+    }
     const handler = top ? this._backHandlers.get(top.id)?.at(-1) : undefined;
     if (handler) handler();
     else void this.pop();
+  }
+
+  /**
+   * Escape: does what back does to whatever is open on top (a dialog, a sheet, or what the top
+   * page drew over itself); a page with nothing open stays. Whether it was taken.
+   */
+  handleEscape(): boolean {
+    const top = this._navigator?.top;
+    if (!top || (top.isPage && !this._closers.has(top.id))) return false;
+    this.handleSystemBack();
+    return true;
   }
 
   // --- internals ---
@@ -342,6 +368,21 @@ export class NavigatorManager implements SystemBackTarget {
     this.pathNotifier.value = name;
     this.deps.setCurrentScreenName(name);
   }
+}
+
+/** Adds `entry` to the entries of `route`, latest last; the returned function takes it out again. */
+function register<T>(entries: Map<number, T[]>, entry: T, route: NavigatorRoute | undefined): () => void {
+  if (!route) return () => {};
+  const list = entries.get(route.id) ?? [];
+  list.push(entry);
+  entries.set(route.id, list);
+  return () => {
+    const current = entries.get(route.id);
+    if (!current) return;
+    const index = current.lastIndexOf(entry);
+    if (index >= 0) current.splice(index, 1);
+    if (current.length === 0) entries.delete(route.id);
+  };
 }
 
 function pageName(route: string): string {

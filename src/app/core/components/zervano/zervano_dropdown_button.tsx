@@ -1,5 +1,6 @@
 import * as Select from '@radix-ui/react-select';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { ClosesOnBack } from '@/app/core/managers/navigator/navigator_host';
 import { cssColor, KitColors, type KitColor } from './kit_style';
 import { ZervanoSVGArrowDown } from './svg/zervano_svg_icons';
 import styles from './zervano_dropdown_button.module.css';
@@ -27,8 +28,11 @@ export function ZervanoDropdownButton<T>({
   hint,
 }: ZervanoDropdownButtonProps<T>): ReactNode {
   const selected = value === undefined || value === null ? -1 : items.indexOf(value);
+  const [open, setOpen] = useState(false);
   return (
     <Select.Root
+      open={open}
+      onOpenChange={setOpen}
       value={selected >= 0 ? String(selected) : ''}
       onValueChange={(index) => {
         const item = items[Number(index)];
@@ -43,6 +47,8 @@ export function ZervanoDropdownButton<T>({
           <ZervanoSVGArrowDown />
         </Select.Icon>
       </Select.Trigger>
+      {/* Back closes the open menu, and only the menu. */}
+      {open ? <ClosesOnBack onClose={() => setOpen(false)} /> : null}
       <Select.Portal>
         <Select.Content className={styles.content} position="popper" sideOffset={4}>
           <Select.Viewport>

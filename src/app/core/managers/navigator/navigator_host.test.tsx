@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import type { NavigatorDependencies } from './navigator_dependencies';
-import { NavigatorHost, useBackHandler } from './navigator_host';
+import { ClosesOnBack, NavigatorHost, useBackHandler } from './navigator_host';
 import type { RouteMap } from './navigator_route';
 import { OVERLAY_EXIT_MS } from './overlay_exits';
 import { SystemBack } from './system_back';
@@ -16,6 +16,25 @@ function Counter({ label }: { label: string }): ReactNode {
     <button type="button" onClick={() => setCount((n) => n + 1)}>
       {label} {count}
     </button>
+  );
+}
+
+/** A page with a drawer of its own, drawn over it while open. */
+function DrawnDrawerPage(): ReactNode {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Counter label="drawn" />
+      <button type="button" onClick={() => setOpen(true)}>
+        Menu
+      </button>
+      {open ? (
+        <nav>
+          <ClosesOnBack onClose={() => setOpen(false)} />
+          drawer
+        </nav>
+      ) : null}
+    </>
   );
 }
 
@@ -50,6 +69,7 @@ function setUp(Host: typeof NavigatorHost = NavigatorHost, onRouteError?: (error
     ['/Menu/', () => <Counter label="menu" />],
     ['/MainPage/', () => <Counter label="main" />],
     ['/Guarded/', () => <GuardedPage onBack={onGuardedBack} />],
+    ['/Drawn/', () => <DrawnDrawerPage />],
     ['/Fragile/', () => <FragilePage />],
   ]);
   const systemBack = new SystemBack(window, () => false);
@@ -120,16 +140,67 @@ describe('NavigatorHost', () => {
   });
 
   it.each([
-    [true, false],
-    [false, true],
-  ])('closes a dialog on Escape only when it may be dismissed (%s)', async (barrierDismissible, stays) => {
-    const { manager } = setUp();
+    ['a tap outside', true, false],
+    ['a tap outside', false, true],
+    ['Escape', true, false],
+    ['Escape', false, false],
+  ])('%s on a dialog whose barrier dismisses it (%s) leaves it open: %s', async (gesture, barrierDismissible, stays) => {
+    const { manager, page } = setUp();
+    await act(async () => {
+      void manager.to('/Menu/');
+      await Promise.resolve();
+    });
     await act(async () => {
       void manager.dialog(<p>still open</p>, { barrierDismissible });
     });
-    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    const dialog = await screen.findByRole('dialog');
+    if (gesture === 'Escape') fireEvent.keyDown(dialog, { key: 'Escape' });
+    else fireEvent.click(dialog);
     expect(screen.queryByRole('dialog') !== null).toBe(stays);
     expect(screen.queryByText('still open') !== null).toBe(stays);
+    // Escape is the system's back: it closes the dialog on top, and only the dialog.
+    await act(async () => Promise.resolve());
+    expect(page('/Menu/')).not.toBeNull();
+    expect(manager.currentPage).toBe('Menu');
+  });
+
+  it.each([
+    ['the browser back', () => browserBack()],
+    ['Escape', async () => void fireEvent.keyDown(window, { key: 'Escape' })],
+  ])('%s closes the drawer a page draws itself, and leaves the page and its state', async (_case, back) => {
+    const { manager, page } = setUp();
+    await act(async () => {
+      void manager.to('/Drawn/');
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'drawn 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    await act(back);
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(page('/Drawn/')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'drawn 1' })).toBeInTheDocument();
+    await act(async () => Promise.resolve());
+    expect(manager.currentPage).toBe('Drawn');
+    // With the drawer closed, back is a page's back again, and Escape leaves the page.
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await act(async () => Promise.resolve());
+    expect(page('/Drawn/')).not.toBeNull();
+    await browserBack();
+    expect(page('/Drawn/')).toBeNull();
+  });
+
+  it('leaves to the control that took it an Escape it handled itself', async () => {
+    const { manager } = setUp();
+    await act(async () => {
+      void manager.to('/Drawn/');
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    taken.preventDefault();
+    act(() => void window.dispatchEvent(taken));
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 
   it('shows a bottom sheet whose close button closes it', async () => {

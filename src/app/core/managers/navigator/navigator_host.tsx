@@ -11,7 +11,7 @@ import {
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { useServiceContainer } from '@/app/core/toolkit/use_service';
-import { NavigatorManager, type BackHandler } from '@/app/core/managers/navigator_manager';
+import { NavigatorManager, type BackHandler, type PageOverlayCloser } from '@/app/core/managers/navigator_manager';
 import type { NavigatorRoute, RouteMap } from './navigator_route';
 import { NavigatorState } from './navigator_state';
 import {
@@ -55,6 +55,29 @@ export function useBackHandler(handler: BackHandler | undefined): void {
     if (!enabled || !scope) return;
     return scope.manager.addBackHandler(() => latest.current?.(), scope.route);
   }, [enabled, scope]);
+}
+
+/**
+ * For what a page draws over itself (a drawer of its own), while it is open: back and Escape
+ * close it, through `close`, and leave the page and the routes as they are. Call it from the
+ * component drawn while it is open.
+ */
+export function usePageOverlay(close: PageOverlayCloser): void {
+  const scope = useContext(NavigatorRouteContext);
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!scope) return;
+    return scope.manager.addPageOverlay(() => latest.current(), scope.route);
+  }, [scope]);
+}
+
+/** Drawn beside what a page draws over itself while it is open: see `usePageOverlay`. */
+export function ClosesOnBack({ onClose }: { onClose: PageOverlayCloser }): ReactNode {
+  usePageOverlay(onClose);
+  return null;
 }
 
 export interface NavigatorHostProps {
@@ -105,6 +128,15 @@ export function NavigatorHost({
   }, [manager, navigator]);
 
   useEffect(() => systemBack?.attach(manager), [systemBack, manager]);
+  // Escape closes what is open on top as back does; a dialog or sheet takes it before it gets here.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (manager.handleEscape()) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [manager]);
   useEffect(() => {
     // Once the first screen is up; a dialog asked for sooner loads the code itself.
     const scheduler = FrameScheduler.instance;
@@ -266,6 +298,12 @@ interface OverlayContentProps extends Omit<RouteContentProps, 'onRouteError'> {
 
 function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: OverlayContentProps): ReactNode {
   const close = () => navigator.removeRoute(route);
+  const scope = useContext(NavigatorRouteContext);
+  // Escape on the dialog or sheet on top is the system's back, whatever its barrier does.
+  const escape = () => {
+    if (scope && navigator.top === route) scope.manager.handleSystemBack();
+    else close();
+  };
   // Read as the overlay is first drawn, before its content can take the focus.
   const [opener] = useState(focusedElement);
   // An overlay that cannot be shown is dismissed rather than left on the stack unseen.
@@ -281,6 +319,7 @@ function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: 
           content={content}
           options={route.overlay.options}
           onClose={close}
+          onEscape={escape}
           Frame={dialogFrame}
           opener={opener}
         />
@@ -291,6 +330,7 @@ function OverlayContent({ route, navigator, dialogFrame, sheetFrame, content }: 
           content={content}
           options={route.overlay.options}
           onClose={close}
+          onEscape={escape}
           Frame={sheetFrame}
           opener={opener}
         />

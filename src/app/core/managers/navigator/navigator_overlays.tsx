@@ -15,6 +15,8 @@ interface OverlayRouteProps<O, F> {
   content: ReactNode;
   options: O;
   onClose: () => void;
+  /** Escape on the overlay: the navigator treats it as the system's back. */
+  onEscape: () => void;
   Frame: F;
   /** What held the focus when the overlay was opened: it gets the focus back on closing. */
   opener: HTMLElement | null;
@@ -37,10 +39,19 @@ function OverlayTitle({ Title }: { Title: typeof Dialog.Title }): ReactNode {
   return <Title className={styles.hiddenTitle} aria-hidden="true" />;
 }
 
+/** Escape is the navigator's to answer, not the overlay library's. */
+function escapeThrough(onEscape: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    event.preventDefault();
+    onEscape();
+  };
+}
+
 export function DialogRoute({
   content,
   options,
   onClose,
+  onEscape,
   Frame,
   opener,
 }: OverlayRouteProps<DialogOptions, DialogFrame>): ReactNode {
@@ -58,7 +69,7 @@ export function DialogRoute({
         className={styles.dialog}
         style={{ padding: `${vertical}px ${horizontal}px` }}
         aria-describedby={undefined}
-        onEscapeKeyDown={dismiss}
+        onEscapeKeyDown={escapeThrough(onEscape)}
         onPointerDownOutside={dismiss}
         onInteractOutside={(event) => event.preventDefault()}
         onCloseAutoFocus={(event) => returnFocus(event, opener)}
@@ -84,6 +95,7 @@ export function SheetRoute({
   content,
   options,
   onClose,
+  onEscape,
   Frame,
   opener,
 }: OverlayRouteProps<SheetOptions, SheetFrame>): ReactNode {
@@ -112,6 +124,7 @@ export function SheetRoute({
           aria-describedby={undefined}
           aria-label={title}
           aria-labelledby={undefined}
+          onEscapeKeyDown={escapeThrough(onEscape)}
           onCloseAutoFocus={(event) => returnFocus(event, opener)}
         >
           <OverlayTitle Title={Drawer.Title} />
@@ -143,6 +156,7 @@ export function SheetRoute({
           const box = sheet.current;
           if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
         }}
+        onEscapeKeyDown={escapeThrough(onEscape)}
         onCloseAutoFocus={(event) => returnFocus(event, opener)}
       >
         <Drawer.Handle ref={grip} className={styles.sheetGrip} />

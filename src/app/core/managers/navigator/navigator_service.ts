@@ -91,3 +91,27 @@ export class NavigatorService implements RouteObserver {
     this.stream.add(name);
   }
 }
+
+/**
+ * Calls `shown` each time the page on top now is on top again after other pages covered it (a
+ * dialog or sheet over it does not cover it). Without a top page, it never calls. The
+ * returned function stops.
+ */
+export function whenPageOnTopAgain(
+  topPage: ValueNotifier<NavigatorRoute | undefined> | undefined,
+  shown: () => void,
+): () => void {
+  const page = topPage?.value;
+  if (topPage === undefined || page === undefined) return () => {};
+  let covered = false;
+  const onTopChanged = (): void => {
+    if (topPage.value !== page) {
+      covered = true;
+    } else if (covered) {
+      covered = false;
+      shown();
+    }
+  };
+  topPage.addListener(onTopChanged);
+  return () => topPage.removeListener(onTopChanged);
+}

@@ -11,13 +11,13 @@ import type { SettingsManager } from '@/app/core/managers/project/settings_manag
 import { VerdantaAuthManager } from './verdanta_auth_manager';
 import { reloadStaleProfileWhenShown } from './stale_profile_reload';
 
-/** The main page with its home and map tabs, a page that can cover it, and a home that reloads. */
-function setUp() {
+/** The main page with its home and map tabs, a page that can cover it, a home that reloads, and a member logged in or not. */
+function setUp(logged = false) {
   const service = new NavigatorService();
   const routes = new Map([['/MainPage/', () => null], ['/ClubBalance/', () => null]]);
   const navigator = new NavigatorState(routes, [service], '/MainPage/');
   const mainPage = new MainPageManager(() => ({ menuItems: [MenuType.home, MenuType.map] }) as unknown as SettingsManager);
-  const session = { profileStale: false };
+  const session = { profileStale: false, logged, userIsLogged: async () => session.logged };
   const di = new DI();
   di.add(NavigatorManager, { topPageNotifier: service.topPage } as unknown as NavigatorManager);
   di.add(MainPageManager, mainPage);
@@ -89,5 +89,20 @@ describe('reloadStaleProfileWhenShown', () => {
     coveredAndBack(world);
     tabAgain(world);
     expect([whileReading, afterIt, world.reloads()]).toEqual([1, 2, 2]);
+  });
+
+  it.each<[string, (world: World) => void, boolean, boolean, number]>([
+    ['a login while its page was covered', coveredAndBack, false, true, 1],
+    ['a logout while its page was covered', coveredAndBack, true, false, 1],
+    ['its page covered, the member the same', coveredAndBack, true, true, 0],
+    ['a login while another tab was shown', tabAgain, false, true, 1],
+    ['a login, a dialog opened and closed over it', dialogOverIt, false, true, 0],
+  ])('reads the fresh profile again once shown after %s', async (_name, showAgain, before, after, reloads) => {
+    const world = setUp(before);
+    await world.settle();
+    world.session.logged = after;
+    showAgain(world);
+    await world.settle();
+    expect(world.reloads()).toBe(reloads);
   });
 });

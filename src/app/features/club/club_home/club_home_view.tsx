@@ -20,6 +20,7 @@ import { ClubHomeViewModel } from './club_home_view_model';
 import { contrastingArrow, barColor } from '@/app/core/components/club/loyalty_app_bar';
 import { ZervanoTheme } from '@/app/core/styles/zervano_theme';
 import { TapShieldOnClose } from '@/app/core/managers/navigator/tap_shield';
+import { usePageOverlay } from '@/app/core/managers/navigator/navigator_host';
 
 type Model = ClubHomeView;
 const white = 0xffffffff;
@@ -212,6 +213,8 @@ function Drawer({ model }: { model: Model }): ReactNode {
 }
 
 function OpenDrawer({ model }: { model: Model }): ReactNode {
+  // Back and Escape close the drawer, and leave the home and the club as they are.
+  usePageOverlay(model.onCloseDrawer);
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex', justifyContent: 'flex-end' }}>
       <button type="button" aria-label={fullStrings().toClose} onClick={model.onCloseDrawer} style={{ flex: 1, background: 'rgba(0,0,0,.5)', border: 'none' }} />

@@ -27,6 +27,7 @@ import {
 import { PalumoHomeViewModel } from './palumo_home_view_model';
 import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import { TapShieldOnClose } from '@/app/core/managers/navigator/tap_shield';
+import { ClosesOnBack } from '@/app/core/managers/navigator/navigator_host';
 import { contrastingArrow, barColor } from '@/app/core/components/club/loyalty_app_bar';
 
 /** The login question of the challenge panel, asked again each time the panel is built. */
@@ -253,6 +254,8 @@ export class PalumoHomeView extends PalumoHomeViewModel {
   private _openDrawer(): ReactNode {
     return (
       <div role="presentation" onClick={() => this.closeDrawer()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', zIndex: 10 }}>
+        {/* Back and Escape close the drawer, and leave the home and the club as they are. */}
+        <ClosesOnBack onClose={() => this.closeDrawer()} />
         <div role="dialog" aria-modal onClick={(event) => event.stopPropagation()} style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', maxWidth: 320 }}>
           <DrawerWidget
             onMyProfile={() => void this.onMyProfile()}

@@ -21,7 +21,7 @@ const navigator = {
   currentPageMatches: vi.fn((_route: string) => false),
 };
 const auth = { userIsLogged: vi.fn(async () => false) };
-const club = { startRoute: vi.fn(async () => '/VerdantaOnboarding/') };
+const club = { startRoute: vi.fn(async () => '/VerdantaOnboarding/'), mainPage: null as string | null };
 const verdanta = { isClubCoin: false, isClubCoupon: false };
 
 DI.instance.add(MainPageManager, mainPageManager);
@@ -46,6 +46,7 @@ beforeEach(() => {
   auth.userIsLogged.mockResolvedValue(false);
   navigator.currentPageMatches.mockReturnValue(false);
   Object.assign(verdanta, { isClubCoin: false, isClubCoupon: false });
+  club.mainPage = null;
   scheduler = new TestFrameScheduler();
   FrameScheduler.instance = scheduler;
 });
@@ -103,6 +104,21 @@ describe('MainPageViewModel', () => {
     const page = open([MenuType.home, MenuType.club]);
     await page.onSelectedItem(MenuType.club);
     expect(navigator.to).toHaveBeenCalledWith(route);
+    expect(page.selectedMenuType).toBe(MenuType.home);
+  });
+
+  it.each([
+    ['its own main page', '/PalumoMainPage/', false, '/PalumoMainPage/'],
+    ['the app’s main page, the current page', '/MainPage/', true, '/VerdantaClubCoinMainPage/'],
+    ['no main page of its own', null, false, '/VerdantaClubCoinMainPage/'],
+  ])('opens for a member the club of a coin city, in an edition whose club has %s (%s)', async (_case, mainPage, current, route) => {
+    Object.assign(verdanta, { isClubCoin: true, isClubCoupon: false });
+    club.mainPage = mainPage;
+    navigator.currentPageMatches.mockImplementation((name) => current && name === mainPage);
+    auth.userIsLogged.mockResolvedValue(true);
+    const page = open([MenuType.home, MenuType.club]);
+    await page.onSelectedItem(MenuType.club);
+    expect(navigator.to.mock.calls).toEqual([[route]]);
     expect(page.selectedMenuType).toBe(MenuType.home);
   });
 

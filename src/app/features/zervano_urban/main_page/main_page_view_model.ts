@@ -94,7 +94,15 @@ export class MainPageViewModel extends ZervanoState<object> {
       return;
     }
     const logged = await this.verdantaAuthManager.userIsLogged();
-    if (!logged) {
+    if (logged) {
+      // A member opens the club in the edition's own branding (the Palumo club's main page in
+      // its edition), as a visitor does.
+      const clubMainPage = this.clubStateMachineManager.mainPage;
+      if (clubMainPage && !this.navigatorManager.currentPageMatches(clubMainPage)) {
+        await pushScreen(this.navigatorManager, clubMainPage);
+        return;
+      }
+    } else {
       const startRoute = await this.clubStateMachineManager.startRoute();
       if (!this.navigatorManager.currentPageMatches(startRoute)) {
         await pushScreen(this.navigatorManager, startRoute);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DI, type DependencyType } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
@@ -7,6 +7,7 @@ import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { NavigatorRoute } from '@/app/core/managers/navigator/navigator_route';
 import { Home2HeaderClubView } from './home2_header_club_view';
 
 const club = { isClubCoin: true };
@@ -23,7 +24,8 @@ const auth: {
 };
 DI.instance.add(VerdantaAuthManager as DependencyType<unknown>, auth);
 DI.instance.add(VerdantaManager as DependencyType<unknown>, club);
-DI.instance.add(NavigatorManager as DependencyType<unknown>, {});
+const topPage = new ValueNotifier<NavigatorRoute | undefined>(undefined);
+DI.instance.add(NavigatorManager as DependencyType<unknown>, { topPageNotifier: topPage });
 afterEach(cleanup);
 
 describe('Home2HeaderClubView for a visitor', () => {
@@ -92,5 +94,35 @@ describe('Home2HeaderClubView for a member', () => {
     expect(await screen.findByText('5000 Pts')).toBeInTheDocument();
     act(() => (auth.freshProfile.value = VerdantaProfileModel.fromJson({ name: 'Ana Souza', wallet: { avaliable: 4444 } })));
     expect(await screen.findByText('4444 Pts')).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean]>([
+    ['a login', true],
+    ['a logout', false],
+  ])('reads the session again once its page is on top again after %s on the pages over it', async (_case, logged) => {
+    club.isClubCoin = true;
+    Object.assign(club, { coinValues: ['Pts', 'pts_coin'] });
+    const profile = VerdantaProfileModel.fromJson({ name: 'Ana Souza', wallet: { avaliable: 5000 } });
+    let asked = 0;
+    const session = (member: boolean) =>
+      Object.assign(auth, {
+        userIsLogged: async () => ((asked += 1), member),
+        profile: member ? profile : null,
+        getProfile: async () => (member ? profile : null),
+      });
+    const home = new NavigatorRoute('/MainPage/', null);
+    topPage.value = home;
+    session(!logged);
+    render(<Home2HeaderClubView />);
+    // The member's balance, or the visitor's invitation to log in.
+    const card = (member: boolean) => screen.findByTestId(member ? 'home-club-balance' : 'home-club-login');
+    await waitFor(() => expect(asked).toBe(1));
+    expect(await card(!logged)).toBeInTheDocument();
+    act(() => (topPage.value = new NavigatorRoute('/PalumoMainPage/', null)));
+    session(logged);
+    act(() => (topPage.value = home));
+    expect(await card(logged)).toHaveTextContent(logged ? '5000 Pts' : 'check your points');
+    expect(asked).toBe(2);
+    topPage.value = undefined;
   });
 });

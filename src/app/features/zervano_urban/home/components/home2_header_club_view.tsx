@@ -4,6 +4,7 @@ import { ZervanoText, zervanoTextStyle } from '@/app/core/components/zervano/zer
 import { KitColors, type KitColor } from '@/app/core/components/zervano/kit_style';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { whenPageOnTopAgain } from '@/app/core/managers/navigator/navigator_service';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
@@ -54,20 +55,27 @@ export class Home2HeaderClubViewState extends ZervanoState<object> {
     });
   };
 
+  private _stopShownAgain: () => void = () => undefined;
+
   override dispose(): void {
     this.verdantaAuthManager.freshProfile.removeListener(this._onFreshProfile);
+    this._stopShownAgain();
   }
 
   override initState(): void {
     this.verdantaAuthManager.freshProfile.addListener(this._onFreshProfile);
-    this.addPostFrameCallback(() => {
-      void this._read().then(([logged, profile]) =>
-        this.setState(() => {
-          this.loggedIn = logged;
-          this.profile = profile;
-          this.balance = profile.wallet?.avaliable ?? 0;
-        }),
-      );
+    this.addPostFrameCallback(() => void this._load());
+    // A login or a logout on the pages that covered the home (the club's, say) shows once it
+    // is on top again.
+    this._stopShownAgain = whenPageOnTopAgain(this.navigatorManager.topPageNotifier, () => void this._load());
+  }
+
+  private async _load(): Promise<void> {
+    const [logged, profile] = await this._read();
+    this.setState(() => {
+      this.loggedIn = logged;
+      this.profile = profile;
+      this.balance = profile.wallet?.avaliable ?? 0;
     });
   }
 
