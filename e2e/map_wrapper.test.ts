@@ -25,7 +25,7 @@ test('the map draws thousands of stops on one canvas with a line, answers taps a
     );
     expect(painted).toHaveLength(2);
     expect(Math.min(...painted)).toBeGreaterThan(0);
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
 
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
