@@ -33,7 +33,9 @@ export default defineConfig({
   outputDir: OUTPUT_DIR,
   fullyParallel: true,
   workers: workerCount(),
-  retries: process.env.CI ? 1 : 0,
+  // One try everywhere, CI too: a test that passes only on its second try fails where it is
+  // written, as it would in a newcomer's run.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { cardRechargeBalance } from './support/card_balance';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { clubMemberInLagoaSerena } from './support/club_session';
@@ -8,17 +9,12 @@ useEditionBuild('club');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The whole coins of a balance row ("4.500" reads as 4500). */
-async function coinsOf(row: Locator): Promise<number> {
-  const text = (await row.textContent()) ?? '';
-  return Number(/([\d.]+)\s*\D*$/.exec(text.replace(/\u00a0/g, ' '))?.[1]?.replace(/\./g, '') ?? NaN);
-}
+/** The balance the card recharge shows, read anew at each call (see `cardRechargeBalance`). */
+const shownBalance = (page: Page) => cardRechargeBalance(page, '/ClubCardRecharge/');
 
+/** The balance before any spend of the test. */
 async function cardBalance(page: Page): Promise<number> {
-  await inApp(page, 'openRoute', '/ClubCardRecharge/');
-  const row = page.getByTestId('club-card-recharge').getByTestId('current-balance');
-  await expect(page.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
-  return coinsOf(row);
+  return (await shownBalance(page))();
 }
 
 async function backAtStart(page: Page): Promise<void> {
@@ -42,8 +38,8 @@ test('the member credits the transit card and the phone, each costing the whole-
   await expect(confirm).toContainText('R$ 9,00');
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await backAtStart(page);
-  const afterCard = await cardBalance(page);
-  expect(afterCard).toBe(before - 500);
+  const afterCard = before - 500;
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(afterCard);
 
   await inApp(page, 'openRoute', '/ClubPhoneRecharge/');
   await expect(page.getByTestId('phone-box')).toContainText('(11) 98765-4321', { timeout: 20_000 });
@@ -64,7 +60,7 @@ test('the member credits the transit card and the phone, each costing the whole-
   await pinField.fill('1234');
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await backAtStart(page);
-  expect(await cardBalance(page)).toBe(afterCard - 834);
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(afterCard - 834);
 });
 
 test('a partner voucher is bought with the sample PIN for its whole-cent price', async ({ page }) => {
@@ -82,7 +78,7 @@ test('a partner voucher is bought with the sample PIN for its whole-cent price',
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => inApp(page, 'currentRoute'), { timeout: 20_000 }).not.toBe('/ClubRescuePass/');
-  expect(await cardBalance(page)).toBe(before - 584);
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(before - 584);
 });
 
 const BILL_VALID = '83620000000900000000000000000000000000000001';
@@ -104,8 +100,8 @@ test('a bill is paid with the sample PIN for its whole-cent price, and one beyon
   await page.getByRole('textbox').last().fill('1234');
   await page.getByRole('button', { name: 'Confirm pincode' }).click();
   await backAtStart(page);
-  const after = await cardBalance(page);
-  expect(after).toBe(before - 500);
+  const after = before - 500;
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(after);
 
   // Spend down to less than a bill's 500 coins, then the same bill is refused before any PIN.
   const rest = after - 400;
@@ -114,7 +110,7 @@ test('a bill is paid with the sample PIN for its whole-cent price, and one beyon
   await page.getByRole('button', { name: 'Recharge transport card' }).click();
   await page.getByTestId('card-recharge-confirm-dialog').getByRole('button', { name: 'Confirm' }).click();
   await backAtStart(page);
-  expect(await cardBalance(page)).toBeLessThan(500);
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBeLessThan(500);
 
   await inApp(page, 'openRoute', '/ClubBillPayment/');
   await page.getByTestId('club-bill-payment').getByRole('textbox').fill(BILL_VALID);

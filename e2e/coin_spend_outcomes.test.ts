@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cardRechargeBalance } from './support/card_balance';
 import { expect, setFault, test } from './support/fixtures';
 import { fieldOnTop, inApp } from './support/rider_session';
 import { clubTab, logInAsSampleMember, logInToCoinClub, loginInCouponClub } from './support/verdanta_session';
@@ -10,13 +11,9 @@ const route = (page: Page) => inApp(page, 'currentRoute');
 const bar = (page: Page) => page.getByTestId('notification-bar');
 const STEP_FAILED = 'This step could not be completed. Please try again.';
 
-/** The balance the card screen shows once the member's only active card is chosen ("5.000" reads as 5000). */
+/** The balance the card screen shows once the member's only active card is chosen. */
 async function cardScreenBalance(page: Page): Promise<number> {
-  await inApp(page, 'openRoute', '/VerdantaCardRecharge/');
-  await expect(page.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
-  const row = page.getByTestId('club-card-recharge').getByTestId('current-balance');
-  await expect(row).toHaveText(/\d/, { timeout: 20_000 });
-  return Number(/([\d.]+)\s*\D*$/.exec(((await row.textContent()) ?? '').replace(/\u00a0/g, ' '))?.[1]?.replace(/\./g, ''));
+  return (await cardRechargeBalance(page, '/VerdantaCardRecharge/'))();
 }
 
 test('a spend under a fault says that the step could not be made, and a refusal keeps the platform message', async ({ page }) => {

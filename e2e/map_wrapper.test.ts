@@ -12,17 +12,20 @@ test('the map draws thousands of stops on one canvas with a line, answers taps a
   // Stops are pixels of one canvas, not elements: no marker element exists.
   await expect(map.getByTestId('zervano-marker-canvas')).toHaveCount(1);
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
-  const painted = await map.evaluate((element) =>
-    [...element.querySelectorAll('canvas')].map((canvas) => {
-      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
-      let count = 0;
-      for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) count++;
-      return count;
-    }),
-  );
-  // The line's canvas and the markers' canvas both hold a drawing.
-  expect(painted).toHaveLength(2);
-  expect(Math.min(...painted)).toBeGreaterThan(0);
+  // The line's canvas and the markers' canvas both hold a drawing. The layer draws on the frame
+  // after the camera settles, and again once the stop icon has loaded: read until they do.
+  await expect(async () => {
+    const painted = await map.evaluate((element) =>
+      [...element.querySelectorAll('canvas')].map((canvas) => {
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        let count = 0;
+        for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) count++;
+        return count;
+      }),
+    );
+    expect(painted).toHaveLength(2);
+    expect(Math.min(...painted)).toBeGreaterThan(0);
+  }).toPass({ timeout: 20_000 });
 
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');

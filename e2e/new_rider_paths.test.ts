@@ -216,7 +216,9 @@ test('the itinerary’s leg rows and the planner’s and tour’s buttons stay r
   await page.getByRole('button', { name: /Centro/ }).first().click();
   await page.locator('[data-testid="otp-itinerary"]:not([data-rides="0"])').first().click({ timeout: 30_000 });
   const steps = page.getByTestId('otp-step-by-step');
-  await steps.getByTestId('otp-leg-transit').first().getByRole('button').first().click();
+  const leg = steps.getByTestId('otp-leg-transit').first().getByRole('button').first();
+  await leg.click();
+  await expect(leg).toHaveAttribute('aria-expanded', 'true');
   // Every row wraps inside the screen: nothing runs past its right edge.
   const offScreen = await steps.evaluate((list) =>
     [...list.querySelectorAll('*')]

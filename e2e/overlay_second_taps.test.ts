@@ -42,8 +42,8 @@ function pageUnderTheFinger(page: Page, point: Point): Promise<string | null> {
   return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null, point);
 }
 
-/** The dialogs and sheets open now, read once: one the second tap opened shows by then. */
-const openOverlays = (page: Page) => page.getByRole('dialog').count();
+/** The dialogs and sheets open: the one tapped goes as the tap is handled, one the second tap opened stays. */
+const openOverlays = (page: Page) => page.getByRole('dialog');
 
 /** Once the closed dialog's or sheet's barrier has faded, the page takes taps again. */
 const overlayGone = (page: Page) => expect(page.getByTestId('overlay-leaving')).toHaveCount(0);
@@ -113,7 +113,7 @@ for (const branding of brandings) {
         const finger = await middleOf(await path.open(page, branding));
         const screen = await inApp(page, 'currentRoute');
         await doubleTap(page, finger);
-        expect([path.name, await openOverlays(page)]).toEqual([path.name, 0]);
+        await expect(openOverlays(page), path.name).toHaveCount(0);
         await overlayGone(page);
         // Under the finger lies the screen the overlay was opened from, nothing over it.
         expect([path.name, await pageUnderTheFinger(page, finger)]).toEqual([path.name, screen]);
@@ -141,7 +141,7 @@ test('a double tap on the recharge card removal\'s Continue removes the card onc
   await doubleTap(page, await middleOf(page.getByRole('button', { name: 'Continue' })));
 
   await expect(banner(page, `The card ${card} was removed`)).toBeVisible({ timeout: 15_000 });
-  expect(await openOverlays(page)).toBe(0);
+  await expect(openOverlays(page)).toHaveCount(0);
   await expect(cards.getByRole('article')).toHaveCount(1, { timeout: 15_000 });
   await expect(cards.getByText(`Card Number: ${card}`)).toHaveCount(0);
   await overlayGone(page);
@@ -182,14 +182,15 @@ for (const drawer of homeDrawers) {
       await doubleTap(page, point);
 
       await expect(page.getByText('What is the Club?')).toHaveCount(0);
-      expect(await openOverlays(page)).toBe(0);
+      await expect(openOverlays(page)).toHaveCount(0);
       // Whatever the second tap could have opened has had its time to come.
       await page.waitForTimeout(600);
       expect(await inApp(page, 'currentRoute')).toBe(drawer.mainPage);
-      // Under the finger lies the home again, its tab still the one shown.
+      // Under the finger lies the home again, its tab still the one shown, once the shield laid
+      // over the window while the drawer leaves has gone.
+      await expect(page.getByTestId('tap-shield')).toHaveCount(0);
       const underTheFinger = await page.evaluate(({ x, y, testId }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) != null, { ...point, testId: drawer.home });
       expect(underTheFinger, 'the home under the finger').toBe(true);
-      await expect(page.getByTestId('tap-shield')).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath(`${drawer.branding}-home-drawer-double-tap.png`) });
       // The home takes taps again: the drawer opens once more.
       await page.getByRole('button', { name: 'Menu' }).last().click();

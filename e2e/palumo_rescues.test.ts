@@ -12,7 +12,11 @@ test.setTimeout(120_000);
 const route = (page: Page) => inApp(page, 'currentRoute');
 const banner = (page: Page, text: string) => page.getByTestId('notification-bar').getByText(text);
 
-/** The balance the transfer screen opens with ("4.166" reads as 4166). */
+/**
+ * The balance the transfer screen opens with ("4.166" reads as 4166). The screen shows the
+ * profile kept when it opens; after a spend that profile is fetched afresh without waiting, so a
+ * balance after a spend is polled, the screen opened anew at each try.
+ */
 async function balanceOnTransfer(page: Page): Promise<number> {
   await openFromTheHome(page, 'Transfer Pts', '/PalumoTransfer/');
   const row = page.getByTestId('transfer-balance').last();
@@ -62,8 +66,8 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   await backAtStart(page, 'Rescue successful');
 
   // R$ 15 of credit costs 834 coins.
-  const afterPhone = await balanceOnTransfer(page);
-  expect(afterPhone).toBe(before - 834);
+  const afterPhone = before - 834;
+  await expect.poll(() => balanceOnTransfer(page), { timeout: 60_000 }).toBe(afterPhone);
   const field = (label: string) => fieldOnTop(page, label);
   await field("Enter the user's CPF").fill('111.444.777-35');
   await field('Enter the amount of coins').fill(String(afterPhone + 1));
@@ -78,7 +82,7 @@ test('a Palumo member buys phone credit for an edited number and transfers coins
   await page.getByRole('textbox').last().fill('1234');
   await page.getByRole('button', { name: 'Confirm pincode' }).last().click();
   await backAtStart(page, 'Transfer completed successfully!');
-  expect(await balanceOnTransfer(page)).toBe(afterPhone - 20);
+  await expect.poll(() => balanceOnTransfer(page), { timeout: 60_000 }).toBe(afterPhone - 20);
 });
 
 test('a Palumo member credits the card, pays a bill and buys a partner pass with coins, the balance falling each time', async ({ page }) => {
@@ -95,8 +99,8 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   await expect(dialog).toContainText('R$ 9,00');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await backAtStart(page, 'Rescue successful');
-  const afterCard = await balanceOnTransfer(page);
-  expect(afterCard).toBe(before - 500);
+  const afterCard = before - 500;
+  await expect.poll(() => balanceOnTransfer(page), { timeout: 60_000 }).toBe(afterCard);
 
   await openFromTheHome(page, 'Pay a Bill', '/PalumoBillPayment/');
   await page.getByTestId('club-bill-payment').last().getByRole('textbox').fill('83620000000900000000000000000000000000000001');
@@ -108,8 +112,8 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   await page.getByRole('textbox').last().fill('1234');
   await page.getByRole('button', { name: 'Confirm pincode' }).last().click();
   await backAtStart(page, 'Rescue successful');
-  const afterBill = await balanceOnTransfer(page);
-  expect(afterBill).toBe(afterCard - 500);
+  const afterBill = afterCard - 500;
+  await expect.poll(() => balanceOnTransfer(page), { timeout: 60_000 }).toBe(afterBill);
 
   await openFromTheHome(page, 'Travel Credit', '/PalumoRescuePass/', 'last');
   // The whole partner field opens the list, not only its arrow.
@@ -128,5 +132,5 @@ test('a Palumo member credits the card, pays a bill and buys a partner pass with
   await expect(banner(page, 'Rescue successful')).toBeVisible({ timeout: 20_000 });
   // The pass ends on the Palumo main page.
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/PalumoMainPage/');
-  expect(await balanceOnTransfer(page)).toBe(afterBill - 584);
+  await expect.poll(() => balanceOnTransfer(page), { timeout: 60_000 }).toBe(afterBill - 584);
 });

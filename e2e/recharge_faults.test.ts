@@ -243,8 +243,10 @@ test.describe('the PIX charge under faults', () => {
     await page.getByRole('button', { name: /PIX/ }).click();
     await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/RechargePaymentPIX/');
     await page.getByRole('button', { name: 'Copy the PIX code' }).click({ timeout: 15_000 });
-    const code = await page.evaluate(() => navigator.clipboard.readText());
-    expect(code).toMatch(/^00020126.*br\.gov\.bcb\.pix/);
+    // The copy ends after the tap: the clipboard is read until it holds the code.
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    await expect.poll(clipboard).toMatch(/^00020126.*br\.gov\.bcb\.pix/);
+    const code = await clipboard();
     await expect(page.getByText('Pix not found')).toHaveCount(0);
     // The code shown is the one of the order the gateway holds: settling it pays that order.
     const settled = await fetch(`${BACKEND_URL}/__control/empresa1/pix/settle`, {

@@ -70,7 +70,8 @@ test('an Empresa1 rider asks for a second issue and pays it by PIX: pending at t
   await page.getByRole('button', { name: 'PIX QRCode' }).click();
   const qr = page.getByRole('img', { name: 'PIX QRCode' });
   await expect(qr).toBeVisible();
-  expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(100);
+  // The picture has its box before it is decoded.
+  await expect.poll(() => qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(100);
   await page.keyboard.press('Escape');
   await expect(qr).toHaveCount(0);
 
@@ -169,8 +170,9 @@ test('an Empresa1 student re-registers with a fake-camera selfie and a picked do
   await expect(shown(page, 'Summary')).toBeVisible();
   await expect(page.locator('dd').filter({ hasText: 'Escola Estadual Central' })).toBeVisible();
   // The selfie is drawn at its size, not squeezed to nothing by the list below it.
-  const selfie = await page.getByRole('img', { name: 'Photo upload' }).last().boundingBox();
-  expect(selfie?.height ?? 0).toBeGreaterThan(90);
+  // The summary draws it once its file has an address, a moment after the summary itself.
+  const selfie = page.getByRole('img', { name: 'Photo upload' }).last();
+  await expect.poll(async () => (await selfie.boundingBox())?.height ?? 0).toBeGreaterThan(90);
   // "Confirm" takes the width of the summary, between its 24-point margins.
   await page.getByRole('button', { name: 'Confirm' }).last().scrollIntoViewIfNeeded();
   const confirmBox = (await page.getByRole('button', { name: 'Confirm' }).last().boundingBox())!;

@@ -165,14 +165,17 @@ test('trips gone from a stop’s live departures leave the list: the cards below
         bottom: element.getBoundingClientRect().bottom,
       })),
     );
-  const expectListed = async (trips: ListedTrip[]) => {
-    const cards = await drawn();
-    expect(cards.length).toBeGreaterThan(2);
-    // In the page's order, which screen readers and the keyboard follow, as on screen.
-    expect(cards.map((card) => card.place)).toEqual(cards.map((_, index) => (cards[0]?.place ?? 0) + index));
-    expect(cards.map((card) => card.label)).toEqual(trips.slice(0, cards.length).map(label));
-    cards.slice(1).forEach((card, index) => expect(card.top).toBeGreaterThanOrEqual(cards[index]?.bottom ?? 0));
-  };
+  // The list places its cards once it has measured them, a frame or more after it draws them:
+  // they are read until they stand in place.
+  const expectListed = (trips: ListedTrip[]) =>
+    expect(async () => {
+      const cards = await drawn();
+      expect(cards.length).toBeGreaterThan(2);
+      // In the page's order, which screen readers and the keyboard follow, as on screen.
+      expect(cards.map((card) => card.place)).toEqual(cards.map((_, index) => (cards[0]?.place ?? 0) + index));
+      expect(cards.map((card) => card.label)).toEqual(trips.slice(0, cards.length).map(label));
+      cards.slice(1).forEach((card, index) => expect(card.top).toBeGreaterThanOrEqual(cards[index]?.bottom ?? 0));
+    }).toPass({ timeout: 20_000 });
   await expectListed(listed());
 
   // Two trips leave at the next poll: the cards below move up and the cards after them come into view.
@@ -181,7 +184,9 @@ test('trips gone from a stop’s live departures leave the list: the cards below
   await expectListed(listed().slice(2));
   // Cards are as tall as what they show, so that the same number need not fill the list: it is
   // filled to its bottom, as it was.
-  const box = await page.getByRole('list').locator('xpath=..').boundingBox();
-  expect((await drawn()).at(-1)?.bottom ?? 0).toBeGreaterThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
+  await expect(async () => {
+    const box = await page.getByRole('list').locator('xpath=..').boundingBox();
+    expect((await drawn()).at(-1)?.bottom ?? 0).toBeGreaterThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
+  }).toPass({ timeout: 20_000 });
   expect(consoleErrors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { cardRechargeBalance } from './support/card_balance';
 import { expect, test } from './support/fixtures';
 import { inApp, mainTab } from './support/rider_session';
 import { clubTab, logInAsSampleMember, logInToCoinClub, loginInCouponClub } from './support/verdanta_session';
@@ -10,18 +11,12 @@ test.setTimeout(120_000);
 const route = (page: Page) => inApp(page, 'currentRoute');
 const BILL_VALID = '83620000000900000000000000000000000000000001';
 
-/** The whole coins of a balance row ("4.500" reads as 4500). */
-async function coinsOf(row: Locator): Promise<number> {
-  await expect(row).toHaveText(/\d/, { timeout: 20_000 });
-  const text = (await row.textContent()) ?? '';
-  return Number(/([\d.]+)\s*\D*$/.exec(text.replace(/\u00a0/g, ' '))?.[1]?.replace(/\./g, '') ?? NaN);
-}
+/** The balance the card screen shows, read anew at each call (see `cardRechargeBalance`). */
+const shownBalance = (page: Page) => cardRechargeBalance(page, '/VerdantaCardRecharge/');
 
-/** The balance the card screen shows, once the member's only active card is chosen. */
+/** The balance before any spend of the test. */
 async function balanceOnCardScreen(page: Page): Promise<number> {
-  await inApp(page, 'openRoute', '/VerdantaCardRecharge/');
-  await expect(page.getByTestId('card-field').getByRole('textbox')).not.toHaveValue('', { timeout: 20_000 });
-  return coinsOf(page.getByTestId('club-card-recharge').getByTestId('current-balance'));
+  return (await shownBalance(page))();
 }
 
 /** The success banner, then the start route in place of the stack, which settles on the main page. */
@@ -50,8 +45,8 @@ test('a Verdanta member credits the transit card with coins and pays a bill, the
   await expect(dialog).toContainText('R$ 9,00');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await spent(page);
-  const afterCard = await balanceOnCardScreen(page);
-  expect(afterCard).toBe(before - 500);
+  const afterCard = before - 500;
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(afterCard);
 
   await inApp(page, 'openRoute', '/VerdantaBillPayment/');
   await page.getByTestId('club-bill-payment').getByRole('textbox').fill(BILL_VALID);
@@ -62,7 +57,7 @@ test('a Verdanta member credits the transit card with coins and pays a bill, the
   await page.getByRole('button', { name: 'Make Payment' }).click();
   await confirmWithPin(page);
   await spent(page);
-  expect(await balanceOnCardScreen(page)).toBe(afterCard - 500);
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(afterCard - 500);
 });
 
 test('a Verdanta member buys phone credit after changing operator and a partner pass, the balance falling each time', async ({ page }) => {
@@ -84,8 +79,8 @@ test('a Verdanta member buys phone credit after changing operator and a partner 
   await confirmWithPin(page);
   await spent(page);
   // R$ 20 of credit costs 1.112 coins.
-  const afterPhone = await balanceOnCardScreen(page);
-  expect(afterPhone).toBe(before - 1112);
+  const afterPhone = before - 1112;
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(afterPhone);
 
   await inApp(page, 'openRoute', '/VerdantaRescuePass/');
   await page.getByTestId('partner-field').click();
@@ -97,7 +92,7 @@ test('a Verdanta member buys phone credit after changing operator and a partner 
   await expect(page.getByTestId('notification-bar').getByText('Rescue successful')).toBeVisible({ timeout: 20_000 });
   // The pass ends on the coin club's main page.
   await expect.poll(() => route(page), { timeout: 20_000 }).toBe('/VerdantaClubCoinMainPage/');
-  expect(await balanceOnCardScreen(page)).toBe(afterPhone - 584);
+  await expect.poll(await shownBalance(page), { timeout: 20_000 }).toBe(afterPhone - 584);
 });
 
 test('a member of the coupon club finds the card recharge on the recharges tab', async ({ page }) => {
