@@ -93,6 +93,65 @@ async function shown(place: Locator): Promise<string> {
   return (await place.getAttribute('aria-label')) ?? (await place.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/** A build whose platform names no repeat header: the page is one, and the e2e build's header is stripped, so the sample platform books each resend. */
+async function withoutRepeatHeader(page: Page, spendPath: string): Promise<void> {
+  await inApp(page, 'setSetting', 'VERDANTA_REPEAT_HEADER', '');
+  await page.route((url) => url.pathname.endsWith(`/verdanta/api/v1${spendPath}`), async (request) => {
+    const headers = { ...request.request().headers() };
+    delete headers['idempotency-key'];
+    await request.continue({ headers });
+  });
+}
+
+const severalTimes = (n: number) =>
+  `The connection dropped and your request was completed ${n} times, though only one was meant. You can see them all in your statement.`;
+
+/** Lost on every try with the profile unreadable, in a build that names no repeat header: the statement tells the bookings. */
+function bookingsFromTheStatement(home: HomePath): void {
+  test(`a ${home.spend} whose answer is lost on every try while the profile cannot be read, in a build whose platform names no repeat header, tells from the statement how many times it was booked`, async ({ page }) => {
+    const spend = spends.find((each) => each.name === home.spend)!;
+    const codes = countCodes(page);
+    await home.branding.signIn(page);
+    await withoutRepeatHeader(page, home.path);
+    const before = await platformBalance();
+    await loseAnswers(home.path, null);
+    await profileUnreadableFromSpend(page, home.path);
+    await spend.run(page, home.branding, 1, codes);
+
+    const bar = page.getByTestId('notification-bar');
+    await expect(bar.getByText('Your request was made more than once')).toBeVisible({ timeout: 30_000 });
+    // The platform's own record: every booking took the spend's coins.
+    const booked = (before - (await platformBalance())) / spend.coins;
+    expect(Number.isInteger(booked) && booked > 1).toBe(true);
+    await expect(bar.getByText(severalTimes(booked), { exact: true })).toBeVisible();
+    await expect(bar.getByText(BALANCE_UNREAD)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('several-balance-unread.png') });
+  });
+}
+
+/** After a spend whose profile could not be read, the statement opened first once it reads again heads with the platform's balance. */
+function statementAfterTheProfileReadsAgain(home: HomePath): void {
+  test(`after a ${home.spend} whose profile could not be read, the ${home.branding.name} statement opened first once it reads again shows the platform's balance`, async ({ page }) => {
+    const spend = spends.find((each) => each.name === home.spend)!;
+    const codes = countCodes(page);
+    await home.branding.signIn(page);
+    const before = await platformBalance();
+    await loseAnswers(home.path, null);
+    const profile = await profileUnreadableFromSpend(page, home.path);
+    await spend.run(page, home.branding, 1, codes);
+    await expect(banner(page, BALANCE_UNREAD)).toBeVisible({ timeout: 30_000 });
+    // The home opens while the profile still cannot be read: it is left stale.
+    await expect.poll(() => route(page), { timeout: 20_000 }).toBe(home.home);
+    expect(await platformBalance()).toBe(before - spend.coins);
+
+    // Readable again, the home still on top: the statement opened from it heads with the platform's balance.
+    profile.readable();
+    const heading = await home.balance(page);
+    await expect.poll(() => shown(heading), { timeout: 15_000 }).toMatch(home.reads(before - spend.coins));
+    await page.screenshot({ path: test.info().outputPath('statement.png') });
+  });
+}
+
 for (const edition of ['club', null, 'pellam'] as const) {
   test.describe(`the ${edition ?? 'default'} edition`, () => {
     if (edition !== null) useEditionBuild(edition);
@@ -131,5 +190,8 @@ for (const edition of ['club', null, 'pellam'] as const) {
         await page.screenshot({ path: test.info().outputPath('home.png') });
       });
     }
+
+    if (edition === 'club') bookingsFromTheStatement(paths.find((each) => each.branding === club)!);
+    if (edition === 'pellam') statementAfterTheProfileReadsAgain(paths.find((each) => each.branding === palumo)!);
   });
 }

@@ -1,3 +1,4 @@
+import { VerdantaSettings } from '@/app/core/config/verdanta_settings';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import {
   VerdantaCustomException,
@@ -12,7 +13,6 @@ import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
-import { VerdantaSettings } from '@/app/core/config/verdanta_settings';
 
 /** What became of a spend whose answer was lost: debited, not debited, or still not known. */
 export type LostSpendVerdict = 'made' | 'notMade' | 'unknown';
@@ -138,7 +138,7 @@ function entrySignature(entry: VerdantaBalanceModel): string {
  * (newest first) with new entries on top, the older ones pushed down. Nothing when the pages do
  * not line up so (an entry changed, or so many came that none of `before` is left on the page).
  */
-export function entriesSince(before: readonly VerdantaBalanceModel[], after: readonly VerdantaBalanceModel[]): VerdantaBalanceModel[] | null {
+function entriesSince(before: readonly VerdantaBalanceModel[], after: readonly VerdantaBalanceModel[]): VerdantaBalanceModel[] | null {
   const older = before.map(entrySignature);
   for (let fresh = 0; fresh <= after.length; fresh += 1) {
     const rest = after.slice(fresh);
