@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { banner, brandings, countCodes, loseAnswers, platformBalance, platformCouponCount, spends, type Branding } from './support/coin_spends';
+import {
+  banner,
+  brandings,
+  countCodes,
+  loseAnswers,
+  platformBalance,
+  platformCouponCount,
+  spends,
+  withoutRepeatHeader,
+  type Branding,
+} from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { signInFromTab } from './support/palumo_session';
@@ -132,20 +142,6 @@ const families: readonly Family[] = [
     several: COUPON_SEVERAL,
   },
 ];
-
-/**
- * The spend as a build whose platform names no repeat header (the default) sends it: the page
- * becomes such a build, and the header the e2e build would add is stripped on the way, so that
- * the sample platform books each of the browser's own resends as a new spend.
- */
-async function withoutRepeatHeader(page: Page, path: string): Promise<void> {
-  await inApp(page, 'setSetting', 'VERDANTA_REPEAT_HEADER', '');
-  await page.route((url) => url.pathname.endsWith(`/verdanta/api/v1${path}`), async (request) => {
-    const headers = { ...request.request().headers() };
-    delete headers['idempotency-key'];
-    await request.continue({ headers });
-  });
-}
 
 const modes = [
   { lost: 'on every try', times: null, told: (family: Family, page: Page) => family.made(page) },

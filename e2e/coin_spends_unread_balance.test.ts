@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { banner, brandings, countCodes, loseAnswers, platformBalance, spends, type Branding } from './support/coin_spends';
+import { banner, brandings, countCodes, loseAnswers, platformBalance, spends, withoutRepeatHeader, type Branding } from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { inApp, mainTab } from './support/rider_session';
@@ -93,14 +93,21 @@ async function shown(place: Locator): Promise<string> {
   return (await place.getAttribute('aria-label')) ?? (await place.innerText()).replace(/\s+/g, ' ').trim();
 }
 
-/** A build whose platform names no repeat header: the page is one, and the e2e build's header is stripped, so the sample platform books each resend. */
-async function withoutRepeatHeader(page: Page, spendPath: string): Promise<void> {
-  await inApp(page, 'setSetting', 'VERDANTA_REPEAT_HEADER', '');
-  await page.route((url) => url.pathname.endsWith(`/verdanta/api/v1${spendPath}`), async (request) => {
-    const headers = { ...request.request().headers() };
-    delete headers['idempotency-key'];
-    await request.continue({ headers });
-  });
+/**
+ * The member signs in and makes the path's spend, its answer lost on every try and the profile
+ * unreadable from the spend on (in a build whose platform names no repeat header when
+ * `noRepeatHeader`): the spend, the platform's balance before it, and the profile's switch.
+ */
+async function spendWhileProfileUnreadable(page: Page, home: HomePath, { noRepeatHeader = false } = {}) {
+  const spend = spends.find((each) => each.name === home.spend)!;
+  const codes = countCodes(page);
+  await home.branding.signIn(page);
+  if (noRepeatHeader) await withoutRepeatHeader(page, home.path);
+  const before = await platformBalance();
+  await loseAnswers(home.path, null);
+  const profile = await profileUnreadableFromSpend(page, home.path);
+  await spend.run(page, home.branding, 1, codes);
+  return { spend, before, profile };
 }
 
 const severalTimes = (n: number) =>
@@ -109,14 +116,7 @@ const severalTimes = (n: number) =>
 /** Lost on every try with the profile unreadable, in a build that names no repeat header: the statement tells the bookings. */
 function bookingsFromTheStatement(home: HomePath): void {
   test(`a ${home.spend} whose answer is lost on every try while the profile cannot be read, in a build whose platform names no repeat header, tells from the statement how many times it was booked`, async ({ page }) => {
-    const spend = spends.find((each) => each.name === home.spend)!;
-    const codes = countCodes(page);
-    await home.branding.signIn(page);
-    await withoutRepeatHeader(page, home.path);
-    const before = await platformBalance();
-    await loseAnswers(home.path, null);
-    await profileUnreadableFromSpend(page, home.path);
-    await spend.run(page, home.branding, 1, codes);
+    const { spend, before } = await spendWhileProfileUnreadable(page, home, { noRepeatHeader: true });
 
     const bar = page.getByTestId('notification-bar');
     await expect(bar.getByText('Your request was made more than once')).toBeVisible({ timeout: 30_000 });
@@ -132,13 +132,7 @@ function bookingsFromTheStatement(home: HomePath): void {
 /** After a spend whose profile could not be read, the statement opened first once it reads again heads with the platform's balance. */
 function statementAfterTheProfileReadsAgain(home: HomePath): void {
   test(`after a ${home.spend} whose profile could not be read, the ${home.branding.name} statement opened first once it reads again shows the platform's balance`, async ({ page }) => {
-    const spend = spends.find((each) => each.name === home.spend)!;
-    const codes = countCodes(page);
-    await home.branding.signIn(page);
-    const before = await platformBalance();
-    await loseAnswers(home.path, null);
-    const profile = await profileUnreadableFromSpend(page, home.path);
-    await spend.run(page, home.branding, 1, codes);
+    const { spend, before, profile } = await spendWhileProfileUnreadable(page, home);
     await expect(banner(page, BALANCE_UNREAD)).toBeVisible({ timeout: 30_000 });
     // The home opens while the profile still cannot be read: it is left stale.
     await expect.poll(() => route(page), { timeout: 20_000 }).toBe(home.home);
@@ -160,13 +154,7 @@ for (const edition of ['club', null, 'pellam'] as const) {
       test(`a ${home.spend} whose answer is lost while the profile cannot be read says only that it went through, and the ${home.branding.name} home shows the platform's balance once it can be read`, async ({
         page,
       }) => {
-        const spend = spends.find((each) => each.name === home.spend)!;
-        const codes = countCodes(page);
-        await home.branding.signIn(page);
-        const before = await platformBalance();
-        await loseAnswers(home.path, null);
-        const profile = await profileUnreadableFromSpend(page, home.path);
-        await spend.run(page, home.branding, 1, codes);
+        const { spend, before, profile } = await spendWhileProfileUnreadable(page, home);
 
         // The statement shows the spend; the balance it left is not claimed.
         const bar = page.getByTestId('notification-bar');
