@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { banner, brandings, countCodes, loseAnswers, platformBalance, platformCouponCount, spends, type Branding } from './support/coin_spends';
+import {
+  banner,
+  brandings,
+  countCodes,
+  loseAnswers,
+  platformBalance,
+  platformCouponCount,
+  spends,
+  withoutRepeatHeader,
+  type Branding,
+} from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { signInFromTab } from './support/palumo_session';
@@ -133,18 +143,6 @@ const families: readonly Family[] = [
   },
 ];
 
-/**
- * The spend as a build whose platform names no repeat header (the default) sends it: without the
- * header the e2e build adds, so that each of the browser's own resends is a new spend.
- */
-async function withoutRepeatHeader(page: Page, path: string): Promise<void> {
-  await page.route((url) => url.pathname.endsWith(`/verdanta/api/v1${path}`), async (request) => {
-    const headers = { ...request.request().headers() };
-    delete headers['idempotency-key'];
-    await request.continue({ headers });
-  });
-}
-
 const modes = [
   { lost: 'on every try', times: null, told: (family: Family, page: Page) => family.made(page) },
   { lost: 'on the first try', times: 1, told: (family: Family, page: Page) => family.answered(page) },
@@ -168,27 +166,28 @@ for (const edition of ['club', 'pellam', null] as const) {
           await expect(bar(page).getByText(/could not|Unknown error|not completed/)).toHaveCount(0);
           expect((await family.record()) - before).toBe(family.booking);
         });
-      }
 
-      test(`${family.name} whose answer is lost on every try, in a build whose platform names no repeat header, tells how many times the browser's resends booked it`, async ({ page }) => {
-        const codes = countCodes(page);
-        await withoutRepeatHeader(page, family.path);
-        await (family.signIn ?? family.branding.signIn)(page);
-        const before = await family.record();
-        await loseAnswers(family.path, null);
-        await family.make(page, codes);
-        await expect(bar(page).getByText(family.several.title)).toBeVisible({ timeout: 30_000 });
-        // The platform's own record of the bookings, each of the spend's share.
-        const booked = ((await family.record()) - before) / family.booking;
-        expect(Number.isInteger(booked) && booked > 1).toBe(true);
-        await expect(bar(page).getByText(family.several.message(booked), { exact: true })).toBeVisible();
-        // Nothing tells it as made once.
-        for (const once of [SPEND_MADE, COUPON_MADE, 'Rescue successful']) await expect(bar(page).getByText(once)).toHaveCount(0);
-        // The banner stands inside the phone's width, its words on the screen.
-        const box = await bar(page).boundingBox();
-        expect(box !== null && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0).toBe(true);
-        await page.screenshot({ path: test.info().outputPath(`several-${family.name.replace(/\W+/g, '-')}.png`) });
-      });
+        test(`${family.name} whose answer is lost ${mode.lost}, in a build whose platform names no repeat header, tells how many times the platform booked it`, async ({ page }) => {
+          const codes = countCodes(page);
+          await (family.signIn ?? family.branding.signIn)(page);
+          await withoutRepeatHeader(page, family.path);
+          const before = await family.record();
+          await loseAnswers(family.path, mode.times);
+          await family.make(page, codes);
+          await expect(bar(page).getByText(family.several.title)).toBeVisible({ timeout: 30_000 });
+          // The platform's own record of the bookings, each of the spend's share: the browser resent
+          // the request whose answer was lost, and each try was booked.
+          const booked = ((await family.record()) - before) / family.booking;
+          expect(Number.isInteger(booked) && booked > 1).toBe(true);
+          await expect(bar(page).getByText(family.several.message(booked), { exact: true })).toBeVisible();
+          // Nothing tells it as made once.
+          for (const once of [SPEND_MADE, COUPON_MADE, 'Rescue successful']) await expect(bar(page).getByText(once)).toHaveCount(0);
+          // The banner stands inside the phone's width, its words on the screen.
+          const box = await bar(page).boundingBox();
+          expect(box !== null && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0).toBe(true);
+          await page.screenshot({ path: test.info().outputPath(`several-${`${family.name} ${mode.lost}`.replace(/\W+/g, '-')}.png`) });
+        });
+      }
     }
   });
 }

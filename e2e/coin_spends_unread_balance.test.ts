@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { banner, brandings, countCodes, loseAnswers, platformBalance, spends, type Branding } from './support/coin_spends';
+import { banner, brandings, countCodes, loseAnswers, platformBalance, spends, withoutRepeatHeader, type Branding } from './support/coin_spends';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { inApp, mainTab } from './support/rider_session';
@@ -93,6 +93,59 @@ async function shown(place: Locator): Promise<string> {
   return (await place.getAttribute('aria-label')) ?? (await place.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/**
+ * The member signs in and makes the path's spend, its answer lost on every try and the profile
+ * unreadable from the spend on (in a build whose platform names no repeat header when
+ * `noRepeatHeader`): the spend, the platform's balance before it, and the profile's switch.
+ */
+async function spendWhileProfileUnreadable(page: Page, home: HomePath, { noRepeatHeader = false } = {}) {
+  const spend = spends.find((each) => each.name === home.spend)!;
+  const codes = countCodes(page);
+  await home.branding.signIn(page);
+  if (noRepeatHeader) await withoutRepeatHeader(page, home.path);
+  const before = await platformBalance();
+  await loseAnswers(home.path, null);
+  const profile = await profileUnreadableFromSpend(page, home.path);
+  await spend.run(page, home.branding, 1, codes);
+  return { spend, before, profile };
+}
+
+const severalTimes = (n: number) =>
+  `The connection dropped and your request was completed ${n} times, though only one was meant. You can see them all in your statement.`;
+
+/** Lost on every try with the profile unreadable, in a build that names no repeat header: the statement tells the bookings. */
+function bookingsFromTheStatement(home: HomePath): void {
+  test(`a ${home.spend} whose answer is lost on every try while the profile cannot be read, in a build whose platform names no repeat header, tells from the statement how many times it was booked`, async ({ page }) => {
+    const { spend, before } = await spendWhileProfileUnreadable(page, home, { noRepeatHeader: true });
+
+    const bar = page.getByTestId('notification-bar');
+    await expect(bar.getByText('Your request was made more than once')).toBeVisible({ timeout: 30_000 });
+    // The platform's own record: every booking took the spend's coins.
+    const booked = (before - (await platformBalance())) / spend.coins;
+    expect(Number.isInteger(booked) && booked > 1).toBe(true);
+    await expect(bar.getByText(severalTimes(booked), { exact: true })).toBeVisible();
+    await expect(bar.getByText(BALANCE_UNREAD)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('several-balance-unread.png') });
+  });
+}
+
+/** After a spend whose profile could not be read, the statement opened first once it reads again heads with the platform's balance. */
+function statementAfterTheProfileReadsAgain(home: HomePath): void {
+  test(`after a ${home.spend} whose profile could not be read, the ${home.branding.name} statement opened first once it reads again shows the platform's balance`, async ({ page }) => {
+    const { spend, before, profile } = await spendWhileProfileUnreadable(page, home);
+    await expect(banner(page, BALANCE_UNREAD)).toBeVisible({ timeout: 30_000 });
+    // The home opens while the profile still cannot be read: it is left stale.
+    await expect.poll(() => route(page), { timeout: 20_000 }).toBe(home.home);
+    expect(await platformBalance()).toBe(before - spend.coins);
+
+    // Readable again, the home still on top: the statement opened from it heads with the platform's balance.
+    profile.readable();
+    const heading = await home.balance(page);
+    await expect.poll(() => shown(heading), { timeout: 15_000 }).toMatch(home.reads(before - spend.coins));
+    await page.screenshot({ path: test.info().outputPath('statement.png') });
+  });
+}
+
 for (const edition of ['club', null, 'pellam'] as const) {
   test.describe(`the ${edition ?? 'default'} edition`, () => {
     if (edition !== null) useEditionBuild(edition);
@@ -101,13 +154,7 @@ for (const edition of ['club', null, 'pellam'] as const) {
       test(`a ${home.spend} whose answer is lost while the profile cannot be read says only that it went through, and the ${home.branding.name} home shows the platform's balance once it can be read`, async ({
         page,
       }) => {
-        const spend = spends.find((each) => each.name === home.spend)!;
-        const codes = countCodes(page);
-        await home.branding.signIn(page);
-        const before = await platformBalance();
-        await loseAnswers(home.path, null);
-        const profile = await profileUnreadableFromSpend(page, home.path);
-        await spend.run(page, home.branding, 1, codes);
+        const { spend, before, profile } = await spendWhileProfileUnreadable(page, home);
 
         // The statement shows the spend; the balance it left is not claimed.
         const bar = page.getByTestId('notification-bar');
@@ -131,5 +178,8 @@ for (const edition of ['club', null, 'pellam'] as const) {
         await page.screenshot({ path: test.info().outputPath('home.png') });
       });
     }
+
+    if (edition === 'club') bookingsFromTheStatement(paths.find((each) => each.branding === club)!);
+    if (edition === 'pellam') statementAfterTheProfileReadsAgain(paths.find((each) => each.branding === palumo)!);
   });
 }

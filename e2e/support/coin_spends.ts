@@ -50,6 +50,20 @@ export async function loseAnswers(path: string, times: number | null): Promise<v
   if (!response.ok) throw new Error(`fault control answered ${response.status}`);
 }
 
+/**
+ * The page becomes a build whose platform names no repeat header (the default of production
+ * builds), and the header the e2e build would add to the requests to `path` is stripped on the
+ * way, so that the sample platform books each of the browser's own resends as a new spend.
+ */
+export async function withoutRepeatHeader(page: Page, path: string): Promise<void> {
+  await inApp(page, 'setSetting', 'VERDANTA_REPEAT_HEADER', '');
+  await page.route((url) => url.pathname.endsWith(`/verdanta/api/v1${path}`), async (request) => {
+    const headers = { ...request.request().headers() };
+    delete headers['idempotency-key'];
+    await request.continue({ headers });
+  });
+}
+
 /** Every code the app asks the platform to send, counted from the page's requests. */
 export function countCodes(page: Page): () => number {
   let codes = 0;

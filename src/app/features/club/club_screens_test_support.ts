@@ -3,6 +3,7 @@
  * and loyalty session record what the screens do, and whose repositories the test scripts.
  */
 import '@/app/core/data/i18n/full_strings';
+import { overrideSetting } from '@/app/core/config/app_settings';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { ClubMenuType } from '@/app/core/data/enum/club/club_menu_type';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
@@ -26,6 +27,15 @@ import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaSuccessPageManager } from '@/app/core/managers/verdanta/verdanta_success_page_manager';
 import type { DependencyType } from '@/app/core/di/di';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+
+/**
+ * Names the repeat header of a build whose platform tells a repeated spend from a new one
+ * (every answer is then taken as it came), or, with `null`, clears it: the tests run as a build
+ * that names none, the default, where every answer of a spend is read back.
+ */
+export function nameRepeatHeader(name: string | null = 'Idempotency-Key'): void {
+  overrideSetting('VERDANTA_REPEAT_HEADER', name ?? undefined);
+}
 
 /** An answer of the platform: `{}` is a plain success. */
 export function reply(

@@ -9,7 +9,9 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
 import type { SettingsManager } from '@/app/core/managers/project/settings_manager';
 import { VerdantaAuthManager } from './verdanta_auth_manager';
-import { reloadStaleProfileWhenShown } from './stale_profile_reload';
+import { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
+import { followMemberBalance, readMemberProfile, reloadStaleProfileWhenShown } from './stale_profile_reload';
 
 /** The main page with its home and map tabs, a page that can cover it, a home that reloads, and a member logged in or not. */
 function setUp(logged = false) {
@@ -104,5 +106,80 @@ describe('reloadStaleProfileWhenShown', () => {
     showAgain(world);
     await world.settle();
     expect(world.reloads()).toBe(reloads);
+  });
+});
+
+const member = (coins: number) => VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: coins } });
+
+/** A session that keeps a profile of 5000 coins and fetches one of 4472, as `fetched` says. */
+function session(stale: boolean, fetched: 'read' | 'unread' | 'fails') {
+  const calls: string[] = [];
+  const freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
+  const it = {
+    profileStale: stale,
+    freshProfile,
+    calls,
+    getProfile: async () => (calls.push('getProfile'), member(5000)),
+    fetchProfile: async () => {
+      calls.push('fetchProfile');
+      if (fetched === 'fails') throw new Error('offline');
+      it.profileStale = fetched === 'unread';
+      freshProfile.value = fetched === 'read' ? member(4472) : member(5000);
+      return fetched === 'read' ? member(4472) : null;
+    },
+  };
+  return it;
+}
+
+describe('readMemberProfile', () => {
+  it.each<[string, boolean, 'read' | 'unread' | 'fails', number, string[]]>([
+    ['a fresh profile: the one kept, nothing fetched', false, 'read', 5000, ['getProfile']],
+    ['a stale profile: fetched afresh', true, 'read', 4472, ['fetchProfile']],
+    ['a stale profile that cannot be fetched: the one kept', true, 'unread', 5000, ['fetchProfile', 'getProfile']],
+    ['a stale profile whose fetch fails: the one kept', true, 'fails', 5000, ['fetchProfile', 'getProfile']],
+  ])('%s', async (_, stale, fetched, coins, calls) => {
+    const held = session(stale, fetched);
+    const profile = await readMemberProfile(held);
+    expect([profile?.wallet?.avaliable, held.calls]).toEqual([coins, calls]);
+  });
+});
+
+describe('followMemberBalance', () => {
+  /** A screen's page under the navigator, its balance following the session's profile. */
+  function screen(stale: boolean) {
+    const service = new NavigatorService();
+    const navigator = new NavigatorState(new Map([['/ClubBalance/', () => null], ['/ClubCardRecharge/', () => null]]), [service], '/ClubBalance/');
+    const held = session(stale, 'read');
+    const di = new DI();
+    di.add(NavigatorManager, { topPageNotifier: service.topPage } as unknown as NavigatorManager);
+    di.add(VerdantaAuthManager, held as unknown as VerdantaAuthManager);
+    const shown = new ValueNotifier<VerdantaProfileModel | null>(member(5000));
+    const stop = followMemberBalance(di, shown);
+    const coveredAndBack = async () => {
+      void navigator.pushNamed('/ClubCardRecharge/');
+      navigator.pop();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { held, shown, stop, coveredAndBack, coins: () => shown.value?.wallet?.avaliable };
+  }
+
+  it.each<[string, boolean, string[], number]>([
+    ['stale: read again and shown', true, ['fetchProfile'], 4472],
+    ['fresh: nothing read', false, [], 5000],
+  ])('on screen again with the profile %s', async (_, stale, calls, coins) => {
+    const world = screen(stale);
+    await world.coveredAndBack();
+    expect([world.held.calls, world.coins()]).toEqual([calls, coins]);
+  });
+
+  it('shows each profile fetched afresh elsewhere, and nothing once stopped', async () => {
+    const world = screen(false);
+    world.held.freshProfile.value = member(3000);
+    const followed = world.coins();
+    world.stop();
+    world.held.freshProfile.value = member(2000);
+    world.held.profileStale = true;
+    await world.coveredAndBack();
+    expect([followed, world.coins(), world.held.calls]).toEqual([3000, 3000, []]);
   });
 });

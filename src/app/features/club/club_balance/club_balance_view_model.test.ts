@@ -57,6 +57,48 @@ describe('start', () => {
   });
 });
 
+describe("the heading's balance", () => {
+  const wallet = (avaliable: number) => VerdantaProfileModel.fromJson({ _id: 'm', wallet: { _id: 'w', avaliable } });
+
+  /** The statement opened on its page, the session holding 5000 coins and the platform 4472. */
+  async function opened(stale: boolean) {
+    const screen = statement(threePages);
+    const { world, model } = screen;
+    world.topPage.value = 'the statement';
+    world.session.stored = wallet(5000);
+    world.session.synced = wallet(4472);
+    world.session.profileStale = stale;
+    model.mount();
+    await model.initialize();
+    return { ...screen, coins: () => model.profile.value?.wallet?.avaliable };
+  }
+
+  it.each<[string, boolean, number, string[]]>([
+    ['kept, when the session profile is fresh', false, 5000, []],
+    ['fetched afresh, when it is stale', true, 4472, ['fetchProfile']],
+  ])('on opening is the profile %s', async (_, stale, coins, calls) => {
+    const { world, coins: shown } = await opened(stale);
+    expect([shown(), world.session.calls]).toEqual([coins, calls]);
+  });
+
+  it('is read again when the statement is on screen again while stale, and follows a profile fetched elsewhere', async () => {
+    const { world, model, coins } = await opened(false);
+    // A spend elsewhere could not read the profile; the platform now holds 3944.
+    world.session.profileStale = true;
+    world.session.synced = wallet(3944);
+    world.coverAndUncover();
+    await tick();
+    const again = coins();
+    world.session.synced = wallet(3416);
+    await world.session.syncProfile();
+    const followed = coins();
+    model.unmount();
+    world.session.synced = wallet(2888);
+    await world.session.syncProfile();
+    expect([again, followed, coins(), world.session.calls]).toEqual([3944, 3416, 3416, ['fetchProfile', 'syncProfile', 'syncProfile']]);
+  });
+});
+
 describe('paging', () => {
   it('pages 2 and 3 at the end, then stops after the empty page 4', async () => {
     const { model, asked, ids } = statement(threePages);

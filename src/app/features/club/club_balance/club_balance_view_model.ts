@@ -8,6 +8,7 @@ import { ScrollController } from '@/app/core/components/zervano/scroll_controlle
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaBalanceRepository } from '@/app/core/repositories/verdanta/verdanta_balance_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -32,8 +33,10 @@ export interface BalanceSheets {
 }
 
 /**
- * The member's coin statement, shared by both brandings: the cached profile's heading, the
- * chip's filter and the entries, one page at a time and in order. A page is asked for only
+ * The member's coin statement, shared by the brandings: the heading with the member's balance
+ * (the profile read afresh when the session's is stale, following every profile fetched afresh,
+ * and read again when the statement is on screen again while stale), the chip's filter and the
+ * entries, one page at a time and in order. A page is asked for only
  * once the one before it has come in, and an answer for a chip no longer chosen is dropped,
  * so pages neither overlap nor land under the wrong chip.
  */
@@ -55,6 +58,8 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
   protected readonly authManager: VerdantaAuthManager;
   protected readonly repository: VerdantaBalanceRepository;
   private readonly _onScroll = (): void => this.infiniteScroll();
+  private readonly _di: DI;
+  private _stopFollowing: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -62,6 +67,7 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
     this.navigatorManager = di.get(NavigatorManager);
     this.authManager = di.get(VerdantaAuthManager);
     this.repository = di.get(VerdantaBalanceRepository);
+    this._di = di;
   }
 
   /** The sheets of the branding; the view sets them. */
@@ -69,18 +75,20 @@ export class ClubBalanceViewModel extends ZervanoState<object> {
 
   override initState(): void {
     this.scrollController.addListener(this._onScroll);
+    this._stopFollowing = followMemberBalance(this._di, this.profile);
     this.addPostFrameCallback(() => void this.initialize());
   }
 
   override dispose(): void {
     this.scrollController.removeListener(this._onScroll);
+    this._stopFollowing();
   }
 
   async initialize(): Promise<void> {
     this.loadingManager.start();
     const generation = this._generation;
     try {
-      this.profile.value = await this.authManager.getProfile().catch(() => null);
+      this.profile.value = await readMemberProfile(this.authManager).catch(() => null);
       // A chip chosen while the profile was read has asked for its own first page.
       if (generation === this._generation) await this.getBalance({ page: 1 });
     } finally {

@@ -9,7 +9,8 @@ import { I18n } from '@/app/core/data/i18n/i18n';
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
-import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaChallengeRepository } from '@/app/core/repositories/verdanta/verdanta_challenge_repository';
@@ -50,6 +51,7 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
   protected readonly verdantaManager: VerdantaManager;
   private readonly _opening: ChallengeOpening;
   private _unfollow: () => void = () => undefined;
+  private readonly _di: DI;
   /** The sheet's content; the view sets its own. */
   sheet: ChallengeSheetBuilder = () => createElement('div');
 
@@ -62,6 +64,7 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
     this.repository = di.get(VerdantaChallengeRepository);
     this.verdantaManager = di.get(VerdantaManager);
     this._opening = new ChallengeOpening(di);
+    this._di = di;
   }
 
   /** The branding's way of loading a joined challenge. */
@@ -73,17 +76,17 @@ export class ClubChallengesViewModel extends ZervanoState<object> {
     this.addPostFrameCallback(() => void this.initialize());
   }
 
-  /** The header's balance follows every spend while the list stays open. */
+  /** The header's balance follows every spend while the list stays open, and is read again when it is on screen again while stale. */
   override dispose(): void {
     this._unfollow();
   }
 
   async initialize(): Promise<void> {
     this._unfollow();
-    this._unfollow = followFreshProfile(this.authManager, this.profile);
+    this._unfollow = followMemberBalance(this._di, this.profile);
     this.loadingManager.start();
     try {
-      this.profile.value = await this.authManager.getProfile().catch(() => null);
+      this.profile.value = await readMemberProfile(this.authManager).catch(() => null);
       await this._load();
     } finally {
       this.loadingManager.stop();

@@ -7,6 +7,7 @@ import { ClubCouponManager } from '@/app/core/managers/club/club_coupon_manager'
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
@@ -54,7 +55,7 @@ export class ClubCouponDetailsViewModel extends ZervanoState<object> {
   async readHandOver(): Promise<void> {
     this.coupon.value = this._couponManager.coupon;
     try {
-      this.profile.value = await this._auth.getProfile();
+      this.profile.value = await readMemberProfile(this._auth);
     } catch (error) {
       console.debug('club coupon profile', error);
     }

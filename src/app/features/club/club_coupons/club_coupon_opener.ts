@@ -8,7 +8,7 @@ import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
-import { couponRedeemedBanner, redeemCoupon } from './coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon, redeemedMoreThanOnce } from './coupon_redeeming';
 
 /**
  * Opens a coupon of a club list: one redeemed at once is shown with its result (again with the same
@@ -64,6 +64,8 @@ export class ClubCouponOpener {
           await this._notificationManager.show(couponRedeemedBanner(redeemed));
           return;
         }
+        // Answered, but redeemed more than once: the member is told so, and its code opens.
+        if (redeemedMoreThanOnce(redeemed)) void this._notificationManager.show(couponRedeemedBanner(redeemed));
         result = redeemed.response ?? VerdantaCouponResponseModel.fromJson({});
       } catch (error) {
         this._loadingManager.stop();

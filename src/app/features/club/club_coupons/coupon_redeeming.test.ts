@@ -7,14 +7,17 @@ import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
 import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verdanta_coupon_repository';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_repeat_keys';
-import { ClubScreensWorld } from '../club_screens_test_support';
+import { ClubScreensWorld, nameRepeatHeader } from '../club_screens_test_support';
 import { couponRedeemedBanner, couponRedeemedText, redeemCoupon } from './coupon_redeeming';
 
 let world: ClubScreensWorld;
 beforeEach(() => {
   world = new ClubScreensWorld();
 });
-afterEach(() => VerdantaRepeatKeys.instance.settleAll());
+afterEach(() => {
+  VerdantaRepeatKeys.instance.settleAll();
+  nameRepeatHeader(null);
+});
 
 const lost = () => Promise.reject(new VerdantaNoReasonException('Unknown error', true));
 const entry = (id: string, coupon: string) =>
@@ -94,5 +97,52 @@ describe('a coupon redeem', () => {
     const open = VerdantaRepeatKeys.instance.tryOf('an intent left open', {}).key;
     await outcome(lost);
     expect(VerdantaRepeatKeys.instance.tryOf('an intent left open', {}).key !== open).toBe(settled);
+  });
+});
+
+describe('a coupon redeem in a build whose platform names no repeat header', () => {
+  const t = fullStrings();
+  const answered = async () => VerdantaCouponResponseModel.fromJson({ _id: 'r1', code: 'X1' });
+  const refused = () => Promise.reject(new VerdantaCustomException('Saldo insuficiente'));
+  const several = (n: number) => ({ title: t.couponRedeemedMoreThanOnce, message: t.couponRedeemedSeveralTimesAfterConnectionDropped(n), isError: true, duration: 8000 });
+  // The history held an earlier redeem of the same coupon on top.
+  const earlier = entry('r3', 'coupon-1');
+
+  // | the case | the answer | the history's count before and after | its newest page after | the rescue's id and banner, or the text raised |
+  it.each<[string, () => Promise<unknown>, Array<number | null>, VerdantaHistoryCouponModel[], [string | null, unknown]]>([
+    ['answered, redeemed once', answered, [3, 4], [entry('r9', 'coupon-1'), earlier], ['r1', { title: t.success, message: t.rescueSuccessful }]],
+    ['answered, redeemed twice: its first answer was lost and the browser resent it', answered, [3, 5], [entry('r9', 'coupon-1'), entry('r8', 'coupon-1'), earlier], ['r1', several(2)]],
+    ['answered, twice beside a redeem of another coupon', answered, [3, 5], [entry('r9', 'coupon-1'), entry('r8', 'coupon-2'), earlier], ['r1', { title: t.success, message: t.rescueSuccessful }]],
+    ['answered, the history unread after', answered, [3, null], [], ['r1', { title: t.success, message: t.rescueSuccessful }]],
+    ['answered, the history unread before', answered, [null, 5], [entry('r9', 'coupon-1'), entry('r8', 'coupon-1')], ['r1', { title: t.success, message: t.rescueSuccessful }]],
+    ['refused, its first try redeemed', refused, [3, 4], [entry('r9', 'coupon-1'), earlier], ['r9', { title: t.success, message: t.couponLostAnswerMade }]],
+    ['refused, redeemed twice', refused, [3, 5], [entry('r9', 'coupon-1'), entry('r8', 'coupon-1'), earlier], ['r9', several(2)]],
+    ['refused, nothing redeemed', refused, [3, 3], [earlier], ['raised', 'Saldo insuficiente']],
+    ['refused, the history unread after', refused, [3, null], [], ['raised', 'Saldo insuficiente']],
+  ])('%s: is told as the platform booked it', async (_, rescue, counts, page, expected) => {
+    history(counts, page);
+    world.repository(VerdantaCouponRepository, { rescueCoupon: rescue });
+    const told = await redeemCoupon(world.di, 'coupon-1').then(
+      (redeemed) => [redeemed.response.id, couponRedeemedBanner(redeemed)],
+      (error: unknown) => [error instanceof VerdantaCustomException ? 'raised' : 'other', String(error)],
+    );
+    expect(told).toEqual(expected);
+  });
+
+  it.each<[string, boolean, () => Promise<unknown>, [number, number]]>([
+    ['names a repeat header, answered', true, answered, [1, 0]],
+    ['names a repeat header, refused', true, refused, [1, 0]],
+    ['names none, answered', false, answered, [2, 1]],
+    ['names none, refused', false, refused, [2, 1]],
+  ])('a build that %s reads the history so often', async (_, header, rescue, reads) => {
+    nameRepeatHeader(header ? 'Idempotency-Key' : null);
+    const read = { counts: 0, pages: 0 };
+    world.repository(VerdantaHistoryRepository, {
+      rescuedCouponsTotal: async () => (read.counts += 1, 3),
+      getHistoryCouponsPage: async () => (read.pages += 1, [earlier]),
+    });
+    world.repository(VerdantaCouponRepository, { rescueCoupon: rescue });
+    await redeemCoupon(world.di, 'coupon-1').catch(() => undefined);
+    expect([read.counts, read.pages]).toEqual(reads);
   });
 });

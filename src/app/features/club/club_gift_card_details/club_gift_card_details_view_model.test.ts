@@ -10,7 +10,7 @@ import { VerdantaGiftCardManager } from '@/app/core/managers/verdanta/verdanta_g
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
 import { VerdantaGiftCardExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_gift_card_exchange_repository';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { ClubScreensWorld, reply } from '../club_screens_test_support';
+import { ClubScreensWorld, nameRepeatHeader, reply } from '../club_screens_test_support';
 import { ClubGiftCardDetailsViewModel, coversQuantity, quantityText } from './club_gift_card_details_view_model';
 
 class Screen extends ClubGiftCardDetailsViewModel {
@@ -33,6 +33,8 @@ let handOver: VerdantaGiftCardManager;
 const previous = FrameScheduler.instance;
 
 beforeEach(() => {
+  // A build whose platform names a repeat header: each answer is taken as it came.
+  nameRepeatHeader();
   world = new ClubScreensWorld();
   clock = new TestFrameScheduler();
   FrameScheduler.instance = clock;
@@ -51,6 +53,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  nameRepeatHeader(null);
   FrameScheduler.instance = previous;
 });
 

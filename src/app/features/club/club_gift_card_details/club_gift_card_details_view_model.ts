@@ -9,6 +9,7 @@ import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaGiftCardManager } from '@/app/core/managers/verdanta/verdanta_gift_card_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
@@ -80,7 +81,7 @@ export class ClubGiftCardDetailsViewModel extends ZervanoState<object> {
     this._loading.start();
     try {
       this.productId.value = this._handOver.marketplace?.id ?? '';
-      this.profile.value = await this._session.getProfile().catch(() => null);
+      this.profile.value = await readMemberProfile(this._session).catch(() => null);
       await this._getGiftDetails(this.productId.value);
     } finally {
       this._loading.stop();

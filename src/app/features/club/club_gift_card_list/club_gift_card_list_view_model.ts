@@ -4,6 +4,7 @@ import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verda
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaGiftCardManager } from '@/app/core/managers/verdanta/verdanta_gift_card_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -22,6 +23,8 @@ export class ClubGiftCardListViewModel extends ZervanoState<object> {
   private readonly _loading: LoadingManager;
   private readonly _session: VerdantaAuthManager;
   private readonly _handOver: VerdantaGiftCardManager;
+  private readonly _di: DI;
+  private _stopFollowing: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -29,6 +32,7 @@ export class ClubGiftCardListViewModel extends ZervanoState<object> {
     this._loading = di.get(LoadingManager);
     this._session = di.get(VerdantaAuthManager);
     this._handOver = di.get(VerdantaGiftCardManager);
+    this._di = di;
   }
 
   /** The details route of this branding. */
@@ -37,6 +41,8 @@ export class ClubGiftCardListViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
+    // The balance heading follows the platform's while the list is open.
+    this._stopFollowing = followMemberBalance(this._di, this.profile);
     this.addPostFrameCallback(() => void this.initialize());
   }
 
@@ -44,7 +50,7 @@ export class ClubGiftCardListViewModel extends ZervanoState<object> {
     this._loading.start();
     try {
       this.giftCard.value = this._handOver.giftCard ?? VerdantaGiftCardModel.fromJson({});
-      this.profile.value = await this._session.getProfile().catch(() => null);
+      this.profile.value = await readMemberProfile(this._session).catch(() => null);
     } finally {
       this._loading.stop();
     }
@@ -60,6 +66,7 @@ export class ClubGiftCardListViewModel extends ZervanoState<object> {
   }
 
   override dispose(): void {
+    this._stopFollowing();
     this._handOver.dispose();
   }
 }

@@ -9,6 +9,7 @@ import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ShareManager } from '@/app/core/managers/share_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaIndicationRepository } from '@/app/core/repositories/verdanta/verdanta_indication_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -43,6 +44,8 @@ export class ClubIndicationsViewModel extends ZervanoState<object> {
   private readonly _loadingManager: LoadingManager;
   private readonly _clipboardManager: ClipboardManager;
   private readonly _shareManager: ShareManager;
+  private readonly _di: DI;
+  private _stopFollowing: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -52,6 +55,7 @@ export class ClubIndicationsViewModel extends ZervanoState<object> {
     this._loadingManager = di.get(LoadingManager);
     this._clipboardManager = di.get(ClipboardManager);
     this._shareManager = di.get(ShareManager);
+    this._di = di;
   }
 
   /** The member, first read from the session; null until one is known. */
@@ -64,13 +68,19 @@ export class ClubIndicationsViewModel extends ZervanoState<object> {
   }
 
   override initState(): void {
+    // The heading's balance follows the platform's while the screen is open.
+    this._stopFollowing = followMemberBalance(this._di, this.profileNotifier);
     this.addPostFrameCallback(() => void this.initialize());
+  }
+
+  override dispose(): void {
+    this._stopFollowing();
   }
 
   async initialize(): Promise<void> {
     this._loadingManager.start();
     try {
-      const profile = await this._authManager.getProfile().catch(() => null);
+      const profile = await readMemberProfile(this._authManager).catch(() => null);
       if (profile) this.profileNotifier.value = profile;
       await this._getIndicationsSettings();
       await this._getUserIndications();

@@ -11,7 +11,7 @@ import { VerdantaRepeatKeys } from '@/app/core/repositories/verdanta/verdanta_re
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { ClubScreensWorld } from '../club_screens_test_support';
+import { ClubScreensWorld, nameRepeatHeader } from '../club_screens_test_support';
 import { CoinSpending, coversCents } from './coin_spending';
 
 let world: ClubScreensWorld;
@@ -19,11 +19,14 @@ let clock: TestFrameScheduler;
 const previous = FrameScheduler.instance;
 
 beforeEach(() => {
+  // A build whose platform names a repeat header, unless a test says otherwise.
+  nameRepeatHeader();
   world = new ClubScreensWorld();
   clock = new TestFrameScheduler();
   FrameScheduler.instance = clock;
 });
 afterEach(() => {
+  nameRepeatHeader(null);
   FrameScheduler.instance = previous;
 });
 
@@ -298,7 +301,7 @@ describe('a spend whose answer is lost', () => {
     world.session.synced = profile === null ? null : wallet(profile);
     world.session.profileReadable = profile !== null;
     world.repository(VerdantaBalanceRepository, {
-      getBalance: async () => {
+      getBalanceOrRefusal: async () => {
         if (entry === null) throw new VerdantaNoReasonException(t.unknownError, true);
         return [VerdantaBalanceModel.fromJson({ _id: 'e', avaliable: entry })];
       },
@@ -341,7 +344,7 @@ describe('a spend whose answer is lost', () => {
     world.session.synced = profile === null ? null : wallet(profile);
     world.session.profileReadable = profile !== null;
     world.repository(VerdantaBalanceRepository, {
-      getBalance: async () => {
+      getBalanceOrRefusal: async () => {
         if (!statementReadable) throw new VerdantaNoReasonException(t.unknownError, true);
         return Array.from({ length: bookings }, () => booking(5000 - 528 * bookings));
       },
@@ -360,7 +363,7 @@ describe('a spend whose answer is lost', () => {
     world.session.profileStale = true;
     world.session.synced = wallet(4444);
     world.session.profileReadable = readable;
-    world.repository(VerdantaBalanceRepository, { getBalance: async () => [VerdantaBalanceModel.fromJson({ _id: 'e', avaliable: 4444 })] });
+    world.repository(VerdantaBalanceRepository, { getBalanceOrRefusal: async () => [VerdantaBalanceModel.fromJson({ _id: 'e', avaliable: 4444 })] });
     let sent = 0;
     const made = await new CoinSpending(world.di).confirm(async () => {
       sent += 1;
@@ -384,5 +387,101 @@ describe("the screen's balance", () => {
     world.session.synced = wallet(4000);
     await world.session.syncProfile();
     expect([shown, profile.value?.wallet?.avaliable]).toEqual([4444, 4444]);
+  });
+});
+
+describe('a spend in a build whose platform names no repeat header', () => {
+  const t = fullStrings();
+  beforeEach(() => nameRepeatHeader(null));
+
+  const wallet = (coins: number) => VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: coins } });
+  /** A statement entry made at minute `minute`, of `coins` of the kind `kind`, the balance `left` beside it. */
+  const entry = (minute: number, left: number, coins = 528, kind = 'rescuesBusTicket') =>
+    VerdantaBalanceModel.fromJson({
+      _id: `e-${minute}`,
+      createdAt: `2026-06-01T09:${String(minute).padStart(2, '0')}:00.000Z`,
+      avaliable: left,
+      quantity: coins,
+      type: kind === 'reward' ? 'credit' : 'debit',
+      status: 'concluded',
+      details: { description: kind },
+    });
+  // The member held 5000 coins, an earlier card credit of the same 528 coins on top of the statement.
+  const held = [entry(2, 5000), entry(1, 5528, 40, 'reward')];
+  /** The statement once the spend of 528 coins was booked `times` times, from minute 10 on, leaving `left`. */
+  const booked = (times: number, left = 5000 - 528 * times) => [
+    ...Array.from({ length: times }, (_, i) => entry(10 + times - i, left)),
+    ...held.map((each) => entry(Number(each.id?.slice(2)), left, each.quantity ?? 0, each.details?.description ?? '')),
+  ];
+  const refused = () => Promise.reject(new VerdantaCustomException('Saldo insuficiente'));
+  const lost = () => Promise.reject(new VerdantaNoReasonException(t.unknownError, true));
+  const answers = { answered: async () => undefined, refused, lost } as const;
+
+  /** The statement reads `pages` in turn (null: it cannot be read); how many times it was read. */
+  function statements(pages: Array<VerdantaBalanceModel[] | null>): () => number {
+    let reads = 0;
+    world.repository(VerdantaBalanceRepository, {
+      getBalanceOrRefusal: async () => {
+        reads += 1;
+        const page = pages.shift();
+        if (page === null || page === undefined) throw new VerdantaNoReasonException(t.unknownError, true);
+        return page;
+      },
+    });
+    return () => reads;
+  }
+
+  const success = (message: string) => ({ title: t.success, message });
+  const several = (n: number) => ({ title: t.spendMadeMoreThanOnce, message: t.spendMadeSeveralTimesAfterConnectionDropped(n), isError: true, duration: 8000 });
+  const refusal = { title: t.error, message: 'Saldo insuficiente', isError: true };
+
+  // | the case | the spend's answer | the statement before | the profile after | the statement after | the banner |
+  it.each<[string, keyof typeof answers, VerdantaBalanceModel[] | null, number | null, VerdantaBalanceModel[] | null, Record<string, unknown>]>([
+    ['answered, booked once', 'answered', held, 4472, booked(1), success(t.rescueSuccessful)],
+    ['answered, booked twice: its first answer was lost and the browser resent it', 'answered', held, 3944, booked(2), several(2)],
+    ['answered, booked twice, the profile unread after', 'answered', held, null, booked(2), several(2)],
+    ['answered, booked twice, the statement unread after', 'answered', held, 3944, null, success(t.rescueSuccessful)],
+    ['answered, booked twice, the statement unread before: the drop counts', 'answered', null, 3944, booked(2), several(2)],
+    ['answered, with a reward credited among the new entries', 'answered', held, 3984, [entry(12, 3984), entry(11, 3984, 40, 'reward'), ...booked(1).slice(0, 1), ...held], success(t.rescueSuccessful)],
+    ['answered, the balance fell by more than the new entries', 'answered', held, 3416, booked(2), success(t.rescueSuccessful)],
+    ['refused, its first try booked', 'refused', held, 4472, booked(1), success(t.spendLostAnswerMade)],
+    ['refused, booked twice', 'refused', held, 3944, booked(2), several(2)],
+    ['refused, nothing booked', 'refused', held, 5000, held, refusal],
+    ['refused, the statement unread after', 'refused', held, 4472, null, refusal],
+    ['lost on every try, booked three times', 'lost', held, 3416, booked(3), several(3)],
+    ['lost on every try, booked three times, the profile unread', 'lost', held, null, booked(3), several(3)],
+    ['lost on every try, booked once, the profile unread', 'lost', held, null, booked(1), success(t.spendLostAnswerMadeBalanceUnread)],
+    ['lost on every try, booked twice, the profile and the statement before unread', 'lost', null, null, booked(2), success(t.spendLostAnswerMadeBalanceUnread)],
+  ])('%s: is told as the platform booked it', async (_, answer, before, profile, after, banner) => {
+    world.session.stored = wallet(5000);
+    world.session.synced = profile === null ? null : wallet(profile);
+    world.session.profileReadable = profile !== null;
+    statements([before, after]);
+    const made = await new CoinSpending(world.di).confirm(answers[answer]);
+    clock.advance(2100);
+    expect([made, world.banners, world.visits.filter((v) => v.startsWith('toReplaceAll'))]).toEqual([
+      banner !== refusal,
+      [banner],
+      banner === refusal ? [] : ['toReplaceAll /'],
+    ]);
+    VerdantaRepeatKeys.instance.settleAll();
+  });
+
+  // With a repeat header named, nothing is read beyond what a lost answer needs.
+  it.each<[string, boolean, keyof typeof answers, string[], number]>([
+    ['names a repeat header, answered', true, 'answered', ['syncProfile'], 0],
+    ['names a repeat header, refused', true, 'refused', [], 0],
+    ['names a repeat header, lost', true, 'lost', ['fetchProfile'], 1],
+    ['names none, answered', false, 'answered', ['fetchProfile'], 2],
+    ['names none, refused', false, 'refused', ['fetchProfile'], 2],
+    ['names none, lost', false, 'lost', ['fetchProfile'], 2],
+  ])('a build that %s reads the profile and the statement so often', async (_, header, answer, profileReads, statementReads) => {
+    nameRepeatHeader(header ? 'Idempotency-Key' : null);
+    world.session.stored = wallet(5000);
+    world.session.synced = wallet(5000);
+    const reads = statements([held, held]);
+    await new CoinSpending(world.di).confirm(answers[answer]);
+    expect([world.session.calls, reads()]).toEqual([profileReads, statementReads]);
+    VerdantaRepeatKeys.instance.settleAll();
   });
 });

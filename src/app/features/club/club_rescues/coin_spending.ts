@@ -8,10 +8,23 @@ import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager, type BannerOptions } from '@/app/core/managers/notification_manager';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
-import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { followMemberBalance } from '@/app/core/managers/verdanta/stale_profile_reload';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { FrameScheduler } from '@/app/core/toolkit/frame_scheduler';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
-import { checkLostSpend, lostSpendMadeBanner, lostSpendText, outcomeUnknown, spendFailureText } from './lost_spend_check';
+import {
+  answeredSpendBanner,
+  checkLostSpend,
+  countsBookings,
+  lostSpendMadeBanner,
+  lostSpendText,
+  outcomeUnknown,
+  readSpendSnapshot,
+  spendBookingsSince,
+  spendFailureText,
+  spendSnapshotBefore,
+  type SpendSnapshot,
+} from './lost_spend_check';
 
 /** How long each banner of a rescue stays alone before the next step. */
 export const RESCUE_STEP_MS = 2000;
@@ -46,7 +59,8 @@ export function coversCents(cents: number, available: number | null | undefined)
  * overlay and shows the platform's reason (or that the step could not be made); the member's
  * choices stay on the screen. A confirmation whose answer was lost reads the profile again and
  * tells the member whether the coins were spent, and how many times when the platform booked
- * the browser's own resends as spends of their own. Every branding's spend runs here, and each is
+ * the browser's own resends as spends of their own; where the build names no repeat header, an
+ * answered confirmation is read back too, and told with how many times it was booked. Every branding's spend runs here, and each is
  * made once: from the tap that asks for the code (or the question before a spend without one)
  * until its sheet or dialog is closed or the spend has ended, the spend is `busy` and every
  * further tap does nothing. Only a code of `PIN_LENGTH` characters is sent, the field is
@@ -145,10 +159,14 @@ export class CoinSpending {
     return this._confirmHeld(request, outcome);
   }
 
-  /** Has the screen's `profile` take every profile fetched afresh, so its balance follows each spend. */
+  /**
+   * Has the screen's `profile` take every profile fetched afresh, so its balance follows each
+   * spend, and the profile read again each time the screen is on screen again while the
+   * session's is stale (`followMemberBalance`).
+   */
   followBalance(profile: ValueNotifier<VerdantaProfileModel | null>): void {
     this._unfollow();
-    this._unfollow = followFreshProfile(this._session, profile);
+    this._unfollow = followMemberBalance(this._di, profile);
   }
 
   /** Ends the waits still pending: nothing opens or moves after the screen is gone. */
@@ -182,24 +200,23 @@ export class CoinSpending {
 
   /**
    * The confirmation once `_confirming` is taken. A failed spend is given back at the end; a
-   * spend made stays busy until the start route replaces the screen.
+   * spend made stays busy until the start route replaces the screen. Where the build names no
+   * repeat header, the statement is read before the spend is sent and read back after every
+   * answer: a success whose first try's answer was lost (the browser resent it, and the platform
+   * booked each) is told with how many times it was booked, and a refusal of such a resend, when
+   * the platform's records show the spend booked, as made.
    */
   private async _confirmHeld(request: () => Promise<unknown>, outcome: SpendingOutcome): Promise<boolean> {
     let made = false;
     try {
-      const before = await this._balanceBefore();
-      let lost = false;
-      const done = await this._step(async () => {
-        try {
-          await request();
-        } catch (error) {
-          lost = outcomeUnknown(error);
-          throw error;
-        }
-        await this._session.syncProfile().catch((error: unknown) => console.debug('profile after a spend', error));
-      }, outcome, () => !lost);
+      const { before, failure, after } = await this._send(request);
+      const lost = failure !== null && outcomeUnknown(failure.error);
+      const bookings = after === null ? null : spendBookingsSince(before, after);
       if (lost) made = await this._afterLostAnswer(before, outcome);
-      else if (done) made = this._succeeded({ message: outcome.message ?? fullStrings().rescueSuccessful }, outcome);
+      else if (failure === null) made = this._succeeded(answeredSpendBanner(bookings, outcome.message ?? fullStrings().rescueSuccessful), outcome);
+      else if (bookings !== null && bookings >= 1) {
+        made = this._succeeded(lostSpendMadeBanner({ verdict: 'made', balanceRead: after?.balance !== null, bookings }), outcome);
+      } else this._showFailure(failure.error, outcome);
       return made;
     } finally {
       this._confirming = false;
@@ -208,9 +225,34 @@ export class CoinSpending {
   }
 
   /**
-   * The balance a lost answer's read-back compares with: the cached profile's, or, when that one
+   * Under the loading overlay: what the spend's bookings are counted from, the spend, then what
+   * it left: the profile afresh after a success and, where every answer is read back, the
+   * profile and the statement after any answer (a lost one has a read-back of its own).
+   */
+  private async _send(request: () => Promise<unknown>): Promise<{ before: SpendSnapshot; failure: { error: unknown } | null; after: SpendSnapshot | null }> {
+    this._loading.start();
+    try {
+      const before = await spendSnapshotBefore(this._di, this._balanceBefore());
+      let failure: { error: unknown } | null = null;
+      try {
+        await request();
+      } catch (error) {
+        failure = { error };
+      }
+      if (failure !== null && outcomeUnknown(failure.error)) return { before, failure, after: null };
+      if (countsBookings()) return { before, failure, after: await readSpendSnapshot(this._di) };
+      if (failure === null) await this._session.syncProfile().catch((error: unknown) => console.debug('profile after a spend', error));
+      return { before, failure, after: null };
+    } finally {
+      this._loading.stop();
+    }
+  }
+
+  /**
+   * The balance a spend's bookings are counted from: the cached profile's, or, when that one
    * is stale (it may be behind the platform's), the profile fetched afresh. Nothing when neither
-   * can be had: the read-back then leaves the spend open rather than judge by an old balance.
+   * can be had: a lost answer's read-back then leaves the spend open rather than judge by an old
+   * balance.
    */
   private async _balanceBefore(): Promise<number | null> {
     const session = this._session;
@@ -219,7 +261,7 @@ export class CoinSpending {
   }
 
   /** The answer never came: the platform's balance tells whether the coins were spent, and how often. */
-  private async _afterLostAnswer(before: number | null, outcome: SpendingOutcome): Promise<boolean> {
+  private async _afterLostAnswer(before: SpendSnapshot, outcome: SpendingOutcome): Promise<boolean> {
     this._loading.start();
     const readBack = await checkLostSpend(this._di, before).finally(() => this._loading.stop());
     if (readBack.verdict === 'made') return this._succeeded(lostSpendMadeBanner(readBack), outcome);
@@ -238,15 +280,8 @@ export class CoinSpending {
     return true;
   }
 
-  /**
-   * Runs one request under the loading overlay; a failure is shown in an error banner, unless
-   * `showsFailure` says it is told otherwise.
-   */
-  private async _step(
-    action: () => Promise<unknown>,
-    outcome: SpendingOutcome,
-    showsFailure: () => boolean = () => true,
-  ): Promise<boolean> {
+  /** Runs one request under the loading overlay; a failure is shown in an error banner. */
+  private async _step(action: () => Promise<unknown>, outcome: SpendingOutcome): Promise<boolean> {
     this._loading.start();
     try {
       await action();
@@ -254,15 +289,17 @@ export class CoinSpending {
       return true;
     } catch (error) {
       this._loading.stop();
-      if (showsFailure()) {
-        void this._notifications.show({
-          title: outcome.failureTitle ?? fullStrings().error,
-          message: spendFailureText(error),
-          isError: true,
-        });
-      }
+      this._showFailure(error, outcome);
       return false;
     }
+  }
+
+  private _showFailure(error: unknown, outcome: SpendingOutcome): void {
+    void this._notifications.show({
+      title: outcome.failureTitle ?? fullStrings().error,
+      message: spendFailureText(error),
+      isError: true,
+    });
   }
 
   /** A fresh 2 s wait for each step, ended by `dispose`. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
 import { VerdantaHistoryCouponModel } from '@/app/core/data/models/verdanta/verdanta_history_coupon_model';
 import { VerdantaJson } from '@/app/core/data/models/verdanta/verdanta_json';
-import { couponBookings, spendBookings } from './lost_spend_check';
+import { couponBookings, spendBookings, spendBookingsSince, type SpendSnapshot } from './lost_spend_check';
 
 /** A statement entry of `coins` of the kind `kind`, as the platform lists it. */
 const entry = (coins: number, kind = 'rescuesBusTicket') =>
@@ -25,6 +25,44 @@ describe("a lost spend's bookings, told by the balance's drop and the statement"
     ['an entry without coins', 528, [VerdantaBalanceModel.fromJson({ _id: 'e' })], null],
   ])('%s', (_, drop, statement, bookings) => {
     expect(spendBookings(drop, statement)).toBe(bookings);
+  });
+});
+
+/** An entry made at minute `minute`: the statement's order is newest first. */
+const at = (minute: number, coins = 528, kind = 'rescuesBusTicket', status = 'concluded') =>
+  VerdantaBalanceModel.fromJson({
+    _id: `p${minute}`,
+    createdAt: `2026-06-01T09:${String(minute).padStart(2, '0')}:00.000Z`,
+    quantity: coins,
+    status,
+    details: { description: kind },
+  });
+/** The same entry as a later read gives it: another id (the page numbers its entries anew) and another balance beside it. */
+const reread = (entry: VerdantaBalanceModel) => VerdantaBalanceModel.fromJson({ ...entry.toJson(), _id: `again-${entry.id}`, avaliable: 1 });
+const page = [at(3), at(2, 40, 'reward'), at(1)];
+const snapshot = (balance: number | null, statement: VerdantaBalanceModel[] | null): SpendSnapshot => ({ balance, statement });
+
+describe('the bookings of a spend between the snapshots before and after it', () => {
+  // | the case | before | after | the bookings |
+  it.each<[string, SpendSnapshot, SpendSnapshot, number | null]>([
+    ['once, above an earlier spend of the same coins', snapshot(5000, page), snapshot(4472, [at(9), ...page].map(reread)), 1],
+    ['twice', snapshot(5000, page), snapshot(3944, [at(10), at(9), ...page].map(reread)), 2],
+    ['twice, the balance after unread', snapshot(5000, page), snapshot(null, [at(10), at(9), ...page]), 2],
+    ['twice, the balance before unread', snapshot(null, page), snapshot(3944, [at(10), at(9), ...page]), 2],
+    ['twice on a full page: the oldest entries pushed off it', snapshot(5000, page), snapshot(3944, [at(10), at(9), at(3)]), 2],
+    ['for a member without entries before', snapshot(5000, []), snapshot(3944, [at(10), at(9)]), 2],
+    ['not at all', snapshot(5000, page), snapshot(5000, page.map(reread)), 0],
+    ['the statement before unread: the drop and the statement after', snapshot(5000, null), snapshot(3944, [at(10), at(9), ...page]), 2],
+    ['the statement after unread', snapshot(5000, page), snapshot(3944, null), null],
+    ['both statements and the balance after unread', snapshot(5000, null), snapshot(null, null), null],
+    ['a reward credited among the new entries', snapshot(5000, page), snapshot(3984, [at(10), at(9, 40, 'reward'), at(8), ...page]), null],
+    ['new entries of another kind', snapshot(5000, page), snapshot(3944, [at(10, 528, 'rescuesVoucher'), at(9), ...page]), null],
+    ['a balance that fell by other than the new entries', snapshot(5000, page), snapshot(3416, [at(10), at(9), ...page]), null],
+    ['an entry that changed since: the pages do not line up', snapshot(5000, page), snapshot(3944, [at(10), at(9), at(3, 528, 'rescuesBusTicket', 'canceled'), ...page.slice(1)]), null],
+    ['so many new entries that none of before is left', snapshot(5000, page), snapshot(3416, [at(12), at(11), at(10)]), null],
+    ['new entries without coins', snapshot(5000, page), snapshot(5000, [at(10, 0), at(9, 0), ...page]), null],
+  ])('%s', (_, before, after, bookings) => {
+    expect(spendBookingsSince(before, after)).toBe(bookings);
   });
 });
 

@@ -1,3 +1,4 @@
+import { VerdantaSettings } from '@/app/core/config/verdanta_settings';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import {
   VerdantaCustomException,
@@ -80,6 +81,16 @@ function madeBanner(bookings: number | null, once: string, title: string, severa
   return { title, message: several(bookings), isError: true, duration: SEVERAL_BOOKINGS_BANNER_MS };
 }
 
+/**
+ * The banner of a spend the platform answered: its success with `message`, unless the read-back
+ * counted more than one booking (the browser resent the request whose first answer was lost, and
+ * the platform booked each try), which it tells as a lost answer booked that many times.
+ */
+export function answeredSpendBanner(bookings: number | null, message: string): BannerOptions {
+  const t = fullStrings();
+  return madeBanner(bookings, message, t.spendMadeMoreThanOnce, (n) => t.spendMadeSeveralTimesAfterConnectionDropped(n));
+}
+
 /** The banner of a coin spend found made after its answer was lost; its statement shows each booking. */
 export function lostSpendMadeBanner(readBack: LostSpendReadBack): BannerOptions {
   const t = fullStrings();
@@ -117,6 +128,90 @@ export function spendBookings(drop: number, statement: readonly VerdantaBalanceM
   return booked.length === count && alike ? count : null;
 }
 
+/** An entry as the statement shows it, less its id and the balance beside it, which a later read may give otherwise. */
+function entrySignature(entry: VerdantaBalanceModel): string {
+  return JSON.stringify([entry.createdAt?.getTime() ?? null, entry.type, kindOf(entry), entry.status, hundredths(entry.quantity)]);
+}
+
+/**
+ * The statement entries that came since `before` was read: `after` is the same newest page
+ * (newest first) with new entries on top, the older ones pushed down. Nothing when the pages do
+ * not line up so (an entry changed, or so many came that none of `before` is left on the page).
+ */
+function entriesSince(before: readonly VerdantaBalanceModel[], after: readonly VerdantaBalanceModel[]): VerdantaBalanceModel[] | null {
+  const older = before.map(entrySignature);
+  for (let fresh = 0; fresh <= after.length; fresh += 1) {
+    const rest = after.slice(fresh);
+    if (rest.length === 0 && older.length > 0) return null;
+    if (rest.length <= older.length && rest.every((entry, i) => entrySignature(entry) === older[i])) return after.slice(0, fresh);
+  }
+  return null;
+}
+
+/**
+ * What tells how many times a spend was booked, read just before it is sent and again after:
+ * the member's balance and the statement's newest page. Either is nothing when it was not read
+ * or could not be.
+ */
+export interface SpendSnapshot {
+  readonly balance: number | null;
+  readonly statement: readonly VerdantaBalanceModel[] | null;
+}
+
+/**
+ * How many times a spend was booked between two snapshots. With both statements, the entries
+ * that came between them count, when they are all of one kind and the same coins (and, with
+ * both balances, the balance fell by exactly their coins): an earlier spend of the same value was
+ * in the first statement already and is never counted. Without the first statement, the
+ * balance's drop and the second statement tell it (`spendBookings`). Nothing when it cannot be
+ * told; 0 when no entry came.
+ */
+export function spendBookingsSince(before: SpendSnapshot, after: SpendSnapshot): number | null {
+  const drop = before.balance !== null && after.balance !== null ? before.balance - after.balance : null;
+  if (before.statement === null || after.statement === null) return drop === null ? null : spendBookings(drop, after.statement ?? []);
+  const fresh = entriesSince(before.statement, after.statement);
+  const newest = fresh?.[0];
+  if (fresh === null || newest === undefined) return fresh === null ? null : 0;
+  const share = hundredths(newest.quantity);
+  const alike = fresh.every((entry) => hundredths(entry.quantity) === share && kindOf(entry) === kindOf(newest));
+  if (share <= 0 || !alike) return null;
+  return drop === null || hundredths(drop) === share * fresh.length ? fresh.length : null;
+}
+
+/**
+ * Whether every answer of a spend is read back and its bookings counted: the build names no
+ * repeat header, so the platform books each of the browser's own resends of a request whose
+ * answer was lost as a spend of its own, and only its records tell how many there were.
+ */
+export function countsBookings(): boolean {
+  return VerdantaSettings.repeatHeader === '';
+}
+
+/** The statement's newest page; nothing when it cannot be read (never taken for an empty one). */
+function newestStatement(di: DI): Promise<readonly VerdantaBalanceModel[] | null> {
+  return orElse(() => di.get(VerdantaBalanceRepository).getBalanceOrRefusal([], 1), null);
+}
+
+/**
+ * The member's profile and statement read afresh after a spend's answer. The fresh profile is
+ * kept, so every screen shows the platform's balance; one that cannot be read leaves the kept
+ * one stale (the screens that show the balance read it again).
+ */
+export async function readSpendSnapshot(di: DI): Promise<SpendSnapshot> {
+  const [fresh, statement] = await Promise.all([orElse(() => di.get(VerdantaAuthManager).fetchProfile(), null), newestStatement(di)]);
+  const balance = fresh?.wallet?.avaliable;
+  return { balance: typeof balance === 'number' ? balance : null, statement };
+}
+
+/**
+ * What a spend's bookings are counted from, read just before it is sent: the balance given, and
+ * the statement's newest page where every answer is read back.
+ */
+export async function spendSnapshotBefore(di: DI, balance: Promise<number | null>): Promise<SpendSnapshot> {
+  const [held, statement] = await Promise.all([balance, countsBookings() ? newestStatement(di) : null]);
+  return { balance: held, statement };
+}
+
 /**
  * How many times a coupon redeem found made was booked: the history grew by `grown` entries,
  * which its newest page (newest first) holds, each of this coupon. Nothing when the page does not
@@ -149,22 +244,19 @@ async function syncProfile(di: DI): Promise<void> {
  * After a spend's answer was lost, the member's profile and statement are read afresh: a
  * balance below the one held before the spend says the platform carried it out, the same
  * balance says it did not. The profile's wallet tells the balance, and the fresh profile is
- * kept, so every screen shows the platform's balance; the drop and the statement then tell how
- * many times the spend was booked. When the profile cannot be read, the newest statement
- * entry's balance tells the verdict alone, and the profile stays stale (the homes read it
- * again); when neither can be read, it stays open.
+ * kept, so every screen shows the platform's balance; the statement then tells how many times
+ * the spend was booked (`spendBookingsSince`), from what was read before it was sent. When the
+ * profile cannot be read, the newest statement entry's balance tells the verdict alone, the
+ * statement the bookings, and the profile stays stale (the screens read it again); when neither
+ * can be read, it stays open.
  */
-export async function checkLostSpend(di: DI, balanceBefore: number | null): Promise<LostSpendReadBack> {
-  const [fresh, statement] = await Promise.all([
-    orElse(() => di.get(VerdantaAuthManager).fetchProfile(), null),
-    orElse(() => di.get(VerdantaBalanceRepository).getBalance([], 1), []),
-  ]);
-  const read = fresh?.wallet?.avaliable;
-  const balanceRead = typeof read === 'number';
-  const after = balanceRead ? read : statement[0]?.avaliable;
-  if (typeof after !== 'number' || balanceBefore === null) return { verdict: 'unknown', balanceRead, bookings: null };
-  if (after >= balanceBefore) return { verdict: settled('notMade'), balanceRead, bookings: null };
-  return { verdict: settled('made'), balanceRead, bookings: balanceRead ? spendBookings(balanceBefore - after, statement) : null };
+export async function checkLostSpend(di: DI, before: SpendSnapshot): Promise<LostSpendReadBack> {
+  const after = await readSpendSnapshot(di);
+  const balanceRead = after.balance !== null;
+  const left = after.balance ?? after.statement?.[0]?.avaliable;
+  if (typeof left !== 'number' || before.balance === null) return { verdict: 'unknown', balanceRead, bookings: null };
+  if (left >= before.balance) return { verdict: settled('notMade'), balanceRead, bookings: null };
+  return { verdict: settled('made'), balanceRead, bookings: spendBookingsSince(before, after) };
 }
 
 /** How many coupons the member's history counts, read before a redeem; nothing when it cannot be had. */
@@ -180,6 +272,26 @@ export interface LostCouponReadBack {
   readonly bookings: number | null;
 }
 
+/** The history's count and newest page, read afresh after a redeem; either is nothing when it cannot be read. */
+function readCouponHistory(di: DI): Promise<[number | null, VerdantaHistoryCouponModel[] | null]> {
+  return Promise.all([rescuedCoupons(di), orElse(() => di.get(VerdantaHistoryRepository).getHistoryCouponsPage(0), null)]);
+}
+
+/**
+ * How many times the platform booked a redeem since `countBefore`, from the coupon history read
+ * afresh: the entries it gained, when they are all of this coupon (the newest of them is then
+ * the rescue). Nothing when either count cannot be read or another coupon stands among them.
+ */
+export async function newCouponBookings(
+  di: DI,
+  couponId: string,
+  countBefore: number | null,
+): Promise<{ bookings: number | null; rescue: VerdantaHistoryCouponModel | null }> {
+  const [count, newest] = await readCouponHistory(di);
+  const bookings = count === null || countBefore === null ? null : couponBookings(count - countBefore, newest, couponId);
+  return { bookings, rescue: bookings === null ? null : (newest?.[0] ?? null) };
+}
+
 /**
  * After a coupon redeem's answer was lost, the member's coupon history is read afresh: more
  * entries than before, the newest of this coupon, says the platform redeemed it (and that entry
@@ -188,10 +300,7 @@ export interface LostCouponReadBack {
  * open. The fresh profile is kept, for the balance a redeem for coins changed.
  */
 export async function checkLostCouponRedeem(di: DI, couponId: string, countBefore: number | null): Promise<LostCouponReadBack> {
-  const [count, newest] = await Promise.all([
-    rescuedCoupons(di),
-    orElse(() => di.get(VerdantaHistoryRepository).getHistoryCouponsPage(0), null),
-  ]);
+  const [count, newest] = await readCouponHistory(di);
   await syncProfile(di);
   const rescue = newest?.[0] ?? null;
   const open: LostCouponReadBack = { verdict: 'unknown', rescue: null, bookings: null };

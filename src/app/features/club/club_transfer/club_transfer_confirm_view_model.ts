@@ -7,6 +7,7 @@ import { CPFValidator } from '@/app/core/data/utils/cpf_validator';
 import { ZervanoFormatters } from '@/app/core/data/utils/zervano_formatters';
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaTransferManager } from '@/app/core/managers/verdanta/verdanta_transfer_manager';
 import { VerdantaTransferRepository } from '@/app/core/repositories/verdanta/verdanta_transfer_repository';
@@ -65,7 +66,7 @@ export class ClubTransferConfirmViewModel extends ZervanoState<object> {
   async initialize(): Promise<void> {
     this.receiver.value = this._handOver.receiver ?? new VerdantaBenefitedUserModel();
     this.amountText.value = this._handOver.amount ?? '';
-    this.profile.value = await this._auth.getProfile().catch(() => null);
+    this.profile.value = await readMemberProfile(this._auth).catch(() => null);
   }
 
   get balanceResult(): number {

@@ -9,6 +9,7 @@ import { AppManager } from '@/app/core/managers/app_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaTransferManager } from '@/app/core/managers/verdanta/verdanta_transfer_manager';
 import { VerdantaTransferRepository } from '@/app/core/repositories/verdanta/verdanta_transfer_repository';
@@ -56,6 +57,8 @@ export class ClubTransferViewModel extends ZervanoState<object> {
   private readonly _repository: VerdantaTransferRepository;
   private readonly _app: AppManager;
   private _looking = false;
+  private readonly _di: DI;
+  private _stopFollowing: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -66,17 +69,28 @@ export class ClubTransferViewModel extends ZervanoState<object> {
     this._handOver = di.get(VerdantaTransferManager);
     this._repository = di.get(VerdantaTransferRepository);
     this._app = di.get(AppManager);
+    this._di = di;
   }
 
   override initState(): void {
+    // The balance lines follow the platform's while the screen is open.
+    this._stopFollowing = followMemberBalance(this._di, (profile) => this._showProfile(profile));
     this.addPostFrameCallback(() => void this.initialize());
+  }
+
+  override dispose(): void {
+    this._stopFollowing();
+  }
+
+  private _showProfile(profile: VerdantaProfileModel | null): void {
+    this.availableCoins = profile?.wallet?.avaliable ?? 0;
+    this.profile.value = profile;
   }
 
   async initialize(): Promise<void> {
     this._loading.start();
     try {
-      this.profile.value = await this._auth.getProfile().catch(() => null);
-      this.availableCoins = this.profile.value?.wallet?.avaliable ?? 0;
+      this._showProfile(await readMemberProfile(this._auth).catch(() => null));
     } finally {
       this._loading.stop();
     }

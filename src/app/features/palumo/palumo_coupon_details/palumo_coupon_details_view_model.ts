@@ -14,6 +14,7 @@ import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { PalumoCouponManager } from '@/app/core/managers/palumo/palumo_coupon_manager';
 import { UserinsiderManager } from '@/app/core/managers/userinsider/userinsider_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChallengeManager } from '@/app/core/managers/verdanta/verdanta_challenge_manager';
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
@@ -117,7 +118,7 @@ export class PalumoCouponDetailsViewModel extends ZervanoState<object> {
       this.couponResponse.value = this._handOver.redeemedCoupon;
       this.isRescued.value = true;
     }
-    this.profile.value = await this._di.get(VerdantaAuthManager).getProfile();
+    this.profile.value = await readMemberProfile(this._di.get(VerdantaAuthManager));
     const coupon = this.coupon.value ?? VerdantaCouponModel.fromJson({});
     await this._marketing()
       ?.visitDetailsPageView(this._product(coupon), {

@@ -8,7 +8,7 @@ import { NotificationManager } from '@/app/core/managers/notification_manager';
 import { PalumoCouponManager } from '@/app/core/managers/palumo/palumo_coupon_manager';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ClubHistoryViewModel } from '@/app/features/club/club_history/club_history_view_model';
-import { redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon, redeemedMoreThanOnce } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { failureText } from '../../club/club_form_checks';
 
 /**
@@ -67,6 +67,7 @@ export class PalumoHistoryViewModel extends ClubHistoryViewModel {
     try {
       const redeemed = await redeemCoupon(this.di, coupon.id ?? '');
       this.loadingManager.stop();
+      if (redeemedMoreThanOnce(redeemed)) void this.di.get(NotificationManager).show(couponRedeemedBanner(redeemed));
       return redeemed.response;
     } catch (error) {
       this.loadingManager.stop();

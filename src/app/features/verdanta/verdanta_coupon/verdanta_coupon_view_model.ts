@@ -13,7 +13,7 @@ import { VerdantaCouponRepository } from '@/app/core/repositories/verdanta/verda
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { ZervanoState } from '@/app/core/toolkit/zervano_state';
 import { couponMatches } from '@/app/features/club/club_coupons/club_coupon_filters';
-import { couponRedeemedBanner, redeemCoupon } from '@/app/features/club/club_coupons/coupon_redeeming';
+import { couponRedeemedBanner, redeemCoupon, redeemedMoreThanOnce } from '@/app/features/club/club_coupons/coupon_redeeming';
 import { spendFailureText } from '@/app/features/club/club_rescues/lost_spend_check';
 
 export const emptyCategory = (): VerdantaCouponCategoryModel => VerdantaCouponCategoryModel.fromJson({});
@@ -185,6 +185,8 @@ export class VerdantaCouponViewModel extends ZervanoState<object> {
         await this._notificationManager.show(couponRedeemedBanner(redeemed));
         return null;
       }
+      // Answered, but redeemed more than once: the member is told so, and its code opens.
+      if (redeemedMoreThanOnce(redeemed)) void this._notificationManager.show(couponRedeemedBanner(redeemed));
       this._redeemed.set(key, redeemed.response);
       return redeemed.response;
     } catch (error) {

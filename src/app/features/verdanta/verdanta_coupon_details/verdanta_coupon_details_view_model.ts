@@ -11,6 +11,7 @@ import { ClipboardManager } from '@/app/core/managers/clipboard_manager';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaCouponManager } from '@/app/core/managers/verdanta/verdanta_coupon_manager';
 import { VerdantaFileManager } from '@/app/core/managers/verdanta/verdanta_file_manager';
@@ -90,7 +91,7 @@ export class VerdantaCouponDetailsViewModel extends ZervanoState<object> {
     this.modality.value = this._couponManager.modality;
     this.coupon.value = this._couponManager.coupon;
     if (this.isDirect) this.couponResponse.value = this._couponManager.redeemedCoupon;
-    this.profile.value = await this._auth.getProfile();
+    this.profile.value = await readMemberProfile(this._auth);
   }
 
   selectStore(id: string): void {

@@ -106,11 +106,14 @@ describe('the club-style menu\'s header', () => {
     expect(menu2PointsText(json === null ? null : VerdantaProfileModel.fromJson(json))).toBe(text);
   });
 
-  async function header(logged: boolean, totals: { coupons: number | null; challenges: number | null }) {
+  /** The menu's header; with `kept`, the session keeps a profile of 5000 points, stale or not, and the platform holds 4472. */
+  async function header(logged: boolean, totals: { coupons: number | null; challenges: number | null }, kept?: { stale: boolean }) {
     const di = new DI();
     const add = (type: unknown, value: unknown) => di.add(type as DependencyType<unknown>, value);
     const freshProfile = new ValueNotifier<VerdantaProfileModel | null>(null);
-    add(VerdantaAuthManager, { getProfile: async () => null, userIsLogged: async () => logged, freshProfile });
+    const held = kept === undefined ? null : VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 5000 } });
+    const fetched = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 4472 } });
+    add(VerdantaAuthManager, { getProfile: async () => held, fetchProfile: async () => fetched, profileStale: kept?.stale ?? false, userIsLogged: async () => logged, freshProfile });
     add(NavigatorManager, {});
     const asked: string[] = [];
     add(VerdantaHistoryRepository, {
@@ -142,6 +145,14 @@ describe('the club-style menu\'s header', () => {
     state.unmount();
     freshProfile.value = VerdantaProfileModel.fromJson({ _id: 'm', wallet: { avaliable: 4000 } });
     expect([shown, menu2PointsText(state.profile)]).toEqual([points, points]);
+  });
+
+  it.each([
+    [false, '5000.0'],
+    [true, '4472.0'],
+  ])('a member whose session profile is stale (%s) opens the menu on the points %s', async (stale, points) => {
+    const { state } = await header(true, { coupons: 3, challenges: 1 }, { stale });
+    expect(menu2PointsText(state.profile)).toBe(points);
   });
 
   it('asks a visitor\'s history nothing', async () => {

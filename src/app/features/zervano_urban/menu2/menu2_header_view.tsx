@@ -6,10 +6,12 @@ import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
 import { I18n } from '@/app/core/data/i18n/i18n';
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
+import { MenuType } from '@/app/core/data/enum/menu_type';
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { MainPageManager } from '@/app/core/managers/project/main_page_manager';
-import { followFreshProfile, VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
+import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaHistoryRepository } from '@/app/core/repositories/verdanta/verdanta_history_repository';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { useService } from '@/app/core/toolkit/use_service';
@@ -70,16 +72,23 @@ export class Menu2HeaderClubViewState extends ZervanoState<object> {
     this.verdantaAuthManager = di.get(VerdantaAuthManager);
     this.navigatorManager = di.get(NavigatorManager);
     this.historyRepository = di.get(VerdantaHistoryRepository);
+    this._di = di;
   }
 
   private _unfollow: () => void = () => undefined;
+  private readonly _di: DI;
 
   override initState(): void {
     // The menu stays on its tab while the member is elsewhere: a profile fetched afresh meanwhile
-    // (after a spend, or read again by a home) brings its points up to date.
-    this._unfollow = followFreshProfile(this.verdantaAuthManager, (profile) => {
-      if (this.logged) this.setState(() => (this.profile = profile));
-    });
+    // (after a spend, or read again by a home) brings its points up to date, and the tab shown
+    // again while the profile is stale reads it again.
+    this._unfollow = followMemberBalance(
+      this._di,
+      (profile) => {
+        if (this.logged) this.setState(() => (this.profile = profile));
+      },
+      MenuType.more,
+    );
     this.addPostFrameCallback(() => void this.load());
   }
 
@@ -91,7 +100,7 @@ export class Menu2HeaderClubViewState extends ZervanoState<object> {
     let profile: VerdantaProfileModel | null = null;
     let logged = false;
     try {
-      [profile, logged] = await Promise.all([this.verdantaAuthManager.getProfile(), this.verdantaAuthManager.userIsLogged()]);
+      [profile, logged] = await Promise.all([readMemberProfile(this.verdantaAuthManager), this.verdantaAuthManager.userIsLogged()]);
     } catch {
       // No session can be read: shown as logged out.
     }

@@ -10,6 +10,7 @@ import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { followMemberBalance, readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaBillPaymentManager } from '@/app/core/managers/verdanta/verdanta_bill_payment_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
@@ -38,6 +39,8 @@ export class ClubBillPaymentViewModel extends ZervanoState<object> {
   private readonly _handOver: VerdantaBillPaymentManager;
   private readonly _repository: VerdantaExchangeRepository;
   private _checking = false;
+  private readonly _di: DI;
+  private _stopFollowing: () => void = () => undefined;
 
   constructor(widget: object, di: DI = DI.instance) {
     super(widget);
@@ -47,14 +50,21 @@ export class ClubBillPaymentViewModel extends ZervanoState<object> {
     this._session = di.get(VerdantaAuthManager);
     this._handOver = di.get(VerdantaBillPaymentManager);
     this._repository = di.get(VerdantaExchangeRepository);
+    this._di = di;
   }
 
   override initState(): void {
+    // The balance line follows the platform's while the screen is open.
+    this._stopFollowing = followMemberBalance(this._di, this.profile);
     this.addPostFrameCallback(() => void this.initialize());
   }
 
+  override dispose(): void {
+    this._stopFollowing();
+  }
+
   async initialize(): Promise<void> {
-    this.profile.value = await this._session.getProfile();
+    this.profile.value = await readMemberProfile(this._session);
   }
 
   get userBalance(): number {

@@ -6,6 +6,7 @@ import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaBillPaymentManager } from '@/app/core/managers/verdanta/verdanta_bill_payment_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
@@ -47,7 +48,7 @@ export class ClubBillPaymentConfirmViewModel extends ZervanoState<object> {
 
   async initialize(): Promise<void> {
     this.bill.value = this._handOver.bill;
-    this.profile.value = await this._session.getProfile();
+    this.profile.value = await readMemberProfile(this._session);
   }
 
   get balance(): number {

@@ -8,7 +8,7 @@ import { VerdantaBusCardNameType } from '@/app/core/data/enum/verdanta/verdanta_
 import { VerdantaChatManager } from '@/app/core/managers/verdanta/verdanta_chat_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
 import { FrameScheduler, TestFrameScheduler } from '@/app/core/toolkit/frame_scheduler';
-import { ClubScreensWorld, reply } from '../../club_screens_test_support';
+import { ClubScreensWorld, nameRepeatHeader, reply } from '../../club_screens_test_support';
 import { ClubCardRechargeViewModel, type CardRechargeSummary } from './club_card_recharge_view_model';
 
 const card = (id: string, status: string, types: string[] = []) => ({
@@ -39,6 +39,8 @@ let refusal: Error | null;
 const previous = FrameScheduler.instance;
 
 beforeEach(() => {
+  // A build whose platform names a repeat header: each answer is taken as it came.
+  nameRepeatHeader();
   world = new ClubScreensWorld();
   clock = new TestFrameScheduler();
   FrameScheduler.instance = clock;
@@ -54,6 +56,7 @@ beforeEach(() => {
   world.repository(VerdantaChatManager, { openChat: async () => void world.visits.push('chat') });
 });
 afterEach(() => {
+  nameRepeatHeader(null);
   FrameScheduler.instance = previous;
 });
 

@@ -14,6 +14,7 @@ import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verda
 import { centsToCoins, moneyTextToCents } from '@/app/core/data/utils/money_cents';
 import { DI } from '@/app/core/di/di';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaChatManager } from '@/app/core/managers/verdanta/verdanta_chat_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
@@ -122,7 +123,7 @@ export class ClubCardRechargeViewModel extends ZervanoState<object> {
   }
 
   async initialize(): Promise<void> {
-    this.profile.value = await this._session.getProfile();
+    this.profile.value = await readMemberProfile(this._session);
     const active = this.busCards;
     if (active.length === 1) this.setCardSelected(active[0]!);
   }

@@ -11,6 +11,7 @@ import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
 import { NotificationManager } from '@/app/core/managers/notification_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
 import { ValueNotifier } from '@/app/core/toolkit/change_notifier';
@@ -92,7 +93,7 @@ export class ClubPhoneRechargeViewModel extends ZervanoState<object> {
   async initialize(): Promise<void> {
     this._loading.start();
     try {
-      this.profile.value = await this._session.getProfile();
+      this.profile.value = await readMemberProfile(this._session);
       await this.initValues();
       await this.getAllOperators();
     } finally {

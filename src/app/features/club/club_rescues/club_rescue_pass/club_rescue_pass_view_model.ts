@@ -10,6 +10,7 @@ import { centsToCoins, moneyTextToCents } from '@/app/core/data/utils/money_cent
 import { DI } from '@/app/core/di/di';
 import { LoadingManager } from '@/app/core/managers/loading_manager';
 import { NavigatorManager } from '@/app/core/managers/navigator_manager';
+import { readMemberProfile } from '@/app/core/managers/verdanta/stale_profile_reload';
 import { VerdantaAuthManager } from '@/app/core/managers/verdanta/verdanta_auth_manager';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { VerdantaExchangeRepository } from '@/app/core/repositories/verdanta/verdanta_exchange_repository';
@@ -92,7 +93,7 @@ export class ClubRescuePassViewModel extends ZervanoState<object> {
     this.spending.followBalance(this.profile);
     this._loading.start();
     try {
-      this.profile.value = await this._session.getProfile();
+      this.profile.value = await readMemberProfile(this._session);
       await this.getPartnersRecharges();
     } finally {
       this._loading.stop();

@@ -18,6 +18,7 @@ import { useService } from '@/app/core/toolkit/use_service';
 import { Routes } from '@/app/router/routes';
 import { pushScreen } from '@/app/features/zervano_urban/main_page/push_screen';
 import { balanceAgeLine, balanceText, clubPanelButtonText, coinAmountText } from './balance_texts';
+import { useValueListenable } from '@/app/core/toolkit/use_value_listenable';
 import styles from './balances.module.css';
 
 export interface Home2BalancesRechargeViewProps {
@@ -94,6 +95,8 @@ export function Home2BalancesClubView(): ReactNode {
   const clubStateMachine = useService(ClubStateMachineManager);
   const navigatorManager = useService(NavigatorManager);
   const [coinName, coinIcon] = verdantaManager.coinValues;
+  // Drawn again with each profile fetched afresh (after a spend, or read again while stale).
+  useValueListenable(authManager.freshProfile);
   const amount = coinAmountText(authManager.profile?.wallet?.avaliable);
   const t = I18n.strings;
   const onAccess = async () => pushScreen(navigatorManager, await clubStateMachine.startRoute());
