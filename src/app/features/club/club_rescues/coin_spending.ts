@@ -60,10 +60,10 @@ export function coversCents(cents: number, available: number | null | undefined)
  * choices stay on the screen. A confirmation whose answer was lost reads the profile again and
  * tells the member whether the coins were spent, and how many times when the platform booked
  * the browser's own resends as spends of their own; where the build names no repeat header, an
- * answered confirmation is read back too, and told with how many times it was booked. Every branding's spend runs here, and each is
- * made once: from the tap that asks for the code (or the question before a spend without one)
- * until its sheet or dialog is closed or the spend has ended, the spend is `busy` and every
- * further tap does nothing. Only a code of `PIN_LENGTH` characters is sent, the field is
+ * answered confirmation is read back too, and told with how many times it was booked. Every
+ * branding's spend runs here, and each is made once: from the tap that asks for the code (or the
+ * question before a spend without one) until its sheet or dialog is closed or the spend has
+ * ended, the spend is `busy` and every further tap does nothing. Only a code of `PIN_LENGTH` characters is sent, the field is
  * emptied after each try, and `dispose` (with the screen) ends the pending waits.
  */
 export class CoinSpending {
