@@ -643,14 +643,17 @@ async function currentMark(page: Page): Promise<string | null> {
   }
 }
 
-/** Looks at the page, unless it shows what it showed when last found without fault. */
+/**
+ * Looks at the page, unless it shows what it showed when last found without fault. The mark kept
+ * is the one read before the look, so that a change while the page was looked at is looked at
+ * the next time.
+ */
 async function lookAt(page: Page, step: string, moment: 'after' | 'before'): Promise<void> {
   if (!pageCheckState.enabled || page.isClosed()) return;
-  const before = await currentMark(page);
-  if (before !== null && lookedAt.get(page) === before) return;
+  const mark = await currentMark(page);
+  if (mark !== null && lookedAt.get(page) === mark) return;
   await expectNoPageFaults(page, step, moment);
-  const after = await currentMark(page);
-  if (after !== null) lookedAt.set(page, after);
+  if (mark !== null) lookedAt.set(page, mark);
 }
 
 type Step = (...args: unknown[]) => Promise<unknown>;

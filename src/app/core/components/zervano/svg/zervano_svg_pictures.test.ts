@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNameType } from '@/app/core/data/enum/app_name_type';
 import { verdantaEditionValues } from '@/app/core/data/utils/verdanta_edition_values';
 import { CLUB_NOTIFICATION_CONTEXTS } from '@/app/features/club/club_notifications/club_notification_context';
-import { zervanoIconTable } from './zervano_svg_icons';
+import { zervanoIconByName, zervanoIconTable } from './zervano_svg_icons';
 import { zervanoPicture } from './zervano_svg_pictures';
 
 /** Every source file under a folder (no tests). */
@@ -216,5 +216,13 @@ describe('the picture set', () => {
     const notices = Object.values(CLUB_NOTIFICATION_CONTEXTS).map((context) => context.icon);
     expect([...coins, ...notices].filter((name) => !resolvers.loyalty(name))).toEqual([]);
     expect(Object.values(zervanoIconTable).filter((spec) => !zervanoPicture(spec.picture))).toEqual([]);
+  });
+
+  it('draws the icon of every banner the code shows, named by its icon class or its picture', () => {
+    const banners = sources('src/app').flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\.show\(\{[^}]*\bicon: '([^']+)'/g)].map((m) => ({ file, icon: m[1]! })),
+    );
+    expect(banners.length).toBeGreaterThan(0);
+    expect(banners.filter(({ icon }) => !zervanoIconByName(icon) && !zervanoPicture(icon))).toEqual([]);
   });
 });
