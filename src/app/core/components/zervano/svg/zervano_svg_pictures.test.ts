@@ -16,14 +16,22 @@ function sources(dir: string): string[] {
   });
 }
 
-/** How an icon widget finds a name: in the loyalty folder then the app's, in the app's alone, or in the loyalty folder alone. */
-type Lookup = 'loyalty' | 'app' | 'loyaltyOnly';
+/**
+ * How an icon widget finds a name: in the loyalty folder then the app's, in the app's alone, in
+ * the loyalty folder alone, or as a file of another folder (the name is then its path), read from
+ * the app's public files.
+ */
+type Lookup = 'loyalty' | 'app' | 'loyaltyOnly' | 'file';
 
 const resolvers: Record<Lookup, (name: string) => unknown> = {
   loyalty: (name) => zervanoPicture(`verdanta/${name}`) ?? zervanoPicture(name),
   app: (name) => zervanoPicture(name),
   loyaltyOnly: (name) => zervanoPicture(`verdanta/${name}`),
+  file: (path) => existsSync(join('public', path)),
 };
+
+/** The folders whose pictures the icon widgets draw inline, and how they look a name up there. */
+const INLINE_FOLDERS: Record<string, Lookup> = { 'assets/icons/': 'app', 'assets/icons/verdanta/': 'loyalty' };
 
 /** The widgets that draw an icon of the set by its name, the attribute naming it and how they look it up. */
 const WIDGETS: Record<string, { attribute: string; lookup: Lookup }> = {
@@ -117,12 +125,13 @@ function iconNamesInCode(): Use[] {
       for (const tag of openingTags(text, widget)) {
         const value = tag.attributes.get(attribute);
         if (!value) continue;
-        const folder = tag.attributes.get('folder');
-        const extension = tag.attributes.get('extension');
-        // Another file type is read from the assets, not drawn.
-        if (extension?.literal !== undefined && extension.literal !== 'svg') continue;
-        const lookup: Lookup = folder?.literal === 'assets/icons/' ? 'app' : folder?.literal !== undefined ? 'loyaltyOnly' : widgetLookup;
-        const add = (names: readonly string[]) => uses.push(...names.map((name) => ({ where: file, name, lookup })));
+        const folder = tag.attributes.get('folder')?.literal;
+        const extension = tag.attributes.get('extension')?.literal ?? 'svg';
+        // Another folder or file type is read from its file.
+        const inline = extension === 'svg' && (folder === undefined || folder in INLINE_FOLDERS);
+        const lookup: Lookup = !inline ? 'file' : folder === undefined ? widgetLookup : INLINE_FOLDERS[folder]!;
+        const path = (name: string) => (inline ? name : `${folder ?? ''}${name}.${extension}`);
+        const add = (names: readonly string[]) => uses.push(...names.map((name) => ({ where: file, name: path(name), lookup })));
         if (value.literal !== undefined) {
           add([value.literal]);
           continue;
@@ -155,7 +164,7 @@ function iconNamesInCode(): Use[] {
             for (const use of openingTags(userText, component)) {
               const given = use.attributes.get(prop);
               const names = given?.literal !== undefined ? [given.literal] : namesIn(given?.expression ?? '');
-              uses.push(...names.map((name) => ({ where: user, name, lookup })));
+              uses.push(...names.map((name) => ({ where: user, name: path(name), lookup })));
             }
           }
         }
@@ -166,7 +175,7 @@ function iconNamesInCode(): Use[] {
             const sourceText = texts.get(source) ?? readFileSync(source, 'utf8');
             const fields = [...sourceText.matchAll(/\bicon:\s*'([a-z0-9_/]+)'/g)].map((m) => m[1]!);
             const tables = [...sourceText.matchAll(/const \w*ICONS\w*[^=]*= \{([^}]*)\}/g)].flatMap((m) => [...m[1]!.matchAll(/:\s*'([a-z0-9_/]+)'/g)].map((n) => n[1]!));
-            uses.push(...[...fields, ...tables].map((name) => ({ where: source, name, lookup })));
+            uses.push(...[...fields, ...tables].map((name) => ({ where: source, name: path(name), lookup })));
           }
         }
       }
