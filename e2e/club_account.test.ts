@@ -139,9 +139,11 @@ test('a visitor goes through the onboarding, signs up, registers and removes a c
   await deletion.getByRole('textbox', { name: /^Code/ }).fill('1234');
   await deletion.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('account-deleted-dialog').getByRole('button', { name: 'Close' }).click();
+  // Off the club's pages, and past the start-up walk ("/") that the logout runs again, whose end
+  // would replace a page opened meanwhile.
   await expect
     .poll(() => inApp(page, 'currentRoute'), { timeout: 30_000 })
-    .not.toMatch(/^\/(Club|clubDeleteAccount)/);
+    .not.toMatch(/^\/(Club|clubDeleteAccount|$)/);
 
   // Logged out: the profile holds no member, and the deleted account cannot log in again.
   await inApp(page, 'openRoute', '/ClubProfile/');

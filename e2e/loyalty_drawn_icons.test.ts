@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { brandings, type Branding } from './support/coin_spends';
-import { expectDrawnIcon, expectNoIconCharacters, expectRuleMarks, snapshot } from './support/drawn_icons';
+import { expectDrawnIcon, expectIconsDrawn, expectNoIconCharacters, expectRuleMarks, snapshot } from './support/drawn_icons';
 import { useEditionBuild } from './support/edition_server';
 import { expect, test } from './support/fixtures';
 import { logInToClub, startInCity } from './support/club_session';
@@ -294,6 +294,51 @@ const histories: Record<string, { signIn(page: Page): Promise<void>; route: stri
   },
 };
 
+/** Each branding's screens of challenges, profile and notifications, and what its profile is marked with. */
+const memberPages: Record<string, { challenges: string; profile: string; profileTestId: string; notifications: string; profileRows: readonly string[]; asksForACard?: true }> = {
+  // The club's home asks a member without a transit card to register one, a moment after the login.
+  club: { challenges: '/ClubChallenges/', profile: '/ClubProfile/', profileTestId: 'club-profile', notifications: '/ClubNotifications/', profileRows: ['phone_call', 'mail'], asksForACard: true },
+  // Only the Verdanta profile has the account's deletion as a row of its own, with the cross.
+  Verdanta: { challenges: '/VerdantaChallenges/', profile: '/VerdantaProfile/', profileTestId: 'verdanta-profile', notifications: '/VerdantaNotifications/', profileRows: ['phone_call', 'mail', 'close'] },
+  Palumo: { challenges: '/PalumoChallenges/', profile: '/PalumoProfile/', profileTestId: 'palumo-profile', notifications: '/PalumoNotifications/', profileRows: ['phone_call', 'mail'] },
+};
+
+/** The platform's list of partner challenges with Desafio 8, one that recurs, still under way (60 %) instead of complete. */
+async function answerRecurringUnderway(page: Page): Promise<void> {
+  await page.route(/\/verdanta\/api\/v1\/challenges\/cobranding\?/, async (request) => {
+    const response = await request.fetch();
+    const list = (await response.json()) as Array<{ title?: string; percentage?: number }>;
+    for (const challenge of list) if (challenge.title === 'Desafio 8') challenge.percentage = 60;
+    await request.fulfill({ response, json: list });
+  });
+}
+
+/** A challenge of the list, by its title. */
+const challengeTile = (page: Page, title: string) => page.getByTestId('challenge-list').last().locator('[data-joined]').filter({ has: page.getByText(title, { exact: true }) });
+
+/**
+ * The sample challenges the member with a history has all joined: the details of three of them
+ * end in a status card, each with its notice in the round (3 at its winners' limit, 6 out of the
+ * partner's balance, 5 over and never won).
+ */
+const STATUS_CARDS = [
+  { title: 'Desafio 3', icon: 'warning', headline: 'WINNER LIMIT' },
+  { title: 'Desafio 6', icon: 'warning', headline: 'BALANCE EXHAUSTED' },
+  { title: 'Desafio 5', icon: 'clipboard_close', headline: 'INCOMPLETE MISSION' },
+] as const;
+
+/** The notices of the sample platform's first page, one of each kind, by title, with the icon of its kind. */
+const NOTICES = [
+  ['Aviso 1', 'send_sqaure'],
+  ['Aviso 2', 'cup'],
+  ['Aviso 3', 'money_change'],
+  ['Aviso 4', 'send'],
+  ['Aviso 5', 'location_tick'],
+  ['Aviso 6', 'money_send'],
+  // A kind the app does not know is told as the balance's.
+  ['Aviso 7', 'send_sqaure'],
+] as const;
+
 for (const branding of brandings) {
   test.describe(`the ${branding.name} branding`, () => {
     if (branding.edition !== null) useEditionBuild(branding.edition);
@@ -328,6 +373,93 @@ for (const branding of brandings) {
       expect(icon!.x + icon!.width, 'the lock before its heading').toBeLessThanOrEqual(heading!.x);
       await expectNoIconCharacters(row);
       await snapshot(page, 'history-challenge');
+    });
+
+    test('the challenge list marks the recurring and completed challenges, and the details draw the status card\'s notice, the rules\' plus and minus and the history\'s flag', async ({ page }) => {
+      const screens = memberPages[branding.name]!;
+      await answerRecurringUnderway(page);
+      await histories[branding.name]!.signIn(page);
+      if (screens.asksForACard) {
+        const later = page.getByRole('button', { name: 'Do this later' });
+        await later.click({ timeout: 20_000 });
+        await expect(later).toHaveCount(0);
+      }
+      await open(page, screens.challenges);
+      // Desafio 4 recurs and is complete, Desafio 8 recurs and runs, Desafio 1 is a one-time challenge.
+      for (const [title, icons] of [
+        ['Desafio 4', ['recurrent_challenge_yellow', 'completed_challenge']],
+        ['Desafio 8', ['recurrent_challenge_green', 'arrow_right']],
+        ['Desafio 1', ['award', 'arrow_right']],
+      ] as const) {
+        const tile = challengeTile(page, title);
+        await expect(tile).toHaveAttribute('data-joined', 'true', { timeout: 20_000 });
+        await tile.scrollIntoViewIfNeeded();
+        await expectIconsDrawn(tile, icons);
+      }
+      await challengeTile(page, 'Desafio 4').scrollIntoViewIfNeeded();
+      await snapshot(page, 'challenge-list');
+
+      for (const { title, icon, headline } of STATUS_CARDS) {
+        await open(page, screens.challenges);
+        await challengeTile(page, title).getByTestId('challenge-tile').click({ timeout: 20_000 });
+        await expect.poll(() => route(page), { timeout: 15_000 }).toBe('/VerdantaChallengeDetails/');
+        const details = page.getByTestId('challenge-details').last();
+        await expect(details.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
+        const status = details.getByTestId('challenge-status');
+        await status.scrollIntoViewIfNeeded();
+        await expect(status).toContainText(headline);
+        await expectIconsDrawn(status, [icon]);
+        await snapshot(page, `challenge-status-${icon}-${title.replace(' ', '-')}`);
+        await expectIconsDrawn(details.getByTestId('challenge-header'));
+      }
+
+      // The rules open under the minus and close under the plus.
+      const details = page.getByTestId('challenge-details').last();
+      const rules = details.getByTestId('challenge-rules');
+      await rules.scrollIntoViewIfNeeded();
+      await expectIconsDrawn(rules, ['add_square']);
+      await rules.click();
+      await expectIconsDrawn(rules, ['minus_square']);
+      await expect(rules.locator('[data-icon="add_square"]')).toHaveCount(0);
+      await snapshot(page, 'challenge-rules-open');
+      // The history starts on the flag.
+      const start = details.getByTestId('history-card').and(page.locator('[data-kind="start"]'));
+      await start.scrollIntoViewIfNeeded();
+      await expectIconsDrawn(start, ['flag']);
+      await snapshot(page, 'challenge-history-start');
+    });
+
+    test('a recurring challenge\'s sheet, the profile\'s contact rows and every kind of notice draw their icons', async ({ page }) => {
+      const screens = memberPages[branding.name]!;
+      await branding.signIn(page);
+      await open(page, screens.challenges);
+      const tile = challengeTile(page, 'Desafio 4');
+      await expect(tile).toHaveAttribute('data-joined', 'false', { timeout: 20_000 });
+      await tile.getByTestId('show-challenge').click();
+      const sheet = page.getByTestId('challenge-sheet');
+      await expect(sheet.getByText('Recurring Challenge')).toBeVisible();
+      // The badge on the logo and the kind's box both show the recurring arrows.
+      expect((await expectIconsDrawn(sheet, ['recurrent_challenge_green', 'timer_pause'])).filter((name) => name === 'recurrent_challenge_green')).toHaveLength(2);
+      await snapshot(page, 'challenge-sheet');
+      await inApp(page, 'goBack');
+      await expect(sheet).toHaveCount(0);
+
+      await open(page, screens.profile);
+      const profile = page.getByTestId(screens.profileTestId).last();
+      for (const name of screens.profileRows) {
+        await profile.locator(`[data-icon="${name}"]`).first().scrollIntoViewIfNeeded();
+        await expectIconsDrawn(profile, [name]);
+      }
+      await snapshot(page, 'profile-rows');
+
+      await open(page, screens.notifications);
+      for (const [title, icon] of NOTICES) {
+        const notice = page.getByTestId('club-notification').filter({ has: page.getByText(title, { exact: true }) }).last();
+        await notice.scrollIntoViewIfNeeded();
+        await expectIconsDrawn(notice, [icon]);
+      }
+      await page.getByTestId('club-notification').first().scrollIntoViewIfNeeded();
+      await snapshot(page, 'notifications');
     });
   });
 }

@@ -1,5 +1,8 @@
-import { expectNoPageFaults, pageFaults, watchPictureAnswers } from './support/page_check';
+import type { Page } from '@playwright/test';
+import { E2E_TEST_HOOK_GLOBAL } from '../src/app/core/config/e2e_backend';
+import { expectNoPageFaults, pageCheckState, pageFaults, watchPictureAnswers } from './support/page_check';
 import { expect, test } from './support/fixtures';
+import { inApp } from './support/rider_session';
 
 // The check that every other test makes after each step, tried here on pages showing one fault
 // each (and one showing none).
@@ -8,7 +11,7 @@ test.use({ pageCheck: false, viewport: { width: 390, height: 844 } });
 const FIXTURE_URL = 'http://fixture.test/';
 const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-async function show(page: import('@playwright/test').Page, body: string): Promise<void> {
+async function show(page: Page, body: string): Promise<void> {
   await page.route(`${FIXTURE_URL}**`, (route) => {
     const url = route.request().url();
     if (url.endsWith('.png')) return route.fulfill({ contentType: 'image/png', body: TINY_PNG });
@@ -23,10 +26,17 @@ async function show(page: import('@playwright/test').Page, body: string): Promis
   await page.goto(FIXTURE_URL);
 }
 
+/** Icon boxes as the kit marks them (`data-icon-drawn`), each drawing something, or hidden where it does not. */
+const DRAWN_ICONS = `<p>
+  <svg data-icon="flag" data-icon-drawn="inline" width="24" height="24" viewBox="0 0 24 24"><path d="M5 21V4h12l-3 4.5L17 13H5" fill="none" stroke="#101011" stroke-width="2"/></svg>
+  <span data-icon="seal" data-icon-drawn="file" data-icon-file="ok.png" style="display:inline-block;width:24px;height:24px;background:#101011;mask-image:url(ok.png)"></span>
+  <span hidden><span data-icon="hidden" data-icon-drawn="none" style="display:inline-block;width:24px;height:24px"></span></span>
+</p>`;
+
 const CASES: { name: string; body: string; fault: RegExp | null }[] = [
   {
     name: 'a page that fits',
-    body: `<main style="padding:20px"><img src="ok.png" width="40" height="40" alt=""><input value="R$ 31,00" style="width:120px"><input aria-label="To" value="Prefeitura Municipal, Avenida das Laranjeiras, 114 - Centro, Pedravela - SP" style="width:200px"><p style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long line that ends in an ellipsis</p><div style="width:150px;overflow:hidden;display:flex"><span style="min-width:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">VEHICLE-0123456789-ABCDEFGHIJ-KLMNOPQRSTUV in a box that also hides</span></div><div style="width:150px;overflow:hidden"><p style="margin:0;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">A name long enough to take more than the two lines it is given, then an ellipsis</p></div><div style="overflow-x:auto;display:flex"><div style="min-width:500px">a row that scrolls sideways</div></div></main>`,
+    body: `<main style="padding:20px"><img src="ok.png" width="40" height="40" alt=""><input value="R$ 31,00" style="width:120px"><input aria-label="To" value="Prefeitura Municipal, Avenida das Laranjeiras, 114 - Centro, Pedravela - SP" style="width:200px"><p style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long line that ends in an ellipsis</p><div style="width:150px;overflow:hidden;display:flex"><span style="min-width:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">VEHICLE-0123456789-ABCDEFGHIJ-KLMNOPQRSTUV in a box that also hides</span></div><div style="width:150px;overflow:hidden"><p style="margin:0;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">A name long enough to take more than the two lines it is given, then an ellipsis</p></div><div style="overflow-x:auto;display:flex"><div style="min-width:500px">a row that scrolls sideways</div></div>${DRAWN_ICONS}</main>`,
     fault: null,
   },
   {
@@ -126,6 +136,21 @@ const CASES: { name: string; body: string; fault: RegExp | null }[] = [
     fault: /text "⌕" in span "⌕" stands 1\.\d:1/,
   },
   {
+    name: 'an icon box whose name the icon set does not hold',
+    body: `<button aria-label="Delete my account" style="background:#fff;border:0"><span data-icon="close" data-icon-drawn="none" style="display:inline-block;width:24px;height:24px"></span>Delete my account</button>`,
+    fault: /the icon "close" in button "Delete my account" draws nothing: the icon set has no picture of that name/,
+  },
+  {
+    name: 'an inline icon none of whose shapes is painted',
+    body: `<div data-testid="challenge-status" style="background:#bfae2e;width:40px;height:40px"><svg data-icon="warning" data-icon-drawn="inline" width="20" height="20" viewBox="0 0 24 24"><path d="M12 3.5L2.5 20h19z" fill="none" stroke="rgba(255,255,255,0)" stroke-width="2"/></svg></div>`,
+    fault: /the icon "warning" in div\[data-testid="challenge-status"\] draws nothing: none of its shapes is painted/,
+  },
+  {
+    name: 'an icon whose file is answered with the app page',
+    body: `<p>Started <span data-icon="flag" data-icon-drawn="file" data-icon-file="assets/icons/verdanta/flag.svg" style="display:inline-block;width:24px;height:24px;background:#000;mask-image:url(assets/icons/verdanta/flag.svg)"></span></p>`,
+    fault: /the icon "flag" in p "Started" did not load \(assets\/icons\/verdanta\/flag\.svg\)/,
+  },
+  {
     name: 'a grey text on a translucent grey band over white',
     body: `<div style="background:rgba(0,0,0,0.1)"><span style="color:#aaa">Faint</span></div>`,
     fault: /text "Faint" .* stands 1\.9:1 .* \(#aaaaaa on #e6e6e6\)/,
@@ -143,5 +168,51 @@ test.describe('the page check', () => {
   test('fails the step, naming the element', async ({ page }) => {
     await show(page, `<input aria-label="Valor" value="R$ 31,00" style="width:5px">`);
     await expect(expectNoPageFaults(page, 'typing the amount')).rejects.toThrow(/After typing the amount, the page shows:\n {2}- the field input "Valor"/);
+  });
+
+  test('on a screen wider than a phone\'s, still finds an empty icon, though not the phone\'s layout faults', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await show(page, `<div style="width:1400px">A wide table</div><span data-icon="mail" data-icon-drawn="none" style="display:inline-block;width:24px;height:24px"></span>`);
+    const fault = await expectNoPageFaults(page, 'the last step').then(() => '', (error: Error) => error.message);
+    expect(fault).toMatch(/the icon "mail" .* draws nothing/);
+    expect(fault).not.toMatch(/scrolls sideways/);
+  });
+});
+
+/** A page whose button and whose hook's `openRoute` show an icon that draws nothing, as a screen opened with an icon missing. */
+const ICON_ON_TAP = `<button onclick="addIcon()">Open</button><input aria-label="Name">
+<script>
+  function addIcon() { document.body.insertAdjacentHTML('beforeend', '<span data-icon="send_sqaure" data-icon-drawn="none" style="display:inline-block;width:24px;height:24px"></span>'); }
+  window[${JSON.stringify(E2E_TEST_HOOK_GLOBAL)}] = { openRoute: addIcon, currentRoute: () => '/' };
+</script>`;
+
+/** What the app draws between the test's steps (an answer arriving), here made to happen by the test. */
+const drawnBetweenSteps = (page: Page) => page.evaluate(() => (window as unknown as { addIcon(): void }).addIcon());
+
+test.describe('the steps the check looks after', () => {
+  test.afterEach(() => {
+    pageCheckState.enabled = false;
+  });
+
+  for (const { name, step, fault } of [
+    { name: 'what the test waited for since the step before', step: async (page: Page) => (await drawnBetweenSteps(page), await page.locator('input').fill('Ana')), fault: /^Before fill on locator\('input'\), the page shows:\n {2}- the icon "send_sqaure"/ },
+    { name: 'a screen opened through the e2e hook', step: (page: Page) => inApp(page, 'openRoute', '/VerdantaBalance/'), fault: /^After the hook's openRoute\("\/VerdantaBalance\/"\), the page shows:\n {2}- the icon "send_sqaure"/ },
+    { name: 'a key that opens what the screen shows', step: async (page: Page) => (await page.locator('button').focus(), await page.keyboard.press('Enter')), fault: /^After pressing Enter, the page shows:\n {2}- the icon "send_sqaure"/ },
+  ]) {
+    test(`looks at ${name}`, async ({ page }) => {
+      await show(page, ICON_ON_TAP);
+      pageCheckState.enabled = true;
+      await expect(step(page)).rejects.toThrow(fault);
+    });
+  }
+
+  test('does not look after a key that only moves the focus, nor after a read of what the page shows', async ({ page }) => {
+    await show(page, ICON_ON_TAP);
+    pageCheckState.enabled = true;
+    await drawnBetweenSteps(page);
+    await page.keyboard.press('Tab');
+    expect(await inApp(page, 'currentRoute')).toBe('/');
+    pageCheckState.enabled = false;
+    expect((await pageFaults(page)).join('\n')).toMatch(/the icon "send_sqaure"/);
   });
 });

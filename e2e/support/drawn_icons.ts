@@ -65,9 +65,8 @@ export async function expectNoIconCharacters(scope: Locator): Promise<void> {
   await expect(scope).not.toContainText(ICON_CHARACTERS);
 }
 
-/** A screenshot of the page as the rider sees it once its sheets and dialogs stand still, kept with the test's results. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  // The animations that run to an end (a sheet rising, a dialog fading in); at most a few seconds.
+/** Until the animations that run to an end (a sheet rising, a dialog fading in) have ended; at most a few seconds. */
+async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
       Promise.all(
@@ -79,6 +78,11 @@ export async function snapshot(page: Page, name: string): Promise<void> {
       new Promise((resolve) => setTimeout(resolve, 3_000)),
     ]),
   );
+}
+
+/** A screenshot of the page as the rider sees it once its sheets and dialogs stand still, kept with the test's results. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await animationsEnded(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -112,4 +116,49 @@ export async function expectRuleMarks(rules: Locator): Promise<{ met: number; un
   const counts = await rules.getByTestId('rule-mark').evaluateAll((all) => all.map((element) => (element.parentElement!.dataset['valid'] ?? element.parentElement!.dataset['met']) === 'true'));
   await expectNoIconCharacters(rules);
   return { met: counts.filter(Boolean).length, unmet: counts.filter((met) => !met).length };
+}
+
+/**
+ * Every icon box of the kit that `scope` shows on the screen draws: each is an inline picture or
+ * a loaded file (not a box left empty for a name the set does not hold), and the screen shows
+ * pixels of it unlike the ground at its corner. Waits first for a box of each of `names` in
+ * `scope`, drawn as the kit says; gives the names of the boxes looked at.
+ */
+export async function expectIconsDrawn(scope: Locator, names: readonly string[] = []): Promise<string[]> {
+  const page = scope.page();
+  for (const name of names) {
+    const box = scope.locator(`[data-icon="${name}"]`).first();
+    await expect(box, `the icon "${name}"`).toBeVisible();
+    await expect(box, `the icon "${name}" drawn`).not.toHaveAttribute('data-icon-drawn', 'none');
+  }
+  await animationsEnded(page);
+  const shot = (await page.screenshot()).toString('base64');
+  const looked = await scope.evaluate(async (root, png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(image, 0, 0);
+    const scale = image.width / window.innerWidth;
+    const boxes = [...(root.matches('[data-icon-drawn]') ? [root] : []), ...root.querySelectorAll('[data-icon-drawn]')];
+    return boxes.flatMap((box) => {
+      const rect = box.getBoundingClientRect();
+      const shown = box.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && rect.width >= 1 && rect.height >= 1 && rect.top >= 0 && rect.left >= 0 && rect.bottom <= window.innerHeight && rect.right <= window.innerWidth;
+      if (!shown) return [];
+      const name = box.getAttribute('data-icon') ?? '';
+      const drawn = box.getAttribute('data-icon-drawn');
+      const [x, y] = [Math.floor(rect.left * scale), Math.floor(rect.top * scale)];
+      const [w, h] = [Math.max(1, Math.floor(rect.width * scale)), Math.max(1, Math.floor(rect.height * scale))];
+      const pixels = context.getImageData(x, y, w, h).data;
+      const [r, g, b] = [pixels[0]!, pixels[1]!, pixels[2]!];
+      let ink = 0;
+      for (let i = 0; i < pixels.length; i += 4) if (Math.abs(pixels[i]! - r) + Math.abs(pixels[i + 1]! - g) + Math.abs(pixels[i + 2]! - b) > 60) ink += 1;
+      return [{ name, drawn, ink, area: w * h }];
+    });
+  }, shot);
+  const empty = looked.filter(({ drawn, ink, area }) => drawn === 'none' || ink < Math.max(4, area * 0.03)).map(({ name, drawn, ink, area }) => `${name || 'an icon without a name'} (${drawn}, ${ink} of ${area} pixels unlike its ground)`);
+  expect(empty, 'icon boxes that draw nothing on the screen').toEqual([]);
+  return looked.map(({ name }) => name);
 }

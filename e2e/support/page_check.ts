@@ -1,16 +1,18 @@
 import type { Page, Response } from '@playwright/test';
+import { E2E_TEST_HOOK_GLOBAL } from '../../src/app/core/config/e2e_backend';
 
 /**
  * What a rider would see wrong on the page as it stands, one line per fault, each naming its
- * element: a page that scrolls sideways (something wider than the screen), a picture that did not
- * load, a field whose value is wider than its box, a line of text cut through its middle, a
- * control that lies off the screen where no scroll brings it, a text or icon too faint against
- * what lies behind it.
+ * element: a picture that did not load, an icon box that draws nothing and, with `layout` (a
+ * screen of a phone's width), a page that scrolls sideways (something wider than the screen), a
+ * field whose value is wider than its box, a line of text cut through its middle, a control that
+ * lies off the screen where no scroll brings it, a text or icon too faint against what lies
+ * behind it.
  *
  * Runs in the page. Pages beneath the top one stay in the document (hidden from the screen reader,
  * often slid off the screen): only what is shown on the screen is looked at.
  */
-function faultsInPage(): string[] {
+async function faultsInPage(layout: boolean): Promise<string[]> {
   const faults: string[] = [];
   const screenWidth = document.documentElement.clientWidth;
   const screenHeight = window.innerHeight;
@@ -59,6 +61,27 @@ function faultsInPage(): string[] {
   const clips = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
+  /** What the rider taps, types into or reaches with the keyboard. */
+  const controlSelector = [
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'select',
+    'textarea',
+    'summary',
+    '[contenteditable="true"]',
+    '[tabindex]:not([tabindex="-1"])',
+    ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem', 'option', 'slider', 'combobox'].map((role) => `[role="${role}"]`),
+  ].join(',');
+
+  for (const image of Array.from(document.images)) {
+    if (hidden(image) || !onScreen(image.getBoundingClientRect())) continue;
+    if (image.complete && image.naturalWidth === 0) faults.push(`the picture ${describe(image)} did not load (${image.currentSrc || image.src || 'no source'})`);
+    else if (!image.complete) faults.push(`the picture ${describe(image)} is still loading (${image.currentSrc || image.src})`);
+  }
+  faults.push(...emptyIcons(), ...(await iconFilesNotLoaded()));
+  if (!layout) return faults;
+
   // Sideways scroll: the document, or a scroller that the rider moves up and down, is wider than
   // its box. (A row meant to scroll sideways scrolls only sideways.)
   const sidewaysScrollers: Element[] = [];
@@ -96,12 +119,6 @@ function faultsInPage(): string[] {
     }
     const where = culprit && culpritRect ? `: ${describe(culprit)} spans x ${Math.round(culpritRect.left)}…${Math.round(culpritRect.right)}` : '';
     faults.push(`the page scrolls sideways (${describe(scroller)} is ${scroller.scrollWidth} px wide in ${scroller.clientWidth})${where}`);
-  }
-
-  for (const image of Array.from(document.images)) {
-    if (hidden(image) || !onScreen(image.getBoundingClientRect())) continue;
-    if (image.complete && image.naturalWidth === 0) faults.push(`the picture ${describe(image)} did not load (${image.currentSrc || image.src || 'no source'})`);
-    else if (!image.complete) faults.push(`the picture ${describe(image)} is still loading (${image.currentSrc || image.src})`);
   }
 
   const measure = document.createElement('canvas').getContext('2d');
@@ -171,20 +188,62 @@ function faultsInPage(): string[] {
     }
   }
 
-  /** What the rider taps, types into or reaches with the keyboard. */
-  const controlSelector = [
-    'a[href]',
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    'summary',
-    '[contenteditable="true"]',
-    '[tabindex]:not([tabindex="-1"])',
-    ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem', 'option', 'slider', 'combobox'].map((role) => `[role="${role}"]`),
-  ].join(',');
   faults.push(...controlsOutOfReach(), ...faintTextsAndIcons());
   return faults;
+
+  /** How an icon box is named in a fault: its name in the set and where it stands. */
+  function iconAt(icon: Element): string {
+    const name = icon.getAttribute('data-icon');
+    const holder = icon.parentElement?.closest(controlSelector) ?? icon.parentElement ?? icon;
+    return `${name ? `the icon "${name}"` : 'an icon without a name'} in ${describe(holder)}`;
+  }
+
+  /** The kit's icon boxes on the screen that are drawn as `how` (inline, from a file, or not at all). */
+  function iconBoxes(how: string): Element[] {
+    return Array.from(document.querySelectorAll(`[data-icon-drawn="${how}"]`)).filter((icon) => !hidden(icon) && onScreen(icon.getBoundingClientRect()));
+  }
+
+  /**
+   * An icon box of the kit that draws nothing: a name the icon set does not hold (the kit marks
+   * such a box `data-icon-drawn="none"` and leaves it empty), or an inline picture none of whose
+   * shapes is painted.
+   */
+  function emptyIcons(): string[] {
+    const found = iconBoxes('none').map((icon) => `${iconAt(icon)} draws nothing: the icon set has no picture of that name`);
+    for (const icon of iconBoxes('inline')) {
+      const painted = Array.from(icon.querySelectorAll('path, circle, rect, ellipse, polygon, polyline, line')).some((shape) => {
+        const style = getComputedStyle(shape);
+        const box = (shape as SVGGraphicsElement).getBBox();
+        return box.width + box.height > 0 && [style.fill, style.stroke].some((paint) => paint !== 'none' && !/^rgba\([^)]*,\s*0\)$/.test(paint));
+      });
+      if (!painted) found.push(`${iconAt(icon)} draws nothing: none of its shapes is painted`);
+    }
+    return found;
+  }
+
+  /**
+   * An icon read from a file (the kit marks its box `data-icon-drawn="file"` with the address in
+   * `data-icon-file`) whose file does not load as a picture: an answer that is no picture (the
+   * app's own page for an unknown path), an error, or none within two seconds.
+   */
+  async function iconFilesNotLoaded(): Promise<string[]> {
+    const outcomes = await Promise.all(
+      iconBoxes('file').map(async (icon) => {
+        const file = icon.getAttribute('data-icon-file') ?? '';
+        const picture = new Image();
+        picture.src = file;
+        const outcome = await Promise.race([
+          picture.decode().then(
+            () => 'loaded',
+            () => 'did not load',
+          ),
+          new Promise<string>((resolve) => setTimeout(() => resolve('is still loading'), 2_000)),
+        ]);
+        return outcome === 'loaded' ? null : `${iconAt(icon)} ${outcome} (${file || 'no file'})`;
+      }),
+    );
+    return outcomes.filter((fault): fault is string => fault !== null);
+  }
 
   /**
    * A control (anything the rider taps, types into or reaches with the keyboard) that lies wholly
@@ -511,10 +570,13 @@ export function watchPictureAnswers(page: Page): void {
   });
 }
 
-/** The faults the rider would see on the page now (an empty list when none). */
-export async function pageFaults(page: Page): Promise<string[]> {
+/**
+ * The faults the rider would see on the page now (an empty list when none); with `layout` false
+ * (a screen wider than a phone's, laid out otherwise) only broken pictures and empty icons.
+ */
+export async function pageFaults(page: Page, layout = true): Promise<string[]> {
   const answers = pagesForPictures.get(page) ?? [];
-  const inPage = await page.evaluate(faultsInPage);
+  const inPage = await page.evaluate(faultsInPage, layout);
   return [...answers, ...inPage];
 }
 
@@ -522,17 +584,18 @@ const SETTLE_MS = 3_000;
 
 /**
  * Fails when the page shows a fault that does not go away while it settles (a sliding page or a
- * picture still loading is given the time to finish).
+ * picture still loading is given the time to finish). `step` names the step, looked at after it
+ * or, with `moment` "before", before it (what the test waited for since the step before).
  */
-export async function expectNoPageFaults(page: Page, after: string): Promise<void> {
+export async function expectNoPageFaults(page: Page, step: string, moment: 'after' | 'before' = 'after'): Promise<void> {
   if (page.isClosed()) return;
   const size = page.viewportSize();
-  if (size && size.width > 600) return;
+  const layout = !size || size.width <= 600;
   const until = Date.now() + SETTLE_MS;
   let faults: string[];
   for (;;) {
     try {
-      faults = await pageFaults(page);
+      faults = await pageFaults(page, layout);
     } catch {
       // The page went away or is between documents: nothing to look at.
       return;
@@ -540,38 +603,120 @@ export async function expectNoPageFaults(page: Page, after: string): Promise<voi
     if (faults.length === 0 || Date.now() > until) break;
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  if (faults.length > 0) throw new Error(`After ${after}, the page shows:\n  - ${faults.join('\n  - ')}`);
+  if (faults.length > 0) throw new Error(`${moment === 'after' ? 'After' : 'Before'} ${step}, the page shows:\n  - ${faults.join('\n  - ')}`);
 }
 
 /** Whether the test now running looks at its pages after each step (the fixtures set it). */
 export const pageCheckState = { enabled: false };
 
-const LOCATOR_STEPS = ['click', 'dblclick', 'tap', 'fill', 'clear', 'press', 'pressSequentially', 'type', 'check', 'uncheck', 'setChecked', 'selectOption', 'setInputFiles', 'dragTo'] as const;
-const PAGE_STEPS = ['goto', 'reload', 'goBack', 'goForward', 'click', 'tap', 'fill', 'press'] as const;
-
-type Step = (...args: unknown[]) => Promise<unknown>;
-
-function wrapSteps(prototype: Record<string, unknown>, names: readonly string[], pageOf: (self: unknown) => Page, label: (self: unknown, name: string) => string): void {
-  for (const name of names) {
-    const original = prototype[name] as Step | undefined;
-    if (typeof original !== 'function' || (original as { pageChecked?: true }).pageChecked) continue;
-    const wrapped = async function (this: unknown, ...args: unknown[]) {
-      const result = await original.apply(this, args);
-      if (pageCheckState.enabled) await expectNoPageFaults(pageOf(this), label(this, name));
-      return result;
+/**
+ * In the page: a mark that changes whenever what the page shows may have changed since it was
+ * last read (an element, attribute or text changed, a box scrolled, a picture loaded, the window
+ * resized, a transition or animation ended). The observers are put on the document at the first
+ * read; a new document gives a new mark.
+ */
+function changeMark(): string {
+  const holder = window as unknown as { __pageCheckMark?: { id: string; changes: number } };
+  let mark = holder.__pageCheckMark;
+  if (!mark) {
+    const fresh = { id: Math.random().toString(36).slice(2), changes: 0 };
+    const changed = () => {
+      fresh.changes += 1;
     };
-    Object.assign(wrapped, { pageChecked: true });
-    prototype[name] = wrapped;
+    new MutationObserver(changed).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    for (const type of ['scroll', 'load', 'transitionend', 'animationend']) document.addEventListener(type, changed, true);
+    window.addEventListener('resize', changed);
+    holder.__pageCheckMark = fresh;
+    mark = fresh;
+  }
+  return `${mark.id}:${mark.changes}`;
+}
+
+/** The mark of each page as it was when last found without fault. */
+const lookedAt = new WeakMap<Page, string>();
+
+async function currentMark(page: Page): Promise<string | null> {
+  try {
+    return await page.evaluate(changeMark);
+  } catch {
+    return null;
   }
 }
 
 /**
- * Makes every step a test takes on a page (a tap, a typed text, a navigation) look at the page
- * afterwards. Patches the classes of this worker's Playwright client once.
+ * Looks at the page, unless it shows what it showed when last found without fault. The mark kept
+ * is the one read before the look, so that a change while the page was looked at is looked at
+ * the next time.
+ */
+async function lookAt(page: Page, step: string, moment: 'after' | 'before'): Promise<void> {
+  if (!pageCheckState.enabled || page.isClosed()) return;
+  const mark = await currentMark(page);
+  if (mark !== null && lookedAt.get(page) === mark) return;
+  await expectNoPageFaults(page, step, moment);
+  if (mark !== null) lookedAt.set(page, mark);
+}
+
+type Step = (...args: unknown[]) => Promise<unknown>;
+
+interface StepLooks {
+  /** Also looks before the step, at what the test waited for since the step before (not in the middle of a drag). */
+  before: boolean;
+  /** Whether a call of the method with these arguments is a step at all. */
+  isStep?: (args: unknown[]) => boolean;
+}
+
+const BOTH: StepLooks = { before: true };
+
+function wrapStep(target: Record<string, unknown>, name: string, looks: StepLooks, pageOf: (self: unknown) => Page, label: (self: unknown, name: string, args: unknown[]) => string): void {
+  const original = target[name] as Step | undefined;
+  if (typeof original !== 'function' || (original as { pageChecked?: true }).pageChecked) return;
+  const wrapped = async function (this: unknown, ...args: unknown[]) {
+    const step = looks.isStep?.(args) ?? true;
+    if (step && looks.before) await lookAt(pageOf(this), label(this, name, args), 'before');
+    const result = await original.apply(this, args);
+    if (step) await lookAt(pageOf(this), label(this, name, args), 'after');
+    return result;
+  };
+  Object.assign(wrapped, { pageChecked: true });
+  target[name] = wrapped;
+}
+
+const LOCATOR_STEPS = ['click', 'dblclick', 'tap', 'fill', 'clear', 'press', 'pressSequentially', 'type', 'check', 'uncheck', 'setChecked', 'selectOption', 'setInputFiles', 'dragTo', 'hover', 'dispatchEvent', 'scrollIntoViewIfNeeded'] as const;
+const PAGE_STEPS = ['goto', 'reload', 'goBack', 'goForward', 'click', 'dblclick', 'tap', 'fill', 'press', 'type', 'check', 'uncheck', 'selectOption', 'hover', 'dispatchEvent', 'dragAndDrop', 'setInputFiles'] as const;
+
+/** The calls of the e2e build's test hook that change what the page shows. */
+const SCREEN_CALLS = new Set(['openRoute', 'goBack', 'showWebPage', 'chooseDeparturesStop', 'openHeldStopTimetable']);
+
+/** The hook's call that `page.evaluate` is given (as `inApp` hands it over), when it changes the screen. */
+function screenCall(args: unknown[]): string | null {
+  const [, call] = args;
+  if (!Array.isArray(call) || call[0] !== E2E_TEST_HOOK_GLOBAL || typeof call[1] !== 'string') return null;
+  return SCREEN_CALLS.has(call[1]) ? `${call[1]}(${JSON.stringify(call[2] ?? []).slice(1, -1)})` : null;
+}
+
+/** Keys that only move the focus: pressing them changes nothing else on the screen. */
+const FOCUS_KEYS = /^(Shift\+)?Tab$/;
+
+/**
+ * Makes every step a test takes on a page look at the page before (what the test waited for
+ * since the step before) and after it: a tap, a typed text or key, a navigation, a hover, a
+ * scroll brought about by the test, a screen opened or closed through the e2e hook, a click or
+ * the end of a drag of the mouse. A look is skipped when the page shows what it showed when last
+ * found without fault. Patches the classes of this worker's Playwright client once, and the
+ * mouse and keyboard of `page`.
  */
 export function checkPagesAfterEachStep(page: Page): void {
   const locatorPrototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
   const pagePrototype = Object.getPrototypeOf(page) as Record<string, unknown>;
-  wrapSteps(locatorPrototype, LOCATOR_STEPS, (self) => (self as { page(): Page }).page(), (self, name) => `${name} on ${String(self)}`);
-  wrapSteps(pagePrototype, PAGE_STEPS, (self) => self as Page, (_self, name) => `page.${name}`);
+  const locatorPage = (self: unknown) => (self as { page(): Page }).page();
+  for (const name of LOCATOR_STEPS) wrapStep(locatorPrototype, name, BOTH, locatorPage, (self, step) => `${step} on ${String(self)}`);
+  for (const name of PAGE_STEPS) wrapStep(pagePrototype, name, BOTH, (self) => self as Page, (_self, step) => `page.${step}`);
+  wrapStep(pagePrototype, 'evaluate', { before: true, isStep: (args) => screenCall(args) !== null }, (self) => self as Page, (_self, _name, args) => `the hook's ${screenCall(args)}`);
+  const mouse = page.mouse as unknown as Record<string, unknown>;
+  for (const name of ['click', 'dblclick']) wrapStep(mouse, name, BOTH, () => page, (_self, step) => `mouse.${step}`);
+  // A drag is looked at once it ends, not while the button is held.
+  wrapStep(mouse, 'up', { before: false }, () => page, () => 'mouse.up');
+  const keyboard = page.keyboard as unknown as Record<string, unknown>;
+  wrapStep(keyboard, 'press', { before: true, isStep: ([key]) => typeof key !== 'string' || !FOCUS_KEYS.test(key) }, () => page, (_self, _name, [key]) => `pressing ${String(key)}`);
+  for (const name of ['type', 'insertText']) wrapStep(keyboard, name, BOTH, () => page, (_self, step) => `keyboard.${step}`);
 }

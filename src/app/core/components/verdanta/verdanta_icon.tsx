@@ -29,7 +29,7 @@ const defaultTint = 0x1f000000;
 export function VerdantaIcon({ iconName, size, color = defaultTint, folder = verdantaIconFolder, extension = 'svg', blendMode = 'srcAtop' }: VerdantaIconProps): ReactNode {
   // The loyalty folder's own picture, else the app's icon of the same name.
   const inline = folder === verdantaIconFolder && extension === 'svg' ? (zervanoPicture(`verdanta/${iconName}`) ?? zervanoPicture(iconName)) : undefined;
-  if (inline) return <PictureSvg picture={inline} color={color} blendMode={blendMode} size={size} />;
+  if (inline) return <PictureSvg picture={inline} name={iconName} color={color} blendMode={blendMode} size={size} />;
   return <ZervanoIcon name={iconName} folder={folder} extension={extension} size={size} color={color} blendMode={blendMode} />;
 }
 

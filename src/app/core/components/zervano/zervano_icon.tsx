@@ -22,7 +22,9 @@ const iconFolder = 'assets/icons/';
 /**
  * A picture of the app's assets, tinted: `srcIn` paints its shape in `color`, `srcAtop` lays
  * `color` over its own colours. Pictures of the icon set are drawn inline; other files are
- * loaded from the assets folder.
+ * loaded from the assets folder. The box carries the icon's name and how it is drawn
+ * (`data-icon-drawn`: `inline`, `file` with the file's address in `data-icon-file`, or `none`
+ * for a name of the app's folders that the set does not hold, whose box stays empty).
  */
 export function ZervanoIcon({
   name,
@@ -33,10 +35,12 @@ export function ZervanoIcon({
   blendMode = 'srcAtop',
 }: ZervanoIconProps): ReactNode {
   const inline = folder === iconFolder && extension === 'svg' ? zervanoPicture(name) : undefined;
-  if (inline) return <PictureSvg picture={inline} color={color} blendMode={blendMode} size={size} />;
+  if (inline) return <PictureSvg picture={inline} name={name} color={color} blendMode={blendMode} size={size} />;
   const box: CSSProperties = { width: size ?? 24, height: size ?? 24 };
-  if (isAppPicturePath(folder)) return <span aria-hidden="true" className={styles.iconBox} style={box} data-asset={`${folder}${name}.${extension}`} />;
-  const url = `url("${kitAssetUrl(`${folder}${name}.${extension}`)}")`;
+  const asset = `${folder}${name}.${extension}`;
+  if (isAppPicturePath(folder)) return <span aria-hidden="true" className={styles.iconBox} style={box} data-asset={asset} data-icon={name} data-icon-drawn="none" />;
+  const file = kitAssetUrl(asset);
+  const url = `url("${file}")`;
   const mask: CSSProperties = {
     ...box,
     backgroundColor: cssColor(color),
@@ -45,10 +49,10 @@ export function ZervanoIcon({
     maskRepeat: 'no-repeat',
     maskPosition: 'center',
   };
-  if (blendMode === 'srcIn') return <span aria-hidden="true" className={styles.iconBox} style={mask} />;
+  if (blendMode === 'srcIn') return <span aria-hidden="true" className={styles.iconBox} style={mask} data-icon={name} data-icon-drawn="file" data-icon-file={file} />;
   return (
-    <span aria-hidden="true" className={styles.iconBox} style={{ ...box, position: 'relative' }}>
-      <img src={kitAssetUrl(`${folder}${name}.${extension}`)} alt="" style={box} />
+    <span aria-hidden="true" className={styles.iconBox} style={{ ...box, position: 'relative' }} data-icon={name} data-icon-drawn="file" data-icon-file={file}>
+      <img src={file} alt="" style={box} />
       <span style={{ ...mask, position: 'absolute', inset: 0 }} />
     </span>
   );

@@ -137,7 +137,7 @@ function NotificationBarView({ state }: { state: ZervanoNotificationBarState }):
         )}
       </span>
       {/* Down while the whole message shows, up while it is cut. */}
-      <PictureSvg picture={zervanoPicture('arrow_down')} color={0xff000000} size={30} rotate={expanded ? 0 : 180} />
+      <PictureSvg picture={zervanoPicture('arrow_down')} name="arrow_down" color={0xff000000} size={30} rotate={expanded ? 0 : 180} />
     </div>
   );
 }

@@ -51,7 +51,10 @@ export class ZervanoSwitchButtonState extends ZervanoState<ZervanoSwitchButtonPr
           aria-labelledby={this.id}
           className={styles.switchBox}
         >
-          <ZervanoSVGCircleCheck color={this._isChecked ? KitColors.onTheme : KitColors.theme} excludeSemantics />
+          {/* Unchecked, the check stands in the box's own colour: it is not seen, and kept from view. */}
+          <span style={{ display: 'flex', visibility: this._isChecked ? undefined : 'hidden' }}>
+            <ZervanoSVGCircleCheck color={this._isChecked ? KitColors.onTheme : KitColors.theme} excludeSemantics />
+          </span>
         </button>
         <span id={this.id} style={{ flex: 1, minWidth: 0 }}>
           <ZervanoRichText

@@ -81,7 +81,7 @@ function SeeMoreDetails({ Text, onOpen, children }: { Text: HistoryLook['Text'];
       >
         <Text text={fullStrings().seeMoreDetails} fontSize={16} fontWeight={600} />
         <span data-testid="details-arrow" aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
-          <PictureSvg picture={zervanoPicture('arrow_down')} color={0x8a000000} rotate={open ? 180 : undefined} />
+          <PictureSvg picture={zervanoPicture('arrow_down')} name="arrow_down" color={0x8a000000} rotate={open ? 180 : undefined} />
         </span>
       </button>
       {open && <div style={{ display: 'flex', flexDirection: 'column', gap: 8, background: '#F1F1F1', borderRadius: 8, padding: 16 }}>{children}</div>}

@@ -3,6 +3,7 @@ import { ClubText } from '@/app/core/components/club/club_text';
 import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
+import { readableColorOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { DateTimeExtension } from '@/app/core/data/extensions/date_time_extension';
 import {
@@ -53,7 +54,10 @@ export function ClubProfileBaseItem({
   );
 }
 
-/** A contact row of the profile: its icon, its text and, when editable, the edit icon. */
+/** The profile's page colour, on which the contact rows stand. */
+export const PROFILE_GROUND = 0xfff1f1f1;
+
+/** A contact row of the profile: its icon, its text and, when editable, the edit icon, each in a shade of its colour that reads on the page. */
 export function ProfileContactRow({
   icon,
   text,
@@ -81,7 +85,7 @@ export function ProfileContactRow({
         textAlign: 'start',
       }}
     >
-      <VerdantaIcon iconName={icon} size={20} color={primary()} />
+      <VerdantaIcon iconName={icon} size={20} color={readableColorOn(primary(), PROFILE_GROUND, 3)} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <ClubText
           text={text}
@@ -92,7 +96,7 @@ export function ProfileContactRow({
           overflow="ellipsis"
         />
       </span>
-      {edit && <VerdantaIcon iconName="edit" size={20} color={tertiary()} />}
+      {edit && <VerdantaIcon iconName="edit" size={20} color={readableColorOn(tertiary(), PROFILE_GROUND, 3)} />}
     </button>
   );
 }
@@ -116,7 +120,7 @@ export class ClubProfileView extends ClubProfileViewModel {
     const t = fullStrings();
     return (
       <ZervanoBody
-        backgroundColor={0xfff1f1f1}
+        backgroundColor={PROFILE_GROUND}
         topBar={<ClubTopBar showBackButton={!this.isProfileMenu} />}
         body={
           <Listening notifier={this.user}>

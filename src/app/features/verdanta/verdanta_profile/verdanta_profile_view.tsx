@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VerdantaAppBar, verdantaBarTitleColor } from '@/app/core/components/verdanta/verdanta_app_bar';
 import { VerdantaIcon } from '@/app/core/components/verdanta/verdanta_icon';
+import { readableColorOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { PhoneValidator } from '@/app/core/components/zervano_validatorless/phone_validator';
@@ -12,8 +13,11 @@ import { Listening } from '../verdanta_view_parts';
 import { DeleteAccountWidget, ProfileDeleteAccountView, ProfileLogOffView, ProfileMyCardsView } from './components/verdanta_profile_items';
 import { VerdantaProfileViewModel } from './verdanta_profile_view_model';
 
+const GROUND = 0xfff1f1f1;
+
+/** A contact row: its icon, its text and the edit icon, the icons in a shade of the theme colour that reads on the page. */
 function Row({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
-  const color = ThemeCustomisation.themeColor.primaryColor;
+  const color = readableColorOn(ThemeCustomisation.themeColor.primaryColor, GROUND, 3);
   return (
     <button
       type="button"
@@ -43,7 +47,7 @@ export class VerdantaProfileView extends VerdantaProfileViewModel {
     const edit = () => void this.onEditProfile();
     return (
       <ZervanoBody
-        backgroundColor={0xfff1f1f1}
+        backgroundColor={GROUND}
         topBar={
           <VerdantaAppBar
             title={<ZervanoText text={t.myAccount} fontSize={18} fontWeight={600} color={verdantaBarTitleColor()} />}

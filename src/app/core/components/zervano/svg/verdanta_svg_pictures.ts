@@ -13,6 +13,15 @@ function coin(mark: string): Picture {
   return { color: '#dc9b43', shapes };
 }
 
+/** Two arrows chasing each other round: a challenge that can be won again. */
+const recurrentArrows: readonly PictureShape[] = [
+  ['s', 'M4 12a8 8 0 0 1 13.7-5.6 M18 3v4h-4'],
+  ['s', 'M20 12a8 8 0 0 1-13.7 5.6 M6 21v-4h4'],
+];
+/** A square with rounded corners, the frame of the rules' plus and minus and of the balance notice. */
+const roundedSquare = 'M7 3h10a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4V7a4 4 0 0 1 4-4z';
+const bankNote = 'M2 9h13v10H2z';
+
 export const verdantaPictures: Readonly<Record<string, Picture>> = {
   /** The coin of most editions: a V on the face. */
   'verdanta/vnt_coin': coin('M8 8h2.2l1.8 5.4L13.8 8H16l-3 8h-2z'),
@@ -108,6 +117,28 @@ export const verdantaPictures: Readonly<Record<string, Picture>> = {
   'verdanta/vnt_balance_refresh': { shapes: [['s', 'M20 12a8 8 0 1 1-2.3-5.7 M20 4v4h-4']] },
   'verdanta/vnt_balance_like': { shapes: [['s', 'M7 10v10H3V10z M7 10l4-7a2 2 0 0 1 3 2l-1 4h6a2 2 0 0 1 2 2.3l-1.3 7A2 2 0 0 1 17.7 20H7']] },
   'verdanta/vnt_balance_money_forbidden': { shapes: [['s', 'M2 6h20v12H2z M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z M3 3l18 18']] },
+  // The challenges: the badge of a recurring challenge (green while it runs, yellow once won),
+  // the mark of a completed one, the rules' open and close, the status card's notices and the
+  // history's start.
+  'verdanta/recurrent_challenge_green': { color: '#00b674', shapes: recurrentArrows },
+  'verdanta/recurrent_challenge_yellow': { color: '#d9a520', shapes: recurrentArrows },
+  'verdanta/completed_challenge': { color: '#00b674', shapes: [['e', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M10.6 16.2l-4.3-4.3 1.4-1.4 2.9 2.9 6-6 1.4 1.4z']] },
+  'verdanta/add_square': { shapes: [['s', `${roundedSquare} M12 8v8 M8 12h8`]] },
+  'verdanta/minus_square': { shapes: [['s', `${roundedSquare} M8 12h8`]] },
+  'verdanta/warning': { shapes: [['s', 'M12 3.5L2.5 20h19z M12 10v4.5'], ['f', 'M12 16.3a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z']] },
+  'verdanta/clipboard_close': { shapes: [['s', 'M9 4.5H6v16.5h12V4.5h-3 M9 3h6v3H9z M10 11.5l4 4 M14 11.5l-4 4']] },
+  'verdanta/flag': { shapes: [['s', 'M5 21V3.5 M5 4h12l-2.5 4.5L17 13H5']] },
+  'verdanta/card_tick': { shapes: [['s', 'M21 11V6H3v12h9 M3 10h18 M15 17.5l2 2 4-4']] },
+  // The profile's contact rows and its account row.
+  'verdanta/phone_call': { shapes: [['s', 'M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z M15 3a6 6 0 0 1 6 6 M15 6.5a2.5 2.5 0 0 1 2.5 2.5']] },
+  'verdanta/mail': { shapes: [['s', 'M3 5h18v14H3z M3 6l9 7 9-7']] },
+  'verdanta/close': { shapes: [['s', 'M6 6l12 12 M18 6L6 18']] },
+  // The notifications' kinds: the profile, an exchange, a transfer, the balance, a rescue.
+  'verdanta/location_tick': { shapes: [['s', 'M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z M9.3 9.2l1.9 1.9 3.6-3.6']] },
+  'verdanta/money_change': { shapes: [['s', 'M3 2.5h18v8H3z M12 4.7a1.8 1.8 0 1 0 0 3.6a1.8 1.8 0 1 0 0-3.6z M5 15h14l-2.5-2.5 M19 19.5H5l2.5 2.5']] },
+  'verdanta/send': { shapes: [['s', 'M4 4l17 8-17 8 3-8z M7 12h6']] },
+  'verdanta/send_sqaure': { shapes: [['s', `${roundedSquare} M8.5 8l8 4-8 4 1.5-4z`]] },
+  'verdanta/money_send': { shapes: [['s', `${bankNote} M8.5 12a2 2 0 1 0 0 4a2 2 0 1 0 0-4z M16 8l5-5 M16 3h5v5`]] },
 };
 
 /** The kit's icons that the club dialogs take from the app's own folder ("assets/icons/"). */

@@ -32,6 +32,8 @@ function shapeElements(picture: Picture, tint: string | undefined, keyPrefix = '
 
 export interface PictureSvgProps {
   picture: Picture | undefined;
+  /** The picture's name in the set, carried on the box so that a test can tell which icon it is. */
+  name?: string;
   color?: KitColor;
   blendMode?: IconBlendMode;
   size?: number;
@@ -42,9 +44,10 @@ export interface PictureSvgProps {
 
 /**
  * One picture of the set as an inline SVG, hidden from screen readers. A missing picture
- * leaves an empty box of the same size, so a layout never jumps.
+ * leaves an empty box of the same size, so a layout never jumps; the box says that it draws
+ * nothing (`data-icon-drawn="none"`), as the page check of the browser tests looks for.
  */
-export function PictureSvg({ picture, color, blendMode = 'srcIn', size, rotate, style }: PictureSvgProps): ReactNode {
+export function PictureSvg({ picture, name, color, blendMode = 'srcIn', size, rotate, style }: PictureSvgProps): ReactNode {
   const side = size ?? intrinsicSize;
   const tint = cssColor(color);
   const layered = blendMode === 'srcAtop' && tint !== undefined;
@@ -53,6 +56,8 @@ export function PictureSvg({ picture, color, blendMode = 'srcIn', size, rotate, 
   const ownColours = picture !== undefined && (tint === undefined || layered) && (picture.color !== undefined || picture.shapes.some((shape) => shape[2] !== undefined));
   return (
     <svg
+      data-icon={name}
+      data-icon-drawn={picture ? 'inline' : 'none'}
       data-own-colours={ownColours ? '' : undefined}
       viewBox={`0 0 ${intrinsicSize} ${intrinsicSize}`}
       width={side}
@@ -93,7 +98,7 @@ export interface ZervanoSVGProps {
 
 /** The base icon: one picture of the set, tinted and sized when asked; silent for screen readers. */
 export function ZervanoSVG({ name, color, blendMode, size }: ZervanoSVGProps): ReactNode {
-  return <PictureSvg picture={zervanoPicture(name)} color={color} blendMode={blendMode} size={size} />;
+  return <PictureSvg picture={zervanoPicture(name)} name={name} color={color} blendMode={blendMode} size={size} />;
 }
 
 /** An icon of the loyalty platform's own folder. */

@@ -162,7 +162,7 @@ function iconClass(name: string, spec: IconSpec): ComponentType<AnyIconProps> {
     const side = spec.fixedSize ?? (spec.size ? size : undefined);
     return (
       <IconSemantics label={excludeSemantics ? undefined : spec.label}>
-        <PictureSvg picture={picture} color={tint} size={side} rotate={spec.rotate} />
+        <PictureSvg picture={picture} name={spec.picture} color={tint} size={side} rotate={spec.rotate} />
       </IconSemantics>
     );
   }

@@ -23,5 +23,5 @@ const standardPictures: Readonly<Record<string, Picture>> = {
 
 /** A standard icon by name, 30 by default; an unknown name keeps an empty box of that size. */
 export function StandardIcon({ name, color, size = 30 }: { name: string; color?: KitColor; size?: number }): ReactNode {
-  return <PictureSvg picture={standardPictures[name]} color={color} size={size} />;
+  return <PictureSvg picture={standardPictures[name]} name={name} color={color} size={size} />;
 }

@@ -11,7 +11,7 @@ export const selectFlavorTabLabels = ['Urban', 'Charter', 'Developer', 'Push tok
 
 /** Each tab's picture from the app's own set, over its label. */
 const selectFlavorTabIcons = ['bus', 'work', 'settings', 'notification'].map(
-  (name) => (color: Color) => <PictureSvg picture={zervanoPicture(name)} color={color} size={20} />,
+  (name) => (color: Color) => <PictureSvg picture={zervanoPicture(name)} name={name} color={color} size={20} />,
 );
 
 export const SELECT_FLAVOR_TABS_ID = 'select-flavor';
