@@ -83,6 +83,8 @@ export function HowWorksStepWidget({ color, number }: { color: KitColor; number:
 
 export function IndicationCodeContainerWidget({ onTap, code, copied }: { onTap: () => void; code: string; copied: boolean }): ReactNode {
   const t = fullStrings();
+  // The tile's tint over the page: its words take a shade that reads on it.
+  const ground = copied ? 0xffe9f5e8 : 0xfff8ebd9;
   return (
     <button
       type="button"
@@ -99,11 +101,11 @@ export function IndicationCodeContainerWidget({ onTap, code, copied }: { onTap: 
         justifyContent: 'space-between',
         cursor: 'pointer',
         background: `color-mix(in srgb, ${cssColor(copied ? 0xffb7deb4 : gold)} 20%, transparent)`,
-        color: cssColor(readableColorOn(copied ? primary() : gold, copied ? 0xffe9f5e8 : 0xfff8ebd9)),
+        color: cssColor(readableColorOn(copied ? primary() : gold, ground)),
       }}
     >
       <span style={{ fontSize: 16, fontWeight: 600 }}>{code}</span>
-      <span style={{ fontSize: 12, fontWeight: 500, color: primary() }}>{copied ? t.codeCopied : t.copyCode}</span>
+      <span style={{ fontSize: 12, fontWeight: 500, color: cssColor(readableColorOn(primary(), ground)) }}>{copied ? t.codeCopied : t.copyCode}</span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { KitColors, readableColorOn } from '@/app/core/components/zervano/kit_style';
 import { ZervanoSVG } from '@/app/core/components/zervano/svg/zervano_svg';
 import { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
@@ -8,6 +8,7 @@ import { ZervanoNavigationBar } from '@/app/core/components/zervano/zervano_navi
 import { ZervanoPhoneTextField } from '@/app/core/components/zervano/zervano_phone_text_field';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { I18n } from '@/app/core/data/i18n/i18n';
+import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
 import { frameSandbox } from '@/app/core/managers/webview_manager';
 import { stateWidget } from '@/app/core/toolkit/state_host';
 import { AgainstHarassmentViewModel } from './against_harassment_view_model';
@@ -48,6 +49,14 @@ export function AgainstHarassmentInfo({ next }: { next: (phone: string) => Promi
   );
 }
 
+/**
+ * The grey of the share button while no position is known, opaque and, on a light theme bar,
+ * darkened until it reads against it (3:1, as an icon).
+ */
+function noPositionGrey() {
+  return readableColorOn(0xffc8c8c8, ThemeCustomisation.themeColor.primaryColor, 3);
+}
+
 export class AgainstHarassmentView extends AgainstHarassmentViewModel {
   protected override infoSheet(next: (phone: string) => Promise<void>): ReactNode {
     return <AgainstHarassmentInfo next={next} />;
@@ -57,7 +66,7 @@ export class AgainstHarassmentView extends AgainstHarassmentViewModel {
     const url = this.chatBotUrl;
     const action = this.canTrack ? (
       <button type="button" className={styles.action} aria-label="emergency_share" data-has-position={this.hasPosition} onClick={() => void this.onPressedEmergencyButton()}>
-        <ZervanoSVG name="emergency_share" color={this.hasPosition ? KitColors.onTheme : 0xc3c8c8c8} />
+        <ZervanoSVG name="emergency_share" color={this.hasPosition ? KitColors.onTheme : noPositionGrey()} />
       </button>
     ) : undefined;
     return (
