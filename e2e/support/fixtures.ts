@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { E2E_BACKEND_URL_GLOBAL } from '../../src/app/core/config/e2e_backend';
+import { typeOnlyWhereTheRiderCan } from './blocked_fields';
 import { checkPagesAfterEachStep, expectNoPageFaults, pageCheckState, watchPictureAnswers } from './page_check';
 import { followBackendClock } from './test_clock';
 import { currentParallelIndex, workerPorts } from './worker_ports';
@@ -75,6 +76,8 @@ export const test = base.extend<{ consoleErrors: string[]; workerBackend: void; 
   // (page_check.ts): no sideways scroll, no broken picture, no clipped value or line.
   pageChecked: [
     async ({ page, context, pageCheck }, use, testInfo) => {
+      // A typed text or key waits, as the rider does, until the page beneath the loading overlay takes it.
+      typeOnlyWhereTheRiderCan(page);
       checkPagesAfterEachStep(page);
       watchPictureAnswers(page);
       context.on('page', watchPictureAnswers);
