@@ -121,7 +121,10 @@ const screens: readonly Screen[] = [
       // The quantity's minus and plus are icons in the theme colour's contrasting colour, in its box.
       await page.getByRole('tab', { name: 'Gift Cards' }).first().click();
       await offers.getByRole('button', { name: /^PlayBox 1/ }).click();
-      await page.getByTestId('gift-prices').last().getByRole('button', { name: /R\$ 10,00/ }).click({ timeout: 20_000 });
+      // The values on offer are looked at once shown, before one is chosen.
+      const price = page.getByTestId('gift-prices').last().getByRole('button', { name: /R\$ 10,00/ });
+      await expect(price).toBeVisible({ timeout: 20_000 });
+      await price.click();
       await expect(page.getByTestId('gift-total').last()).toContainText('TOTAL: 556', { timeout: 20_000 });
       const quantity = page.getByTestId('gift-quantity').last();
       for (const name of ['Remove', 'Add']) await expectDrawnIcon(page.getByRole('button', { name, exact: true }).last(), { size: 24, readsOnItsGround: true });

@@ -8,7 +8,7 @@ import type { VerdantaOnlineStoreCategotyModel } from '@/app/core/data/models/ve
 import type { VerdantaOnlineStoreModel } from '@/app/core/data/models/verdanta/verdanta_online_store_model';
 import type { ValueNotifier } from '@/app/core/toolkit/change_notifier';
 import { useListenableSelector } from '@/app/core/toolkit/use_value_listenable';
-import { Listening, primary } from '../club_view_parts';
+import { Listening, primary, primaryOnWhite } from '../club_view_parts';
 import { ZervanoBody } from '@/app/core/components/zervano/zervano_body';
 import { cashbackText, type VerdantaOnlineStoreViewModel } from '@/app/features/verdanta/verdanta_online_store/verdanta_online_store_view_model';
 
@@ -25,11 +25,11 @@ export function OnlineStoreTile({ store, onTap }: { store: VerdantaOnlineStoreMo
         {store.thumbnail && !failed ? (
           <img src={store.thumbnail} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: 80, objectFit: 'contain' }} />
         ) : (
-          <span style={{ color: primary(), fontSize: 16, fontWeight: 600 }}>{name}</span>
+          <span style={{ color: primaryOnWhite(), fontSize: 16, fontWeight: 600 }}>{name}</span>
         )}
       </div>
       <span style={{ color: '#828282', textAlign: 'center' }}>{cashbackText(store)}</span>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 36, border: `1px solid ${primary()}`, borderRadius: 4, color: primary() }}>{t.goToOnlineStore}</span>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 36, border: `1px solid ${primary()}`, borderRadius: 4, color: primaryOnWhite() }}>{t.goToOnlineStore}</span>
     </button>
   );
 }
@@ -40,9 +40,9 @@ export function DialogRedierctOnlineStoreWidget({ store, onRedirect }: { store: 
     <div data-testid="store-redirect-notice" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20, textAlign: 'center' }}>
       <strong style={{ fontSize: 18, color: '#101011' }}>{t.redirectToStore}</strong>
       <span style={{ fontSize: 14, color: '#4b585e' }}>{t.redirectDescription}</span>
-      <strong style={{ fontSize: 22, color: primary() }}>{cashbackText(store)}</strong>
+      <strong style={{ fontSize: 22, color: primaryOnWhite() }}>{cashbackText(store)}</strong>
       <span style={{ fontSize: 12, color: '#4b585e' }}>{t.redirectWarning}</span>
-      <button type="button" onClick={onRedirect} style={{ border: 0, background: 'none', color: primary(), fontSize: 16 }}>{t.accessStore}</button>
+      <button type="button" onClick={onRedirect} style={{ border: 0, background: 'none', color: primaryOnWhite(), fontSize: 16 }}>{t.accessStore}</button>
     </div>
   );
 }
@@ -129,7 +129,7 @@ export function CategoryListViewWidget({ categories, categoryId, onClear, onSele
         <Listening notifier={categoryId}>
           {(selected) => (
             <div data-testid="store-category-sheet" style={{ height: '80vh', display: 'flex', flexDirection: 'column', gap: 20, padding: 16, boxSizing: 'border-box' }}>
-              <button type="button" onClick={onClear} style={{ alignSelf: 'flex-start', border: 0, background: 'none', color: primary(), fontSize: 16 }}>{t.clear}</button>
+              <button type="button" onClick={onClear} style={{ alignSelf: 'flex-start', border: 0, background: 'none', color: primaryOnWhite(), fontSize: 16 }}>{t.clear}</button>
               <h2 style={{ fontSize: 20, fontWeight: 500, margin: 0 }}>{t.categories}</h2>
               <div role="radiogroup" aria-label={t.categories} style={{ flex: 1, overflowY: 'auto' }}>
                 {list.map((category, index) => (

@@ -22,7 +22,7 @@ import { KitColors } from '@/app/core/components/zervano/kit_style';
 
 export const primary = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
 /** The theme colour as dark as it takes for a text to read on the white page. */
-const primaryText = (): string => ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor).toCss();
+export const primaryText = (): string => ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor).toCss();
 /** The theme colour's gradient towards its lighter 400 shade. */
 export const themeGradient = (): string =>
   `linear-gradient(90deg, ${primary()}, ${ThemeCustomisation.themeColor.primary.shades[400].toCss()})`;
