@@ -63,8 +63,9 @@ export function coversCents(cents: number, available: number | null | undefined)
  * answered confirmation is read back too, and told with how many times it was booked. Every
  * branding's spend runs here, and each is made once: from the tap that asks for the code (or the
  * question before a spend without one) until its sheet or dialog is closed or the spend has
- * ended, the spend is `busy` and every further tap does nothing. Only a code of `PIN_LENGTH` characters is sent, the field is
- * emptied after each try, and `dispose` (with the screen) ends the pending waits.
+ * ended, the spend is `busy` and every further tap does nothing. Only a code of `PIN_LENGTH`
+ * characters is sent, the field is emptied after each try, and `dispose` (with the screen) ends
+ * the pending waits.
  */
 export class CoinSpending {
   /** The PIN field's text; emptied for every new PIN request. */
