@@ -7,8 +7,8 @@ import type { VerdantaGiftCardMarketplaceModel } from '@/app/core/data/models/ve
 import type { VerdantaProfileModel } from '@/app/core/data/models/verdanta/verdanta_profile_model';
 import { VerdantaManager } from '@/app/core/managers/verdanta/verdanta_manager';
 import { useService } from '@/app/core/toolkit/use_service';
-import { GiftCardFrame, GiftCoins, GreySeparator, lastImage, primaryAt, primaryText } from '../club_gift_card/components/gift_card_parts';
-import { Listening } from '../club_view_parts';
+import { GiftCardFrame, GiftCoins, GreySeparator, lastImage, primaryAt } from '../club_gift_card/components/gift_card_parts';
+import { Listening, primaryOnWhite } from '../club_view_parts';
 import type { ClubGiftCardListViewModel } from './club_gift_card_list_view_model';
 
 /** The member's spendable coins, read as one. */
@@ -48,7 +48,7 @@ export function GiftTilePrice({ offer, onTap }: { offer: VerdantaGiftCardMarketp
       }}
     >
       <span style={{ fontSize: 14, fontWeight: 600, color: '#4B585E' }}>{money}</span>
-      <span style={{ fontSize: 10, fontWeight: 600, color: primaryText() }}>{coins}</span>
+      <span style={{ fontSize: 10, fontWeight: 600, color: primaryOnWhite() }}>{coins}</span>
     </button>
   );
 }

@@ -5,8 +5,8 @@ import { VerdantaScrollableColumn } from '@/app/core/components/verdanta/verdant
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
-import { GiftCardFrame, GiftGlyph, GreySeparator, primaryAt, primaryText } from '../club_gift_card/components/gift_card_parts';
-import { Listening } from '../club_view_parts';
+import { GiftCardFrame, GiftGlyph, GreySeparator, primaryAt } from '../club_gift_card/components/gift_card_parts';
+import { Listening, primaryOnWhite } from '../club_view_parts';
 import { codeLink, type ClubGiftCardReedemViewModel } from './club_gift_card_reedem_view_model';
 
 function SummaryLine({ label, value }: { label: string; value: string }): ReactNode {
@@ -63,7 +63,7 @@ export function GiftCardReedemPage({ model, topBar, testId }: { model: ClubGiftC
                 style={{ height: 180, margin: '0 16px 16px', border: '2px solid color-mix(in srgb, #61A05B 31%, transparent)', borderRadius: 18, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch', padding: '0 16px' }}
               >
                 {link !== null ? (
-                  <button type="button" onClick={() => void model.openExternalLink(link)} style={{ background: 'none', border: 0, fontSize: 18, fontWeight: 500, color: primaryText(), cursor: 'pointer' }}>
+                  <button type="button" onClick={() => void model.openExternalLink(link)} style={{ background: 'none', border: 0, fontSize: 18, fontWeight: 500, color: primaryOnWhite(), cursor: 'pointer' }}>
                     {t.clickSeeCode}
                   </button>
                 ) : (
@@ -71,8 +71,8 @@ export function GiftCardReedemPage({ model, topBar, testId }: { model: ClubGiftC
                 )}
                 <div aria-hidden="true" style={{ height: 2, background: 'rgba(0,0,0,0.12)' }} />
                 <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                  <Action icon={<GiftGlyph name="share" size={32} />} label={t.share} color={link !== null ? primaryText() : 'rgba(0,0,0,0.26)'} onTap={link !== null ? () => void model.onOpenShared() : undefined} />
-                  <Action icon={<GiftGlyph name="help" size={32} />} label={t.help} color={primaryText()} onTap={() => void model.onOpenChat()} />
+                  <Action icon={<GiftGlyph name="share" size={32} />} label={t.share} color={link !== null ? primaryOnWhite() : 'rgba(0,0,0,0.26)'} onTap={link !== null ? () => void model.onOpenShared() : undefined} />
+                  <Action icon={<GiftGlyph name="help" size={32} />} label={t.help} color={primaryOnWhite()} onTap={() => void model.onOpenChat()} />
                 </div>
               </div>
             </VerdantaScrollableColumn>

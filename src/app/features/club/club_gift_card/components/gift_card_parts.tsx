@@ -6,7 +6,6 @@ import { ZervanoIcon } from '@/app/core/components/zervano/zervano_icon';
 import { ZervanoText } from '@/app/core/components/zervano/zervano_text';
 import type { TextEditingController } from '@/app/core/components/zervano/text_editing_controller';
 import { ThemeCustomisation } from '@/app/core/customisation/theme_customisation';
-import { ColorExtension } from '@/app/core/data/extensions/color_extension';
 import { NumExtension } from '@/app/core/data/extensions/num_extension';
 import { fullStrings } from '@/app/core/data/i18n/full_strings';
 import type { VerdantaBalanceModel } from '@/app/core/data/models/verdanta/verdanta_balance_model';
@@ -19,10 +18,9 @@ import { useListenable } from '@/app/core/toolkit/use_value_listenable';
 import { emptyGiftCategory, isChosenCategory } from '../club_gift_card_view_model';
 import { ZervanoSVGSearch } from '@/app/core/components/zervano/svg/zervano_svg_icons';
 import { KitColors } from '@/app/core/components/zervano/kit_style';
+import { primaryOnWhite } from '../../club_view_parts';
 
 export const primary = (): string => ThemeCustomisation.themeColor.primaryColor.toCss();
-/** The theme colour as dark as it takes for a text to read on the white page. */
-export const primaryText = (): string => ColorExtension.readableOnWhite(ThemeCustomisation.themeColor.primaryColor).toCss();
 /** The theme colour's gradient towards its lighter 400 shade. */
 export const themeGradient = (): string =>
   `linear-gradient(90deg, ${primary()}, ${ThemeCustomisation.themeColor.primary.shades[400].toCss()})`;
@@ -176,8 +174,8 @@ function CategoryChip({ category, selected, onTap }: { category: VerdantaGiftCar
         fontSize: 12,
         cursor: 'pointer',
         background: selected ? themeGradient() : 'transparent',
-        border: `1px solid ${selected ? 'transparent' : primaryText()}`,
-        color: selected ? '#FFFFFF' : primaryText(),
+        border: `1px solid ${selected ? 'transparent' : primaryOnWhite()}`,
+        color: selected ? '#FFFFFF' : primaryOnWhite(),
       }}
     >
       {category.name ?? ''}
@@ -239,7 +237,7 @@ export function GiftTile({ gift, onTap }: { gift: VerdantaGiftCardModel; onTap: 
       <GiftPicture url={lastImage(gift.images)} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <ZervanoText text={gift.id ?? ''} fontSize={16} fontWeight={700} textAlign="start" boxStyle={{ maxWidth: 180 }} />
-        <ZervanoText text={fullStrings().chooseValueGiftCard} fontSize={14} color={primaryText()} textAlign="start" />
+        <ZervanoText text={fullStrings().chooseValueGiftCard} fontSize={14} color={primaryOnWhite()} textAlign="start" />
       </span>
       <Chevron />
     </button>
@@ -274,11 +272,11 @@ export function GiftRedeemCard({ entry, onTap }: { entry: VerdantaBalanceModel; 
         <ZervanoText text={entry.details?.product ?? ''} fontSize={16} fontWeight={700} textAlign="start" boxStyle={{ maxWidth: '60vw' }} />
         <span>
           {`${t.totalValue}: `}
-          <span style={{ color: primaryText() }}>{`${price} (${NumExtension.toDecimalPattern(entry.quantity ?? 0)} ${coin[0]})`}</span>
+          <span style={{ color: primaryOnWhite() }}>{`${price} (${NumExtension.toDecimalPattern(entry.quantity ?? 0)} ${coin[0]})`}</span>
         </span>
         <span>
           {`${t.quantity}: `}
-          <span style={{ color: primaryText() }}>{String(entry.details?.quantity ?? '')}</span>
+          <span style={{ color: primaryOnWhite() }}>{String(entry.details?.quantity ?? '')}</span>
         </span>
       </span>
       <Chevron />
